@@ -1,0 +1,23 @@
+import { existsSync } from "node:fs";
+import { preview } from "vite";
+import type { TestProject } from "vitest/node";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}
+
+/** Serves the stand-in build in dist/ on a free local port for the whole browser-test run. */
+export default async function setup(project: TestProject) {
+  if (!existsSync("dist/index.html")) {
+    throw new Error("dist/ holds no build: run `npm run build:standin` before the browser tests");
+  }
+  const server = await preview({ preview: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "warn" });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("the preview server did not report its address");
+  project.provide("appUrl", url);
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,23 @@
+import { startApp } from "@/zuvodaz/main";
+
+// Read straight from the build environment so a release build drops the stand-in code entirely.
+const standIn = import.meta.env.VITE_STANDIN === "true";
+
+async function boot(): Promise<void> {
+  if (standIn) {
+    // The stand-in service must answer before the first request leaves.
+    const { startStandInWorker } = await import("@mock/browser");
+    await startStandInWorker();
+  }
+  const root = document.getElementById("root");
+  if (!root) throw new Error("index.html has no #root element");
+  const example = new URLSearchParams(window.location.search).get("example");
+  if (standIn && example === "platform") {
+    const { mountPlatformExample } = await import("@/platform/example/mount");
+    mountPlatformExample(root);
+    return;
+  }
+  startApp(root);
+}
+
+void boot();

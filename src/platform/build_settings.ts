@@ -1,0 +1,31 @@
+/**
+ * Settings fixed at build time. The service addresses, the shared request constants of the upload
+ * digest, the fixed word of the login signature and the push app key are not literals in the code:
+ * they come from the build environment (.env files), so a release build can carry its own values.
+ */
+export interface BuildSettings {
+  /** true when the stand-in service answers every request (development and tests). */
+  readonly standIn: boolean;
+  /** true in development builds: debug switches such as the page logging middlewares' console echo. */
+  readonly debug: boolean;
+  readonly entryUrl: string;
+  readonly uploadUrl: string;
+  /** 32 upper-case hex digits shared with the upload service, one per edition. */
+  readonly uploadConstV2: string;
+  readonly uploadConstV3: string;
+  readonly loginSignWord: string;
+  readonly jpushAppKey: string;
+}
+
+const env = import.meta.env;
+
+export const buildSettings: BuildSettings = {
+  standIn: env.VITE_STANDIN === "true",
+  debug: env.DEV === true,
+  entryUrl: env.VITE_ENTRY_URL ?? "",
+  uploadUrl: env.VITE_UPLOAD_URL ?? "",
+  uploadConstV2: env.VITE_UPLOAD_CONST_V2 ?? "",
+  uploadConstV3: env.VITE_UPLOAD_CONST_V3 ?? "",
+  loginSignWord: env.VITE_LOGIN_SIGN_WORD ?? "",
+  jpushAppKey: env.VITE_JPUSH_APP_KEY ?? "",
+};

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_STANDIN?: string;
+  readonly VITE_ENTRY_URL?: string;
+  readonly VITE_UPLOAD_URL?: string;
+  readonly VITE_UPLOAD_CONST_V2?: string;
+  readonly VITE_UPLOAD_CONST_V3?: string;
+  readonly VITE_LOGIN_SIGN_WORD?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+}

@@ -1,0 +1,20 @@
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config.ts";
+
+// Test workers are threads of this process and take its time zone; `test.env` alone comes too late for Date.
+process.env.TZ = "Asia/Shanghai";
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      globals: true,
+      environment: "jsdom",
+      setupFiles: ["./test/setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "mock/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
+      env: { TZ: "Asia/Shanghai" },
+      testTimeout: 20000,
+      pool: "threads",
+    },
+  }),
+);
