@@ -1,4 +1,10 @@
-import { createCipheriv, createDecipheriv, generateKeyPairSync, constants as nodeCrypto, publicEncrypt } from "node:crypto";
+import {
+  createCipheriv,
+  createDecipheriv,
+  generateKeyPairSync,
+  constants as nodeCrypto,
+  publicEncrypt,
+} from "node:crypto";
 import fc from "fast-check";
 import { aesCtrDecrypt, aesCtrEncrypt, PaddingError, pkcs7Pad } from "@/platform/crypto/aes_ctr";
 import { bigIntToHex, bytesToBigInt, modPow } from "@/platform/crypto/big_int";
@@ -54,10 +60,8 @@ describe("AES-256-CTR with PKCS#7", () => {
 
   it("refuses a cipher text whose padding does not check out", () => {
     const cipher = aesCtrEncrypt(key, iv, utf8Encode("entry"));
-    const wrongKey = key.slice();
-    wrongKey[0] ^= 1;
     expect(() => aesCtrDecrypt(key, iv, cipher.slice(0, 15))).toThrow(PaddingError);
-    // CTR of a wrong key yields noise whose last byte is almost never a valid pad of this text.
+    // In counter mode a flipped cipher bit flips the same plain bit: the pad byte 0x0b becomes 0x2b.
     const damaged = cipher.slice();
     damaged[15] ^= 0x20;
     expect(() => aesCtrDecrypt(key, iv, damaged)).toThrow(PaddingError);

@@ -1,0 +1,98 @@
+import {
+  CACHED_IMAGE_CHANNEL,
+  COMMON_METHOD_CHANNEL,
+  PERMISSION_CHANNEL,
+  PRINTER_EVENT_CHANNEL,
+  PRINTER_METHOD_CHANNEL,
+} from "@/platform/channels/channel_names";
+import { ChannelError } from "@/platform/channels/channel_transport";
+import { EventChannel, MethodChannel } from "@/platform/channels/method_channel";
+import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
+import { PRINTER_STATE } from "@/platform/channels/web_printer";
+import { writeJson } from "@/platform/json/json_writer";
+
+const printer = new MethodChannel(PRINTER_METHOD_CHANNEL);
+
+beforeEach(() => installWebChannels());
+
+describe("printer channel on the simulated label printer", () => {
+  it("connects, reports state, keeps the pages sent and disconnects", async () => {
+    expect(await printer.invokeMethod("isConnected")).toBe(0);
+    expect(await printer.invokeMethod("state")).toBe("-1");
+    await printer.invokeMethod("connect", '{"type":1}');
+    expect(webPrinter.printerType).toBe(1);
+    expect(await printer.invokeMethod("isConnected")).toBe(1);
+    expect(await printer.invokeMethod("state")).toBe(PRINTER_STATE.ready);
+
+    const page = "! PRINT\r\n! 0 200 200 240 1\r\nTEXT 4 0 10 10 货品\r\nFORM\r\nPRINT\r\n";
+    await printer.invokeMethod("sendPrintInfo", writeJson(new Map([["command", page]])));
+    expect(webPrinter.pages).toEqual([page]);
+
+    expect(await printer.invokeMethod("disconnect")).toBe(1);
+    expect(await printer.invokeMethod("isConnected")).toBe(0);
+    expect(webPrinter.calls.map((c) => c.method)).toEqual([
+      "isConnected",
+      "state",
+      "connect",
+      "isConnected",
+      "state",
+      "sendPrintInfo",
+      "disconnect",
+      "isConnected",
+    ]);
+  });
+
+  it.each([
+    ["printing", PRINTER_STATE.printing, "3"],
+    ["out of paper", PRINTER_STATE.outOfPaper, "2"],
+    ["cover open", PRINTER_STATE.coverOpen, "1"],
+    ["ready after a page", PRINTER_STATE.readyAfterPrint, "4"],
+    ["an unknown state", "5", "5"],
+  ])("answers %s while connected", async (_name, state, text) => {
+    await printer.invokeMethod("connect", '{"type":0}');
+    webPrinter.setState(state);
+    expect(await printer.invokeMethod("state")).toBe(text);
+  });
+
+  it('broadcasts a lost link as {"code":"-1"} to every listener until it cancels', async () => {
+    const events: unknown[] = [];
+    const sub = new EventChannel(PRINTER_EVENT_CHANNEL).receiveBroadcastStream().listen((e) => events.push(e));
+    await printer.invokeMethod("connect", '{"type":0}');
+    webPrinter.loseLink();
+    webPrinter.emitRaw(7);
+    sub.cancel();
+    webPrinter.emitCode("0");
+    expect(events).toEqual(['{"code":"-1"}', 7]);
+    expect(await printer.invokeMethod("state")).toBe("-1");
+  });
+
+  it.each([
+    ["connect", "not json"],
+    ["connect", { type: 0 }],
+    ["connect", '{"type":"0"}'],
+    ["sendPrintInfo", '{"page":"x"}'],
+  ])("fails %s with %j as a channel error", async (method, args) => {
+    await expect(printer.invokeMethod(method, args)).rejects.toMatchObject({ code: "BAD_ARGS" });
+  });
+});
+
+describe("the other native channels in a browser", () => {
+  it("grants permissions, only logs an update and has no cached image", async () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    expect(await new MethodChannel(PERMISSION_CHANNEL).invokeMethod("requirePermission")).toBe(true);
+    const update = '{"url":"https://example.invalid/app.apk"}';
+    expect(await new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", update)).toBeNull();
+    expect(info).toHaveBeenCalledWith(expect.any(String), update);
+    expect(await new MethodChannel(CACHED_IMAGE_CHANNEL).invokeMethod("getImage", "https://x/a.png")).toBeNull();
+    info.mockRestore();
+  });
+
+  it.each([
+    [PERMISSION_CHANNEL, "other"],
+    ["no_such_channel", "anything"],
+  ])("fails %s/%s as unimplemented", async (channel, method) => {
+    const call = new MethodChannel(channel).invokeMethod(method);
+    await expect(call).rejects.toBeInstanceOf(ChannelError);
+    await expect(call).rejects.toMatchObject({ code: "UNIMPLEMENTED" });
+  });
+});

@@ -1,0 +1,58 @@
+// The web build's answers on the native channels.
+
+import {
+  CACHED_IMAGE_CHANNEL,
+  COMMON_METHOD_CHANNEL,
+  PERMISSION_CHANNEL,
+  PRINTER_EVENT_CHANNEL,
+  PRINTER_METHOD_CHANNEL,
+} from "@/platform/channels/channel_names";
+import { ChannelError } from "@/platform/channels/channel_transport";
+import { WebChannelHost } from "@/platform/channels/web_channel_host";
+import { SimulatedLabelPrinter } from "@/platform/channels/web_printer";
+
+export const webChannelHost = new WebChannelHost();
+
+export const webPrinter = new SimulatedLabelPrinter((event) => webChannelHost.emit(PRINTER_EVENT_CHANNEL, event));
+
+function only(channel: string, method: string, answer: (args: unknown) => unknown) {
+  return (m: string, args: unknown) => {
+    if (m !== method) throw new ChannelError("UNIMPLEMENTED", `${channel} has no method ${m}`);
+    return answer(args);
+  };
+}
+
+/** Puts the stand-ins back on every channel (tests replace handlers and reset the printer through this). */
+export function installWebChannels(): void {
+  webPrinter.reset();
+  webChannelHost.setMethodHandler(PRINTER_METHOD_CHANNEL, (m, args) => webPrinter.handle(m, args));
+  // A browser grants what the app asks for; there is nothing to ask.
+  webChannelHost.setMethodHandler(
+    PERMISSION_CHANNEL,
+    only(PERMISSION_CHANNEL, "requirePermission", () => true),
+  );
+  // There is no package to install in a browser: the request is only logged.
+  webChannelHost.setMethodHandler(
+    COMMON_METHOD_CHANNEL,
+    only(COMMON_METHOD_CHANNEL, "update", (args) => {
+      console.info("[web stand-in] app update requested:", args);
+      return null;
+    }),
+  );
+  // No disk cache in a browser: no file, so the picture is loaded from its network address.
+  webChannelHost.setMethodHandler(
+    CACHED_IMAGE_CHANNEL,
+    only(CACHED_IMAGE_CHANNEL, "getImage", () => null),
+  );
+}
+
+installWebChannels();
+
+declare global {
+  interface Window {
+    /** Development builds: the simulated label printer, to set its state from the console. */
+    webPrinter?: SimulatedLabelPrinter;
+  }
+}
+
+if (import.meta.env.DEV && typeof window !== "undefined") window.webPrinter = webPrinter;

@@ -1,0 +1,35 @@
+import { type CSSProperties, type ReactNode, type UIEvent, useLayoutEffect, useRef } from "react";
+import type { ScrollController } from "@/platform/controllers/scroll_controller";
+
+export interface ScrollViewProps {
+  readonly controller?: ScrollController;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  readonly children?: ReactNode;
+}
+
+/** A vertical scroll container bound to a `ScrollController`. */
+export function ScrollView(props: ScrollViewProps): ReactNode {
+  const { controller } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || !controller) return undefined;
+    controller.attach(element);
+    return () => controller.detach(element);
+  }, [controller]);
+  return (
+    <div
+      ref={ref}
+      className={props.className}
+      style={{ overflowY: "auto", overscrollBehavior: "contain", ...props.style }}
+      onScroll={(event) => {
+        controller?.didScroll();
+        props.onScroll?.(event);
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import {
+  type ChangeEvent,
+  type CompositionEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import type { FocusNode } from "@/platform/controllers/focus_node";
+import { useListenable } from "@/platform/controllers/listenable_builder";
+import {
+  applyFormatters,
+  type TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from "@/platform/controllers/text_editing_controller";
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface TextFieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode?: FocusNode;
+  /** Run in order on every edit the user makes; a formatter may change or refuse it. */
+  readonly formatters?: readonly TextInputFormatter[];
+  /** A text area instead of a one-line input. */
+  readonly multiline?: boolean;
+  readonly rows?: number;
+  readonly type?: "text" | "password" | "search" | "tel" | "number";
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
+  readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
+  readonly placeholder?: string;
+  readonly maxLength?: number;
+  readonly disabled?: boolean;
+  readonly readOnly?: boolean;
+  readonly autoFocus?: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly "aria-label"?: string;
+  readonly onChanged?: (text: string) => void;
+  /** The Enter key of a one-line field. */
+  readonly onSubmitted?: (text: string) => void;
+}
+
+function valueOf(element: FieldElement): TextEditingValue {
+  const end = element.value.length;
+  return {
+    text: element.value,
+    selection: { start: element.selectionStart ?? end, end: element.selectionEnd ?? end },
+  };
+}
+
+/**
+ * An input bound to a `TextEditingController` (text and selection) and an optional `FocusNode`.
+ * Formatters run after an IME composition ends, not on its intermediate texts.
+ */
+export function TextField(props: TextFieldProps): ReactNode {
+  const { controller, focusNode, formatters, onChanged, onSubmitted } = props;
+  useListenable(controller);
+  const ref = useRef<FieldElement | null>(null);
+  const beforeComposition = useRef<TextEditingValue | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    focusNode?.attach(ref.current ?? undefined);
+    return () => focusNode?.attach(undefined);
+  }, [focusNode]);
+
+  // Keeps the on-screen cursor where the controller says, while the field has the focus.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || document.activeElement !== element || beforeComposition.current) return;
+    const { start, end } = controller.selection;
+    if (element.selectionStart !== start || element.selectionEnd !== end) element.setSelectionRange(start, end);
+  });
+
+  const commit = (element: FieldElement, oldValue: TextEditingValue) => {
+    const next = applyFormatters(formatters ?? [], oldValue, valueOf(element));
+    controller.value = next;
+    // A refused or reshaped edit: the element shows what the formatters decided.
+    if (element.value !== next.text) element.value = next.text;
+    if (document.activeElement === element) element.setSelectionRange(next.selection.start, next.selection.end);
+    if (next.text !== oldValue.text) onChanged?.(next.text);
+  };
+
+  const handlers = {
+    value: controller.text,
+    onChange: (event: ChangeEvent<FieldElement>) => {
+      const element = event.currentTarget;
+      if (beforeComposition.current) {
+        controller.value = valueOf(element);
+      } else {
+        commit(element, controller.value);
+      }
+    },
+    onFocus: () => focusNode?.gain(),
+    onBlur: () => focusNode?.lose(),
+    onCompositionStart: () => {
+      beforeComposition.current = controller.value;
+    },
+    onCompositionEnd: (event: CompositionEvent<FieldElement>) => {
+      const oldValue = beforeComposition.current ?? controller.value;
+      beforeComposition.current = undefined;
+      commit(event.currentTarget, oldValue);
+    },
+  };
+  const shared = {
+    placeholder: props.placeholder,
+    maxLength: props.maxLength,
+    disabled: props.disabled,
+    readOnly: props.readOnly,
+    autoFocus: props.autoFocus,
+    className: props.className,
+    style: props.style,
+    "aria-label": props["aria-label"],
+  };
+
+  if (props.multiline) {
+    return (
+      <textarea
+        ref={(element) => {
+          ref.current = element;
+        }}
+        rows={props.rows}
+        {...shared}
+        {...handlers}
+      />
+    );
+  }
+  return (
+    <input
+      ref={(element) => {
+        ref.current = element;
+      }}
+      type={props.type ?? "text"}
+      inputMode={props.inputMode}
+      enterKeyHint={props.enterKeyHint}
+      {...shared}
+      {...handlers}
+      onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
+        if (event.key === "Enter" && !beforeComposition.current) onSubmitted?.(controller.text);
+      }}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { Navigator } from "@/platform/nav/navigator";
+import { Route } from "@/platform/nav/route";
+
+/** Anything that names a navigator: an effect context, a route scope, or the navigator itself. */
+export type NavTarget = Navigator | { readonly navigator: Navigator };
+
+function navigatorOf(target: NavTarget): Navigator {
+  return target instanceof Navigator ? target : target.navigator;
+}
+
+/** Builds the content of a dialog, sheet or transparent page; `route.pop(result)` closes it. */
+export type RouteBuilder<R> = (route: Route<R>) => ReactNode;
+
+const defaultBarrier = "rgba(0, 0, 0, 0.54)";
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier closes the dialog (with undefined). Default true. */
+  readonly barrierDismissible?: boolean;
+  /** CSS colour of the barrier. Default black at 54 %. */
+  readonly barrierColor?: string;
+}
+
+/**
+ * Shows a modal dialog route over the current route; the content is centred and may fill the
+ * screen. Resolves with the pop result; the back key and a barrier tap close it with undefined.
+ */
+export function showDialog<R = unknown>(
+  target: NavTarget,
+  builder: RouteBuilder<R>,
+  options: DialogOptions = {},
+): Promise<R | undefined> {
+  const route: Route<R> = new Route<R>({
+    kind: "dialog",
+    content: () => ({
+      render: () => (
+        <Barrier
+          route={route}
+          testId="dialog-barrier"
+          dismissible={options.barrierDismissible ?? true}
+          style={{ ...centred, background: options.barrierColor ?? defaultBarrier }}
+        >
+          {builder(route)}
+        </Barrier>
+      ),
+    }),
+  });
+  return navigatorOf(target).pushRoute(route);
+}
+
+export interface BottomSheetOptions {
+  /** Whether a tap above the sheet closes it (with undefined). Default true. */
+  readonly isDismissible?: boolean;
+  readonly barrierColor?: string;
+  /** Background of the sheet. Default white. */
+  readonly backgroundColor?: string;
+  /** Radius of the two top corners. Default 0. */
+  readonly topRadius?: number;
+}
+
+/**
+ * Shows a modal bottom sheet: full width, as high as its content but at most nine sixteenths of the
+ * screen (taller content scrolls). Resolves with the pop result; barrier tap and back give undefined.
+ */
+export function showModalBottomSheet<R = unknown>(
+  target: NavTarget,
+  builder: RouteBuilder<R>,
+  options: BottomSheetOptions = {},
+): Promise<R | undefined> {
+  const radius = options.topRadius ?? 0;
+  const sheetStyle: CSSProperties = {
+    width: "100%",
+    maxHeight: "56.25%",
+    overflowY: "auto",
+    background: options.backgroundColor ?? "#ffffff",
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  };
+  const route: Route<R> = new Route<R>({
+    kind: "bottomSheet",
+    content: () => ({
+      render: () => (
+        <Barrier
+          route={route}
+          testId="sheet-barrier"
+          dismissible={options.isDismissible ?? true}
+          style={{ ...bottom, background: options.barrierColor ?? defaultBarrier }}
+        >
+          <div data-testid="bottom-sheet" style={sheetStyle}>
+            {builder(route)}
+          </div>
+        </Barrier>
+      ),
+    }),
+  });
+  return navigatorOf(target).pushRoute(route);
+}
+
+/**
+ * Pushes a transparent page route: the pages below stay visible, there is no barrier, and it counts
+ * as a page route for the route observer (a popup is one).
+ */
+export function showTransparentPage<R = unknown>(target: NavTarget, builder: RouteBuilder<R>): Promise<R | undefined> {
+  const route: Route<R> = new Route<R>({
+    kind: "transparentPage",
+    content: () => ({ render: () => builder(route) }),
+  });
+  return navigatorOf(target).pushRoute(route);
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0, display: "flex" };
+const centred: CSSProperties = { ...fill, alignItems: "center", justifyContent: "center" };
+const bottom: CSSProperties = { ...fill, flexDirection: "column", justifyContent: "flex-end" };
+
+function Barrier<R>(props: {
+  route: Route<R>;
+  dismissible: boolean;
+  testId: string;
+  style: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
+  const { route, dismissible } = props;
+  // Only a tap on the barrier itself counts; taps on the content land on the content's elements.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (dismissible && event.target === event.currentTarget) route.pop(undefined);
+  };
+  return (
+    <div role="presentation" data-testid={props.testId} style={props.style} onClick={onClick}>
+      {props.children}
+    </div>
+  );
+}

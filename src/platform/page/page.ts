@@ -1,0 +1,287 @@
+import { createElement, type ReactNode } from "react";
+import type { PageEnv, PageLike, RouteContent } from "@/platform/nav/route";
+import type { RouteArgs } from "@/platform/nav/route_registry";
+import { type Action, isLifecycleAction, Lifecycle } from "@/platform/page/action";
+import { reportPlatformError } from "@/platform/page/error_hook";
+import type { EffectDispatch, LogicInfo, PageMiddleware, StoreApi } from "@/platform/page/middleware";
+import { ComponentView, PageView } from "@/platform/page/page_view";
+import type { Dispatch, EffectContext, EffectTable, ReducerTable } from "@/platform/page/tables";
+
+/** Builds the components of the page's slots inside its view. */
+export interface ViewService {
+  buildComponent(slot: string): ReactNode;
+}
+
+export type ViewBuilder<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode;
+
+/** The parts of a page that do not depend on its route arguments. */
+export interface PageLogic<S> {
+  /** Stable name for logs and the usage record ("LoginPage"). */
+  readonly name: string;
+  readonly effect?: EffectTable<S>;
+  readonly reducer?: ReducerTable<S>;
+  readonly view: ViewBuilder<S>;
+  /** Components joined to members of the page state, by slot name. */
+  readonly dependencies?: { readonly slots?: Readonly<Record<string, Dependency<S>>> };
+  readonly middleware?: PageMiddleware;
+}
+
+export interface PageDefinition<S, A extends object = RouteArgs> extends PageLogic<S> {
+  /** Makes the state of a new page instance from its push's argument map. */
+  readonly initState: (args: A) => S;
+}
+
+/** A component of the page-state framework: its own effects, reducers and view over a sub-state. */
+export interface ComponentDefinition<CS> {
+  readonly name: string;
+  readonly effect?: EffectTable<CS>;
+  readonly reducer?: ReducerTable<CS>;
+  readonly view: (state: CS, dispatch: Dispatch) => ReactNode;
+}
+
+/** Reads a component's state out of the page state and writes a new one back (a new page state). */
+export interface Connector<S, CS> {
+  get(state: S): CS;
+  set(state: S, componentState: CS): S;
+}
+
+/** A component joined to a page state through a connector. */
+export interface Dependency<S> {
+  readonly name: string;
+  /** The page state after the component's reducer, or undefined when it has none for the action. */
+  reduce(state: S, action: Action): S | undefined;
+  render(host: PageInstance<S>): ReactNode;
+}
+
+/** Marks an action that no effect of a logic object takes (it goes on to the reducers). */
+const unhandled: unique symbol = Symbol("unhandled");
+
+export class Page<S, A extends object = RouteArgs> implements PageLike {
+  constructor(readonly definition: PageDefinition<S, A>) {}
+
+  get name(): string {
+    return this.definition.name;
+  }
+
+  instantiate(args: RouteArgs, env: PageEnv): PageInstance<S> {
+    // The route registry checks a push's arguments against A where the push is written.
+    const state = this.definition.initState(args as A);
+    return new PageInstance(this.definition, state, env);
+  }
+
+  /** A copy of this page with more middleware after its own (how the route tables add logging). */
+  withMiddleware(extra: PageMiddleware): Page<S, A> {
+    const own = this.definition.middleware;
+    return new Page({
+      ...this.definition,
+      middleware: {
+        effect: [...(own?.effect ?? []), ...(extra.effect ?? [])],
+        store: [...(own?.store ?? []), ...(extra.store ?? [])],
+      },
+    });
+  }
+}
+
+export function definePage<S, A extends object = RouteArgs>(definition: PageDefinition<S, A>): Page<S, A> {
+  return new Page(definition);
+}
+
+export function defineComponent<CS>(definition: ComponentDefinition<CS>): ComponentDefinition<CS> {
+  return definition;
+}
+
+export function connect<S, CS>(component: ComponentDefinition<CS>, connector: Connector<S, CS>): Dependency<S> {
+  return {
+    name: component.name,
+    reduce(state, action) {
+      const reducer = component.reducer?.get(action.type);
+      if (!reducer) return undefined;
+      const before = connector.get(state);
+      const after = reducer(before, action);
+      return after === before ? state : connector.set(state, after);
+    },
+    render(host) {
+      return createElement(ComponentView<S, CS>, { host, component, connector });
+    },
+  };
+}
+
+/**
+ * One live page: its store (state, version, listeners), its dispatch and its lifecycle. The view is
+ * rebuilt after every reducer run; the version counter changes even when a reducer returns a copy
+ * whose nested members were changed in place.
+ */
+export class PageInstance<S> implements RouteContent {
+  readonly dispatch: Dispatch;
+  readonly viewService: ViewService;
+  private stateValue: S;
+  private versionValue = 0;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly store: StoreApi;
+  private readonly pageEffects: EffectDispatch;
+  private readonly reduceAction: Dispatch;
+  private readonly ctx: EffectContext<S>;
+
+  constructor(
+    readonly logic: PageLogic<S>,
+    initialState: S,
+    readonly env: PageEnv,
+  ) {
+    this.stateValue = initialState;
+    this.store = { getState: () => this.stateValue, dispatch: (action) => this.dispatch(action) };
+    this.ctx = this.makeContext(() => this.stateValue, this.store.dispatch);
+    this.pageEffects = this.effectDispatch(logic.effect, { name: logic.name, kind: "page" });
+    const storeMiddleware = logic.middleware?.store ?? [];
+    this.reduceAction = storeMiddleware.reduceRight<Dispatch>(
+      (next, middleware) => middleware(this.store)(next),
+      (action) => this.reduce(action),
+    );
+    this.dispatch = (action) => {
+      if (this.disposed) return undefined;
+      const result = this.pageEffects(action, this.ctx);
+      if (result !== unhandled) return result;
+      if (isLifecycleAction(action)) return undefined;
+      return this.reduceAction(action);
+    };
+    const slots = logic.dependencies?.slots ?? {};
+    this.viewService = {
+      buildComponent: (slot) => {
+        const dependency = slots[slot];
+        if (!dependency) throw new Error(`${logic.name} has no slot "${slot}"`);
+        return dependency.render(this);
+      },
+    };
+  }
+
+  get name(): string {
+    return this.logic.name;
+  }
+
+  get state(): S {
+    return this.stateValue;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.versionValue;
+
+  start(): void {
+    this.lifecycle(Lifecycle.initState());
+  }
+
+  /** Sends a lifecycle action to the page's effects (never to reducers). */
+  lifecycle(action: Action): void {
+    if (this.disposed) return;
+    this.pageEffects(action, this.ctx);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.lifecycle(Lifecycle.deactivate());
+    this.lifecycle(Lifecycle.dispose());
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  render(): ReactNode {
+    return createElement(PageView<S>, { instance: this });
+  }
+
+  /** The runtime of one mounted component of a slot. */
+  component<CS>(component: ComponentDefinition<CS>, connector: Connector<S, CS>): ComponentRuntime {
+    const effects = this.effectDispatch(component.effect, { name: component.name, kind: "component" });
+    const dispatch: Dispatch = (action) => {
+      if (this.disposed) return undefined;
+      const result = effects(action, ctx);
+      if (result !== unhandled) return result;
+      if (isLifecycleAction(action)) return undefined;
+      // A component dispatches into its host: the page's effects, then the store.
+      return this.dispatch(action);
+    };
+    const ctx = this.makeContext(() => connector.get(this.stateValue), dispatch);
+    return {
+      dispatch,
+      lifecycle: (action) => {
+        if (!this.disposed) effects(action, ctx);
+      },
+    };
+  }
+
+  private makeContext<T>(getState: () => T, dispatch: Dispatch): EffectContext<T> {
+    const instance = this;
+    return {
+      get state() {
+        return getState();
+      },
+      getState,
+      dispatch,
+      navigator: this.env.navigator,
+      route: this.env.route,
+      get isDisposed() {
+        return instance.disposed;
+      },
+    };
+  }
+
+  private effectDispatch<T>(table: EffectTable<T> | undefined, logic: LogicInfo): EffectDispatch {
+    const run: EffectDispatch = (action, ctx) => {
+      const handler = table?.get(action.type);
+      if (!handler) return unhandled;
+      try {
+        // The context handed down the chain is the one this logic object made for its own state.
+        return handler(action, ctx as EffectContext<T>);
+      } catch (error) {
+        // A throwing effect counts as handled, as if it had finished.
+        reportPlatformError(error, "effect_error");
+        return undefined;
+      }
+    };
+    const middleware = this.logic.middleware?.effect ?? [];
+    return middleware.reduceRight<EffectDispatch>((next, wrap) => wrap(logic, this.store)(next), run);
+  }
+
+  private reduce(action: Action): undefined {
+    if (this.disposed) return undefined;
+    let next = this.stateValue;
+    let ran = false;
+    try {
+      const reducer = this.logic.reducer?.get(action.type);
+      if (reducer) {
+        next = reducer(next, action);
+        ran = true;
+      }
+      for (const dependency of Object.values(this.logic.dependencies?.slots ?? {})) {
+        const reduced = dependency.reduce(next, action);
+        if (reduced !== undefined) {
+          next = reduced;
+          ran = true;
+        }
+      }
+    } catch (error) {
+      reportPlatformError(error, "reducer_error");
+      return undefined;
+    }
+    if (ran) {
+      this.stateValue = next;
+      this.versionValue++;
+      for (const listener of [...this.listeners]) listener();
+    }
+    return undefined;
+  }
+}
+
+export interface ComponentRuntime {
+  readonly dispatch: Dispatch;
+  /** Sends a lifecycle action to the component's own effects. */
+  lifecycle(action: Action): void;
+}

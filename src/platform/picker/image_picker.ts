@@ -1,0 +1,69 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
+import { Capacitor } from "@capacitor/core";
+
+export type ImageSource = "camera" | "library";
+
+export interface PickedImage {
+  /** A file name for the upload ("1718000000000.jpeg"). */
+  readonly name: string;
+  readonly mimeType: string;
+  /** Bytes. */
+  readonly size: number;
+  /** The picture itself, ready for an upload or for compression. */
+  readonly blob: Blob;
+  /** The platform's path of the file on a device; empty in a browser. */
+  readonly path: string;
+}
+
+/** Chooses one picture file in a browser; null when the user closes the chooser. */
+export type WebImageChooser = (source: ImageSource) => Promise<File | null>;
+
+function fileInputChooser(source: ImageSource): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    if (source === "camera") input.setAttribute("capture", "environment");
+    input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
+    input.addEventListener("cancel", () => resolve(null), { once: true });
+    input.click();
+  });
+}
+
+let webChooser: WebImageChooser = fileInputChooser;
+
+/** Tests (and nothing else) replace the browser's file chooser; null puts the real one back. */
+export function setWebImageChooser(chooser: WebImageChooser | null): void {
+  webChooser = chooser ?? fileInputChooser;
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
+/** One picture from the rear camera or from the photo library, without size or quality limits; null on cancel. */
+export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+  if (!Capacitor.isNativePlatform()) {
+    const file = await webChooser(source);
+    if (!file) return null;
+    return { name: file.name, mimeType: file.type, size: file.size, blob: file, path: "" };
+  }
+  let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+  try {
+    photo = await Camera.getPhoto({
+      source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      direction: CameraDirection.Rear,
+      quality: 100,
+      correctOrientation: true,
+      saveToGallery: false,
+    });
+  } catch (error) {
+    if (isCancel(error)) return null;
+    throw error;
+  }
+  if (!photo.webPath) return null;
+  const blob = await (await fetch(photo.webPath)).blob();
+  const mimeType = blob.type || `image/${photo.format}`;
+  return { name: `${Date.now()}.${photo.format}`, mimeType, size: blob.size, blob, path: photo.path ?? "" };
+}

@@ -1,0 +1,27 @@
+import { Preferences } from "@capacitor/preferences";
+import type { TextBackend } from "@/platform/preferences/text_backend";
+
+/**
+ * Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS and, in a browser, localStorage
+ * (the plugin's own web implementation), so the same backend serves the device and the web.
+ */
+export const capacitorPreferencesBackend: TextBackend = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const entries = new Map<string, string>();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) entries.set(key, value);
+    }
+    return entries;
+  },
+  async set(key, value) {
+    await Preferences.set({ key, value });
+  },
+  async remove(key) {
+    await Preferences.remove({ key });
+  },
+  async clear() {
+    await Preferences.clear();
+  },
+};

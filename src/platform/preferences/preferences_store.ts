@@ -1,0 +1,133 @@
+// The one key-value store of typed settings (texts, booleans, 64-bit integers, doubles). After one async init
+// every read is synchronous; a write is seen by the next read at once and persisted in the background.
+
+import type { TextBackend } from "@/platform/preferences/text_backend";
+import {
+  decodePreference,
+  encodePreference,
+  INT64_MAX,
+  INT64_MIN,
+  type PreferenceKind,
+  type PreferenceValue,
+} from "@/platform/preferences/value_codec";
+import { WriteBehindCache } from "@/platform/preferences/write_behind_cache";
+
+interface ValueOfKind {
+  string: string;
+  bool: boolean;
+  int: bigint;
+  double: number;
+}
+
+export class PreferenceKindError extends TypeError {
+  constructor(key: string, wanted: PreferenceKind, found: PreferenceKind) {
+    super(`Preference "${key}" holds a ${found}, not a ${wanted}`);
+    this.name = "PreferenceKindError";
+  }
+}
+
+export class PreferencesStore {
+  readonly #cache: WriteBehindCache;
+
+  constructor(backend: TextBackend) {
+    this.#cache = new WriteBehindCache(backend, "preferences");
+  }
+
+  /** Loads every entry; later calls do nothing more. Reads and writes before it has completed throw. */
+  init(): Promise<void> {
+    return this.#cache.init();
+  }
+
+  get isInitialised(): boolean {
+    return this.#cache.isInitialised;
+  }
+
+  /** The stored value with its kind, or undefined. Entries not in the store's own form read as absent. */
+  read(key: string): PreferenceValue | undefined {
+    const stored = this.#cache.get(key);
+    return stored === undefined ? undefined : decodePreference(stored);
+  }
+
+  /** The stored text; undefined when absent. A value of another kind is a PreferenceKindError. */
+  getString(key: string): string | undefined {
+    return this.#typed(key, "string");
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.#typed(key, "bool");
+  }
+
+  /** The stored 64-bit integer, exact in every digit. */
+  getInt(key: string): bigint | undefined {
+    return this.#typed(key, "int");
+  }
+
+  getDouble(key: string): number | undefined {
+    return this.#typed(key, "double");
+  }
+
+  /** Resolves true once persisted, false when the platform write failed (the value stays for this run). */
+  setString(key: string, value: string): Promise<boolean> {
+    requireValue(key, value, "string");
+    return this.#write(key, { kind: "string", value });
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    requireValue(key, value, "boolean");
+    return this.#write(key, { kind: "bool", value });
+  }
+
+  /** A bigint, or a number that is a safe integer (anything else cannot be meant as an exact integer). */
+  setInt(key: string, value: bigint | number): Promise<boolean> {
+    let n: bigint;
+    if (typeof value === "number") {
+      if (!Number.isSafeInteger(value)) throw new RangeError(`Preference "${key}": ${value} is not a safe integer`);
+      n = BigInt(value);
+    } else {
+      requireValue(key, value, "bigint");
+      n = value;
+    }
+    if (n < INT64_MIN || n > INT64_MAX) throw new RangeError(`Preference "${key}": ${n} is beyond 64 bits`);
+    return this.#write(key, { kind: "int", value: n });
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    requireValue(key, value, "number");
+    return this.#write(key, { kind: "double", value });
+  }
+
+  remove(key: string): Promise<boolean> {
+    return this.#cache.remove(key);
+  }
+
+  /** Removes every entry of the store. */
+  clear(): Promise<boolean> {
+    return this.#cache.clear();
+  }
+
+  keys(): string[] {
+    return this.#cache.keys();
+  }
+
+  /** Completes when every write made so far has been persisted or has failed. */
+  flush(): Promise<void> {
+    return this.#cache.flush();
+  }
+
+  #typed<K extends PreferenceKind>(key: string, kind: K): ValueOfKind[K] | undefined {
+    const v = this.read(key);
+    if (v === undefined) return undefined;
+    if (v.kind !== kind) throw new PreferenceKindError(key, kind, v.kind);
+    return v.value as ValueOfKind[K]; // the kind was checked on the line above
+  }
+
+  #write(key: string, v: PreferenceValue): Promise<boolean> {
+    return this.#cache.set(key, encodePreference(v));
+  }
+}
+
+// The platform store takes no absent values; a caller outside the type checker (decoded data) fails here, before
+// anything changes.
+function requireValue(key: string, value: unknown, type: string): void {
+  if (typeof value !== type) throw new TypeError(`Preference "${key}": expected a ${type}, got ${String(value)}`);
+}

@@ -1,0 +1,96 @@
+// A key-value cache in front of an asynchronous store: one `init` loads everything, then reads are synchronous and
+// writes change the cache at once and reach the store in the background, in the order they were made.
+
+import type { TextBackend } from "@/platform/preferences/text_backend";
+
+export class NotInitialisedError extends Error {
+  constructor(what: string) {
+    super(`${what} used before init() completed`);
+    this.name = "NotInitialisedError";
+  }
+}
+
+export class WriteBehindCache {
+  readonly #backend: TextBackend;
+  readonly #what: string;
+  readonly #entries = new Map<string, string>();
+  #loading: Promise<void> | null = null;
+  #loaded = false;
+  // One chain for all writes, so that a set followed by clear (or two sets of one key) persist in that order.
+  #tail: Promise<unknown> = Promise.resolve();
+
+  constructor(backend: TextBackend, what: string) {
+    this.#backend = backend;
+    this.#what = what;
+  }
+
+  /** Loads every entry; a second call waits for the first and loads nothing more. A failed load may be retried. */
+  init(): Promise<void> {
+    this.#loading ??= this.#backend.loadAll().then(
+      (entries) => {
+        for (const [k, v] of entries) this.#entries.set(k, v);
+        this.#loaded = true;
+      },
+      (error: unknown) => {
+        this.#loading = null;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+
+  get isInitialised(): boolean {
+    return this.#loaded;
+  }
+
+  get(key: string): string | undefined {
+    this.#checkLoaded();
+    return this.#entries.get(key);
+  }
+
+  keys(): string[] {
+    this.#checkLoaded();
+    return [...this.#entries.keys()];
+  }
+
+  /** Changes the value at once; the promise tells whether the store took it (false after a failed write). */
+  set(key: string, value: string): Promise<boolean> {
+    this.#checkLoaded();
+    this.#entries.set(key, value);
+    return this.#persist(() => this.#backend.set(key, value));
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.#checkLoaded();
+    this.#entries.delete(key);
+    return this.#persist(() => this.#backend.remove(key));
+  }
+
+  clear(): Promise<boolean> {
+    this.#checkLoaded();
+    this.#entries.clear();
+    return this.#persist(() => this.#backend.clear());
+  }
+
+  /** Completes when every write made so far has reached the store (or failed). */
+  async flush(): Promise<void> {
+    await this.#tail;
+  }
+
+  #checkLoaded(): void {
+    if (!this.#loaded) throw new NotInitialisedError(this.#what);
+  }
+
+  #persist(write: () => Promise<void>): Promise<boolean> {
+    const done = this.#tail.then(write).then(
+      () => true,
+      (error: unknown) => {
+        // The cached value stays for the rest of the run; nobody waits for the write, so it is only reported.
+        console.warn(`${this.#what}: write failed`, error);
+        return false;
+      },
+    );
+    this.#tail = done;
+    return done;
+  }
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { createScannerHandle } from "@/platform/scanner/scanner_handle";
+import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
+import { ScannerView } from "@/platform/scanner/scanner_view";
+
+describe("ScannerView", () => {
+  it("reports a code, holds until resumed, and obeys pause", () => {
+    const handle = createScannerHandle();
+    const codes: string[] = [];
+    const view = render(<ScannerView handle={handle} onCode={(c) => codes.push(c)} appBar={<h1>扫描</h1>} />);
+    expect(handle.isOnScreen).toBe(true);
+
+    // [code the camera reads, or a handle call] and whether the read reached onCode.
+    const steps: [string | "resume" | "pause", boolean?][] = [
+      ["6901234567892", true],
+      ["6901234567892", false], // held after a report until resumed
+      ["resume"],
+      ["A-1", true],
+      ["resume"],
+      ["", false],
+      ["pause"],
+      ["B", false],
+    ];
+    for (const [step, delivered] of steps) {
+      if (step === "resume" || step === "pause") act(() => handle[step]());
+      else {
+        let took = false;
+        act(() => {
+          took = scannerTestHook.read(step);
+        });
+        expect(took).toBe(delivered);
+      }
+    }
+    expect(codes).toEqual(["6901234567892", "A-1"]);
+
+    view.unmount();
+    expect(handle.isOnScreen).toBe(false);
+    expect(() => handle.resume()).not.toThrow();
+    expect(scannerTestHook.read("C")).toBe(false);
+  });
+
+  it("takes a typed code in a browser without a camera", () => {
+    const onCode = vi.fn();
+    render(<ScannerView onCode={onCode} />);
+    fireEvent.change(screen.getByRole("textbox", { name: "条码" }), { target: { value: "X 12" } });
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(onCode).toHaveBeenCalledWith("X 12");
+    expect(screen.getByRole("textbox", { name: "条码" })).toHaveValue("");
+    expect(screen.getByRole("button", { name: "确定" })).toBeDisabled();
+  });
+});
+
+describe("scanOnce", () => {
+  it.each([
+    ["a code read", (): void => void scannerTestHook.read("6901234567892"), "6901234567892"],
+    ["a cancel through the hook", (): void => scannerTestHook.cancel(), ""],
+    ["the cancel button", (): void => void fireEvent.click(screen.getByRole("button", { name: "取消" })), ""],
+  ])("answers %s and leaves the screen", async (_name, userAction, expected) => {
+    let answer: Promise<string> = Promise.resolve("never");
+    act(() => {
+      answer = scanOnce();
+    });
+    expect(scannerTestHook.scannersOnScreen).toBe(1);
+    act(userAction);
+    expect(await answer).toBe(expected);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(scannerTestHook.scannersOnScreen).toBe(0);
+    expect(screen.queryByTestId("scanner-view")).toBeNull();
+  });
+});

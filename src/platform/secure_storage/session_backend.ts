@@ -1,0 +1,33 @@
+import type { TextBackend } from "@/platform/preferences/text_backend";
+
+const PREFIX = "zuvodaz.secure.";
+
+/**
+ * Web stand-in only. A browser has no secure store: anything the page keeps can be read by script in the page.
+ * Secrets are therefore kept no longer than the tab lives (sessionStorage), never in localStorage, so at least
+ * they do not outlast the session on the machine. Device builds use the key store instead.
+ */
+export const sessionBackend: TextBackend = {
+  async loadAll() {
+    const entries = new Map<string, string>();
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i);
+      if (key?.startsWith(PREFIX)) entries.set(key.slice(PREFIX.length), sessionStorage.getItem(key) ?? "");
+    }
+    return entries;
+  },
+  async set(key, value) {
+    sessionStorage.setItem(PREFIX + key, value);
+  },
+  async remove(key) {
+    sessionStorage.removeItem(PREFIX + key);
+  },
+  async clear() {
+    const ours: string[] = [];
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const key = sessionStorage.key(i);
+      if (key?.startsWith(PREFIX)) ours.push(key);
+    }
+    for (const key of ours) sessionStorage.removeItem(key);
+  },
+};

@@ -1,0 +1,109 @@
+import { connectDatabase, type Database, migrateDatabase, type SqlExecutor } from "@/platform/sqlite/database";
+import { openDatabase, resetDatabasesForTests } from "@/platform/sqlite/open_database";
+import { MemoryDatabaseFileStore, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
+
+const PAGE_INFO =
+  "create table page_info(id Integer primary key ,page_name varchar(50) NOT NULL,state_time varchar(20),page_state int)";
+
+async function createSchema(db: SqlExecutor) {
+  await db.execute(PAGE_INFO);
+}
+
+async function open(files: MemoryDatabaseFileStore, version: number, onUpgrade = vi.fn()): Promise<Database> {
+  const db = await connectDatabase(sqlJsDriver(files), "zuvodaz");
+  await migrateDatabase(db, version, { onCreate: createSchema, onUpgrade });
+  return db;
+}
+
+function deferred() {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { gate, open };
+}
+
+describe("SQLite over sql.js", () => {
+  it("creates the schema once, binds parameters and keeps rows across a restart", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    const hostile = "x'); drop table page_info; --";
+    await db.execute("insert into page_info(page_name, state_time, page_state) values(?, ?, ?)", [hostile, "17", 1]);
+    await db.close();
+
+    const onUpgrade = vi.fn();
+    const again = await open(files, 4, onUpgrade);
+    expect(onUpgrade).not.toHaveBeenCalled();
+    expect(await again.version()).toBe(4);
+    expect(
+      await again.query("select page_name, state_time, page_state from page_info where page_state = ?", [1]),
+    ).toEqual([{ page_name: hostile, state_time: "17", page_state: 1 }]);
+  });
+
+  it("upgrades an older file through onUpgrade with both versions", async () => {
+    const files = new MemoryDatabaseFileStore();
+    await (await open(files, 3)).close();
+    const onUpgrade = vi.fn(async (tx: SqlExecutor) => {
+      await tx.execute("drop table if exists page_info");
+      await createSchema(tx);
+    });
+    const db = await open(files, 4, onUpgrade);
+    expect(onUpgrade).toHaveBeenCalledWith(expect.anything(), 3, 4);
+    expect(await db.version()).toBe(4);
+  });
+
+  it("rolls a failed transaction back whole and passes its error on", async () => {
+    const db = await open(new MemoryDatabaseFileStore(), 4);
+    const failing = db.transaction(async (tx) => {
+      await tx.execute("insert into page_info(page_name, page_state) values(?, ?)", ["a", 1]);
+      throw new Error("boom");
+    });
+    await expect(failing).rejects.toThrow("boom");
+    await db.transaction(async (tx) => {
+      await tx.execute("insert into page_info(page_name, page_state) values(?, ?)", ["b", 7]);
+    });
+    expect(await db.query("select page_name from page_info")).toEqual([{ page_name: "b" }]);
+  });
+
+  it("keeps a statement of another caller out of a running transaction", async () => {
+    const db = await open(new MemoryDatabaseFileStore(), 4);
+    const { gate, open: letGo } = deferred();
+    const tx = db.transaction(async (t) => {
+      await t.execute("insert into page_info(page_name, page_state) values(?, ?)", ["in tx", 1]);
+      await gate;
+      throw new Error("rolled back");
+    });
+    const outside = db.execute("insert into page_info(page_name, page_state) values(?, ?)", ["outside", 7]);
+    letGo();
+    await expect(tx).rejects.toThrow("rolled back");
+    await outside;
+    expect(await db.query("select page_name from page_info")).toEqual([{ page_name: "outside" }]);
+  });
+
+  it("leaves a new file at version 0 when onCreate fails, so the next opening tries again", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await connectDatabase(sqlJsDriver(files), "zuvodaz");
+    await expect(
+      migrateDatabase(db, 4, {
+        onCreate: async (tx) => {
+          await createSchema(tx);
+          throw new Error("half created");
+        },
+      }),
+    ).rejects.toThrow("half created");
+    expect(await db.version()).toBe(0);
+    await migrateDatabase(db, 4, { onCreate: createSchema });
+    expect(await db.query("select count(*) as n from page_info")).toEqual([{ n: 0 }]);
+  });
+
+  it("gives every opener of a name the one connection, migrating when a version is given", async () => {
+    await resetDatabasesForTests(sqlJsDriver(new MemoryDatabaseFileStore()));
+    const early = await openDatabase("zuvodaz");
+    expect(await early.version()).toBe(0);
+    const created = await openDatabase("zuvodaz", 4, { onCreate: createSchema });
+    expect(created).toBe(early);
+    await created.execute("insert into page_info(page_name, page_state) values(?, ?)", ["p", 1]);
+    expect(await (await openDatabase("zuvodaz")).query("select count(*) as n from page_info")).toEqual([{ n: 1 }]);
+    await resetDatabasesForTests();
+  });
+});

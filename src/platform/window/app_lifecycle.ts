@@ -1,0 +1,34 @@
+import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
+
+export type AppLifecycleState = "resumed" | "paused";
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+const listeners = new Set<AppLifecycleListener>();
+let started = false;
+
+function tell(state: AppLifecycleState): void {
+  for (const listener of [...listeners]) listener(state);
+}
+
+function start(): void {
+  if (started) return;
+  started = true;
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener("appStateChange", ({ isActive }) => tell(isActive ? "resumed" : "paused"));
+  } else {
+    document.addEventListener("visibilitychange", () => tell(document.hidden ? "paused" : "resumed"));
+  }
+}
+
+/**
+ * Calls the listener when the app goes to the background ("paused") and comes back ("resumed"):
+ * the app state on a device, the page visibility in a browser. Returns its removal.
+ */
+export function addAppLifecycleListener(listener: AppLifecycleListener): () => void {
+  start();
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,49 @@
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** The screen (viewport) size in CSS pixels, in portrait: the shorter side is the width. */
+export function screenSize(): Size {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  return width <= height ? { width, height } : { width: height, height: width };
+}
+
+/** The system's text scale; the web view already applies the user's font size, so it is 1 here. */
+export function textScaleFactor(): number {
+  return 1;
+}
+
+/**
+ * The safe-area insets (notch, home indicator). CSS knows them only as env() values, so a hidden
+ * probe element takes them as padding and the computed style reads them back.
+ */
+export function safeAreaInsets(): EdgeInsets {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;" +
+    "padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) " +
+    "env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)";
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const read = (value: string) => {
+    const pixels = Number.parseFloat(value);
+    return Number.isFinite(pixels) ? pixels : 0;
+  };
+  const insets = {
+    top: read(style.paddingTop),
+    right: read(style.paddingRight),
+    bottom: read(style.paddingBottom),
+    left: read(style.paddingLeft),
+  };
+  probe.remove();
+  return insets;
+}
