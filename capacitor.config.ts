@@ -8,7 +8,6 @@ const config: CapacitorConfig = {
     // Requests on a device leave through the native HTTP stack: no CORS, and the headers the
     // client sets (tenant_id, Authorization, the upload digests) reach the service as they are.
     CapacitorHttp: { enabled: true },
-    Keyboard: { resize: "body" },
   },
   android: { allowMixedContent: false },
 };

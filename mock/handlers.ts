@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { HttpResponse, http } from "msw";
 
 // Every file under families/ registers its operations when it is loaded.
-import.meta.glob("./families/*.ts", { eager: true });
+import.meta.glob(["./families/*.ts", "!./families/*.test.ts"], { eager: true });
 
 /** The request handlers of every stand-in family, for the node server and the browser worker alike. */
 export function standInHandlers() {

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_URL?: string;
   readonly VITE_UPLOAD_CONST_V2?: string;
   readonly VITE_UPLOAD_CONST_V3?: string;
+  readonly VITE_REQUEST_KEY_CONST?: string;
   readonly VITE_LOGIN_SIGN_WORD?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
 }

@@ -13,6 +13,8 @@ export interface BuildSettings {
   /** 32 upper-case hex digits shared with the upload service, one per edition. */
   readonly uploadConstV2: string;
   readonly uploadConstV3: string;
+  /** 32 lower-case hex digits shared with the complaint and proposal service (its request "key"). */
+  readonly requestKeyConst: string;
   readonly loginSignWord: string;
   readonly jpushAppKey: string;
 }
@@ -26,6 +28,7 @@ export const buildSettings: BuildSettings = {
   uploadUrl: env.VITE_UPLOAD_URL ?? "",
   uploadConstV2: env.VITE_UPLOAD_CONST_V2 ?? "",
   uploadConstV3: env.VITE_UPLOAD_CONST_V3 ?? "",
+  requestKeyConst: env.VITE_REQUEST_KEY_CONST ?? "",
   loginSignWord: env.VITE_LOGIN_SIGN_WORD ?? "",
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? "",
 };

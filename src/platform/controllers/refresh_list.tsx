@@ -80,12 +80,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   };
 
   return (
-    <ScrollView
-      controller={props.scrollController}
-      className={props.className}
-      style={props.style}
-      onScroll={onScroll}
-    >
+    <ScrollView controller={props.scrollController} className={props.className} style={props.style} onScroll={onScroll}>
       <PullToRefresh
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}

@@ -21,7 +21,6 @@ export function TabBar(props: {
     >
       {props.titles.map((title, index) => (
         // Tabs are addressed by position, which never changes for a tab bar's life.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
         <Tabs.Tab key={String(index)} title={title} />
       ))}
     </Tabs>

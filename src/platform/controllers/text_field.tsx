@@ -43,7 +43,7 @@ export interface TextFieldProps {
   readonly onSubmitted?: (text: string) => void;
 }
 
-function valueOf(element: FieldElement): TextEditingValue {
+function readField(element: FieldElement): TextEditingValue {
   const end = element.value.length;
   return {
     text: element.value,
@@ -75,7 +75,7 @@ export function TextField(props: TextFieldProps): ReactNode {
   });
 
   const commit = (element: FieldElement, oldValue: TextEditingValue) => {
-    const next = applyFormatters(formatters ?? [], oldValue, valueOf(element));
+    const next = applyFormatters(formatters ?? [], oldValue, readField(element));
     controller.value = next;
     // A refused or reshaped edit: the element shows what the formatters decided.
     if (element.value !== next.text) element.value = next.text;
@@ -88,7 +88,7 @@ export function TextField(props: TextFieldProps): ReactNode {
     onChange: (event: ChangeEvent<FieldElement>) => {
       const element = event.currentTarget;
       if (beforeComposition.current) {
-        controller.value = valueOf(element);
+        controller.value = readField(element);
       } else {
         commit(element, controller.value);
       }

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode, useMemo, useSyncExternalStore } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo, useSyncExternalStore } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
 import { RouteScopeContext } from "@/platform/nav/route_scope";

@@ -37,6 +37,5 @@ export type RouteResultOf<N> = N extends Registered
   : unknown;
 
 /** The argument parameter of a push: optional when the route has no required argument. */
-export type RouteArgsParam<N> = Partial<RouteArgsOf<N>> extends RouteArgsOf<N>
-  ? [args?: RouteArgsOf<N>]
-  : [args: RouteArgsOf<N>];
+export type RouteArgsParam<N> =
+  Partial<RouteArgsOf<N>> extends RouteArgsOf<N> ? [args?: RouteArgsOf<N>] : [args: RouteArgsOf<N>];

@@ -125,6 +125,7 @@ function Barrier<R>(props: {
     if (dismissible && event.target === event.currentTarget) route.pop(undefined);
   };
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap target for pointers; the back key is the keyboard's way out
     <div role="presentation" data-testid={props.testId} style={props.style} onClick={onClick}>
       {props.children}
     </div>

@@ -11,10 +11,7 @@ import type { Dispatch } from "@/platform/page/tables";
  * Catches a failing view: the error goes to the app-wide hook tagged "page_error" and the global
  * error page shows instead. The next state change (a new `resetKey`) tries the view again.
  */
-class ViewErrorBoundary extends Component<
-  { resetKey: number; children: ReactNode },
-  { failed: boolean; key: number }
-> {
+class ViewErrorBoundary extends Component<{ resetKey: number; children: ReactNode }, { failed: boolean; key: number }> {
   override state = { failed: false, key: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<{ failed: boolean }> {
@@ -48,6 +45,7 @@ export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const version = useSyncExternalStore(instance.subscribe, instance.getVersion);
   const { isCurrent } = useRouteScope();
   // Once after the first build and again whenever the route comes to or leaves the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
   useLayoutEffect(() => {
     instance.lifecycle(Lifecycle.didChangeDependencies());
   }, [instance, isCurrent]);
@@ -84,11 +82,7 @@ export function ComponentView<S, CS>(props: {
   );
 }
 
-function ComponentBody<CS>(props: {
-  state: CS;
-  component: ComponentDefinition<CS>;
-  dispatch: Dispatch;
-}): ReactNode {
+function ComponentBody<CS>(props: { state: CS; component: ComponentDefinition<CS>; dispatch: Dispatch }): ReactNode {
   return props.component.view(props.state, props.dispatch);
 }
 

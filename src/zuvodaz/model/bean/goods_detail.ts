@@ -1,6 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
 /** One selectable goods field: its key, its label, the member shown and the icon in front of it. */
 interface GoodsField {
@@ -105,5 +106,33 @@ export class GoodsDetail {
 
   get isSuite(): boolean {
     return this.suiteFlag === "1";
+  }
+
+  /** Whether goods rows show pictures; read from and written to the settings store on every access. */
+  static get showImage(): boolean {
+    return CacheRepository.instance.goodsSettingShowImage;
+  }
+
+  static set showImage(value: boolean) {
+    CacheRepository.instance.goodsSettingShowImage = value;
+  }
+
+  /**
+   * The one or two field keys shown under a goods name, first setting first. A stored empty text means no field
+   * in that place; the defaults apply only when nothing was ever stored.
+   */
+  static get showMessage(): string[] {
+    const cache = CacheRepository.instance;
+    return [cache.goodsSettingShowMessage1, cache.goodsSettingShowMessage2].filter(
+      (key) => key.replaceAll(" ", "").length > 0,
+    );
+  }
+
+  /** One key fills the first place and empties the second; any length other than one or two empties both. */
+  static set showMessage(keys: readonly string[]) {
+    const cache = CacheRepository.instance;
+    const [first, second] = keys.length === 1 || keys.length === 2 ? [keys[0], keys[1] ?? ""] : ["", ""];
+    cache.goodsSettingShowMessage1 = first;
+    cache.goodsSettingShowMessage2 = second;
   }
 }

@@ -1,5 +1,6 @@
 import { ExampleListAction } from "@/platform/example/example_list/action";
 import type { ExampleListState } from "@/platform/example/example_list/state";
+import { confirmDialog } from "@/platform/example/example_list/view";
 import { showDialog } from "@/platform/overlay/dialog";
 import { effectTable } from "@/platform/page/tables";
 
@@ -13,16 +14,6 @@ export const effect = effectTable<ExampleListState>()
     ctx.dispatch(ExampleListAction.setNote(action.payload, note));
   })
   .on(ExampleListAction.askConfirm, async (_action, ctx) => {
-    const answer = await showDialog<boolean>(ctx, (route) => (
-      <div role="dialog" style={{ background: "#ffffff", borderRadius: 5, padding: 20, width: "80%" }}>
-        <p>确定要继续吗？</p>
-        <button type="button" onClick={() => route.pop(false)}>
-          取消
-        </button>
-        <button type="button" onClick={() => route.pop(true)}>
-          确定
-        </button>
-      </div>
-    ));
+    const answer = await showDialog(ctx, confirmDialog);
     ctx.dispatch(ExampleListAction.setConfirmed(answer));
   });

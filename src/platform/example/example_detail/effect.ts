@@ -1,5 +1,6 @@
 import { ExampleDetailAction } from "@/platform/example/example_detail/action";
 import type { ExampleDetailState } from "@/platform/example/example_detail/state";
+import { leaveDialog } from "@/platform/example/example_detail/view";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -8,18 +9,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 async function mayLeave(ctx: EffectContext<ExampleDetailState>): Promise<boolean> {
   const { item, noteController } = ctx.state;
   if (noteController.text === item.note) return true;
-  const leave = await showDialog<boolean>(ctx, (route) => (
-    <div role="dialog" style={{ background: "#ffffff", borderRadius: 5, padding: 20, width: "80%" }}>
-      <p>放弃修改？</p>
-      <button type="button" onClick={() => route.pop(false)}>
-        继续编辑
-      </button>
-      <button type="button" onClick={() => route.pop(true)}>
-        放弃
-      </button>
-    </div>
-  ));
-  return leave === true;
+  return (await showDialog(ctx, leaveDialog)) === true;
 }
 
 export const effect = effectTable<ExampleDetailState>()

@@ -1,0 +1,98 @@
+import { fail, ok } from "@mock/envelope";
+import { fixture } from "@mock/fixture";
+import { bodyOf, cell, paramText } from "@mock/json_pick";
+import { standIn } from "@mock/standin";
+import { buildSettings } from "@/platform/build_settings";
+import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
+import { hexDecode, utf8Encode } from "@/platform/crypto/codec";
+import { md5Hex } from "@/platform/crypto/md5";
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+
+// The maker's entry service (base-address lookup, login preparation, trial accounts, legal texts) and the login
+// operations of the fixture tenant's service. The tenant is the one of fixtures/tenant.json; its user signs in
+// with a signature made over the key that "login/prepare" hands out.
+
+const tenant = () => fixture("tenant") as JsonObject;
+const key = () => fixture("login_key") as JsonObject;
+const employee = () => fixture("login") as JsonObject;
+
+/** The access token a successful refresh hands out; only the fixture login's refresh token is accepted. */
+export const STANDIN_REFRESHED_TOKEN = "standin-access-refreshed";
+
+function hostOf(url: string): string {
+  return new URL(url).host;
+}
+
+/** Checks a login signature: RSA-decrypted, it is MD5(password) followed by MD5(word + sid + user + D1 + time). */
+function signatureHolds(body: JsonObject): boolean {
+  const sign = paramText(body, "sign") ?? "";
+  const timestamp = paramText(body, "timestamp") ?? "";
+  if (!/^[0-9a-f]+$/i.test(sign)) return false;
+  const n = bytesToBigInt(hexDecode(cell(key(), "pk")));
+  const d = bytesToBigInt(hexDecode(cell(key(), "d")));
+  const m = modPow(BigInt(`0x${sign}`), d, n).toString(16).padStart(64, "0");
+  if (m.length !== 64) return false;
+  const d1 = md5Hex(utf8Encode(cell(tenant(), "password")));
+  const d2 = md5Hex(utf8Encode(`${buildSettings.loginSignWord}${cell(tenant(), "sid")}${cell(tenant(), "user")}${d1}${timestamp}`));
+  return m === `${d1}${d2}`;
+}
+
+function loginReply(body: JsonObject): JsonWritable {
+  if (paramText(body, "sid") !== cell(tenant(), "sid")) return fail(1, "商户号不存在");
+  if (paramText(body, "nick") !== cell(tenant(), "user") || !signatureHolds(body)) return fail(1, "用户名或密码错误");
+  const reply = new Map<string, JsonWritable>([
+    ["code", 0],
+    ["message", "登录成功"],
+  ]);
+  for (const [k, v] of employee()) reply.set(k, v);
+  return reply;
+}
+
+function html(title: string): string {
+  return `<html><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3><p>替身服务的${title}。</p></body></html>`;
+}
+
+standIn.entry
+  .on("map_v2", (req) => {
+    const body = bodyOf(req);
+    if (paramText(body, "sid") !== cell(tenant(), "sid")) return fail(1, "商户号不存在");
+    const url = cell(tenant(), "base_url");
+    return ok(
+      new Map<string, JsonWritable>([
+        ["url", url],
+        ["host", hostOf(url)],
+        ["erp_type", tenant().get("erp_type") ?? null],
+      ]),
+    );
+  })
+  .on("login/prepare", () => ok(new Map([["pk", cell(key(), "pk")]])))
+  .on("login/dummy_login", (req) => {
+    const body = bodyOf(req);
+    if (paramText(body, "login") === "1") return loginReply(body);
+    if ((paramText(body, "mobile_no") ?? "") === "") return fail(1, "请填写手机号");
+    return fail(0, "注册成功，请等待开通");
+  })
+  .on("login/dummy_delete", () => ok())
+  .on("base/user_agreement", () => ok(html("用户协议")))
+  .on("base/privacy_policy", () => ok(html("隐私政策")));
+
+standIn.tenant
+  .on("login/login", (req) => loginReply(bodyOf(req)))
+  .on("login/check_version", (req) =>
+    paramText(bodyOf(req), "version_code") === "33" ? fail(0, "当前已是最新版本") : fail(1, "版本号错误"),
+  )
+  .on("login/refresh", (req) => {
+    const body = bodyOf(req);
+    if (paramText(body, "grant_type") !== "refresh_token" || paramText(body, "refresh_token") !== cell(employee(), "refresh_token")) {
+      return fail(4003, "刷新令牌已失效");
+    }
+    return new Map<string, JsonWritable>([
+      ["code", 0],
+      ["message", "刷新成功"],
+      ["access_token", STANDIN_REFRESHED_TOKEN],
+    ]);
+  })
+  // Store review is off unless a test says otherwise.
+  .on("login/dummy_check_version", () => fail(1, "非审核版本"))
+  .on("statistics/version/check", () => ok());

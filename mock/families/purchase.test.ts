@@ -1,0 +1,130 @@
+import { standIn } from "@mock/standin";
+import { recordingPost } from "@test/ops_recorder";
+import { standInTenantPost } from "@test/standin_post";
+import { writeJson } from "@/platform/json/json_writer";
+import { ArrivalInventoryResponse, arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
+import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
+import { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
+import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { purchaseOrderOps } from "@/zuvodaz/model/net/ops/purchase_order_ops";
+import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
+import { stallOps } from "@/zuvodaz/model/net/ops/stall_ops";
+import { statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
+import { stockInOps, stockInSubmitGoodsList } from "@/zuvodaz/model/net/ops/stock_in_ops";
+import { stockOps } from "@/zuvodaz/model/net/ops/stock_ops";
+
+const orders = purchaseOrderOps(standInTenantPost);
+const stockIn = stockInOps(standInTenantPost);
+const BIG = "12345678901234567890";
+
+describe("stand-in purchase orders", () => {
+  it("lists orders in several statuses and filters by status", async () => {
+    const all = PurchaseOrderResponse.fromJson(await orders.purchaseOrderQuery(1, 1, "", ""));
+    expect(all.purchaseOrderList?.map((o) => o.getStatusName)).toEqual([
+      "编辑中",
+      "待审核",
+      "待财审",
+      "已审核",
+      "部分到货",
+      "已完成",
+    ]);
+    expect(all.purchaseOrderList?.[0].purchaseId).toBe(BIG);
+    const waiting = PurchaseOrderResponse.fromJson(await orders.purchaseOrderQuery(1, 1, "", "30,35"));
+    expect([waiting.count, waiting.purchaseOrderList?.map((o) => o.status)]).toEqual(["2", ["30", "35"]]);
+  });
+
+  it("reads an order as the detail and as the edit model, with its lines both ways", async () => {
+    const reply = await orders.purchaseOrderDetailQuery(BIG);
+    const detail = PurchaseOrderDetailResponse.fromJson(reply).data;
+    expect([detail?.status, detail?.goodsNum, detail?.goodsList.map((g) => g.providerGoodsNo)]).toEqual([
+      "20",
+      "30",
+      ["ZZ-101", null],
+    ]);
+    expect(PurchaseOrderEditDetailResponse.fromJson(reply).data?.versionId).toBe("3");
+    const lines = await orders.purchaseOrderDetailSpecList(BIG, 1, 20, 0);
+    expect(PurchaseOrderGoodsListResponse.fromJson(lines).data?.map((g) => g.unarriveNum)).toEqual(["20", "4"]);
+    expect(PurchaseOrderEditGoodsListResponse.fromJson(lines).data?.map((g) => g.taxPrice)).toEqual([
+      "33.9000",
+      "27.0000",
+    ]);
+  });
+
+  it.each([
+    ["purchaseOrderSubmit", BIG, 0],
+    ["purchaseOrderSubmit", "3002", 1],
+    ["purchaseOrderCheck", "3002", 0],
+    ["purchaseOrderFaCheck", "3003", 0],
+    ["purchaseOrderUnCheck", "3004", 0],
+    ["purchaseOrderBackEdit", "3004", 1],
+    ["purchaseOrderBackEdit", "9999", 1],
+  ] as const)("%s of order %s answers code %i", async (op, id, code) => {
+    expect(NewResponse.fromJson(await orders[op](id)).code).toBe(code);
+  });
+
+  it("saves a new order and answers its id", async () => {
+    const saved = NewResponse.fromJson(await orders.purchaseInsertAndEdit({ providerId: "1", goodsList: [] }));
+    expect([saved.code, saved.data]).toEqual([0, "3007"]);
+  });
+});
+
+describe("stand-in stock-in and arrival count", () => {
+  it("offers orders waiting for goods, their lines and goods to book in", async () => {
+    const waiting = PurchaseOrderResponse.fromJson(await stockIn.stockInQueryPurchaseOrder(null, "40,50", 1, "", 1));
+    expect(waiting.purchaseOrderList?.map((o) => o.getStatusName)).toEqual(["已审核", "部分到货"]);
+    const goods = PurchaseQueryGoodsResponse.fromJson(
+      await stockIn.purchaseStockInQueryGoods({ providerId: "0", warehouseId: "1", queryNo: "", pageNo: 1 }),
+    );
+    expect(goods.data?.map((g) => g.specId)).toEqual(["2001", BIG]);
+    const lines = goods.data ?? [];
+    lines[0].num = "6";
+    const submit = await stockIn.purchaseStockInSubmit({
+      providerId: "1",
+      warehouseId: "1",
+      goodsCount: "6",
+      goodsList: stockInSubmitGoodsList(lines),
+    });
+    expect(Response.fromJson(submit).code).toBe(0);
+    expect(Response.fromJson(await stockIn.purchaseStockInSubmit({ goodsList: [] })).code).toBe(1);
+  });
+
+  it("lists the expected stall goods by supplier and confirms counted lines", async () => {
+    const arrival = ArrivalInventoryResponse.fromJson(await stockIn.arrivalInventoryQuery("1"));
+    const groups = arrival.data ?? [];
+    expect(groups.map((g) => [g.providerName, g.goodsList?.length ?? null])).toEqual([
+      ["四季青档口A12", 2],
+      ["意法服饰城3F-08", 0],
+      ["", null],
+    ]);
+    (groups[0].goodsList ?? [])[1].num = "8.5";
+    const goodsList = arrivalConfirmGoodsList(groups);
+    expect(writeJson(goodsList)).toBe('[{"provider_id":"21","spec_id":"2002","num":"8.5"}]');
+    expect(Response.fromJson(await stockIn.arrivalInventoryConfirm("1", goodsList)).code).toBe(0);
+  });
+});
+
+describe("stand-in coverage", () => {
+  it("answers every operation of the purchase, stock-in, stall, stock, sales and statistics families", async () => {
+    const { post, calls } = recordingPost();
+    const families = [
+      purchaseOrderOps(post),
+      stockInOps(post),
+      stallOps(post),
+      stockOps(post),
+      salesOrderOps(post),
+      statisticsOps(post),
+    ];
+    for (const family of families) {
+      // Any non-null argument will do: only the path of each operation is wanted here.
+      for (const op of Object.values(family) as ((...args: string[]) => Promise<unknown>)[]) {
+        await op("1", "1", "1", "1", "1", "1", "1", "1");
+      }
+    }
+    expect(calls).toHaveLength(71);
+    expect(calls.map((c) => c.path).filter((p) => !standIn.tenant.has(p))).toEqual([]);
+  });
+});

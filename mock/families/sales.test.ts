@@ -1,0 +1,79 @@
+import { standInTenantPost } from "@test/standin_post";
+import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
+import { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
+
+const ops = salesOrderOps(standInTenantPost);
+const BIG = "12345678901234567890";
+const line = new Map([
+  ["spec_id", "2001"],
+  ["is_suite", "0"],
+  ["num", "1"],
+]);
+
+describe("stand-in sales orders", () => {
+  it("lists the user's orders with their status colours", async () => {
+    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 }));
+    expect(r.tradeList?.map((t) => [t.tradeId, TradeOrder.getOrderStatusColor(t.tradeStatusName)])).toEqual([
+      [BIG, "#F5894E"],
+      ["7002", "#F5894E"],
+      ["7003", "#2AC4BD"],
+      ["7004", "#2AD164"],
+    ]);
+    expect(r.tradeList?.[0].flags).toEqual(["加急", "3"]);
+    expect(r.tradeList?.[3].flags).toBeNull();
+  });
+
+  it.each([
+    [{ type: "1", pageNo: 1 }, [BIG]],
+    [{ type: "3", pageNo: 1, tradeNo: "0003" }, ["7003"]],
+    [{ type: "2", pageNo: 2 }, []],
+  ])("review query %j finds %j", async (q, ids) => {
+    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrderQuery(q));
+    expect(r.tradeList?.map((t) => t.tradeId)).toEqual(ids);
+  });
+
+  it("reviews ticked orders and counts those that did not pass", async () => {
+    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrder({ tradeIds: [BIG, "7003"] }));
+    expect([r.count, r.errMsg]).toEqual([1, "1个订单审核失败"]);
+    const batch = TradeOrderResponse.fromJson(await ops.tradeOrderBatchQuery([7002, 12345678901234567890n]));
+    expect(batch.tradeList?.map((t) => t.tradeId)).toEqual([BIG, "7002"]);
+  });
+
+  it("creates a manual order and refuses one without goods", async () => {
+    const made = SalesTradeManualResponse.fromJson(
+      await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] }),
+    );
+    expect([made.tradeId, made.tradeNo]).toEqual(["9001", "JY202405069001"]);
+    expect(Response.fromJson(await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(
+      1,
+    );
+  });
+
+  it.each([
+    ["salesTradeDetail", () => ops.salesTradeDetail("7002"), 0],
+    ["salesTradeSpecList", () => ops.salesTradeSpecList("7002", 2, 1, 20), 0],
+    ["salesTradeCheckFa of an order waiting for it", () => ops.salesTradeCheckFa("7002"), 0],
+    ["salesTradeCheckFa of another", () => ops.salesTradeCheckFa("7003"), 1],
+    ["salesTradeCancel", () => ops.salesTradeCancel("7002"), 0],
+    ["salesTradeFreeze", () => ops.salesTradeFreeze("7002", "-103"), 0],
+    ["salesTradeToSpecial", () => ops.salesTradeToSpecial("7002"), 0],
+    ["salesWarehouseEdit", () => ops.salesWarehouseEdit("7002", "1", "2"), 0],
+    ["salesWarehouseEdit with an old version", () => ops.salesWarehouseEdit("7002", "1", "1"), 1],
+    ["salesLogisticsEdit", () => ops.salesLogisticsEdit(BIG, "3", "5"), 0],
+    ["salesTradeReceiverDecryption", () => ops.salesTradeReceiverDecryption("7002", "a", "b", "c", "d"), 0],
+    ["salesTradeReceiverEdit", () => ops.salesTradeReceiverEdit("7002", "a", "b", "c", "d", "e", "f", "2"), 0],
+    ["salesAddGift", () => ops.salesAddGift("7002", true, [line]), 0],
+    ["salesDelDetailGoods", () => ops.salesDelDetailGoods("7002", 31, "2001", "2"), 0],
+    ["salesGoodsReplace", () => ops.salesGoodsReplace(31, [line], "2"), 0],
+    ["an unknown order", () => ops.salesTradeCancel("1"), 1],
+  ])("%s answers code %i", async (_name, call, code) => {
+    expect(Response.fromJson(await call()).code).toBe(code);
+  });
+
+  it("gives the tracking page of a shipment", async () => {
+    const r = BaseStringResponse.fromJson(await ops.salesTradeLogistics("7003", "SF1234567890", 3));
+    expect(r.data).toMatch(/logistics\/track\?no=SF1234567890$/);
+  });
+});

@@ -1,0 +1,24 @@
+import { ok } from "@mock/envelope";
+import { fixture } from "@mock/fixture";
+import { bodyOf, paramText } from "@mock/json_pick";
+import { standIn } from "@mock/standin";
+import type { JsonObject } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+
+// The fixture tenant's user settings, system configuration and the signed-in employee's rights.
+
+standIn.tenant
+  // The settings object travels as JSON text inside `data`.
+  .on("base/user_setting", () => ok(writeJson(fixture("user_setting"))))
+  .on("base/user_setting/set", () => ok())
+  .on("base/sys/config/get", (req) => {
+    const config = fixture("sys_config") as JsonObject;
+    const asked = (paramText(bodyOf(req), "keys") ?? "").split(",");
+    const data: JsonObject = new Map();
+    for (const key of asked) {
+      const value = config.get(key);
+      if (value !== undefined) data.set(key, value);
+    }
+    return ok(data);
+  })
+  .on("base/employee_rights", () => ok(fixture("rights")));

@@ -1,0 +1,272 @@
+// The running log of the app: one enciphered text file per day under "log/" in the documents directory, every
+// entry echoed to the console. The feedback page and the crash reports attach the deciphered end of today's file.
+//
+// Each entry is AES-256-CTR (PKCS#7 padded) under a random key made once per installation and kept in secure
+// storage; every entry gets a fresh random counter block, stored in front of its cipher text, so no two entries
+// share a key stream. Stored entry: base64(iv ‖ cipher) followed by "\r\n\r\n".
+
+import { aesCtrDecrypt, aesCtrEncrypt } from "@/platform/crypto/aes_ctr";
+import { base64Decode, base64Encode, randomBytes, utf8Decode, utf8Encode } from "@/platform/crypto/codec";
+import { formatDate } from "@/platform/date/local_date";
+import { appFiles } from "@/platform/files/app_files";
+import type { DocumentFiles } from "@/platform/files/document_files";
+import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
+import type { SecureStore } from "@/platform/secure_storage/secure_store";
+
+const LOG_DIR = "log";
+const TEMP_FILE = "temp.txt";
+const ENTRY_SEPARATOR = "\r\n\r\n";
+/** More entries than this in the log directory and the oldest one goes. */
+const MAX_LOG_DIR_ENTRIES = 7;
+/** Where the installation's log key lives in secure storage. */
+export const LOG_KEY_NAME = "log_cipher_key";
+const KEY_BYTES = 32;
+const IV_BYTES = 16;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Secrets never reach the file or the console in the clear.
+
+// Password members may carry a prefix ("old_pwd", "new_password").
+const SECRET_KEYS = "access_token|refresh_token|sign|[A-Za-z_]*pwd|[A-Za-z_]*password";
+/** "key": "text" or "key": 123 / true / null inside a JSON text. */
+const JSON_SECRET = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, "gi");
+/** key=value inside a query or form text. */
+const FORM_SECRET = new RegExp(`(^|[?&\\s])((?:${SECRET_KEYS})=)([^&\\s"]*)`, "gi");
+/** An Authorization header as a JSON member, a map entry or a header line; the scheme word is kept. */
+const AUTHORIZATION = /(["']?authorization["']?\s*[:=]\s*["']?)((?:bearer|basic)\s+)?([^"'\s,}]*)/gi;
+
+const MASK = "***";
+
+/**
+ * Masks the values of "access_token", "refresh_token", "sign", "pwd" and "password" members (JSON texts and
+ * key=value texts) and of "Authorization" headers. Everything else is left as it stands.
+ */
+export function redactSecrets(text: string): string {
+  return text
+    .replace(JSON_SECRET, (_m, head: string, value: string) => `${head}${value.startsWith('"') ? `"${MASK}"` : MASK}`)
+    .replace(FORM_SECRET, (_m, lead: string, head: string) => `${lead}${head}${MASK}`)
+    .replace(AUTHORIZATION, (_m, head: string, scheme: string | undefined) => `${head}${scheme ?? ""}${MASK}`);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+
+function textForm(message: unknown): string {
+  return typeof message === "string" ? message : String(message);
+}
+
+/** "9:5:7 | text" from a local time: hour, minute and second without leading zeros. */
+function stampedLine(at: Date, text: string): string {
+  return `${at.getHours()}:${at.getMinutes()}:${at.getSeconds()} | ${text.trim()}`;
+}
+
+function dayText(at: Date): string {
+  return formatDate(at, ["yyyy", "-", "mm", "-", "dd"]);
+}
+
+function dirOf(path: string): string {
+  const i = path.lastIndexOf("/");
+  return i < 0 ? "" : path.slice(0, i);
+}
+
+/** Bytes read one byte per character: the stored form is ASCII, a damaged tail stays a damaged piece. */
+function oneByteText(bytes: Uint8Array): string {
+  let out = "";
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) out += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return out;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message || String(error) : String(error);
+}
+
+export interface LogUtilOptions {
+  readonly files?: DocumentFiles;
+  readonly secure?: SecureStore;
+  /** Where console echoes go. */
+  readonly print?: (line: string) => void;
+}
+
+export class LogUtil {
+  static #mUtil: LogUtil | undefined;
+  static #nextOptions: LogUtilOptions = {};
+
+  readonly #files: DocumentFiles;
+  readonly #secure: SecureStore;
+  readonly #print: (line: string) => void;
+  /** The day file entries go to (relative to the documents directory); unset until the first write of the run. */
+  #logFile: string | undefined;
+  #key: Uint8Array | undefined;
+  /** Writes run one after another, in the order of the `log` calls, so entries never interleave or reorder. */
+  #queue: Promise<void> = Promise.resolve();
+
+  private constructor(options: LogUtilOptions) {
+    this.#files = options.files ?? appFiles;
+    this.#secure = options.secure ?? appSecureStore;
+    this.#print = options.print ?? ((line) => console.log(line));
+  }
+
+  /** The single logger, made on the first call. */
+  static _getInstant(): LogUtil {
+    if (LogUtil.#mUtil) return LogUtil.#mUtil;
+    LogUtil.#mUtil = new LogUtil(LogUtil.#nextOptions);
+    log("初始化本地日志");
+    return LogUtil.#mUtil;
+  }
+
+  /** Tests: forget the logger; the next one is made (with its start entry) over these files, store and console. */
+  static resetForTests(options: LogUtilOptions = {}): void {
+    LogUtil.#mUtil = undefined;
+    LogUtil.#nextOptions = options;
+  }
+
+  /** Prints a stamped line to the console only; it makes no logger (that would write its start entry). */
+  static printConsole(text: string, at: Date = new Date()): void {
+    const logger = LogUtil.#mUtil;
+    const print = logger ? logger.#print : (LogUtil.#nextOptions.print ?? ((line: string) => console.log(line)));
+    print(stampedLine(at, redactSecrets(text)));
+  }
+
+  /** Appends one entry; completes when it is written or its failure has been printed. Never rejects. */
+  _f(text: string, at: Date = new Date()): Promise<void> {
+    const run = this.#queue.then(() => this.#write(redactSecrets(text), at));
+    this.#queue = run;
+    return run;
+  }
+
+  /** Completes when every entry logged so far has been written (or has failed). */
+  flush(): Promise<void> {
+    return this.#queue;
+  }
+
+  /** The path of today's day file, relative to the documents directory. */
+  get todayLogFilePath(): Promise<string> {
+    return Promise.resolve(`${LOG_DIR}/${dayText(new Date())}.txt`);
+  }
+
+  /** "temp.txt" next to the day file. */
+  get tempFilePath(): string {
+    return `${this.#logFile ? dirOf(this.#logFile) : LOG_DIR}/${TEMP_FILE}`;
+  }
+
+  async deleteTempFile(): Promise<void> {
+    const path = this.tempFilePath;
+    if (await this.#files.exists(path)) await this.#files.delete(path);
+  }
+
+  /**
+   * Fills "temp.txt" with the deciphered entries of the last `maxBytes` bytes of the day file, oldest first, each
+   * followed by an empty line, and returns its path. When the read did not start at the file's beginning the
+   * first piece is dropped (it may be the cut end of an entry). A piece that cannot be deciphered (an interrupted
+   * last write) is left out. Fails when this run has written no day file yet or the file cannot be read.
+   */
+  async getUploadFile(maxBytes: number): Promise<string> {
+    await this.flush();
+    const logFile = this.#logFile;
+    if (logFile === undefined) throw new Error("No day log file has been written in this run");
+    const temp = this.tempFilePath;
+    if (await this.#files.exists(temp)) await this.#files.delete(temp);
+    const tail = await this.#files.readTail(logFile, maxBytes);
+    const key = await this.#cipherKey();
+    const pieces = oneByteText(tail.bytes).split(ENTRY_SEPARATOR);
+    let out = "";
+    pieces.forEach((piece, index) => {
+      if (piece === "" || (index === 0 && tail.start !== 0)) return;
+      const plain = decipherEntry(key, piece);
+      if (plain !== undefined) out += `${plain}\n`;
+    });
+    await this.#files.writeText(temp, out);
+    return temp;
+  }
+
+  /** The text of `getUploadFile` for the same limit. */
+  async getUploadFileString(maxBytes: number): Promise<string> {
+    return this.#files.readText(await this.getUploadFile(maxBytes));
+  }
+
+  async #write(text: string, at: Date): Promise<void> {
+    try {
+      const today = dayText(at);
+      let reopen = this.#logFile === undefined || !this.#logFile.includes(today);
+      if (!reopen && this.#logFile !== undefined) reopen = !(await this.#files.exists(this.#logFile));
+      if (reopen) await this.#openDayFile(at);
+      const line = stampedLine(at, text);
+      this.#print(line);
+      const key = await this.#cipherKey();
+      const iv = randomBytes(IV_BYTES);
+      const cipher = aesCtrEncrypt(key, iv, utf8Encode(`${line}\n`));
+      const stored = new Uint8Array(IV_BYTES + cipher.length);
+      stored.set(iv);
+      stored.set(cipher, IV_BYTES);
+      // Reopened above, so it is set.
+      await this.#files.appendText(this.#logFile as string, base64Encode(stored) + ENTRY_SEPARATOR);
+    } catch (error) {
+      this.#print(`记录本地日志异常：${errorText(error)}`);
+    }
+  }
+
+  async #openDayFile(at: Date): Promise<void> {
+    const path = `${LOG_DIR}/${dayText(at)}.txt`;
+    this.#logFile = path;
+    if (!(await this.#files.exists(path))) {
+      await this.#files.mkdirs(LOG_DIR);
+      await this.#files.writeText(path, "");
+    }
+    const entries = await this.#files.list(dirOf(path));
+    if (entries.length > MAX_LOG_DIR_ENTRIES) {
+      let oldest = entries[0];
+      for (const e of entries) if (e.modifiedAt < oldest.modifiedAt) oldest = e;
+      await this.#files.delete(oldest.path);
+    }
+  }
+
+  /** The installation's key: read from secure storage, or made and stored there the first time. */
+  async #cipherKey(): Promise<Uint8Array> {
+    if (this.#key) return this.#key;
+    await this.#secure.init();
+    const stored = this.#secure.get(LOG_KEY_NAME);
+    let key: Uint8Array | undefined;
+    if (stored !== undefined) {
+      try {
+        key = base64Decode(stored);
+      } catch {
+        key = undefined;
+      }
+    }
+    if (key === undefined || key.length !== KEY_BYTES) {
+      // A missing or damaged key: earlier entries cannot be read anyway, so start a new one.
+      key = randomBytes(KEY_BYTES);
+      void this.#secure.set(LOG_KEY_NAME, base64Encode(key));
+    }
+    this.#key = key;
+    return key;
+  }
+}
+
+function decipherEntry(key: Uint8Array, piece: string): string | undefined {
+  try {
+    const bytes = base64Decode(piece);
+    if (bytes.length < IV_BYTES + 16) return undefined;
+    return utf8Decode(aesCtrDecrypt(key, bytes.subarray(0, IV_BYTES), bytes.subarray(IV_BYTES)));
+  } catch {
+    return undefined;
+  }
+}
+
+export interface LogOptions {
+  /** false: the console only (replies with personal data). Default true. */
+  readonly inFile?: boolean;
+}
+
+/**
+ * Logs a message (its text form, trimmed, secrets masked): to today's enciphered day file in the background unless
+ * `inFile` is false, and always to the console. Callers never wait for it.
+ */
+export function log(message: unknown, { inFile = true }: LogOptions = {}): void {
+  const text = textForm(message);
+  if (inFile) {
+    void LogUtil._getInstant()._f(text);
+  } else {
+    LogUtil.printConsole(text);
+  }
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { ScrollView } from "@/platform/controllers/scroll_view";
+import { TabController } from "@/platform/controllers/tab_controller";
+import {
+  collapsed,
+  TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import { installUiShim } from "@/platform/ui_shim";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Digits only: any other edit is refused. */
+const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
+};
+
+/** A lone "0" is replaced by what follows it, with the cursor after the first digit. */
+const dropLeadingZero: TextInputFormatter = {
+  formatEditUpdate: (oldValue, newValue): TextEditingValue =>
+    oldValue.text === "0" && newValue.text.length > 1
+      ? { text: newValue.text.replace(/^0+/, ""), selection: collapsed(1) }
+      : newValue,
+};
+
+describe("text editing", () => {
+  it("notifies on a changed value only and puts the cursor at the end of a set text", () => {
+    const controller = new TextEditingController("ab");
+    const listener = vi.fn();
+    controller.addListener(listener);
+    controller.text = "ab";
+    expect(listener).not.toHaveBeenCalled();
+    controller.text = "abc";
+    expect(controller.selection).toEqual({ start: 3, end: 3 });
+    controller.clear();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(controller.text).toBe("");
+  });
+
+  it.each([
+    ["accepts digits", "1", "12", "12"],
+    ["refuses a letter and keeps the text", "12", "12a", "12"],
+    ["lets the next formatter reshape the edit", "0", "05", "5"],
+  ])("a field %s", async (_, start, typed, shown) => {
+    const controller = new TextEditingController(start);
+    const changed = vi.fn();
+    render(
+      <TextField
+        controller={controller}
+        formatters={[digitsOnly, dropLeadingZero]}
+        aria-label="数量"
+        onChanged={changed}
+      />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>("数量");
+    await userEvent.click(input);
+    await userEvent.keyboard(typed.slice(start.length));
+    expect(controller.text).toBe(shown);
+    expect(input.value).toBe(shown);
+    expect(changed).toHaveBeenCalledTimes(shown === start ? 0 : typed.length - start.length);
+  });
+
+  it("shows text written into the controller by an effect", () => {
+    const controller = new TextEditingController();
+    render(<TextField controller={controller} aria-label="备注" />);
+    act(() => {
+      controller.text = "来自效果";
+    });
+    expect(screen.getByLabelText<HTMLInputElement>("备注").value).toBe("来自效果");
+  });
+
+  it("runs the formatters once after an IME composition, against the text before it", () => {
+    const seen: string[] = [];
+    const recorder: TextInputFormatter = {
+      formatEditUpdate: (oldValue, newValue) => {
+        seen.push(`${oldValue.text}→${newValue.text}`);
+        return newValue;
+      },
+    };
+    const controller = new TextEditingController("货");
+    render(<TextField controller={controller} formatters={[recorder]} aria-label="名称" />);
+    const input = screen.getByLabelText<HTMLInputElement>("名称");
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "货p" } });
+    fireEvent.change(input, { target: { value: "货pin" } });
+    fireEvent.change(input, { target: { value: "货品" } });
+    fireEvent.compositionEnd(input);
+    expect(seen).toEqual(["货→货品"]);
+    expect(controller.text).toBe("货品");
+  });
+});
+
+describe("focus", () => {
+  it("follows the field's focus, and a fresh node takes it away from every field", async () => {
+    const node = new FocusNode();
+    const changes = vi.fn();
+    node.addListener(changes);
+    render(<TextField controller={new TextEditingController()} focusNode={node} aria-label="搜索" />);
+    act(() => node.requestFocus());
+    expect(node.hasFocus).toBe(true);
+    expect(screen.getByLabelText("搜索")).toHaveFocus();
+
+    act(() => new FocusNode().requestFocus());
+    expect(node.hasFocus).toBe(false);
+    expect(screen.getByLabelText("搜索")).not.toHaveFocus();
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("scroll", () => {
+  function sized(element: HTMLElement, scrollHeight: number, clientHeight: number) {
+    Object.defineProperty(element, "scrollHeight", { configurable: true, value: scrollHeight });
+    Object.defineProperty(element, "clientHeight", { configurable: true, value: clientHeight });
+  }
+
+  it("keeps an offset set before its view mounts, tells scrolls and knows the end", () => {
+    const controller = new ScrollController();
+    controller.jumpTo(40);
+    render(
+      <ScrollView controller={controller}>
+        <p>行</p>
+      </ScrollView>,
+    );
+    const view = screen.getByText("行").parentElement as HTMLElement;
+    expect(view.scrollTop).toBe(40);
+    sized(view, 1000, 600);
+    const listener = vi.fn();
+    controller.addListener(listener);
+    view.scrollTop = 400;
+    fireEvent.scroll(view);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(controller.offset).toBe(400);
+    expect(controller.maxScrollExtent).toBe(400);
+    expect(controller.atEnd).toBe(true);
+  });
+});
+
+describe("tabs", () => {
+  it("notifies when the index changes and again when the animation settles", () => {
+    vi.useFakeTimers();
+    const controller = new TabController({ length: 4 });
+    const settled: boolean[] = [];
+    controller.addListener(() => settled.push(controller.animationValue === controller.index));
+    controller.animateTo(2);
+    expect(controller.index).toBe(2);
+    expect(controller.indexIsChanging).toBe(true);
+    vi.advanceTimersByTime(300);
+    expect(settled).toEqual([false, true]);
+    controller.index = 9;
+    expect(controller.index).toBe(3);
+    expect(settled).toEqual([false, true, true]);
+  });
+});
+
+describe("refresh and load more", () => {
+  it("ends only a running indicator and stays exhausted until reset", async () => {
+    const controller = new RefreshController();
+    controller.refreshCompleted();
+    expect(controller.refreshState).toBe("idle");
+    const refreshing = controller.beginRefresh();
+    controller.refreshFailed();
+    await expect(refreshing).resolves.toBeUndefined();
+    expect(controller.refreshState).toBe("failed");
+
+    void controller.beginLoad();
+    controller.loadNoData();
+    expect(controller.loadState).toBe("noMore");
+    controller.resetNoData();
+    expect(controller.loadState).toBe("idle");
+  });
+
+  it("starts a load when a long list is scrolled to its end, never on a short one", () => {
+    installUiShim();
+    const controller = new RefreshController();
+    const onLoad = vi.fn();
+    const texts = {
+      idle: "上拉加载",
+      loading: "努力加载中...",
+      completed: "加载完成",
+      failed: "加载失败",
+      noMore: "没有更多",
+    };
+    const header = { pulling: "下拉", canRelease: "释放", refreshing: "刷新中", completed: "完成", failed: "失败" };
+    render(
+      <RefreshList controller={controller} onLoad={onLoad} header={header} footer={texts}>
+        <p>行</p>
+      </RefreshList>,
+    );
+    const footer = screen.getByTestId("load-footer");
+    const view = footer.closest("div[style*='overflow']") as HTMLElement;
+    Object.defineProperty(view, "clientHeight", { configurable: true, value: 600 });
+    Object.defineProperty(view, "scrollHeight", { configurable: true, value: 600 });
+    fireEvent.scroll(view);
+    expect(onLoad).not.toHaveBeenCalled();
+
+    Object.defineProperty(view, "scrollHeight", { configurable: true, value: 2000 });
+    view.scrollTop = 1380;
+    fireEvent.scroll(view);
+    fireEvent.scroll(view);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(footer).toHaveTextContent("努力加载中...");
+    act(() => controller.loadNoData());
+    expect(footer).toHaveTextContent("没有更多");
+  });
+});

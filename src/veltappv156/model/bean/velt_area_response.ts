@@ -1,0 +1,66 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import { readInt, readList, readObject, readString } from "@/platform/json/members";
+import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+
+type AreaLevel = "province" | "city" | "district";
+
+// Each level names its own id and its parent's id.
+const idKeys: Record<AreaLevel, { id: string; parent?: string }> = {
+  province: { id: "province_id" },
+  city: { id: "city_id", parent: "province_id" },
+  district: { id: "district_id", parent: "city_id" },
+};
+
+/** One province, city or district of the area tree. */
+export class Area {
+  name = "";
+  pinyin = "";
+  id: number | undefined;
+  /** Unset for a province. */
+  parentId: number | undefined;
+
+  static fromJson(json: JsonObject, level: AreaLevel): Area {
+    const keys = idKeys[level];
+    const r = new Area();
+    r.name = readString(json, "name") ?? "";
+    r.pinyin = readString(json, "pinyin") ?? "";
+    r.id = readInt(json, keys.id);
+    r.parentId = keys.parent === undefined ? undefined : readInt(json, keys.parent);
+    return r;
+  }
+}
+
+/** The area tree; a level the reply leaves out is an empty list. */
+export class VeltAreaResponse extends VeltDefaultResponse {
+  province: Area[] = [];
+  city: Area[] = [];
+  district: Area[] = [];
+
+  static override fromJson(json: JsonObject): VeltAreaResponse {
+    const r = new VeltAreaResponse().readEnvelope(json);
+    const data = readObject(json, "data");
+    if (data !== undefined) {
+      r.province = readList(data, "province", (v) => Area.fromJson(v, "province")) ?? [];
+      r.city = readList(data, "city", (v) => Area.fromJson(v, "city")) ?? [];
+      r.district = readList(data, "district", (v) => Area.fromJson(v, "district")) ?? [];
+    }
+    return r;
+  }
+
+  /** The first province whose id, in decimal, is exactly `id` ("011" does not find 11). */
+  findProvinceWithId(id: string): Area | undefined {
+    return findWithId(this.province, id);
+  }
+
+  findCityWithId(id: string): Area | undefined {
+    return findWithId(this.city, id);
+  }
+
+  findDistrictWithId(id: string): Area | undefined {
+    return findWithId(this.district, id);
+  }
+}
+
+function findWithId(list: readonly Area[], id: string): Area | undefined {
+  return list.find((area) => area.id !== undefined && String(area.id) === id);
+}

@@ -1,0 +1,152 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
+import { log } from "@/log_util/log_util";
+import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, JsonNumber, type JsonObject, jsonObject } from "@/platform/json/json_value";
+import { hasPersonalData, redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
+import { loading } from "@/widget_lib/loading";
+
+/** The request methods of the edition 3.0 channel. */
+export const Method = {
+  get: "get",
+  post: "post",
+  put: "put",
+  patch: "patch",
+  delete: "delete",
+  head: "head",
+} as const;
+export type Method = (typeof Method)[keyof typeof Method];
+
+/** The method's text on the wire ("GET", "POST", ...). */
+export function methodValue(method: Method): string {
+  return method.toUpperCase();
+}
+
+export interface DioRequestArgs {
+  /** What is sent: the gateway callers pass the JSON text of the positional list. */
+  readonly body?: string | FormData | Blob | Uint8Array;
+  /** Empty keeps the client's "application/json; charset=utf-8". */
+  readonly contentType?: string;
+  readonly method?: Method;
+  readonly options?: AxiosRequestConfig;
+}
+
+const TIMEOUT_MS = 30000;
+const DEFAULT_CONTENT_TYPE = "application/json; charset=utf-8";
+
+function failure(message: string): JsonObject {
+  return jsonObject([
+    ["status", JsonNumber.ofInt(-5000)],
+    ["message", message],
+  ]);
+}
+
+/** No connection, a time-out, a cancelled request or any other client-side error. */
+export function networkFailure(): JsonObject {
+  return failure("网络访问异常");
+}
+
+/** A reply that is not a JSON object. */
+export function parseFailure(): JsonObject {
+  return failure("数据解析错误！");
+}
+
+/** The JSON object a reply text holds, or undefined. */
+function objectOf(text: string): JsonObject | undefined {
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The one HTTP channel of the edition 3.0 pages. It always hands back a JSON object: the reply, or an envelope
+ * of its own (-5000) when the transport or the reading fails; callers never see an exception. Every request and
+ * reply goes to the day log with its secrets masked, or to the console only when it holds personal data.
+ */
+export class DioNetUtils {
+  static #single: DioNetUtils | undefined;
+  readonly #client: AxiosInstance;
+
+  private constructor() {
+    // Its own client: nothing of the edition 2.0 client's pipeline applies here.
+    this.#client = axios.create({
+      timeout: TIMEOUT_MS,
+      // Every HTTP status is a reply; a 500 with a JSON body reaches the caller as that body.
+      validateStatus: () => true,
+      // Replies stay text and are read with the exact reader; bodies go out as given.
+      responseType: "text",
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+      headers: { "Content-Type": DEFAULT_CONTENT_TYPE },
+    });
+  }
+
+  static get instance(): DioNetUtils {
+    DioNetUtils.#single ??= new DioNetUtils();
+    return DioNetUtils.#single;
+  }
+
+  async request(
+    uri: string,
+    { body, contentType = "", method = Method.post, options }: DioRequestArgs = {},
+  ): Promise<JsonObject> {
+    const config = _checkOptions(methodValue(method), contentType, options);
+    this.#logRequest(uri, body);
+    let text: string;
+    try {
+      const response = await this.#client.request<unknown>({ ...config, url: uri, data: body });
+      text = typeof response.data === "string" ? response.data : String(response.data ?? "");
+    } catch (error) {
+      loading(false);
+      log(errorText(error));
+      return networkFailure();
+    }
+    const reply = objectOf(text);
+    this.#logReply(uri, reply, text);
+    return reply ?? parseFailure();
+  }
+
+  #logRequest(uri: string, body: DioRequestArgs["body"]): void {
+    const bodyText = typeof body === "string" ? body : body === undefined ? "" : `[${body.constructor.name}]`;
+    const parsed = typeof body === "string" ? readJson(body) : undefined;
+    const personal = hasPersonalData(parsed ?? bodyText) || hasPersonalData(queryOf(uri));
+    log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { inFile: !personal });
+  }
+
+  #logReply(uri: string, reply: JsonObject | undefined, text: string): void {
+    const value = reply ?? readJson(text);
+    log(redactReply(uri, value, text), { inFile: !hasPersonalData(value ?? text) });
+  }
+}
+
+function readJson(text: string) {
+  try {
+    return parseJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The query of an address as an object, for the personal-data test. */
+function queryOf(uri: string): JsonObject {
+  const at = uri.indexOf("?");
+  const query: JsonObject = new Map();
+  if (at < 0) return query;
+  for (const [key, value] of new URLSearchParams(uri.slice(at + 1))) query.set(key, value);
+  return query;
+}
+
+/** Fresh options for one request: the method text and, when given, the content type (trimmed). */
+export function _checkOptions(method: string, contentType: string, options?: AxiosRequestConfig): AxiosRequestConfig {
+  const checked: AxiosRequestConfig = { ...(options ?? {}), method };
+  if (contentType !== "") {
+    checked.headers = { ...(options?.headers ?? {}), "Content-Type": contentType.trim() };
+  }
+  return checked;
+}

@@ -1,0 +1,76 @@
+// What the edition 3.0 channel writes to the day log. The log's own masking covers passwords, tokens and
+// "sign"; the gateway adds the salt in the address, the login's token request and reply (the enciphered
+// password and the parts of the signing values) and the members that hold secrets or request keys.
+
+import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+import { CREATE_APP_TOKEN } from "@/veltappv156/model/net/http_controller";
+
+const MASK = "***";
+
+const PERSONAL_MARKERS = ["nickname", "telno", "mobile_no", "address", "pinyin"] as const;
+
+/** Members whose values never reach the log. */
+const SECRET_MEMBER =
+  /^(?:salt|sign|secret|key|token|access_token|refresh_token|auth_code|[a-z_]*pwd|[a-z_]*password)$/i;
+
+/** Query values masked in a logged address. */
+const SECRET_QUERY = /([?&](?:salt|sign)=)[^&#]*/gi;
+
+/**
+ * True when a request or reply holds personal data: a member, at any depth, whose key ends with one of the
+ * markers, or a text that holds a marker followed by ":".
+ */
+export function hasPersonalData(value: JsonValue | string | undefined): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === "string") return PERSONAL_MARKERS.some((m) => value.includes(`${m}:`));
+  if (Array.isArray(value)) return value.some(hasPersonalData);
+  if (isJsonObject(value)) {
+    for (const [key, member] of value) {
+      if (PERSONAL_MARKERS.some((m) => key.endsWith(m))) return true;
+      if (hasPersonalData(member)) return true;
+    }
+  }
+  return false;
+}
+
+/** The address with its salt and signature masked. */
+export function redactAddress(uri: string): string {
+  return uri.replace(SECRET_QUERY, `$1${MASK}`);
+}
+
+function isTokenRequest(uri: string): boolean {
+  const at = uri.indexOf("?");
+  if (at < 0) return false;
+  return (new URLSearchParams(uri.slice(at + 1)).get("method") ?? "").includes(CREATE_APP_TOKEN);
+}
+
+/** A copy with the values of secret members masked, at any depth. */
+function maskMembers(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(maskMembers);
+  if (isJsonObject(value)) {
+    const out = new Map<string, JsonValue>();
+    for (const [key, member] of value)
+      out.set(key, SECRET_MEMBER.test(key) && member !== null ? MASK : maskMembers(member));
+    return out;
+  }
+  return value;
+}
+
+/**
+ * The logged form of a request body. The token request's list is [user name, enciphered password, dynamic
+ * code]: only the user name stays.
+ */
+export function redactBody(uri: string, parsed: JsonValue | undefined, text: string): string {
+  if (parsed === undefined) return text;
+  if (isTokenRequest(uri) && Array.isArray(parsed)) return writeJson(parsed.map((v, i) => (i === 0 ? v : MASK)));
+  return writeJson(maskMembers(parsed));
+}
+
+/** The logged form of a reply; the token reply's "data" holds the parts of the signing values. */
+export function redactReply(uri: string, parsed: JsonValue | undefined, text: string): string {
+  if (parsed === undefined) return text;
+  const masked = maskMembers(parsed);
+  if (isTokenRequest(uri) && isJsonObject(masked) && masked.has("data")) masked.set("data", MASK);
+  return writeJson(masked);
+}

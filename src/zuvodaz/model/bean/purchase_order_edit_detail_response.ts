@@ -1,0 +1,23 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readObject } from "@/platform/json/members";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { PurchaseOrderEditDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_order_edit_detail";
+
+/** A purchase order opened for editing; `data` stays null when the reply has none. */
+export class PurchaseOrderEditDetailResponse extends Response {
+  data: PurchaseOrderEditDetail | null = null;
+
+  static override fromJson(json: JsonObject): PurchaseOrderEditDetailResponse {
+    const r = new PurchaseOrderEditDetailResponse().readEnvelope(json);
+    const data = readObject(json, "data");
+    r.data = data === undefined ? null : PurchaseOrderEditDetail.fromJson(data);
+    return r;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = this.envelopeJson();
+    if (this.data !== null) map.set("data", this.data);
+    return map;
+  }
+}

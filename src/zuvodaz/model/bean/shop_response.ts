@@ -1,0 +1,46 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readList, readString, readText } from "@/platform/json/members";
+import { Response } from "@/zuvodaz/model/bean/response";
+
+/** One shop of the tenant. */
+export class Shop {
+  /** Text of any value; "null" when absent. */
+  shopId = "null";
+  shopNo: string | null = null;
+  /** The empty text when absent. */
+  shopName = "";
+
+  static fromJson(json: JsonObject): Shop {
+    const r = new Shop();
+    r.shopId = readText(json, "shop_id", "null");
+    r.shopNo = readString(json, "shop_no") ?? null;
+    r.shopName = readString(json, "shop_name") ?? "";
+    return r;
+  }
+
+  toJson(): Map<string, JsonWritable> {
+    return new Map<string, JsonWritable>([
+      ["shop_id", this.shopId],
+      ["shop_no", this.shopNo],
+      ["shop_name", this.shopName],
+    ]);
+  }
+}
+
+/** The tenant's shops; `data` stays unset when the reply has none. */
+export class ShopResponse extends Response {
+  data: Shop[] | undefined;
+
+  static override fromJson(json: JsonObject): ShopResponse {
+    const r = new ShopResponse().readEnvelope(json);
+    r.data = readList(json, "data", Shop.fromJson);
+    return r;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = this.envelopeJson();
+    if (this.data !== undefined) map.set("data", this.data);
+    return map;
+  }
+}

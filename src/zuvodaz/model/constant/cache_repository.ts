@@ -1,0 +1,523 @@
+// The edition 2.0 settings: one property per setting, stored under "constant" followed by its name. Reads are
+// synchronous; setters change what the next read sees at once and persist in the background.
+
+import { parseJson } from "@/platform/json/json_reader";
+import type { JsonObject } from "@/platform/json/json_value";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { asObject } from "@/platform/json/members";
+import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
+import { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
+import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { Shop } from "@/zuvodaz/model/bean/shop_response";
+import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
+import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
+import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
+import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
+
+const PREFIX = "constant";
+
+/** A stored list of texts must be a JSON array of strings; anything else is a decoding error for the caller. */
+function decodeTextList(name: string, text: string): string[] {
+  if (text === "") return [];
+  const value = parseJson(text);
+  if (!Array.isArray(value) || !value.every((v): v is string => typeof v === "string")) {
+    throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
+  }
+  return value;
+}
+
+/**
+ * A stored list of models: the JSON text of an array of objects, each read back with `fromJson`. The empty text
+ * (and, where `nullIsEmpty`, the text "null") is an empty list; anything else malformed is a decoding error.
+ */
+function decodeModelList<T>(name: string, text: string, fromJson: (json: JsonObject) => T, nullIsEmpty: boolean): T[] {
+  if (text === "" || (nullIsEmpty && text === "null")) return [];
+  const value = parseJson(text);
+  if (!Array.isArray(value)) throw new TypeError(`Setting "${name}" is not a JSON array`);
+  return value.map((v, i) => fromJson(asObject(v, `${name}[${i}]`)));
+}
+
+/** A stored model: the JSON text of its object, or the empty text for none. */
+function decodeModel<T>(name: string, text: string, fromJson: (json: JsonObject) => T): T | undefined {
+  return text === "" ? undefined : fromJson(asObject(parseJson(text), name));
+}
+
+function encodeModel(model: { toJson(): JsonWritable } | null | undefined): string {
+  return model == null ? "" : writeJson(model);
+}
+
+export class CacheRepository {
+  static #instant: CacheRepository | undefined;
+
+  /** `new CacheRepository()` gives the single instance, made on the first call. */
+  constructor() {
+    if (CacheRepository.#instant) return CacheRepository.#instant;
+    CacheRepository.#instant = this;
+  }
+
+  /** The single instance. */
+  static get instance(): CacheRepository {
+    return new CacheRepository();
+  }
+
+  _getString(name: string, defaultValue = ""): string {
+    return mLocalStore.getString(PREFIX + name, defaultValue);
+  }
+
+  _putString(name: string, value: string): void {
+    void mLocalStore.putString(PREFIX + name, value);
+  }
+
+  _getBool(name: string, defaultValue = false): boolean {
+    return mLocalStore.getBool(PREFIX + name, defaultValue);
+  }
+
+  _putBool(name: string, value: boolean): void {
+    void mLocalStore.putBool(PREFIX + name, value);
+  }
+
+  _getInt(name: string): number {
+    return mLocalStore.getInt(PREFIX + name, 0);
+  }
+
+  _putInt(name: string, value: number): void {
+    void mLocalStore.putInt(PREFIX + name, value);
+  }
+
+  _getDouble(name: string): number {
+    return mLocalStore.getDouble(PREFIX + name);
+  }
+
+  _putDouble(name: string, value: number): void {
+    void mLocalStore.putDouble(PREFIX + name, value);
+  }
+
+  /** Lists kept oldest first and shown newest first come back reversed. */
+  _getTextList(name: string, reversed: boolean): string[] {
+    const list = decodeTextList(name, this._getString(name));
+    return reversed ? list.reverse() : list;
+  }
+
+  _putTextList(name: string, value: readonly string[]): void {
+    this._putString(name, writeJson(value));
+  }
+
+  // ---- login state
+
+  /** Access token of the edition 2.0 service, sent as the bearer token. */
+  get token(): string {
+    return this._getString("token");
+  }
+  set token(value: string) {
+    this._putString("token", value);
+  }
+
+  get refreshToken(): string {
+    return this._getString("refreshToken");
+  }
+  set refreshToken(value: string) {
+    this._putString("refreshToken", value);
+  }
+
+  /** Seller account (tenant code) typed at login. */
+  get sid(): string {
+    return this._getString("sid");
+  }
+  set sid(value: string) {
+    this._putString("sid", value);
+  }
+
+  get user(): string {
+    return this._getString("user");
+  }
+  set user(value: string) {
+    this._putString("user", value);
+  }
+
+  /** The login password, kept in secure storage (never in the preferences file). */
+  get pwd(): string {
+    return mLocalStore.getSecret(`${PREFIX}pwd`);
+  }
+  set pwd(value: string) {
+    void mLocalStore.putSecret(`${PREFIX}pwd`, value);
+  }
+
+  get employeeId(): string {
+    return this._getString("employeeId");
+  }
+  set employeeId(value: string) {
+    this._putString("employeeId", value);
+  }
+
+  set employeeNo(value: string) {
+    this._putString("employeeNo", value);
+  }
+
+  /** Edition of the tenant as the tenant lookup reports it; 3 is edition 3.0. */
+  get erpType(): number {
+    return this._getInt("erpType");
+  }
+  set erpType(value: number) {
+    this._putInt("erpType", value);
+  }
+
+  /** Base address of the tenant's edition 2.0 service. */
+  get baseUrl(): string {
+    return this._getString("baseUrl");
+  }
+  set baseUrl(value: string) {
+    this._putString("baseUrl", value);
+  }
+
+  get isNeedLogin(): boolean {
+    return this._getBool("isNeedLogin");
+  }
+  set isNeedLogin(value: boolean) {
+    this._putBool("isNeedLogin", value);
+  }
+
+  get isAgreeProtocol(): boolean {
+    return this._getBool("isAgreeProtocol");
+  }
+  set isAgreeProtocol(value: boolean) {
+    this._putBool("isAgreeProtocol", value);
+  }
+
+  /** The user's settings as the JSON text of an object. */
+  get userSetting(): string {
+    return this._getString("userSetting");
+  }
+  set userSetting(value: string) {
+    this._putString("userSetting", value);
+  }
+
+  // ---- screen insets measured by the main page
+
+  get additionalTopPadding(): number {
+    return this._getDouble("additionalTopPadding");
+  }
+  set additionalTopPadding(value: number) {
+    this._putDouble("additionalTopPadding", value);
+  }
+
+  get additionalBottomPadding(): number {
+    return this._getDouble("additionalBottomPadding");
+  }
+  set additionalBottomPadding(value: number) {
+    this._putDouble("additionalBottomPadding", value);
+  }
+
+  // ---- label print template
+
+  set templateId(value: string) {
+    this._putString("templateId", value);
+  }
+
+  get templateName(): string {
+    return this._getString("templateName", "请选择打印模板");
+  }
+  set templateName(value: string) {
+    this._putString("templateName", value);
+  }
+
+  get templateJson(): string {
+    return this._getString("templateJson");
+  }
+  set templateJson(value: string) {
+    this._putString("templateJson", value);
+  }
+
+  /** Local time of the last goods class download, "yyyy-MM-dd HH:mm:ss". */
+  get classQueryLastTime(): string {
+    return this._getString("classQueryLastTime");
+  }
+  set classQueryLastTime(value: string) {
+    this._putString("classQueryLastTime", value);
+  }
+
+  // ---- goods display settings
+
+  get goodsSettingShowGoods(): string {
+    return this._getString("goodsSettingShowGoods");
+  }
+  set goodsSettingShowGoods(value: string) {
+    this._putString("goodsSettingShowGoods", value);
+  }
+
+  get goodsSettingShowMessage1(): string {
+    return this._getString("goodsSettingShowMessage1", "spec_no");
+  }
+  set goodsSettingShowMessage1(value: string) {
+    this._putString("goodsSettingShowMessage1", value);
+  }
+
+  get goodsSettingShowMessage2(): string {
+    return this._getString("goodsSettingShowMessage2", "spec_name");
+  }
+  set goodsSettingShowMessage2(value: string) {
+    this._putString("goodsSettingShowMessage2", value);
+  }
+
+  get goodsSettingShowImage(): boolean {
+    return this._getBool("goodsSettingShowImage", true);
+  }
+  set goodsSettingShowImage(value: boolean) {
+    this._putBool("goodsSettingShowImage", value);
+  }
+
+  get manualOrderIgnoreZeroStock(): boolean {
+    return this._getBool("manualOrderIgnoreZeroStock");
+  }
+  set manualOrderIgnoreZeroStock(value: boolean) {
+    this._putBool("manualOrderIgnoreZeroStock", value);
+  }
+
+  get showHintChangePurchase(): boolean {
+    return this._getBool("showHintChangePurchase", true);
+  }
+  /** Any write turns the hint off for good; it is never turned on again. */
+  set showHintChangePurchase(_value: boolean) {
+    this._putBool("showHintChangePurchase", false);
+  }
+
+  // ---- stock pages
+
+  get stockQuerySelectedWarehouseIds(): string[] {
+    return this._getTextList("stockQuerySelectedWarehouseIds", false);
+  }
+  set stockQuerySelectedWarehouseIds(value: readonly string[]) {
+    this._putTextList("stockQuerySelectedWarehouseIds", value);
+  }
+
+  get stockDetailSelectedWarehouseIds(): string[] {
+    return this._getTextList("stockDetailSelectedWarehouseIds", false);
+  }
+  set stockDetailSelectedWarehouseIds(value: readonly string[]) {
+    this._putTextList("stockDetailSelectedWarehouseIds", value);
+  }
+
+  get stockDetailSearchType(): string {
+    return this._getString("stockDetailSearchType");
+  }
+  set stockDetailSearchType(value: string) {
+    this._putString("stockDetailSearchType", value);
+  }
+
+  // ---- search histories. historyGoodsQuery and the id lists come back in stored order; the others are stored
+  // oldest first and come back newest first.
+
+  get historyGoodsQuery(): string[] {
+    return this._getTextList("historyGoodsQuery", false);
+  }
+  set historyGoodsQuery(value: readonly string[]) {
+    this._putTextList("historyGoodsQuery", value);
+  }
+
+  get historyGoodsGoodsNo(): string[] {
+    return this._getTextList("historyGoodsGoodsNo", true);
+  }
+  set historyGoodsGoodsNo(value: readonly string[]) {
+    this._putTextList("historyGoodsGoodsNo", value);
+  }
+
+  get historyGoodsGoodsName(): string[] {
+    return this._getTextList("historyGoodsGoodsName", true);
+  }
+  set historyGoodsGoodsName(value: readonly string[]) {
+    this._putTextList("historyGoodsGoodsName", value);
+  }
+
+  get historySpecSpecNo(): string[] {
+    return this._getTextList("historySpecSpecNo", true);
+  }
+  set historySpecSpecNo(value: readonly string[]) {
+    this._putTextList("historySpecSpecNo", value);
+  }
+
+  get historySpecGoodsNo(): string[] {
+    return this._getTextList("historySpecGoodsNo", true);
+  }
+  set historySpecGoodsNo(value: readonly string[]) {
+    this._putTextList("historySpecGoodsNo", value);
+  }
+
+  get historySpecGoodsName(): string[] {
+    return this._getTextList("historySpecGoodsName", true);
+  }
+  set historySpecGoodsName(value: readonly string[]) {
+    this._putTextList("historySpecGoodsName", value);
+  }
+
+  get historySuiteName(): string[] {
+    return this._getTextList("historySuiteName", true);
+  }
+  set historySuiteName(value: readonly string[]) {
+    this._putTextList("historySuiteName", value);
+  }
+
+  get historySuiteShortName(): string[] {
+    return this._getTextList("historySuiteShortName", true);
+  }
+  set historySuiteShortName(value: readonly string[]) {
+    this._putTextList("historySuiteShortName", value);
+  }
+
+  get historySuiteSpecNo(): string[] {
+    return this._getTextList("historySuiteSpecNo", true);
+  }
+  set historySuiteSpecNo(value: readonly string[]) {
+    this._putTextList("historySuiteSpecNo", value);
+  }
+
+  get historyManualCreationQuery(): string[] {
+    return this._getTextList("historyManualCreationQuery", true);
+  }
+  set historyManualCreationQuery(value: readonly string[]) {
+    this._putTextList("historyManualCreationQuery", value);
+  }
+
+  get purchaseStockInHistoryQuery(): string[] {
+    return this._getTextList("purchaseStockInHistoryQuery", true);
+  }
+  set purchaseStockInHistoryQuery(value: readonly string[]) {
+    this._putTextList("purchaseStockInHistoryQuery", value);
+  }
+
+  get historyManualCreationGoodsIds(): string[] {
+    return this._getTextList("historyManualCreationGoodsIds", false);
+  }
+  set historyManualCreationGoodsIds(value: readonly string[]) {
+    this._putTextList("historyManualCreationGoodsIds", value);
+  }
+
+  get historyManualCreationSuitIds(): string[] {
+    return this._getTextList("historyManualCreationSuitIds", false);
+  }
+  set historyManualCreationSuitIds(value: readonly string[]) {
+    this._putTextList("historyManualCreationSuitIds", value);
+  }
+
+  // ---- cached base data of the tenant, emptied by zelbCleanCache at every login
+
+  get shopList(): Shop[] {
+    return decodeModelList("shopList", this._getString("shopList"), Shop.fromJson, false);
+  }
+  set shopList(value: readonly Shop[]) {
+    this._putString("shopList", writeJson(value));
+  }
+
+  get warehouseList(): Warehouse[] {
+    return decodeModelList("warehouseList", this._getString("warehouseList"), Warehouse.fromJson, false);
+  }
+  set warehouseList(value: readonly Warehouse[]) {
+    this._putString("warehouseList", writeJson(value));
+  }
+
+  get logisticsList(): Logistics[] {
+    return decodeModelList("logisticsList", this._getString("logisticsList"), Logistics.fromJson, false);
+  }
+  set logisticsList(value: readonly Logistics[]) {
+    this._putString("logisticsList", writeJson(value));
+  }
+
+  get providerList(): Provider[] {
+    return decodeModelList("providerList", this._getString("providerList"), Provider.fromJson, true);
+  }
+  set providerList(value: readonly Provider[]) {
+    this._putString("providerList", writeJson(value));
+  }
+
+  get purchaserList(): Purchaser[] {
+    return decodeModelList("purchaserList", this._getString("purchaserList"), Purchaser.fromJson, true);
+  }
+  set purchaserList(value: readonly Purchaser[]) {
+    this._putString("purchaserList", writeJson(value));
+  }
+
+  /** The goods class tree, top-level classes with their sub classes. */
+  get classList(): ClassList[] {
+    return decodeModelList("classList", this._getString("classList"), ClassList.fromJson, true);
+  }
+  set classList(value: readonly ClassList[]) {
+    this._putString("classList", writeJson(value));
+  }
+
+  /** Provinces, cities and districts; fetched from the service only when none is stored. */
+  get address(): AddressResponse | undefined {
+    return decodeModel("address", this._getString("address"), AddressResponse.fromJson);
+  }
+  set address(value: AddressResponse | null | undefined) {
+    this._putString("address", encodeModel(value));
+  }
+
+  // ---- last choices per page
+
+  get manualCreationShop(): Shop | undefined {
+    return decodeModel("manualCreationShop", this._getString("manualCreationShop"), Shop.fromJson);
+  }
+  set manualCreationShop(value: Shop | null | undefined) {
+    this._putString("manualCreationShop", encodeModel(value));
+  }
+
+  get manualCreationWarehouse(): Warehouse | undefined {
+    return decodeModel("manualCreationWarehouse", this._getString("manualCreationWarehouse"), Warehouse.fromJson);
+  }
+  set manualCreationWarehouse(value: Warehouse | null | undefined) {
+    this._putString("manualCreationWarehouse", encodeModel(value));
+  }
+
+  get purchaseCreateProvider(): Provider | undefined {
+    return decodeModel("purchaseCreateProvider", this._getString("purchaseCreateProvider"), Provider.fromJson);
+  }
+  set purchaseCreateProvider(value: Provider | null | undefined) {
+    this._putString("purchaseCreateProvider", encodeModel(value));
+  }
+
+  get purchaseCreateWarehouse(): Warehouse | undefined {
+    return decodeModel("purchaseCreateWarehouse", this._getString("purchaseCreateWarehouse"), Warehouse.fromJson);
+  }
+  set purchaseCreateWarehouse(value: Warehouse | null | undefined) {
+    this._putString("purchaseCreateWarehouse", encodeModel(value));
+  }
+
+  get purchaseStockInProvider(): Provider | undefined {
+    return decodeModel("purchaseStockInProvider", this._getString("purchaseStockInProvider"), Provider.fromJson);
+  }
+  set purchaseStockInProvider(value: Provider | null | undefined) {
+    this._putString("purchaseStockInProvider", encodeModel(value));
+  }
+
+  get purchaseStockInWarehouse(): Warehouse | undefined {
+    return decodeModel("purchaseStockInWarehouse", this._getString("purchaseStockInWarehouse"), Warehouse.fromJson);
+  }
+  set purchaseStockInWarehouse(value: Warehouse | null | undefined) {
+    this._putString("purchaseStockInWarehouse", encodeModel(value));
+  }
+
+  get arrivalInventoryWarehouse(): Warehouse | undefined {
+    return decodeModel("arrivalInventoryWarehouse", this._getString("arrivalInventoryWarehouse"), Warehouse.fromJson);
+  }
+  set arrivalInventoryWarehouse(value: Warehouse | null | undefined) {
+    this._putString("arrivalInventoryWarehouse", encodeModel(value));
+  }
+
+  /** The saved conditions of the smart order review. */
+  get orderCheckCondition(): OrderCheckCondition | undefined {
+    return decodeModel("orderCheckCondition", this._getString("orderCheckCondition"), OrderCheckCondition.fromJson);
+  }
+  set orderCheckCondition(value: OrderCheckCondition) {
+    this._putString("orderCheckCondition", writeJson(value));
+  }
+}
+
+/** Empties the cached base data so that it is downloaded again for the tenant now signed in. */
+export function zelbCleanCache(): void {
+  const cache = CacheRepository.instance;
+  cache.providerList = [];
+  cache.purchaserList = [];
+  cache.address = undefined;
+  cache.shopList = [];
+  cache.warehouseList = [];
+  cache.logisticsList = [];
+}

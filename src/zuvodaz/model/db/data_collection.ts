@@ -1,0 +1,208 @@
+// Recording page events and user actions, their upload to the maker's service, and the device facts that go with
+// uploads and crash reports. Callers start `addPage` and `addOpt` and never wait for them.
+
+import { log } from "@/log_util/log_util";
+import { UserInfoCache } from "@/login_module_velt/user_info_cache";
+import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
+import type { JsonObject } from "@/platform/json/json_value";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { readInt } from "@/platform/json/members";
+import type { SqlExecutor, SqlValue } from "@/platform/sqlite/database";
+import { ACTION_TABLE, isDbInitFinished, PAGE_TABLE, usageDatabase } from "@/zuvodaz/model/db/databasea";
+import { request } from "@/zuvodaz/model/net/rest_client";
+
+/** Page states of `addPage`. */
+export const PAGE_OPENED = 1;
+export const PAGE_CLOSED = 7;
+
+let startDC = true;
+
+/** The switch of the usage log: recording and upload run only while it is on (on in every build). */
+export function isStartDC(): boolean {
+  return startDC;
+}
+
+/** Tests: turn the usage log off or on. */
+export function setStartDCForTests(on: boolean): void {
+  startDC = on;
+}
+
+function active(): boolean {
+  return startDC && isDbInitFinished();
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? String(error) : String(error);
+}
+
+function logFailure(error: unknown): void {
+  log(`数据收集异常：\n${failureText(error)}`);
+}
+
+/** Milliseconds since the epoch, as decimal text. */
+function nowText(): string {
+  return String(Date.now());
+}
+
+/** Records a page event (1 opened, 7 closed) under the page's hint. */
+export async function addPage(pageName: string, pageState: number): Promise<void> {
+  if (!active()) return;
+  const time = nowText();
+  const db = await usageDatabase();
+  await db.transaction((tx) =>
+    tx.execute(`insert into ${PAGE_TABLE} (page_name, state_time, page_state) values (?, ?, ?)`, [
+      pageName,
+      time,
+      pageState,
+    ]),
+  );
+}
+
+/** Records a user action by its numeric id; a failure is logged, never passed on. */
+export async function addOpt(actionId: number): Promise<void> {
+  if (!active()) return;
+  const time = nowText();
+  try {
+    const db = await usageDatabase();
+    await db.execute(
+      `insert into ${ACTION_TABLE} (opt_action_id, opt_action_time, opt_action_state) values (?, ?, ?)`,
+      [actionId, time, 0],
+    );
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** Empties both tables. */
+export async function deleteCollection(): Promise<void> {
+  const db = await usageDatabase();
+  try {
+    await db.transaction(async (tx) => {
+      await tx.execute(`delete from ${ACTION_TABLE}`);
+      await tx.execute(`delete from ${PAGE_TABLE}`);
+    });
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+// SQLite limits the number of bound values per statement; stay well below the smallest limit (999).
+const DELETE_CHUNK = 500;
+
+async function deleteIds(tx: SqlExecutor, table: string, ids: readonly SqlValue[]): Promise<void> {
+  for (let i = 0; i < ids.length; i += DELETE_CHUNK) {
+    const chunk = ids.slice(i, i + DELETE_CHUNK);
+    await tx.execute(`delete from ${table} where id in (${chunk.map(() => "?").join(",")})`, chunk);
+  }
+}
+
+/** Removes exactly the rows that one upload read; rows recorded since stay for the next upload. */
+async function deleteUploaded(actionIds: readonly SqlValue[], pageIds: readonly SqlValue[]): Promise<void> {
+  try {
+    const db = await usageDatabase();
+    await db.transaction(async (tx) => {
+      await deleteIds(tx, ACTION_TABLE, actionIds);
+      await deleteIds(tx, PAGE_TABLE, pageIds);
+    });
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+function replyCode(reply: JsonObject): number | undefined {
+  try {
+    return readInt(reply, "code");
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Uploads the recorded actions with the account and device facts; completes once the upload is started. The rows
+ * that were read are deleted only when the upload service accepted them (`code` 0); otherwise they stay for the
+ * next upload, together with everything recorded meanwhile. Page events are emptied with the uploaded actions but
+ * never sent.
+ */
+export async function dcUpload(): Promise<void> {
+  if (!active()) return;
+  let actions: Map<string, JsonWritable>[] = [];
+  let actionIds: SqlValue[] = [];
+  let pageIds: SqlValue[] = [];
+  const db = await usageDatabase();
+  try {
+    // One transaction, so the ids read are exactly the rows sent.
+    const [actionRows, pageRows] = await db.transaction(async (tx) => [
+      await tx.query(`select id, opt_action_id, opt_action_time from ${ACTION_TABLE}`),
+      await tx.query(`select id from ${PAGE_TABLE}`),
+    ]);
+    actions = actionRows.map(
+      (row) =>
+        new Map<string, JsonWritable>([
+          ["opt_action_id", typeof row.opt_action_id === "number" ? row.opt_action_id : null],
+          ["opt_action_time", String(row.opt_action_time)],
+        ]),
+    );
+    actionIds = actionRows.map((row) => row.id);
+    pageIds = pageRows.map((row) => row.id);
+  } catch (error) {
+    logFailure(error);
+    void deleteCollection();
+    actions = [];
+  }
+  const actionText = writeJson(actions);
+  const deviceInfo = await getDeviceInfo();
+  const base = await _getBaseInfo();
+  void request.dcUpload(base, actionText, deviceInfo).then((reply) => {
+    if (replyCode(reply) === 0) return deleteUploaded(actionIds, pageIds);
+  });
+}
+
+/** Android id on Android, identifier for vendor on iOS, else the empty text; asked anew on every call. */
+export async function getUniqueId(): Promise<string> {
+  const info = await platformDeviceInfo();
+  return info.platform === "android" || info.platform === "ios" ? info.deviceId : "";
+}
+
+/** The device facts as JSON text; "null" on a platform that is neither Android nor iOS. */
+export async function getDeviceInfo(): Promise<string> {
+  const info = await platformDeviceInfo();
+  if (info.platform === "android") {
+    return writeJson(
+      new Map<string, JsonWritable>([
+        ["platform", "Android"],
+        ["sys_version", info.sdkVersion],
+        ["model", info.model],
+        ["brand", info.manufacturer],
+        ["device_id", await getUniqueId()],
+        // The platform layer does not tell the supported ABIs, so the list is empty.
+        ["cpu", "[]"],
+      ]),
+    );
+  }
+  if (info.platform === "ios") {
+    return writeJson(
+      new Map<string, JsonWritable>([
+        ["platform", "IOS"],
+        ["sys_version", info.systemVersion],
+        ["model", info.model],
+        ["brand", info.modelName],
+        ["device_id", await getUniqueId()],
+      ]),
+    );
+  }
+  return "null";
+}
+
+/** The account and app facts of an upload as JSON text. */
+export async function _getBaseInfo(): Promise<string> {
+  const app = await getAppInfo();
+  const who = UserInfoCache._getInstant();
+  return writeJson(
+    new Map<string, JsonWritable>([
+      ["account", who.getSid()],
+      ["user_name", who.getUserName()],
+      ["type", 4],
+      ["soft_version", app.versionName],
+    ]),
+  );
+}

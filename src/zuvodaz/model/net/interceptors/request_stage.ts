@@ -1,0 +1,188 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { buildSettings } from "@/platform/build_settings";
+import type { JsonObject } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+import { log } from "@/log_util/log_util";
+import { UserInfoCache } from "@/login_module_velt/user_info_cache";
+import { isIosReview } from "@/zuvodaz/init_config";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import "@/zuvodaz/model/net/interceptors/pipeline_config";
+import {
+  localEnvelope,
+  NO_BASE_URL_CODE,
+  NO_BASE_URL_MESSAGE,
+  REVIEW_MODE_CODE,
+  REVIEW_MODE_MESSAGE,
+} from "@/zuvodaz/model/net/interceptors/local_envelope";
+import { getMd5 } from "@/zuvodaz/utils/sign_utils";
+
+/** The app version code the entry service's address carries. */
+const ENTRY_VERSION_CODE = "33";
+
+export const CONNECT_TIMEOUT_MS = 30000;
+export const SEND_TIMEOUT_MS = 30000;
+export const RECEIVE_TIMEOUT_MS = 30000;
+/** The order check runs long on the service. */
+export const TRADE_CHECK_CONNECT_TIMEOUT_MS = 120000;
+/** The token refresh runs at start-up and must fail fast. */
+export const REFRESH_CONNECT_TIMEOUT_MS = 10000;
+
+const ENTRY_PATHS = [
+  "user_agreement",
+  "privacy_policy",
+  "login/dummy_login",
+  "map_v2",
+  "login/prepare",
+  "login/dummy_delete",
+] as const;
+const NO_BEARER_PATHS = ["login/login", "login/check_version"] as const;
+
+/** The upload service's product of each edition. */
+const PRODUCT_V2 = "44499312";
+const PRODUCT_V3 = "84432583";
+
+/** Members whose presence makes a JSON text personal data: it is kept out of the day's log file. */
+const PERSONAL_DATA = /"(?:nickname|telno|mobile_no|address|pinyin)":/;
+
+/** Whether a compact JSON text names a personal-data member at any depth. */
+export function namesPersonalData(compactJson: string): boolean {
+  return PERSONAL_DATA.test(compactJson);
+}
+
+/** The entry service's base address. */
+export function entryBaseAddress(): string {
+  return `${buildSettings.entryUrl}/alpha/app_version_${ENTRY_VERSION_CODE}/`;
+}
+
+/** The upload service's base address. */
+export function uploadBaseAddress(): string {
+  return `${buildSettings.uploadUrl}/`;
+}
+
+/**
+ * Base address followed by the path, with every run of "/" after the scheme's ":/" reduced to one, so that a base
+ * ending in "/" and a path beginning with "/" meet in a single "/".
+ */
+export function fullAddress(base: string, path: string): string {
+  const joined = base + path;
+  const scheme = joined.indexOf(":/");
+  if (scheme < 0) return joined.replace(/\/{2,}/g, "/");
+  const head = joined.slice(0, scheme + 2);
+  return head + joined.slice(scheme + 2).replace(/\/{2,}/g, "/");
+}
+
+/** The time-outs of a request by its path. Only tenant paths have their own connect time-outs. */
+export function requestTimeouts(path: string): { connect: number; send: number; receive: number } {
+  let connect = CONNECT_TIMEOUT_MS;
+  if (!isEntryPath(path) && !isUploadPath(path)) {
+    if (path.includes("sales/trade/check")) connect = TRADE_CHECK_CONNECT_TIMEOUT_MS;
+    if (path.includes("login/refresh")) connect = REFRESH_CONNECT_TIMEOUT_MS;
+  }
+  return { connect, send: SEND_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS };
+}
+
+/**
+ * The one time-out the HTTP stack has: it runs from sending until the reply is complete, so it is the connect
+ * time-out (which, as the service client has always used it, covers the wait until the reply starts) plus the
+ * receive time-out. The bodies are small JSON texts, so sending takes no time of its own.
+ */
+export function transportTimeout(timeouts: { connect: number; receive: number }): number {
+  return timeouts.connect + timeouts.receive;
+}
+
+export function isEntryPath(path: string): boolean {
+  return ENTRY_PATHS.some((p) => path.includes(p));
+}
+
+export function isUploadPath(path: string): boolean {
+  return path.includes("mobile_api");
+}
+
+/** The "tenant_id" header: the signed-in seller account without blanks; "" when there is none. */
+export function tenantIdHeader(): string {
+  return UserInfoCache._getInstant().getSid().replaceAll(" ", "");
+}
+
+/** Answers a request locally: the adapter is replaced so that nothing is sent and the stages after it still run. */
+function answerLocally(config: InternalAxiosRequestConfig, envelope: JsonObject): InternalAxiosRequestConfig {
+  const text = writeJson(envelope);
+  config.adapter = async (): Promise<AxiosResponse<string>> => ({
+    data: text,
+    status: 200,
+    statusText: "OK",
+    headers: {},
+    config,
+  });
+  return config;
+}
+
+function logRequest(address: string, body: string): void {
+  log(`${address} ${body}`, { inFile: !namesPersonalData(body) });
+}
+
+/**
+ * Chooses the endpoint, sets the time-out, headers and body of one request and logs it, or answers it locally
+ * (review mode, no tenant address). The default headers were copied into this request by axios; what is set here
+ * stays with this request.
+ */
+export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const pipeline = config.pipeline;
+  if (pipeline === undefined) return config;
+  const path = pipeline.path;
+  const timeouts = requestTimeouts(path);
+  pipeline.connectTimeout = timeouts.connect;
+  config.timeout = transportTimeout(timeouts);
+  config.params = undefined;
+  // The seller account may change with any login, so it is read for every request.
+  config.headers.set("tenant_id", tenantIdHeader());
+
+  if (isEntryPath(path)) {
+    pipeline.baseAddress = entryBaseAddress();
+    config.url = fullAddress(pipeline.baseAddress, path);
+    config.data = writeJson(pipeline.params);
+    logRequest(config.url, config.data);
+    return config;
+  }
+
+  if (isIosReview() && !path.includes("login/")) {
+    return answerLocally(config, localEnvelope(REVIEW_MODE_CODE, REVIEW_MODE_MESSAGE));
+  }
+
+  if (!isUploadPath(path)) {
+    const settings = CacheRepository.instance;
+    const base = settings.baseUrl;
+    if (base === "") {
+      const envelope = localEnvelope(NO_BASE_URL_CODE, NO_BASE_URL_MESSAGE);
+      log(writeJson(envelope));
+      return answerLocally(config, envelope);
+    }
+    if (!NO_BEARER_PATHS.some((p) => path.includes(p))) {
+      config.headers.set("Authorization", `Bearer ${settings.token}`);
+    }
+    pipeline.baseAddress = base;
+    config.url = fullAddress(base, path);
+    if (path.includes("/goods/uploadImg")) {
+      config.data = pipeline.formData;
+      logRequest(config.url, "");
+    } else {
+      config.data = writeJson(pipeline.params);
+      logRequest(config.url, config.data);
+    }
+    return config;
+  }
+
+  const timestamp = String(Date.now());
+  const velt = UserInfoCache._getInstant().isVELT();
+  const product = velt ? PRODUCT_V3 : PRODUCT_V2;
+  const constant = velt ? buildSettings.uploadConstV3 : buildSettings.uploadConstV2;
+  const body = writeJson(pipeline.params);
+  pipeline.baseAddress = uploadBaseAddress();
+  config.url = fullAddress(pipeline.baseAddress, path);
+  config.headers.set("product", product);
+  config.headers.set("digest", getMd5(`${product}${constant}${body}${timestamp}`));
+  config.headers.set("timestamp", timestamp);
+  config.headers.set("version", "1");
+  config.data = body;
+  logRequest(config.url, path.includes("dcUpLoad") ? body : "");
+  return config;
+}

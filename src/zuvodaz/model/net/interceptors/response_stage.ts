@@ -1,0 +1,86 @@
+import type { AxiosResponse } from "axios";
+import { log } from "@/log_util/log_util";
+import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+import { isIosReview } from "@/zuvodaz/init_config";
+import { LoginResponse } from "@/zuvodaz/model/bean/login_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { AUTH_EXPIRED_MESSAGE, FAILURE_CODE, localEnvelope } from "@/zuvodaz/model/net/interceptors/local_envelope";
+import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { namesPersonalData } from "@/zuvodaz/model/net/interceptors/request_stage";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** The access token has expired: refresh it. */
+export const TOKEN_EXPIRED = 4002;
+/** The account can no longer be used: back to the login page. */
+export const ACCOUNT_INVALID = 4001;
+/** The token refresh was refused: back to the login page. */
+export const REFRESH_REFUSED = 4003;
+
+export const RETRY_MESSAGE = "请重试";
+export const ACCOUNT_INVALID_MESSAGE = "账号异常，请重新登录";
+
+/** The token refresh, sent through the whole pipeline again. */
+export type RefreshFn = (grantType: string, refreshToken: string) => Promise<JsonObject>;
+
+function codeIs(code: JsonValue | undefined, expected: number): boolean {
+  return code instanceof JsonNumber && code.isInteger && code.toBigInt() === BigInt(expected);
+}
+
+/** Reads a reply text: it must be one JSON object. */
+export function readReply(text: unknown): JsonObject {
+  if (typeof text !== "string") throw new TypeError("reply body is not text");
+  const value = parseJson(text);
+  if (!isJsonObject(value)) throw new TypeError("reply is not a JSON object");
+  return value;
+}
+
+/** Opens the login page from the page in front, if it has been built, and waits until that route is finished. */
+async function backToLogin(message: string): Promise<void> {
+  const navigator = pipelineHooks.frontPage()?.navigator;
+  if (navigator !== undefined) await pipelineHooks.openLogin(navigator, message);
+}
+
+async function tokenExpired(reply: JsonObject, refresh: RefreshFn): Promise<JsonObject> {
+  reply.set("message", RETRY_MESSAGE);
+  const settings = CacheRepository.instance;
+  const refreshToken = settings.refreshToken;
+  if (TextUtils.empty(refreshToken)) return localEnvelope(FAILURE_CODE, AUTH_EXPIRED_MESSAGE);
+  const refreshed = LoginResponse.fromJson(await refresh("refresh_token", refreshToken));
+  if (refreshed.code === 0) {
+    if (refreshed.accessToken !== undefined) settings.token = refreshed.accessToken;
+  } else if (refreshed.code === REFRESH_REFUSED && pipelineHooks.frontPage() !== undefined) {
+    await backToLogin(AUTH_EXPIRED_MESSAGE);
+  }
+  return reply;
+}
+
+async function accountInvalid(reply: JsonObject): Promise<JsonObject> {
+  const front = pipelineHooks.frontPage();
+  if (front === undefined || front.hint === getPageHint(Pages.login)) return reply;
+  await backToLogin(ACCOUNT_INVALID_MESSAGE);
+  return reply;
+}
+
+/**
+ * Logs every reply (personal data to the console only), refreshes an expired token and sends the user back to
+ * login when the account or the refresh is refused. Fails for a reply that is not a JSON object; the error stage
+ * answers that.
+ */
+export function makeResponseStage(refresh: RefreshFn) {
+  return async (response: AxiosResponse): Promise<AxiosResponse<JsonObject>> => {
+    const reply = readReply(response.data);
+    const text = writeJson(reply);
+    log(text, { inFile: !namesPersonalData(text) });
+    const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
+    if (isIosReview()) return done(reply);
+    const code = reply.get("code");
+    // The refresh's own 4002 is passed on: refreshing again from there would never end.
+    const path = response.config.pipeline?.path ?? "";
+    if (codeIs(code, TOKEN_EXPIRED) && !path.includes("login/refresh")) return done(await tokenExpired(reply, refresh));
+    if (codeIs(code, ACCOUNT_INVALID)) return done(await accountInvalid(reply));
+    return done(reply);
+  };
+}

@@ -1,0 +1,30 @@
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** Customers, the address book and address parsing. */
+export function customerOps(post: PostFn) {
+  return {
+    /** Customers matching a name and a telephone. Reply: CustomerResponse */
+    customerQuery: (name: string | null, telno: string | null) =>
+      post(
+        "crm/customer_query",
+        buildParams("dropped", [
+          ["name", name],
+          ["telno", telno],
+        ]),
+      ),
+    /** One customer in full. Reply: CustomerItemResponse */
+    customerQueryById: (customerId: string | null) =>
+      post("crm/customer_query_by_id", buildParams("dropped", [["customerId", customerId]])),
+    /** Provinces, cities and districts. Reply: AddressResponse */
+    address: () => post("base/address", new Map<string, JsonWritable>()),
+    /**
+     * Parses pasted address text; `data` holds the one text to parse, without line feeds and tabs.
+     * Reply: AddressResolutionResponse
+     */
+    addressResolution: (data: readonly string[] | null) =>
+      post("address/parse/get", buildParams("dropped", [["data", data]])),
+  };
+}
+
+export type CustomerOps = ReturnType<typeof customerOps>;

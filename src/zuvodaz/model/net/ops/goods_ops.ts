@@ -1,0 +1,294 @@
+import { JsonNumber } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import type { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
+import { ArgumentError, buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** An id held as decimal text (or a number) that the service takes as a JSON integer. */
+type IntegerId = string | number | bigint;
+
+const asInteger = (id: IntegerId | null): JsonNumber | null => (id === null ? null : JsonNumber.ofInt(id));
+
+/** The goods fields the goods editor saves; every field is a text, empty when the form does not hold it. */
+export interface GoodsSave {
+  goodsId?: string | null;
+  goodsNo?: string | null;
+  goodsName?: string | null;
+  shortName?: string | null;
+  alias?: string | null;
+  origin?: string | null;
+  classId?: string | null;
+  brandId?: string | null;
+  goodsType?: string | null;
+  unitId?: string | null;
+  auxUnitId?: string | null;
+  prop1?: string | null;
+  prop2?: string | null;
+  prop3?: string | null;
+  prop4?: string | null;
+  prop5?: string | null;
+  prop6?: string | null;
+  flagId?: string | null;
+  remark?: string | null;
+  /** Specification objects without an id, as the editor builds them. */
+  insertSpecList?: readonly Map<string, JsonWritable>[] | null;
+  /** Specification objects with an id. */
+  updateSpecList?: readonly Map<string, JsonWritable>[] | null;
+  /** Ids of saved specifications the user removed. */
+  deleteSpecList?: readonly string[] | null;
+}
+
+/** The conditions of the manual sales order's goods search. */
+export interface MultiConditionGoodsQuery {
+  warehouseId?: string | null;
+  /** Decimal digits of the page number, "1" for the first page. */
+  pageNo?: string | null;
+  /** "1" suites, "0" goods. */
+  isSuite?: string | null;
+  /** 1 hides goods without stock. */
+  ignoreZeroStock?: number | null;
+  query?: string | null;
+  shopId?: string | null;
+  customerId?: string | null;
+}
+
+/** The goods picked before on the manual sales order form. */
+export interface GoodsByIdQuery {
+  warehouseId?: string | null;
+  /** "1" when `ids` are suites, "0" for goods. */
+  isSuite?: string | null;
+  ignoreZeroStock?: number | null;
+  ids?: readonly string[] | null;
+  shopId?: string | null;
+  customerId?: string | null;
+}
+
+/** The code search (and scan) of the manual sales order; only the given code fields are sent. */
+export interface GoodsSpecInfoQuery {
+  specNo?: string | null;
+  goodsNo?: string | null;
+  goodsName?: string | null;
+  barcode?: string | null;
+  pageNo?: string | null;
+  /** "1" suites, "0" goods, "-1" both (the scan). */
+  isSuite?: string | null;
+  warehouseId?: string | null;
+  ignoreZeroStock?: number | null;
+}
+
+/** The goods search of the purchase order form. */
+export interface PurchaseGoodsQuery {
+  /** "0" when none is chosen. */
+  warehouseId?: string | null;
+  /** "0" when none is chosen. */
+  providerId?: string | null;
+  pageNo?: string | null;
+  /** "1" suites, "0" goods. */
+  isSuite?: string | null;
+  queryNo?: string | null;
+  brandId?: string | null;
+  /** The last id of the chosen class path; left out when no class is chosen. */
+  classId?: string | null;
+}
+
+/** The form of a goods picture upload: one part "file" named "image.png" holding the picture's bytes. */
+export function goodsImageForm(bytes: Uint8Array<ArrayBuffer>): FormData {
+  const form = new FormData();
+  form.append("file", new Blob([bytes], { type: "application/octet-stream" }), "image.png");
+  return form;
+}
+
+const noParams = () => new Map<string, JsonWritable>();
+
+/** Goods, specifications and suites: searches, details, the goods editor and the sales pickers. */
+export function goodsOps(post: PostFn) {
+  return {
+    /**
+     * Goods (0), specifications (1) or suites (2) matching a search text. Reply: GoodsQueryListResponse, or
+     * OrderDetailGoodsListResponse for the sales order detail's chooser
+     */
+    goodsQuery: (type: number | null, queryNo: string | null, pageNo: number | null) =>
+      post(
+        "/goods/goods/get",
+        buildParams("dropped", [
+          ["type", type],
+          ["query_no", queryNo],
+          ["page_no", pageNo],
+        ]),
+      ),
+    /** One goods item by its id. Reply: GoodsQueryGoodsDetailResponse or GoodsQueryEditGoodsResponse */
+    goodsDetailQueryById: (goodsId: string | null) =>
+      post("/goods/detail/get", buildParams("required", [["goodsId", goodsId]])),
+    /**
+     * The specifications of a goods item; `usePage` 1 pages them, 0 gives all. Reply: GoodsQueryListResponse
+     * (paged) or GoodsEditListResponse (all)
+     */
+    goodsDetailSpecList: (
+      goodsId: IntegerId | null,
+      pageNo: number | null,
+      pageSize: number | null,
+      usePage: number | null,
+    ) =>
+      post(
+        "/goods/detail/get_spec_list_page",
+        buildParams("required", [
+          ["goods_id", asInteger(goodsId), "goodsId"],
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", pageSize, "pageSize"],
+          ["use_page", usePage, "usePage"],
+        ]),
+      ),
+    /** One suite by its id. Reply: GoodsQuerySuiteDetailResponse */
+    suiteDetailQueryById: (suiteId: string | null) =>
+      post("/goods/suite/detail/get", buildParams("required", [["suiteId", suiteId]])),
+    /** The specifications of a suite, one page. Reply: GoodsQueryListResponse */
+    suiteDetailSpecList: (suiteId: string | null, pageNo: number | null, pageSize: number | null) =>
+      post(
+        "/goods/suite/detail/get_spec_page",
+        buildParams("required", [
+          ["suite_id", suiteId, "suiteId"],
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", pageSize, "pageSize"],
+        ]),
+      ),
+    /** The goods editor's choice lists. Reply: GoodsVariableResponse */
+    getGoodsVariable: () => post("/goods/attributes", noParams()),
+    /** The specification attributes with their values. Reply: GoodsAttributeResponse */
+    getGoodsAttribute: () => post("/goods/specification", noParams()),
+    /** Codes generated by a rule ("1" to "5"). Reply: GoodsCodeGenerationResponse */
+    getGeneratedGoodsCode: (type: string | null, count: number | null) =>
+      post(
+        "/goods/barcode/generation",
+        buildParams("dropped", [
+          ["type", type],
+          ["count", count],
+        ]),
+      ),
+    /**
+     * Uploads a goods picture; the form (see `goodsImageForm`) is the body as it stands.
+     * Reply: the object itself, whose `data` is the address of the stored picture
+     */
+    uploadGoodsImg: (file: FormData | null) => {
+      if (file === null) throw new ArgumentError("file");
+      return post("/goods/uploadImg", noParams(), { formData: file });
+    },
+    /** Saves a goods item with its specifications. Reply: Response */
+    goodsInsertOrUpdate: (g: GoodsSave) =>
+      post(
+        "/goods/goodsInsertOrUpdate",
+        buildParams("dropped", [
+          ["goods_id", g.goodsId],
+          ["goods_no", g.goodsNo],
+          ["goods_name", g.goodsName],
+          ["short_name", g.shortName],
+          ["alias", g.alias],
+          ["origin", g.origin],
+          ["class_id", g.classId],
+          ["brand_id", g.brandId],
+          ["goods_type", g.goodsType],
+          ["unit_id", g.unitId],
+          ["aux_unit_id", g.auxUnitId],
+          ["prop1", g.prop1],
+          ["prop2", g.prop2],
+          ["prop3", g.prop3],
+          ["prop4", g.prop4],
+          ["prop5", g.prop5],
+          ["prop6", g.prop6],
+          ["flag_id", g.flagId],
+          ["remark", g.remark],
+          ["insert_spec_list", g.insertSpecList],
+          ["update_spec_list", g.updateSpecList],
+          ["delete_spec_list", g.deleteSpecList],
+        ]),
+      ),
+    /** The sample goods item of the goods display settings. Reply: ShowGoodsResponse */
+    getShowGoodsInfo: () => post("goods/show_goods", noParams()),
+    /** Goods or suites for the manual sales order, by search text. Reply: ManualCreationGoodsResponse */
+    mutiConditionGoodsQuery: (q: MultiConditionGoodsQuery) =>
+      post(
+        "goods/muti_condition_goods_query",
+        buildParams("dropped", [
+          ["warehouse_id", q.warehouseId],
+          ["page_no", q.pageNo],
+          ["is_suite", q.isSuite],
+          ["ignore_zero_stock", q.ignoreZeroStock],
+          ["query", q.query],
+          ["shop_id", q.shopId],
+          ["customer_id", q.customerId],
+        ]),
+      ),
+    /** Goods or suites picked before, by their ids. Reply: ManualCreationGoodsResponse */
+    getGoodsById: (q: GoodsByIdQuery) =>
+      post(
+        "/goods/info/get",
+        buildParams("dropped", [
+          ["warehouse_id", q.warehouseId],
+          ["is_suite", q.isSuite],
+          ["ignore_zero_stock", q.ignoreZeroStock],
+          ["ids", q.ids],
+          ["shop_id", q.shopId],
+          ["customer_id", q.customerId],
+        ]),
+      ),
+    /** Specifications by code, name or barcode. Reply: GoodsSpecInfoByQueryResponse */
+    goodsSpecInfoByQuery: (q: GoodsSpecInfoQuery) =>
+      post(
+        "goods/goods_spec_info_query",
+        buildParams("dropped", [
+          ["spec_no", q.specNo],
+          ["goods_no", q.goodsNo],
+          ["goods_name", q.goodsName],
+          ["barcode", q.barcode],
+          ["page_no", q.pageNo],
+          ["is_suite", q.isSuite],
+          ["warehouse_id", q.warehouseId],
+          ["ignore_zero_stock", q.ignoreZeroStock],
+        ]),
+      ),
+    /** One page of the goods a warehouse holds, single goods only. Reply: WarehouseSpecListResponse */
+    warehouseSpecList: (warehouseId: string | null, pageNo: string | null) =>
+      post(
+        "goods/warehouse_spec_list",
+        buildParams("dropped", [
+          ["warehouse_id", warehouseId],
+          ["page_no", pageNo],
+          ["is_suite", "0"],
+          ["ignore_zero_stock", 0],
+        ]),
+      ),
+    /** The last prices at which the lines were sold to the customer. Reply: LastPriceResponse */
+    getLastSalesPrice: (customerId: string | null, shopId: string | null, goods: readonly GoodsDetail[] | null) =>
+      post(
+        "goods/last/sales/price",
+        buildParams("dropped", [
+          ["customer_id", customerId],
+          ["shop_id", shopId],
+          [
+            "goods",
+            goods?.map(
+              (g) =>
+                new Map<string, JsonWritable>([
+                  ["id", g.specId],
+                  ["is_suite", g.suiteFlag === "1" ? "1" : "0"],
+                ]),
+            ),
+          ],
+        ]),
+      ),
+    /** Goods for the purchase order form. Reply: PurchaseQueryGoodsResponse */
+    purchaseGoodsQuery: (q: PurchaseGoodsQuery) =>
+      post(
+        "goods/purchase/get",
+        buildParams("dropped", [
+          ["warehouse_id", q.warehouseId],
+          ["provider_id", q.providerId],
+          ["page_no", q.pageNo],
+          ["is_suite", q.isSuite],
+          ["query_no", q.queryNo],
+          ["brand_id", q.brandId],
+          ["class_id", q.classId],
+        ]),
+      ),
+  };
+}
+
+export type GoodsOps = ReturnType<typeof goodsOps>;

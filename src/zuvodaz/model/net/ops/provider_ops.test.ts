@@ -1,0 +1,82 @@
+import { recordingPost } from "@test/ops_recorder";
+import { type ProviderOps, providerOps } from "@/zuvodaz/model/net/ops/provider_ops";
+
+const { post, calls } = recordingPost();
+const ops = providerOps(post);
+
+interface Row {
+  name: keyof ProviderOps;
+  call: () => Promise<unknown>;
+  path: string;
+  body: string;
+}
+
+const all = {
+  providerId: "12345678901234567890",
+  providerName: "杭州织造",
+  providerNo: "GYS001",
+  contact: "张三",
+  mobile: "13800000001",
+  address: "文一西路1号",
+  remark: "",
+  isDisabled: "1",
+};
+const allBody =
+  '{"provider_id":"12345678901234567890","provider_name":"杭州织造","provider_no":"GYS001","contact":"张三",' +
+  '"mobile":"13800000001","address":"文一西路1号","remark":"","is_disabled":"1"}';
+// The new-supplier form: name and number typed, the other fields empty, no id and no disabled flag.
+const newForm = { providerName: "新供应商", providerNo: "GYS009", contact: "", mobile: "", address: "", remark: "" };
+const newFormBody =
+  '{"provider_name":"新供应商","provider_no":"GYS009","contact":"","mobile":"","address":"","remark":""}';
+
+const rows: Row[] = [
+  {
+    name: "purchaseProvider",
+    call: () => ops.purchaseProvider(""),
+    path: "base/provider_query",
+    body: '{"providerName":""}',
+  },
+  { name: "purchaseProvider", call: () => ops.purchaseProvider(null), path: "base/provider_query", body: "{}" },
+  {
+    name: "purchaseProviderDetail",
+    call: () => ops.purchaseProviderDetail("2"),
+    path: "base/provider_detail_query",
+    body: '{"providerId":"2"}',
+  },
+  {
+    name: "purchaseProviderInsert",
+    call: () => ops.purchaseProviderInsert(newForm),
+    path: "base/purchase_provider_insert",
+    body: newFormBody,
+  },
+  {
+    name: "purchaseProviderUpdate",
+    call: () => ops.purchaseProviderUpdate(all),
+    path: "base/purchase_provider_insert",
+    body: allBody,
+  },
+  // A detail read without "is_disabled" sends no such key.
+  {
+    name: "purchaseProviderUpdate",
+    call: () => ops.purchaseProviderUpdate({ ...all, isDisabled: null }),
+    path: "base/purchase_provider_insert",
+    body: allBody.replace(',"is_disabled":"1"', ""),
+  },
+  { name: "rolesQuery", call: () => ops.rolesQuery(), path: "/base/employee/role/list", body: '{"rolesMask":"9"}' },
+];
+
+describe("supplier and purchaser operations", () => {
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
+    await call();
+    expect(calls).toEqual([{ path, body }]);
+  });
+
+  it("has the five operations of the table, each covered above", () => {
+    expect(Object.keys(ops)).toHaveLength(5);
+    expect(new Set(rows.map((r) => r.name))).toEqual(new Set(Object.keys(ops)));
+  });
+});

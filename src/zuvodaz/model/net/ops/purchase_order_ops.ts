@@ -1,0 +1,140 @@
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** A new or edited purchase order as the purchase order form saves it; absent values are left out. */
+export interface PurchaseOrderSave {
+  /** The order's id, only when an existing order is saved again. */
+  purchaseId?: string | null;
+  providerId?: string | null;
+  purchaserId?: string | null;
+  warehouseId?: string | null;
+  expectedTime?: string | null;
+  goodsFee?: string | null;
+  postFee?: string | null;
+  taxFee?: string | null;
+  otherFee?: string | null;
+  remark?: string | null;
+  /** The order's version, only when an existing order is saved again. */
+  versionId?: string | null;
+  isExceedMin?: string | null;
+  isInPurchaseDay?: string | null;
+  goodsList?: readonly Map<string, JsonWritable>[] | null;
+}
+
+/** The optional conditions of the purchase order query; absent ones are left out. */
+export interface PurchaseOrderConditions {
+  creatorName?: string | null;
+  purchaserName?: string | null;
+  createBegin?: string | null;
+  createEnd?: string | null;
+  arriveBegin?: string | null;
+  arriveEnd?: string | null;
+  specNo?: string | null;
+  specCode?: string | null;
+  providerId?: string | null;
+  providerGroupName?: string | null;
+}
+
+/** Purchase order operations.
+ * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
+ * before anything is sent.
+ */
+export function purchaseOrderOps(post: PostFn) {
+  const single = (path: string) => async (purchaseId: string | null) =>
+    post(path, buildParams("dropped", [["purchaseId", purchaseId]]));
+
+  return {
+    /** Saves a new or edited purchase order. Reply: NewResponse (data: the saved order's id) */
+    purchaseInsertAndEdit: async (o: PurchaseOrderSave) =>
+      post(
+        "purchase/new/insert",
+        buildParams("dropped", [
+          ["purchase_id", o.purchaseId],
+          ["provider_id", o.providerId],
+          ["purchaser_id", o.purchaserId],
+          ["warehouse_id", o.warehouseId],
+          ["expected_time", o.expectedTime],
+          ["goods_fee", o.goodsFee],
+          ["post_fee", o.postFee],
+          ["tax_fee", o.taxFee],
+          ["other_fee", o.otherFee],
+          ["logistics_type", "0"],
+          ["flag_id", "0"],
+          ["remark", o.remark],
+          ["version_id", o.versionId],
+          ["is_exceed_min", o.isExceedMin],
+          ["is_in_purchase_day", o.isInPurchaseDay],
+          ["goods_list", o.goodsList],
+        ]),
+      ),
+
+    /** Submits an order being edited for review. Reply: NewResponse */
+    purchaseOrderSubmit: single("/purchase/new/submit"),
+    /** Returns an order waiting for review to editing. Reply: NewResponse */
+    purchaseOrderBackEdit: single("/purchase/new/back/edit"),
+    /** Rejects the review of an order. Reply: NewResponse */
+    purchaseOrderUnCheck: single("/purchase/new/uncheck"),
+    /** Reviews an order. Reply: NewResponse */
+    purchaseOrderCheck: single("purchase/purchase_order_check"),
+    /** Financial review of an order. Reply: NewResponse */
+    purchaseOrderFaCheck: single("purchase/purchase_order_facheck"),
+
+    /** One page of the purchase order list. Reply: PurchaseOrderResponse */
+    purchaseOrderQuery: async (
+      orderBy: number | null,
+      pageNo: number | null,
+      purchaseNo: string | null,
+      status: string | null,
+      c: PurchaseOrderConditions = {},
+    ) =>
+      post(
+        "purchase/purchase_order_query",
+        buildParams("dropped", [
+          ["page_no", pageNo],
+          ["page_size", 40],
+          ["creator_name", c.creatorName],
+          ["purchaser_name", c.purchaserName],
+          ["create_begin", c.createBegin],
+          ["create_end", c.createEnd],
+          ["arrive_begin", c.arriveBegin],
+          ["arrive_end", c.arriveEnd],
+          ["spec_no", c.specNo],
+          ["spec_code", c.specCode],
+          ["purchase_no", purchaseNo],
+          ["status", status],
+          ["order_by", orderBy],
+          ["provider_id", c.providerId],
+          ["provider_group_name", c.providerGroupName],
+        ]),
+      ),
+
+    /**
+     * One purchase order with its header. Reply: PurchaseOrderDetailResponse, or
+     * PurchaseOrderEditDetailResponse when the order is opened for editing.
+     */
+    purchaseOrderDetailQuery: single("purchase/purchase_order_detail_query"),
+
+    /**
+     * A page of an order's goods lines (`usePage` 1), or all of them (`usePage` 0). The page size is always 20;
+     * `pageSize` is only checked. Reply: PurchaseOrderGoodsListResponse, or PurchaseOrderEditGoodsListResponse
+     * when the order is opened for editing.
+     */
+    purchaseOrderDetailSpecList: async (
+      purchaseId: string | null,
+      pageNo: number | null,
+      pageSize: number | null,
+      usePage: number | null,
+    ) =>
+      post(
+        "/purchase/purchase_order_detail_goods_page",
+        buildParams("required", [
+          ["purchase_id", purchaseId, "purchaseId"],
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", pageSize === null ? null : 20, "pageSize"],
+          ["use_page", usePage, "usePage"],
+        ]),
+      ),
+  };
+}
+
+export type PurchaseOrderOps = ReturnType<typeof purchaseOrderOps>;

@@ -1,0 +1,338 @@
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** An integer id as the service takes it; order and goods ids may exceed 2^53. */
+export type IntegerId = number | bigint;
+
+type Objects = readonly Map<string, JsonWritable>[];
+
+/** A manual sales order as the order form creates it; absent values are left out. */
+export interface SalesTradeManual {
+  operateType?: string | null;
+  outerNo?: string | null;
+  warehouseId?: string | null;
+  shopId?: string | null;
+  name?: string | null;
+  nickname?: string | null;
+  mobile?: string | null;
+  province?: string | null;
+  city?: string | null;
+  district?: string | null;
+  address?: string | null;
+  invoiceType?: string | null;
+  invoiceTitle?: string | null;
+  invoiceRegisterNo?: string | null;
+  invoiceAddress?: string | null;
+  invoiceBank?: string | null;
+  invoiceBankAccount?: string | null;
+  paid?: string | null;
+  actualPaid?: string | null;
+  logisticsId?: string | null;
+  logisticsNo?: string | null;
+  postAmount?: string | null;
+  remark?: string | null;
+  reducedPrice?: string | null;
+  goodsList?: Objects | null;
+  deliveryTerm?: number | null;
+  preChargeTime?: string | null;
+}
+
+/** The review conditions shared by the review list query and the review itself; absent values are left out. */
+export interface ReviewConditions {
+  countDown?: number | null;
+  csRemark?: boolean | null;
+  buyerMessage?: boolean | null;
+  remarkFlag?: string | null;
+  flagId?: string | null;
+  discount?: boolean | null;
+  invoice?: boolean | null;
+  minReceive?: string | null;
+  maxReceive?: string | null;
+  gift?: boolean | null;
+  minGoods?: string | null;
+  maxGoods?: string | null;
+  minWeight?: string | null;
+  maxWeight?: string | null;
+  containSpecIds?: readonly IntegerId[] | null;
+  containSuiteIds?: readonly IntegerId[] | null;
+  warehouseIds?: readonly IntegerId[] | null;
+  shopIds?: readonly IntegerId[] | null;
+}
+
+export interface ReviewTradeOrderQuery extends ReviewConditions {
+  /** "1" smart review list, "2" the user's own orders, "3" order search. */
+  type?: string | null;
+  pageNo?: number | null;
+  tradeNo?: string | null;
+}
+
+export interface ReviewTradeOrder extends ReviewConditions {
+  /** The ticked orders; given instead of the conditions. */
+  tradeIds?: readonly string[] | null;
+}
+
+/** Sales order operations.
+ * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
+ * before anything is sent.
+ */
+export function salesOrderOps(post: PostFn) {
+  const byTradeId = (path: string) => async (tradeId: string | null) =>
+    post(path, buildParams("required", [["tradeId", tradeId]]));
+
+  return {
+    /** Creates a manual sales order. Reply: SalesTradeManualResponse */
+    salesTradeManual: async (o: SalesTradeManual) =>
+      post(
+        "sales/sales_trade_manual",
+        buildParams("dropped", [
+          ["operate_type", o.operateType],
+          ["outer_no", o.outerNo],
+          ["warehouse_id", o.warehouseId],
+          ["shop_id", o.shopId],
+          ["name", o.name],
+          ["nickname", o.nickname],
+          ["mobile", o.mobile],
+          ["province", o.province],
+          ["city", o.city],
+          ["district", o.district],
+          ["address", o.address],
+          ["invoice_type", o.invoiceType],
+          ["invoice_title", o.invoiceTitle],
+          ["invoice_register_no", o.invoiceRegisterNo],
+          ["invoice_address", o.invoiceAddress],
+          ["invoice_bank", o.invoiceBank],
+          ["invoice_bank_account", o.invoiceBankAccount],
+          ["paid", o.paid],
+          ["actual_paid", o.actualPaid],
+          ["logistics_id", o.logisticsId],
+          ["logistics_no", o.logisticsNo],
+          ["post_amount", o.postAmount],
+          ["remark", o.remark],
+          ["reduced_price", o.reducedPrice],
+          ["goods_list", o.goodsList],
+          ["delivery_term", o.deliveryTerm],
+          ["pre_charge_time", o.preChargeTime],
+        ]),
+      ),
+
+    /** One sales order. Reply: SalesOrderDetailResponse */
+    salesTradeDetail: byTradeId("/sales/trade/detail"),
+
+    /** One page of an order's goods; the page size is always 20, `pageSize` is only checked. Reply: TradeGoodsListResponse */
+    salesTradeSpecList: async (
+      tradeId: string | null,
+      warehouseId: number | null,
+      pageNo: number | null,
+      pageSize: number | null,
+    ) =>
+      post(
+        "/sales/trade/detail_goods_page",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["warehouse_id", warehouseId, "warehouseId"],
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", pageSize === null ? null : 20, "pageSize"],
+        ]),
+      ),
+
+    /** Orders by id, at most ten per request. Reply: TradeOrderResponse */
+    tradeOrderBatchQuery: async (tradeIds: readonly IntegerId[] | null) =>
+      post("/sales/trade/batch/query", buildParams("dropped", [["tradeIds", tradeIds]])),
+
+    /** Orders of the smart review list, the user's own orders or the order search. Reply: TradeOrderResponse */
+    reviewTradeOrderQuery: async (q: ReviewTradeOrderQuery) =>
+      post(
+        "/sales/check/trade/query",
+        buildParams("dropped", [
+          ["type", q.type],
+          ["count_down", q.countDown],
+          ["cs_remark", q.csRemark],
+          ["buyer_message", q.buyerMessage],
+          ["remark_flag", q.remarkFlag],
+          ["flag_id", q.flagId],
+          ["discount", q.discount],
+          ["invoice", q.invoice],
+          ["min_receive", q.minReceive],
+          ["max_receive", q.maxReceive],
+          ["gift", q.gift],
+          ["min_goods", q.minGoods],
+          ["max_goods", q.maxGoods],
+          ["min_weight", q.minWeight],
+          ["max_weight", q.maxWeight],
+          ["page_no", q.pageNo],
+          ["trade_no", q.tradeNo],
+          ["contain_spec_ids", q.containSpecIds],
+          ["contain_suite_ids", q.containSuiteIds],
+          ["warehouse_ids", q.warehouseIds],
+          ["shop_ids", q.shopIds],
+        ]),
+      ),
+
+    /** Reviews the ticked orders or the orders matching the conditions. Reply: TradeOrderResponse */
+    reviewTradeOrder: async (r: ReviewTradeOrder) =>
+      post(
+        "/sales/trade/check",
+        buildParams("dropped", [
+          ["count_down", r.countDown],
+          ["cs_remark", r.csRemark],
+          ["buyer_message", r.buyerMessage],
+          ["remark_flag", r.remarkFlag],
+          ["flag_id", r.flagId],
+          ["discount", r.discount],
+          ["invoice", r.invoice],
+          ["min_receive", r.minReceive],
+          ["max_receive", r.maxReceive],
+          ["gift", r.gift],
+          ["min_goods", r.minGoods],
+          ["max_goods", r.maxGoods],
+          ["min_weight", r.minWeight],
+          ["max_weight", r.maxWeight],
+          ["trade_ids", r.tradeIds],
+          ["contain_spec_ids", r.containSpecIds],
+          ["contain_suite_ids", r.containSuiteIds],
+          ["warehouse_ids", r.warehouseIds],
+          ["shop_ids", r.shopIds],
+        ]),
+      ),
+
+    /** Financial review of an order. Reply: Response */
+    salesTradeCheckFa: byTradeId("/sales/trade/check/fa"),
+
+    /** Cancels an order. Reply: Response */
+    salesTradeCancel: byTradeId("/sales/trade/cancel"),
+
+    /** Freezes (`freezeId` "-103") or unfreezes ("0") an order. Reply: Response */
+    salesTradeFreeze: async (tradeId: string | null, freezeId: string | null) =>
+      post(
+        "/sales/trade/freeze",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["freeze_id", freezeId, "freezeId"],
+        ]),
+      ),
+
+    /** Turns an order into a special order. Reply: Response */
+    salesTradeToSpecial: byTradeId("/sales/trade/to/special"),
+
+    /** Moves an order to another warehouse. Reply: Response */
+    salesWarehouseEdit: async (tradeId: string | null, afterId: string | null, versionId: string | null) =>
+      post(
+        "/sales/trade/warehouse/edit",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["after_warehouse_id", afterId, "afterId"],
+          ["version_id", versionId, "versionId"],
+        ]),
+      ),
+
+    /** Gives an order another logistics company. Reply: Response */
+    salesLogisticsEdit: async (tradeId: string | null, afterId: string | null, versionId: string | null) =>
+      post(
+        "/sales/trade/logistics/edit",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["after_logistics_id", afterId, "afterId"],
+          ["version_id", versionId, "versionId"],
+        ]),
+      ),
+
+    /** The receiver of an order in clear. Reply: ReceiverResponse */
+    salesTradeReceiverDecryption: async (
+      tradeId: string | null,
+      name: string | null,
+      address: string | null,
+      mobile: string | null,
+      area: string | null,
+    ) =>
+      post(
+        "/sales/trade/receiver/decryption",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["name", name],
+          ["address", address],
+          ["mobile", mobile],
+          ["area", area],
+        ]),
+      ),
+
+    /** Changes the receiver of an order. Reply: Response */
+    salesTradeReceiverEdit: async (
+      tradeId: string | null,
+      name: string | null,
+      address: string | null,
+      mobile: string | null,
+      province: string | null,
+      city: string | null,
+      district: string | null,
+      versionId: string | null,
+    ) =>
+      post(
+        "/sales/trade/receiver/info/edit",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["name", name],
+          ["address", address],
+          ["mobile", mobile],
+          ["province", province],
+          ["city", city],
+          ["district", district],
+          ["version_id", versionId, "versionId"],
+        ]),
+      ),
+
+    /** Adds gifts (objects of "spec_id", "num", "is_suite") to an order. Reply: Response */
+    salesAddGift: async (tradeId: string | null, isCheckRepeat: boolean | null, giftList: Objects | null) =>
+      post(
+        "sales/add/gift",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["is_check_repeat", isCheckRepeat, "isCheckRepeat"],
+          ["gift_list", giftList, "giftList"],
+        ]),
+      ),
+
+    /** Removes a goods line from an order. Reply: Response */
+    salesDelDetailGoods: async (
+      tradeId: string | null,
+      subTradeId: IntegerId | null,
+      specId: string | null,
+      versionId: string | null,
+    ) =>
+      post(
+        "sales/del/detail/goods",
+        buildParams("required", [
+          ["trade_id", tradeId, "tradeId"],
+          ["sub_trade_id", subTradeId, "subTradeId"],
+          ["spec_id", specId, "specId"],
+          ["version_id", versionId, "versionId"],
+        ]),
+      ),
+
+    /**
+     * Replaces a goods line by new lines (objects of "spec_id", "num", "retail_price", "is_suite").
+     * Reply: Response
+     */
+    salesGoodsReplace: async (subTradeId: IntegerId | null, newGoodsList: Objects | null, versionId: string | null) =>
+      post(
+        "sales/goods/replace",
+        buildParams("required", [
+          ["sub_trade_id", subTradeId, "subTradeId"],
+          ["new_goods_list", newGoodsList, "newGoodsList"],
+          ["version_id", versionId, "versionId"],
+        ]),
+      ),
+
+    /** The address of the tracking page of a shipment. Reply: BaseStringResponse */
+    salesTradeLogistics: async (tradeId: string | null, logisticsNo: string | null, logisticsId: number | null) =>
+      post(
+        "sales/logistics/track",
+        buildParams("dropped", [
+          ["tradeId", tradeId],
+          ["logistics_no", logisticsNo],
+          ["logistics_id", logisticsId],
+        ]),
+      ),
+  };
+}
+
+export type SalesOrderOps = ReturnType<typeof salesOrderOps>;

@@ -1,0 +1,49 @@
+import { recordingPost } from "@test/ops_recorder";
+import { type SettingsOps, settingsOps } from "@/zuvodaz/model/net/ops/settings_ops";
+
+const { post, calls } = recordingPost();
+const ops = settingsOps(post);
+
+interface Row {
+  name: keyof SettingsOps;
+  call: () => Promise<unknown>;
+  path: string;
+  body: string;
+}
+
+const rows: Row[] = [
+  { name: "userSetting", call: () => ops.userSetting(), path: "/base/user_setting", body: "{}" },
+  // The settings object travels as one JSON string inside the body.
+  {
+    name: "setUserSetting",
+    call: () => ops.setUserSetting('{"common_functions":"1,2","refund_after_delivery":"0"}'),
+    path: "base/user_setting/set",
+    body: '{"body":"{\\"common_functions\\":\\"1,2\\",\\"refund_after_delivery\\":\\"0\\"}"}',
+  },
+  { name: "setUserSetting", call: () => ops.setUserSetting(null), path: "base/user_setting/set", body: "{}" },
+  {
+    name: "getConfig",
+    call: () => ops.getConfig("gbl_goods_int_count,gbl_goods_show_decimal"),
+    path: "/base/sys/config/get",
+    body: '{"keys":"gbl_goods_int_count,gbl_goods_show_decimal"}',
+  },
+  { name: "getConfig", call: () => ops.getConfig(null), path: "/base/sys/config/get", body: "{}" },
+  { name: "getConfig", call: () => ops.getConfig(""), path: "/base/sys/config/get", body: '{"keys":""}' },
+  { name: "employeeRight", call: () => ops.employeeRight(), path: "base/employee_rights", body: "{}" },
+];
+
+describe("settings, configuration and rights operations", () => {
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
+    await call();
+    expect(calls).toEqual([{ path, body }]);
+  });
+
+  it("has the four operations of the table, each covered above", () => {
+    expect(Object.keys(ops)).toHaveLength(4);
+    expect(new Set(rows.map((r) => r.name))).toEqual(new Set(Object.keys(ops)));
+  });
+});

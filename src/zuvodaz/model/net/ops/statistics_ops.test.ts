@@ -1,0 +1,190 @@
+import { recordingPost } from "@test/ops_recorder";
+import { ArgumentError } from "@/zuvodaz/model/net/operation";
+import { type StatisticsOps, statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
+
+const { post, calls } = recordingPost();
+const ops = statisticsOps(post);
+
+interface Row {
+  name: keyof StatisticsOps;
+  call: () => Promise<unknown>;
+  path: string;
+  body: string;
+}
+
+const noParams: [keyof StatisticsOps, string][] = [
+  ["getTodayPaid", "statistics/today/paid/query"],
+  ["getOrderCount", "statistics/get_order_count"],
+  ["getPrintCount", "statistics/get_print_count"],
+  ["getExamineCount", "statistics/get_examine_count"],
+  ["getPendingCount", "statistics/pending/order/count"],
+  ["getPerformanceTab", "statistics/performance/tab"],
+];
+
+const ledgerFilter = {
+  purchaseProviderIds: ["3"],
+  startDate: "2024-05-01",
+  endDate: "2024-05-31",
+  status: "-1",
+  warehouseIds: [],
+  brandId: "4",
+  classId: "9",
+  goodsNo: "G1",
+  specNo: "SP1",
+  goodsName: "T恤",
+};
+const ledgerBody =
+  '"purchase_provider_ids":["3"],"start_date":"2024-05-01","end_date":"2024-05-31","status":"-1",' +
+  '"warehouse_ids":[],"brand_id":"4","class_id":"9","goods_no":"G1","spec_no":"SP1","goods_name":"T恤"';
+
+const rows: Row[] = [
+  ...noParams.map(
+    ([name, path]): Row => ({ name, call: () => (ops[name] as () => Promise<unknown>)(), path, body: "{}" }),
+  ),
+  {
+    name: "getOrderSalesData",
+    call: () => ops.getOrderSalesData(3, 30, 2),
+    path: "statistics/order/list/query",
+    body: '{"page_no":1,"page_size":30,"order_status":2}',
+  },
+  {
+    name: "getShopSalesList",
+    call: () => ops.getShopSalesList(2, 20),
+    path: "statistics/shop/sales/list/query",
+    body: '{"page_no":1,"page_size":20}',
+  },
+  {
+    name: "getPlatformSalesList",
+    call: () => ops.getPlatformSalesList(1, 10),
+    path: "statistics/platform/sales/list/query",
+    body: '{"page_no":1,"page_size":10}',
+  },
+  {
+    name: "goodsSalesRankList",
+    call: () => ops.goodsSalesRankList({ pageNo: 1, type: "0", goodsType: 0, day: "7", sort: 0 }),
+    path: "statistics/goods/sales/rank/list",
+    body: '{"page_no":1,"page_size":20,"type":"0","goods_type":0,"day":"7","sort":0}',
+  },
+  {
+    name: "goodsSalesRankList",
+    call: () =>
+      ops.goodsSalesRankList({
+        pageNo: 2,
+        type: "1",
+        goodsType: 1,
+        day: "30",
+        sort: 1,
+        goodsName: "T恤",
+        specName: "红色",
+        shopWarehouseIds: ["2"],
+        brandId: "4,5",
+        classId: "9",
+        salesNumMin: "1",
+        salesNumMax: "9",
+        stockNumMin: "0",
+        stockNumMax: "100",
+      }),
+    path: "statistics/goods/sales/rank/list",
+    body:
+      '{"page_no":2,"page_size":20,"type":"1","goods_type":1,"day":"30","sort":1,"goods_name":"T恤","spec_name":"红色",' +
+      '"shop_warehouse_ids":["2"],"brand_id":"4,5","class_id":"9","sales_num_min":"1","sales_num_max":"9",' +
+      '"stock_num_min":"0","stock_num_max":"100"}',
+  },
+  {
+    name: "goodsSalesRankStatistics",
+    call: () => ops.goodsSalesRankStatistics({ type: "0", goodsType: 0, day: "15", shopWarehouseIds: [] }),
+    path: "statistics/goods/sales/rank/data",
+    body: '{"type":"0","goods_type":0,"day":"15","shop_warehouse_ids":[]}',
+  },
+  {
+    name: "goodsSalesRankDetail",
+    call: () => ops.goodsSalesRankDetail(null, "77", ["1"], "0", 1, "7"),
+    path: "statistics/goods/sales/rank/detail",
+    body: '{"spec_id":"77","shop_warehouse_ids":["1"],"type":"0","goods_type":1,"day":"7"}',
+  },
+  {
+    name: "shopSalesRankList",
+    call: () => ops.shopSalesRankList(1, "7", null),
+    path: "statistics/shop/sales/rank/list",
+    body: '{"page_no":1,"page_size":20,"day":"7"}',
+  },
+  {
+    name: "shopSalesRankStatistics",
+    call: () => ops.shopSalesRankStatistics("15", ["2", "3"]),
+    path: "statistics/shop/sales/rank/data",
+    body: '{"day":"15","shop_ids":["2","3"]}',
+  },
+  {
+    name: "shopSalesRankDetail",
+    call: () => ops.shopSalesRankDetail("30", 2),
+    path: "statistics/shop/sales/rank/detail",
+    body: '{"day":"30","shop_id":2}',
+  },
+  {
+    name: "getPerformanceSalesRank",
+    call: () => ops.getPerformanceSalesRank(1, 50, "2024-05-01 08:00:00"),
+    path: "statistics/performance/sales/rank",
+    body: '{"page_no":1,"page_size":10,"date":"2024-05-01 08:00:00"}',
+  },
+  {
+    name: "getPerformanceOtherRank",
+    call: () => ops.getPerformanceOtherRank(2, 10, "2024-05-01 08:00:00", 3),
+    path: "statistics/performance/stockout/order/rank",
+    body: '{"page_no":2,"page_size":10,"date":"2024-05-01 08:00:00","type":3}',
+  },
+  {
+    name: "paymentReceiptSummary",
+    call: () => ops.paymentReceiptSummary("2024-05-01", "2024-05-20"),
+    path: "statistics/payment_receipt_summary",
+    body: '{"startDate":"2024-05-01","endDate":"2024-05-20"}',
+  },
+  {
+    name: "purchaseSubsidiaryLedgerList",
+    call: () => ops.purchaseSubsidiaryLedgerList({ ...ledgerFilter, pageNo: 1 }),
+    path: "statistics/purchase/detail/list",
+    body: `{${ledgerBody},"page_no":1,"page_size":20}`,
+  },
+  {
+    name: "purchaseSubsidiaryLedgerList",
+    call: () => ops.purchaseSubsidiaryLedgerList({ status: "-1", pageNo: 1 }),
+    path: "statistics/purchase/detail/list",
+    body: '{"status":"-1","page_no":1,"page_size":20}',
+  },
+  {
+    name: "purchaseSubsidiaryLedgerStat",
+    call: () => ops.purchaseSubsidiaryLedgerStat(ledgerFilter),
+    path: "statistics/purchase/amount",
+    body: `{${ledgerBody}}`,
+  },
+];
+
+describe("statistics operations", () => {
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
+    await call();
+    expect(calls).toEqual([{ path, body }]);
+  });
+
+  it("has the twenty operations of the table, each covered above", () => {
+    expect(Object.keys(ops)).toHaveLength(20);
+    expect(new Set(rows.map((r) => r.name))).toEqual(new Set(Object.keys(ops)));
+  });
+
+  it.each([
+    { call: () => ops.getOrderSalesData(null, 10, 1), argument: "pageNo" },
+    { call: () => ops.getOrderSalesData(1, 10, null), argument: "orderStatus" },
+    { call: () => ops.getShopSalesList(1, null), argument: "pageSize" },
+    { call: () => ops.getPlatformSalesList(null, 10), argument: "pageNo" },
+    { call: () => ops.getPerformanceSalesRank(1, null, "x"), argument: "pageSize" },
+    { call: () => ops.getPerformanceSalesRank(1, 10, null), argument: "data" },
+    { call: () => ops.getPerformanceOtherRank(1, 10, "x", null), argument: "type" },
+    { call: () => ops.paymentReceiptSummary("2024-05-01", null), argument: "endDate" },
+    { call: () => ops.paymentReceiptSummary(null, null), argument: "startDate" },
+  ])("rejects a null $argument and sends nothing", async ({ call, argument }) => {
+    await expect(call()).rejects.toEqual(new ArgumentError(argument));
+    expect(calls).toEqual([]);
+  });
+});

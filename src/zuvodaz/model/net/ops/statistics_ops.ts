@@ -1,0 +1,282 @@
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** The filter of the goods sales ranking and its totals; empty fields are passed as absent and left out. */
+export interface GoodsSalesRankFilter {
+  /** "0" by warehouse, "1" by shop. */
+  type?: string | null;
+  /** 0 ranking by goods, 1 by specification. */
+  goodsType?: number | null;
+  /** "7", "15" or "30". */
+  day?: string | null;
+  goodsName?: string | null;
+  specName?: string | null;
+  shopWarehouseIds?: readonly string[] | null;
+  brandId?: string | null;
+  classId?: string | null;
+  salesNumMin?: string | null;
+  salesNumMax?: string | null;
+  stockNumMin?: string | null;
+  stockNumMax?: string | null;
+}
+
+export interface GoodsSalesRankPage extends GoodsSalesRankFilter {
+  pageNo?: number | null;
+  /** 1 when the sales-volume arrow points up, 0 when it points down. */
+  sort?: number | null;
+}
+
+/** The filter of the purchase ledger and its totals; absent values are left out. */
+export interface PurchaseLedgerFilter {
+  purchaseProviderIds?: readonly string[] | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  /** A ledger status id, "-1" for all. */
+  status?: string | null;
+  warehouseIds?: readonly string[] | null;
+  brandId?: string | null;
+  classId?: string | null;
+  goodsNo?: string | null;
+  specNo?: string | null;
+  goodsName?: string | null;
+}
+
+export interface PurchaseLedgerPage extends PurchaseLedgerFilter {
+  pageNo?: number | null;
+}
+
+/** Stands for a key that always sends `value`: the argument is only checked for null. */
+function always<T>(argument: unknown, value: T): T | null {
+  return argument === null || argument === undefined ? null : value;
+}
+
+/** Statistics and report operations.
+ * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
+ * before anything is sent.
+ */
+export function statisticsOps(post: PostFn) {
+  const none = (path: string) => async () => post(path, buildParams("none", []));
+
+  return {
+    /** Today's paid figures. Reply: TodayPaidResponse */
+    getTodayPaid: none("statistics/today/paid/query"),
+    /** Order counts per stage. Reply: DataSalesTodayResponse */
+    getOrderCount: none("statistics/get_order_count"),
+    /** Orders waiting to be printed. Reply: DataSalesTodayResponse */
+    getPrintCount: none("statistics/get_print_count"),
+    /** Orders waiting for inspection. Reply: DataSalesTodayResponse */
+    getExamineCount: none("statistics/get_examine_count"),
+    /** Pending orders of the work center. Reply: PendingCountResponse */
+    getPendingCount: none("statistics/pending/order/count"),
+
+    /** The order monitor, always from the first page. Reply: SalesOrderListDataResponse */
+    getOrderSalesData: async (pageNo: number | null, pageSize: number | null, orderStatus: number | null) =>
+      post(
+        "statistics/order/list/query",
+        buildParams("required", [
+          ["page_no", always(pageNo, 1), "pageNo"],
+          ["page_size", pageSize, "pageSize"],
+          ["order_status", orderStatus, "orderStatus"],
+        ]),
+      ),
+
+    /** Realtime sales by shop, always from the first page. Reply: RealtimeSalesDataResponse */
+    getShopSalesList: async (pageNo: number | null, pageSize: number | null) =>
+      post(
+        "statistics/shop/sales/list/query",
+        buildParams("required", [
+          ["page_no", always(pageNo, 1), "pageNo"],
+          ["page_size", pageSize, "pageSize"],
+        ]),
+      ),
+
+    /** Realtime sales by platform, always from the first page. Reply: RealtimeSalesDataResponse */
+    getPlatformSalesList: async (pageNo: number | null, pageSize: number | null) =>
+      post(
+        "statistics/platform/sales/list/query",
+        buildParams("required", [
+          ["page_no", always(pageNo, 1), "pageNo"],
+          ["page_size", pageSize, "pageSize"],
+        ]),
+      ),
+
+    /** One page of the goods sales ranking. Reply: GoodsSalesRankListResponse */
+    goodsSalesRankList: async (f: GoodsSalesRankPage) =>
+      post(
+        "statistics/goods/sales/rank/list",
+        buildParams("dropped", [
+          ["page_no", f.pageNo],
+          ["page_size", 20],
+          ["type", f.type],
+          ["goods_type", f.goodsType],
+          ["day", f.day],
+          ["sort", f.sort],
+          ["goods_name", f.goodsName],
+          ["spec_name", f.specName],
+          ["shop_warehouse_ids", f.shopWarehouseIds],
+          ["brand_id", f.brandId],
+          ["class_id", f.classId],
+          ["sales_num_min", f.salesNumMin],
+          ["sales_num_max", f.salesNumMax],
+          ["stock_num_min", f.stockNumMin],
+          ["stock_num_max", f.stockNumMax],
+        ]),
+      ),
+
+    /** Totals of the goods sales ranking. Reply: GoodsSalesRankStatisticsResponse */
+    goodsSalesRankStatistics: async (f: GoodsSalesRankFilter) =>
+      post(
+        "statistics/goods/sales/rank/data",
+        buildParams("dropped", [
+          ["type", f.type],
+          ["goods_type", f.goodsType],
+          ["day", f.day],
+          ["goods_name", f.goodsName],
+          ["spec_name", f.specName],
+          ["shop_warehouse_ids", f.shopWarehouseIds],
+          ["brand_id", f.brandId],
+          ["class_id", f.classId],
+          ["sales_num_min", f.salesNumMin],
+          ["sales_num_max", f.salesNumMax],
+          ["stock_num_min", f.stockNumMin],
+          ["stock_num_max", f.stockNumMax],
+        ]),
+      ),
+
+    /** The sales of one ranked goods item or specification. Reply: GoodsSalesRankDetailResponse */
+    goodsSalesRankDetail: async (
+      goodsId: string | null,
+      specId: string | null,
+      shopWarehouseIds: readonly string[] | null,
+      type: string | null,
+      goodsType: number | null,
+      day: string | null,
+    ) =>
+      post(
+        "statistics/goods/sales/rank/detail",
+        buildParams("dropped", [
+          ["goods_id", goodsId],
+          ["spec_id", specId],
+          ["shop_warehouse_ids", shopWarehouseIds],
+          ["type", type],
+          ["goods_type", goodsType],
+          ["day", day],
+        ]),
+      ),
+
+    /** One page of the shop sales ranking. Reply: ShopSalesRankListResponse */
+    shopSalesRankList: async (pageNo: number | null, day: string | null, shopIds: readonly string[] | null) =>
+      post(
+        "statistics/shop/sales/rank/list",
+        buildParams("dropped", [
+          ["page_no", pageNo],
+          ["page_size", 20],
+          ["day", day],
+          ["shop_ids", shopIds],
+        ]),
+      ),
+
+    /** Totals of the shop sales ranking. Reply: ShopSalesRankStatisticsResponse */
+    shopSalesRankStatistics: async (day: string | null, shopIds: readonly string[] | null) =>
+      post(
+        "statistics/shop/sales/rank/data",
+        buildParams("dropped", [
+          ["day", day],
+          ["shop_ids", shopIds],
+        ]),
+      ),
+
+    /** The sales of one ranked shop. Reply: ShopSalesRankDetailResponse */
+    shopSalesRankDetail: async (day: string | null, shopId: number | null) =>
+      post(
+        "statistics/shop/sales/rank/detail",
+        buildParams("dropped", [
+          ["day", day],
+          ["shop_id", shopId],
+        ]),
+      ),
+
+    /** The staff performance tabs. Reply: PerformanceTebResponse */
+    getPerformanceTab: none("statistics/performance/tab"),
+
+    /** Sales staff ranking; the page size is always 10, `pageSize` is only checked. Reply: PerformanceRankResponse */
+    getPerformanceSalesRank: async (pageNo: number | null, pageSize: number | null, data: string | null) =>
+      post(
+        "statistics/performance/sales/rank",
+        buildParams("required", [
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", always(pageSize, 10), "pageSize"],
+          ["date", data, "data"],
+        ]),
+      ),
+
+    /**
+     * Ranking of pickers (`type` 2), inspectors (3) or packers (4); the page size is always 10.
+     * Reply: PerformanceRankResponse
+     */
+    getPerformanceOtherRank: async (
+      pageNo: number | null,
+      pageSize: number | null,
+      data: string | null,
+      type: number | null,
+    ) =>
+      post(
+        "statistics/performance/stockout/order/rank",
+        buildParams("required", [
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", always(pageSize, 10), "pageSize"],
+          ["date", data, "data"],
+          ["type", type],
+        ]),
+      ),
+
+    /** Income and expense summary of a date range. Reply: DataPaymentReceiptSummaryResponse */
+    paymentReceiptSummary: async (startDate: string | null, endDate: string | null) =>
+      post(
+        "statistics/payment_receipt_summary",
+        buildParams("required", [
+          ["startDate", startDate],
+          ["endDate", endDate],
+        ]),
+      ),
+
+    /** One page of the purchase ledger. Reply: PurchaseSubsidiaryLedgerListResponse */
+    purchaseSubsidiaryLedgerList: async (f: PurchaseLedgerPage) =>
+      post(
+        "statistics/purchase/detail/list",
+        buildParams("dropped", [
+          ["purchase_provider_ids", f.purchaseProviderIds],
+          ["start_date", f.startDate],
+          ["end_date", f.endDate],
+          ["status", f.status],
+          ["warehouse_ids", f.warehouseIds],
+          ["brand_id", f.brandId],
+          ["class_id", f.classId],
+          ["goods_no", f.goodsNo],
+          ["spec_no", f.specNo],
+          ["goods_name", f.goodsName],
+          ["page_no", f.pageNo],
+          ["page_size", 20],
+        ]),
+      ),
+
+    /** Totals of the purchase ledger. Reply: PurchaseSubsidiaryLedgerStatResponse */
+    purchaseSubsidiaryLedgerStat: async (f: PurchaseLedgerFilter) =>
+      post(
+        "statistics/purchase/amount",
+        buildParams("dropped", [
+          ["purchase_provider_ids", f.purchaseProviderIds],
+          ["start_date", f.startDate],
+          ["end_date", f.endDate],
+          ["status", f.status],
+          ["warehouse_ids", f.warehouseIds],
+          ["brand_id", f.brandId],
+          ["class_id", f.classId],
+          ["goods_no", f.goodsNo],
+          ["spec_no", f.specNo],
+          ["goods_name", f.goodsName],
+        ]),
+      ),
+  };
+}
+
+export type StatisticsOps = ReturnType<typeof statisticsOps>;

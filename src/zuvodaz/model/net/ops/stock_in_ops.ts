@@ -1,0 +1,157 @@
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+
+/** One goods line object of a stock-in or arrival-count submit, keys in the service's order. */
+export type GoodsLineObject = Map<string, JsonWritable>;
+
+/**
+ * The "goods_list" of a stock-in submit: per line its specification id, quantity ("0" when the field is empty),
+ * amount, tax rate, tax amount, current price and price after tax.
+ */
+export function stockInSubmitGoodsList(lines: readonly PurchaseCreationGoods[]): GoodsLineObject[] {
+  return lines.map(
+    (line) =>
+      new Map<string, JsonWritable>([
+        ["spec_id", line.specId],
+        ["num", line.num],
+        ["amount", line.amount],
+        ["tax", line.tax],
+        ["tax_amount", line.taxAmount],
+        ["price", line.priceNew],
+        ["tax_price", line.taxPrice],
+      ]),
+  );
+}
+
+/** The conditions of the stock-in goods query; absent ones are left out. */
+export interface StockInGoodsQuery {
+  /** The chosen supplier's id, "0" when none. */
+  providerId?: string | null;
+  /** The chosen warehouse's id, "0" when none. */
+  warehouseId?: string | null;
+  queryNo?: string | null;
+  brandId?: string | null;
+  classId?: string | null;
+  pageNo?: number | null;
+}
+
+/** A purchase stock-in as the stock-in page submits it. */
+export interface StockInSubmit {
+  /** The chosen purchase order's id; null when the stock-in is made without one. */
+  purchaseId?: string | null;
+  providerId?: string | null;
+  purchaserId?: string | null;
+  warehouseId?: string | null;
+  postFee?: string | null;
+  otherFee?: string | null;
+  /** A cleared remark field is sent as the empty text. */
+  remark?: string | null;
+  goodsCount?: string | null;
+  goodsList?: readonly GoodsLineObject[] | null;
+}
+
+/** Purchase stock-in and arrival-count operations.
+ * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
+ * before anything is sent.
+ */
+export function stockInOps(post: PostFn) {
+  return {
+    /** Purchase orders waiting for goods. Reply: StockInPurchaseOrderResponse (receiving pages) */
+    stockInQueryPurchaseOrder: async (
+      providerId: string | null,
+      status: string | null,
+      orderBy: number | null,
+      purchaseNo: string | null,
+      pageNo: number | null,
+    ) =>
+      post(
+        "stock/in/purchase/order/query",
+        buildParams("dropped", [
+          ["provider_id", providerId],
+          ["status", status],
+          ["order_by", orderBy],
+          ["purchase_no", purchaseNo],
+          ["page_no", pageNo],
+          ["page_size", 40],
+        ]),
+      ),
+
+    /** One purchase order chosen for stock-in. Reply: StockInPurchaseOrderDetailResponse (receiving pages) */
+    queryStockInPurchaseOrderDetail: async (purchaseId: string | null) =>
+      post("stock/in/purchase/order/detail/query", buildParams("dropped", [["purchaseId", purchaseId]])),
+
+    /** Goods that can be booked in. Reply: PurchaseQueryGoodsResponse */
+    purchaseStockInQueryGoods: async (q: StockInGoodsQuery) =>
+      post(
+        "stock/in/purchase/goods/query",
+        buildParams("dropped", [
+          ["provider_id", q.providerId],
+          ["warehouse_id", q.warehouseId],
+          ["query_no", q.queryNo],
+          ["brand_id", q.brandId],
+          ["class_id", q.classId],
+          ["page_no", q.pageNo],
+          ["page_size", 20],
+        ]),
+      ),
+
+    /** Books the received goods into the warehouse. Reply: PurchaseStockInResponse (receiving pages) */
+    purchaseStockInSubmit: async (s: StockInSubmit) =>
+      post(
+        "stock/in/purchase/order/submit",
+        buildParams("dropped", [
+          ["purchase_id", s.purchaseId],
+          ["provider_id", s.providerId],
+          ["purchaser_id", s.purchaserId],
+          ["warehouse_id", s.warehouseId],
+          ["post_fee", s.postFee],
+          ["other_fee", s.otherFee],
+          ["remark", s.remark ?? ""],
+          ["goods_count", s.goodsCount],
+          ["goods_list", s.goodsList],
+        ]),
+      ),
+
+    /** A stock-in order. Reply: PurchaseStockInOrderDetailResponse (receiving pages) */
+    queryPurchaseStockInDetail: async (stockinId: string | null) =>
+      post("stock/in/order/detail/query", buildParams("dropped", [["stockinId", stockinId]])),
+
+    /** One page of a stock-in order's goods. Reply: PurchaseInOrderGoodsListResponse (receiving pages) */
+    purchaseInOrderDetailSpecList: async (stockInId: string | null, pageNo: number | null) =>
+      post(
+        "/stock/in/order/detail/goods_page",
+        buildParams("required", [
+          ["stockin_id", stockInId, "stockInId"],
+          ["page_no", pageNo, "pageNo"],
+          ["page_size", 20, "pageSize"],
+        ]),
+      ),
+
+    /** Stall goods expected in a warehouse, by supplier. Reply: ArrivalInventoryResponse */
+    arrivalInventoryQuery: async (warehouseId: string | null) =>
+      post(
+        "stall/goods_invert_list",
+        buildParams("dropped", [
+          ["spec_no", ""],
+          ["goods_no", ""],
+          ["goods_name", ""],
+          // The service spells this supplier key without the r.
+          ["provide_id", 0],
+          ["warehouse_id", warehouseId],
+        ]),
+      ),
+
+    /** Confirms the counted arrival quantities. Reply: Response */
+    arrivalInventoryConfirm: async (warehouseId: string | null, goodsList: readonly GoodsLineObject[] | null) =>
+      post(
+        "stall/confirm_inventory",
+        buildParams("dropped", [
+          ["warehouse_id", warehouseId],
+          ["goods_list", goodsList],
+        ]),
+      ),
+  };
+}
+
+export type StockInOps = ReturnType<typeof stockInOps>;

@@ -1,0 +1,131 @@
+import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+
+/** The conditions of the stock list and its totals; absent values are left out. */
+export interface StockDetailQuery {
+  warehouseIds?: readonly string[] | null;
+  /** The searched field: "0" goods name, "1" merchant code, "2" goods number, "3" barcode, "4" storage position. */
+  type?: string | null;
+  queryNo?: string | null;
+  /** Absent until the sort bar is used. */
+  sortType?: number | null;
+  /** Taken for completeness; the pages never give it. */
+  specId?: string | null;
+  brandId?: string | null;
+  classId?: string | null;
+  /** Position of the stock comparison in "不限", ">=", "<=", "=", "!=" as decimal text. */
+  stockNumType?: string | null;
+  stockNum?: string | null;
+  pageNo?: number | null;
+}
+
+/** Stock operations.
+ * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
+ * before anything is sent.
+ */
+export function stockOps(post: PostFn) {
+  const detailParams = (q: StockDetailQuery) =>
+    buildParams("dropped", [
+      ["warehouse_ids", q.warehouseIds],
+      ["type", q.type],
+      ["query_no", q.queryNo],
+      ["sort_type", q.sortType],
+      ["spec_id", q.specId],
+      ["brand_id", q.brandId],
+      ["class_id", q.classId],
+      ["stock_num_type", q.stockNumType],
+      ["stock_num", q.stockNum],
+      ["page_no", q.pageNo],
+    ]);
+
+  return {
+    /**
+     * Stock by goods (`type` 0), specification (1) or suite (2); `subType` picks the compared field.
+     * Reply: StockQueryResponse
+     */
+    stockQuery: async (
+      warehouseIds: readonly string[] | null,
+      type: number | null,
+      subType: number | null,
+      queryNo: string | null,
+      pageNo: number | null,
+    ) =>
+      post(
+        "stock/stock_query",
+        buildParams("dropped", [
+          ["warehouse_ids", warehouseIds],
+          ["type", type],
+          ["sub_type", subType],
+          ["query_no", queryNo],
+          ["page_no", pageNo],
+        ]),
+      ),
+
+    /** One page of the stock list. Reply: StockDetailResponse */
+    stockDetail: async (q: StockDetailQuery) => post("/stock/stock/detail/query", detailParams(q)),
+
+    /** Totals of the stock list. Reply: StockDetailStatResponse */
+    stockDetailStat: async (q: StockDetailQuery) => post("stock/stock/detail/stat", detailParams(q)),
+
+    /** Stock of one specification by storage position. Reply: GoodsPositionStockResponse */
+    goodsPositionStockQuery: async (
+      specId: string | null,
+      warehouseIds: readonly string[] | null,
+      flag: number | null,
+      needSort: boolean | null = null,
+    ) =>
+      post(
+        "stock/stock_detail_position_stock",
+        buildParams("dropped", [
+          ["spec_id", specId],
+          ["warehouse_ids", warehouseIds],
+          ["need_sort", needSort],
+          ["flag", flag],
+        ]),
+      ),
+
+    /** Sales figures of one specification. Reply: GoodsSalesDetailResponse */
+    goodsSalesDetailQuery: async (specId: string | null, warehouseIds: readonly string[] | null) =>
+      post(
+        "stock/stock_detail_sell",
+        buildParams("dropped", [
+          ["spec_id", specId],
+          ["warehouse_ids", warehouseIds],
+        ]),
+      ),
+
+    /** Purchase figures of one specification. Reply: GoodsPurchaseDetailResponse */
+    goodsPurchaseDetailQuery: async (specId: string | null, warehouseIds: readonly string[] | null) =>
+      post(
+        "stock/stock_detail_purchase",
+        buildParams("dropped", [
+          ["spec_id", specId],
+          ["warehouse_ids", warehouseIds],
+        ]),
+      ),
+
+    /** Saves a quick stock count of one position. Reply: StockCheckResponse */
+    stockFastPd: async (
+      newStock: string | null,
+      oldStock: string | null,
+      specId: string | null,
+      specNo: string | null,
+      remark: string | null,
+      positionId: number | null,
+      warehouseId: string | null,
+    ) =>
+      post(
+        "stock/fast/pd",
+        buildParams("dropped", [
+          ["new_stock", newStock],
+          ["old_stock", oldStock],
+          ["spec_id", specId],
+          ["spec_no", specNo],
+          ["remark", remark],
+          ["position_id", positionId],
+          ["warehouse_id", warehouseId],
+        ]),
+      ),
+  };
+}
+
+export type StockOps = ReturnType<typeof stockOps>;

@@ -1,0 +1,39 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readString, readText } from "@/platform/json/members";
+import { Provider } from "@/zuvodaz/model/bean/provider";
+
+/** A stall supplier of the stall purchase page and its supplier dialog, with its number of goods to buy. */
+export class PickGoodsProvider extends Provider {
+  /** Text of any value; "null" when absent. */
+  goodsNum = "null";
+
+  static override fromJson(json: JsonObject): PickGoodsProvider {
+    const p = new PickGoodsProvider();
+    p.goodsNum = readText(json, "goods_num", "null");
+    // Unlike the plain stall supplier, the id is the text of any value here.
+    p.providerId = readText(json, "provider_id", "null");
+    p.providerNo = readString(json, "provider_no") ?? null;
+    p.providerName = readString(json, "provider_name") ?? null;
+    p.address = readString(json, "address") ?? null;
+    p.contact = readString(json, "contact") ?? null;
+    p.mobile = readString(json, "mobile") ?? null;
+    p.providerGroup = readString(json, "provider_group") ?? null;
+    return p;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = super.toJson();
+    map.set("goods_num", this.goodsNum);
+    return map;
+  }
+
+  /** The text the supplier dialog shows: the supplier name, or the empty text when it has none. */
+  get displayText(): string {
+    return this.providerName ?? "";
+  }
+
+  override toString(): string {
+    return this.displayText;
+  }
+}

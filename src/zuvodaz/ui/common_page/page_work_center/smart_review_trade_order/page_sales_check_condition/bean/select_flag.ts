@@ -1,0 +1,45 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readBool, readInt, readList, readString } from "@/platform/json/members";
+import { Response } from "@/zuvodaz/model/bean/response";
+
+/** One choice of the review pages' lists: a service flag, a colour banner or a countdown choice. */
+export class SelectFlag {
+  flagId: number | null = null;
+  flagName: string | null = null;
+  /** False when the key is absent or null. */
+  select = false;
+
+  static fromJson(json: JsonObject): SelectFlag {
+    const f = new SelectFlag();
+    f.flagId = readInt(json, "flag_id") ?? null;
+    f.flagName = readString(json, "flag_name") ?? null;
+    f.select = readBool(json, "select") ?? false;
+    return f;
+  }
+
+  toJson(): Map<string, JsonWritable> {
+    return new Map<string, JsonWritable>([
+      ["flag_id", this.flagId],
+      ["flag_name", this.flagName],
+      ["select", this.select],
+    ]);
+  }
+}
+
+/** The service's order flags; `data` stays unset when the reply has none. */
+export class SelectFlagResponse extends Response {
+  data: SelectFlag[] | undefined;
+
+  static override fromJson(json: JsonObject): SelectFlagResponse {
+    const r = new SelectFlagResponse().readEnvelope(json);
+    r.data = readList(json, "data", SelectFlag.fromJson);
+    return r;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = this.envelopeJson();
+    if (this.data !== undefined) map.set("data", this.data);
+    return map;
+  }
+}

@@ -1,0 +1,66 @@
+import { act, type RenderResult, render } from "@testing-library/react";
+import { Navigator, type NavigatorObserver, type RouteGenerator } from "@/platform/nav/navigator";
+import { NavigatorHost } from "@/platform/nav/navigator_host";
+import { Route } from "@/platform/nav/route";
+import type { RouteArgs } from "@/platform/nav/route_registry";
+import { Overlay } from "@/platform/overlay/overlay";
+import { OverlayHost } from "@/platform/overlay/overlay_host";
+import { type Page, PageInstance } from "@/platform/page/page";
+import { installUiShim } from "@/platform/ui_shim";
+
+export interface RenderPageOptions<A> {
+  readonly args?: A;
+  /** Resolves the names the page pushes; a stand-in table of the pages a test needs. */
+  readonly routes?: RouteGenerator;
+  readonly observers?: readonly NavigatorObserver[];
+}
+
+export interface RenderedPage<S> extends RenderResult {
+  readonly navigator: Navigator;
+  readonly overlay: Overlay;
+  /** The route of the page under test (the root route). */
+  readonly route: Route;
+  /** The page's current state. */
+  state(): S;
+  /** Dispatches to the page inside `act`, and returns what the dispatch returned. */
+  dispatch(action: { readonly type: string; readonly payload: unknown }): unknown;
+}
+
+/**
+ * Renders a page as the root route of a fresh navigator under an overlay host, the way the app
+ * shows it, and hands the test its navigator, state and dispatch.
+ */
+export function renderPage<S, A extends object>(page: Page<S, A>, options: RenderPageOptions<A> = {}): RenderedPage<S> {
+  installUiShim();
+  const navigator = new Navigator({ routeGenerator: options.routes, observers: options.observers });
+  const overlay = new Overlay();
+  const route = new Route({
+    kind: "page",
+    name: page.name,
+    // The page's own argument type is an object of named members: a string-keyed map at run time.
+    content: (env) => page.instantiate((options.args ?? {}) as RouteArgs, env),
+  });
+  void navigator.pushRoute(route);
+  const instance = route.content;
+  if (!(instance instanceof PageInstance)) throw new Error("renderPage needs a page of the page-state framework");
+  const result = render(
+    <OverlayHost overlay={overlay}>
+      <NavigatorHost navigator={navigator} />
+    </OverlayHost>,
+  );
+  return {
+    ...result,
+    navigator,
+    overlay,
+    route,
+    // The instance was made by `page`, whose state type is S.
+    state: () => (instance as PageInstance<S>).state,
+    dispatch: (action) => {
+      let returned: unknown;
+      act(() => {
+        returned = instance.dispatch(action);
+      });
+      return returned;
+    },
+  };
+}
