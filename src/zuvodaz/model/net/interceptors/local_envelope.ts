@@ -1,9 +1,8 @@
-import type { JsonObject } from "@/platform/json/json_value";
-import { JsonNumber } from "@/platform/json/json_value";
+import { JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 
 /** An envelope the client makes itself, without a service reply: `code` and `message`, nothing else. */
 export function localEnvelope(code: number, message: string): JsonObject {
-  return new Map([
+  return new Map<string, JsonValue>([
     ["code", JsonNumber.ofInt(code)],
     ["message", message],
   ]);

@@ -1,0 +1,54 @@
+// The configuration the service hands out at login, kept in the settings store: the user's settings, the tenant's
+// system configuration and the employee's rights. Reads never fail; they decode the stored text anew each time.
+
+import { type JsonObject, type JsonValue, isJsonObject } from "@/platform/json/json_value";
+import { parseJson } from "@/platform/json/json_reader";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+const SYS_CONFIG_KEY = "sys_config";
+const USER_RIGHT_KEY = "user_right";
+
+/** The user's settings as a map; an empty map when nothing usable is stored. */
+export function getUserSetting(): JsonObject {
+  const text = CacheRepository.instance.userSetting;
+  if (TextUtils.empty(text)) return new Map();
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? value : new Map();
+  } catch {
+    return new Map();
+  }
+}
+
+/** One value of the stored system configuration, or undefined. */
+export function getSysConfig(key: string): JsonValue | undefined {
+  const config = mLocalStore.getUserRight(SYS_CONFIG_KEY);
+  return config.has(key) ? config.get(key) : undefined;
+}
+
+/** Stores the system configuration (the `data` of its reply); none stores the empty text. */
+export function putSysConfig(config: JsonObject | null | undefined): void {
+  mLocalStore.putUserRight(SYS_CONFIG_KEY, config);
+}
+
+/** The stored rights, or the empty rights when none (or nothing readable) are stored. */
+export function getRightInfo(): RightInfo {
+  const stored = mLocalStore.getUserRight(USER_RIGHT_KEY);
+  if (stored.size === 0) return new RightInfo();
+  try {
+    return RightInfo.fromJson(mLocalStore.getUserRight(USER_RIGHT_KEY));
+  } catch {
+    // Only this store writes the entry; a text it cannot read counts as no rights rather than failing a page.
+    return new RightInfo();
+  }
+}
+
+/** Stores the rights; none stores the empty text (no rights). */
+export function putRightInfo(rights: RightInfo | null | undefined): void {
+  const value: JsonWritable | undefined = rights?.toJson();
+  mLocalStore.putUserRight(USER_RIGHT_KEY, value);
+}

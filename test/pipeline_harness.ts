@@ -1,0 +1,108 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import { standInAddresses } from "@mock/addresses";
+import { LogUtil } from "@/log_util/log_util";
+import { DocumentFiles } from "@/platform/files/document_files";
+import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
+import { Navigator } from "@/platform/nav/navigator";
+import type { PageLike } from "@/platform/nav/route";
+import { MemoryTextBackend } from "@/platform/preferences/text_backend";
+import { SecureStore } from "@/platform/secure_storage/secure_store";
+import { setIosReview } from "@/zuvodaz/init_config";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { type FrontPage, pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { createRestClient, type RestClient } from "@/zuvodaz/model/net/rest_client";
+
+/** One request as it left the request stage. */
+export interface SentRequest {
+  readonly url: string | undefined;
+  readonly timeout: number | undefined;
+  readonly connectTimeout: number | undefined;
+  readonly headers: Record<string, string>;
+  readonly data: unknown;
+}
+
+const blankPage: PageLike = { name: "blank", instantiate: () => ({ render: () => null }) };
+
+/**
+ * A client of the edition 2.0 pipeline over real HTTP to the stand-in, with the world around it made observable:
+ * what each request looked like when it left, the crash reports, the loading view's hide requests, the day log
+ * and a navigator whose front page the test chooses.
+ */
+export function pipelineHarness(options: { timeScale?: number } = {}) {
+  const sent: SentRequest[] = [];
+  const crashes: string[] = [];
+  const console: string[] = [];
+  let hides = 0;
+  let files = new DocumentFiles(new MemoryFilesBackend());
+  const xhr = axios.getAdapter("xhr");
+  const scale = options.timeScale ?? 1;
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) headers[name] = String(value);
+    sent.push({
+      url: config.url,
+      timeout: config.timeout,
+      connectTimeout: config.pipeline?.connectTimeout,
+      headers,
+      data: config.data,
+    });
+    // Tests of the time-outs run the same rules on a faster clock.
+    return xhr({ ...config, timeout: (config.timeout ?? 0) * scale });
+  };
+
+  const navigator = new Navigator({ routeGenerator: () => ({ page: blankPage }) });
+  let front: FrontPage | undefined;
+  const saved = { ...pipelineHooks };
+
+  const harness = {
+    sent,
+    crashes,
+    console,
+    navigator,
+    get hides() {
+      return hides;
+    },
+    client: undefined as unknown as RestClient,
+    /** Sets the page in front: its hint, on the harness's navigator; undefined: no page open. */
+    setFront(hint: string | undefined) {
+      front = hint === undefined ? undefined : { hint, navigator };
+    },
+    /** The deciphered day log: what reached the file. */
+    async logFile(): Promise<string> {
+      return LogUtil._getInstant().getUploadFileString(1 << 20);
+    },
+    async setUp() {
+      await mLocalStore.init();
+      await mVeltLocalStore.init();
+      mLocalStore.clearCache();
+      const cache = CacheRepository.instance;
+      cache.baseUrl = standInAddresses.tenant;
+      cache.token = "standin-access-0001";
+      cache.refreshToken = "standin-refresh-0001";
+      cache.sid = "standin";
+      cache.user = "admin";
+      setIosReview(false);
+      sent.length = 0;
+      crashes.length = 0;
+      console.length = 0;
+      hides = 0;
+      front = undefined;
+      files = new DocumentFiles(new MemoryFilesBackend());
+      LogUtil.resetForTests({ files, secure: new SecureStore(new MemoryTextBackend()), print: (l) => console.push(l) });
+      pipelineHooks.frontPage = () => front;
+      pipelineHooks.hideLoading = () => {
+        hides += 1;
+      };
+      pipelineHooks.reportCrash = (text) => {
+        crashes.push(text);
+      };
+      harness.client = createRestClient(axios.create({ adapter }));
+    },
+    tearDown() {
+      Object.assign(pipelineHooks, saved);
+      setIosReview(false);
+    },
+  };
+  return harness;
+}
