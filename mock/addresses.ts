@@ -10,4 +10,6 @@ export const standInAddresses = {
   upload: `${buildSettings.uploadUrl}/`,
   tenant: "https://tenant.standin.test/erp/",
   gateway: "https://gateway.standin.test/velt/",
+  /** The maker's version service (tenant lookup, Android update information): build settings too. */
+  version: `${buildSettings.versionServiceUrl}/`,
 } as const;

@@ -34,11 +34,12 @@ export const standIn = {
         ["message", `替身服务没有这个接口: ${operation}`],
       ]),
   }),
+  version: new ServiceFamily({ name: "version", base: standInAddresses.version, unknown: unknown2 }),
   /** Every request the stand-in answered since the last reset, oldest first. */
   requests: [] as StandInRequest[],
 
   families(): ServiceFamily[] {
-    return [this.entry, this.tenant, this.upload, this.gateway];
+    return [this.entry, this.tenant, this.upload, this.gateway, this.version];
   },
 
   /** The requests one operation received, oldest first. */

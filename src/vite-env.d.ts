@@ -9,4 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_KEY_CONST?: string;
   readonly VITE_LOGIN_SIGN_WORD?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_VERSION_SERVICE_URL?: string;
+  readonly VITE_VELT_SERVICE_URL?: string;
+  readonly VITE_VELT_DEMO_SERVICE_URL?: string;
+  readonly VITE_UPDATE_INFO_URL?: string;
+  readonly VITE_APP_STORE_URL?: string;
 }

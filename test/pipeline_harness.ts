@@ -1,5 +1,5 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { standInAddresses } from "@mock/addresses";
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { LogUtil } from "@/log_util/log_util";
 import { DocumentFiles } from "@/platform/files/document_files";
 import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
@@ -30,12 +30,15 @@ const blankPage: PageLike = { name: "blank", instantiate: () => ({ render: () =>
  * and a navigator whose front page the test chooses.
  */
 export function pipelineHarness(options: { timeScale?: number } = {}) {
+  // The stand-in's XMLHttpRequest stand-in has no clock of its own, so time-out tests go through fetch, whose
+  // time-out axios keeps itself.
+  const scaled = options.timeScale !== undefined;
   const sent: SentRequest[] = [];
   const crashes: string[] = [];
   const console: string[] = [];
   let hides = 0;
   let files = new DocumentFiles(new MemoryFilesBackend());
-  const xhr = axios.getAdapter("xhr");
+  const transport = axios.getAdapter(scaled ? "fetch" : "xhr");
   const scale = options.timeScale ?? 1;
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const headers: Record<string, string> = {};
@@ -48,11 +51,19 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       data: config.data,
     });
     // Tests of the time-outs run the same rules on a faster clock.
-    return xhr({ ...config, timeout: (config.timeout ?? 0) * scale });
+    return transport({ ...config, timeout: (config.timeout ?? 0) * scale });
   };
 
-  const navigator = new Navigator({ routeGenerator: () => ({ page: blankPage }) });
+  /** Every named route the navigator opened, with its arguments. */
+  const opened: { name: string; args: Readonly<Record<string, unknown>> }[] = [];
+  const navigator = new Navigator({
+    routeGenerator: (name, args) => {
+      opened.push({ name, args });
+      return { page: blankPage };
+    },
+  });
   let front: FrontPage | undefined;
+  let client: RestClient | undefined;
   const saved = { ...pipelineHooks };
 
   const harness = {
@@ -60,10 +71,15 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
     crashes,
     console,
     navigator,
+    opened,
     get hides() {
       return hides;
     },
-    client: undefined as unknown as RestClient,
+    /** The client under test, made afresh by `setUp`. */
+    get client(): RestClient {
+      if (client === undefined) throw new Error("call setUp first");
+      return client;
+    },
     /** Sets the page in front: its hint, on the harness's navigator; undefined: no page open. */
     setFront(hint: string | undefined) {
       front = hint === undefined ? undefined : { hint, navigator };
@@ -88,6 +104,8 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       console.length = 0;
       hides = 0;
       front = undefined;
+      opened.length = 0;
+      navigator.pushNamedAndRemoveUntil("Test.page", "removeAll");
       files = new DocumentFiles(new MemoryFilesBackend());
       LogUtil.resetForTests({ files, secure: new SecureStore(new MemoryTextBackend()), print: (l) => console.push(l) });
       pipelineHooks.frontPage = () => front;
@@ -97,7 +115,7 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       pipelineHooks.reportCrash = (text) => {
         crashes.push(text);
       };
-      harness.client = createRestClient(axios.create({ adapter }));
+      client = createRestClient(axios.create({ adapter }));
     },
     tearDown() {
       Object.assign(pipelineHooks, saved);

@@ -1,4 +1,5 @@
 import { act, type RenderResult, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { Navigator, type NavigatorObserver, type RouteGenerator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { Route } from "@/platform/nav/route";
@@ -13,6 +14,8 @@ export interface RenderPageOptions<A> {
   /** Resolves the names the page pushes; a stand-in table of the pages a test needs. */
   readonly routes?: RouteGenerator;
   readonly observers?: readonly NavigatorObserver[];
+  /** Wraps the app content (the overlay host with the navigator), as the root app puts hosts around it. */
+  readonly wrap?: (app: ReactNode) => ReactNode;
 }
 
 export interface RenderedPage<S> extends RenderResult {
@@ -43,11 +46,12 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
   void navigator.pushRoute(route);
   const instance = route.content;
   if (!(instance instanceof PageInstance)) throw new Error("renderPage needs a page of the page-state framework");
-  const result = render(
+  const app = (
     <OverlayHost overlay={overlay}>
       <NavigatorHost navigator={navigator} />
-    </OverlayHost>,
+    </OverlayHost>
   );
+  const result = render(options.wrap ? options.wrap(app) : app);
   return {
     ...result,
     navigator,

@@ -31,10 +31,14 @@ function signatureHolds(body: JsonObject): boolean {
   if (!/^[0-9a-f]+$/i.test(sign)) return false;
   const n = bytesToBigInt(hexDecode(cell(key(), "pk")));
   const d = bytesToBigInt(hexDecode(cell(key(), "d")));
-  const m = modPow(BigInt(`0x${sign}`), d, n).toString(16).padStart(64, "0");
+  const m = modPow(BigInt(`0x${sign}`), d, n)
+    .toString(16)
+    .padStart(64, "0");
   if (m.length !== 64) return false;
   const d1 = md5Hex(utf8Encode(cell(tenant(), "password")));
-  const d2 = md5Hex(utf8Encode(`${buildSettings.loginSignWord}${cell(tenant(), "sid")}${cell(tenant(), "user")}${d1}${timestamp}`));
+  const d2 = md5Hex(
+    utf8Encode(`${buildSettings.loginSignWord}${cell(tenant(), "sid")}${cell(tenant(), "user")}${d1}${timestamp}`),
+  );
   return m === `${d1}${d2}`;
 }
 
@@ -84,7 +88,10 @@ standIn.tenant
   )
   .on("login/refresh", (req) => {
     const body = bodyOf(req);
-    if (paramText(body, "grant_type") !== "refresh_token" || paramText(body, "refresh_token") !== cell(employee(), "refresh_token")) {
+    if (
+      paramText(body, "grant_type") !== "refresh_token" ||
+      paramText(body, "refresh_token") !== cell(employee(), "refresh_token")
+    ) {
       return fail(4003, "刷新令牌已失效");
     }
     return new Map<string, JsonWritable>([

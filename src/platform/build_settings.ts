@@ -17,6 +17,16 @@ export interface BuildSettings {
   readonly requestKeyConst: string;
   readonly loginSignWord: string;
   readonly jpushAppKey: string;
+  /** The maker's version service, which tells each tenant's edition; no trailing "/". */
+  readonly versionServiceUrl: string;
+  /** Base address of the edition 3.0 service, ending with "/". */
+  readonly veltServiceUrl: string;
+  /** Base address of the edition 3.0 demonstration server of the internal tenants, ending with "/". */
+  readonly veltDemoServiceUrl: string;
+  /** The maker's service that tells the Android package address of a new version; no trailing "/". */
+  readonly updateInfoUrl: string;
+  /** The app's page in the App Store. */
+  readonly appStoreUrl: string;
 }
 
 const env = import.meta.env;
@@ -31,4 +41,9 @@ export const buildSettings: BuildSettings = {
   requestKeyConst: env.VITE_REQUEST_KEY_CONST ?? "",
   loginSignWord: env.VITE_LOGIN_SIGN_WORD ?? "",
   jpushAppKey: env.VITE_JPUSH_APP_KEY ?? "",
+  versionServiceUrl: env.VITE_VERSION_SERVICE_URL ?? "",
+  veltServiceUrl: env.VITE_VELT_SERVICE_URL ?? "",
+  veltDemoServiceUrl: env.VITE_VELT_DEMO_SERVICE_URL ?? "",
+  updateInfoUrl: env.VITE_UPDATE_INFO_URL ?? "",
+  appStoreUrl: env.VITE_APP_STORE_URL ?? "",
 };

@@ -1,4 +1,5 @@
-// App-wide flags of the run.
+// App-wide flags of the run. Kept free of UI imports: the service client reads the review flag, and the start-up
+// configuration that installs the global error page lives with the start-up (zuvodaz/main).
 
 let iosReview = false;
 

@@ -1,3 +1,4 @@
+import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StatusBar } from "@capacitor/status-bar";
@@ -19,4 +20,10 @@ export async function setTransparentStatusBar(): Promise<void> {
   if (Capacitor.getPlatform() !== "android") return;
   await StatusBar.setOverlaysWebView({ overlay: true });
   await StatusBar.setBackgroundColor({ color: "#00000000" });
+}
+
+/** Ends the app's process on a device; nothing on the web, where a page cannot close itself. */
+export async function exitApp(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await App.exitApp();
 }

@@ -3,10 +3,10 @@
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-export class DateTimeUtils {
+export const DateTimeUtils = {
   /** Whether the text reads as a date-time ("2021-03-04 12:30:00"); never throws. */
-  static isValidDateTime(text: string | null | undefined): boolean {
+  isValidDateTime(text: string | null | undefined): boolean {
     if (text == null || text.replaceAll(" ", "").length === 0) return false;
     return ISO_DATE_TIME.test(text);
-  }
-}
+  },
+};

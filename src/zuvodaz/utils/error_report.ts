@@ -3,7 +3,7 @@
 // account, the device and the recent log.
 
 import { LogUtil, log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/user_info_cache";
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo } from "@/platform/device/device_info";
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
@@ -45,14 +45,14 @@ async function report(header: string, errorType: number, text: string): Promise<
   }
 }
 
-export class ErrorHelper {
+export const ErrorHelper = {
   /**
    * Runs the app's start-up guarded: errors thrown by the start-up itself, uncaught errors and unhandled
    * rejections of the page, and errors the page layer catches in views, effects and reducers all reach one handler,
    * which starts a crash report and calls `onError` with the error's text followed by its stack. Returns at once
    * with the removal of the guard (for tests).
    */
-  static catchException(body: () => unknown, onError: (text: string) => void): () => void {
+  catchException(body: () => unknown, onError: (text: string) => void): () => void {
     const handle = (error: unknown, stack: string) => {
       const text = `${String(error)}${stack}`;
       void ErrorHelper.dealError(text);
@@ -80,15 +80,15 @@ export class ErrorHelper {
       window.removeEventListener("error", onWindowError);
       window.removeEventListener("unhandledrejection", onRejection);
     };
-  }
+  },
 
   /** Reports an uncaught error (error type 1). */
-  static dealError(text: string): Promise<void> {
+  dealError(text: string): Promise<void> {
     return report(ERROR_HEADER, 1, text);
-  }
+  },
 
   /** Reports an exception the code caught and handled itself (error type 2). */
-  static dealException(text: string): Promise<void> {
+  dealException(text: string): Promise<void> {
     return report(EXCEPTION_HEADER, 2, text);
-  }
-}
+  },
+};

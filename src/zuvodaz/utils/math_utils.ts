@@ -1,11 +1,11 @@
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
-export class MathUtils {
+export const MathUtils = {
   /**
    * The larger of the page's own bottom spacing and the stored extra bottom inset (the home indicator), read anew
    * on every call, so bottom bars clear the system's inset.
    */
-  static additionalBottomPadding(length: number): number {
+  additionalBottomPadding(length: number): number {
     return Math.max(length, CacheRepository.instance.additionalBottomPadding);
-  }
-}
+  },
+};

@@ -59,6 +59,11 @@ export class ScreenUtil {
     return ScreenUtil.#instance;
   }
 
+  /** The instance if the set-up has made one. */
+  static existing(): ScreenUtil | undefined {
+    return ScreenUtil.#instance;
+  }
+
   /** Tests: forget the instance and every measurement. */
   static resetForTests(): void {
     ScreenUtil.#instance = undefined;
@@ -106,30 +111,33 @@ export class ScreenUtil {
   }
 }
 
+// The free functions make no instance of their own: one made here, before the set-up pages give the design size,
+// would keep the design size unset for the whole run and the factors could never be computed.
+
 /** A design length scaled by the width factor (unchanged while there is none). */
 export function setRawSize(length: number): number {
-  ScreenUtil.getInstance();
   return length * (ScreenUtil._scaleWidth ?? 1);
 }
 
 /** A design font size scaled for the screen. */
 export function setRawFontSize(size: number): number {
-  return ScreenUtil.getInstance().setTextSize(size);
+  const screen = ScreenUtil.existing();
+  return screen ? screen.setTextSize(size) : size * (ScreenUtil._scaleWidth ?? 1);
 }
 
 export function setScreenWidthDp(width: number): void {
-  ScreenUtil.getInstance();
   ScreenUtil._screenWidth = width;
 }
 
 export function setScreenHeightDp(height: number): void {
-  ScreenUtil.getInstance();
   ScreenUtil._screenHeight = height;
 }
 
 /** Recomputes both factors from the measured screen and the design size. */
 export function seScreenScale(): void {
-  const design = ScreenUtil.getInstance();
-  if (ScreenUtil._screenWidth !== undefined && design.width) ScreenUtil._scaleWidth = ScreenUtil._screenWidth / design.width;
+  const design = ScreenUtil.existing();
+  if (!design) return;
+  if (ScreenUtil._screenWidth !== undefined && design.width)
+    ScreenUtil._scaleWidth = ScreenUtil._screenWidth / design.width;
   if (design.height) ScreenUtil._scaleHeight = ScreenUtil._screenHeight / design.height;
 }

@@ -1,11 +1,10 @@
 // The login signature (the password never travels: two MD5 digests are RSA-encrypted with the service's public key)
 // and the MD5 digest of the upload headers.
 
-import { utf8Encode } from "@/platform/crypto/codec";
-import { md5, md5Hex } from "@/platform/crypto/md5";
-import { hexDecode } from "@/platform/crypto/codec";
-import { modPow } from "@/platform/crypto/big_int";
 import { buildSettings } from "@/platform/build_settings";
+import { modPow } from "@/platform/crypto/big_int";
+import { hexDecode, hexEncode, utf8Encode } from "@/platform/crypto/codec";
+import { md5, md5Hex } from "@/platform/crypto/md5";
 
 const PUBLIC_EXPONENT = 65537n;
 
@@ -48,7 +47,7 @@ export function getLoginSign(
   signWord: string = buildSettings.loginSignWord,
 ): string {
   const d1 = md5(utf8Encode(password));
-  const d2 = md5(utf8Encode(`${signWord}${sid}${user}${md5Hex(d1)}${timestamp}`));
+  const d2 = md5(utf8Encode(`${signWord}${sid}${user}${hexEncode(d1)}${timestamp}`));
   const message = new Uint8Array(32);
   message.set(d1, 0);
   message.set(d2, 16);

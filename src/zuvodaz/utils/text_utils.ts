@@ -8,59 +8,59 @@ function errorText(error: unknown): string {
   return error instanceof Error ? String(error) : String(error);
 }
 
-export class TextUtils {
+export const TextUtils = {
   /** Null, empty, or only U+0020 blanks (tabs, line breaks and full-width blanks are content). */
-  static empty(text: string | null | undefined): boolean {
+  empty(text: string | null | undefined): boolean {
     return text == null || text.replaceAll(" ", "").length === 0;
-  }
+  },
 
-  static notEmpty(text: string | null | undefined): boolean {
+  notEmpty(text: string | null | undefined): boolean {
     return !TextUtils.empty(text);
-  }
+  },
 
   /** `empty`, or exactly the text "null". */
-  static fullEmpty(text: string | null | undefined): boolean {
+  fullEmpty(text: string | null | undefined): boolean {
     return TextUtils.empty(text) || text === "null";
-  }
+  },
 
-  static notFullEmpty(text: string | null | undefined): boolean {
+  notFullEmpty(text: string | null | undefined): boolean {
     return !TextUtils.fullEmpty(text);
-  }
+  },
 
   /** At least one character; blanks count. */
-  static notBlank(text: string | null | undefined): boolean {
+  notBlank(text: string | null | undefined): boolean {
     return text != null && text.length >= 1;
-  }
+  },
 
   /** "12.50" -> "12.5", "3.00" -> "3"; texts without a point, or whose first point leads, stay as they are. */
-  static removeEndZero<T extends string | null | undefined>(text: T): T {
+  removeEndZero<T extends string | null | undefined>(text: T): T {
     if (TextUtils.empty(text)) return text;
     const t = text as string; // not empty, so a text
     const point = t.indexOf(".");
     if (point <= 0) return text;
     return t.replace(/0+?$/, "").replace(/[.]$/, "") as T;
-  }
+  },
 
   /** Cut (not rounded) to at most two digits after the first point: "1.239" -> "1.23". */
-  static moneyFormat(text: string): string {
+  moneyFormat(text: string): string {
     const point = text.indexOf(".");
     return point >= 0 && text.length - point > 3 ? text.substring(0, point + 3) : text;
-  }
+  },
 
   /** The whole part of a number or number text ("12.9" -> "12", "-3.7" -> "-3"), or "数据异常". */
-  static intFormat(value: unknown): string {
+  intFormat(value: unknown): string {
     const text = typeof value === "string" ? value : String(value);
     const n = parseDoubleStrict(text);
     if (n === undefined) return "数据异常";
     // Exact digits also beyond 2^53; -0 is written "0".
     return BigInt(Math.trunc(n)).toString();
-  }
+  },
 
   /**
    * The amount with its whole part grouped by commas ("-1234567.891" -> "-1,234,567.891"), the fraction kept as it
    * stands; `defaultValue` for an empty text; null (and a log entry) when the value is no text.
    */
-  static getMoneySplit(text: string | null | undefined, defaultValue = ""): string | null {
+  getMoneySplit(text: string | null | undefined, defaultValue = ""): string | null {
     try {
       if (TextUtils.empty(text)) return defaultValue;
       const t = text as string; // not empty, so a text (or something that fails below)
@@ -83,5 +83,5 @@ export class TextUtils {
       log(`数据收集异常：\n${errorText(error)}`);
       return null;
     }
-  }
-}
+  },
+};

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
 import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject, JsonNumber, type JsonObject, jsonObject } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, jsonObject } from "@/platform/json/json_value";
 import { hasPersonalData, redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
 import { loading } from "@/widget_lib/loading";
 
@@ -125,7 +125,7 @@ export class DioNetUtils {
   }
 }
 
-function readJson(text: string) {
+function readJson(text: string): JsonValue | undefined {
   try {
     return parseJson(text);
   } catch {

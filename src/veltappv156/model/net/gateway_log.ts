@@ -14,8 +14,10 @@ const PERSONAL_MARKERS = ["nickname", "telno", "mobile_no", "address", "pinyin"]
 const SECRET_MEMBER =
   /^(?:salt|sign|secret|key|token|access_token|refresh_token|auth_code|[a-z_]*pwd|[a-z_]*password)$/i;
 
-/** Query values masked in a logged address. */
-const SECRET_QUERY = /([?&](?:salt|sign)=)[^&#]*/gi;
+const SALT_QUERY = /([?&]salt=)[^&#]*/gi;
+// The signature is left out rather than masked: the log's own masking of "sign=" would run on over the "--" and
+// the body that follow the address in the same entry.
+const SIGN_QUERY = /([?&])sign=[^&#]*(&?)/gi;
 
 /**
  * True when a request or reply holds personal data: a member, at any depth, whose key ends with one of the
@@ -34,9 +36,11 @@ export function hasPersonalData(value: JsonValue | string | undefined): boolean 
   return false;
 }
 
-/** The address with its salt and signature masked. */
+/** The address with its salt masked and its signature left out. */
 export function redactAddress(uri: string): string {
-  return uri.replace(SECRET_QUERY, `$1${MASK}`);
+  return uri
+    .replace(SALT_QUERY, `$1${MASK}`)
+    .replace(SIGN_QUERY, (_m, lead: string, next: string) => (lead === "?" || next ? lead : ""));
 }
 
 function isTokenRequest(uri: string): boolean {

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readInt, readString, readText } from "@/platform/json/members";
-import { fireReLogin } from "@/veltappv156/model/net/event_bus_utils";
+import { fireReLogin } from "@/veltappv156/model/net/re_login_event";
 
 const SIGN_INCORRECT = "sign incorrect";
 const SALT_INCORRECT = "salt incorrect";

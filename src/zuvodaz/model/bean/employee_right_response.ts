@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readInt, readObject } from "@/platform/json/members";
 import { isIosReview } from "@/zuvodaz/init_config";
@@ -17,10 +17,10 @@ export class RightInfo {
     const fields = readObject(json, "field_rights");
     if (fields !== undefined) {
       r.fieldRights = new Map();
-      for (const key of fields.keys()) {
-        const value = readInt(fields, key);
-        if (value === undefined) throw new FormatError(`field_rights.${key}`, "an integer");
-        r.fieldRights.set(key, value);
+      for (const [key, value] of fields) {
+        if (!(value instanceof JsonNumber && value.isInteger))
+          throw new FormatError(`field_rights.${key}`, "not an integer");
+        r.fieldRights.set(key, readInt(fields, key) ?? 0);
       }
     }
     return r;

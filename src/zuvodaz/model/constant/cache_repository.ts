@@ -50,15 +50,12 @@ function encodeModel(model: { toJson(): JsonWritable } | null | undefined): stri
 export class CacheRepository {
   static #instant: CacheRepository | undefined;
 
-  /** `new CacheRepository()` gives the single instance, made on the first call. */
-  constructor() {
-    if (CacheRepository.#instant) return CacheRepository.#instant;
-    CacheRepository.#instant = this;
-  }
+  private constructor() {}
 
-  /** The single instance. */
+  /** The single instance, made on first use. */
   static get instance(): CacheRepository {
-    return new CacheRepository();
+    CacheRepository.#instant ??= new CacheRepository();
+    return CacheRepository.#instant;
   }
 
   _getString(name: string, defaultValue = ""): string {

@@ -1,8 +1,8 @@
 // The configuration the service hands out at login, kept in the settings store: the user's settings, the tenant's
 // system configuration and the employee's rights. Reads never fail; they decode the stored text anew each time.
 
-import { type JsonObject, type JsonValue, isJsonObject } from "@/platform/json/json_value";
 import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";

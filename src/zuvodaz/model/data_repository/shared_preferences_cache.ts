@@ -1,8 +1,8 @@
 // Typed access to the app's one preferences store, shared by both editions' settings stores, plus the protected
 // settings (passwords, signing secret) that live in secure storage under the same key names.
 
-import { type JsonObject, isJsonObject } from "@/platform/json/json_value";
 import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import type { PreferencesStore } from "@/platform/preferences/preferences_store";

@@ -2,7 +2,7 @@
 // uploads and crash reports. Callers start `addPage` and `addOpt` and never wait for them.
 
 import { log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/user_info_cache";
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
 import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
@@ -16,6 +16,8 @@ export const PAGE_OPENED = 1;
 export const PAGE_CLOSED = 7;
 
 let startDC = true;
+/** The last started upload until its reply has been acted on. */
+let uploadSettled: Promise<void> = Promise.resolve();
 
 /** The switch of the usage log: recording and upload run only while it is on (on in every build). */
 export function isStartDC(): boolean {
@@ -152,9 +154,14 @@ export async function dcUpload(): Promise<void> {
   const actionText = writeJson(actions);
   const deviceInfo = await getDeviceInfo();
   const base = await _getBaseInfo();
-  void request.dcUpload(base, actionText, deviceInfo).then((reply) => {
-    if (replyCode(reply) === 0) return deleteUploaded(actionIds, pageIds);
+  uploadSettled = request.dcUpload(base, actionText, deviceInfo).then(async (reply) => {
+    if (replyCode(reply) === 0) await deleteUploaded(actionIds, pageIds);
   });
+}
+
+/** Completes when the last started upload has been answered and its rows dealt with. */
+export function whenUploadSettled(): Promise<void> {
+  return uploadSettled;
 }
 
 /** Android id on Android, identifier for vendor on iOS, else the empty text; asked anew on every call. */

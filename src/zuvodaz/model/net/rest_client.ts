@@ -2,15 +2,19 @@ import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { currentPlatform } from "@/platform/device/device_info";
 import { isJsonObject } from "@/platform/json/json_value";
 import { errorStage } from "@/zuvodaz/model/net/interceptors/error_stage";
-import { FAILURE_CODE, localEnvelope, TRANSPORT_FAILURE_MESSAGE } from "@/zuvodaz/model/net/interceptors/local_envelope";
+import {
+  FAILURE_CODE,
+  localEnvelope,
+  TRANSPORT_FAILURE_MESSAGE,
+} from "@/zuvodaz/model/net/interceptors/local_envelope";
 import { PipelineRequest } from "@/zuvodaz/model/net/interceptors/pipeline_config";
-import { makeResponseStage } from "@/zuvodaz/model/net/interceptors/response_stage";
 import {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   requestStage,
   transportTimeout,
 } from "@/zuvodaz/model/net/interceptors/request_stage";
+import { makeResponseStage } from "@/zuvodaz/model/net/interceptors/response_stage";
 import type { PostFn } from "@/zuvodaz/model/net/operation";
 import { baseDataOps } from "@/zuvodaz/model/net/ops/base_data_ops";
 import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";

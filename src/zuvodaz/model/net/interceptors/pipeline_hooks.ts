@@ -1,21 +1,15 @@
+import type { LoginArgs } from "@/login_module_velt/page_login/state";
 import { Navigator } from "@/platform/nav/navigator";
 import type { RouteType } from "@/platform/nav/route_registry";
-import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 import { loading } from "@/widget_lib/loading";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 
-/** The arguments with which the service client sends the user back to the login page. */
-export interface LoginFailureArgs {
-  /** true: the login page was opened by the client and does not sign in by itself. */
-  readonly is_login_failure_jump?: boolean;
-  /** Shown to the user shortly after the login page opens. */
-  readonly login_failure_message?: string;
-}
-
+// The login route takes the login page's own arguments; the client opens it with both of them set.
 declare module "@/platform/nav/route_registry" {
   interface RouteRegistry {
-    "Pages.login": RouteType<LoginFailureArgs, unknown>;
+    "Pages.login": RouteType<LoginArgs, unknown>;
   }
 }
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
+import { log } from "@/log_util/log_util";
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildSettings } from "@/platform/build_settings";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
-import { log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/user_info_cache";
 import { isIosReview } from "@/zuvodaz/init_config";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import "@/zuvodaz/model/net/interceptors/pipeline_config";
@@ -163,6 +163,8 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
     config.url = fullAddress(base, path);
     if (path.includes("/goods/uploadImg")) {
       config.data = pipeline.formData;
+      // The form data brings its own multipart type and boundary; the JSON default must not replace it.
+      config.headers.delete("Content-Type");
       logRequest(config.url, "");
     } else {
       config.data = writeJson(pipeline.params);

@@ -13,7 +13,12 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: "getBaseUrl", call: () => ops.getBaseUrl("standin", "33"), path: "map_v2", body: '{"sid":"standin","version":"33","ua":"mobile"}' },
+  {
+    name: "getBaseUrl",
+    call: () => ops.getBaseUrl("standin", "33"),
+    path: "map_v2",
+    body: '{"sid":"standin","version":"33","ua":"mobile"}',
+  },
   { name: "prepare", call: () => ops.prepare(), path: "login/prepare", body: "{}" },
   {
     name: "login",
@@ -36,7 +41,8 @@ const rows: Row[] = [
   },
   {
     name: "tempLogin",
-    call: () => ops.tempLogin("xinhu", "张三", "33", "1231", "1709602200", "cd34", "0", "13800000001", "新湖商贸", null),
+    call: () =>
+      ops.tempLogin("xinhu", "张三", "33", "1231", "1709602200", "cd34", "0", "13800000001", "新湖商贸", null),
     path: "login/dummy_login",
     body: '{"sid":"xinhu","nick":"张三","version":"1.33.0","version_code":"33","mac":"1231","timestamp":"1709602200","sign":"cd34","login":"0","mobile_no":"13800000001","company_name":"新湖商贸"}',
   },
@@ -52,15 +58,30 @@ const rows: Row[] = [
     path: "login/check_version",
     body: '{"sid":"standin","version":"1.33.0","version_code":"33"}',
   },
-  { name: "checkVersion", call: () => ops.checkVersion(null, ""), path: "login/check_version", body: '{"version":"1.33.0","version_code":""}' },
+  {
+    name: "checkVersion",
+    call: () => ops.checkVersion(null, ""),
+    path: "login/check_version",
+    body: '{"version":"1.33.0","version_code":""}',
+  },
   {
     name: "isIosReview",
     call: () => ops.isIosReview("1.33.0"),
     path: "login/dummy_check_version",
     body: '{"versionName":"1.33.0"}',
   },
-  { name: "dummyDelete", call: () => ops.dummyDelete("1001", 2), path: "login/dummy_delete", body: '{"user_id":"1001","deleted_reason":2}' },
-  { name: "dummyDelete", call: () => ops.dummyDelete(null, 0), path: "login/dummy_delete", body: '{"deleted_reason":0}' },
+  {
+    name: "dummyDelete",
+    call: () => ops.dummyDelete("1001", 2),
+    path: "login/dummy_delete",
+    body: '{"user_id":"1001","deleted_reason":2}',
+  },
+  {
+    name: "dummyDelete",
+    call: () => ops.dummyDelete(null, 0),
+    path: "login/dummy_delete",
+    body: '{"deleted_reason":0}',
+  },
   { name: "userAgreement", call: () => ops.userAgreement(), path: "base/user_agreement", body: "{}" },
   { name: "privacyPolicy", call: () => ops.privacyPolicy(), path: "base/privacy_policy", body: "{}" },
   { name: "staticsVersionCheck", call: () => ops.staticsVersionCheck(), path: "statistics/version/check", body: "{}" },

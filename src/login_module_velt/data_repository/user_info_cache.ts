@@ -1,4 +1,5 @@
-// Who is signed in, whichever edition the login went to.
+// Who is signed in, whichever edition the login went to: code shared by both editions asks here instead of
+// knowing which settings store holds the answer.
 
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -6,17 +7,20 @@ import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 const VELT_EDITION = 3;
 
 export class UserInfoCache {
-  static #instant: UserInfoCache | undefined;
+  static #mCache: UserInfoCache | undefined;
 
   private constructor() {}
 
   /** The single cache, made on first use. */
   static _getInstant(): UserInfoCache {
-    UserInfoCache.#instant ??= new UserInfoCache();
-    return UserInfoCache.#instant;
+    UserInfoCache.#mCache ??= new UserInfoCache();
+    return UserInfoCache.#mCache;
   }
 
-  /** True when either edition's store names edition 3.0 as the signed-in edition. Never fails. */
+  /**
+   * True when the edition 2.0 store's `erpType` is 3, else when the edition 3.0 store's `veltType` is 3. Never
+   * fails: before the stores are open nobody is signed in.
+   */
   isVELT(): boolean {
     try {
       return CacheRepository.instance.erpType === VELT_EDITION || VeltCacheRepository.instance.erpType === VELT_EDITION;

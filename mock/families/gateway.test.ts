@@ -1,0 +1,108 @@
+import { standInAddresses } from "@mock/addresses";
+import { veltReplies } from "@mock/families/gateway";
+import { fixture } from "@mock/fixture";
+import { standIn } from "@mock/standin";
+import { useStandInVeltSession } from "@test/velt_session";
+import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
+import { hexDecode, utf8Encode } from "@/platform/crypto/codec";
+import { md5, md5Hex } from "@/platform/crypto/md5";
+import { isJsonObject } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+import { readInt, readString, textOf } from "@/platform/json/members";
+import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
+import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
+import { getRequestTime, HttpController } from "@/veltappv156/model/net/http_controller";
+import { VeltBaseResponse } from "@/veltappv156/model/net/velt_default_response";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+
+vi.mock("@/widget_lib/loading", () => ({ loading: vi.fn() }));
+
+const net = DioNetUtils.instance;
+const cache = VeltCacheRepository.instance;
+
+function tenantText(name: string): string {
+  const t = fixture("velt_tenant");
+  return isJsonObject(t) ? textOf(t.get(name) ?? "") : "";
+}
+
+/** The login's key exchange, written out here: raw RSA of md5(password) ‖ request time ‖ salt. */
+function authData(certHex: string, time: number, password: string, salt: string): string {
+  const cert = hexDecode(certHex);
+  const length = new DataView(cert.buffer, cert.byteOffset).getUint32(0);
+  let at = 4;
+  for (let zeros = 0; zeros < 2; at++) if (cert[at] === 0) zeros++;
+  const modulus = bytesToBigInt(cert.subarray(at + 8, 4 + length));
+  let timeHex = time.toString(16);
+  if (timeHex.length % 2) timeHex = `0${timeHex}`;
+  const message = new Uint8Array([...md5(password), ...hexDecode(timeHex), ...utf8Encode(salt)]);
+  return modPow(bytesToBigInt(message), 65537n, modulus).toString(16);
+}
+
+async function call(method: string, body: (string | number)[] = []) {
+  return net.request(HttpController.getBaseUri(method, { body }), { body: writeJson(body) });
+}
+
+async function signIn(password: string, salt = "aB3dE5gH") {
+  const cert = await net.request(`${standInAddresses.gateway}cert`, { method: Method.get });
+  const data = authData(readString(cert, "cert") ?? "", getRequestTime(), password, salt);
+  return net.request(HttpController.getBaseUri("system.Core.createAPPToken"), {
+    body: writeJson([tenantText("user"), data, ""]),
+  });
+}
+
+beforeAll(async () => {
+  await mVeltLocalStore.init();
+});
+
+beforeEach(() => {
+  mVeltLocalStore.clearCache();
+  cache.veltBaseUrl = standInAddresses.gateway;
+  cache.veltSid = tenantText("sid");
+  cache.veltVersion = "1.5.6";
+  cache.veltDeviceId = '{"model":"Tom & Jerry=1#2"}';
+});
+
+describe("stand-in gateway", () => {
+  it("signs in with the password, then answers the employee and rights of the derived signing values", async () => {
+    const token = await signIn(tenantText("password"));
+    const [uid, secretPart, saltPart] = (readString(token, "data") ?? "").split(":");
+    cache.veltUid = Number(uid);
+    cache.veltSecret = md5Hex(`${secretPart}aB3dE5gH`);
+    cache.veltSalt = md5Hex(`${saltPart}aB3dE5gH`);
+
+    const employee = VeltEmployeeInfoResponse.fromJson(
+      await call("setting.Employee.getSimpleAdapter", [cache.veltUid]),
+    );
+    expect([employee.isNotSuccess(), employee.data?.fullname]).toEqual([false, "王小明"]);
+    const rights = VeltEmployeeRightResponse.fromJson(await call("setting.EmployeeRights.currentMobile"));
+    expect(rights.data?.map((r) => r.rightCode)).toContain("mobile_home");
+    // The device description holding "&", "=" and "#" reached the stand-in as one value.
+    expect(standIn.requestsTo("setting.EmployeeRights.currentMobile")[0].url.searchParams.get("device_id")).toBe(
+      '{"model":"Tom & Jerry=1#2"}',
+    );
+  });
+
+  it("refuses a wrong password, a wrong signature and an unknown salt", async () => {
+    expect(readString(await signIn("654321"), "message")).toBe("用户名或密码错误");
+    await useStandInVeltSession();
+    const good = await call("setting.EmployeeRights.currentMobile");
+    expect(readInt(good, "status")).toBe(0);
+    cache.veltSecret = "other";
+    const badSign = VeltBaseResponse.fromJson(await call("setting.EmployeeRights.currentMobile"));
+    expect([badSign.isNotSuccess(), badSign.message]).toEqual([true, "sign incorrect,请重新登录"]);
+    cache.veltSalt = "unknown";
+    expect(readString(await call("setting.EmployeeRights.currentMobile"), "message")).toBe("salt incorrect");
+  });
+
+  it("answers the area tree and lets a test drive the login branches through overrides", async () => {
+    await useStandInVeltSession();
+    const areas = await call("dict.Address.queryProvinceCityDistrict");
+    expect(writeJson(areas)).toContain('"city":[{"city_id":330100,"province_id":330000,"name":"杭州市"');
+    standIn.gateway.override("system.Core.createAPPToken", veltReplies.otherDeviceLogin(), 1);
+    const other = VeltBaseResponse.fromJson(await signIn(tenantText("password")));
+    expect(other.code).toBe("OTHER_DEVICE_LOGIN");
+    expect(readInt(await signIn(tenantText("password")), "status")).toBe(0);
+  });
+});

@@ -1,0 +1,232 @@
+import { LOG_KEY_NAME, LogUtil, log, redactSecrets } from "@/log_util/log_util";
+import { aesCtrDecrypt } from "@/platform/crypto/aes_ctr";
+import { base64Decode, utf8Decode } from "@/platform/crypto/codec";
+import { DocumentFiles } from "@/platform/files/document_files";
+import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
+import { MemoryTextBackend } from "@/platform/preferences/text_backend";
+import { SecureStore } from "@/platform/secure_storage/secure_store";
+
+interface Fixture {
+  backend: MemoryFilesBackend;
+  files: DocumentFiles;
+  secure: SecureStore;
+  printed: string[];
+}
+
+function freshLogger(reuse?: Pick<Fixture, "backend" | "files" | "secure">): Fixture {
+  const backend = reuse?.backend ?? new MemoryFilesBackend();
+  const files = reuse?.files ?? new DocumentFiles(backend);
+  const secure = reuse?.secure ?? new SecureStore(new MemoryTextBackend());
+  const printed: string[] = [];
+  LogUtil.resetForTests({ files, secure, print: (line) => printed.push(line) });
+  return { backend, files, secure, printed };
+}
+
+function at(text: string): void {
+  vi.setSystemTime(new Date(text));
+}
+
+/** The stored entries of a day file, deciphered with the installation's key (iv ‖ cipher per entry). */
+async function storedEntries(f: Fixture, path: string): Promise<string[]> {
+  const key = base64Decode(f.secure.get(LOG_KEY_NAME) ?? "");
+  const raw = await f.files.readText(path);
+  expect(raw.endsWith("\r\n\r\n")).toBe(true);
+  return raw
+    .split("\r\n\r\n")
+    .filter((p) => p !== "")
+    .map((piece) => {
+      const bytes = base64Decode(piece);
+      return utf8Decode(aesCtrDecrypt(key, bytes.subarray(0, 16), bytes.subarray(16)));
+    });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("log entries", () => {
+  it("writes the start entry first, then the trimmed, time-stamped text, and echoes both", async () => {
+    const f = freshLogger();
+    at("2024-03-05T08:03:09+08:00");
+    log("  hello  ");
+    await LogUtil._getInstant().flush();
+    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["8:3:9 | 初始化本地日志\n", "8:3:9 | hello\n"]);
+    expect(f.printed).toEqual(["8:3:9 | 初始化本地日志", "8:3:9 | hello"]);
+  });
+
+  it("with inFile false prints the same line and makes no logger and no file", async () => {
+    const f = freshLogger();
+    at("2024-03-05T08:03:09+08:00");
+    log("  hello  ", { inFile: false });
+    expect(f.printed).toEqual(["8:3:9 | hello"]);
+    expect(await f.files.exists("log")).toBe(false);
+  });
+
+  it("never reuses a key stream: equal entries differ in IV and cipher text, the key is kept in secure storage", async () => {
+    const f = freshLogger();
+    at("2024-03-05T10:00:00+08:00");
+    log("same text");
+    log("same text");
+    await LogUtil._getInstant().flush();
+    const pieces = (await f.files.readText("log/2024-03-05.txt")).split("\r\n\r\n").filter((p) => p !== "");
+    expect(pieces).toHaveLength(3);
+    const [a, b] = pieces.slice(1).map(base64Decode);
+    expect(a.subarray(0, 16)).not.toEqual(b.subarray(0, 16));
+    expect(a.subarray(16)).not.toEqual(b.subarray(16));
+    expect(base64Decode(f.secure.get(LOG_KEY_NAME) ?? "")).toHaveLength(32);
+  });
+
+  it("keeps the order of the calls when many writes are under way at once", async () => {
+    const f = freshLogger();
+    at("2024-03-05T10:00:00+08:00");
+    const texts = Array.from({ length: 25 }, (_, i) => `entry ${i}`);
+    for (const t of texts) log(t);
+    await LogUtil._getInstant().flush();
+    const entries = await storedEntries(f, "log/2024-03-05.txt");
+    expect(entries.slice(1)).toEqual(texts.map((t) => `10:0:0 | ${t}\n`));
+  });
+
+  it("masks secrets before they reach the file or the console", async () => {
+    const f = freshLogger();
+    at("2024-03-05T10:00:00+08:00");
+    log('https://t.test/login/login {"sid":"s1","pwd":"hunter2","sign":"abc123"}');
+    await LogUtil._getInstant().flush();
+    const [, entry] = await storedEntries(f, "log/2024-03-05.txt");
+    expect(entry).toBe('10:0:0 | https://t.test/login/login {"sid":"s1","pwd":"***","sign":"***"}\n');
+    expect(f.printed.join("\n")).not.toMatch(/hunter2|abc123/);
+  });
+
+  it("reports a failed write on the console and writes again later", async () => {
+    const f = freshLogger();
+    at("2024-03-05T10:00:00+08:00");
+    const append = vi.spyOn(f.backend, "append").mockRejectedValueOnce(new Error("disk full"));
+    log("lost");
+    log("kept");
+    await LogUtil._getInstant().flush();
+    expect(f.printed).toContain("记录本地日志异常：disk full");
+    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["10:0:0 | lost\n", "10:0:0 | kept\n"]);
+    append.mockRestore();
+  });
+});
+
+describe("day files", () => {
+  it("keeps entries before midnight in the old day's file and opens the new one after", async () => {
+    const f = freshLogger();
+    at("2024-03-05T23:59:59+08:00");
+    log("late");
+    await LogUtil._getInstant().flush();
+    at("2024-03-06T00:00:01+08:00");
+    log("early");
+    await LogUtil._getInstant().flush();
+    expect((await storedEntries(f, "log/2024-03-05.txt")).slice(1)).toEqual(["23:59:59 | late\n"]);
+    expect(await storedEntries(f, "log/2024-03-06.txt")).toEqual(["0:0:1 | early\n"]);
+  });
+
+  it("reopens a day file that disappeared", async () => {
+    const f = freshLogger();
+    at("2024-03-05T10:00:00+08:00");
+    log("one");
+    await LogUtil._getInstant().flush();
+    await f.files.delete("log/2024-03-05.txt");
+    log("two");
+    await LogUtil._getInstant().flush();
+    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["10:0:0 | two\n"]);
+  });
+
+  it("deletes the entry modified longest ago when a new day file makes eight, so seven remain", async () => {
+    const f = freshLogger();
+    const names = ["2024-02-27", "2024-02-28", "2024-02-29", "2024-03-01", "2024-03-02", "2024-03-03"];
+    let clock = 1000;
+    f.backend.now = () => clock;
+    for (const name of names) {
+      clock = name === "2024-02-29" ? 10 : clock + 1000; // the 29th was touched first of all
+      await f.files.writeText(`log/${name}.txt`, "");
+    }
+    clock = 50_000;
+    await f.files.writeText("log/temp.txt", "");
+    at("2024-03-05T10:00:00+08:00");
+    log("new day");
+    await LogUtil._getInstant().flush();
+    const left = (await f.files.list("log")).map((e) => e.name).sort();
+    expect(left).toHaveLength(7);
+    expect(left).not.toContain("2024-02-29.txt");
+    expect(left).toContain("2024-03-05.txt");
+  });
+});
+
+describe("upload text", () => {
+  async function threeEntries(): Promise<Fixture> {
+    const f = freshLogger();
+    at("2024-03-05T09:05:07+08:00");
+    log("first");
+    log("第二条 中文");
+    log("third");
+    await LogUtil._getInstant().flush();
+    return f;
+  }
+
+  it("gives every entry of a short file, oldest first, each followed by an empty line, Chinese unchanged", async () => {
+    await threeEntries();
+    const text = await LogUtil._getInstant().getUploadFileString(1_887_436);
+    expect(text).toBe("9:5:7 | 初始化本地日志\n\n9:5:7 | first\n\n9:5:7 | 第二条 中文\n\n9:5:7 | third\n\n");
+  });
+
+  it("drops the first piece of a tail even when the cut falls exactly on an entry boundary", async () => {
+    const f = await threeEntries();
+    const raw = await f.files.readText("log/2024-03-05.txt");
+    const pieces = raw.split("\r\n\r\n").filter((p) => p !== "");
+    const lastTwo = pieces.slice(-2).reduce((n, p) => n + p.length + 4, 0);
+    expect(await LogUtil._getInstant().getUploadFileString(lastTwo)).toBe("9:5:7 | third\n\n");
+    expect(await LogUtil._getInstant().getUploadFileString(lastTwo - 5)).toBe("9:5:7 | third\n\n");
+    expect(await LogUtil._getInstant().getUploadFileString(lastTwo + 5)).toBe(
+      "9:5:7 | 第二条 中文\n\n9:5:7 | third\n\n",
+    );
+  });
+
+  it("leaves out a damaged last piece and writes the text to temp.txt", async () => {
+    const f = await threeEntries();
+    await f.files.appendText("log/2024-03-05.txt", "AAAA\r\n\r\nnot base64!");
+    const path = await LogUtil._getInstant().getUploadFile(1_000_000);
+    expect(path).toBe("log/temp.txt");
+    expect(await f.files.readText(path)).toMatch(/third\n\n$/);
+  });
+
+  it("reads back what an earlier run of the same installation wrote", async () => {
+    const f = await threeEntries();
+    freshLogger(f);
+    at("2024-03-05T09:06:00+08:00");
+    log("after restart");
+    await LogUtil._getInstant().flush();
+    const text = await LogUtil._getInstant().getUploadFileString(1_000_000);
+    expect(text).toContain("9:5:7 | 第二条 中文\n\n");
+    expect(text).toMatch(/9:6:0 \| after restart\n\n$/);
+  });
+
+  it("fails when the day file of this run cannot be read", async () => {
+    const f = await threeEntries();
+    await f.files.delete("log/2024-03-05.txt");
+    await expect(LogUtil._getInstant().getUploadFileString(100)).rejects.toThrow(/No such file/);
+  });
+});
+
+describe("redactSecrets", () => {
+  it.each([
+    [
+      '{"access_token":"t0k","refresh_token":"r1","user":"u"}',
+      '{"access_token":"***","refresh_token":"***","user":"u"}',
+    ],
+    ['{"sign": "a1b2", "timestamp":"17"}', '{"sign": "***", "timestamp":"17"}'],
+    ['{"pwd":"x\\"y","password":"p","new_pwd":"n"}', '{"pwd":"***","password":"***","new_pwd":"***"}'],
+    ['{"sign":12345}', '{"sign":***}'],
+    ["Authorization: Bearer abc.def", "Authorization: Bearer ***"],
+    ['{"Authorization":"Bearer abc"}', '{"Authorization":"Bearer ***"}'],
+    ["grant=1&refresh_token=zz&x=2", "grant=1&refresh_token=***&x=2"],
+    ['{"signature_note":"kept","design":"kept"}', '{"signature_note":"kept","design":"kept"}'],
+  ])("%s", (input, expected) => {
+    expect(redactSecrets(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,16 @@
+import { actionSet, none, withPayload } from "@/platform/page/action";
+
+export const LoginAction = actionSet("LoginAction", {
+  /** Reducer: the app's version text. */
+  setVersion: withPayload<string>(),
+  /** Reducer: a plain copy, so that the field icons follow the texts. */
+  textChange: none,
+  /** Reducer: shows or hides the password. */
+  seePassword: none,
+  /** Reducer: accepts or withdraws the user agreement and the privacy policy. */
+  onChangeAgreeProtocol: none,
+  /** Reducer: empties the dynamic-code field. */
+  resetAuthCode: none,
+  /** Effect: decides the edition and starts its login; `isAutoLogin` for the login with stored credentials. */
+  onCommit: (options: { isAutoLogin?: boolean } = {}) => ({ isAutoLogin: options.isAutoLogin ?? false }),
+});

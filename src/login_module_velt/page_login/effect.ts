@@ -1,0 +1,92 @@
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
+import { SidServiceConfigurationResponse } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
+import type { LoginState } from "@/login_module_velt/page_login/state";
+import { _veltCheckVersion, _veltLogin } from "@/login_module_velt/page_login/velt_login";
+import { _zelbGetBaseUrl } from "@/login_module_velt/page_login/zelb_login";
+import { buildSettings } from "@/platform/build_settings";
+import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { exitApp } from "@/platform/window/system_ui";
+import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
+import { loading } from "@/widget_lib/loading";
+import { createDb } from "@/zuvodaz/model/db/databasea";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { PermissionUtil } from "@/zuvodaz/utils/platform_utils";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<LoginState>;
+
+/** The maker's internal tenants: straight to edition 3.0 at the demonstration server, no lookup, no version check. */
+export const INTERNAL_TENANTS: readonly string[] = ["qxlmbn57", "kvohy8", "mfrq6", "gyn71kalu", "zumyra62"];
+const INTERNAL_TENANT_VERSION = "1.1.1";
+const VELT_EDITION = 3;
+const FAILURE_MESSAGE_DELAY_MS = 300;
+
+/** Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. */
+async function _init(_action: unknown, ctx: Ctx): Promise<void> {
+  if (currentPlatform() === "android" && !(await new PermissionUtil().requestPermission())) {
+    toast("获取权限失败，请给予权限后继续");
+    await exitApp();
+    return;
+  }
+  await createDb();
+  ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
+  const state = ctx.state;
+  if (state.isLoginFailureJump) {
+    loading(false);
+    const message = state.loginFailureMessage;
+    if (TextUtils.notEmpty(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
+    return;
+  }
+  const complete = [state.sidController, state.userController, state.pwdController].every((c) => c.text.length > 0);
+  if (complete && state.isAgreeProtocol) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+}
+
+/** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
+async function lookUpTenant(sid: string) {
+  const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
+  const reply = await DioNetUtils.instance.request(address, { method: Method.get });
+  return SidServiceConfigurationResponse.fromJson(reply).configuration;
+}
+
+/** Checks the fields, then decides the edition and hands over to its login. */
+async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
+  loading(true);
+  const state = ctx.state;
+  const sid = state.sidController.text.trim();
+  const user = state.userController.text.trim();
+  const pwd = state.pwdController.text.trim();
+  if (sid === "" || user === "" || pwd === "") {
+    loading(false);
+    toast("登录信息不能为空");
+    return;
+  }
+  if (!state.isAgreeProtocol) {
+    loading(false);
+    toast("请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》");
+    return;
+  }
+  const kickOut = action.payload.isAutoLogin;
+  if (INTERNAL_TENANTS.includes(sid)) {
+    const request = new LoginRequest({
+      sid,
+      user,
+      pwd,
+      baseUrl: buildSettings.veltDemoServiceUrl,
+      version: INTERNAL_TENANT_VERSION,
+      erpType: VELT_EDITION,
+    });
+    await _veltLogin(ctx, request, kickOut);
+    return;
+  }
+  const configuration = await lookUpTenant(sid);
+  if (configuration !== undefined && configuration.mobile !== "" && configuration.g === VELT_EDITION) {
+    await _veltCheckVersion(ctx, configuration, new LoginRequest({ sid, user, pwd, erpType: configuration.g }), kickOut);
+    return;
+  }
+  await _zelbGetBaseUrl(ctx, new LoginRequest({ sid, user, pwd, erpType: 2 }));
+}
+
+export const effect = effectTable<LoginState>().on(Lifecycle.initState, _init).on(LoginAction.onCommit, _onCommit);

@@ -1,0 +1,78 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+
+/** The version towards the edition 2.0 and entry services. */
+export const ZELB_VERSION_NAME = "1.33.0";
+export const ZELB_VERSION_CODE = "33";
+/** The version towards the edition 3.0 service. */
+export const VELT_VERSION_NAME = "1.5.6";
+
+const VELT_EDITION = 3;
+
+export interface LoginState {
+  /** Controllers and focus nodes are shared by every copy of the state. */
+  readonly userController: TextEditingController;
+  readonly pwdController: TextEditingController;
+  readonly sidController: TextEditingController;
+  /** The dynamic code typed in the edition 3.0 code dialog. */
+  readonly authCodeController: TextEditingController;
+  readonly userFocusNode: FocusNode;
+  readonly pwdFocusNode: FocusNode;
+  readonly sidFocusNode: FocusNode;
+  /** The password is shown in clear on screen. */
+  readonly seePassword: boolean;
+  readonly isAgreeProtocol: boolean;
+  /** The app's version text as the platform reports it; shown at the bottom and sent with the logins. */
+  readonly appVersion: string;
+  /** The page was opened because the user's login had ended: no automatic login. */
+  readonly isLoginFailureJump: boolean;
+  /** Why the login ended; shown shortly after the page opens. */
+  readonly loginFailureMessage: string;
+  readonly zelbVersionCode: string;
+  readonly zelbVersionName: string;
+  readonly veltVersionName: string;
+}
+
+/** The route arguments of both route names of the page; the service clients pass them when a login ends. */
+export interface LoginArgs {
+  readonly is_login_failure_jump?: boolean;
+  readonly login_failure_message?: string;
+}
+
+/** A copy for a change; the version values never change. */
+export function clone(state: LoginState, changes: Partial<LoginState> = {}): LoginState {
+  return { ...state, ...changes, zelbVersionName: ZELB_VERSION_NAME, veltVersionName: VELT_VERSION_NAME };
+}
+
+/**
+ * The fields start with the credentials of the edition used last. Opening the page always marks the edition 3.0
+ * login as ended.
+ */
+export function initState(args: LoginArgs | undefined): LoginState {
+  const v2 = CacheRepository.instance;
+  const v3 = VeltCacheRepository.instance;
+  v3.veltLoginState = false;
+  const fromVelt = v3.erpType === VELT_EDITION || v2.erpType === VELT_EDITION;
+  const stored = fromVelt
+    ? { user: v3.veltUser, sid: v3.veltSid, pwd: v3.veltPwd, agree: v3.veltAgreeProtocol }
+    : { user: v2.user, sid: v2.sid, pwd: v2.pwd, agree: v2.isAgreeProtocol };
+  return {
+    userController: new TextEditingController(stored.user),
+    pwdController: new TextEditingController(stored.pwd),
+    sidController: new TextEditingController(stored.sid),
+    authCodeController: new TextEditingController(),
+    userFocusNode: new FocusNode(),
+    pwdFocusNode: new FocusNode(),
+    sidFocusNode: new FocusNode(),
+    seePassword: false,
+    isAgreeProtocol: stored.agree,
+    appVersion: "",
+    isLoginFailureJump: args?.is_login_failure_jump ?? false,
+    loginFailureMessage: args?.login_failure_message ?? "",
+    zelbVersionCode: ZELB_VERSION_CODE,
+    zelbVersionName: ZELB_VERSION_NAME,
+    veltVersionName: VELT_VERSION_NAME,
+  };
+}

@@ -1,0 +1,235 @@
+// The edition 2.0 half of the login: the tenant's service address, the service's public key, review mode, the
+// signed login, the stored login values and the user's settings, configuration and rights, then the main page.
+
+import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
+import type { LoginState } from "@/login_module_velt/page_login/state";
+import { zelbUpdateDialog } from "@/login_module_velt/page_login/view";
+import { log } from "@/log_util/log_util";
+import { buildSettings } from "@/platform/build_settings";
+import { currentPlatform } from "@/platform/device/device_info";
+import type { JsonObject } from "@/platform/json/json_value";
+import { readObject, readString, readText, textOf } from "@/platform/json/members";
+import { showDialog } from "@/platform/overlay/dialog";
+import type { EffectContext } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
+import { jPush } from "@/zuvodaz/main";
+import { EmployeeRightResponse } from "@/zuvodaz/model/bean/employee_right_response";
+import { ErrorLogin, LoginResponse } from "@/zuvodaz/model/bean/login_response";
+import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SysConfigResponse } from "@/zuvodaz/model/bean/sys_config_response";
+import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
+import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
+import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { ACCOUNT_INVALID } from "@/zuvodaz/model/net/interceptors/response_stage";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
+import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<LoginState>;
+
+const EDITION = 2;
+const MAC = "1232131";
+/** The built-in test account always signs in for real, whatever the review check says. */
+const TEST_SID = "ruvoklx9";
+const TEST_USER = "vqj";
+const CODE_UPDATE = 112;
+const CODE_REFUSED = 113;
+const LOGIN_OPT_ID = 608;
+const SYS_CONFIG_KEYS =
+  "goods_spec_no_create_rule,goods_barcode_create_rule,order_allow_man_create_cod,stockin_purchase_check_purchase_goos,stockin_purchase_check_num,stockin_purchase_num_percentage_edit";
+
+export const UPDATE_FAILED_TEXT = "自动跳转AppStore失败，请手动更新";
+
+/** Only an https address is handed to the installer or the system: an address from a reply must not start more. */
+export function isHttps(url: string): boolean {
+  return /^https:\/\/[^\s]+$/i.test(url.trim());
+}
+
+function stop(message: string | null | undefined): void {
+  loading(false);
+  toast(message);
+}
+
+/** Starts the edition 2.0 login: finds the tenant's service address, then signs in there. */
+export async function _zelbGetBaseUrl(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
+  const reply = UrlResponse.fromJson(await request.getBaseUrl(loginRequest.sid, ctx.state.zelbVersionCode));
+  if (reply.code !== 0) {
+    stop("查询服务器失败!");
+    return;
+  }
+  loginRequest.baseUrl = reply.url ?? "";
+  await _zelbLogin(ctx, loginRequest);
+}
+
+/** Whether the app runs in store review: never on Android; on iOS the service says. */
+export async function _checkIosReview(version: string): Promise<boolean> {
+  if (currentPlatform() === "android") return false;
+  const reply = Response.fromJson(await request.isIosReview(version));
+  if (reply.code === 0) return true;
+  if (reply.code === 1) return false;
+  toast(reply.message);
+  return false;
+}
+
+/** The public key of the login signature, or undefined when the service gave none. */
+function publicKeyOf(reply: JsonObject): string | undefined {
+  const code = reply.get("code");
+  if (code === undefined || textOf(code) !== "0") return undefined;
+  const data = readObject(reply, "data");
+  if (data === undefined) return undefined;
+  const pk = readString(data, "pk") ?? "";
+  return pk === "" ? undefined : pk;
+}
+
+function sendLogin(ctx: Ctx, loginRequest: LoginRequest, timestamp: string, sign: string): Promise<JsonObject> {
+  const { sid, user } = loginRequest;
+  const state = ctx.state;
+  if (isIosReview()) {
+    return request.tempLogin(sid, user, state.zelbVersionCode, MAC, timestamp, sign, "1", "", "", "");
+  }
+  return request.login(sid, user, state.zelbVersionCode, state.appVersion, timestamp, sign);
+}
+
+/** A login that stops at a refused account leaves no usable session behind. */
+function dropSession(message: string | undefined): void {
+  const cache = CacheRepository.instance;
+  cache.token = "";
+  cache.refreshToken = "";
+  stop(message);
+}
+
+function setPushAlias(sid: string, employeeId: string): void {
+  const push = jPush;
+  if (push === undefined) return;
+  const alias = `${sid}_*_${employeeId}`;
+  push.setAlias(alias).then(
+    () => log(`设置别名成功——${alias}`),
+    (error: unknown) => log(`设置别名失败${String(error)}`),
+  );
+}
+
+/** Signs in to the tenant's service and, on success, opens the edition 2.0 main page. */
+export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
+  const { sid, user, pwd } = loginRequest;
+  if (!TextUtils.empty(VeltCacheRepository.instance.veltSid)) mLocalStore.clearCache();
+  const cache = CacheRepository.instance;
+  const previousSid = cache.sid;
+  const previousUser = cache.user;
+  cache.sid = sid;
+  cache.erpType = loginRequest.erpType;
+  cache.baseUrl = loginRequest.baseUrl;
+
+  const pk = publicKeyOf(await request.prepare());
+  if (pk === undefined) {
+    stop("获取公钥失败");
+    return;
+  }
+
+  setIosReview(await _checkIosReview(ctx.state.appVersion));
+  if (sid === TEST_SID && user === TEST_USER) setIosReview(false);
+  const review = isIosReview();
+
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const sign = getLoginSign(sid, user, pwd, timestamp, pk);
+  const raw = await sendLogin(ctx, loginRequest, timestamp, sign);
+  const reply = LoginResponse.fromJson(raw);
+  if (reply.code === CODE_UPDATE || reply.code === CODE_REFUSED) {
+    loading(false);
+    const refusal = ErrorLogin.fromMessage(reply.message ?? "");
+    if (reply.code === CODE_UPDATE) await _zelbShowUpdateDialog(ctx, refusal.url ?? "");
+    else toast(refusal.message);
+    return;
+  }
+  if (reply.code !== 0) {
+    stop(reply.message);
+    return;
+  }
+
+  if ((previousSid !== "" && previousSid !== sid) || (previousUser !== "" && previousUser !== user)) {
+    mLocalStore.clearCache();
+  }
+  cache.baseUrl = loginRequest.baseUrl;
+  cache.erpType = loginRequest.erpType;
+  cache.sid = sid;
+  cache.user = user;
+  cache.pwd = pwd;
+  cache.isAgreeProtocol = ctx.state.isAgreeProtocol;
+
+  let employeeId: string;
+  if (review) {
+    const data = readObject(raw, "data");
+    employeeId = data === undefined ? "" : readText(data, "operator_id", "");
+    cache.employeeNo = data === undefined ? "" : readText(data, "employee_no", "");
+  } else {
+    employeeId = reply.employeeId === undefined ? "" : String(reply.employeeId);
+    cache.employeeNo = reply.employeeNo ?? "";
+  }
+  cache.employeeId = employeeId;
+  cache.token = reply.accessToken ?? "";
+  cache.refreshToken = reply.refreshToken ?? "";
+
+  if (review) {
+    loading(false);
+    void ctx.navigator.pushReplacement(Pages.main);
+    return;
+  }
+
+  setPushAlias(sid, employeeId);
+  zelbCleanCache();
+
+  const settings = BaseStringResponse.fromJson(await request.userSetting());
+  if (settings.code === ACCOUNT_INVALID) {
+    dropSession(settings.message);
+    return;
+  }
+  if (settings.code === 0) cache.userSetting = settings.data ?? "";
+
+  const config = SysConfigResponse.fromJson(await request.getConfig(SYS_CONFIG_KEYS));
+  if (config.code === ACCOUNT_INVALID) {
+    dropSession(config.message);
+    return;
+  }
+  if (config.code === 0) putSysConfig(config.data);
+
+  const rights = EmployeeRightResponse.fromJson(await request.employeeRight());
+  loading(false);
+  if (rights.code !== 0) putRightInfo(undefined);
+  else if (rights.data?.appRights !== undefined && rights.data.appRights.size > 0) putRightInfo(rights.data);
+  void ctx.navigator.pushNamedAndRemoveUntil(Pages.main, "removeAll");
+  void addOpt(LOGIN_OPT_ID);
+}
+
+/**
+ * The forced update: an alert with "确定" only. On Android the address goes to the host's installer; elsewhere the
+ * App Store page opens. The user stays on the login page.
+ */
+export async function _zelbShowUpdateDialog(ctx: Ctx, url: string): Promise<void> {
+  const sure = await showDialog<boolean>(ctx, zelbUpdateDialog, { barrierDismissible: false });
+  if (sure !== true) return;
+  if (currentPlatform() === "android") {
+    if (isHttps(url)) await new UpdateUtil().update(url);
+    else toast(UPDATE_FAILED_TEXT);
+    return;
+  }
+  await openStorePage(buildSettings.appStoreUrl);
+}
+
+/** Opens an update address with the system; a refused or failed address shows the manual-update hint. */
+export async function openStorePage(url: string): Promise<void> {
+  if (!isHttps(url)) {
+    toast(UPDATE_FAILED_TEXT);
+    return;
+  }
+  try {
+    await launchURL(url);
+  } catch {
+    toast(UPDATE_FAILED_TEXT);
+  }
+}

@@ -1,0 +1,109 @@
+import { render, screen } from "@testing-library/react";
+import { LogUtil } from "@/log_util/log_util";
+import { DocumentFiles } from "@/platform/files/document_files";
+import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
+import { Navigator } from "@/platform/nav/navigator";
+import { NavigatorHost } from "@/platform/nav/navigator_host";
+import { actionSet, withPayload } from "@/platform/page/action";
+import { definePage, type PageInstance } from "@/platform/page/page";
+import { reducerTable } from "@/platform/page/tables";
+import { MemoryTextBackend } from "@/platform/preferences/text_backend";
+import { SecureStore } from "@/platform/secure_storage/secure_store";
+import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
+import { kxVeltV156Routes, type RoutablePage, VeltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+
+describe("edition 3.0 route table", () => {
+  it("holds the 46 routes once each, named after their page", () => {
+    expect(veltRouteRows).toHaveLength(46);
+    const names = veltRouteRows.map((row) => row.route);
+    expect(new Set(names).size).toBe(46);
+    expect(Object.values(VeltV156Pages)).toEqual(names);
+    for (const [key, route] of Object.entries(VeltV156Pages)) expect(route).toBe(`VeltV156Pages.${key}`);
+    expect([veltRouteRows[0].route, veltRouteRows[1].pageObject, veltRouteRows[45].pageObject]).toEqual([
+      "VeltV156Pages.login",
+      "VeltMainPage",
+      "VeltPurchaseOrderReviewConditionFilterPage",
+    ]);
+  });
+
+  it.each([
+    [VeltV156Pages.login, "登录"],
+    [VeltV156Pages.veltMain, "velt主页面"],
+    [VeltV156Pages.veltSelectWarehouseOrShop, "velt选择仓库/店铺"],
+    [VeltV156Pages.veltStockDetailInfo, "velt库存详情-货品信息"],
+    [VeltV156Pages.veltGoodsClassSelect, "velt库存详情-分类选择"],
+    [VeltV156Pages.veltPurchaseOrderReviewDetail, "velt采购单审核-详情"],
+    [VeltV156Pages.veltPurchaseOrderReviewConditionFilter, "velt采购单审核-详情"],
+  ])("gives %s the hint %s", (page, hint) => {
+    expect(getVeltPageHint(page)).toBe(hint);
+  });
+
+  it("gives no hint and no route for a name outside the table", () => {
+    // A value from outside the table, as a stray route text would be.
+    expect(getVeltPageHint("VeltV156Pages.nothing" as VeltV156Pages)).toBe("");
+    expect(kxVeltV156Routes().routeSpec("VeltV156Pages.nothing")).toBeUndefined();
+    expect(kxVeltV156Routes().routeSpec("Pages.login")).toBeUndefined();
+  });
+
+  it("shows the page-not-available screen for a route whose page is not built yet", () => {
+    const spec = kxVeltV156Routes().routeSpec(VeltV156Pages.veltProposal);
+    expect(spec).toBeDefined();
+    const navigator = new Navigator({ routeGenerator: (name) => kxVeltV156Routes().routeSpec(name) });
+    void navigator.push(VeltV156Pages.veltProposal);
+    render(<NavigatorHost navigator={navigator} />);
+    expect(screen.getByText("页面暂不可用")).toBeInTheDocument();
+  });
+});
+
+describe("page logging of the table", () => {
+  const CounterAction = actionSet("CounterAction", { add: withPayload<number>(), same: withPayload<string>() });
+  const counterPage = definePage<{ n: number }, object>({
+    name: "VeltHomePage",
+    initState: () => ({ n: 0 }),
+    reducer: reducerTable<{ n: number }>()
+      .on(CounterAction.add, (s, a) => ({ n: s.n + a.payload }))
+      .on(CounterAction.same, (s) => s),
+    view: () => null,
+  });
+
+  let printed: string[];
+
+  beforeEach(() => {
+    printed = [];
+    LogUtil.resetForTests({
+      files: new DocumentFiles(new MemoryFilesBackend()),
+      secure: new SecureStore(new MemoryTextBackend()),
+      print: (line) => printed.push(line),
+    });
+  });
+
+  async function runHome(stateLog: boolean): Promise<string> {
+    const table = new VeltRouteTable(
+      new Map<VeltV156Pages, RoutablePage>([[VeltV156Pages.veltHome, counterPage]]),
+      stateLog,
+    );
+    const navigator = new Navigator({ routeGenerator: (name) => table.routeSpec(name) });
+    void navigator.push(VeltV156Pages.veltHome);
+    // The pushed route's content is the page instance the table's page object made.
+    const page = navigator.currentRoute?.content as PageInstance<{ n: number }>;
+    page.dispatch(CounterAction.add(2));
+    page.dispatch(CounterAction.same("x"));
+    await LogUtil._getInstant().flush();
+    return printed.map((line) => line.replace(/^\d+:\d+:\d+ \| /, "")).join("\n");
+  }
+
+  it("traces each action with the page's name as tag and warns when the state stayed the same", async () => {
+    const lines = await runHome(false);
+    expect(lines).toContain("[VeltHomePage] CounterAction.add 2");
+    expect(lines).toContain('[VeltHomePage] CounterAction.same "x"');
+    expect(lines).toContain("[VeltHomePage] warning: CounterAction.same has not been used.");
+    expect(lines).not.toContain("warning: CounterAction.add");
+    expect(lines).not.toContain("prev-state");
+  });
+
+  it("writes the states around each action when the state log was on as the table was built", async () => {
+    const lines = await runHome(true);
+    expect(lines).toContain('[VeltHomePage] prev-state: {"n": 0}');
+    expect(lines).toContain('[VeltHomePage] next-state: {"n": 2}');
+  });
+});

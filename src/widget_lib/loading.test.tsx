@@ -1,0 +1,184 @@
+import { renderPage } from "@test/render_page";
+import { detailHint, ScaffoldedListPage, scaffoldedExampleRoutes } from "@test/scaffolded_example";
+import { act, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildLoadingView } from "@/login_module_velt/loading_view";
+import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
+import { Loading, LoadingState, loading, useLoadingState } from "@/widget_lib/loading";
+import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets the queued loading requests run. */
+function runRequests(): void {
+  act(() => {
+    vi.runOnlyPendingTimers();
+  });
+}
+
+/** The example list inside the app's loading host, with the app shell's loading view. */
+function openApp() {
+  return renderPage(ScaffoldedListPage, {
+    routes: scaffoldedExampleRoutes,
+    wrap: (app: ReactNode) => <Loading loadingView={buildLoadingView()}>{app}</Loading>,
+  });
+}
+
+function shownViews(): number {
+  return screen.queryAllByTestId("loading-view").length;
+}
+
+describe("loading requests", () => {
+  it("runs each request after the caller's step, in call order, with no count of shows", () => {
+    const app = openApp();
+    loading(true);
+    loading(true);
+    expect(shownViews()).toBe(0);
+    runRequests();
+    expect(shownViews()).toBe(1);
+    expect(screen.getByText("正在加载...")).toBeVisible();
+
+    loading(false);
+    runRequests();
+    expect(shownViews()).toBe(0);
+    app.unmount();
+  });
+
+  it("shows and hides within one step when both requests come together", () => {
+    let host: LoadingState | undefined;
+    function Probe(): ReactNode {
+      host = useLoadingState();
+      return null;
+    }
+    const view = render(
+      <Loading loadingView={buildLoadingView()}>
+        <Probe />
+      </Loading>,
+    );
+    const flags: boolean[] = [];
+    host?.subscribe(() => flags.push(host?.showing ?? false));
+    loading(true);
+    loading(false);
+    runRequests();
+    expect(flags).toEqual([true, false]);
+    expect(shownViews()).toBe(0);
+    view.unmount();
+  });
+
+  it("changes nothing for a hide while hidden", () => {
+    const app = openApp();
+    loading(false);
+    expect(() => runRequests()).not.toThrow();
+    expect(shownViews()).toBe(0);
+    loading(true);
+    runRequests();
+    expect(shownViews()).toBe(1);
+    app.unmount();
+  });
+
+  it("drops requests once the host has ended", () => {
+    const app = openApp();
+    app.unmount();
+    loading(true);
+    expect(() => runRequests()).not.toThrow();
+    const other = render(<p>无宿主</p>);
+    expect(shownViews()).toBe(0);
+    other.unmount();
+  });
+
+  it("drops requests made before any host has started", async () => {
+    vi.resetModules();
+    const fresh = await import("@/widget_lib/loading");
+    fresh.loading(true);
+    expect(() => vi.runOnlyPendingTimers()).not.toThrow();
+  });
+
+  it("refuses a request that finds the host's content not yet built", () => {
+    const state = new LoadingState();
+    state.loading(true);
+    expect(state.showing).toBe(false);
+  });
+});
+
+describe("the loading layer", () => {
+  it.each([
+    ["a dialog", showDialog],
+    ["a bottom sheet", showModalBottomSheet],
+  ] as const)("lies above %s that a page opened and takes every touch", async (_name, open) => {
+    const app = openApp();
+    await act(async () => {
+      void open(app.navigator, () => <p>页面弹窗</p>);
+    });
+    loading(true);
+    runRequests();
+    const popup = screen.getByText("页面弹窗");
+    const view = screen.getByTestId("loading-view");
+    const layer = view.parentElement as HTMLElement;
+    // A later sibling of the whole app content, so it is painted over everything the navigator shows.
+    expect(layer.contains(popup)).toBe(false);
+    expect(popup.compareDocumentPosition(view) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(layer.style.pointerEvents).toBe("auto");
+    expect(view.style.pointerEvents).toBe("auto");
+    app.unmount();
+  });
+});
+
+describe("the back key while loading", () => {
+  it("keeps a wrapped page while the view shows and leaves it again after the hide", async () => {
+    const app = openApp();
+    await act(async () => {
+      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
+    });
+    loading(true);
+    runRequests();
+    await act(() => app.navigator.handleBack());
+    expect(pageList.at(-1)?.hint).toBe(detailHint);
+    expect(app.navigator.routes).toHaveLength(2);
+
+    loading(false);
+    runRequests();
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(1);
+    app.unmount();
+  });
+
+  it("still refuses the key while a hide is queued but has not run", async () => {
+    const app = openApp();
+    await act(async () => {
+      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
+    });
+    loading(true);
+    runRequests();
+    loading(false);
+    // The hide has been asked for but not run yet: the view still shows, and the key is still refused.
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(2);
+    app.unmount();
+  });
+});
+
+describe("the app's loading view", () => {
+  it("draws the scrim, the box, the ring and the text at their design sizes", () => {
+    const view = render(<div>{buildLoadingView()}</div>);
+    const scrim = screen.getByTestId("loading-view");
+    const box = screen.getByTestId("loading-box");
+    const ring = screen.getByRole("progressbar");
+    const text = screen.getByText("正在加载...");
+    expect(scrim.style.background).toBe("rgba(0, 0, 0, 0.502)");
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(["120px", "120px", "10px"]);
+    expect(box.style.background).toBe("rgba(0, 0, 0, 0.698)");
+    expect([ring.getAttribute("width"), ring.getAttribute("height")]).toEqual(["35", "35"]);
+    expect(ring.querySelector("circle")?.getAttribute("stroke-width")).toBe("2");
+    expect(ring.querySelector("circle")?.getAttribute("stroke")).toBe("#ffffff");
+    expect([text.style.marginTop, text.style.fontSize, text.style.fontWeight]).toEqual(["15px", "13px", "400"]);
+    expect(text.style.color).toBe("rgb(255, 255, 255)");
+    view.unmount();
+  });
+});

@@ -1,0 +1,210 @@
+// The shared catalogue of text styles: pages name a style instead of writing out size, colour and weight. A style
+// is built on its first read and kept for the run, so its font size is the design size scaled by the width factor
+// in force at that first read (the factor 1 before the screen scaling is set up).
+
+import type { CSSProperties } from "react";
+import { argbToCss } from "@/platform/color";
+import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
+
+export type FontWeight = 400 | 500 | 600 | 700;
+
+/** A text style; unset properties are inherited from the surrounding text. Colours are 32-bit ARGB. */
+export interface TextStyle {
+  readonly fontSize?: number;
+  readonly color?: number;
+  readonly fontWeight?: FontWeight;
+  readonly fontStyle?: "italic";
+  /** A line through the text in this colour. */
+  readonly lineThroughColor?: number;
+  readonly textBaseline?: "alphabetic";
+}
+
+/** How a style is written down: its design font size, before scaling. */
+interface StyleSpec {
+  readonly fontSize?: number;
+  readonly color?: number;
+  readonly fontWeight?: FontWeight;
+  readonly fontStyle?: "italic";
+  readonly lineThrough?: number;
+  readonly textBaseline?: "alphabetic";
+}
+
+function build(spec: StyleSpec): TextStyle {
+  return {
+    ...(spec.fontSize !== undefined && { fontSize: setRawFontSize(spec.fontSize) }),
+    ...(spec.color !== undefined && { color: spec.color }),
+    ...(spec.fontWeight !== undefined && { fontWeight: spec.fontWeight }),
+    ...(spec.fontStyle !== undefined && { fontStyle: spec.fontStyle }),
+    ...(spec.lineThrough !== undefined && { lineThroughColor: spec.lineThrough }),
+    ...(spec.textBaseline !== undefined && { textBaseline: spec.textBaseline }),
+  };
+}
+
+/** An object whose members are built from their specs on first read, then kept. */
+function lazyCatalogue<K extends string>(specs: Readonly<Record<K, StyleSpec>>): { readonly [P in K]: TextStyle } {
+  const built = new Map<string, TextStyle>();
+  const catalogue = {} as { [P in K]: TextStyle }; // every member is defined in the loop below
+  for (const name of Object.keys(specs) as K[]) {
+    Object.defineProperty(catalogue, name, {
+      enumerable: true,
+      get: () => {
+        let style = built.get(name);
+        if (style === undefined) {
+          style = Object.freeze(build(specs[name]));
+          built.set(name, style);
+        }
+        return style;
+      },
+    });
+  }
+  return catalogue;
+}
+
+/** A variant of a style with some properties replaced (pages derive colour variants this way). */
+export function copyWith(style: TextStyle, changes: TextStyle): TextStyle {
+  return { ...style, ...changes };
+}
+
+/** The style as inline CSS for a text element. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  return {
+    ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
+    ...(style.color !== undefined && { color: argbToCss(style.color) }),
+    ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
+    ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
+    ...(style.lineThroughColor !== undefined && {
+      textDecorationLine: "line-through",
+      textDecorationColor: argbToCss(style.lineThroughColor),
+    }),
+    ...(style.textBaseline !== undefined && { verticalAlign: "baseline" }),
+  };
+}
+
+export const TextStyleUtils = lazyCatalogue({
+  mainSmall: { fontSize: 10, color: 0xff333333 },
+  mainMicro: { fontSize: 11, color: 0xff333333 },
+  mainLittle: { fontSize: 12, color: 0xff333333 },
+  main: { fontSize: 13, color: 0xff333333 },
+  mainSemi: { fontSize: 13, color: 0xff333333, fontWeight: 600 },
+  mainBold: { fontSize: 13, color: 0xff333333, fontWeight: 700 },
+  mainNormal: { fontSize: 14, color: 0xff333333 },
+  mainNormalMedium: { fontSize: 14, color: 0xff333333, fontWeight: 500 },
+  mainNormalSemi: { fontSize: 14, color: 0xff333333, fontWeight: 600 },
+  mainNormalBold: { fontSize: 14, color: 0xff333333, fontWeight: 700 },
+  mainLarge: { fontSize: 15, color: 0xff333333 },
+  mainLargeMedium: { fontSize: 15, color: 0xff333333, fontWeight: 500 },
+  mainLargeSemi: { fontSize: 15, color: 0xff333333, fontWeight: 600 },
+  mainLargeBold: { fontSize: 15, color: 0xff333333, fontWeight: 700 },
+  mainBlackBig: { fontSize: 16, color: 0xff333333 },
+  mainBigSemi: { fontSize: 16, color: 0xff333333, fontWeight: 600 },
+  mainBigger: { fontSize: 20, color: 0xff333333, fontWeight: 500 },
+  mainBiggerSemi: { fontSize: 20, color: 0xff333333, fontWeight: 600 },
+  whiteSmall: { fontSize: 10, color: 0xffffffff },
+  whiteMicro: { fontSize: 11, color: 0xffffffff },
+  whiteLittle: { fontSize: 12, color: 0xffffffff },
+  white: { fontSize: 13, color: 0xffffffff },
+  whiteNormal: { fontSize: 14, color: 0xffffffff },
+  whiteLarge: { fontSize: 15, color: 0xffffffff },
+  whiteBig: { fontSize: 16, color: 0xffffffff },
+  whiteBigBold: { fontSize: 16, color: 0xffffffff, fontWeight: 700 },
+  whiteBiggerMedium: { fontSize: 18, color: 0xffffffff, fontWeight: 500 },
+  whiteBiggerBold: { fontSize: 18, color: 0xffffffff, fontWeight: 600 },
+  title: { fontSize: 19, color: 0xffffffff },
+  whiteHuge: { fontSize: 24, color: 0xffffffff },
+  orange: { color: 0xfff7913d },
+  deepOrangeSmall: { fontSize: 10, color: 0xfff7913d },
+  deepOrangeMicro: { fontSize: 11, color: 0xfff7913d },
+  deepOrangeLittle: { fontSize: 12, color: 0xfff7913d },
+  deepOrange: { fontSize: 13, color: 0xfff7913d },
+  orangeNormal: { fontSize: 14, color: 0xfff7913d },
+  deepOrangeSemi: { fontSize: 14, color: 0xfff7913d, fontWeight: 700 },
+  orangeLargeSemi: { fontSize: 15, color: 0xfff7913d, fontWeight: 600 },
+  deepOrangeSemis: { fontSize: 15, color: 0xfff7913d, fontWeight: 700 },
+  deepOrangeBig: { fontSize: 16, color: 0xfff7913d },
+  deepOrangeBigSemi: { fontSize: 16, color: 0xfff7913d, fontWeight: 600 },
+  smallBlackData: { fontSize: 10, color: 0xff130f3c, fontWeight: 400 },
+  blackData: { fontSize: 12, color: 0xff130f3c, fontWeight: 400 },
+  blackNormalData: { fontSize: 14, color: 0xff130f3c, fontWeight: 400 },
+  blackNormal: { fontSize: 14, color: 0xff130f3c, fontWeight: 500 },
+  blackNormalMedium: { fontSize: 14, color: 0xff130f3c, fontWeight: 600 },
+  blackBigRegular: { fontSize: 16, color: 0xff130f3c, fontWeight: 400 },
+  blackBigMedium: { fontSize: 16, color: 0xff130f3c, fontWeight: 600 },
+  blackTitle: { fontSize: 17, color: 0xff130f3c, fontWeight: 400 },
+  blackBigSemi: { fontSize: 20, color: 0xff130f3c, fontWeight: 600 },
+  blackDataBig: { fontSize: 24, color: 0xff130f3c, fontWeight: 700 },
+  blackDataOpacity: { fontSize: 12, color: 0x80130f3c, fontWeight: 400 },
+  mainGaryMicro: { fontSize: 11, color: 0xff999999 },
+  mainGaryLittle: { fontSize: 12, color: 0xff999999 },
+  mainGary: { fontSize: 13, color: 0xff999999 },
+  deleteGary: { fontSize: 13, color: 0xff999999, lineThrough: 0xffcccccc },
+  mainGaryBold: { fontSize: 13, color: 0xff999999, fontWeight: 700 },
+  mainGaryNormal: { fontSize: 14, color: 0xff999999 },
+  inputHintTextNormalThin: { fontSize: 14, color: 0xff999999, fontWeight: 400 },
+  mainGaryLarge: { fontSize: 15, color: 0xff999999 },
+  rankGaryBig: { fontSize: 16, color: 0xff999999, fontWeight: 600, fontStyle: "italic" },
+  averageGaryMicro: { fontSize: 11, color: 0xff666666 },
+  averageGaryLittle: { fontSize: 12, color: 0xff666666 },
+  averageGary: { fontSize: 13, color: 0xff666666 },
+  mainAverageGary: { fontSize: 14, color: 0xff666666 },
+  mainAverageGaryMedium: { fontSize: 14, color: 0xff666666, fontWeight: 500 },
+  mainAverageGaryLagerMedium: { fontSize: 15, color: 0xff666666, fontWeight: 500 },
+  lightTextGrayBig: { fontSize: 16, color: 0xff666666 },
+  blueSmall: { fontSize: 10, color: 0xff0548ab },
+  blueLittle: { fontSize: 12, color: 0xff0548ab },
+  blue: { fontSize: 13, color: 0xff0548ab },
+  mainBlueNormal: { fontSize: 14, color: 0xff0548ab },
+  mainBlueLarge: { fontSize: 15, color: 0xff0548ab },
+  mainBlueLargeMediumItalic: { fontSize: 15, color: 0xff0548ab, fontWeight: 500, fontStyle: "italic" },
+  mainBlueBig: { fontSize: 16, color: 0xff0548ab, fontWeight: 600 },
+  deepBlackMedium: { fontSize: 13, color: 0xff000000, fontWeight: 500 },
+  deepBlackBold: { fontSize: 13, color: 0xff000000, fontWeight: 700 },
+  deepBlackLager: { fontSize: 15, color: 0xff000000 },
+  blueDataNormal: { fontSize: 14, color: 0xff2f7ff4, fontWeight: 400 },
+  blueDataBig: { fontSize: 24, color: 0xff2f7ff4, fontWeight: 700 },
+  blueDataHuge: { fontSize: 30, color: 0xff2f7ff4, fontWeight: 700 },
+  garyTagLittle: { fontSize: 10, color: 0xff9a9ba3, fontWeight: 400 },
+  garyTag: { fontSize: 12, color: 0xff9a9ba3, fontWeight: 400 },
+  garyTagNormal: { fontSize: 14, color: 0xff9a9ba3, fontWeight: 400 },
+  barLabelBlue: { fontSize: 10, color: 0xff105dce, fontWeight: 600 },
+  barBlueNormal: { fontSize: 14, color: 0xff105dce, fontWeight: 500 },
+  barLabelGary: { fontSize: 10, color: 0xff86888a, fontWeight: 400 },
+  littleRed: { fontSize: 12, color: 0xffff575e },
+  ordinaryRedNormal: { fontSize: 14, color: 0xffff575e },
+  orangeSmall: { fontSize: 10, color: 0xffff5e2d, fontWeight: 400 },
+  orangeBigSemi: { fontSize: 20, color: 0xffff5e2d, fontWeight: 600 },
+  rankRedBigSemi: { fontSize: 22, color: 0xfff55f4e, fontWeight: 600, fontStyle: "italic" },
+  mainRedBigger: { fontSize: 17, color: 0xffea4e3d },
+  brightGreenNormal: { fontSize: 14, color: 0xff52c41a },
+  greenLittle: { fontSize: 12, color: 0xff4cbb24 },
+  notificationBlueLittle: { fontSize: 12, color: 0xff009dff },
+  ordinaryBlueSmall: { fontSize: 11, color: 0xff368afb },
+  orderDetailBlue: { fontSize: 11, color: 0xff0247aa, fontWeight: 400 },
+  lightBlueBig: { fontSize: 16, color: 0xffd7e1f1 },
+  white20BiggerMedium: { fontSize: 16, color: 0xccffffff, fontWeight: 500 },
+  blackNormalThin: { fontSize: 14, color: 0xb2000000, fontWeight: 400 },
+  statusNormalBlack: { fontSize: 14, color: 0xff0f0c38 },
+  lightBlack: { fontSize: 13, color: 0xff565656 },
+  commonGaryLittle: { fontSize: 12, color: 0xffd1d2dc },
+  queryHintGary: { fontSize: 13, color: 0xffcccccc },
+  borderGaryBig: { fontSize: 16, color: 0xffdadada },
+  textLarge: { fontSize: 15 },
+  alphabeticLarge: { fontSize: 15, textBaseline: "alphabetic" },
+  // Plain styles many labels use and derive variants from.
+  normal: { fontSize: 13, color: 0xff333333 },
+  lightTextGray: { fontSize: 13, color: 0xff666666 },
+  mainBlackNormal: { fontSize: 14, color: 0xff333333 },
+  orangeLittle: { fontSize: 12, color: 0xfff7913d },
+  orangePrice: { fontSize: 16, color: 0xfff7913d, fontWeight: 600 },
+});
+
+/** The styles of the work center's function map page. */
+export const TextStyles = lazyCatalogue({
+  mapTopMessage: { fontSize: 18, color: 0xd90068ff, fontWeight: 600 },
+  mapTitle: { fontSize: 28, color: 0xd90068ff, fontWeight: 600 },
+  mapBlue: { fontSize: 12, color: 0xff0068ff, fontWeight: 400 },
+  mapBlack: { fontSize: 20, color: 0xff192028, fontWeight: 600 },
+  mapBlackNormal: { fontSize: 14, color: 0xff192028, fontWeight: 600 },
+  mapBlackHuge: { fontSize: 24, color: 0xff192028, fontWeight: 600 },
+  mapGaryNormal: { fontSize: 14, color: 0xff393f45, fontWeight: 400 },
+  mapYellow: { fontSize: 14, color: 0xfffba420, fontWeight: 400 },
+});

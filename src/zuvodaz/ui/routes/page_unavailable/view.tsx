@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { UnavailableAction } from "@/zuvodaz/ui/routes/page_unavailable/action";
+import type { UnavailableState } from "@/zuvodaz/ui/routes/page_unavailable/state";
+
+export const UNAVAILABLE_TEXT = "页面暂未开放";
+
+const barStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  padding: "0 12px",
+  background: "#0548ab",
+  color: "#ffffff",
+  fontSize: 17,
+};
+const backStyle: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  color: "#ffffff",
+  fontSize: 15,
+  padding: "0 12px 0 0",
+};
+const bodyStyle: CSSProperties = {
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  color: "#999999",
+  fontSize: 15,
+};
+
+export function view(state: UnavailableState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={state.hint}
+      appBar={
+        <div style={barStyle}>
+          <button type="button" style={backStyle} onClick={() => dispatch(UnavailableAction.back())}>
+            返回
+          </button>
+          <span>{state.hint}</span>
+        </div>
+      }
+      body={
+        <div data-testid="page-unavailable" style={bodyStyle}>
+          {UNAVAILABLE_TEXT}
+        </div>
+      }
+    />
+  );
+}

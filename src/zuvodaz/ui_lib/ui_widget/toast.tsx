@@ -1,0 +1,114 @@
+// The one transient message of the pages. It needs no page context: it draws on the toast overlay that the root
+// app places above the navigator, so effects, request callbacks and the start-up error handler can all call it.
+
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
+import { OverlayHost } from "@/platform/overlay/overlay_host";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** The kind of a toast; it picks the icon above the text. */
+export const Toast = {
+  normal: "normal",
+  error: "error",
+  tip: "tip",
+  success: "success",
+} as const;
+
+export type Toast = (typeof Toast)[keyof typeof Toast];
+
+/** How long a toast stays, from the moment it is shown. */
+export const TOAST_DURATION_MS = 2300;
+/** The fade in, and the fade out that ends with the toast's time. */
+export const TOAST_ANIMATION_MS = 250;
+
+const ICONS: Readonly<Record<Toast, string>> = {
+  tip: "assets/img/note_white.png",
+  error: "assets/img/velt_error.png",
+  success: "assets/img/velt_correct.png",
+  normal: "",
+};
+
+/** The icon's asset path of a kind; the empty text for `normal` and any other value. */
+export function toastIcon(type: Toast): string {
+  return ICONS[type] ?? "";
+}
+
+/** The toasts' layer of the root app; `ToastHost` shows it. */
+export const toastOverlay = new Overlay();
+
+// The host's settings: the toast centred, taking no touches.
+const layerStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  pointerEvents: "none",
+};
+
+const boxStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  padding: "20px 27px",
+  background: "rgba(0, 0, 0, 0.698)",
+  borderRadius: 5,
+  maxWidth: "80%",
+};
+
+const iconStyle: CSSProperties = { width: 40, height: 40, marginBottom: 20 };
+// Unscaled on purpose: the toast keeps its size on every screen.
+const textStyle: CSSProperties = { color: "#ffffff", fontSize: 13, textAlign: "center", direction: "ltr" };
+
+/** The toast's box: the kind's icon (when it has one) above the message. */
+export function ToastBox(props: { message: string; type: Toast }): ReactNode {
+  const icon = toastIcon(props.type);
+  return (
+    <div data-testid="toast" style={boxStyle}>
+      {TextUtils.empty(icon) ? null : <img src={icon} alt="" style={iconStyle} />}
+      <span style={textStyle}>{props.message}</span>
+    </div>
+  );
+}
+
+function AnimatedToast(props: { message: string; type: Toast; shownAt: number }): ReactNode {
+  const [leaving, setLeaving] = useState(false);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const enter = setTimeout(() => setEntered(true), 0);
+    const remaining = TOAST_DURATION_MS - TOAST_ANIMATION_MS - (Date.now() - props.shownAt);
+    const leave = setTimeout(() => setLeaving(true), Math.max(remaining, 0));
+    return () => {
+      clearTimeout(enter);
+      clearTimeout(leave);
+    };
+  }, [props.shownAt]);
+  const style: CSSProperties = {
+    ...layerStyle,
+    opacity: entered && !leaving ? 1 : 0,
+    transition: `opacity ${TOAST_ANIMATION_MS}ms ease-in`,
+  };
+  return (
+    <div style={style}>
+      <ToastBox message={props.message} type={props.type} />
+    </div>
+  );
+}
+
+/**
+ * Shows a message for 2,300 ms over every page, centred; taps pass through to the page. Toasts shown while
+ * others are visible lie over them, each with its own time. A null message shows an empty text.
+ */
+export function toast(message: string | null | undefined, options: { type?: Toast } = {}): void {
+  const type = options.type ?? Toast.tip;
+  const text = message ?? "";
+  const shownAt = Date.now();
+  const entry = new OverlayEntry(() => <AnimatedToast message={text} type={type} shownAt={shownAt} />);
+  toastOverlay.insert(entry);
+  setTimeout(() => entry.remove(), TOAST_DURATION_MS);
+}
+
+/** The toast overlay around the app: toasts show above `children`. */
+export function ToastHost(props: { children?: ReactNode }): ReactNode {
+  return <OverlayHost overlay={toastOverlay}>{props.children}</OverlayHost>;
+}
