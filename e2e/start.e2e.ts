@@ -4,9 +4,10 @@ import { expectNoErrors, useApp } from "./browser";
 describe("start-up", () => {
   const app = useApp();
 
-  it("starts and shows its first screen without console errors", async () => {
+  it("starts on the login page without console errors", async () => {
+    // A first run has no stored login: the root app opens the login page, whose frame carries its hint.
     await app.open();
-    await expect(app.page.getByTestId("first-screen").waitFor()).resolves.toBeUndefined();
+    await expect(app.page.locator('[data-scaffold="登录"]').waitFor()).resolves.toBeUndefined();
     expectNoErrors(app);
   });
 });

@@ -225,6 +225,8 @@ describe("redactSecrets", () => {
     ["Authorization: Bearer abc.def", "Authorization: Bearer ***"],
     ['{"Authorization":"Bearer abc"}', '{"Authorization":"Bearer ***"}'],
     ["grant=1&refresh_token=zz&x=2", "grant=1&refresh_token=***&x=2"],
+    // A gateway entry: the address, "--", then the body, which must survive the masking.
+    ["https://g/mobile?sid=a&sign=0f3c--[1001]", "https://g/mobile?sid=a&sign=***--[1001]"],
     ['{"signature_note":"kept","design":"kept"}', '{"signature_note":"kept","design":"kept"}'],
   ])("%s", (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);

@@ -30,8 +30,11 @@ const IV_BYTES = 16;
 const SECRET_KEYS = "access_token|refresh_token|sign|[A-Za-z_]*pwd|[A-Za-z_]*password";
 /** "key": "text" or "key": 123 / true / null inside a JSON text. */
 const JSON_SECRET = new RegExp(`("(?:${SECRET_KEYS})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, "gi");
-/** key=value inside a query or form text. */
-const FORM_SECRET = new RegExp(`(^|[?&\\s])((?:${SECRET_KEYS})=)([^&\\s"]*)`, "gi");
+/**
+ * key=value inside a query or form text. The value ends at "&", "#", a blank, a quote or "--" (the separator
+ * between an address and its body in the gateway's log entries), so masking never swallows the body.
+ */
+const FORM_SECRET = new RegExp(`(^|[?&\\s])((?:${SECRET_KEYS})=)((?:(?!--)[^&#\\s"])*)`, "gi");
 /** An Authorization header as a JSON member, a map entry or a header line; the scheme word is kept. */
 const AUTHORIZATION = /(["']?authorization["']?\s*[:=]\s*["']?)((?:bearer|basic)\s+)?([^"'\s,}]*)/gi;
 

@@ -1,8 +1,8 @@
 // The printer's events as the native side pushes them over the printer event channel. The print task reads the
 // code of the last event (-1: the link to the printer was lost).
 
-import { EventChannel, type StreamSubscription } from "@/platform/channels/method_channel";
 import { PRINTER_EVENT_CHANNEL } from "@/platform/channels/channel_names";
+import { EventChannel, type StreamSubscription } from "@/platform/channels/method_channel";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { parseIntStrict } from "@/platform/number/strict_number";

@@ -1,14 +1,14 @@
 // The static gateway to the label printer over the printer method channel.
 
-export class PrinterConnectPlugin {
-  static #initialised = false;
+let initialised = false;
 
+export const PrinterConnectPlugin = {
   /** Readies the printer gateway once at start-up; a second call changes nothing. */
-  static init(): void {
-    PrinterConnectPlugin.#initialised = true;
-  }
+  init(): void {
+    initialised = true;
+  },
 
-  static get initialised(): boolean {
-    return PrinterConnectPlugin.#initialised;
-  }
-}
+  get initialised(): boolean {
+    return initialised;
+  },
+};

@@ -7,6 +7,7 @@ import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
 import { Loading, LoadingState, loading, useLoadingState } from "@/widget_lib/loading";
 import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,6 +32,14 @@ function openApp() {
   });
 }
 
+let probedHost: LoadingState | undefined;
+
+/** Hands the test the state of the host it sits in. */
+function Probe(): ReactNode {
+  probedHost = useLoadingState();
+  return null;
+}
+
 function shownViews(): number {
   return screen.queryAllByTestId("loading-view").length;
 }
@@ -52,18 +61,14 @@ describe("loading requests", () => {
   });
 
   it("shows and hides within one step when both requests come together", () => {
-    let host: LoadingState | undefined;
-    function Probe(): ReactNode {
-      host = useLoadingState();
-      return null;
-    }
     const view = render(
       <Loading loadingView={buildLoadingView()}>
         <Probe />
       </Loading>,
     );
     const flags: boolean[] = [];
-    host?.subscribe(() => flags.push(host?.showing ?? false));
+    const host = probedHost;
+    host?.subscribe(() => flags.push(host.showing));
     loading(true);
     loading(false);
     runRequests();
@@ -180,5 +185,32 @@ describe("the app's loading view", () => {
     expect([text.style.marginTop, text.style.fontSize, text.style.fontWeight]).toEqual(["15px", "13px", "400"]);
     expect(text.style.color).toBe("rgb(255, 255, 255)");
     view.unmount();
+  });
+
+  it.each([
+    [375, ["120px", "10px", "35", "15px"]],
+    [750, ["240px", "20px", "70", "30px"]],
+  ])("scales its lengths from the 375 wide design to a screen %i wide", (width, expected) => {
+    ScreenUtil.resetForTests();
+    ScreenUtil.getInstance({ width: 375, height: 812 }).init({
+      width,
+      height: (width * 812) / 375,
+      topInset: 0,
+      textScaleFactor: 1,
+    });
+    try {
+      const view = render(<div>{buildLoadingView()}</div>);
+      const box = screen.getByTestId("loading-box");
+      const ring = screen.getByRole("progressbar");
+      const text = screen.getByText("正在加载...");
+      expect([box.style.width, box.style.borderRadius, ring.getAttribute("width"), text.style.marginTop]).toEqual(
+        expected,
+      );
+      // The stroke stays a hairline whatever the screen.
+      expect(ring.querySelector("circle")?.getAttribute("stroke-width")).toBe("2");
+      view.unmount();
+    } finally {
+      ScreenUtil.resetForTests();
+    }
   });
 });

@@ -2,14 +2,7 @@
 // app (dialogs and bottom sheets included); any code shows or hides it with `loading(true | false)`, and pages
 // wrapped in `LoadingPopListener` refuse the back key while it shows.
 
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";

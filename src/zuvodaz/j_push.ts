@@ -12,9 +12,9 @@ import { TaskDetailResponse } from "@/zuvodaz/model/bean/task_detail_response";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
-import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 import { logText } from "@/zuvodaz/ui/process_log/log_text";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 /** The push client of the run; unset until `initJPush`. The login sets the alias on it, the logout removes it. */
 export let jPush: PushClient | undefined;

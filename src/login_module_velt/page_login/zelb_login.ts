@@ -14,7 +14,7 @@ import type { EffectContext } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
-import { jPush } from "@/zuvodaz/main";
+import { jPush } from "@/zuvodaz/j_push";
 import { EmployeeRightResponse } from "@/zuvodaz/model/bean/employee_right_response";
 import { ErrorLogin, LoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
@@ -26,6 +26,7 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { ACCOUNT_INVALID } from "@/zuvodaz/model/net/interceptors/response_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
@@ -211,7 +212,10 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
  * App Store page opens. The user stays on the login page.
  */
 export async function _zelbShowUpdateDialog(ctx: Ctx, url: string): Promise<void> {
-  const sure = await showDialog<boolean>(ctx, zelbUpdateDialog, { barrierDismissible: false });
+  const sure = await showDialog<boolean>(ctx, zelbUpdateDialog, {
+    barrierDismissible: false,
+    barrierColor: DIALOG_BARRIER,
+  });
   if (sure !== true) return;
   if (currentPlatform() === "android") {
     if (isHttps(url)) await new UpdateUtil().update(url);

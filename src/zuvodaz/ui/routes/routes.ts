@@ -138,13 +138,19 @@ export const pageRows: readonly (readonly [Pages, string])[] = [
   [Pages.orderDetailChooseGoods, "OrderDetailChooseGoodsPage"],
 ];
 
-/** The pages that exist so far, by route. */
-const builtPages: Partial<Record<Pages, RoutablePage>> = {};
+/**
+ * The pages that exist so far, by route. Read when the table is first built, not when this module loads: pages
+ * import the shell, which imports this table.
+ */
+function builtPages(): Partial<Record<Pages, RoutablePage>> {
+  return {};
+}
 
 function rows(): RouteRow[] {
+  const built = builtPages();
   return pageRows.map(([route, name]) => ({
     route,
-    page: builtPages[route] ?? unavailablePage(name, getPageHint(route)),
+    page: built[route] ?? unavailablePage(name, getPageHint(route)),
   }));
 }
 

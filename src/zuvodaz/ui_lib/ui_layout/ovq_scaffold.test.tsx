@@ -222,7 +222,11 @@ describe("keyboard and app lifecycle", () => {
     keyboard(120);
     keyboard(300);
     keyboard(0);
-    expect(frameLog).toEqual([`${detailHint} keyboard false`, `${detailHint} keyboard false`, `${detailHint} keyboard true`]);
+    expect(frameLog).toEqual([
+      `${detailHint} keyboard false`,
+      `${detailHint} keyboard false`,
+      `${detailHint} keyboard true`,
+    ]);
     page.unmount();
   });
 
@@ -252,16 +256,18 @@ describe("keyboard and app lifecycle", () => {
   });
 });
 
+/** Opens the drawer of the frame it sits in. */
+function MenuButton() {
+  const scaffold = useOvqScaffold();
+  return (
+    <button type="button" onClick={() => scaffold?.openDrawer()}>
+      菜单
+    </button>
+  );
+}
+
 describe("frame layout", () => {
   it("lays out bars, body and button, and opens the drawer on request", async () => {
-    function MenuButton() {
-      const scaffold = useOvqScaffold();
-      return (
-        <button type="button" onClick={() => scaffold?.openDrawer()}>
-          菜单
-        </button>
-      );
-    }
     const view = render(
       <OvqScaffold
         hint="布局"

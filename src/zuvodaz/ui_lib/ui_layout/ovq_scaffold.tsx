@@ -193,9 +193,7 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
           )}
         </div>
         {props.bottomNavigationBar !== undefined && <div style={{ flex: "none" }}>{props.bottomNavigationBar}</div>}
-        {props.drawer !== undefined && drawerOpen && (
-          <Drawer onClose={control.closeDrawer}>{props.drawer}</Drawer>
-        )}
+        {props.drawer !== undefined && drawerOpen && <Drawer onClose={control.closeDrawer}>{props.drawer}</Drawer>}
       </div>
     </ScaffoldControlContext.Provider>
   );

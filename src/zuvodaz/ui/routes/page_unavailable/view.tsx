@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { UnavailableAction } from "@/zuvodaz/ui/routes/page_unavailable/action";
 import type { UnavailableState } from "@/zuvodaz/ui/routes/page_unavailable/state";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 export const UNAVAILABLE_TEXT = "页面暂未开放";
 

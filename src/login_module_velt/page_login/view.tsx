@@ -1,0 +1,295 @@
+import type { CSSProperties, ReactNode } from "react";
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import type { LoginState } from "@/login_module_velt/page_login/state";
+import { argbToCss } from "@/platform/color";
+import type { FocusNode } from "@/platform/controllers/focus_node";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Route } from "@/platform/nav/route";
+import { useRouteScope } from "@/platform/nav/route_scope";
+import type { Dispatch } from "@/platform/page/tables";
+import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/html_page_type";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
+
+const BLUE = 0xff0548ab;
+const SIDE = 28;
+
+function css(style: TextStyle): CSSProperties {
+  return textStyleToCss(style);
+}
+
+/** Moves the input focus away from every field, which closes the on-screen keyboard. */
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+interface FieldProps {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly hint: string;
+  readonly icon: string;
+  readonly type?: "text" | "password";
+  readonly enterKeyHint: "next" | "done";
+  readonly onSubmitted: () => void;
+  readonly dispatch: Dispatch;
+  readonly trailing?: ReactNode;
+}
+
+const fieldRowStyle = (): CSSProperties => ({
+  display: "flex",
+  alignItems: "center",
+  height: setRawSize(60),
+  margin: `0 ${setRawSize(SIDE)}px`,
+  borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+});
+
+function LoginField(props: FieldProps): ReactNode {
+  const filled = props.controller.text.length > 0;
+  const size = setRawSize(19);
+  const inputStyle: CSSProperties = {
+    ...css(TextStyleUtils.alphabeticLarge),
+    flex: 1,
+    minWidth: 0,
+    height: "100%",
+    border: "none",
+    outline: "none",
+    background: "transparent",
+    marginLeft: setRawSize(12),
+  };
+  return (
+    <div style={fieldRowStyle()}>
+      <img src={`assets/img/${props.icon}_${filled ? "selected" : "unselected"}.png`} alt="" width={size} height={size} />
+      <TextField
+        controller={props.controller}
+        focusNode={props.focusNode}
+        type={props.type ?? "text"}
+        placeholder={props.hint}
+        aria-label={props.hint}
+        enterKeyHint={props.enterKeyHint}
+        style={inputStyle}
+        onChanged={() => props.dispatch(LoginAction.textChange())}
+        onSubmitted={props.onSubmitted}
+      />
+      {props.trailing}
+    </div>
+  );
+}
+
+/** While the password is hidden its text cannot be copied or cut out of the field. */
+function blockCopyWhileHidden(hidden: boolean) {
+  return (event: { preventDefault(): void }) => {
+    if (hidden) event.preventDefault();
+  };
+}
+
+function EyeButton(props: { shown: boolean; dispatch: Dispatch }): ReactNode {
+  const size = setRawSize(24);
+  const color = argbToCss(props.shown ? BLUE : 0xffcccccc);
+  return (
+    <button
+      type="button"
+      aria-label={props.shown ? "隐藏密码" : "显示密码"}
+      onClick={() => props.dispatch(LoginAction.seePassword())}
+      style={{ border: "none", background: "transparent", padding: 0, width: size, height: size, color }}
+    >
+      <svg viewBox="0 0 24 24" width={size} height={size} fill="currentColor" aria-hidden="true">
+        <path d="M12 5C6.5 5 2.7 9.3 1.5 12c1.2 2.7 5 7 10.5 7s9.3-4.3 10.5-7C21.3 9.3 17.5 5 12 5zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-2.5a2 2 0 1 0 0-4 2 2 0 0 0 0 4z" />
+      </svg>
+    </button>
+  );
+}
+
+function AgreementMark(props: { agreed: boolean }): ReactNode {
+  const size = setRawSize(16);
+  return props.agreed ? (
+    <svg viewBox="0 0 16 16" width={size} height={size} aria-label="已同意" role="img">
+      <circle cx="8" cy="8" r="8" fill={argbToCss(BLUE)} />
+      <path d="M4.2 8.3l2.5 2.4 5-5" stroke="#ffffff" strokeWidth="1.6" fill="none" />
+    </svg>
+  ) : (
+    <svg viewBox="0 0 16 16" width={size} height={size} aria-label="未同意" role="img">
+      <circle cx="8" cy="8" r="7.3" stroke={argbToCss(0xff999999)} strokeWidth="1.2" fill="none" />
+    </svg>
+  );
+}
+
+function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode {
+  const { navigator } = useRouteScope();
+  const link = (text: string, title: string, type: HtmlPageType) => (
+    <button
+      type="button"
+      style={{ ...css(TextStyleUtils.blueLittle), border: "none", background: "transparent", padding: 0 }}
+      onClick={(event) => {
+        event.stopPropagation();
+        hideKeyboard();
+        void navigator.push(Pages.html, { title, htmlPageType: type });
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the mark inside is the keyboard's way to toggle
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as on the phone
+    <div
+      data-testid="agreement-row"
+      onClick={() => props.dispatch(LoginAction.onChangeAgreeProtocol())}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        flexWrap: "wrap",
+        gap: setRawSize(4),
+        margin: `${setRawSize(16)}px ${setRawSize(SIDE)}px 0`,
+      }}
+    >
+      <AgreementMark agreed={props.agreed} />
+      <span style={css(TextStyleUtils.mainGaryLittle)}>登录和注册即同意</span>
+      {link("《用户协议》", "用户协议", HtmlPageType.userAgreement)}
+      <span style={css(TextStyleUtils.mainGaryLittle)}>和</span>
+      {link("《隐私政策》", "隐私政策", HtmlPageType.privacyPolicy)}
+    </div>
+  );
+}
+
+function RegisterButton(): ReactNode {
+  const { navigator } = useRouteScope();
+  return (
+    <button
+      type="button"
+      onClick={() => void navigator.push(Pages.register)}
+      style={{
+        ...css(TextStyleUtils.blue),
+        height: setRawSize(35),
+        padding: `0 ${setRawSize(24)}px`,
+        borderRadius: setRawSize(18),
+        background: "#ffffff",
+        border: `1px solid ${argbToCss(BLUE)}`,
+      }}
+    >
+      新用户注册
+    </button>
+  );
+}
+
+function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const commit = () => {
+    hideKeyboard();
+    dispatch(LoginAction.onCommit());
+  };
+  const loginButton: CSSProperties = {
+    ...css(TextStyleUtils.whiteLarge),
+    height: setRawSize(44),
+    margin: `${setRawSize(30)}px ${setRawSize(SIDE)}px 0`,
+    borderRadius: setRawSize(22),
+    border: "none",
+    background: `linear-gradient(to right, ${argbToCss(0xff2472d3)}, ${argbToCss(BLUE)})`,
+  };
+  const hidden = !state.seePassword;
+  return (
+    <div style={{ position: "absolute", inset: 0, background: "#ffffff", overflowY: "auto" }}>
+      <img src="assets/img/login_background.png" alt="" style={{ position: "absolute", top: 0, width: "100%" }} />
+      {/* Taps outside the controls close the keyboard. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard user has no on-screen keyboard to close */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the column itself is the tap target */}
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) hideKeyboard();
+        }}
+        style={{
+          position: "relative",
+          display: "flex",
+          flexDirection: "column",
+          minHeight: "100%",
+          paddingTop: setRawSize(100),
+          boxSizing: "border-box",
+        }}
+      >
+        <LoginField
+          controller={state.sidController}
+          focusNode={state.sidFocusNode}
+          hint="请输入卖家账号"
+          icon="sid"
+          enterKeyHint="next"
+          onSubmitted={() => state.userFocusNode.requestFocus()}
+          dispatch={dispatch}
+        />
+        <LoginField
+          controller={state.userController}
+          focusNode={state.userFocusNode}
+          hint="请输入用户名"
+          icon="user"
+          enterKeyHint="next"
+          onSubmitted={() => state.pwdFocusNode.requestFocus()}
+          dispatch={dispatch}
+        />
+        <div onCopy={blockCopyWhileHidden(hidden)} onCut={blockCopyWhileHidden(hidden)}>
+          <LoginField
+            controller={state.pwdController}
+            focusNode={state.pwdFocusNode}
+            hint="请输入密码"
+            icon="password"
+            type={hidden ? "password" : "text"}
+            enterKeyHint="done"
+            onSubmitted={commit}
+            dispatch={dispatch}
+            trailing={<EyeButton shown={state.seePassword} dispatch={dispatch} />}
+          />
+        </div>
+        <AgreementRow agreed={state.isAgreeProtocol} dispatch={dispatch} />
+        <button type="button" style={loginButton} onClick={commit}>
+          登录
+        </button>
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 80 }}>
+          <RegisterButton />
+        </div>
+        <div
+          data-testid="app-version"
+          style={{
+            textAlign: "center",
+            paddingBottom: setRawSize(23),
+            fontSize: setRawFontSize(13),
+            color: argbToCss(0x800548ab),
+          }}
+        >
+          {state.appVersion}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: LoginState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.login)}
+      backgroundColor={0xfff5f5f5}
+      resizeToAvoidBottomInset={false}
+      popNext={hideKeyboard}
+      body={<LoginBody state={state} dispatch={dispatch} />}
+    />
+  );
+}
+
+const updateContentStyle: CSSProperties = { padding: "19px 16px", textAlign: "center" };
+
+/** The edition 2.0 forced update: "确定" pops true. */
+export function zelbUpdateDialog(route: Route<boolean>): ReactNode {
+  return (
+    <AlertFrame
+      label="提示"
+      content={
+        <div style={updateContentStyle}>
+          <div style={{ color: argbToCss(BLUE), fontSize: 17, fontWeight: 600, marginBottom: 8 }}>提示</div>
+          <div style={{ fontSize: 18, color: argbToCss(0xff333333) }}>当前版本过低需要下载新版本</div>
+        </div>
+      }
+      buttons={[{ text: "确定", color: BLUE, onTap: () => route.pop(true) }]}
+    />
+  );
+}
