@@ -1,7 +1,7 @@
 // The root of the user interface: the toast layer and the loading overlay above the navigator, the first page of
 // the run, and the route generator that builds every named navigation from one of the two editions' tables.
 
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
@@ -77,6 +77,9 @@ export function createAppNavigator(): Navigator {
   return navigator;
 }
 
+// The app fills the phone's screen; the pages lay themselves out inside it.
+const appStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden" };
+
 /** The root app: made once per run, after the start-up's login check. */
 export function MyErpApp(): ReactNode {
   const [navigator] = useState(createAppNavigator);
@@ -85,10 +88,12 @@ export function MyErpApp(): ReactNode {
     document.title = APP_TITLE;
   }, []);
   return (
-    <ToastHost>
-      <Loading loadingView={buildLoadingView()}>
-        <NavigatorHost navigator={navigator} />
-      </Loading>
-    </ToastHost>
+    <div style={appStyle}>
+      <ToastHost>
+        <Loading loadingView={buildLoadingView()}>
+          <NavigatorHost navigator={navigator} />
+        </Loading>
+      </ToastHost>
+    </div>
   );
 }

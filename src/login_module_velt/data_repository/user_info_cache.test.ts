@@ -1,5 +1,5 @@
-import { appPreferences } from "@/platform/preferences/app_preferences";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
+import { appPreferences } from "@/platform/preferences/app_preferences";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";

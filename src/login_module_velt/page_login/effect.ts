@@ -83,7 +83,12 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
   }
   const configuration = await lookUpTenant(sid);
   if (configuration !== undefined && configuration.mobile !== "" && configuration.g === VELT_EDITION) {
-    await _veltCheckVersion(ctx, configuration, new LoginRequest({ sid, user, pwd, erpType: configuration.g }), kickOut);
+    await _veltCheckVersion(
+      ctx,
+      configuration,
+      new LoginRequest({ sid, user, pwd, erpType: configuration.g }),
+      kickOut,
+    );
     return;
   }
   await _zelbGetBaseUrl(ctx, new LoginRequest({ sid, user, pwd, erpType: 2 }));

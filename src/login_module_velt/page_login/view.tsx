@@ -10,9 +10,9 @@ import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/html_page_type";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const BLUE = 0xff0548ab;
@@ -63,7 +63,12 @@ function LoginField(props: FieldProps): ReactNode {
   };
   return (
     <div style={fieldRowStyle()}>
-      <img src={`assets/img/${props.icon}_${filled ? "selected" : "unselected"}.png`} alt="" width={size} height={size} />
+      <img
+        src={`assets/img/${props.icon}_${filled ? "selected" : "unselected"}.png`}
+        alt=""
+        width={size}
+        height={size}
+      />
       <TextField
         controller={props.controller}
         focusNode={props.focusNode}

@@ -1,18 +1,18 @@
 // The edition 2.0 half of the login: the tenant's service address, the service's public key, review mode, the
 // signed login, the stored login values and the user's settings, configuration and rights, then the main page.
 
+import { log } from "@/log_util/log_util";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { zelbUpdateDialog } from "@/login_module_velt/page_login/view";
-import { log } from "@/log_util/log_util";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { JsonObject } from "@/platform/json/json_value";
 import { readObject, readString, readText, textOf } from "@/platform/json/members";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { loading } from "@/widget_lib/loading";
 import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
 import { jPush } from "@/zuvodaz/j_push";
 import { EmployeeRightResponse } from "@/zuvodaz/model/bean/employee_right_response";
@@ -26,16 +26,15 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { ACCOUNT_INVALID } from "@/zuvodaz/model/net/interceptors/response_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
 import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 
-const EDITION = 2;
 const MAC = "1232131";
 /** The built-in test account always signs in for real, whatever the review check says. */
 const TEST_SID = "ruvoklx9";

@@ -1,12 +1,13 @@
 // The edition 3.0 route table: every row of the page table, each with its page object once that page exists.
 // Every page gets the two logging middlewares as the table is built.
 
+import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { RouteSpec } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
 import type { PageMiddleware } from "@/platform/page/middleware";
 import { pageNotAvailable } from "@/veltappv156/ui/routes/page_not_available";
-import { type VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
 import { pageAnalyticsMiddleware } from "@/zuvodaz/ui/process_log/page_analytics_middleware";
 import { proccessStateLog, processLogMiddleware, stateMonitor } from "@/zuvodaz/ui/process_log/process_log_middleware";
 
@@ -84,7 +85,7 @@ export interface RoutablePage extends PageLike {
  * shows the page-not-available screen.
  */
 function builtPages(): ReadonlyMap<VeltV156Pages, RoutablePage> {
-  return new Map<VeltV156Pages, RoutablePage>([]);
+  return new Map<VeltV156Pages, RoutablePage>([[VeltV156Pages.login, LoginPage]]);
 }
 
 /** The two logging middlewares of a routed page, tagged with its page object's name. */

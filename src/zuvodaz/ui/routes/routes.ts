@@ -1,6 +1,7 @@
 // The edition 2.0 route table: every page by route name, in a fixed order. A row whose page is built gives that
 // page; the others give the "not open yet" screen under the row's page name and hint until their page lands.
 
+import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import type { Task } from "@/zuvodaz/model/bean/task_detail_response";
@@ -143,7 +144,7 @@ export const pageRows: readonly (readonly [Pages, string])[] = [
  * import the shell, which imports this table.
  */
 function builtPages(): Partial<Record<Pages, RoutablePage>> {
-  return {};
+  return { [Pages.login]: LoginPage };
 }
 
 function rows(): RouteRow[] {

@@ -1,6 +1,6 @@
 import { renderPage } from "@test/render_page";
 import { detailHint, frameLog, listHint, ScaffoldedListPage, scaffoldedExampleRoutes } from "@test/scaffolded_example";
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
@@ -11,6 +11,7 @@ import { definePage } from "@/platform/page/page";
 import { resetDatabasesForTests } from "@/platform/sqlite/open_database";
 import { addPage } from "@/zuvodaz/model/db/data_collection";
 import { createDb, PAGE_TABLE, resetDbInitForTests, usageDatabase } from "@/zuvodaz/model/db/databasea";
+import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { OvqScaffold, ScaffoldContext, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
@@ -43,8 +44,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Unmounting ends every frame; nothing may stay behind for the next test.
-  expect(pageList).toEqual([]);
+  // Unmounting ends every frame: nothing may stay behind, and a failed test leaves nothing to the next one.
+  cleanup();
+  const left = [...pageList];
+  pageList.length = 0;
+  expect(left).toEqual([]);
 });
 
 describe("page list and usage records", () => {
@@ -97,6 +101,8 @@ describe("page list and usage records", () => {
     expect(context.navigator).toBe(page.navigator);
     expect(context.route).toBe(page.navigator.currentRoute);
     expect(pageList[0].pageId).toBeLessThan(pageList[1].pageId);
+    // The service client's view of the page in front is read from this entry.
+    expect(pipelineHooks.frontPage()).toEqual({ hint: detailHint, navigator: page.navigator });
     page.unmount();
   });
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { argbToCss } from "@/platform/color";
-import { TextField } from "@/platform/controllers/text_field";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 

@@ -1,0 +1,171 @@
+import { captureLog } from "@test/log_capture";
+import { renderPage } from "@test/render_page";
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { actionSet, none, withPayload } from "@/platform/page/action";
+import { connect, defineComponent, definePage } from "@/platform/page/page";
+import { effectTable, reducerTable } from "@/platform/page/tables";
+import { isSecretName, logText, payloadText } from "@/zuvodaz/ui/process_log/log_text";
+import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
+
+interface LoginLikeState {
+  readonly user: string;
+  readonly pwdController: TextEditingController;
+  readonly token: string;
+  readonly slot: { readonly taps: number };
+}
+
+const Act = actionSet("LoginAction", {
+  keep: none,
+  setUser: withPayload<string>(),
+  onChangePwd: withPayload<string>(),
+  submit: withPayload<{ user: string; password: string }>(),
+});
+
+const SlotAct = actionSet("SlotAction", { ping: none });
+
+const slotComponent = defineComponent<{ readonly taps: number }>({
+  name: "SlotComponent",
+  effect: effectTable<{ readonly taps: number }>().on(SlotAct.ping, () => undefined),
+  view: () => <span>slot</span>,
+});
+
+function loginLikePage(switches?: Parameters<typeof pageLogMiddleware>[1]) {
+  const page = definePage<LoginLikeState, object>({
+    name: "LoginPage",
+    initState: () => ({
+      user: "",
+      pwdController: new TextEditingController("s3cret-pw"),
+      token: "tok-123",
+      slot: { taps: 0 },
+    }),
+    reducer: reducerTable<LoginLikeState>()
+      .on(Act.keep, (state) => state)
+      .on(Act.setUser, (state, action) => ({ ...state, user: action.payload }))
+      .on(Act.onChangePwd, (state) => ({ ...state }))
+      .on(Act.submit, (state) => state),
+    dependencies: {
+      slots: { slot: connect(slotComponent, { get: (s) => s.slot, set: (s, slot) => ({ ...s, slot }) }) },
+    },
+    view: (_state, _dispatch, viewService) => <div>{viewService.buildComponent("slot")}</div>,
+  });
+  return page.withMiddleware(pageLogMiddleware(page.name, switches));
+}
+
+const lifecycleOn = { lifeCycleLog: () => true, proccessStateLog: false };
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+describe("action trace", () => {
+  it("writes the action, both states and the unused warning in a debug build", async () => {
+    const log = captureLog();
+    const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
+    page.dispatch(Act.keep());
+    const lines = log.lines().filter((l) => l.startsWith("[LoginPage]"));
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toBe("[LoginPage] LoginAction.keep undefined");
+    expect(lines[1]).toMatch(/^\[LoginPage\] prev-state: \{"user": ""/);
+    expect(lines[2]).toMatch(/^\[LoginPage\] next-state: \{"user": ""/);
+    expect(lines[3]).toBe("[LoginPage] warning: LoginAction.keep has not been used.");
+    // The monitor writes each state once by itself as well.
+    expect(log.lines().filter((l) => l.startsWith('{"user": ""'))).toHaveLength(2);
+    expect(await log.fileText()).toContain("LoginAction.keep has not been used.");
+  });
+
+  it("warns only when the state came out unchanged", () => {
+    const log = captureLog();
+    const page = renderPage(loginLikePage());
+    page.dispatch(Act.setUser("admin"));
+    page.dispatch(Act.onChangePwd("x"));
+    const warnings = log.lines().filter((l) => l.includes("warning"));
+    // A shallow copy with every member the same counts as unchanged.
+    expect(warnings).toEqual(["[LoginPage] warning: LoginAction.onChangePwd has not been used."]);
+    expect(log.lines()).toContain('[LoginPage] LoginAction.setUser "admin"');
+  });
+
+  it("writes nothing in a release build, whatever the switches say", () => {
+    vi.stubEnv("DEV", false);
+    const log = captureLog();
+    const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
+    page.dispatch(Act.keep());
+    page.dispatch(Act.setUser("admin"));
+    expect(log.lines().filter((l) => l.startsWith("[LoginPage]"))).toEqual([]);
+    expect(page.state().user).toBe("admin");
+  });
+
+  it("reads the state switch once, when the page's middlewares are made", () => {
+    const switches = { lifeCycleLog: () => false, proccessStateLog: false };
+    const page = loginLikePage(switches);
+    switches.proccessStateLog = true;
+    const log = captureLog();
+    renderPage(page).dispatch(Act.keep());
+    expect(log.lines().some((l) => l.includes("prev-state"))).toBe(false);
+  });
+
+  it("keeps passwords, tokens and secrets out of the console and the file", async () => {
+    const log = captureLog();
+    const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
+    page.dispatch(Act.onChangePwd("hunter2-pw"));
+    page.dispatch(Act.submit({ user: "admin", password: "hunter2-pw" }));
+    const text = `${log.lines().join("\n")}\n${await log.fileText()}`;
+    for (const secret of ["hunter2-pw", "s3cret-pw", "tok-123"]) expect(text).not.toContain(secret);
+    expect(text).toContain('[LoginPage] LoginAction.submit {"user": "admin", "password": "***"}');
+    expect(text).toContain('[LoginPage] LoginAction.onChangePwd "***"');
+    expect(text).toContain('"pwdController": "***"');
+  });
+});
+
+describe("lifecycle lines", () => {
+  it("writes the page's lifecycle while the switch is on, never a component's", () => {
+    const log = captureLog();
+    const page = renderPage(loginLikePage(lifecycleOn));
+    expect(screen.getByText("slot")).toBeInTheDocument();
+    const lines = log.lines().filter((l) => l.includes(" ---------- "));
+    expect(lines[0]).toBe(" ---------- LoginPage Lifecycle.initState ---------- ".trim());
+    expect(lines.some((l) => l.includes("SlotComponent"))).toBe(false);
+    page.unmount();
+  });
+
+  it("writes no lifecycle line while the switch is off", () => {
+    const log = captureLog();
+    renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: false }));
+    expect(log.lines().filter((l) => l.includes(" ---------- "))).toEqual([]);
+  });
+});
+
+describe("log texts", () => {
+  it.each([
+    ["pwd", true],
+    ["veltPwd", true],
+    ["pwdController", true],
+    ["access_token", true],
+    ["refreshToken", true],
+    ["veltSecret", true],
+    ["veltSalt", true],
+    ["sign", true],
+    ["loginSign", true],
+    ["signature", true],
+    ["design", false],
+    ["assignee", false],
+    ["user", false],
+    ["tokenizerMode", false],
+  ])("%s is a credential's name: %s", (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
+  });
+
+  it("masks a whole payload when the action's name marks a credential", () => {
+    expect(payloadText("LoginAction.setPassword", "pw")).toBe('"***"');
+    expect(payloadText("LoginAction.setUser", "admin")).toBe('"admin"');
+  });
+
+  it("writes maps, lists and nested models and survives cycles", () => {
+    const cyclic: Record<string, unknown> = { name: "a" };
+    cyclic.self = cyclic;
+    expect(logText(new Map([["veltSecret", "k"], ["n", 1]]))).toBe('{"veltSecret": "***", "n": 1}');
+    expect(logText([1, "x", null])).toBe('[1, "x", null]');
+    expect(logText(cyclic)).toBe('{"name": "a", "self": (cycle)}');
+  });
+});

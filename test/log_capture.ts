@@ -1,0 +1,26 @@
+import { LogUtil } from "@/log_util/log_util";
+import { DocumentFiles } from "@/platform/files/document_files";
+import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
+import { MemoryTextBackend } from "@/platform/preferences/text_backend";
+import { SecureStore } from "@/platform/secure_storage/secure_store";
+
+export interface LogCapture {
+  /** The console echoes, without their time stamps. */
+  lines(): string[];
+  /** The deciphered day file: what reached the file. */
+  fileText(): Promise<string>;
+}
+
+/** Points the day log at memory files and a memory console for one test. */
+export function captureLog(): LogCapture {
+  const printed: string[] = [];
+  const files = new DocumentFiles(new MemoryFilesBackend());
+  LogUtil.resetForTests({ files, secure: new SecureStore(new MemoryTextBackend()), print: (l) => printed.push(l) });
+  return {
+    lines: () => printed.map((line) => line.replace(/^\d+:\d+:\d+ \| /, "")),
+    async fileText() {
+      await LogUtil._getInstant().flush();
+      return LogUtil._getInstant().getUploadFileString(1 << 20);
+    },
+  };
+}

@@ -1,0 +1,138 @@
+// Drives the login page against the stand-in service over real HTTP: fresh stores, a memory day log, a navigator
+// whose main pages are blanks, and the toasts and loading requests the page made. The test file mocks `toast`,
+// `loading` and `currentPlatform` (vi.mock is per file) and hands the mocks in.
+
+import { act, screen } from "@testing-library/react";
+import { renderPage } from "@test/render_page";
+import type { Mock } from "vitest";
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import { LoginPage } from "@/login_module_velt/page_login/page";
+import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
+import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
+import { LogUtil } from "@/log_util/log_util";
+import { COMMON_METHOD_CHANNEL } from "@/platform/channels/channel_names";
+import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
+import { DocumentFiles } from "@/platform/files/document_files";
+import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
+import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
+import type { RouteGenerator } from "@/platform/nav/navigator";
+import type { PageLike } from "@/platform/nav/route";
+import { MemoryTextBackend } from "@/platform/preferences/text_backend";
+import { SecureStore } from "@/platform/secure_storage/secure_store";
+import { setIosReview } from "@/zuvodaz/init_config";
+import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+
+function blank(name: string): PageLike {
+  return { name, instantiate: () => ({ render: () => <div data-testid={name}>{name}</div> }) };
+}
+
+/** Every other route is a blank page named after the route. */
+const routes: RouteGenerator = (name) => ({ page: blank(name) });
+
+export interface LoginMocks {
+  readonly toast: Mock;
+  readonly loading: Mock;
+  readonly platform: Mock;
+}
+
+export function loginHarness(mocks: LoginMocks) {
+  const consoleLines: string[] = [];
+  const updates: unknown[] = [];
+  const opened: string[] = [];
+  let openerAnswer = true;
+
+  return {
+    consoleLines,
+    /** Package addresses handed to the Android installer. */
+    updates,
+    /** Addresses handed to the system. */
+    opened,
+    set openerAnswer(value: boolean) {
+      openerAnswer = value;
+    },
+
+    async setUp(): Promise<void> {
+      await mLocalStore.init();
+      await mVeltLocalStore.init();
+      mLocalStore.clearCache();
+      setIosReview(false);
+      FormatAuthData.salt = "";
+      consoleLines.length = 0;
+      updates.length = 0;
+      opened.length = 0;
+      openerAnswer = true;
+      mocks.toast.mockReset();
+      mocks.loading.mockReset();
+      mocks.platform.mockReset().mockReturnValue("web");
+      LogUtil.resetForTests({
+        files: new DocumentFiles(new MemoryFilesBackend()),
+        secure: new SecureStore(new MemoryTextBackend()),
+        print: (line) => consoleLines.push(line),
+      });
+      installWebChannels();
+      webChannelHost.setMethodHandler(COMMON_METHOD_CHANNEL, (_method, args) => {
+        updates.push(args);
+        return null;
+      });
+      setUrlOpenerForTests(async (url) => {
+        opened.push(url);
+        return openerAnswer;
+      });
+    },
+
+    tearDown(): void {
+      setUrlOpenerForTests(null);
+      setIosReview(false);
+    },
+
+    /** Opens the page and waits until its start (version text, automatic login) has run. */
+    async open(args: LoginArgs = {}) {
+      const page = renderPage<LoginState, LoginArgs>(LoginPage, { args, routes });
+      await screen.findByText("0.0.0-web");
+      return {
+        ...page,
+        /** Types into the three fields and accepts the agreement when asked. */
+        fill(sid: string, user: string, pwd: string, agree = true) {
+          const s = page.state();
+          act(() => {
+            s.sidController.text = sid;
+            s.userController.text = user;
+            s.pwdController.text = pwd;
+          });
+          if (agree !== s.isAgreeProtocol) page.dispatch(LoginAction.onChangeAgreeProtocol());
+        },
+        /** Starts a login and hands back its run, which ends when the flow ends (or waits on a dialog). */
+        commit(isAutoLogin = false): Promise<void> {
+          let run: Promise<void> = Promise.resolve();
+          act(() => {
+            run = page.dispatch(LoginAction.onCommit({ isAutoLogin })) as Promise<void>;
+          });
+          return run;
+        },
+        /** The name of the route on top. */
+        top(): string | undefined {
+          return page.navigator.currentRoute?.name;
+        },
+      };
+    },
+
+    /** The toasts shown so far. */
+    toasts(): string[] {
+      return mocks.toast.mock.calls.map((call) => String(call[0] ?? ""));
+    },
+
+    /** True when the loading overlay was last asked to hide (or never shown). */
+    loadingHidden(): boolean {
+      const calls = mocks.loading.mock.calls;
+      return calls.length === 0 || calls[calls.length - 1][0] === false;
+    },
+
+    /** What reached the day file and the console. */
+    async logText(): Promise<string> {
+      const file = await LogUtil._getInstant().getUploadFileString(1 << 20);
+      return `${file}\n${consoleLines.join("\n")}`;
+    },
+  };
+}
+
+export type LoginHarness = ReturnType<typeof loginHarness>;
