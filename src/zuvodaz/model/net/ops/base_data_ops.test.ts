@@ -79,9 +79,8 @@ describe("base data operations", () => {
     ["warehouseWithShop", "shopId", () => ops.warehouseWithShop(null)],
     ["goodsClassQuery", "lastTime", () => ops.goodsClassQuery(null)],
     ["cfgPrintTemplateGetJson", "recId", () => ops.cfgPrintTemplateGetJson(null)],
-  ] as const)("%s with a null argument fails naming %s and sends nothing", (_name, argument, call) => {
-    expect(call).toThrow(ArgumentError);
-    expect(call).toThrow(`(${argument})`);
+  ] as const)("%s with a null argument fails naming %s and sends nothing", async (_name, argument, call) => {
+    await expect(call()).rejects.toEqual(new ArgumentError(argument));
     expect(calls).toEqual([]);
   });
 

@@ -7,33 +7,33 @@ const noParams = () => new Map<string, JsonWritable>();
 export function baseDataOps(post: PostFn) {
   return {
     /** The shops the signed-in employee may use. Reply: ShopResponse */
-    shop: (employeeId: string | null) => post("base/shop", buildParams("required", [["employeeId", employeeId]])),
+    shop: async (employeeId: string | null) => post("base/shop", buildParams("required", [["employeeId", employeeId]])),
     /** All warehouses. Reply: WarehouseResponse */
-    warehouseQuery: () => post("base/warehouse", buildParams("none", [["type", "0"]])),
+    warehouseQuery: async () => post("base/warehouse", buildParams("none", [["type", "0"]])),
     /** The warehouses of one shop. Reply: WarehouseResponse */
-    warehouseWithShop: (shopId: string | null) =>
+    warehouseWithShop: async (shopId: string | null) =>
       post("base/warehouse_by_shop", buildParams("required", [["shopId", shopId]])),
     /** All logistics companies. Reply: LogisticsResponse */
-    logistics: () => post("base/logistics", noParams()),
+    logistics: async () => post("base/logistics", noParams()),
     /** All goods brands. Reply: BrandResponse */
-    goodsBrandQuery: () => post("goods/goods_brand", noParams()),
+    goodsBrandQuery: async () => post("goods/goods_brand", noParams()),
     /** The goods brands the user has rights to. Reply: BrandResponse */
-    goodsBrandRightQuery: () => post("/goods/brand/with/rights", noParams()),
+    goodsBrandRightQuery: async () => post("/goods/brand/with/rights", noParams()),
     /**
      * The goods class tree; `lastTime` is the empty text when no tree is stored yet, else the stored time of the
      * last download. Reply: GoodsClassResponse
      */
-    goodsClassQuery: (lastTime: string | null) =>
+    goodsClassQuery: async (lastTime: string | null) =>
       post("goods/goods_class", buildParams("required", [["last_time", lastTime, "lastTime"]])),
     /** The titles of the label print templates. Reply: PrintTemplateTitleResponse */
-    cfgPrintTemplateGetTitle: () => post("base/print_template_list", noParams()),
+    cfgPrintTemplateGetTitle: async () => post("base/print_template_list", noParams()),
     /** The layout of one label print template. Reply: PrintTemplateResponse */
-    cfgPrintTemplateGetJson: (recId: string | null) =>
+    cfgPrintTemplateGetJson: async (recId: string | null) =>
       post("base/print_template", buildParams("required", [["templateId", recId, "recId"]])),
     /** The order flags of the smart review. Reply: SelectFlagResponse */
-    getFlagByClassId: () => post("/base/get_flag_by_class_id", buildParams("none", [["class_id", "1"]])),
+    getFlagByClassId: async () => post("/base/get_flag_by_class_id", buildParams("none", [["class_id", "1"]])),
     /** The supplier group names. Reply: BaseStringListResponse */
-    providerGroupQuery: () => post("purchase/purchase_provider_group_query", noParams()),
+    providerGroupQuery: async () => post("purchase/purchase_provider_group_query", noParams()),
   };
 }
 

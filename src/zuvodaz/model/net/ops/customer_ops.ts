@@ -5,7 +5,7 @@ import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
 export function customerOps(post: PostFn) {
   return {
     /** Customers matching a name and a telephone. Reply: CustomerResponse */
-    customerQuery: (name: string | null, telno: string | null) =>
+    customerQuery: async (name: string | null, telno: string | null) =>
       post(
         "crm/customer_query",
         buildParams("dropped", [
@@ -14,15 +14,15 @@ export function customerOps(post: PostFn) {
         ]),
       ),
     /** One customer in full. Reply: CustomerItemResponse */
-    customerQueryById: (customerId: string | null) =>
+    customerQueryById: async (customerId: string | null) =>
       post("crm/customer_query_by_id", buildParams("dropped", [["customerId", customerId]])),
     /** Provinces, cities and districts. Reply: AddressResponse */
-    address: () => post("base/address", new Map<string, JsonWritable>()),
+    address: async () => post("base/address", new Map<string, JsonWritable>()),
     /**
      * Parses pasted address text; `data` holds the one text to parse, without line feeds and tabs.
      * Reply: AddressResolutionResponse
      */
-    addressResolution: (data: readonly string[] | null) =>
+    addressResolution: async (data: readonly string[] | null) =>
       post("address/parse/get", buildParams("dropped", [["data", data]])),
   };
 }

@@ -103,9 +103,8 @@ describe("entry, login and account operations", () => {
     ["refreshToken", "grantType", () => ops.refreshToken(null, "r-1")],
     ["refreshToken", "refreshToken", () => ops.refreshToken("refresh_token", null)],
     ["isIosReview", "versionName", () => ops.isIosReview(null)],
-  ] as const)("%s fails naming %s and sends nothing", (_name, argument, call) => {
-    expect(call).toThrow(ArgumentError);
-    expect(call).toThrow(`(${argument})`);
+  ] as const)("%s fails naming %s and sends nothing", async (_name, argument, call) => {
+    await expect(call()).rejects.toEqual(new ArgumentError(argument));
     expect(calls).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ const LOGIN_MAC = "1232131";
 export function entryOps(post: PostFn) {
   return {
     /** The tenant's service address for a seller account (entry service). Reply: UrlResponse */
-    getBaseUrl: (sid: string | null, version: string | null) =>
+    getBaseUrl: async (sid: string | null, version: string | null) =>
       post(
         "map_v2",
         buildParams("required", [
@@ -19,9 +19,9 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** The public key for the login signature (entry service). Reply: read directly, `data`.`pk` */
-    prepare: () => post("login/prepare", buildParams("none", [])),
+    prepare: async () => post("login/prepare", buildParams("none", [])),
     /** Signs in to the tenant service; no bearer token is sent. Reply: LoginResponse */
-    login: (
+    login: async (
       sid: string | null,
       nick: string | null,
       versionCode: string | null,
@@ -46,7 +46,7 @@ export function entryOps(post: PostFn) {
      * The review-mode sign-in (`login` "1") or the registration of a trial account (`login` "0"), at the entry
      * service. Reply: LoginResponse (the registration reads `code` and `message` only)
      */
-    tempLogin: (
+    tempLogin: async (
       sid: string | null,
       nick: string | null,
       versionCode: string | null,
@@ -75,7 +75,7 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** Trades the refresh token for a new access token. Reply: LoginResponse */
-    refreshToken: (grantType: string | null, refreshToken: string | null) =>
+    refreshToken: async (grantType: string | null, refreshToken: string | null) =>
       post(
         "login/refresh",
         buildParams("required", [
@@ -84,7 +84,7 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** Whether this app version may still sign in; no bearer token is sent. Reply: LoginResponse */
-    checkVersion: (sid: string | null, versionCode: string | null) =>
+    checkVersion: async (sid: string | null, versionCode: string | null) =>
       post(
         "login/check_version",
         buildParams("dropped", [
@@ -94,10 +94,10 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** Whether this version is in store review (code 0 on, code 1 off). Reply: Response */
-    isIosReview: (versionName: string | null) =>
+    isIosReview: async (versionName: string | null) =>
       post("login/dummy_check_version", buildParams("required", [["versionName", versionName]])),
     /** Cancels the signed-in account for a reason 1, 2 or 3 (entry service). Reply: Response */
-    dummyDelete: (userId: string | null, deletedReason: number | null) =>
+    dummyDelete: async (userId: string | null, deletedReason: number | null) =>
       post(
         "login/dummy_delete",
         buildParams("dropped", [
@@ -106,11 +106,11 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** The user agreement as HTML (entry service). Reply: HtmlResponse */
-    userAgreement: () => post("base/user_agreement", buildParams("none", [])),
+    userAgreement: async () => post("base/user_agreement", buildParams("none", [])),
     /** The privacy policy as HTML (entry service). Reply: HtmlResponse */
-    privacyPolicy: () => post("base/privacy_policy", buildParams("none", [])),
+    privacyPolicy: async () => post("base/privacy_policy", buildParams("none", [])),
     /** Whether the statistics pages of this version are supported. Reply: Response */
-    staticsVersionCheck: () => post("statistics/version/check", buildParams("none", [])),
+    staticsVersionCheck: async () => post("statistics/version/check", buildParams("none", [])),
   };
 }
 

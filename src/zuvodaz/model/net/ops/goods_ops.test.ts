@@ -191,9 +191,8 @@ describe("goods operations", () => {
     ["suiteDetailSpecList", "pageNo", () => ops.suiteDetailSpecList("3001", null, 20)],
     ["suiteDetailSpecList", "pageSize", () => ops.suiteDetailSpecList("3001", 1, null)],
     ["uploadGoodsImg", "file", () => ops.uploadGoodsImg(null)],
-  ] as const)("%s fails naming %s and sends nothing", (_name, argument, call) => {
-    expect(call).toThrow(ArgumentError);
-    expect(call).toThrow(`(${argument})`);
+  ] as const)("%s fails naming %s and sends nothing", async (_name, argument, call) => {
+    await expect(call()).rejects.toEqual(new ArgumentError(argument));
     expect(calls).toEqual([]);
   });
 

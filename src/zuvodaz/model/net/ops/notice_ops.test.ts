@@ -100,9 +100,8 @@ describe("notice, task and feedback operations", () => {
     ["noticeHandle", "noticeIds", () => ops.noticeHandle(null, 0)],
     ["noticeHandle", "type", () => ops.noticeHandle([], null)],
     ["noticeUnhandledNum", "type", () => ops.noticeUnhandledNum(null)],
-  ] as const)("%s fails naming %s and sends nothing", (_name, argument, call) => {
-    expect(call).toThrow(ArgumentError);
-    expect(call).toThrow(`(${argument})`);
+  ] as const)("%s fails naming %s and sends nothing", async (_name, argument, call) => {
+    await expect(call()).rejects.toEqual(new ArgumentError(argument));
     expect(calls).toEqual([]);
   });
 

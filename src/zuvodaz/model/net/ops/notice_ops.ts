@@ -7,7 +7,7 @@ export function noticeOps(post: PostFn) {
      * One page of notices of a kind (-1 all, 0 warnings, 2 tasks, 3 system notices), older than the last one
      * shown. Reply: NoticeListResponse
      */
-    noticeList: (type: number | null, lastNoticeId: number | null, modified: string | null) =>
+    noticeList: async (type: number | null, lastNoticeId: number | null, modified: string | null) =>
       post(
         "base/notice/list/get",
         buildParams("required", [
@@ -17,10 +17,10 @@ export function noticeOps(post: PostFn) {
         ]),
       ),
     /** One notice. Reply: NoticeDetailResponse */
-    noticeDetail: (noticeId: number | null) =>
+    noticeDetail: async (noticeId: number | null) =>
       post("base/notice/notification/detail", buildParams("required", [["noticeId", noticeId]])),
     /** The notice a push message names by its source. Reply: NoticeDetailResponse */
-    noticeDetailBySrc: (messageId: number | null, messageType: number | null) =>
+    noticeDetailBySrc: async (messageId: number | null, messageType: number | null) =>
       post(
         "/base/notice/notification/detail/by/src",
         buildParams("required", [
@@ -29,13 +29,13 @@ export function noticeOps(post: PostFn) {
         ]),
       ),
     /** One task, by its notice id. Reply: TaskDetailResponse */
-    taskList: (taskId: number | null) =>
+    taskList: async (taskId: number | null) =>
       post("/base/notice/task/detail", buildParams("required", [["noticeId", taskId, "taskId"]])),
     /** The task a push message names by its source. Reply: TaskDetailResponse */
-    taskListBySrc: (messageId: number | null) =>
+    taskListBySrc: async (messageId: number | null) =>
       post("/base/notice/task/detail/by/src", buildParams("required", [["messageId", messageId]])),
     /** Marks notices of a kind as read; an empty list marks all of that kind. Reply: not read */
-    noticeHandle: (noticeIds: readonly number[] | null, type: number | null) =>
+    noticeHandle: async (noticeIds: readonly number[] | null, type: number | null) =>
       post(
         "/base/notice/mark/read",
         buildParams("required", [
@@ -44,13 +44,13 @@ export function noticeOps(post: PostFn) {
         ]),
       ),
     /** The number of unread notices of a kind (-1 all, 3 system notices). Reply: UnhandledNumResponse */
-    noticeUnhandledNum: (type: number | null) =>
+    noticeUnhandledNum: async (type: number | null) =>
       post("/base/notice/unread/get", buildParams("required", [["type", type]])),
     /** A system notice with the replies to a feedback. Reply: SystemDetailResponse */
-    feedbackDetail: (noticeId: number | null) =>
+    feedbackDetail: async (noticeId: number | null) =>
       post("base/notice/feedback/detail", buildParams("dropped", [["noticeId", noticeId]])),
     /** Sends feedback to the tenant service. Reply: Response */
-    feedbackSubmit: (content: string | null, telno: string | null) =>
+    feedbackSubmit: async (content: string | null, telno: string | null) =>
       post(
         "base/notice/feedback/submit",
         buildParams("dropped", [

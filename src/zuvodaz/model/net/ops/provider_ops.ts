@@ -33,17 +33,17 @@ export function providerOps(post: PostFn) {
      * Suppliers whose name matches; the empty text lists all. Reply: ProviderResponse (supplier list, arrival
      * count, purchase ledger) or PurchaseProvideResponse (purchase order creation, select lists)
      */
-    purchaseProvider: (providerName: string | null) =>
+    purchaseProvider: async (providerName: string | null) =>
       post("base/provider_query", buildParams("dropped", [["providerName", providerName]])),
     /** One supplier's detail. Reply: ProviderDetailResponse */
-    purchaseProviderDetail: (providerId: string | null) =>
+    purchaseProviderDetail: async (providerId: string | null) =>
       post("base/provider_detail_query", buildParams("dropped", [["providerId", providerId]])),
     /** Creates a supplier. Reply: Response */
-    purchaseProviderInsert: (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
+    purchaseProviderInsert: async (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
     /** Changes (or disables) a supplier; the service uses the creation path. Reply: Response */
-    purchaseProviderUpdate: (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
+    purchaseProviderUpdate: async (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
     /** The employees who may purchase. Reply: PurchaserResponse */
-    rolesQuery: () => post("/base/employee/role/list", buildParams("none", [["rolesMask", "9"]])),
+    rolesQuery: async () => post("/base/employee/role/list", buildParams("none", [["rolesMask", "9"]])),
   };
 }
 

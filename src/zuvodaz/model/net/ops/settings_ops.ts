@@ -4,13 +4,13 @@ import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
 export function settingsOps(post: PostFn) {
   return {
     /** The user's settings object as JSON text in `data`. Reply: BaseStringResponse */
-    userSetting: () => post("/base/user_setting", buildParams("none", [])),
+    userSetting: async () => post("/base/user_setting", buildParams("none", [])),
     /** Stores the complete settings object, sent as JSON text inside the body. Reply: Response */
-    setUserSetting: (body: string | null) => post("base/user_setting/set", buildParams("dropped", [["body", body]])),
+    setUserSetting: async (body: string | null) => post("base/user_setting/set", buildParams("dropped", [["body", body]])),
     /** The values of configuration keys joined by ",". Reply: SysConfigResponse */
-    getConfig: (keys: string | null) => post("/base/sys/config/get", buildParams("dropped", [["keys", keys]])),
+    getConfig: async (keys: string | null) => post("/base/sys/config/get", buildParams("dropped", [["keys", keys]])),
     /** The signed-in employee's rights. Reply: EmployeeRightResponse */
-    employeeRight: () => post("base/employee_rights", buildParams("none", [])),
+    employeeRight: async () => post("base/employee_rights", buildParams("none", [])),
   };
 }
 

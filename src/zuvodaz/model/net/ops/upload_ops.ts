@@ -7,7 +7,7 @@ import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
 export function uploadOps(post: PostFn) {
   return {
     /** One crash report; `errorType` 1 uncaught, 2 handled. Reply: not read */
-    errorCommit: (
+    errorCommit: async (
       type: number | null,
       errorType: number | null,
       version: string | null,
@@ -31,7 +31,7 @@ export function uploadOps(post: PostFn) {
         ]),
       ),
     /** The user's feedback with the recent log. Reply: the reply object, read by the feedback pages */
-    feedback: (
+    feedback: async (
       type: number | null,
       version: string | null,
       sid: string | null,
@@ -55,7 +55,7 @@ export function uploadOps(post: PostFn) {
         ]),
       ),
     /** The recorded user actions of the usage-record log. Reply: not read */
-    dcUpload: (base: string | null, actionInfo: string | null, deviceInfo: string | null) =>
+    dcUpload: async (base: string | null, actionInfo: string | null, deviceInfo: string | null) =>
       post(
         "mobile_api/dcUpLoad",
         buildParams("dropped", [
