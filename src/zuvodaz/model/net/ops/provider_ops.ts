@@ -39,9 +39,11 @@ export function providerOps(post: PostFn) {
     purchaseProviderDetail: async (providerId: string | null) =>
       post("base/provider_detail_query", buildParams("dropped", [["providerId", providerId]])),
     /** Creates a supplier. Reply: Response */
-    purchaseProviderInsert: async (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
+    purchaseProviderInsert: async (fields: ProviderFields) =>
+      post("base/purchase_provider_insert", providerParams(fields)),
     /** Changes (or disables) a supplier; the service uses the creation path. Reply: Response */
-    purchaseProviderUpdate: async (fields: ProviderFields) => post("base/purchase_provider_insert", providerParams(fields)),
+    purchaseProviderUpdate: async (fields: ProviderFields) =>
+      post("base/purchase_provider_insert", providerParams(fields)),
     /** The employees who may purchase. Reply: PurchaserResponse */
     rolesQuery: async () => post("/base/employee/role/list", buildParams("none", [["rolesMask", "9"]])),
   };

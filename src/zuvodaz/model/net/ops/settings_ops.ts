@@ -6,7 +6,8 @@ export function settingsOps(post: PostFn) {
     /** The user's settings object as JSON text in `data`. Reply: BaseStringResponse */
     userSetting: async () => post("/base/user_setting", buildParams("none", [])),
     /** Stores the complete settings object, sent as JSON text inside the body. Reply: Response */
-    setUserSetting: async (body: string | null) => post("base/user_setting/set", buildParams("dropped", [["body", body]])),
+    setUserSetting: async (body: string | null) =>
+      post("base/user_setting/set", buildParams("dropped", [["body", body]])),
     /** The values of configuration keys joined by ",". Reply: SysConfigResponse */
     getConfig: async (keys: string | null) => post("/base/sys/config/get", buildParams("dropped", [["keys", keys]])),
     /** The signed-in employee's rights. Reply: EmployeeRightResponse */
