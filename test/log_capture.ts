@@ -5,8 +5,8 @@ import { MemoryTextBackend } from "@/platform/preferences/text_backend";
 import { SecureStore } from "@/platform/secure_storage/secure_store";
 
 export interface LogCapture {
-  /** The console echoes, without their time stamps. */
-  lines(): string[];
+  /** The console echoes so far, without their time stamps, once every entry logged so far is written. */
+  lines(): Promise<string[]>;
   /** The deciphered day file: what reached the file. */
   fileText(): Promise<string>;
 }
@@ -17,7 +17,10 @@ export function captureLog(): LogCapture {
   const files = new DocumentFiles(new MemoryFilesBackend());
   LogUtil.resetForTests({ files, secure: new SecureStore(new MemoryTextBackend()), print: (l) => printed.push(l) });
   return {
-    lines: () => printed.map((line) => line.replace(/^\d+:\d+:\d+ \| /, "")),
+    async lines() {
+      await LogUtil._getInstant().flush();
+      return printed.map((line) => line.replace(/^\d+:\d+:\d+ \| /, ""));
+    },
     async fileText() {
       await LogUtil._getInstant().flush();
       return LogUtil._getInstant().getUploadFileString(1 << 20);

@@ -2,14 +2,14 @@
 // whose main pages are blanks, and the toasts and loading requests the page made. The test file mocks `toast`,
 // `loading` and `currentPlatform` (vi.mock is per file) and hands the mocks in.
 
-import { act, screen } from "@testing-library/react";
 import { renderPage } from "@test/render_page";
+import { act, screen } from "@testing-library/react";
 import type { Mock } from "vitest";
+import { LogUtil } from "@/log_util/log_util";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
 import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
-import { LogUtil } from "@/log_util/log_util";
 import { COMMON_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
 import { DocumentFiles } from "@/platform/files/document_files";
@@ -101,13 +101,19 @@ export function loginHarness(mocks: LoginMocks) {
           });
           if (agree !== s.isAgreeProtocol) page.dispatch(LoginAction.onChangeAgreeProtocol());
         },
-        /** Starts a login and hands back its run, which ends when the flow ends (or waits on a dialog). */
-        commit(isAutoLogin = false): Promise<void> {
+        /** Starts a login that will wait on a dialog; its run ends once the test has answered it. */
+        start(isAutoLogin = false): Promise<void> {
           let run: Promise<void> = Promise.resolve();
           act(() => {
             run = page.dispatch(LoginAction.onCommit({ isAutoLogin })) as Promise<void>;
           });
           return run;
+        },
+        /** Runs a login to its end. */
+        commit(isAutoLogin = false): Promise<void> {
+          return act(async () => {
+            await (page.dispatch(LoginAction.onCommit({ isAutoLogin })) as Promise<void>);
+          });
         },
         /** The name of the route on top. */
         top(): string | undefined {

@@ -35,6 +35,13 @@ function zoneErrorHandler(_text: string): void {
   toast(INTERNAL_ERROR_TEXT);
 }
 
+/** What the zone does with an error that reaches it: the crash report (error and stack), then its handler. */
+function reportUncaught(error: unknown): void {
+  const text = `${String(error)}${error instanceof Error ? (error.stack ?? "") : ""}`;
+  void ErrorHelper.dealError(text);
+  zoneErrorHandler(text);
+}
+
 /** The page-state framework's handler of errors thrown by views ("page_error") and effects ("effect_error"). */
 export function frameworkErrorHandler(error: unknown, stack: string, tag: string): void {
   void ErrorHelper.dealError(`${tag}\n${String(error)}\n${stack}`);
@@ -71,10 +78,11 @@ export function dealLogin(): void {
         cache.isNeedLogin = false;
         cache.token = reply.accessToken ?? "";
       }
-    } finally {
-      // An unreadable reply still starts the app (on the login page); its error goes on to the zone.
-      runApp(<MyErpApp />);
+    } catch (error) {
+      // An unreadable reply is reported like any uncaught error, and the app still starts (on the login page).
+      reportUncaught(error);
     }
+    runApp(<MyErpApp />);
   });
 }
 

@@ -128,7 +128,7 @@ describe("gateway logging", () => {
     expect(console.join("\n")).toContain(marker);
   });
 
-  it("masks the salt, the signature and the login's token values in the file and on the console", async () => {
+  it("masks the salt and the signature, and leaves the login's token reply out of the file and the console", async () => {
     standIn.gateway.override(
       "system.Core.createAPPToken",
       new Map<string, JsonWritable>([
@@ -161,6 +161,8 @@ describe("gateway logging", () => {
     }
     expect(file).toContain('--["admin","***","***"]');
     expect(file).toContain('&salt=***&device_id=d--[{"key":"***","pwd":"***","name":"n"}]');
-    expect(file).toContain('{"status":0,"message":"success","data":"***"}');
+    // The token reply is not logged in any form.
+    expect(file).not.toContain('"message":"success","data"');
+    expect(console.join("\n")).not.toContain('"message":"success","data"');
   });
 });

@@ -121,7 +121,8 @@ export class DioNetUtils {
 
   #logReply(uri: string, reply: JsonObject | undefined, text: string): void {
     const value = reply ?? readJson(text);
-    log(redactReply(uri, value, text), { inFile: !hasPersonalData(value ?? text) });
+    const logged = redactReply(uri, value, text);
+    if (logged !== undefined) log(logged, { inFile: !hasPersonalData(value ?? text) });
   }
 }
 

@@ -71,10 +71,12 @@ export function redactBody(uri: string, parsed: JsonValue | undefined, text: str
   return writeJson(maskMembers(parsed));
 }
 
-/** The logged form of a reply; the token reply's "data" holds the parts of the signing values. */
-export function redactReply(uri: string, parsed: JsonValue | undefined, text: string): string {
+/**
+ * The logged form of a reply, or undefined when the reply is not logged at all: the token reply carries the
+ * signing values of the session, so no form of it is written.
+ */
+export function redactReply(uri: string, parsed: JsonValue | undefined, text: string): string | undefined {
+  if (isTokenRequest(uri)) return undefined;
   if (parsed === undefined) return text;
-  const masked = maskMembers(parsed);
-  if (isTokenRequest(uri) && isJsonObject(masked) && masked.has("data")) masked.set("data", MASK);
-  return writeJson(masked);
+  return writeJson(maskMembers(parsed));
 }

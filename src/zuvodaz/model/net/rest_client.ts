@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { currentPlatform } from "@/platform/device/device_info";
+import { sendableHeaders } from "@/platform/http/header_policy";
 import { isJsonObject } from "@/platform/json/json_value";
 import { errorStage } from "@/zuvodaz/model/net/interceptors/error_stage";
 import {
@@ -73,7 +74,10 @@ export function createRestClient(http: AxiosInstance = axios.create()): RestClie
   // The reply text is read by the exact JSON reader, never by the stack's own parser.
   http.defaults.transformResponse = [(data: unknown) => data];
   http.defaults.transitional = { ...http.defaults.transitional, clarifyTimeoutError: true };
-  for (const [name, value] of Object.entries(RestClient.headerInfos())) http.defaults.headers.common[name] = value;
+  // In a browser the fixed headers the browser owns (Connection, User-Agent, ...) are left to it.
+  for (const [name, value] of Object.entries(sendableHeaders(RestClient.headerInfos()))) {
+    http.defaults.headers.common[name] = value;
+  }
 
   const post: PostFn = async (path, params, options) => {
     const pipeline = new PipelineRequest(path, params, options?.formData);

@@ -64,45 +64,45 @@ describe("action trace", () => {
     const log = captureLog();
     const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
     page.dispatch(Act.keep());
-    const lines = log.lines().filter((l) => l.startsWith("[LoginPage]"));
+    const lines = (await log.lines()).filter((l) => l.startsWith("[LoginPage]"));
     expect(lines).toHaveLength(4);
     expect(lines[0]).toBe("[LoginPage] LoginAction.keep undefined");
     expect(lines[1]).toMatch(/^\[LoginPage\] prev-state: \{"user": ""/);
     expect(lines[2]).toMatch(/^\[LoginPage\] next-state: \{"user": ""/);
     expect(lines[3]).toBe("[LoginPage] warning: LoginAction.keep has not been used.");
     // The monitor writes each state once by itself as well.
-    expect(log.lines().filter((l) => l.startsWith('{"user": ""'))).toHaveLength(2);
+    expect((await log.lines()).filter((l) => l.startsWith('{"user": ""'))).toHaveLength(2);
     expect(await log.fileText()).toContain("LoginAction.keep has not been used.");
   });
 
-  it("warns only when the state came out unchanged", () => {
+  it("warns only when the state came out unchanged", async () => {
     const log = captureLog();
     const page = renderPage(loginLikePage());
     page.dispatch(Act.setUser("admin"));
     page.dispatch(Act.onChangePwd("x"));
-    const warnings = log.lines().filter((l) => l.includes("warning"));
+    const warnings = (await log.lines()).filter((l) => l.includes("warning"));
     // A shallow copy with every member the same counts as unchanged.
     expect(warnings).toEqual(["[LoginPage] warning: LoginAction.onChangePwd has not been used."]);
-    expect(log.lines()).toContain('[LoginPage] LoginAction.setUser "admin"');
+    expect(await log.lines()).toContain('[LoginPage] LoginAction.setUser "admin"');
   });
 
-  it("writes nothing in a release build, whatever the switches say", () => {
+  it("writes nothing in a release build, whatever the switches say", async () => {
     vi.stubEnv("DEV", false);
     const log = captureLog();
     const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
     page.dispatch(Act.keep());
     page.dispatch(Act.setUser("admin"));
-    expect(log.lines().filter((l) => l.startsWith("[LoginPage]"))).toEqual([]);
+    expect((await log.lines()).filter((l) => l.startsWith("[LoginPage]"))).toEqual([]);
     expect(page.state().user).toBe("admin");
   });
 
-  it("reads the state switch once, when the page's middlewares are made", () => {
+  it("reads the state switch once, when the page's middlewares are made", async () => {
     const switches = { lifeCycleLog: () => false, proccessStateLog: false };
     const page = loginLikePage(switches);
     switches.proccessStateLog = true;
     const log = captureLog();
     renderPage(page).dispatch(Act.keep());
-    expect(log.lines().some((l) => l.includes("prev-state"))).toBe(false);
+    expect((await log.lines()).some((l) => l.includes("prev-state"))).toBe(false);
   });
 
   it("keeps passwords, tokens and secrets out of the console and the file", async () => {
@@ -110,7 +110,7 @@ describe("action trace", () => {
     const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
     page.dispatch(Act.onChangePwd("hunter2-pw"));
     page.dispatch(Act.submit({ user: "admin", password: "hunter2-pw" }));
-    const text = `${log.lines().join("\n")}\n${await log.fileText()}`;
+    const text = `${(await log.lines()).join("\n")}\n${await log.fileText()}`;
     for (const secret of ["hunter2-pw", "s3cret-pw", "tok-123"]) expect(text).not.toContain(secret);
     expect(text).toContain('[LoginPage] LoginAction.submit {"user": "admin", "password": "***"}');
     expect(text).toContain('[LoginPage] LoginAction.onChangePwd "***"');
@@ -119,20 +119,20 @@ describe("action trace", () => {
 });
 
 describe("lifecycle lines", () => {
-  it("writes the page's lifecycle while the switch is on, never a component's", () => {
+  it("writes the page's lifecycle while the switch is on, never a component's", async () => {
     const log = captureLog();
     const page = renderPage(loginLikePage(lifecycleOn));
     expect(screen.getByText("slot")).toBeInTheDocument();
-    const lines = log.lines().filter((l) => l.includes(" ---------- "));
+    const lines = (await log.lines()).filter((l) => l.startsWith("---------- "));
     expect(lines[0]).toBe(" ---------- LoginPage Lifecycle.initState ---------- ".trim());
     expect(lines.some((l) => l.includes("SlotComponent"))).toBe(false);
     page.unmount();
   });
 
-  it("writes no lifecycle line while the switch is off", () => {
+  it("writes no lifecycle line while the switch is off", async () => {
     const log = captureLog();
     renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: false }));
-    expect(log.lines().filter((l) => l.includes(" ---------- "))).toEqual([]);
+    expect((await log.lines()).filter((l) => l.startsWith("---------- "))).toEqual([]);
   });
 });
 
@@ -164,7 +164,14 @@ describe("log texts", () => {
   it("writes maps, lists and nested models and survives cycles", () => {
     const cyclic: Record<string, unknown> = { name: "a" };
     cyclic.self = cyclic;
-    expect(logText(new Map([["veltSecret", "k"], ["n", 1]]))).toBe('{"veltSecret": "***", "n": 1}');
+    expect(
+      logText(
+        new Map<string, unknown>([
+          ["veltSecret", "k"],
+          ["n", 1],
+        ]),
+      ),
+    ).toBe('{"veltSecret": "***", "n": 1}');
     expect(logText([1, "x", null])).toBe('[1, "x", null]');
     expect(logText(cyclic)).toBe('{"name": "a", "self": (cycle)}');
   });

@@ -1,0 +1,168 @@
+import { standIn } from "@mock/standin";
+import { loginHarness } from "@test/login_harness";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
+import { webChannelHost } from "@/platform/channels/web_channels";
+import { currentPlatform } from "@/platform/device/device_info";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { loading } from "@/widget_lib/loading";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+vi.mock("@/zuvodaz/ui_lib/ui_widget/toast", async (original) => ({
+  ...(await original<typeof import("@/zuvodaz/ui_lib/ui_widget/toast")>()),
+  toast: vi.fn(),
+}));
+vi.mock("@/widget_lib/loading", async (original) => ({
+  ...(await original<typeof import("@/widget_lib/loading")>()),
+  loading: vi.fn(),
+}));
+vi.mock("@/platform/device/device_info", async (original) => ({
+  ...(await original<typeof import("@/platform/device/device_info")>()),
+  currentPlatform: vi.fn(() => "web"),
+}));
+
+const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });
+
+beforeEach(() => h.setUp());
+afterEach(() => h.tearDown());
+
+const AGREEMENT_TEXT = "请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》";
+
+function store2(sid: string, user: string, pwd: string, agree: boolean) {
+  Object.assign(CacheRepository.instance, { sid, user, pwd, isAgreeProtocol: agree });
+}
+
+describe("login page: field checks", () => {
+  it.each([
+    ["", "admin", "123456"],
+    ["standin", "   ", "123456"],
+    ["standin", "admin", ""],
+  ])("%j / %j / %j: 登录信息不能为空, nothing sent", async (sid, user, pwd) => {
+    const page = await h.open();
+    page.fill(sid, user, pwd);
+    await page.commit();
+    expect(h.toasts()).toEqual(["登录信息不能为空"]);
+    expect(h.loadingHidden()).toBe(true);
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it("asks for the agreement before anything is sent", async () => {
+    const page = await h.open();
+    page.fill("standin", "admin", "123456", false);
+    await page.commit();
+    expect(h.toasts()).toEqual([AGREEMENT_TEXT]);
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it("shows the checks' toasts when 登录 is tapped on the screen", async () => {
+    await h.open();
+    await userEvent.click(screen.getByRole("button", { name: "登录" }));
+    await waitFor(() => expect(h.toasts()).toEqual(["登录信息不能为空"]));
+  });
+});
+
+describe("login page: start", () => {
+  it.each([
+    ["the edition 3.0 store after an edition 3.0 login", 0, 3, ["sid-3", "user-3", "pwd-3", true]],
+    ["the edition 3.0 store when the edition 2.0 store names edition 3", 3, 0, ["sid-3", "user-3", "pwd-3", true]],
+    ["the edition 2.0 store otherwise", 2, 0, ["sid-2", "user-2", "pwd-2", false]],
+  ])("fills the fields from %s", async (_case, erpType, veltType, fields) => {
+    Object.assign(CacheRepository.instance, {
+      sid: "sid-2",
+      user: "user-2",
+      pwd: "pwd-2",
+      isAgreeProtocol: false,
+      erpType,
+    });
+    Object.assign(VeltCacheRepository.instance, {
+      veltSid: "sid-3",
+      veltUser: "user-3",
+      veltPwd: "pwd-3",
+      veltAgreeProtocol: true,
+      erpType: veltType,
+      veltLoginState: true,
+    });
+    // Opened after a login ended, so the complete credentials start no login.
+    const page = await h.open({ is_login_failure_jump: true });
+    const s = page.state();
+    expect([s.sidController.text, s.userController.text, s.pwdController.text, s.isAgreeProtocol]).toEqual(fields);
+    expect(VeltCacheRepository.instance.veltLoginState).toBe(false);
+  });
+
+  it("signs in by itself with complete stored credentials and the agreement", async () => {
+    store2("standin", "admin", "123456", true);
+    const page = await h.open();
+    await waitFor(() => expect(page.top()).toBe("Pages.main"));
+  });
+
+  it("starts the automatic login also for stored blanks, which then fails the field check", async () => {
+    store2("  ", "admin", "123456", true);
+    await h.open();
+    await waitFor(() => expect(h.toasts()).toEqual(["登录信息不能为空"]));
+  });
+
+  it("does not sign in by itself without the agreement", async () => {
+    store2("standin", "admin", "123456", false);
+    const page = await h.open();
+    expect(page.state().sidController.text).toBe("standin");
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ["with a message: shows it 300 ms later", "登录已失效，请重新登录", ["登录已失效，请重新登录"]],
+    ["without a message: shows nothing", "  ", []],
+  ])("after a login ended %s and does not sign in by itself", async (_case, message, toasts) => {
+    store2("standin", "admin", "123456", true);
+    const page = await h.open({ is_login_failure_jump: true, login_failure_message: message });
+    expect(h.toasts()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(h.toasts()).toEqual(toasts);
+    expect(standIn.requests).toHaveLength(0);
+    expect(page.top()).toBe("LoginPage");
+  });
+
+  it("on Android asks for the permissions and stops when they are refused", async () => {
+    vi.mocked(currentPlatform).mockReturnValue("android");
+    webChannelHost.setMethodHandler(PERMISSION_CHANNEL, () => false);
+    store2("standin", "admin", "123456", true);
+    const page = await h.open().catch(() => undefined);
+    expect(page).toBeUndefined();
+    expect(h.toasts()).toEqual(["获取权限失败，请给予权限后继续"]);
+    expect(standIn.requests).toHaveLength(0);
+  });
+});
+
+describe("login page: view", () => {
+  it("shows or hides the password with the eye button and toggles the agreement with its row", async () => {
+    const page = await h.open();
+    const password = screen.getByLabelText("请输入密码");
+    expect(password).toHaveAttribute("type", "password");
+    await userEvent.click(screen.getByRole("button", { name: "显示密码" }));
+    expect(password).toHaveAttribute("type", "text");
+    expect(screen.getByRole("img", { name: "未同意" })).toBeVisible();
+    await userEvent.click(screen.getByText("登录和注册即同意"));
+    expect(screen.getByRole("img", { name: "已同意" })).toBeVisible();
+    expect(page.state().isAgreeProtocol).toBe(true);
+  });
+
+  it("opens the legal texts from the links without toggling the agreement", async () => {
+    const page = await h.open();
+    await userEvent.click(screen.getByRole("button", { name: "《隐私政策》" }));
+    expect(page.top()).toBe("Pages.html");
+    expect(page.state().isAgreeProtocol).toBe(false);
+  });
+
+  it("empties the dynamic code with resetAuthCode", async () => {
+    const page = await h.open();
+    act(() => {
+      page.state().authCodeController.text = "123";
+    });
+    page.dispatch(LoginAction.resetAuthCode());
+    expect(page.state().authCodeController.text).toBe("");
+    expect([page.state().zelbVersionName, page.state().veltVersionName]).toEqual(["1.33.0", "1.5.6"]);
+  });
+});

@@ -1,0 +1,285 @@
+import { fail, ok } from "@mock/envelope";
+import { standIn } from "@mock/standin";
+import { loginHarness } from "@test/login_harness";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { currentPlatform } from "@/platform/device/device_info";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { appPreferences } from "@/platform/preferences/app_preferences";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { loading } from "@/widget_lib/loading";
+import { isIosReview } from "@/zuvodaz/init_config";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { getRightInfo, getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+vi.mock("@/zuvodaz/ui_lib/ui_widget/toast", async (original) => ({
+  ...(await original<typeof import("@/zuvodaz/ui_lib/ui_widget/toast")>()),
+  toast: vi.fn(),
+}));
+vi.mock("@/widget_lib/loading", async (original) => ({
+  ...(await original<typeof import("@/widget_lib/loading")>()),
+  loading: vi.fn(),
+}));
+vi.mock("@/platform/device/device_info", async (original) => ({
+  ...(await original<typeof import("@/platform/device/device_info")>()),
+  currentPlatform: vi.fn(() => "web"),
+}));
+
+const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });
+
+beforeEach(() => h.setUp());
+afterEach(() => h.tearDown());
+
+/** A login reply that refuses with an `ErrorLogin` inside its message. */
+function refusal(code: number, inner: string, url = ""): JsonWritable {
+  return fail(code, JSON.stringify({ code, message: inner, url }));
+}
+
+async function signIn(sid = "standin", user = "admin", pwd = "123456") {
+  const page = await h.open();
+  page.fill(sid, user, pwd);
+  await page.commit();
+  return page;
+}
+
+describe("edition 2.0 login", () => {
+  it("looks the tenant up, signs in with the signature and stores the login, settings, configuration and rights", async () => {
+    const page = await signIn(" standin ", " admin", "123456 ");
+
+    expect(page.top()).toBe("Pages.main");
+    expect(page.navigator.routes).toHaveLength(1);
+    expect(h.toasts()).toEqual([]);
+    expect(h.loadingHidden()).toBe(true);
+    expect(standIn.requestsTo("version/tenant/get").map((r) => r.url.searchParams.get("id"))).toEqual(["standin"]);
+    expect(standIn.requestsTo("map_v2")[0].bodyText).toBe('{"sid":"standin","version":"33","ua":"mobile"}');
+    const login = standIn.requestsTo("login/login")[0].body as Map<string, unknown>;
+    expect([...login.keys()]).toEqual([
+      "sid",
+      "nick",
+      "version",
+      "version_code",
+      "real_version",
+      "mac",
+      "timestamp",
+      "sign",
+    ]);
+    expect(login.get("real_version")).toBe("0.0.0-web");
+    expect(standIn.requestsTo("base/sys/config/get")[0].bodyText).toContain('"keys":"goods_spec_no_create_rule,');
+
+    const cache = CacheRepository.instance;
+    expect([cache.sid, cache.user, cache.pwd, cache.erpType, cache.baseUrl]).toEqual([
+      "standin",
+      "admin",
+      "123456",
+      2,
+      "https://tenant.standin.test/erp/",
+    ]);
+    expect([cache.employeeId, cache.token, cache.refreshToken]).toEqual([
+      "1001",
+      "standin-access-0001",
+      "standin-refresh-0001",
+    ]);
+    expect(cache.isAgreeProtocol).toBe(true);
+    expect(cache.userSetting).not.toBe("");
+    expect(getSysConfig("goods_spec_no_create_rule")).toBeDefined();
+    expect(getRightInfo().hasRight("app_goods_query")).toBe(true);
+    // The password lives in secure storage, never in the preferences file.
+    expect(appPreferences.keys()).not.toContain("constantpwd");
+  });
+
+  it.each([
+    ["an unknown tenant (the lookup answers null)", "nobody", "查询服务器失败!"],
+    ["a wrong password", "standin", "用户名或密码错误"],
+  ])("%s ends on the login page with a toast", async (_case, sid, text) => {
+    const page = await signIn(sid, "admin", sid === "standin" ? "654321" : "123456");
+    expect(h.toasts()).toEqual([text]);
+    expect(page.top()).toBe("LoginPage");
+    expect(h.loadingHidden()).toBe(true);
+  });
+
+  it("shows the failure of the public key request and keeps what it wrote before", async () => {
+    standIn.entry.override("login/prepare", fail(1, "繁忙"));
+    await signIn();
+    expect(h.toasts()).toEqual(["获取公钥失败"]);
+    expect([CacheRepository.instance.sid, CacheRepository.instance.baseUrl]).toEqual([
+      "standin",
+      "https://tenant.standin.test/erp/",
+    ]);
+    expect(standIn.requestsTo("login/login")).toHaveLength(0);
+  });
+
+  it("signs in with the review login in review mode and skips the settings requests", async () => {
+    standIn.tenant.override("login/dummy_check_version", ok());
+    standIn.entry.override(
+      "login/dummy_login",
+      new Map<string, JsonWritable>([
+        ["code", 0],
+        ["message", "登录成功"],
+        ["access_token", "review-token"],
+        [
+          "data",
+          new Map<string, JsonWritable>([
+            ["operator_id", 2002],
+            ["employee_no", "YG0002"],
+          ]),
+        ],
+      ]),
+    );
+    const page = await signIn();
+
+    expect(isIosReview()).toBe(true);
+    const body = standIn.requestsTo("login/dummy_login")[0].body as Map<string, unknown>;
+    expect([...body.keys()]).toEqual([
+      "sid",
+      "nick",
+      "version",
+      "version_code",
+      "mac",
+      "timestamp",
+      "sign",
+      "login",
+      "mobile_no",
+      "company_name",
+      "manager",
+    ]);
+    expect([body.get("login"), body.get("mobile_no")]).toEqual(["1", ""]);
+    expect(CacheRepository.instance.employeeId).toBe("2002");
+    expect([CacheRepository.instance.token, CacheRepository.instance.refreshToken]).toEqual(["review-token", ""]);
+    expect(standIn.requestsTo("base/user_setting")).toHaveLength(0);
+    expect(page.top()).toBe("Pages.main");
+  });
+
+  it("signs the built-in test account in for real whatever the review check says", async () => {
+    standIn.tenant.override("login/dummy_check_version", ok());
+    standIn.entry.override("map_v2", ok(new Map([["url", "https://tenant.standin.test/erp/"]])));
+    await signIn("ruvoklx9", "vqj", "123456");
+    expect(isIosReview()).toBe(false);
+    expect(standIn.requestsTo("login/login")).toHaveLength(1);
+    expect(standIn.requestsTo("login/dummy_login")).toHaveLength(0);
+  });
+
+  it("asks nothing about review on Android and leaves review mode off", async () => {
+    vi.mocked(currentPlatform).mockReturnValue("android");
+    standIn.tenant.override("login/dummy_check_version", ok());
+    const page = await signIn();
+    expect(standIn.requestsTo("login/dummy_check_version")).toHaveLength(0);
+    expect(isIosReview()).toBe(false);
+    expect(page.top()).toBe("Pages.main");
+  });
+
+  it("shows the inner message of a code 113 refusal", async () => {
+    standIn.tenant.override("login/login", refusal(113, "账号已冻结"));
+    await signIn();
+    expect(h.toasts()).toEqual(["账号已冻结"]);
+  });
+
+  describe("code 112: the forced update", () => {
+    it.each([
+      [
+        "android",
+        "https://update.standin.test/zuvodaz.apk",
+        [JSON.stringify({ url: "https://update.standin.test/zuvodaz.apk" })],
+        [],
+        [],
+      ],
+      ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["自动跳转AppStore失败，请手动更新"]],
+      ["web", "https://update.standin.test/zuvodaz.apk", [], ["https://apps.standin.test/app/zuvodaz"], []],
+    ])("on %s with %s", async (platform, url, updates, opened, toasts) => {
+      vi.mocked(currentPlatform).mockReturnValue(platform === "android" ? "android" : "web");
+      standIn.tenant.override("login/login", refusal(112, "请升级", url));
+      const page = await h.open();
+      page.fill("standin", "admin", "123456");
+      const run = page.start();
+      const dialog = await screen.findByRole("alertdialog", { name: "提示" });
+      expect(dialog).toHaveTextContent("当前版本过低需要下载新版本");
+      // A tap beside the dialog does not close it.
+      await userEvent.click(screen.getByTestId("dialog-barrier"));
+      await userEvent.click(screen.getByRole("button", { name: "确定" }));
+      await run;
+      expect(h.updates).toEqual(updates);
+      expect(h.opened).toEqual(opened);
+      expect(h.toasts()).toEqual(toasts);
+      expect(page.top()).toBe("LoginPage");
+    });
+
+    it("shows the manual-update hint when the store page cannot be opened", async () => {
+      standIn.tenant.override("login/login", refusal(112, "请升级", "https://x.test/a.apk"));
+      h.openerAnswer = false;
+      const page = await h.open();
+      page.fill("standin", "admin", "123456");
+      const run = page.start();
+      await userEvent.click(await screen.findByRole("button", { name: "确定" }));
+      await run;
+      expect(h.toasts()).toEqual(["自动跳转AppStore失败，请手动更新"]);
+    });
+  });
+
+  describe("code 4001 after the login", () => {
+    it.each(["base/user_setting", "base/sys/config/get"])(
+      "at %s: shows its message, clears the new tokens and stays",
+      async (path) => {
+        standIn.tenant.override(path, fail(4001, "账号已停用"));
+        const page = await signIn();
+        expect(h.toasts()).toEqual(["账号已停用"]);
+        expect(page.top()).toBe("LoginPage");
+        expect([CacheRepository.instance.token, CacheRepository.instance.refreshToken]).toEqual(["", ""]);
+        // The login values themselves stay stored.
+        expect(CacheRepository.instance.sid).toBe("standin");
+        expect(standIn.requestsTo("base/employee_rights")).toHaveLength(0);
+      },
+    );
+
+    it("goes on past other failing codes without storing them", async () => {
+      standIn.tenant.override("base/user_setting", fail(500, "忙"));
+      standIn.tenant.override("base/sys/config/get", fail(500, "忙"));
+      const page = await signIn();
+      expect(CacheRepository.instance.userSetting).toBe("");
+      expect(getSysConfig("goods_spec_no_create_rule")).toBeUndefined();
+      expect(page.top()).toBe("Pages.main");
+    });
+  });
+
+  describe("rights", () => {
+    it.each([
+      ["a failed reply stores empty rights", fail(1, "无权限"), false],
+      ["an empty app_rights map keeps the earlier rights", ok(new Map([["app_rights", new Map()]])), true],
+    ])("%s", async (_case, reply, kept) => {
+      await appPreferences.setString("user_right", '{"app_rights":{"earlier":1}}');
+      standIn.tenant.override("base/employee_rights", reply);
+      await signIn();
+      expect(getRightInfo().hasRight("earlier")).toBe(kept);
+    });
+  });
+
+  describe("what a login clears first", () => {
+    it.each([
+      ["an edition 3.0 login", () => (VeltCacheRepository.instance.veltSid = "veltdemo"), true],
+      ["another seller account", () => (CacheRepository.instance.sid = "other"), true],
+      ["another user name", () => (CacheRepository.instance.user = "other"), true],
+      [
+        "the same account and user",
+        () => Object.assign(CacheRepository.instance, { sid: "standin", user: "admin" }),
+        false,
+      ],
+    ])("after %s", async (_case, before, cleared) => {
+      before();
+      CacheRepository.instance.templateJson = '{"kept":true}';
+      await signIn();
+      expect(CacheRepository.instance.templateJson === "").toBe(cleared);
+      expect(VeltCacheRepository.instance.veltSid).toBe("");
+      expect(CacheRepository.instance.sid).toBe("standin");
+    });
+  });
+
+  it("writes no password, token or signature to the log", async () => {
+    await signIn();
+    const logged = await h.logText();
+    const sign = (standIn.requestsTo("login/login")[0].body as Map<string, unknown>).get("sign") as string;
+    expect(logged).toContain("login/login");
+    for (const secret of ["123456", "standin-access-0001", "standin-refresh-0001", sign]) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,263 @@
+import { standInAddresses } from "@mock/addresses";
+import { fail } from "@mock/envelope";
+import { STANDIN_REFRESHED_TOKEN } from "@mock/families/entry";
+import { standIn } from "@mock/standin";
+import { captureLog } from "@test/log_capture";
+import { act, type RenderResult, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installWebChannels } from "@/platform/channels/web_channels";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { FormatError } from "@/platform/json/members";
+import type { Navigator } from "@/platform/nav/navigator";
+import { Route } from "@/platform/nav/route";
+import { actionSet, none } from "@/platform/page/action";
+import { definePage, type PageInstance } from "@/platform/page/page";
+import { effectTable } from "@/platform/page/tables";
+import { webPush } from "@/platform/push/web_push";
+import { loading } from "@/widget_lib/loading";
+import { main } from "@/zuvodaz/main";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+import { toastOverlay } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ErrorHelper } from "@/zuvodaz/utils/error_report";
+
+let crashReports: string[];
+let stopZone: (() => void) | undefined;
+let app: RenderResult | undefined;
+
+async function clearStores(): Promise<void> {
+  await mLocalStore.init();
+  await mVeltLocalStore.init();
+  mLocalStore.clearCache();
+  CacheRepository.instance.baseUrl = standInAddresses.tenant;
+}
+
+/** Runs the app's entry and waits until the root app shows its first page. */
+async function startApp(): Promise<void> {
+  await act(async () => {
+    stopZone = main((root: ReactNode) => {
+      app = render(root);
+    });
+  });
+  await vi.waitFor(() => expect(app).toBeDefined());
+  await vi.waitFor(() => expect(newestPage()?.context).toBeDefined());
+}
+
+/** The routes of the app's navigator, by name. */
+function appNavigator(): Navigator {
+  const navigator = navigatorOf(newestPage()?.context);
+  if (!navigator) throw new Error("no page in front");
+  return navigator;
+}
+
+beforeEach(async () => {
+  captureLog();
+  installWebChannels();
+  webPush.reset();
+  await clearStores();
+  crashReports = [];
+  vi.spyOn(ErrorHelper, "dealError").mockImplementation(async (text) => {
+    crashReports.push(text);
+  });
+});
+
+afterEach(() => {
+  // Toasts outlive the app's view; none may show in the next test.
+  for (const entry of [...toastOverlay.entries]) entry.remove();
+  app?.unmount();
+  app = undefined;
+  stopZone?.();
+  stopZone = undefined;
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("start-up login check", () => {
+  it("starts on the login page without a stored refresh token, sending nothing", async () => {
+    await startApp();
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]);
+    expect(standIn.requestsTo("login/refresh")).toEqual([]);
+    expect(CacheRepository.instance.isNeedLogin).toBe(true);
+  });
+
+  it("stores the new access token of a refresh and starts an edition 2.0 user on the main page", async () => {
+    CacheRepository.instance.erpType = 2;
+    CacheRepository.instance.token = "old-access";
+    CacheRepository.instance.refreshToken = "standin-refresh-0001";
+    await startApp();
+    const [sent] = standIn.requestsTo("login/refresh");
+    expect(sent.bodyText).toBe('{"grant_type":"refresh_token","refresh_token":"standin-refresh-0001"}');
+    expect(CacheRepository.instance.token).toBe(STANDIN_REFRESHED_TOKEN);
+    expect(CacheRepository.instance.isNeedLogin).toBe(false);
+    expect(CacheRepository.instance.refreshToken).toBe("standin-refresh-0001");
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.main]);
+  });
+
+  it.each([
+    { name: "no network", reply: fail(-5000, "网络访问异常") },
+    { name: "an expired refresh token", reply: fail(4003, "刷新令牌已失效") },
+  ])("keeps the token and starts on the login page after $name", async ({ reply }) => {
+    standIn.tenant.override("login/refresh", reply);
+    CacheRepository.instance.erpType = 2;
+    CacheRepository.instance.token = "old-access";
+    CacheRepository.instance.refreshToken = "standin-refresh-0001";
+    await startApp();
+    expect(CacheRepository.instance.token).toBe("old-access");
+    expect(CacheRepository.instance.isNeedLogin).toBe(true);
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]);
+  });
+
+  it("reports an unreadable refresh reply and still starts, on the login page", async () => {
+    standIn.tenant.override(
+      "login/refresh",
+      new Map<string, JsonWritable>([
+        ["code", "0"],
+        ["access_token", "wrong-form"],
+      ]),
+    );
+    CacheRepository.instance.erpType = 2;
+    CacheRepository.instance.refreshToken = "standin-refresh-0001";
+    await startApp();
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]);
+    expect(CacheRepository.instance.isNeedLogin).toBe(true);
+    expect(crashReports).toHaveLength(1);
+    expect(crashReports[0]).toMatch(/^FormatError: Format error in member "code"/);
+    expect(screen.getByText("内部错误")).toBeInTheDocument();
+  });
+
+  it("sets push notifications up before the app runs", async () => {
+    await startApp();
+    expect(webPush.setupOptions?.channel).toBe("theChannel");
+  });
+});
+
+const Boom = actionSet("BoomAction", { sync: none, async: none });
+
+interface BoomState {
+  readonly failView: boolean;
+}
+
+const boomPage = definePage<BoomState, { readonly failView?: boolean }>({
+  name: "BoomPage",
+  initState: (args) => ({ failView: args.failView ?? false }),
+  effect: effectTable<BoomState>()
+    .on(Boom.sync, () => {
+      throw new FormatError("price", "expected a decimal, got a string");
+    })
+    .on(Boom.async, async () => {
+      await Promise.resolve();
+      throw new Error("late failure");
+    }),
+  view: (state) => {
+    if (state.failView) throw new Error("view failed");
+    return <OvqScaffold hint="爆炸" body={<p>爆炸页面</p>} />;
+  },
+});
+
+/** Pushes the test page on the app's navigator; returns its dispatch. */
+async function openBoomPage(failView = false) {
+  let instance: PageInstance<BoomState> | undefined;
+  const route = new Route({
+    kind: "page",
+    name: "Boom",
+    content: (env) => {
+      const made = boomPage.instantiate({ failView }, env);
+      instance = made;
+      return made;
+    },
+  });
+  await act(async () => {
+    void appNavigator().pushRoute(route);
+  });
+  return (action: { type: string; payload: unknown }) =>
+    act(() => {
+      instance?.dispatch(action);
+    });
+}
+
+async function showLoading(): Promise<void> {
+  loading(true);
+  await act(() => vi.advanceTimersByTimeAsync(10));
+  expect(screen.getByTestId("loading-view")).toBeInTheDocument();
+}
+
+/** Lets the deferred hide of the loading view run. */
+async function settle(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(10));
+}
+
+describe("guarded zone", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+
+  afterEach(async () => {
+    // The toasts of a test run out before the next one starts.
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+  });
+
+  it("reports an effect that throws, hides the loading view and toasts, keeping the page", async () => {
+    await startApp();
+    const dispatch = await openBoomPage();
+    await showLoading();
+    dispatch(Boom.sync());
+    await settle();
+    expect(crashReports).toHaveLength(1);
+    expect(crashReports[0]).toMatch(/^effect_error\nFormatError: Format error in member "price": expected a decimal/);
+    expect(screen.queryByTestId("loading-view")).toBeNull();
+    expect(screen.getByText("内部错误")).toBeInTheDocument();
+    expect(screen.getByText("爆炸页面")).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: "an uncaught error",
+      raise: () => window.dispatchEvent(new ErrorEvent("error", { error: new TypeError("x is undefined") })),
+      text: /^TypeError: x is undefined/,
+    },
+    {
+      name: "an unhandled rejection (an effect failing after a wait, a reply handler)",
+      raise: () => {
+        const event = Object.assign(new Event("unhandledrejection", { cancelable: true }), {
+          reason: new Error("reply handler failed"),
+        });
+        window.dispatchEvent(event);
+      },
+      text: /^Error: reply handler failed/,
+    },
+  ])("reports $name, hides the loading view and toasts", async ({ raise, text }) => {
+    await startApp();
+    await showLoading();
+    act(() => raise());
+    await settle();
+    expect(crashReports).toHaveLength(1);
+    expect(crashReports[0]).toMatch(text);
+    expect(screen.queryByTestId("loading-view")).toBeNull();
+    expect(screen.getByText("内部错误")).toBeInTheDocument();
+  });
+
+  it("shows the global error page in place of a page whose view throws", async () => {
+    await startApp();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await openBoomPage(true);
+    await settle();
+    expect(screen.getByText("异常错误")).toBeInTheDocument();
+    expect(screen.getByText("哎呀，我错了，稍等再试试")).toBeInTheDocument();
+    expect(crashReports[0]).toMatch(/^page_error\nError: view failed/);
+    expect(screen.getByText("内部错误")).toBeInTheDocument();
+  });
+
+  it("lets a toast of the error go after its time", async () => {
+    await startApp();
+    act(() => window.dispatchEvent(new ErrorEvent("error", { error: new Error("x") })));
+    await settle();
+    expect(screen.getByText("内部错误")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(2300));
+    expect(screen.queryByText("内部错误")).toBeNull();
+  });
+});
