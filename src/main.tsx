@@ -17,6 +17,11 @@ async function boot(): Promise<void> {
     mountPlatformExample(root);
     return;
   }
+  if (standIn && example === "widgets") {
+    const { mountWidgetExample } = await import("@/widget_lib/example/mount");
+    mountWidgetExample(root);
+    return;
+  }
   startApp(root);
 }
 

@@ -1,10 +1,11 @@
-// Shared wrappers over the native side: the Android permission request, the Android in-app update and opening an
-// address with the system.
+// Shared wrappers over the native side: the Android permission request, the Android in-app update, opening an
+// address with the system and the compression of a picked picture before its upload.
 
 import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { writeJson } from "@/platform/json/json_writer";
 import { launchUrl } from "@/platform/launcher/launch_url";
+import { compressImage, UPLOAD_COMPRESSION } from "@/platform/picker/compress_image";
 
 /** The schemes the app's callers open: the dialler, web pages and the store page. */
 const LAUNCH_SCHEMES = ["tel:", "http:", "https:", "itms-apps:"] as const;
@@ -40,8 +41,48 @@ export class UpdateUtil {
     UpdateUtil.#instance = this;
   }
 
-  /** Android: hands the host a package address to download and install; the answer is not read by callers. */
-  update(url: string): Promise<unknown> {
+  /**
+   * Android: hands the host a package address to download and install, as the JSON text {"url": address}; the
+   * answer is not read by callers. The host installs whatever it downloads, so only an https address goes to it:
+   * any other fails with `UpdateAddressError` and nothing is sent.
+   */
+  async update(url: string): Promise<unknown> {
+    if (!isHttpsAddress(url)) throw new UpdateAddressError(url);
     return new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", writeJson(new Map([["url", url]])));
   }
+}
+
+export class UpdateAddressError extends Error {
+  constructor(readonly url: string) {
+    super(`not an https address: ${url}`);
+    this.name = "UpdateAddressError";
+  }
+}
+
+/** An https address with a host and no blanks anywhere. */
+export function isHttpsAddress(url: string): boolean {
+  if (!/^https:\/\/\S+$/i.test(url)) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === "https:" && parsed.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+/** Pictures up to this size (1 MiB) are uploaded as they were picked; larger ones are compressed first. */
+export const COMPRESS_ABOVE_BYTES = 1_048_576;
+
+export function needsCompression(sizeInBytes: number): boolean {
+  return sizeInBytes > COMPRESS_ABOVE_BYTES;
+}
+
+/**
+ * The picked picture as JPEG at quality 20, scaled down (keeping its proportions) no further than 2300 x 1500, the
+ * orientation applied and no EXIF data kept; null when the platform has no compressor. A picture that cannot be
+ * read fails the call.
+ */
+export async function testCompressFile(file: Blob): Promise<Uint8Array | null> {
+  const compressed = await compressImage(file, UPLOAD_COMPRESSION);
+  return compressed ? new Uint8Array(await compressed.arrayBuffer()) : null;
 }

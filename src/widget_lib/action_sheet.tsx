@@ -1,0 +1,70 @@
+// The bottom sheet of choices ("拍照", "照片图库", "取消" when goods pictures are added): a popup at the bottom with
+// square corners. The choice arrives only through the callback; the mask, the back key and the cancel view close
+// the sheet without a call.
+
+import type { ReactNode } from "react";
+import type { NavTarget } from "@/platform/overlay/dialog";
+import { Popup, usePopupController } from "@/widget_lib/popup";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
+
+const LINE_COLOR = "rgba(229, 229, 229, 1)"; // 0xFFE5E5E5
+
+export interface ActionSheetProps {
+  readonly actions: readonly ReactNode[];
+  readonly cancel: ReactNode;
+  /** Gets the index of the tapped action. */
+  readonly onChoice?: (index: number) => void;
+}
+
+/** Shows the sheet and returns at once. */
+export function showActionSheet(
+  actions: readonly ReactNode[],
+  cancel: ReactNode,
+  target: NavTarget,
+  onChoice?: (index: number) => void,
+): void {
+  new Popup({
+    popupPosition: "bottom",
+    bodyBuilder: () => <ActionSheet actions={actions} cancel={cancel} onChoice={onChoice} />,
+  }).show(target);
+}
+
+/** The sheet's content; it closes the popup around it. */
+export function ActionSheet(props: ActionSheetProps): ReactNode {
+  const popup = usePopupController();
+  return (
+    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+      <div style={{ height: 1, background: LINE_COLOR }} />
+      {props.actions.map((action, index) => (
+        <Tappable
+          // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list given once
+          key={index}
+          onTap={() => {
+            props.onChoice?.(index);
+            popup.closeDialog();
+          }}
+        >
+          {action}
+        </Tappable>
+      ))}
+      <div style={{ height: setRawSize(5), background: LINE_COLOR }} />
+      <Tappable onTap={() => popup.closeDialog()}>{props.cancel}</Tappable>
+    </div>
+  );
+}
+
+function Tappable(props: { onTap: () => void; children: ReactNode }): ReactNode {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a row around any view; a button element would restyle its content
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={props.onTap}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") props.onTap();
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
