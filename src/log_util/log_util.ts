@@ -239,7 +239,8 @@ export class LogUtil {
     if (key === undefined || key.length !== KEY_BYTES) {
       // A missing or damaged key: earlier entries cannot be read anyway, so start a new one.
       key = randomBytes(KEY_BYTES);
-      void this.#secure.set(LOG_KEY_NAME, base64Encode(key));
+      // Stored before the first entry is enciphered with it, so entries never outlive their key.
+      await this.#secure.set(LOG_KEY_NAME, base64Encode(key));
     }
     this.#key = key;
     return key;

@@ -4,10 +4,6 @@
 import { log } from "@/log_util/log_util";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
-
 export const TextUtils = {
   /** Null, empty, or only U+0020 blanks (tabs, line breaks and full-width blanks are content). */
   empty(text: string | null | undefined): boolean {
@@ -80,7 +76,7 @@ export const TextUtils = {
       for (let i = r; i < whole.length; i += 3) groups.push(whole.substring(i, i + 3));
       return sign + groups.join(",") + fraction;
     } catch (error) {
-      log(`数据收集异常：\n${errorText(error)}`);
+      log(`数据收集异常：\n${String(error)}`);
       return null;
     }
   },

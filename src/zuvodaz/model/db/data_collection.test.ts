@@ -16,6 +16,7 @@ import {
   dcUpload,
   getDeviceInfo,
   getUniqueId,
+  MAX_KEPT_ROWS,
   setStartDCForTests,
   whenUploadSettled,
 } from "@/zuvodaz/model/db/data_collection";
@@ -196,6 +197,30 @@ describe("upload", () => {
     await dcUpload();
     await whenUploadSettled();
     expect([await actionCount(), await pageCount()]).toEqual([1, 1]);
+  });
+
+  it("keeps only the newest rows per table when refused uploads pile them up", async () => {
+    await createDb();
+    const db = await openDatabase(DB_NAME);
+    const over = MAX_KEPT_ROWS + 3;
+    await db.execute(
+      "with recursive n(i) as (select 1 union all select i + 1 from n where i < ?) " +
+        "insert into action_info (opt_action_id, opt_action_time, opt_action_state) select i, '1', 0 from n",
+      [over],
+    );
+    await db.execute(
+      "with recursive n(i) as (select 1 union all select i + 1 from n where i < ?) " +
+        "insert into page_info (page_name, state_time, page_state) select 'p' || i, '1', 1 from n",
+      [over],
+    );
+    standIn.upload.override(UPLOAD, new Map([["code", 403]]));
+    await dcUpload();
+    await whenUploadSettled();
+    const [actions] = await rows("select count(*) as n, min(opt_action_id) as oldest from action_info");
+    const [pages] = await rows(
+      "select count(*) as n, (select page_name from page_info order by id limit 1) as oldest from page_info",
+    );
+    expect([actions.n, actions.oldest, pages.n, pages.oldest]).toEqual([MAX_KEPT_ROWS, 4, MAX_KEPT_ROWS, "p4"]);
   });
 
   it("is not sent in review mode", async () => {

@@ -15,14 +15,10 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 export const PAGE_OPENED = 1;
 export const PAGE_CLOSED = 7;
 
+/** The switch of the usage log: recording and upload run only while it is on (on in every build). */
 let startDC = true;
 /** The last started upload until its reply has been acted on. */
 let uploadSettled: Promise<void> = Promise.resolve();
-
-/** The switch of the usage log: recording and upload run only while it is on (on in every build). */
-export function isStartDC(): boolean {
-  return startDC;
-}
 
 /** Tests: turn the usage log off or on. */
 export function setStartDCForTests(on: boolean): void {
@@ -33,12 +29,8 @@ function active(): boolean {
   return startDC && isDbInitFinished();
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? String(error) : String(error);
-}
-
 function logFailure(error: unknown): void {
-  log(`数据收集异常：\n${failureText(error)}`);
+  log(`数据收集异常：\n${String(error)}`);
 }
 
 /** Milliseconds since the epoch, as decimal text. */
@@ -111,6 +103,27 @@ async function deleteUploaded(actionIds: readonly SqlValue[], pageIds: readonly 
   }
 }
 
+/**
+ * Rows kept after an upload that was not accepted wait for the next one; past this many per table only the newest
+ * stay, so an upload service that stays out of reach cannot grow the database (and the next body) without end.
+ */
+export const MAX_KEPT_ROWS = 5000;
+
+async function trimKept(): Promise<void> {
+  try {
+    const db = await usageDatabase();
+    await db.transaction(async (tx) => {
+      for (const table of [ACTION_TABLE, PAGE_TABLE]) {
+        await tx.execute(`delete from ${table} where id not in (select id from ${table} order by id desc limit ?)`, [
+          MAX_KEPT_ROWS,
+        ]);
+      }
+    });
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
 function replyCode(reply: JsonObject): number | undefined {
   try {
     return readInt(reply, "code");
@@ -122,7 +135,7 @@ function replyCode(reply: JsonObject): number | undefined {
 /**
  * Uploads the recorded actions with the account and device facts; completes once the upload is started. The rows
  * that were read are deleted only when the upload service accepted them (`code` 0); otherwise they stay for the
- * next upload, together with everything recorded meanwhile. Page events are emptied with the uploaded actions but
+ * next upload, together with everything recorded meanwhile, up to `MAX_KEPT_ROWS` per table. Page events are emptied with the uploaded actions but
  * never sent.
  */
 export async function dcUpload(): Promise<void> {
@@ -155,7 +168,7 @@ export async function dcUpload(): Promise<void> {
   const deviceInfo = await getDeviceInfo();
   const base = await _getBaseInfo();
   uploadSettled = request.dcUpload(base, actionText, deviceInfo).then(async (reply) => {
-    if (replyCode(reply) === 0) await deleteUploaded(actionIds, pageIds);
+    await (replyCode(reply) === 0 ? deleteUploaded(actionIds, pageIds) : trimKept());
   });
 }
 
