@@ -103,6 +103,22 @@ describe("request frame", () => {
     expect(req.headers.get("authorization")).toBe("Bearer standin-access-0001");
   });
 
+  it("keeps the fixed header table, sending in a browser only the headers the browser leaves to the app", () => {
+    expect(RestClient.headerInfos()).toEqual({
+      "Accept-Encoding": "gzip",
+      "Accept-Charset": "utf-8",
+      Connection: "Keep-Alive",
+      "Content-Type": "application/json;charset=utf-8",
+      "User-Agent": "ios",
+    });
+    expect(RestClient.headerInfos()).toBe(RestClient.headerInfos());
+    const common = h.client.http.defaults.headers.common;
+    expect(common["Content-Type"]).toBe("application/json;charset=utf-8");
+    for (const owned of ["Accept-Encoding", "Accept-Charset", "Connection", "User-Agent"]) {
+      expect(common[owned]).toBeUndefined();
+    }
+  });
+
   it("keeps a header set for one request away from the next", async () => {
     await h.client.dcUpload(null, null, null);
     await h.client.employeeRight();
@@ -139,10 +155,13 @@ describe("time-outs on the wire (clock 100 times faster)", () => {
     standIn.tenant.override("sales/trade/check", slow(800), 1);
     standIn.tenant.override("base/employee_rights", slow(500), 1);
     standIn.tenant.override("base/employee_rights", slow(800), 1);
+    standIn.tenant.override("login/refresh", slow(300), 1);
     standIn.tenant.override("login/refresh", slow(500), 1);
     expect(text(await fast.client.post("/sales/trade/check", new Map()))).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.employeeRight())).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.employeeRight())).toBe(failure);
+    // 30 s fit into the refresh's 10 s + 30 s, 50 s do not.
+    expect(text(await fast.client.refreshToken("refresh_token", "r"))).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.refreshToken("refresh_token", "r"))).toBe(failure);
     expect(fast.crashes).toEqual([
       `接口路径：\n${standInAddresses.tenant}base/employee_rights\n异常类型：connectTimeout`,
@@ -365,6 +384,15 @@ describe("transport failures", () => {
     expect(text(await h.client.employeeRight())).toBe('{"code":-5000,"message":"网络访问异常"}');
     expect(h.hides).toBe(1);
     expect(h.crashes).toEqual([`接口路径：\n${standInAddresses.tenant}base/employee_rights\n异常类型：${kind}`]);
+  });
+
+  it("in review mode a reply that is not a JSON object is passed on unread: -5000, but no crash report", async () => {
+    setIosReview(true);
+    standIn.tenant.override("login/check_version", new RawReply(200, "<html>维护中</html>", "text/html"), 1);
+    expect(text(await h.client.checkVersion("standin", "33"))).toBe('{"code":-5000,"message":"网络访问异常"}');
+    expect(h.crashes).toEqual([]);
+    expect(h.hides).toBe(0);
+    expect(await h.logFile()).toContain("<html>维护中</html>");
   });
 
   it("an upload that fails gives -5000 but no crash report", async () => {

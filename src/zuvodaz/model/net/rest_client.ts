@@ -89,6 +89,7 @@ export function createRestClient(http: AxiosInstance = axios.create()): RestClie
         pipeline.receiving = true;
       },
     });
+    // Only a review-mode reply can arrive here unread and be no JSON object; the caller still gets an envelope.
     return isJsonObject(response.data) ? response.data : localEnvelope(FAILURE_CODE, TRANSPORT_FAILURE_MESSAGE);
   };
   const ops = allOps(post);

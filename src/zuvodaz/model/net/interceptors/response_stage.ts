@@ -29,12 +29,14 @@ function codeIs(code: JsonValue | undefined, expected: number): boolean {
   return code instanceof JsonNumber && code.isInteger && code.toBigInt() === BigInt(expected);
 }
 
-/** Reads a reply text: it must be one JSON object. */
-export function readReply(text: unknown): JsonObject {
-  if (typeof text !== "string") throw new TypeError("reply body is not text");
-  const value = parseJson(text);
-  if (!isJsonObject(value)) throw new TypeError("reply is not a JSON object");
-  return value;
+/** Reads a reply text as JSON; undefined when the body is no JSON text at all (empty, HTML, plain text). */
+function decodeReply(body: unknown): JsonValue | undefined {
+  if (typeof body !== "string") return undefined;
+  try {
+    return parseJson(body);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Opens the login page from the page in front, if it has been built, and waits until that route is finished. */
@@ -66,16 +68,19 @@ async function accountInvalid(reply: JsonObject): Promise<JsonObject> {
 
 /**
  * Logs every reply (personal data to the console only), refreshes an expired token and sends the user back to
- * login when the account or the refresh is refused. Fails for a reply that is not a JSON object; the error stage
- * answers that.
+ * login when the account or the refresh is refused. Outside review mode it fails for a reply that is not a JSON
+ * object; the error stage answers that.
  */
 export function makeResponseStage(refresh: RefreshFn) {
-  return async (response: AxiosResponse): Promise<AxiosResponse<JsonObject>> => {
-    const reply = readReply(response.data);
-    const text = writeJson(reply);
+  return async (response: AxiosResponse): Promise<AxiosResponse<unknown>> => {
+    const decoded = decodeReply(response.data);
+    const text = decoded === undefined ? String(response.data ?? "") : writeJson(decoded);
     log(text, { inFile: !namesPersonalData(text) });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
-    if (isIosReview()) return done(reply);
+    // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
+    if (isIosReview()) return { ...response, data: decoded ?? response.data };
+    if (!isJsonObject(decoded)) throw new TypeError("reply is not a JSON object");
+    const reply = decoded;
     const code = reply.get("code");
     // The refresh's own 4002 is passed on: refreshing again from there would never end.
     const path = response.config.pipeline?.path ?? "";
