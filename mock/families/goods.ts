@@ -5,6 +5,7 @@ import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // Goods, specifications and suites of the fixture tenant, shaped per operation from three catalogues: goods
 // items, their specifications (with prices and stock) and suites.
@@ -82,14 +83,14 @@ function matches(row: JsonObject, text: string, keys: readonly string[]): boolea
 }
 
 function page<T>(list: readonly T[], pageNo: string | undefined): T[] {
-  const n = Number.parseInt(pageNo ?? "1", 10);
-  const start = (Number.isNaN(n) || n < 1 ? 0 : n - 1) * PAGE_SIZE;
+  const n = parseIntStrict(pageNo) ?? 1;
+  const start = (n < 1 ? 0 : n - 1) * PAGE_SIZE;
   return list.slice(start, start + PAGE_SIZE);
 }
 
 function withoutZeroStock(list: JsonObject[], body: JsonObject): JsonObject[] {
   if (paramText(body, "ignore_zero_stock") !== "1") return list;
-  return list.filter((r) => Number.parseFloat(cell(r, "available_num")) > 0);
+  return list.filter((r) => (parseDoubleStrict(cell(r, "available_num")) ?? 0) > 0);
 }
 
 function specsAndSuites(isSuite: string | undefined): JsonObject[] {
@@ -171,7 +172,7 @@ standIn.tenant
   .on("goods/specification", () => ok(fixture("goods_attributes")))
   .on("goods/barcode/generation", (req) => {
     const body = bodyOf(req);
-    const count = Math.max(0, Math.min(50, Number.parseInt(paramText(body, "count") ?? "0", 10) || 0));
+    const count = Math.max(0, Math.min(50, parseIntStrict(paramText(body, "count")) ?? 0));
     const seq = Array.from({ length: count }, (_, i) => String(i + 1).padStart(4, "0"));
     return ok(
       new Map<string, JsonWritable>([

@@ -3,6 +3,7 @@ import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
 import type { JsonObject } from "@/platform/json/json_value";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Notices, tasks and feedback of the fixture tenant's employee. Notices are listed newest first; a page holds the
 // notices older than the last one shown.
@@ -27,9 +28,9 @@ function findTask(id: string | undefined) {
 standIn.tenant
   .on("base/notice/list/get", (req) => {
     const body = bodyOf(req);
-    const last = Number.parseInt(paramText(body, "last_notice_id") ?? "0", 10);
+    const last = parseIntStrict(paramText(body, "last_notice_id")) ?? 0;
     const list = ofType(notices(), paramText(body, "type")).filter(
-      (n) => last <= 0 || Number.parseInt(cell(n, "notice_id"), 10) < last,
+      (n) => last <= 0 || (parseIntStrict(cell(n, "notice_id")) ?? 0) < last,
     );
     return ok(list.slice(0, PAGE_SIZE));
   })

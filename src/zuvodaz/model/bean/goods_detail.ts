@@ -2,6 +2,7 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** One selectable goods field: its key, its label, the member shown and the icon in front of it. */
 interface GoodsField {
@@ -123,9 +124,7 @@ export class GoodsDetail {
    */
   static get showMessage(): string[] {
     const cache = CacheRepository.instance;
-    return [cache.goodsSettingShowMessage1, cache.goodsSettingShowMessage2].filter(
-      (key) => key.replaceAll(" ", "").length > 0,
-    );
+    return [cache.goodsSettingShowMessage1, cache.goodsSettingShowMessage2].filter(TextUtils.notEmpty);
   }
 
   /** One key fills the first place and empties the second; any length other than one or two empties both. */

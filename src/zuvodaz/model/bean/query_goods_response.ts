@@ -2,6 +2,7 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readText } from "@/platform/json/members";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The price kind the manual sales order form applies to its goods, in the form's order. */
 export const ExecutePrice = {
@@ -15,9 +16,9 @@ export const ExecutePrice = {
 } as const;
 export type ExecutePrice = (typeof ExecutePrice)[keyof typeof ExecutePrice];
 
-/** Blank-only texts (U+0020) count as empty, as everywhere in the app; tabs and other spaces are content. */
+/** Not empty in the app's sense, narrowed to a text. */
 function hasText(t: string | null | undefined): t is string {
-  return t != null && t.replaceAll(" ", "").length > 0;
+  return TextUtils.notEmpty(t);
 }
 
 type PriceMember = "retailPrice" | "wholesalePrice" | "marketPrice" | "memberPrice" | "lowestPrice" | "lastSalesPrice";
