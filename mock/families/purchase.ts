@@ -5,6 +5,7 @@ import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Purchase orders, purchase stock-in and the arrival count of stall goods over the fixture tenant. Every order
 // carries the same goods lines; the lines hold the keys of both the order detail and the purchase form.
@@ -21,7 +22,7 @@ const ORDER_ROW_KEYS = [
 
 /** Page `pageNo` (from 1; 0 is read as the first page) of `size` items. */
 function page<T>(items: readonly T[], pageNo: string | undefined, size: number): T[] {
-  const n = Math.max(1, Number.parseInt(pageNo ?? "1", 10) || 1);
+  const n = Math.max(1, parseIntStrict(pageNo) ?? 1);
   return items.slice((n - 1) * size, n * size);
 }
 
@@ -53,7 +54,7 @@ function findOrders(body: JsonObject, defaultStatus: string): JsonWritable {
       cell(o, "purchase_no").includes(no) &&
       (provider === undefined || provider === "" || cell(o, "provider_id") === provider),
   );
-  const size = Number.parseInt(paramText(body, "page_size") ?? "40", 10);
+  const size = parseIntStrict(paramText(body, "page_size")) ?? 40;
   return new Map<string, JsonWritable>([
     ["count", found.length],
     ["purchase_order_list", page(found, paramText(body, "page_no"), size).map((o) => pick(o, ORDER_ROW_KEYS))],

@@ -44,7 +44,7 @@ describe("stand-in stall purchasing", () => {
       ["amount", goods[0].amount],
     ]);
     const bought = StallPurchaseConfirmResponse.fromJson(await ops.stallPurchaseConfirm("21", [line], "0"));
-    expect([bought.purchaseIdList, bought.stallGoods?.get("2001")?.length]).toEqual([[304], 5]);
+    expect([bought.purchaseIdList, bought.stallGoods?.get("2001")?.length]).toEqual([[304n], 5]);
     expect(Response.fromJson(await ops.stallPurchaseConfirm("21", [], "0")).code).toBe(1);
     expect(Response.fromJson(await ops.stallRemovePurchase("21", "2002")).code).toBe(0);
   });

@@ -3,6 +3,7 @@ import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
 import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Counters and reports of the data center and the work center over the fixture tenant.
 
@@ -13,7 +14,7 @@ function part(key: string): JsonValue {
 
 /** The first `size` rows of a list part (the realtime lists always ask from the first page). */
 function first(key: string, size: string | undefined): JsonValue {
-  const n = Number.parseInt(size ?? "20", 10) || 20;
+  const n = parseIntStrict(size) ?? 20;
   return rows(part(key)).slice(0, n);
 }
 

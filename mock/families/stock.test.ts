@@ -45,7 +45,7 @@ describe("stand-in stock", () => {
     expect([positions.data?.negativeStockNum, positions.data?.positionStockList?.length, first.positionId]).toEqual([
       "0",
       2,
-      7,
+      7n,
     ]);
     const sales = GoodsSalesDetailResponse.fromJson(await ops.goodsSalesDetailQuery("2001", ["1"]));
     expect(sales.data?.fourteenDaysNum).toBe("33.0");

@@ -6,6 +6,7 @@ import { standIn } from "@mock/standin";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Stock of the fixture tenant: the stock query by goods, specification or suite, the stock list with its
 // totals, and the position stock, sales and purchase figures of one specification.
@@ -48,7 +49,7 @@ standIn.tenant
     const body = bodyOf(req);
     if (warehouseIds(body).length === 0) return fail(1, "请选择仓库");
     const type = paramText(body, "type") ?? "0";
-    const field = QUERY_FIELDS[type]?.[Number.parseInt(paramText(body, "sub_type") ?? "0", 10)] ?? "goods_name";
+    const field = QUERY_FIELDS[type]?.[parseIntStrict(paramText(body, "sub_type")) ?? 0] ?? "goods_name";
     const query = paramText(body, "query_no") ?? "";
     const found = rows(part("stock_query", KINDS[type] ?? "goods")).filter((g) => cell(g, field).includes(query));
     return ok(firstPage(found, paramText(body, "page_no")));

@@ -24,7 +24,7 @@ describe("ArrivalInventoryResponse", () => {
   it("reads groups and lines, with empty names and an absent list where the reply has none", () => {
     const r = ArrivalInventoryResponse.fromJson(reply);
     const [first, second] = r.data ?? [];
-    expect(first.providerId).toBe(12);
+    expect(first.providerId).toBe(12n);
     expect(first.goodsList?.map((g) => [g.providerName, g.purchaseNum, g.specId, g.num])).toEqual([
       ["档口甲", "5", "1024", "0"],
       ["", null, "1025", "0"],
@@ -84,13 +84,13 @@ describe("PurchaseGoods count", () => {
 });
 
 describe("arrivalConfirmGoodsList", () => {
-  it("sends only lines counted above 0, over all groups, with the line's supplier id as text", () => {
+  it("sends only lines counted above 0, over all groups, with the line's supplier id as text, every digit kept", () => {
     const groups = ArrivalInventoryResponse.fromJson(
       obj(
         `{"code":0,"data":[
           {"provider_id":1,"goods_list":[{"provider_id":1,"spec_id":10},{"provider_id":1,"spec_id":11},{"provider_id":1,"spec_id":12}]},
           {"provider_id":2},
-          {"provider_id":3,"goods_list":[{"provider_id":3,"spec_id":30}]}]}`,
+          {"provider_id":12345678901234567890,"goods_list":[{"provider_id":12345678901234567890,"spec_id":30}]}]}`,
       ),
     ).data as PurchaseGoodsList[];
     const [a, b, c] = groups[0].goodsList ?? [];
@@ -99,7 +99,7 @@ describe("arrivalConfirmGoodsList", () => {
     c.num = "0.0";
     (groups[2].goodsList ?? [])[0].num = "1.5";
     expect(writeJson(arrivalConfirmGoodsList(groups))).toBe(
-      '[{"provider_id":"1","spec_id":"10","num":"2"},{"provider_id":"3","spec_id":"30","num":"1.5"}]',
+      '[{"provider_id":"1","spec_id":"10","num":"2"},{"provider_id":"12345678901234567890","spec_id":"30","num":"1.5"}]',
     );
   });
 

@@ -1,10 +1,10 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readString } from "@/platform/json/members";
+import { readBigInt, readList, readString } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { isEmptyText } from "@/zuvodaz/model/bean/text_members";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * The editable text behind one count input of the arrival page. Replacing the text puts the cursor at its end,
@@ -28,7 +28,8 @@ export class CountField {
 
 /** One stall goods line expected in the warehouse, with the quantity the user counts. */
 export class PurchaseGoods extends GoodsDetail {
-  providerId: number | null = null;
+  /** A JSON integer, kept exactly also beyond 2^53; null when absent. */
+  providerId: bigint | null = null;
   /** The empty text when absent. */
   providerName = "";
   /** The purchased quantity expected to arrive. */
@@ -38,7 +39,7 @@ export class PurchaseGoods extends GoodsDetail {
 
   /** The counted quantity; an empty field counts as "0". */
   get num(): string {
-    return isEmptyText(this.countField.text) ? "0" : this.countField.text;
+    return TextUtils.empty(this.countField.text) ? "0" : this.countField.text;
   }
 
   /** Setting the text the field already holds leaves the user's cursor and selection alone. */
@@ -48,7 +49,7 @@ export class PurchaseGoods extends GoodsDetail {
 
   static override fromJson(json: JsonObject): PurchaseGoods {
     const g = new PurchaseGoods();
-    g.providerId = readInt(json, "provider_id") ?? null;
+    g.providerId = readBigInt(json, "provider_id") ?? null;
     g.providerName = readString(json, "provider_name") ?? "";
     g.purchaseNum = readString(json, "purchase_num") ?? null;
     return g.readGoodsDetail(json);
@@ -66,7 +67,8 @@ export class PurchaseGoods extends GoodsDetail {
 
 /** The expected goods of one supplier. */
 export class PurchaseGoodsList {
-  providerId: number | null = null;
+  /** A JSON integer, kept exactly also beyond 2^53; null when absent. */
+  providerId: bigint | null = null;
   /** The empty text when absent. */
   providerName = "";
   /** Absent when the group came without "goods_list". */
@@ -74,7 +76,7 @@ export class PurchaseGoodsList {
 
   static fromJson(json: JsonObject): PurchaseGoodsList {
     const l = new PurchaseGoodsList();
-    l.providerId = readInt(json, "provider_id") ?? null;
+    l.providerId = readBigInt(json, "provider_id") ?? null;
     l.providerName = readString(json, "provider_name") ?? "";
     l.goodsList = readList(json, "goods_list", PurchaseGoods.fromJson) ?? null;
     return l;

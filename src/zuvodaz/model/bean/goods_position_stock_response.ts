@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readObject, readString, readText } from "@/platform/json/members";
+import { readBigInt, readList, readObject, readString, readText } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
 import { readTextOrNull } from "@/zuvodaz/model/bean/text_members";
 
@@ -11,16 +11,17 @@ export class PositionStockInfo {
   positionNo: string | null = null;
   /** Text of any value, "null" when absent; the pages may replace it in place. */
   stockNum = "null";
-  positionId: number | null = null;
-  warehouseId: number | null = null;
+  /** JSON integers, kept exactly also beyond 2^53; null when absent. */
+  positionId: bigint | null = null;
+  warehouseId: bigint | null = null;
 
   static fromJson(json: JsonObject): PositionStockInfo {
     const p = new PositionStockInfo();
     p.warehouseName = readString(json, "warehouse_name") ?? null;
     p.positionNo = readString(json, "position_no") ?? null;
     p.stockNum = readText(json, "stock_num", "null");
-    p.positionId = readInt(json, "position_id") ?? null;
-    p.warehouseId = readInt(json, "warehouse_id") ?? null;
+    p.positionId = readBigInt(json, "position_id") ?? null;
+    p.warehouseId = readBigInt(json, "warehouse_id") ?? null;
     return p;
   }
 

@@ -1,6 +1,6 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { isEmptyText } from "@/zuvodaz/model/bean/text_members";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The search conditions of the purchase order list, the advanced search and the stock-in order chooser. */
 export class PurchaseOrderSearch {
@@ -65,10 +65,11 @@ export class PurchaseOrderSearch {
    * the table adds no name, and a comma is only put after a text that is not blank.
    */
   get statusName(): string {
-    if (this.status === null || this.status.length === 0) return "全部";
+    const status = this.status;
+    if (status === null || !TextUtils.notBlank(status)) return "全部";
     let text = "";
-    for (const id of this.status.split(",")) {
-      if (!isEmptyText(text)) text += ",";
+    for (const id of status.split(",")) {
+      if (TextUtils.notEmpty(text)) text += ",";
       text += PurchaseOrder.getStatusNameWithId(id);
     }
     return text;

@@ -2,7 +2,8 @@ import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { FormatError, readList, readObject, readString, readText } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { isEmptyText, readArrayMap } from "@/zuvodaz/model/bean/text_members";
+import { readArrayMap } from "@/zuvodaz/model/bean/text_members";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The unique codes of a pick-up record by goods: absent, null, {} and [] all give an empty map. */
 function readStallGoods(json: JsonObject): Map<string, JsonValue[]> {
@@ -16,7 +17,7 @@ function readStallGoods(json: JsonObject): Map<string, JsonValue[]> {
 }
 
 function orDefault(text: string | undefined, fallback: string): string {
-  return text === undefined || isEmptyText(text) ? fallback : text;
+  return text === undefined || TextUtils.empty(text) ? fallback : text;
 }
 
 /** One pick-up purchase record. */

@@ -2,12 +2,12 @@ import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { readObject } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { readArrayMap, readIntList } from "@/zuvodaz/model/bean/text_members";
+import { readArrayMap, readBigIntList } from "@/zuvodaz/model/bean/text_members";
 
 /** The purchase records made by a stall purchase, and the unique codes made for its goods. */
 export class StallPurchaseConfirmResponse extends Response {
-  /** Ids of the purchase records made; null when absent. */
-  purchaseIdList: number[] | null = null;
+  /** Ids of the purchase records made, JSON integers kept exactly also beyond 2^53; null when absent. */
+  purchaseIdList: bigint[] | null = null;
   /** By "spec_id": the unique codes made, each an object holding "unique_code"; null when absent. */
   stallGoods: Map<string, JsonValue[]> | null = null;
 
@@ -15,7 +15,7 @@ export class StallPurchaseConfirmResponse extends Response {
     const r = new StallPurchaseConfirmResponse().readEnvelope(json);
     const data = readObject(json, "data");
     if (data !== undefined) {
-      r.purchaseIdList = readIntList(data, "purchase_id_list");
+      r.purchaseIdList = readBigIntList(data, "purchase_id_list");
       r.stallGoods = readArrayMap(data, "stall_goods");
     }
     return r;

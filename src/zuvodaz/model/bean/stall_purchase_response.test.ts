@@ -106,12 +106,12 @@ describe("StallPurchaseConfirmResponse", () => {
   it("reads ids and codes and writes the codes as JSON text", () => {
     const r = StallPurchaseConfirmResponse.fromJson(
       obj(
-        '{"code":0,"message":"ok","data":{"purchase_id_list":[301,302],"stall_goods":{"77":[{"unique_code":"U1"}]}}}',
+        '{"code":0,"message":"ok","data":{"purchase_id_list":[301,12345678901234567890],"stall_goods":{"77":[{"unique_code":"U1"}]}}}',
       ),
     );
-    expect(r.purchaseIdList).toEqual([301, 302]);
+    expect(r.purchaseIdList).toEqual([301n, 12345678901234567890n]);
     expect(writeJson(r)).toBe(
-      '{"code":0,"message":"ok","data":{"purchase_id_list":[301,302],"stall_goods":"{\\"77\\":[{\\"unique_code\\":\\"U1\\"}]}"}}',
+      '{"code":0,"message":"ok","data":{"purchase_id_list":[301,12345678901234567890],"stall_goods":"{\\"77\\":[{\\"unique_code\\":\\"U1\\"}]}"}}',
     );
   });
 

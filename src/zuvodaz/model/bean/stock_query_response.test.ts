@@ -75,10 +75,16 @@ describe("stock list", () => {
 });
 
 describe("position stock", () => {
-  it("writes warehouse_id before position_id", () => {
-    const p = PositionStockInfo.fromJson(obj('{"position_id":7,"warehouse_id":3,"position_no":"A-01"}'));
+  it.each([
+    ["7", "3"],
+    ["12345678901234567891", "12345678901234567890"],
+  ])("writes warehouse_id %s before position_id %s, every digit kept", (positionId, warehouseId) => {
+    const p = PositionStockInfo.fromJson(
+      obj(`{"position_id":${positionId},"warehouse_id":${warehouseId},"position_no":"A-01"}`),
+    );
+    expect([p.positionId, p.warehouseId]).toEqual([BigInt(positionId), BigInt(warehouseId)]);
     expect(writeJson(p)).toBe(
-      '{"warehouse_name":null,"position_no":"A-01","stock_num":"null","warehouse_id":3,"position_id":7}',
+      `{"warehouse_name":null,"position_no":"A-01","stock_num":"null","warehouse_id":${warehouseId},"position_id":${positionId}}`,
     );
   });
 

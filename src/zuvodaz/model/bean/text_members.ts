@@ -1,5 +1,6 @@
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { FormatError, readArray, textOf } from "@/platform/json/members";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 // Member readers that several reply models share beyond the platform's readers.
 
@@ -20,6 +21,16 @@ export function readIntList(o: JsonObject, key: string): number[] | null {
   });
 }
 
+/** A JSON array of integers of any size (ids keep every digit beyond 2^53); absent or null gives null. */
+export function readBigIntList(o: JsonObject, key: string): bigint[] | null {
+  const items = readArray(o, key);
+  if (items === undefined) return null;
+  return items.map((v, i) => {
+    if (v instanceof JsonNumber && v.isInteger) return v.toBigInt();
+    throw new FormatError(`${key}[${i}]`, "expected an integer");
+  });
+}
+
 /**
  * A JSON object whose every value is an array, copied into a map in key order; absent or null gives null.
  * A value that is not an array is a FormatError naming it.
@@ -37,6 +48,4 @@ export function readArrayMap(o: JsonObject, key: string): Map<string, JsonValue[
 }
 
 /** Empty in the app's sense: null, no characters, or only U+0020 blanks (tabs and other spaces are content). */
-export function isEmptyText(t: string | null | undefined): boolean {
-  return t == null || t.replaceAll(" ", "").length === 0;
-}
+export const isEmptyText = TextUtils.empty;

@@ -24,6 +24,12 @@ describe("TradeOrder", () => {
     expect(TradeOrder.getRemarkFlagColor(t.remarkFlag)).toBe("#A5A5A5");
   });
 
+  it("reads a null tag as the empty text, like every other absent text of any value", () => {
+    const t = TradeOrder.fromJson(obj('{"flags":[null,12.0,true]}'));
+    expect(t.flags).toEqual(["", "12.0", "true"]);
+    expect(writeJson(t)).toContain('"flags":["","12.0","true"]');
+  });
+
   it("keeps big ids and decimals as written and writes nineteen keys in order", () => {
     const t = TradeOrder.fromJson(
       obj(

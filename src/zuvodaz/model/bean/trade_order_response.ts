@@ -71,7 +71,8 @@ export class TradeOrder {
     t.buyerMessage = readString(json, "buyer_message") ?? "";
     t.paid = readText(json, "paid", "");
     t.stopTime = readString(json, "stop_time") ?? "";
-    t.flags = readArray(json, "flags")?.map(textOf) ?? null;
+    // Each tag is the text of its value, a null one the empty text, as for the other texts of any value.
+    t.flags = readArray(json, "flags")?.map((v) => (v === null ? "" : textOf(v))) ?? null;
     t.tradeStatus = readText(json, "trade_status", "");
     t.tradeStatusName = readString(json, "trade_status_name") ?? "";
     return t;

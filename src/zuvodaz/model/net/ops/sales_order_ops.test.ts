@@ -109,6 +109,39 @@ const rows: Row[] = [
       '"contain_spec_ids":[5],"shop_ids":[]}',
   },
   {
+    name: "reviewTradeOrderQuery",
+    call: () =>
+      ops.reviewTradeOrderQuery({
+        type: "3",
+        countDown: 4,
+        csRemark: false,
+        buyerMessage: false,
+        remarkFlag: "1",
+        flagId: "2",
+        discount: false,
+        invoice: false,
+        minReceive: "1",
+        maxReceive: "9",
+        gift: false,
+        minGoods: "1",
+        maxGoods: "2",
+        minWeight: "0.5",
+        maxWeight: "3",
+        pageNo: 2,
+        tradeNo: "JY1",
+        containSpecIds: [1],
+        containSuiteIds: [2],
+        warehouseIds: [3],
+        shopIds: [12345678901234567890n],
+      }),
+    path: "/sales/check/trade/query",
+    body:
+      '{"type":"3","count_down":4,"cs_remark":false,"buyer_message":false,"remark_flag":"1","flag_id":"2",' +
+      '"discount":false,"invoice":false,"min_receive":"1","max_receive":"9","gift":false,"min_goods":"1",' +
+      '"max_goods":"2","min_weight":"0.5","max_weight":"3","page_no":2,"trade_no":"JY1","contain_spec_ids":[1],' +
+      '"contain_suite_ids":[2],"warehouse_ids":[3],"shop_ids":[12345678901234567890]}',
+  },
+  {
     name: "reviewTradeOrder",
     call: () => ops.reviewTradeOrder({ tradeIds: ["11", "12"] }),
     path: "/sales/trade/check",

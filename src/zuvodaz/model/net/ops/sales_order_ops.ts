@@ -1,5 +1,5 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { buildParams, type Param, type PostFn } from "@/zuvodaz/model/net/operation";
 
 /** An integer id as the service takes it; order and goods ids may exceed 2^53. */
 export type IntegerId = number | bigint;
@@ -70,6 +70,31 @@ export interface ReviewTradeOrder extends ReviewConditions {
   /** The ticked orders; given instead of the conditions. */
   tradeIds?: readonly string[] | null;
 }
+
+// The review conditions go first in the review and after the list type in the query; the id lists close both.
+const reviewConditions = (c: ReviewConditions): Param[] => [
+  ["count_down", c.countDown],
+  ["cs_remark", c.csRemark],
+  ["buyer_message", c.buyerMessage],
+  ["remark_flag", c.remarkFlag],
+  ["flag_id", c.flagId],
+  ["discount", c.discount],
+  ["invoice", c.invoice],
+  ["min_receive", c.minReceive],
+  ["max_receive", c.maxReceive],
+  ["gift", c.gift],
+  ["min_goods", c.minGoods],
+  ["max_goods", c.maxGoods],
+  ["min_weight", c.minWeight],
+  ["max_weight", c.maxWeight],
+];
+
+const reviewIdLists = (c: ReviewConditions): Param[] => [
+  ["contain_spec_ids", c.containSpecIds],
+  ["contain_suite_ids", c.containSuiteIds],
+  ["warehouse_ids", c.warehouseIds],
+  ["shop_ids", c.shopIds],
+];
 
 /** Sales order operations.
  * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
@@ -145,26 +170,10 @@ export function salesOrderOps(post: PostFn) {
         "/sales/check/trade/query",
         buildParams("dropped", [
           ["type", q.type],
-          ["count_down", q.countDown],
-          ["cs_remark", q.csRemark],
-          ["buyer_message", q.buyerMessage],
-          ["remark_flag", q.remarkFlag],
-          ["flag_id", q.flagId],
-          ["discount", q.discount],
-          ["invoice", q.invoice],
-          ["min_receive", q.minReceive],
-          ["max_receive", q.maxReceive],
-          ["gift", q.gift],
-          ["min_goods", q.minGoods],
-          ["max_goods", q.maxGoods],
-          ["min_weight", q.minWeight],
-          ["max_weight", q.maxWeight],
+          ...reviewConditions(q),
           ["page_no", q.pageNo],
           ["trade_no", q.tradeNo],
-          ["contain_spec_ids", q.containSpecIds],
-          ["contain_suite_ids", q.containSuiteIds],
-          ["warehouse_ids", q.warehouseIds],
-          ["shop_ids", q.shopIds],
+          ...reviewIdLists(q),
         ]),
       ),
 
@@ -172,27 +181,7 @@ export function salesOrderOps(post: PostFn) {
     reviewTradeOrder: async (r: ReviewTradeOrder) =>
       post(
         "/sales/trade/check",
-        buildParams("dropped", [
-          ["count_down", r.countDown],
-          ["cs_remark", r.csRemark],
-          ["buyer_message", r.buyerMessage],
-          ["remark_flag", r.remarkFlag],
-          ["flag_id", r.flagId],
-          ["discount", r.discount],
-          ["invoice", r.invoice],
-          ["min_receive", r.minReceive],
-          ["max_receive", r.maxReceive],
-          ["gift", r.gift],
-          ["min_goods", r.minGoods],
-          ["max_goods", r.maxGoods],
-          ["min_weight", r.minWeight],
-          ["max_weight", r.maxWeight],
-          ["trade_ids", r.tradeIds],
-          ["contain_spec_ids", r.containSpecIds],
-          ["contain_suite_ids", r.containSuiteIds],
-          ["warehouse_ids", r.warehouseIds],
-          ["shop_ids", r.shopIds],
-        ]),
+        buildParams("dropped", [...reviewConditions(r), ["trade_ids", r.tradeIds], ...reviewIdLists(r)]),
       ),
 
     /** Financial review of an order. Reply: Response */

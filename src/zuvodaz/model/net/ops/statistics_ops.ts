@@ -1,4 +1,4 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { buildParams, type Param, type PostFn } from "@/zuvodaz/model/net/operation";
 
 /** The filter of the goods sales ranking and its totals; empty fields are passed as absent and left out. */
 export interface GoodsSalesRankFilter {
@@ -44,6 +44,38 @@ export interface PurchaseLedgerPage extends PurchaseLedgerFilter {
   pageNo?: number | null;
 }
 
+// The goods ranking's filter keys: the list puts its sort between the ranking's kind and the rest of the filter.
+const rankKind = (f: GoodsSalesRankFilter): Param[] => [
+  ["type", f.type],
+  ["goods_type", f.goodsType],
+  ["day", f.day],
+];
+
+const rankFilter = (f: GoodsSalesRankFilter): Param[] => [
+  ["goods_name", f.goodsName],
+  ["spec_name", f.specName],
+  ["shop_warehouse_ids", f.shopWarehouseIds],
+  ["brand_id", f.brandId],
+  ["class_id", f.classId],
+  ["sales_num_min", f.salesNumMin],
+  ["sales_num_max", f.salesNumMax],
+  ["stock_num_min", f.stockNumMin],
+  ["stock_num_max", f.stockNumMax],
+];
+
+const ledgerFilter = (f: PurchaseLedgerFilter): Param[] => [
+  ["purchase_provider_ids", f.purchaseProviderIds],
+  ["start_date", f.startDate],
+  ["end_date", f.endDate],
+  ["status", f.status],
+  ["warehouse_ids", f.warehouseIds],
+  ["brand_id", f.brandId],
+  ["class_id", f.classId],
+  ["goods_no", f.goodsNo],
+  ["spec_no", f.specNo],
+  ["goods_name", f.goodsName],
+];
+
 /** Stands for a key that always sends `value`: the argument is only checked for null. */
 function always<T>(argument: unknown, value: T): T | null {
   return argument === null || argument === undefined ? null : value;
@@ -55,6 +87,14 @@ function always<T>(argument: unknown, value: T): T | null {
  */
 export function statisticsOps(post: PostFn) {
   const none = (path: string) => async () => post(path, buildParams("none", []));
+  const realtime = (path: string) => async (pageNo: number | null, pageSize: number | null) =>
+    post(
+      path,
+      buildParams("required", [
+        ["page_no", always(pageNo, 1), "pageNo"],
+        ["page_size", pageSize, "pageSize"],
+      ]),
+    );
 
   return {
     /** Today's paid figures. Reply: TodayPaidResponse */
@@ -80,24 +120,10 @@ export function statisticsOps(post: PostFn) {
       ),
 
     /** Realtime sales by shop, always from the first page. Reply: RealtimeSalesDataResponse */
-    getShopSalesList: async (pageNo: number | null, pageSize: number | null) =>
-      post(
-        "statistics/shop/sales/list/query",
-        buildParams("required", [
-          ["page_no", always(pageNo, 1), "pageNo"],
-          ["page_size", pageSize, "pageSize"],
-        ]),
-      ),
+    getShopSalesList: realtime("statistics/shop/sales/list/query"),
 
     /** Realtime sales by platform, always from the first page. Reply: RealtimeSalesDataResponse */
-    getPlatformSalesList: async (pageNo: number | null, pageSize: number | null) =>
-      post(
-        "statistics/platform/sales/list/query",
-        buildParams("required", [
-          ["page_no", always(pageNo, 1), "pageNo"],
-          ["page_size", pageSize, "pageSize"],
-        ]),
-      ),
+    getPlatformSalesList: realtime("statistics/platform/sales/list/query"),
 
     /** One page of the goods sales ranking. Reply: GoodsSalesRankListResponse */
     goodsSalesRankList: async (f: GoodsSalesRankPage) =>
@@ -106,41 +132,15 @@ export function statisticsOps(post: PostFn) {
         buildParams("dropped", [
           ["page_no", f.pageNo],
           ["page_size", 20],
-          ["type", f.type],
-          ["goods_type", f.goodsType],
-          ["day", f.day],
+          ...rankKind(f),
           ["sort", f.sort],
-          ["goods_name", f.goodsName],
-          ["spec_name", f.specName],
-          ["shop_warehouse_ids", f.shopWarehouseIds],
-          ["brand_id", f.brandId],
-          ["class_id", f.classId],
-          ["sales_num_min", f.salesNumMin],
-          ["sales_num_max", f.salesNumMax],
-          ["stock_num_min", f.stockNumMin],
-          ["stock_num_max", f.stockNumMax],
+          ...rankFilter(f),
         ]),
       ),
 
     /** Totals of the goods sales ranking. Reply: GoodsSalesRankStatisticsResponse */
     goodsSalesRankStatistics: async (f: GoodsSalesRankFilter) =>
-      post(
-        "statistics/goods/sales/rank/data",
-        buildParams("dropped", [
-          ["type", f.type],
-          ["goods_type", f.goodsType],
-          ["day", f.day],
-          ["goods_name", f.goodsName],
-          ["spec_name", f.specName],
-          ["shop_warehouse_ids", f.shopWarehouseIds],
-          ["brand_id", f.brandId],
-          ["class_id", f.classId],
-          ["sales_num_min", f.salesNumMin],
-          ["sales_num_max", f.salesNumMax],
-          ["stock_num_min", f.stockNumMin],
-          ["stock_num_max", f.stockNumMax],
-        ]),
-      ),
+      post("statistics/goods/sales/rank/data", buildParams("dropped", [...rankKind(f), ...rankFilter(f)])),
 
     /** The sales of one ranked goods item or specification. Reply: GoodsSalesRankDetailResponse */
     goodsSalesRankDetail: async (
@@ -243,39 +243,12 @@ export function statisticsOps(post: PostFn) {
     purchaseSubsidiaryLedgerList: async (f: PurchaseLedgerPage) =>
       post(
         "statistics/purchase/detail/list",
-        buildParams("dropped", [
-          ["purchase_provider_ids", f.purchaseProviderIds],
-          ["start_date", f.startDate],
-          ["end_date", f.endDate],
-          ["status", f.status],
-          ["warehouse_ids", f.warehouseIds],
-          ["brand_id", f.brandId],
-          ["class_id", f.classId],
-          ["goods_no", f.goodsNo],
-          ["spec_no", f.specNo],
-          ["goods_name", f.goodsName],
-          ["page_no", f.pageNo],
-          ["page_size", 20],
-        ]),
+        buildParams("dropped", [...ledgerFilter(f), ["page_no", f.pageNo], ["page_size", 20]]),
       ),
 
     /** Totals of the purchase ledger. Reply: PurchaseSubsidiaryLedgerStatResponse */
     purchaseSubsidiaryLedgerStat: async (f: PurchaseLedgerFilter) =>
-      post(
-        "statistics/purchase/amount",
-        buildParams("dropped", [
-          ["purchase_provider_ids", f.purchaseProviderIds],
-          ["start_date", f.startDate],
-          ["end_date", f.endDate],
-          ["status", f.status],
-          ["warehouse_ids", f.warehouseIds],
-          ["brand_id", f.brandId],
-          ["class_id", f.classId],
-          ["goods_no", f.goodsNo],
-          ["spec_no", f.specNo],
-          ["goods_name", f.goodsName],
-        ]),
-      ),
+      post("statistics/purchase/amount", buildParams("dropped", ledgerFilter(f))),
   };
 }
 

@@ -103,14 +103,17 @@ export function stockOps(post: PostFn) {
         ]),
       ),
 
-    /** Saves a quick stock count of one position. Reply: StockCheckResponse */
+    /**
+     * Saves a quick stock count of one position; `positionId` is the chosen position's id as read (it may exceed
+     * 2^53). Reply: StockCheckResponse
+     */
     stockFastPd: async (
       newStock: string | null,
       oldStock: string | null,
       specId: string | null,
       specNo: string | null,
       remark: string | null,
-      positionId: number | null,
+      positionId: number | bigint | null,
       warehouseId: string | null,
     ) =>
       post(
