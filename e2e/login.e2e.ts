@@ -51,8 +51,9 @@ describe("login", () => {
     await page.getByText("登录和注册即同意").click();
     await page.getByRole("button", { name: "登录", exact: true }).click();
 
-    await page.getByText("页面暂不可用").waitFor();
-    expect(await page.getByText("页面暂不可用").getAttribute("data-route")).toBe("VeltV156Pages.veltMain");
+    // "VeltV156Pages.veltMain" under its hint.
+    await page.getByTestId("page-unavailable").waitFor();
+    expect(await page.locator('[data-scaffold="velt主页面"]').count()).toBe(1);
     expect(await page.getByPlaceholder("请输入卖家账号").count()).toBe(0);
     expectNoErrors(app);
   });

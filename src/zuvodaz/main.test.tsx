@@ -26,6 +26,19 @@ import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 import { toastOverlay } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 
+/** What the start-up did, in order: the printer subscription and the root app's start. */
+const startOrder = vi.hoisted(() => [] as string[]);
+vi.mock("@/print_util/print_utils", async (original) => {
+  const real = await original<typeof import("@/print_util/print_utils")>();
+  return {
+    ...real,
+    startPrintEvent: () => {
+      startOrder.push("printer");
+      real.startPrintEvent();
+    },
+  };
+});
+
 let crashReports: string[];
 let stopZone: (() => void) | undefined;
 let app: RenderResult | undefined;
@@ -41,6 +54,7 @@ async function clearStores(): Promise<void> {
 async function startApp(): Promise<void> {
   await act(async () => {
     stopZone = main((root: ReactNode) => {
+      startOrder.push("app");
       app = render(root);
     });
   });
@@ -61,6 +75,7 @@ beforeEach(async () => {
   webPush.reset();
   await clearStores();
   crashReports = [];
+  startOrder.length = 0;
   vi.spyOn(ErrorHelper, "dealError").mockImplementation(async (text) => {
     crashReports.push(text);
   });
@@ -128,6 +143,19 @@ describe("start-up login check", () => {
     expect(crashReports).toHaveLength(1);
     expect(crashReports[0]).toMatch(/^FormatError: Format error in member "code"/);
     expect(screen.getByText("内部错误")).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: "without a stored refresh token, before", refreshToken: "", order: ["app", "printer"] },
+    {
+      name: "with one, once the refresh is answered, after",
+      refreshToken: "standin-refresh-0001",
+      order: ["printer", "app"],
+    },
+  ])("runs the root app $name the printer subscription", async ({ refreshToken, order }) => {
+    CacheRepository.instance.refreshToken = refreshToken;
+    await startApp();
+    expect(startOrder).toEqual(order);
   });
 
   it("sets push notifications up before the app runs", async () => {

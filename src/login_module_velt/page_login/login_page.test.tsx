@@ -1,6 +1,6 @@
 import { standIn } from "@mock/standin";
 import { loginHarness } from "@test/login_harness";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, createEvent, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginAction } from "@/login_module_velt/page_login/action";
@@ -147,6 +147,32 @@ describe("login page: view", () => {
     await userEvent.click(screen.getByText("登录和注册即同意"));
     expect(screen.getByRole("img", { name: "已同意" })).toBeVisible();
     expect(page.state().isAgreeProtocol).toBe(true);
+  });
+
+  it.each([
+    ["请输入卖家账号", "sid"],
+    ["请输入用户名", "user"],
+    ["请输入密码", "password"],
+  ])("shows the %s field's icon filled while the field holds text", async (hint, icon) => {
+    await h.open();
+    const field = screen.getByLabelText(hint);
+    const image = () => field.parentElement?.querySelector("img");
+    expect(image()).toHaveAttribute("src", `assets/img/${icon}_unselected.png`);
+    await userEvent.type(field, "a");
+    expect(image()).toHaveAttribute("src", `assets/img/${icon}_selected.png`);
+  });
+
+  it("refuses copy and cut of the password only while it is hidden", async () => {
+    await h.open();
+    const password = screen.getByLabelText("请输入密码");
+    const refused = (make: typeof createEvent.copy) => {
+      const event = make(password);
+      fireEvent(password, event);
+      return event.defaultPrevented;
+    };
+    expect([refused(createEvent.copy), refused(createEvent.cut)]).toEqual([true, true]);
+    await userEvent.click(screen.getByRole("button", { name: "显示密码" }));
+    expect([refused(createEvent.copy), refused(createEvent.cut)]).toEqual([false, false]);
   });
 
   it("opens the legal texts from the links without toggling the agreement", async () => {

@@ -9,7 +9,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { _compareVersion, _insertAndroidVersion, versionParts } from "@/login_module_velt/page_login/velt_login";
 import { currentPlatform } from "@/platform/device/device_info";
 import { isJsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
+import { GATEWAY_EPOCH_MS } from "@/veltappv156/model/net/http_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -88,6 +90,8 @@ describe("edition 3.0 login", () => {
     expect(token.url.searchParams.get("pda_forced_login")).toBe("false");
     expect(token.url.searchParams.get("v")).toBe("1.5.6");
     expect(token.url.searchParams.has("sign")).toBe(false);
+    // The device description is stored before the address is built, and travels as the device id.
+    expect(token.url.searchParams.get("device_id")).toBe(VeltCacheRepository.instance.veltDeviceId);
     const body = token.body as unknown[];
     expect([body[0], body[2]]).toEqual(["admin", ""]);
 
@@ -144,6 +148,29 @@ describe("edition 3.0 login", () => {
       await userEvent.click(await screen.findByRole("button", { name: "确定" }));
       await act(() => run);
       expect(h.updates).toEqual([JSON.stringify({ url: STANDIN_APK_URL.replace(".apk", "08.apk") })]);
+    });
+
+    it.each([
+      ["确定 with an address that is not https", "http://version.standin.test/zuvodaz_velt.apk", "确定"],
+      ["取消", STANDIN_APK_URL, "取消"],
+    ])("on Android hands nothing to the installer after %s", async (_case, url, button) => {
+      vi.mocked(currentPlatform).mockReturnValue("android");
+      standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.6.2"));
+      standIn.version.override(
+        "mobile/mobile_update.php",
+        new Map<string, JsonWritable>([
+          ["code", 0],
+          ["url", url],
+        ]),
+      );
+      const page = await open();
+      const run = page.start();
+      await userEvent.click(await screen.findByRole("button", { name: button }));
+      await act(() => run);
+      expect(h.updates).toEqual([]);
+      expect(h.toasts()).toEqual(button === "确定" ? ["自动跳转AppStore失败，请手动更新"] : []);
+      expect(standIn.requestsTo("cert")).toHaveLength(0);
+      expect(page.top()).toBe("LoginPage");
     });
 
     it("on Android says so when the update information has no address", async () => {
@@ -292,6 +319,37 @@ describe("edition 3.0 login", () => {
       await page.commit();
       expect(h.toasts()).toEqual(["登录失败!"]);
     });
+  });
+
+  it("corrects the request times by the clock of the certificate reply", async () => {
+    const serviceTime = Math.round((Date.now() - GATEWAY_EPOCH_MS) / 1000) + 3600;
+    standIn.gateway.override(
+      "cert",
+      new Map<string, JsonWritable>([
+        ["timestamp", serviceTime],
+        ["cert", standInCertHex()],
+      ]),
+    );
+    const page = await open();
+    await page.commit();
+    expect(Math.abs(VeltCacheRepository.instance.veltDiffTime - 3600)).toBeLessThanOrEqual(1);
+    const sent = Number(tokenRequests()[0].url.searchParams.get("timestamp"));
+    expect(Math.abs(sent - serviceTime)).toBeLessThanOrEqual(2);
+    expect(page.top()).toBe("VeltV156Pages.veltMain");
+  });
+
+  it.each([
+    ["another seller account", { veltSid: "other" }, true],
+    ["another user name", { veltUser: "other" }, true],
+    ["the same account and user", { veltSid: "veltdemo", veltUser: "admin" }, false],
+  ])("after an edition 3.0 login with %s, clears every stored setting first: %s", async (_case, before, cleared) => {
+    Object.assign(VeltCacheRepository.instance, before);
+    VeltCacheRepository.instance.veltCommonFunctions = "1,2";
+    const page = await open();
+    await page.commit();
+    expect(VeltCacheRepository.instance.veltCommonFunctions === "").toBe(cleared);
+    expect(VeltCacheRepository.instance.veltSid).toBe("veltdemo");
+    expect(page.top()).toBe("VeltV156Pages.veltMain");
   });
 
   it("clears the edition 2.0 settings before an edition 3.0 login", async () => {

@@ -7,11 +7,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
+import { webPush } from "@/platform/push/web_push";
+import { openDatabase } from "@/platform/sqlite/open_database";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { loading } from "@/widget_lib/loading";
 import { isIosReview } from "@/zuvodaz/init_config";
+import { initJPush } from "@/zuvodaz/j_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { DB_NAME } from "@/zuvodaz/model/db/databasea";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 vi.mock("@/zuvodaz/ui_lib/ui_widget/toast", async (original) => ({
@@ -149,6 +153,38 @@ describe("edition 2.0 login", () => {
     expect([CacheRepository.instance.token, CacheRepository.instance.refreshToken]).toEqual(["review-token", ""]);
     expect(standIn.requestsTo("base/user_setting")).toHaveLength(0);
     expect(page.top()).toBe("Pages.main");
+  });
+
+  it("goes on with review mode off after the review check's message when its code is neither 0 nor 1", async () => {
+    standIn.tenant.override("login/dummy_check_version", fail(2, "版本检查失败"));
+    const page = await signIn();
+    expect(h.toasts()).toEqual(["版本检查失败"]);
+    expect(isIosReview()).toBe(false);
+    expect(standIn.requestsTo("login/login")).toHaveLength(1);
+    expect(page.top()).toBe("Pages.main");
+  });
+
+  it.each([
+    ["accepted", null, "设置别名成功——standin_*_1001", "standin_*_1001"],
+    ["refused", new Error("别名被拒"), "设置别名失败Error: 别名被拒", null],
+  ])("sets the push alias of account and employee (%s) and logs the outcome", async (_case, failure, line, alias) => {
+    webPush.reset();
+    initJPush(webPush);
+    webPush.aliasFailure = failure;
+    await signIn();
+    await vi.waitFor(async () => expect(await h.logText()).toContain(line));
+    expect(webPush.alias).toBe(alias);
+    webPush.reset();
+  });
+
+  it("records the login as usage operation 608", async () => {
+    const logins = async () =>
+      (await (await openDatabase(DB_NAME)).query("select id from action_info where opt_action_id = 608")).length;
+    const page = await h.open();
+    const before = await logins();
+    page.fill("standin", "admin", "123456");
+    await page.commit();
+    await vi.waitFor(async () => expect(await logins()).toBe(before + 1));
   });
 
   it("signs the built-in test account in for real whatever the review check says", async () => {

@@ -10,7 +10,11 @@ import { reducerTable } from "@/platform/page/tables";
 import { MemoryTextBackend } from "@/platform/preferences/text_backend";
 import { SecureStore } from "@/platform/secure_storage/secure_store";
 import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
-import { kxVeltV156Routes, type RoutablePage, VeltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+import { kxVeltV156Routes, VeltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+import type { LogSwitches } from "@/zuvodaz/ui/process_log/route_middleware";
+import type { RoutablePage } from "@/zuvodaz/ui/routes/page_routes";
+import { UNAVAILABLE_TEXT } from "@/zuvodaz/ui/routes/page_unavailable/view";
+import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 describe("edition 3.0 route table", () => {
   it("holds the 46 routes once each, named after their page", () => {
@@ -45,13 +49,14 @@ describe("edition 3.0 route table", () => {
     expect(kxVeltV156Routes().routeSpec("Pages.login")).toBeUndefined();
   });
 
-  it("shows the page-not-available screen for a route whose page is not built yet", () => {
+  it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", () => {
     const spec = kxVeltV156Routes().routeSpec(VeltV156Pages.veltProposal);
-    expect(spec).toBeDefined();
+    expect(spec?.page.name).toBe("VeltProposalPage");
     const navigator = new Navigator({ routeGenerator: (name) => kxVeltV156Routes().routeSpec(name) });
     void navigator.push(VeltV156Pages.veltProposal);
     render(<NavigatorHost navigator={navigator} />);
-    expect(screen.getByText("页面暂不可用")).toBeInTheDocument();
+    expect(screen.getByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
+    expect(pageList.at(-1)?.hint).toBe("velt投诉与建议");
   });
 });
 
@@ -77,10 +82,10 @@ describe("page logging of the table", () => {
     });
   });
 
-  async function runHome(stateLog: boolean): Promise<string> {
+  async function runHome(switches: LogSwitches): Promise<string> {
     const table = new VeltRouteTable(
       new Map<VeltV156Pages, RoutablePage>([[VeltV156Pages.veltHome, counterPage]]),
-      stateLog,
+      switches,
     );
     const navigator = new Navigator({ routeGenerator: (name) => table.routeSpec(name) });
     void navigator.push(VeltV156Pages.veltHome);
@@ -93,17 +98,23 @@ describe("page logging of the table", () => {
   }
 
   it("traces each action with the page's name as tag and warns when the state stayed the same", async () => {
-    const lines = await runHome(false);
+    const lines = await runHome({ lifeCycleLog: () => false, proccessStateLog: false });
     expect(lines).toContain("[VeltHomePage] CounterAction.add 2");
     expect(lines).toContain('[VeltHomePage] CounterAction.same "x"');
     expect(lines).toContain("[VeltHomePage] warning: CounterAction.same has not been used.");
     expect(lines).not.toContain("warning: CounterAction.add");
     expect(lines).not.toContain("prev-state");
+    expect(lines).not.toContain("Lifecycle.");
   });
 
   it("writes the states around each action when the state log was on as the table was built", async () => {
-    const lines = await runHome(true);
+    const lines = await runHome({ lifeCycleLog: () => false, proccessStateLog: true });
     expect(lines).toContain('[VeltHomePage] prev-state: {"n": 0}');
     expect(lines).toContain('[VeltHomePage] next-state: {"n": 2}');
+  });
+
+  it("writes the page's lifecycle steps under its page object's name while the lifecycle switch is on", async () => {
+    const lines = await runHome({ lifeCycleLog: () => true, proccessStateLog: false });
+    expect(lines).toContain(" ---------- VeltHomePage Lifecycle.initState ---------- ".trim());
   });
 });

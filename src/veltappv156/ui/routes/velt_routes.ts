@@ -1,15 +1,15 @@
 // The edition 3.0 route table: every row of the page table, each with its page object once that page exists.
-// Every page gets the two logging middlewares as the table is built.
+// Every page gets the same two logging middlewares as the edition 2.0 pages, under the edition 3.0 switches.
 
 import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { RouteSpec } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
-import type { PageMiddleware } from "@/platform/page/middleware";
-import { pageNotAvailable } from "@/veltappv156/ui/routes/page_not_available";
+import { veltLogSwitches } from "@/veltappv156/ui/process_log/log_switches";
 import { VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
-import { pageAnalyticsMiddleware } from "@/zuvodaz/ui/process_log/page_analytics_middleware";
-import { proccessStateLog, processLogMiddleware, stateMonitor } from "@/zuvodaz/ui/process_log/process_log_middleware";
+import { type LogSwitches, pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
+import { PageRoutes, type RoutablePage } from "@/zuvodaz/ui/routes/page_routes";
+import { unavailablePage } from "@/zuvodaz/ui/routes/page_unavailable/page";
 
 /** The login page's arguments: after the re-login event, and an optional text to show. */
 export interface VeltLoginArgs {
@@ -75,53 +75,38 @@ declare module "@/platform/nav/route_registry" {
   }
 }
 
-/** A page object the table can give its logging middlewares. */
-export interface RoutablePage extends PageLike {
-  withMiddleware(extra: PageMiddleware): PageLike;
-}
-
 /**
  * The page objects built so far, by route. A page joins the table here when it is built; until then its route
- * shows the page-not-available screen.
+ * shows the "not open yet" screen under the row's page name and hint.
  */
 function builtPages(): ReadonlyMap<VeltV156Pages, RoutablePage> {
   return new Map<VeltV156Pages, RoutablePage>([[VeltV156Pages.login, LoginPage]]);
 }
 
-/** The two logging middlewares of a routed page, tagged with its page object's name. */
-function withLogging(page: RoutablePage, stateLog: boolean): PageLike {
-  return page.withMiddleware({
-    effect: [pageAnalyticsMiddleware()],
-    store: [processLogMiddleware({ tag: page.name, monitor: stateLog ? stateMonitor : undefined })],
-  });
-}
-
 export class VeltRouteTable {
-  readonly #pages = new Map<string, PageLike>();
-  readonly #routes: ReadonlySet<string> = new Set(veltRouteRows.map((row) => row.route));
+  readonly #routes: PageRoutes;
 
-  /** `stateLog`: whether the action trace also writes the states (read once, as the table is built). */
-  constructor(pages: ReadonlyMap<VeltV156Pages, RoutablePage>, stateLog: boolean = proccessStateLog) {
-    for (const row of veltRouteRows) {
-      const page = pages.get(row.route);
-      if (page) this.#pages.set(row.route, withLogging(page, stateLog));
-    }
+  /** `switches`: the edition 3.0 logging switches; the state switch is read once, as the table is built. */
+  constructor(pages: ReadonlyMap<VeltV156Pages, RoutablePage>, switches: LogSwitches = veltLogSwitches) {
+    this.#routes = new PageRoutes(
+      () =>
+        veltRouteRows.map((row) => ({
+          route: row.route,
+          page: pages.get(row.route) ?? unavailablePage(row.pageObject, row.hint),
+        })),
+      (page) => pageLogMiddleware(page.name, switches),
+    );
   }
 
-  /** True for the route names of the table, whether or not their page exists yet. */
-  has(name: string): boolean {
-    return this.#routes.has(name);
-  }
-
-  /** The page object of a route, with its middlewares; undefined while the page does not exist. */
-  page(name: VeltV156Pages): PageLike | undefined {
-    return this.#pages.get(name);
+  /** The page object of a route, with its middlewares; undefined for a name outside the table. */
+  page(name: string): PageLike | undefined {
+    return this.#routes.page(name);
   }
 
   /** How the navigator shows a route of this table; undefined for a name outside it. */
   routeSpec(name: string): RouteSpec | undefined {
-    if (!this.has(name)) return undefined;
-    return { page: this.#pages.get(name) ?? pageNotAvailable(name) };
+    const page = this.page(name);
+    return page === undefined ? undefined : { page };
   }
 }
 
