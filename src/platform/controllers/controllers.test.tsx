@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { Curves, ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TabController } from "@/platform/controllers/tab_controller";
 import {
@@ -143,6 +144,59 @@ describe("scroll", () => {
     expect(controller.maxScrollExtent).toBe(400);
     expect(controller.atEnd).toBe(true);
   });
+
+  /** Rows 400 high (the last one cut to 200) below a view whose top is at 50; the view shows 300 of 1000. */
+  function rowsView(controller: ScrollController) {
+    render(
+      <ScrollView controller={controller}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} {...{ [scrollIndexAttribute]: i }}>{`第${i}组`}</div>
+        ))}
+      </ScrollView>,
+    );
+    const view = screen.getByText("第0组").parentElement as HTMLElement;
+    sized(view, 1000, 300);
+    view.getBoundingClientRect = () => DOMRect.fromRect({ y: 50, height: 300 });
+    for (const i of [0, 1, 2]) {
+      screen.getByText(`第${i}组`).getBoundingClientRect = () =>
+        DOMRect.fromRect({ y: 50 + 400 * i - view.scrollTop, height: 400 });
+    }
+    return view;
+  }
+
+  it.each([
+    [1, true, 400],
+    // The last row cannot begin at the top: the view stops at the end of the content.
+    [2, true, 700],
+    [7, false, 100],
+  ])("jumps to the row of index %s (found: %s) from any offset", (index, found, offset) => {
+    const controller = new ScrollController(100);
+    const view = rowsView(controller);
+    expect(controller.jumpToIndex(index)).toBe(found);
+    expect(view.scrollTop).toBe(offset);
+    // From another offset the same row lands at the same place.
+    if (found) {
+      view.scrollTop = 250;
+      controller.jumpToIndex(index);
+      expect(view.scrollTop).toBe(offset);
+    }
+  });
+
+  it.each([
+    ["linear", Curves.linear, 208],
+    ["ease-out", Curves.easeOut, 355.8],
+  ])("animates to a row along a %s curve", async (_, curve, after208ms) => {
+    vi.useFakeTimers();
+    const controller = new ScrollController();
+    const view = rowsView(controller);
+    const arrived = controller.animateToIndex(1, { durationMs: 400, curve });
+    // Thirteen frames of 16 ms: 52 % of the time.
+    vi.advanceTimersByTime(208);
+    expect(view.scrollTop).toBeCloseTo(after208ms, 0);
+    vi.advanceTimersByTime(240);
+    await expect(arrived).resolves.toBe(true);
+    expect(view.scrollTop).toBe(400);
+  });
 });
 
 describe("tabs", () => {
@@ -211,5 +265,37 @@ describe("refresh and load more", () => {
     expect(footer).toHaveTextContent("努力加载中...");
     act(() => controller.loadNoData());
     expect(footer).toHaveTextContent("没有更多");
+  });
+});
+
+describe("auto-sized text", () => {
+  /** Every character is as wide as the font size; the line has 100 of room. */
+  function measured(): void {
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? "").length * Number.parseFloat(this.style.fontSize || "0");
+    });
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["keeps a text that fits at its size", "12345", 16],
+    ["shrinks a long text step by step until it fits", "1234567", 14],
+    ["stops at the smallest size when even that is too wide", "12345678901", 12],
+  ])("%s", (_, text, size) => {
+    measured();
+    render(<AutoSizeText text={text} fontSize={16} />);
+    expect(screen.getByText(text).style.fontSize).toBe(`${size}px`);
+  });
+
+  it("fits again when the text changes, growing back to its size", () => {
+    measured();
+    const { rerender } = render(<AutoSizeText text="12345678901" fontSize={16} minFontSize={10} />);
+    expect(screen.getByText("12345678901").style.fontSize).toBe("10px");
+    rerender(<AutoSizeText text="123" fontSize={16} minFontSize={10} />);
+    expect(screen.getByText("123").style.fontSize).toBe("16px");
   });
 });

@@ -3,6 +3,21 @@ import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 const frame = (step: () => void) =>
   typeof requestAnimationFrame === "function" ? requestAnimationFrame(step) : setTimeout(step, 16);
 
+/** Maps the animation's progress (0 to 1) to the distance covered (0 to 1). */
+export type Curve = (t: number) => number;
+
+export const Curves: Readonly<Record<"linear" | "easeInOut" | "easeOut", Curve>> = {
+  linear: (t) => t,
+  easeInOut: (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2),
+  easeOut: (t) => 1 - (1 - t) ** 3,
+};
+
+/**
+ * Marks a row of a scroll view as the row of that index (`<div {...{ [scrollIndexAttribute]: i }}>`), so
+ * that `jumpToIndex` and `animateToIndex` find it.
+ */
+export const scrollIndexAttribute = "data-scroll-index";
+
 /**
  * Scroll position of one scroll view (`ScrollView`). Listeners hear every movement. Without an
  * attached view the controller keeps the offset and applies it when a view attaches.
@@ -41,9 +56,10 @@ export class ScrollController extends ChangeNotifier {
     this.setOffset(offset);
   }
 
-  /** Scrolls to `offset` over `durationMs` with an ease-in-out curve; resolves when it arrives. */
-  animateTo(offset: number, options: { durationMs?: number } = {}): Promise<void> {
+  /** Scrolls to `offset` over `durationMs` along `curve` (ease-in-out by default); resolves when it arrives. */
+  animateTo(offset: number, options: { durationMs?: number; curve?: Curve } = {}): Promise<void> {
     const duration = options.durationMs ?? 300;
+    const curve = options.curve ?? Curves.easeInOut;
     const run = ++this.animation;
     const from = this.offset;
     const started = Date.now();
@@ -51,13 +67,31 @@ export class ScrollController extends ChangeNotifier {
       const step = () => {
         if (run !== this.animation) return resolve();
         const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
-        const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-        this.setOffset(from + (offset - from) * eased);
+        this.setOffset(from + (offset - from) * curve(t));
         if (t >= 1) resolve();
         else frame(step);
       };
       step();
     });
+  }
+
+  /**
+   * Jumps so that the row marked with `index` (see `scrollIndexAttribute`) begins at the top of the view;
+   * false when no view is attached or it holds no such row.
+   */
+  jumpToIndex(index: number): boolean {
+    const offset = this.offsetOfIndex(index);
+    if (offset === undefined) return false;
+    this.jumpTo(offset);
+    return true;
+  }
+
+  /** `jumpToIndex` as an animation; resolves false at once when the row is not there. */
+  async animateToIndex(index: number, options: { durationMs?: number; curve?: Curve } = {}): Promise<boolean> {
+    const offset = this.offsetOfIndex(index);
+    if (offset === undefined) return false;
+    await this.animateTo(offset, options);
+    return true;
   }
 
   override dispose(): void {
@@ -82,6 +116,14 @@ export class ScrollController extends ChangeNotifier {
   /** Called by the scroll view on every scroll event. */
   didScroll(): void {
     this.notifyListeners();
+  }
+
+  private offsetOfIndex(index: number): number | undefined {
+    const view = this.element;
+    const row = view?.querySelector(`[${scrollIndexAttribute}="${index}"]`);
+    if (!view || !row) return undefined;
+    const offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    return Math.min(Math.max(0, offset), this.maxScrollExtent);
   }
 
   private setOffset(offset: number): void {

@@ -93,7 +93,7 @@ export class Navigator {
     return route.completed;
   }
 
-  /** Replaces the topmost route; the replaced route completes with `result`. */
+  /** Replaces the topmost route; the replaced route completes with no result. */
   pushReplacement<N extends RouteName>(
     name: N,
     ...args: [...RouteArgsParam<N>]

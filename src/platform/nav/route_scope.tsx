@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef } from "re
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route, WillPopCallback } from "@/platform/nav/route";
 
-/** The route a piece of view belongs to, as the navigator host provides it. */
+/** The route a view belongs to, as the navigator host provides it. */
 export interface RouteScope {
   readonly navigator: Navigator;
   readonly route: Route;

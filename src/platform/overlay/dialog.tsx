@@ -30,22 +30,11 @@ export function showDialog<R = unknown>(
   builder: RouteBuilder<R>,
   options: DialogOptions = {},
 ): Promise<R | undefined> {
-  const route: Route<R> = new Route<R>({
-    kind: "dialog",
-    content: () => ({
-      render: () => (
-        <Barrier
-          route={route}
-          testId="dialog-barrier"
-          dismissible={options.barrierDismissible ?? true}
-          style={{ ...centred, background: options.barrierColor ?? defaultBarrier }}
-        >
-          {builder(route)}
-        </Barrier>
-      ),
-    }),
+  return pushModal(target, "dialog", builder, {
+    testId: "dialog-barrier",
+    dismissible: options.barrierDismissible ?? true,
+    style: { ...centred, background: options.barrierColor ?? defaultBarrier },
   });
-  return navigatorOf(target).pushRoute(route);
 }
 
 export interface BottomSheetOptions {
@@ -56,11 +45,14 @@ export interface BottomSheetOptions {
   readonly backgroundColor?: string;
   /** Radius of the two top corners. Default 0. */
   readonly topRadius?: number;
+  /** Lifts the nine-sixteenths limit: the sheet may be as high as the screen. Default false. */
+  readonly isScrollControlled?: boolean;
 }
 
 /**
  * Shows a modal bottom sheet: full width, as high as its content but at most nine sixteenths of the
- * screen (taller content scrolls). Resolves with the pop result; barrier tap and back give undefined.
+ * screen unless `isScrollControlled` (taller content scrolls). Resolves with the pop result; barrier
+ * tap and back give undefined.
  */
 export function showModalBottomSheet<R = unknown>(
   target: NavTarget,
@@ -70,30 +62,26 @@ export function showModalBottomSheet<R = unknown>(
   const radius = options.topRadius ?? 0;
   const sheetStyle: CSSProperties = {
     width: "100%",
-    maxHeight: "56.25%",
+    maxHeight: options.isScrollControlled ? "100%" : "56.25%",
     overflowY: "auto",
     background: options.backgroundColor ?? "#ffffff",
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
   };
-  const route: Route<R> = new Route<R>({
-    kind: "bottomSheet",
-    content: () => ({
-      render: () => (
-        <Barrier
-          route={route}
-          testId="sheet-barrier"
-          dismissible={options.isDismissible ?? true}
-          style={{ ...bottom, background: options.barrierColor ?? defaultBarrier }}
-        >
-          <div data-testid="bottom-sheet" style={sheetStyle}>
-            {builder(route)}
-          </div>
-        </Barrier>
-      ),
-    }),
-  });
-  return navigatorOf(target).pushRoute(route);
+  return pushModal(
+    target,
+    "bottomSheet",
+    (route) => (
+      <div data-testid="bottom-sheet" style={sheetStyle}>
+        {builder(route)}
+      </div>
+    ),
+    {
+      testId: "sheet-barrier",
+      dismissible: options.isDismissible ?? true,
+      style: { ...bottom, background: options.barrierColor ?? defaultBarrier },
+    },
+  );
 }
 
 /**
@@ -112,13 +100,33 @@ const fill: CSSProperties = { position: "absolute", inset: 0, display: "flex" };
 const centred: CSSProperties = { ...fill, alignItems: "center", justifyContent: "center" };
 const bottom: CSSProperties = { ...fill, flexDirection: "column", justifyContent: "flex-end" };
 
-function Barrier<R>(props: {
-  route: Route<R>;
-  dismissible: boolean;
-  testId: string;
-  style: CSSProperties;
-  children: ReactNode;
-}): ReactNode {
+interface BarrierProps {
+  readonly dismissible: boolean;
+  readonly testId: string;
+  readonly style: CSSProperties;
+}
+
+/** Pushes a dialog or sheet route: the content over a barrier that may close it. */
+function pushModal<R>(
+  target: NavTarget,
+  kind: "dialog" | "bottomSheet",
+  content: RouteBuilder<R>,
+  barrier: BarrierProps,
+): Promise<R | undefined> {
+  const route: Route<R> = new Route<R>({
+    kind,
+    content: () => ({
+      render: () => (
+        <Barrier route={route} {...barrier}>
+          {content(route)}
+        </Barrier>
+      ),
+    }),
+  });
+  return navigatorOf(target).pushRoute(route);
+}
+
+function Barrier<R>(props: BarrierProps & { route: Route<R>; children: ReactNode }): ReactNode {
   const { route, dismissible } = props;
   // Only a tap on the barrier itself counts; taps on the content land on the content's elements.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

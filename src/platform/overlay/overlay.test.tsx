@@ -81,6 +81,19 @@ describe("dialogs and bottom sheets", () => {
   });
 });
 
+describe("bottom sheet height", () => {
+  it.each([
+    ["at most nine sixteenths of the screen", {}, "56.25%"],
+    ["as high as the screen when scroll-controlled", { isScrollControlled: true }, "100%"],
+  ])("is %s", (_, options, maxHeight) => {
+    const navigator = mountNavigator();
+    act(() => {
+      void showModalBottomSheet(navigator, () => <p>列表</p>, options);
+    });
+    expect(screen.getByTestId("bottom-sheet").style.maxHeight).toBe(maxHeight);
+  });
+});
+
 describe("date picker", () => {
   const first = new Date(2016, 0, 1);
   const last = new Date(2050, 0, 1);

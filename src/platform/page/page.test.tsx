@@ -1,8 +1,9 @@
 import { renderPage } from "@test/render_page";
 import { otherPage, testPage } from "@test/test_routes";
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RouteSpec } from "@/platform/nav/navigator";
+import { showDialog } from "@/platform/overlay/dialog";
 import { actionSet, Lifecycle, none, withPayload } from "@/platform/page/action";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
 import type { EffectMiddleware, StoreMiddleware } from "@/platform/page/middleware";
@@ -294,13 +295,18 @@ describe("component slots", () => {
   const CounterAction = actionSet("CounterAction", { add: none, pick: none });
   const HostAction = actionSet("HostAction", { setPicked: withPayload<string>() });
 
-  it("reads and writes its state through the connector and dispatches into its host", async () => {
-    const lifecycle: string[] = [];
+  const HostDialogAction = actionSet("HostDialogAction", { openCounter: none });
+
+  /** A page whose slot "counter" holds a counter; `lifecycle` records the component's and the page's steps. */
+  function counterHost(lifecycle: string[], counterInView = true) {
     const counter = defineComponent<CounterState>({
       name: "CounterComponent",
       effect: effectTable<CounterState>()
         .on(Lifecycle.initState, (_action, ctx) => {
           lifecycle.push(`init ${ctx.state.count}`);
+        })
+        .on(Lifecycle.dispose, (_action, ctx) => {
+          lifecycle.push(`dispose ${ctx.state.count}`);
         })
         .on(CounterAction.pick, (_action, ctx) => ctx.dispatch(HostAction.setPicked(`第${ctx.state.count}个`))),
       reducer: reducerTable<CounterState>().on(CounterAction.add, (state) => ({ count: state.count + 1 })),
@@ -313,9 +319,16 @@ describe("component slots", () => {
         </div>
       ),
     });
-    const host = definePage({
+    return definePage({
       name: "HostPage",
       initState: (): HostState => ({ counter: { count: 0 }, picked: "" }),
+      effect: effectTable<HostState>()
+        .on(HostDialogAction.openCounter, (_action, ctx) =>
+          showDialog(ctx, () => <div role="dialog">{ctx.buildComponent("counter")}</div>),
+        )
+        .on(Lifecycle.dispose, () => {
+          lifecycle.push("page dispose");
+        }),
       reducer: reducerTable<HostState>().on(HostAction.setPicked, (state, action) => ({
         ...state,
         picked: action.payload,
@@ -330,11 +343,16 @@ describe("component slots", () => {
       },
       view: (state, _dispatch, viewService) => (
         <div>
-          {viewService.buildComponent("counter")}
+          {counterInView ? viewService.buildComponent("counter") : null}
           <p>{`已选：${state.picked}`}</p>
         </div>
       ),
     });
+  }
+
+  it("reads and writes its state through the connector and dispatches into its host", async () => {
+    const lifecycle: string[] = [];
+    const host = counterHost(lifecycle);
     const rendered = renderPage(host);
     act(() => screen.getByText("计数 0").click());
     act(() => screen.getByText("计数 1").click());
@@ -342,6 +360,29 @@ describe("component slots", () => {
     act(() => screen.getByText("选择").click());
     expect(screen.getByText("已选：第2个")).toBeInTheDocument();
     expect(lifecycle).toEqual(["init 0"]);
+  });
+
+  it("is built by an effect into a dialog that follows the page state, and starts anew on each opening", async () => {
+    const lifecycle: string[] = [];
+    const rendered = renderPage(counterHost(lifecycle, false));
+    act(() => void rendered.dispatch(HostDialogAction.openCounter()));
+    act(() => within(screen.getByRole("dialog")).getByText("计数 0").click());
+    expect(within(screen.getByRole("dialog")).getByText("计数 1")).toBeInTheDocument();
+    act(() => within(screen.getByRole("dialog")).getByText("选择").click());
+    expect(screen.getByText("已选：第1个")).toBeInTheDocument();
+
+    act(() => void rendered.navigator.pop());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => void rendered.dispatch(HostDialogAction.openCounter()));
+    expect(lifecycle).toEqual(["init 0", "dispose 1", "init 1"]);
+  });
+
+  it("ends its components before the page when the page's route is removed", () => {
+    const lifecycle: string[] = [];
+    const rendered = renderPage(cartPage(), { routes: () => ({ page: counterHost(lifecycle) }) });
+    act(() => void rendered.navigator.push(testPage));
+    act(() => void rendered.navigator.pop());
+    expect(lifecycle).toEqual(["init 0", "dispose 0", "page dispose"]);
   });
 });
 

@@ -118,6 +118,8 @@ export class PageInstance<S> implements RouteContent {
   private versionValue = 0;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
+  /** Components of slots that are on screen, ended before the page itself. */
+  private readonly liveComponents = new Set<ComponentRuntime>();
   private readonly store: StoreApi;
   private readonly pageEffects: EffectDispatch;
   private readonly reduceAction: Dispatch;
@@ -187,6 +189,8 @@ export class PageInstance<S> implements RouteContent {
 
   dispose(): void {
     if (this.disposed) return;
+    // Components inside the page end first, as children do, while their host can still take their actions.
+    for (const component of [...this.liveComponents]) component.end();
     this.lifecycle(Lifecycle.deactivate());
     this.lifecycle(Lifecycle.dispose());
     this.disposed = true;
@@ -209,12 +213,23 @@ export class PageInstance<S> implements RouteContent {
       return this.dispatch(action);
     };
     const ctx = this.makeContext(() => connector.get(this.stateValue), dispatch);
-    return {
+    let ended = false;
+    const runtime: ComponentRuntime = {
       dispatch,
-      lifecycle: (action) => {
-        if (!this.disposed) effects(action, ctx);
+      start: () => {
+        if (this.disposed || ended) return;
+        this.liveComponents.add(runtime);
+        effects(Lifecycle.initState(), ctx);
+      },
+      end: () => {
+        if (ended || !this.liveComponents.has(runtime)) return;
+        ended = true;
+        this.liveComponents.delete(runtime);
+        effects(Lifecycle.deactivate(), ctx);
+        effects(Lifecycle.dispose(), ctx);
       },
     };
+    return runtime;
   }
 
   private makeContext<T>(getState: () => T, dispatch: Dispatch): EffectContext<T> {
@@ -230,6 +245,7 @@ export class PageInstance<S> implements RouteContent {
       get isDisposed() {
         return instance.disposed;
       },
+      buildComponent: (slot) => this.viewService.buildComponent(slot),
     };
   }
 
@@ -282,6 +298,8 @@ export class PageInstance<S> implements RouteContent {
 
 export interface ComponentRuntime {
   readonly dispatch: Dispatch;
-  /** Sends a lifecycle action to the component's own effects. */
-  lifecycle(action: Action): void;
+  /** The component came on screen: `Lifecycle.initState` to its effects. */
+  start(): void;
+  /** The component left the screen, or its page ended first: deactivate and dispose, once. */
+  end(): void;
 }

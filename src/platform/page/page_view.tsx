@@ -69,11 +69,8 @@ export function ComponentView<S, CS>(props: {
   const version = useSyncExternalStore(host.subscribe, host.getVersion);
   const [runtime] = useState(() => host.component(component, connector));
   useLayoutEffect(() => {
-    runtime.lifecycle(Lifecycle.initState());
-    return () => {
-      runtime.lifecycle(Lifecycle.deactivate());
-      runtime.lifecycle(Lifecycle.dispose());
-    };
+    runtime.start();
+    return () => runtime.end();
   }, [runtime]);
   return (
     <ViewErrorBoundary resetKey={version}>

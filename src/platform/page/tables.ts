@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
 import type { Action } from "@/platform/page/action";
@@ -18,6 +19,11 @@ export interface EffectContext<S> {
   readonly route: Route;
   /** True once the page has been disposed; dispatching then does nothing. */
   readonly isDisposed: boolean;
+  /**
+   * Builds the page's component of a slot, for content an effect shows outside the page's view (a dialog
+   * or sheet holding the component); it follows the page state as it does in the view.
+   */
+  buildComponent(slot: string): ReactNode;
 }
 
 export type EffectHandler<S, P> = (action: Action<P>, ctx: EffectContext<S>) => unknown;
@@ -26,44 +32,42 @@ export type ReducerHandler<S, P> = (state: S, action: Action<P>) => S;
 /** Anything with a type text that makes actions of payload P: an action creator. */
 type CreatorOf<P> = ((...args: never[]) => Action<P>) & { readonly type: string };
 
-/** The effect table of a page or component: `effectTable<S>().on(LoginAction.onLogin, onLogin)`. */
-export class EffectTable<S> {
-  private readonly handlers = new Map<string, EffectHandler<S, unknown>>();
+/** Handlers by action type; `on` keys one on a creator's type, so it sees that creator's payload type. */
+class HandlerTable<H> {
+  private readonly handlers = new Map<string, H>();
 
-  on<P>(creator: CreatorOf<P>, handler: EffectHandler<S, P>): this {
-    // Only actions of this creator's type reach the handler, and they carry its payload type.
-    this.handlers.set(creator.type, handler as EffectHandler<S, unknown>);
-    return this;
-  }
-
-  /** An entry for an action sent by bare type, without a creator. */
-  onType(type: string, handler: EffectHandler<S, unknown>): this {
+  protected add(type: string, handler: H): this {
     this.handlers.set(type, handler);
     return this;
   }
 
-  get(type: string): EffectHandler<S, unknown> | undefined {
+  get(type: string): H | undefined {
     return this.handlers.get(type);
   }
 }
 
-/** The reducer table: each entry returns a new (shallow-copied) state. */
-export class ReducerTable<S> {
-  private readonly handlers = new Map<string, ReducerHandler<S, unknown>>();
+/** The effect table of a page or component: `effectTable<S>().on(LoginAction.onLogin, onLogin)`. */
+export class EffectTable<S> extends HandlerTable<EffectHandler<S, unknown>> {
+  on<P>(creator: CreatorOf<P>, handler: EffectHandler<S, P>): this {
+    // Only actions of this creator's type reach the handler, and they carry its payload type.
+    return this.add(creator.type, handler as EffectHandler<S, unknown>);
+  }
 
+  /** An entry for an action sent by bare type, without a creator. */
+  onType(type: string, handler: EffectHandler<S, unknown>): this {
+    return this.add(type, handler);
+  }
+}
+
+/** The reducer table: each entry returns a new (shallow-copied) state. */
+export class ReducerTable<S> extends HandlerTable<ReducerHandler<S, unknown>> {
   on<P>(creator: CreatorOf<P>, handler: ReducerHandler<S, P>): this {
     // Only actions of this creator's type reach the handler, and they carry its payload type.
-    this.handlers.set(creator.type, handler as ReducerHandler<S, unknown>);
-    return this;
+    return this.add(creator.type, handler as ReducerHandler<S, unknown>);
   }
 
   onType(type: string, handler: ReducerHandler<S, unknown>): this {
-    this.handlers.set(type, handler);
-    return this;
-  }
-
-  get(type: string): ReducerHandler<S, unknown> | undefined {
-    return this.handlers.get(type);
+    return this.add(type, handler);
   }
 }
 

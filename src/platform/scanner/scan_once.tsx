@@ -1,6 +1,7 @@
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { ScannerView } from "@/platform/scanner/scanner_view";
+import { addBackKeyInterceptor } from "@/platform/window/back_key";
 
 function CancelBar({ onCancel }: { onCancel: () => void }) {
   return (
@@ -18,7 +19,7 @@ function CancelBar({ onCancel }: { onCancel: () => void }) {
 
 /**
  * Opens the full-screen scanner over the app and answers the text of the first code read, or "" when the user
- * cancels or the scanner cannot run. It never fails.
+ * cancels (its button or the back key) or the scanner cannot run. It never fails.
  */
 export function scanOnce(): Promise<string> {
   return new Promise((resolve) => {
@@ -26,9 +27,12 @@ export function scanOnce(): Promise<string> {
     document.body.append(container);
     const root = createRoot(container);
     let done = false;
+    // The back key cancels the scan instead of closing the page below it.
+    const removeBackKey = addBackKeyInterceptor(() => finish(""));
     const finish = (text: string) => {
       if (done) return;
       done = true;
+      removeBackKey();
       resolve(text);
       // Not inside the view's own event handling: React unmounts after it.
       setTimeout(() => {

@@ -1,8 +1,11 @@
+import { testPage } from "@test/test_routes";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Navigator } from "@/platform/nav/navigator";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { createScannerHandle } from "@/platform/scanner/scanner_handle";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { ScannerView } from "@/platform/scanner/scanner_view";
+import { bindSystemBackKey } from "@/platform/window/back_key";
 
 describe("ScannerView", () => {
   it("reports a code, holds until resumed, and obeys pause", () => {
@@ -67,5 +70,26 @@ describe("scanOnce", () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(scannerTestHook.scannersOnScreen).toBe(0);
     expect(screen.queryByTestId("scanner-view")).toBeNull();
+  });
+
+  it('answers "" on the back key, which leaves the pages below alone', async () => {
+    const navigator = new Navigator({
+      routeGenerator: () => ({ page: { name: "P", instantiate: () => ({ render: () => null }) } }),
+    });
+    void navigator.push(testPage);
+    void navigator.push(testPage);
+    const unbind = bindSystemBackKey(navigator);
+    let answer: Promise<string> = Promise.resolve("never");
+    act(() => {
+      answer = scanOnce();
+    });
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(await answer).toBe("");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigator.routes).toHaveLength(2);
+    // Once the scanner is gone the key reaches the pages again.
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    unbind();
   });
 });
