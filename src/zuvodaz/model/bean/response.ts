@@ -89,19 +89,11 @@ export class BaseStringListResponse extends Response {
   }
 }
 
-/** A reply whose `data` is an HTML document (user agreement, privacy policy). */
-export class HtmlResponse extends Response {
-  data?: string;
-
+/** A reply whose `data` is an HTML document (user agreement, privacy policy): read like any one-text reply. */
+export class HtmlResponse extends BaseStringResponse {
   static override fromJson(json: JsonObject): HtmlResponse {
     const r = new HtmlResponse().readEnvelope(json);
     r.data = readString(json, "data");
     return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    map.set("data", this.data ?? null);
-    return map;
   }
 }
