@@ -1,5 +1,6 @@
 // Where codes come from: the phone's camera through ML Kit (bundled model, camera picture behind the web view),
-// or a browser camera through the BarcodeDetector API. Browsers without either get the typing form instead.
+// or a browser camera through the BarcodeDetector API (the browser's own, else a polyfill). Browsers without a
+// camera get the typing form instead.
 
 import { BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
 
@@ -42,27 +43,51 @@ interface BarcodeDetectorLike {
 
 type BarcodeDetectorConstructor = new () => BarcodeDetectorLike;
 
-function barcodeDetector(): BarcodeDetectorConstructor | undefined {
+function nativeBarcodeDetector(): BarcodeDetectorConstructor | undefined {
   // Not in every browser's (or TypeScript's) DOM yet.
   return (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
 }
 
+/**
+ * The browser's own detector when it has one, else the polyfill, fetched only now so that it stays out of the
+ * app's first download. Rejects when neither can be had.
+ */
+export async function loadBarcodeDetector(): Promise<BarcodeDetectorConstructor> {
+  const native = nativeBarcodeDetector();
+  if (native) return native;
+  const { loadPolyfillDetector } = await import("@/platform/scanner/polyfill_detector");
+  return loadPolyfillDetector();
+}
+
 export function browserCameraAvailable(): boolean {
-  return barcodeDetector() !== undefined && typeof navigator !== "undefined" && !!navigator.mediaDevices?.getUserMedia;
+  return typeof navigator !== "undefined" && !!navigator.mediaDevices?.getUserMedia;
+}
+
+function release(stream: MediaStream | null): void {
+  for (const track of stream?.getTracks() ?? []) track.stop();
 }
 
 /** The rear camera into `video`, scanned a few times a second. */
 export function browserCameraSource(video: HTMLVideoElement): CodeSource {
   let stream: MediaStream | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
+  // Set by stop, which may come while start still waits for the detector or the camera.
+  let stopped = false;
   return {
     async start(onCode) {
-      const Detector = barcodeDetector();
-      if (!Detector) throw new Error("No barcode detection in this browser");
+      const Detector = await loadBarcodeDetector();
       const detector = new Detector();
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+      if (stopped) return;
+      const opened = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+      if (stopped) {
+        // The scanner closed while the camera came up: it must not stay on.
+        release(opened);
+        return;
+      }
+      stream = opened;
       video.srcObject = stream;
       await video.play();
+      if (stopped) return;
       let busy = false;
       timer = setInterval(() => {
         if (busy || video.readyState < 2) return;
@@ -80,8 +105,9 @@ export function browserCameraSource(video: HTMLVideoElement): CodeSource {
       }, 250);
     },
     async stop() {
+      stopped = true;
       if (timer) clearInterval(timer);
-      for (const track of stream?.getTracks() ?? []) track.stop();
+      release(stream);
       stream = null;
     },
   };

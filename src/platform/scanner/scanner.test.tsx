@@ -1,11 +1,26 @@
 import { testPage } from "@test/test_routes";
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
 import { Navigator } from "@/platform/nav/navigator";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { createScannerHandle } from "@/platform/scanner/scanner_handle";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { ScannerView } from "@/platform/scanner/scanner_view";
 import { bindSystemBackKey } from "@/platform/window/back_key";
+
+const polyfill = vi.hoisted(() => ({
+  detect: vi.fn(async (): Promise<{ rawValue: string }[]> => []),
+  prepareZXingModule: vi.fn(async (): Promise<unknown> => ({})),
+  purgeZXingModule: vi.fn(),
+}));
+
+vi.mock("barcode-detector/ponyfill", () => ({
+  BarcodeDetector: class {
+    detect = polyfill.detect;
+  },
+  prepareZXingModule: polyfill.prepareZXingModule,
+  purgeZXingModule: polyfill.purgeZXingModule,
+}));
 
 describe("ScannerView", () => {
   it("reports a code, holds until resumed, and obeys pause", () => {
@@ -51,6 +66,77 @@ describe("ScannerView", () => {
     expect(onCode).toHaveBeenCalledWith("X 12");
     expect(screen.getByRole("textbox", { name: "条码" })).toHaveValue("");
     expect(screen.getByRole("button", { name: "确定" })).toBeDisabled();
+  });
+});
+
+describe("ScannerView in a browser with a camera", () => {
+  const nativeDetect = vi.fn(async (): Promise<{ rawValue: string }[]> => []);
+  const track = { stop: vi.fn() };
+  const getUserMedia = vi.fn(async (): Promise<unknown> => ({ getTracks: () => [track] }));
+
+  beforeEach(() => {
+    vi.stubGlobal("navigator", { ...window.navigator, mediaDevices: { getUserMedia } });
+    vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, "readyState", "get").mockReturnValue(4);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+    polyfill.prepareZXingModule.mockImplementation(async () => ({}));
+  });
+
+  it.each([
+    ["the browser's own detector when it has one", true, "N-1"],
+    ["the polyfill when the browser has none", false, "P-1"],
+  ])("reads through %s", async (_name, hasNative, code) => {
+    if (hasNative)
+      vi.stubGlobal(
+        "BarcodeDetector",
+        class {
+          detect = nativeDetect;
+        },
+      );
+    (hasNative ? nativeDetect : polyfill.detect).mockResolvedValue([{ rawValue: code }]);
+    const onCode = vi.fn();
+    const view = render(<ScannerView onCode={onCode} />);
+
+    // Inside act: the read comes from the scan timer and changes the view.
+    await act(() => vi.waitFor(() => expect(onCode).toHaveBeenCalledWith(code)));
+    expect(screen.queryByRole("textbox", { name: "条码" })).toBeNull();
+    expect(polyfill.detect).toHaveBeenCalledTimes(hasNative ? 0 : 1);
+    expect(polyfill.prepareZXingModule).toHaveBeenCalledTimes(hasNative ? 0 : 1);
+    if (!hasNative) {
+      // The wasm comes from the app's own build, whatever address the loader would have used.
+      const [[options]] = polyfill.prepareZXingModule.mock.calls as unknown as [
+        [{ overrides: { locateFile(path: string, prefix: string): string } }],
+      ];
+      expect(options.overrides.locateFile("zxing_reader.wasm", "https://elsewhere.example/")).toBe(wasmUrl);
+      expect(options.overrides.locateFile("other.data", "/base/")).toBe("/base/other.data");
+    }
+    view.unmount();
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["there is no camera", () => vi.stubGlobal("navigator", { ...window.navigator, mediaDevices: undefined })],
+    ["the camera is refused", () => getUserMedia.mockRejectedValueOnce(new DOMException("no", "NotAllowedError"))],
+    ["no detector can be made", () => polyfill.prepareZXingModule.mockRejectedValue(new Error("no wasm"))],
+  ])("offers the typing form when %s", async (_name, arrange) => {
+    arrange();
+    render(<ScannerView onCode={vi.fn()} />);
+    expect(await screen.findByRole("textbox", { name: "条码" })).toBeInTheDocument();
+  });
+
+  it("turns the camera off when the view closes while the camera is still coming up", async () => {
+    let open: (stream: unknown) => void = () => undefined;
+    getUserMedia.mockImplementationOnce(() => new Promise((resolve) => (open = resolve)));
+    const view = render(<ScannerView onCode={vi.fn()} />);
+    await vi.waitFor(() => expect(getUserMedia).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => open({ getTracks: () => [track] }));
+    expect(track.stop).toHaveBeenCalled();
   });
 });
 

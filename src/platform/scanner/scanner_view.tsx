@@ -75,8 +75,15 @@ export function ScannerView({ handle, onCode, appBar, children, onCancel }: Scan
     else if (videoRef.current) source = browserCameraSource(videoRef.current);
     if (!source) return;
     const running = source;
-    running.start((text) => deliver(text)).catch(() => setMode("typing"));
+    let closed = false;
+    // No camera, refused, or no detector: the code is typed. A start cut short by closing is no failure.
+    running
+      .start((text) => deliver(text))
+      .catch(() => {
+        if (!closed) setMode("typing");
+      });
     return () => {
+      closed = true;
       running.stop().catch(() => undefined);
     };
   }, [mode, deliver]);
