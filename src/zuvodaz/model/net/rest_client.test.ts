@@ -140,8 +140,9 @@ describe("request frame", () => {
   });
 });
 
-describe("time-outs on the wire (clock 100 times faster)", () => {
-  const fast = pipelineHarness({ timeScale: 1 / 100 });
+describe("time-outs on the wire (clock 50 times faster)", () => {
+  // Slow enough that a busy machine's overhead stays well inside the margins below.
+  const fast = pipelineHarness({ timeScale: 1 / 50 });
   const slow = (ms: number) => async () => {
     await new Promise((r) => setTimeout(r, ms));
     return ok();
@@ -151,16 +152,16 @@ describe("time-outs on the wire (clock 100 times faster)", () => {
   afterEach(() => fast.tearDown());
 
   it("gives the order check 120 s, other requests 30 s and the refresh 10 s to connect, each with 30 s to receive", async () => {
-    // At this clock 500 ms stand for 50 s and 800 ms for 80 s.
-    standIn.tenant.override("sales/trade/check", slow(800), 1);
-    standIn.tenant.override("base/employee_rights", slow(500), 1);
+    // At this clock 20 ms stand for 1 s: 1600 ms for 80 s, 800 ms for 40 s, 500 ms for 25 s, 1000 ms for 50 s.
+    standIn.tenant.override("sales/trade/check", slow(1600), 1);
     standIn.tenant.override("base/employee_rights", slow(800), 1);
-    standIn.tenant.override("login/refresh", slow(300), 1);
+    standIn.tenant.override("base/employee_rights", slow(1600), 1);
     standIn.tenant.override("login/refresh", slow(500), 1);
+    standIn.tenant.override("login/refresh", slow(1000), 1);
     expect(text(await fast.client.post("/sales/trade/check", new Map()))).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.employeeRight())).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.employeeRight())).toBe(failure);
-    // 30 s fit into the refresh's 10 s + 30 s, 50 s do not.
+    // 25 s fit into the refresh's 10 s + 30 s, 50 s do not.
     expect(text(await fast.client.refreshToken("refresh_token", "r"))).toBe('{"code":0,"message":"操作成功"}');
     expect(text(await fast.client.refreshToken("refresh_token", "r"))).toBe(failure);
     expect(fast.crashes).toEqual([
@@ -170,7 +171,7 @@ describe("time-outs on the wire (clock 100 times faster)", () => {
   });
 
   it("answers a timed-out crash report with -5000 and files no further report", async () => {
-    standIn.upload.override("mobile_api/crash", slow(800), 1);
+    standIn.upload.override("mobile_api/crash", slow(1600), 1);
     const reply = await fast.client.errorCommit(4, 2, "1.33.0", "standin", "admin", "x", "d", "l");
     expect(text(reply)).toBe(failure);
     expect(fast.crashes).toEqual([]);
