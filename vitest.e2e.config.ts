@@ -1,9 +1,7 @@
-import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: real headless Chromium against the built app (stand-in build) served locally.
 export default defineConfig({
-  resolve: { alias: { "@e2e": fileURLToPath(new URL("./e2e", import.meta.url)) } },
   test: {
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],

@@ -60,12 +60,12 @@ export class ServiceFamily {
 
   /** Registers an operation; paths are matched without their leading "/". */
   on(operation: string, handler: StandInHandler): this {
-    this.operations.set(normalise(operation), handler);
+    this.operations.set(normaliseOperation(operation), handler);
     return this;
   }
 
   has(operation: string): boolean {
-    return this.operations.has(normalise(operation));
+    return this.operations.has(normaliseOperation(operation));
   }
 
   /**
@@ -74,7 +74,7 @@ export class ServiceFamily {
    */
   override(operation: string, reply: StandInReply | StandInHandler, times = Number.POSITIVE_INFINITY): void {
     const handler: StandInHandler = typeof reply === "function" ? reply : () => reply;
-    const key = normalise(operation);
+    const key = normaliseOperation(operation);
     const list = this.overrides.get(key) ?? [];
     list.push({ handler, times });
     this.overrides.set(key, list);
@@ -85,8 +85,8 @@ export class ServiceFamily {
   }
 
   operationOf(url: URL): string {
-    const path = url.href.slice(this.base.length).split("?")[0].split("#")[0];
-    return this.options.operationOf ? this.options.operationOf(url, normalise(path)) : normalise(path);
+    const path = normaliseOperation(url.href.slice(this.base.length).split("?")[0].split("#")[0]);
+    return this.options.operationOf ? this.options.operationOf(url, path) : path;
   }
 
   async answer(request: StandInRequest): Promise<StandInReply> {
@@ -103,7 +103,8 @@ export class ServiceFamily {
   }
 }
 
-function normalise(path: string): string {
+/** An operation key as families store it: the path without its leading "/". */
+export function normaliseOperation(path: string): string {
   return path.replace(/^\/+/, "");
 }
 

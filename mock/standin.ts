@@ -1,12 +1,10 @@
 import { standInAddresses } from "@mock/addresses";
-import { ServiceFamily, type StandInRequest } from "@mock/service";
+import { fail } from "@mock/envelope";
+import { normaliseOperation, ServiceFamily, type StandInRequest } from "@mock/service";
 import type { JsonWritable } from "@/platform/json/json_writer";
 
 function unknown2(operation: string): JsonWritable {
-  return new Map<string, JsonWritable>([
-    ["code", 404],
-    ["message", `替身服务没有这个接口: ${operation}`],
-  ]);
+  return fail(404, `替身服务没有这个接口: ${operation}`);
 }
 
 /** The method name of a gateway call travels in the query, not the path. */
@@ -44,7 +42,7 @@ export const standIn = {
 
   /** The requests one operation received, oldest first. */
   requestsTo(operation: string): StandInRequest[] {
-    const key = operation.replace(/^\/+/, "");
+    const key = normaliseOperation(operation);
     return this.requests.filter((r) => r.operation === key);
   },
 

@@ -2,23 +2,19 @@
 // whose main pages are blanks, and the toasts and loading requests the page made. The test file mocks `toast`,
 // `loading` and `currentPlatform` (vi.mock is per file) and hands the mocks in.
 
+import { dayLogText, logToMemory } from "@test/log_capture";
 import { renderPage } from "@test/render_page";
 import { act, screen } from "@testing-library/react";
 import type { Mock } from "vitest";
-import { LogUtil } from "@/log_util/log_util";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
 import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
 import { COMMON_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
-import { DocumentFiles } from "@/platform/files/document_files";
-import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
-import { MemoryTextBackend } from "@/platform/preferences/text_backend";
-import { SecureStore } from "@/platform/secure_storage/secure_store";
 import { setIosReview } from "@/zuvodaz/init_config";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 
@@ -64,11 +60,7 @@ export function loginHarness(mocks: LoginMocks) {
       mocks.toast.mockReset();
       mocks.loading.mockReset();
       mocks.platform.mockReset().mockReturnValue("web");
-      LogUtil.resetForTests({
-        files: new DocumentFiles(new MemoryFilesBackend()),
-        secure: new SecureStore(new MemoryTextBackend()),
-        print: (line) => consoleLines.push(line),
-      });
+      logToMemory((line) => consoleLines.push(line));
       installWebChannels();
       webChannelHost.setMethodHandler(COMMON_METHOD_CHANNEL, (_method, args) => {
         updates.push(args);
@@ -135,7 +127,7 @@ export function loginHarness(mocks: LoginMocks) {
 
     /** What reached the day file and the console. */
     async logText(): Promise<string> {
-      const file = await LogUtil._getInstant().getUploadFileString(1 << 20);
+      const file = await dayLogText();
       return `${file}\n${consoleLines.join("\n")}`;
     },
   };

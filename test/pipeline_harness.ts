@@ -1,12 +1,8 @@
 import { standInAddresses } from "@mock/addresses";
+import { dayLogText, logToMemory } from "@test/log_capture";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
-import { LogUtil } from "@/log_util/log_util";
-import { DocumentFiles } from "@/platform/files/document_files";
-import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
-import { MemoryTextBackend } from "@/platform/preferences/text_backend";
-import { SecureStore } from "@/platform/secure_storage/secure_store";
 import { setIosReview } from "@/zuvodaz/init_config";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
@@ -37,7 +33,6 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
   const crashes: string[] = [];
   const console: string[] = [];
   let hides = 0;
-  let files = new DocumentFiles(new MemoryFilesBackend());
   const transport = axios.getAdapter(scaled ? "fetch" : "xhr");
   const scale = options.timeScale ?? 1;
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
@@ -85,9 +80,7 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       front = hint === undefined ? undefined : { hint, navigator };
     },
     /** The deciphered day log: what reached the file. */
-    async logFile(): Promise<string> {
-      return LogUtil._getInstant().getUploadFileString(1 << 20);
-    },
+    logFile: dayLogText,
     async setUp() {
       await mLocalStore.init();
       await mVeltLocalStore.init();
@@ -106,8 +99,7 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       front = undefined;
       opened.length = 0;
       navigator.pushNamedAndRemoveUntil("Test.page", "removeAll");
-      files = new DocumentFiles(new MemoryFilesBackend());
-      LogUtil.resetForTests({ files, secure: new SecureStore(new MemoryTextBackend()), print: (l) => console.push(l) });
+      logToMemory((l) => console.push(l));
       pipelineHooks.frontPage = () => front;
       pipelineHooks.hideLoading = () => {
         hides += 1;

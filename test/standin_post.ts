@@ -1,4 +1,5 @@
 import { standInAddresses } from "@mock/addresses";
+import { normaliseOperation } from "@mock/service";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
@@ -6,7 +7,7 @@ import type { PostFn } from "@/zuvodaz/model/net/operation";
 
 /** A `post` that sends straight to the stand-in tenant over HTTP and reads the reply with the exact reader. */
 export const standInTenantPost: PostFn = async (path, params) => {
-  const url = standInAddresses.tenant + path.replace(/^\/+/, "");
+  const url = standInAddresses.tenant + normaliseOperation(path);
   const reply = await fetch(url, {
     method: "POST",
     body: writeJson(params),

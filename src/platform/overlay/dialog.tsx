@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Navigator } from "@/platform/nav/navigator";
-import { Route } from "@/platform/nav/route";
+import { Route, type RouteKind } from "@/platform/nav/route";
 
 /** Anything that names a navigator: an effect context, a route scope, or the navigator itself. */
 export type NavTarget = Navigator | { readonly navigator: Navigator };
@@ -89,10 +89,12 @@ export function showModalBottomSheet<R = unknown>(
  * as a page route for the route observer (a popup is one).
  */
 export function showTransparentPage<R = unknown>(target: NavTarget, builder: RouteBuilder<R>): Promise<R | undefined> {
-  const route: Route<R> = new Route<R>({
-    kind: "transparentPage",
-    content: () => ({ render: () => builder(route) }),
-  });
+  return pushBuilt(target, "transparentPage", builder);
+}
+
+/** Pushes an unnamed route whose content the builder makes for that route. */
+function pushBuilt<R>(target: NavTarget, kind: RouteKind, builder: RouteBuilder<R>): Promise<R | undefined> {
+  const route: Route<R> = new Route<R>({ kind, content: () => ({ render: () => builder(route) }) });
   return navigatorOf(target).pushRoute(route);
 }
 
@@ -113,17 +115,11 @@ function pushModal<R>(
   content: RouteBuilder<R>,
   barrier: BarrierProps,
 ): Promise<R | undefined> {
-  const route: Route<R> = new Route<R>({
-    kind,
-    content: () => ({
-      render: () => (
-        <Barrier route={route} {...barrier}>
-          {content(route)}
-        </Barrier>
-      ),
-    }),
-  });
-  return navigatorOf(target).pushRoute(route);
+  return pushBuilt(target, kind, (route) => (
+    <Barrier route={route} {...barrier}>
+      {content(route)}
+    </Barrier>
+  ));
 }
 
 function Barrier<R>(props: BarrierProps & { route: Route<R>; children: ReactNode }): ReactNode {

@@ -2,6 +2,16 @@ import type { TextBackend } from "@/platform/preferences/text_backend";
 
 const PREFIX = "zuvodaz.secure.";
 
+/** The session storage keys of this store (with their prefix), collected before any is removed. */
+function ourKeys(): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < sessionStorage.length; i++) {
+    const key = sessionStorage.key(i);
+    if (key?.startsWith(PREFIX)) keys.push(key);
+  }
+  return keys;
+}
+
 /**
  * Web stand-in only. A browser has no secure store: anything the page keeps can be read by script in the page.
  * Secrets are therefore kept no longer than the tab lives (sessionStorage), never in localStorage, so at least
@@ -9,12 +19,7 @@ const PREFIX = "zuvodaz.secure.";
  */
 export const sessionBackend: TextBackend = {
   async loadAll() {
-    const entries = new Map<string, string>();
-    for (let i = 0; i < sessionStorage.length; i++) {
-      const key = sessionStorage.key(i);
-      if (key?.startsWith(PREFIX)) entries.set(key.slice(PREFIX.length), sessionStorage.getItem(key) ?? "");
-    }
-    return entries;
+    return new Map(ourKeys().map((key) => [key.slice(PREFIX.length), sessionStorage.getItem(key) ?? ""]));
   },
   async set(key, value) {
     sessionStorage.setItem(PREFIX + key, value);
@@ -23,11 +28,6 @@ export const sessionBackend: TextBackend = {
     sessionStorage.removeItem(PREFIX + key);
   },
   async clear() {
-    const ours: string[] = [];
-    for (let i = 0; i < sessionStorage.length; i++) {
-      const key = sessionStorage.key(i);
-      if (key?.startsWith(PREFIX)) ours.push(key);
-    }
-    for (const key of ours) sessionStorage.removeItem(key);
+    for (const key of ourKeys()) sessionStorage.removeItem(key);
   },
 };
