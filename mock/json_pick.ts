@@ -1,6 +1,7 @@
 import type { StandInRequest } from "@mock/service";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { textOf } from "@/platform/json/members";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 /** The request body as an object; anything else (no body, an array) reads as an empty object. */
 export function bodyOf(req: StandInRequest): JsonObject {
@@ -33,4 +34,10 @@ export function pick(row: JsonObject, keys: readonly string[]): JsonObject {
 export function cell(row: JsonObject, key: string): string {
   const v = row.get(key);
   return v == null ? "" : textOf(v);
+}
+
+/** Page `pageNo` (from 1; absent, 0 or below read as the first page) of `size` items. */
+export function page<T>(items: readonly T[], pageNo: string | undefined, size: number): T[] {
+  const n = Math.max(1, parseIntStrict(pageNo) ?? 1);
+  return items.slice((n - 1) * size, n * size);
 }

@@ -1,6 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText, pick, rows } from "@mock/json_pick";
+import { bodyOf, cell, page, paramText, pick, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -34,6 +34,8 @@ const PRICE_KEYS = [
   "is_sn_enable",
 ];
 const PAGE_SIZE = 20;
+// The members a goods search text is matched against.
+const SEARCH_KEYS = ["goods_name", "goods_no", "spec_no", "barcode", "short_name"];
 
 const goods = () => rows(fixture("goods"));
 const specs = () => rows(fixture("goods_specs"));
@@ -82,19 +84,13 @@ function matches(row: JsonObject, text: string, keys: readonly string[]): boolea
   return text === "" || keys.some((k) => cell(row, k).includes(text));
 }
 
-function page<T>(list: readonly T[], pageNo: string | undefined): T[] {
-  const n = parseIntStrict(pageNo) ?? 1;
-  const start = (n < 1 ? 0 : n - 1) * PAGE_SIZE;
-  return list.slice(start, start + PAGE_SIZE);
-}
-
 function withoutZeroStock(list: JsonObject[], body: JsonObject): JsonObject[] {
   if (paramText(body, "ignore_zero_stock") !== "1") return list;
   return list.filter((r) => (parseDoubleStrict(cell(r, "available_num")) ?? 0) > 0);
 }
 
 function specsAndSuites(isSuite: string | undefined): JsonObject[] {
-  const single = specs().map((s) => pick(s, [...PRICE_KEYS, ...DETAIL_KEYS]));
+  const single = specs().map(queryGoodsRow);
   const combined = suites().map(suiteAsRow);
   if (isSuite === "1") return combined;
   if (isSuite === "0") return single;
@@ -112,22 +108,21 @@ standIn.tenant
     const body = bodyOf(req);
     const text = paramText(body, "query_no") ?? "";
     const type = paramText(body, "type");
-    const keys = ["goods_name", "goods_no", "spec_no", "barcode", "short_name"];
     let list: JsonObject[];
     if (type === "1")
       list = specs()
-        .filter((s) => matches(s, text, keys))
+        .filter((s) => matches(s, text, SEARCH_KEYS))
         .map(querySpecRow);
     else if (type === "2")
       list = suites()
         .map(suiteAsRow)
-        .filter((s) => matches(s, text, keys))
+        .filter((s) => matches(s, text, SEARCH_KEYS))
         .map(querySpecRow);
     else
       list = goods()
-        .filter((g) => matches(g, text, keys))
+        .filter((g) => matches(g, text, SEARCH_KEYS))
         .map(goodsAsRow);
-    return ok(page(list, paramText(body, "page_no")));
+    return ok(page(list, paramText(body, "page_no"), PAGE_SIZE));
   })
   .on("goods/detail/get", (req) => {
     const id = paramText(bodyOf(req), "goodsId");
@@ -147,7 +142,7 @@ standIn.tenant
     const list = specs()
       .filter((s) => cell(s, "goods_id") === paramText(body, "goods_id"))
       .map(querySpecRow);
-    return ok(paramText(body, "use_page") === "1" ? page(list, paramText(body, "page_no")) : list);
+    return ok(paramText(body, "use_page") === "1" ? page(list, paramText(body, "page_no"), PAGE_SIZE) : list);
   })
   .on("goods/suite/detail/get", (req) => {
     const suite = suites().find((s) => cell(s, "suite_id") === paramText(bodyOf(req), "suiteId"));
@@ -166,7 +161,7 @@ standIn.tenant
   .on("goods/suite/detail/get_spec_page", (req) => {
     const body = bodyOf(req);
     const suite = suites().find((s) => cell(s, "suite_id") === paramText(body, "suite_id"));
-    return ok(page(suiteSpecs(suite).map(querySpecRow), paramText(body, "page_no")));
+    return ok(page(suiteSpecs(suite).map(querySpecRow), paramText(body, "page_no"), PAGE_SIZE));
   })
   .on("goods/attributes", () => ok(fixture("goods_variables")))
   .on("goods/specification", () => ok(fixture("goods_attributes")))
@@ -197,10 +192,8 @@ standIn.tenant
   .on("goods/muti_condition_goods_query", (req) => {
     const body = bodyOf(req);
     const text = paramText(body, "query") ?? "";
-    const list = specsAndSuites(paramText(body, "is_suite")).filter((r) =>
-      matches(r, text, ["goods_name", "goods_no", "spec_no", "barcode", "short_name"]),
-    );
-    return ok(page(withoutZeroStock(list, body), paramText(body, "page_no")).map(manualRow));
+    const list = specsAndSuites(paramText(body, "is_suite")).filter((r) => matches(r, text, SEARCH_KEYS));
+    return ok(page(withoutZeroStock(list, body), paramText(body, "page_no"), PAGE_SIZE).map(manualRow));
   })
   .on("goods/info/get", (req) => {
     const body = bodyOf(req);
@@ -215,10 +208,10 @@ standIn.tenant
     const list = specsAndSuites(paramText(body, "is_suite")).filter((r) =>
       codes.every((k) => cell(r, k).includes(paramText(body, k) ?? "")),
     );
-    return ok(page(withoutZeroStock(list, body), paramText(body, "page_no")).map(queryGoodsRow));
+    return ok(page(withoutZeroStock(list, body), paramText(body, "page_no"), PAGE_SIZE).map(queryGoodsRow));
   })
   .on("goods/warehouse_spec_list", (req) =>
-    ok(page(specsAndSuites("0"), paramText(bodyOf(req), "page_no")).map(queryGoodsRow)),
+    ok(page(specsAndSuites("0"), paramText(bodyOf(req), "page_no"), PAGE_SIZE).map(queryGoodsRow)),
   )
   .on("goods/last/sales/price", (req) => {
     const lines = bodyOf(req).get("goods");
@@ -259,7 +252,7 @@ standIn.tenant
         for (const [k, v] of pick(s, DETAIL_KEYS)) row.set(k, v);
         return row;
       });
-    return ok(page(list, paramText(body, "page_no")));
+    return ok(page(list, paramText(body, "page_no"), PAGE_SIZE));
   });
 
 function brandOf(spec: JsonObject): string {

@@ -1,6 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText, pick, rows } from "@mock/json_pick";
+import { bodyOf, cell, page, paramText, pick, rows } from "@mock/json_pick";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
@@ -19,12 +19,6 @@ const ORDER_ROW_KEYS = [
   "provider_group_name",
   "sn_purchase_order",
 ];
-
-/** Page `pageNo` (from 1; 0 is read as the first page) of `size` items. */
-function page<T>(items: readonly T[], pageNo: string | undefined, size: number): T[] {
-  const n = Math.max(1, parseIntStrict(pageNo) ?? 1);
-  return items.slice((n - 1) * size, n * size);
-}
 
 function orders(): JsonObject[] {
   return rows(fixture("purchase_orders"));

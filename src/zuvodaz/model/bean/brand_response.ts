@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readString, readText } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One goods brand of the tenant. */
 export class Brand {
@@ -29,18 +29,8 @@ export class Brand {
 }
 
 /** The tenant's goods brands; `data` stays unset when the reply has none. */
-export class BrandResponse extends Response {
-  data: Brand[] | undefined;
-
+export class BrandResponse extends ListResponse<Brand> {
   static override fromJson(json: JsonObject): BrandResponse {
-    const r = new BrandResponse().readEnvelope(json);
-    r.data = readList(json, "data", Brand.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new BrandResponse().readListReply(json, Brand.fromJson);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readObject, readString } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readObject, readString } from "@/platform/json/members";
+import { ListResponse, Response } from "@/zuvodaz/model/bean/response";
 
 /**
  * A customer of the tenant. Name, nickname, telephone and address go through accessors so that a masking
@@ -84,19 +84,9 @@ export class Customer {
 }
 
 /** The customers matching a query; `data` stays unset when the reply has none. */
-export class CustomerResponse extends Response {
-  data: Customer[] | undefined;
-
+export class CustomerResponse extends ListResponse<Customer> {
   static override fromJson(json: JsonObject): CustomerResponse {
-    const r = new CustomerResponse().readEnvelope(json);
-    r.data = readList(json, "data", Customer.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new CustomerResponse().readListReply(json, Customer.fromJson);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One node of the goods class tree; ids are the text of any JSON value ("null" when absent). */
 export class ClassList {
@@ -40,18 +40,8 @@ export class ClassList {
 }
 
 /** The goods class tree; `data` stays unset when the reply has none. */
-export class GoodsClassResponse extends Response {
-  data: ClassList[] | undefined;
-
+export class GoodsClassResponse extends ListResponse<ClassList> {
   static override fromJson(json: JsonObject): GoodsClassResponse {
-    const r = new GoodsClassResponse().readEnvelope(json);
-    r.data = readList(json, "data", ClassList.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new GoodsClassResponse().readListReply(json, ClassList.fromJson);
   }
 }

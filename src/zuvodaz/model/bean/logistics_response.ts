@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readString, readText } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One logistics company of the tenant. */
 export class Logistics {
@@ -29,18 +29,8 @@ export class Logistics {
 }
 
 /** The tenant's logistics companies; `data` stays unset when the reply has none. */
-export class LogisticsResponse extends Response {
-  data: Logistics[] | undefined;
-
+export class LogisticsResponse extends ListResponse<Logistics> {
   static override fromJson(json: JsonObject): LogisticsResponse {
-    const r = new LogisticsResponse().readEnvelope(json);
-    r.data = readList(json, "data", Logistics.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new LogisticsResponse().readListReply(json, Logistics.fromJson);
   }
 }

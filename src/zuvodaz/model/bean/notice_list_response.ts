@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readArray, readInt, readList, readString, textOf } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readArray, readInt, readString, textOf } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 import { readIntList } from "@/zuvodaz/model/bean/text_members";
 
 /** A list of texts where each element is taken as the text of its JSON value; absent or null stays unset. */
@@ -55,18 +55,8 @@ export class Notice {
 }
 
 /** One page of notices, in the order received; `data` stays unset when the reply has none. */
-export class NoticeListResponse extends Response {
-  data: Notice[] | undefined;
-
+export class NoticeListResponse extends ListResponse<Notice> {
   static override fromJson(json: JsonObject): NoticeListResponse {
-    const r = new NoticeListResponse().readEnvelope(json);
-    r.data = readList(json, "data", Notice.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new NoticeListResponse().readListReply(json, Notice.fromJson);
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readString } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readString } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One row of the supplier list. */
 export class Provider {
@@ -41,18 +41,8 @@ export class Provider {
 }
 
 /** The supplier list; `data` stays unset when the reply has none. */
-export class ProviderResponse extends Response {
-  data: Provider[] | undefined;
-
+export class ProviderResponse extends ListResponse<Provider> {
   static override fromJson(json: JsonObject): ProviderResponse {
-    const r = new ProviderResponse().readEnvelope(json);
-    r.data = readList(json, "data", Provider.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new ProviderResponse().readListReply(json, Provider.fromJson);
   }
 }

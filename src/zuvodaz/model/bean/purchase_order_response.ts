@@ -2,14 +2,10 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readObject, readString, readText } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
-
-interface PurchaseOrderStatus {
-  readonly id: string;
-  readonly name: string;
-}
+import { type StatusRow, statusIdOf, statusNameOf } from "@/zuvodaz/model/bean/status_table";
 
 // Looked up in this order; the first row that matches wins.
-const STATUSES: readonly PurchaseOrderStatus[] = [
+const STATUSES: readonly StatusRow[] = [
   { id: "-1", name: "未取消" },
   { id: "0", name: "待处理" },
   { id: "10", name: "已取消" },
@@ -47,9 +43,6 @@ const COLOURS = new Map<string, readonly [number, number]>([
   ["60", RED],
   ["90", RED],
 ]);
-
-let statueListCache: readonly string[] | undefined;
-let stockInStatueListCache: readonly string[] | undefined;
 
 /** One row of the purchase order list and of the stock-in order chooser. */
 export class PurchaseOrder {
@@ -96,12 +89,12 @@ export class PurchaseOrder {
 
   /** The name of a status id; the empty text for an id outside the table. */
   static getStatusNameWithId(id: string | null): string {
-    return STATUSES.find((s) => s.id === id)?.name ?? "";
+    return statusNameOf(STATUSES, id);
   }
 
   /** The id of a status name; the empty text for any other name ("全部" included). */
   static getStatusIdWithName(name: string | null): string {
-    return STATUSES.find((s) => s.name === name)?.id ?? "";
+    return statusIdOf(STATUSES, name, "");
   }
 
   /** Start and end colour (ARGB) of the status badge; ids outside the listed groups get the orange pair. */
@@ -111,34 +104,28 @@ export class PurchaseOrder {
   }
 
   /** The names the status pickers of the order list and the advanced search show. */
-  static get statueList(): readonly string[] {
-    statueListCache ??= Object.freeze([
-      "全部",
-      "未取消",
-      "待处理",
-      "已取消",
-      "编辑中",
-      "待审核",
-      "待财审",
-      "已审核",
-      "已报货",
-      "待推送",
-      "推送失败",
-      "待收货",
-      "部分到货",
-      "已到货",
-      "部分结算",
-      "待结算",
-      "已完成",
-    ]);
-    return statueListCache;
-  }
+  static readonly statueList: readonly string[] = Object.freeze([
+    "全部",
+    "未取消",
+    "待处理",
+    "已取消",
+    "编辑中",
+    "待审核",
+    "待财审",
+    "已审核",
+    "已报货",
+    "待推送",
+    "推送失败",
+    "待收货",
+    "部分到货",
+    "已到货",
+    "部分结算",
+    "待结算",
+    "已完成",
+  ]);
 
   /** The names the stock-in order chooser offers. */
-  static get stockInOrderStatueList(): readonly string[] {
-    stockInStatueListCache ??= Object.freeze(["已审核", "部分到货"]);
-    return stockInStatueListCache;
-  }
+  static readonly stockInOrderStatueList: readonly string[] = Object.freeze(["已审核", "部分到货"]);
 }
 
 /** One page of the purchase order list; `count` and the list stay null when the reply has no data. */

@@ -3,14 +3,10 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readObject, readString, readText } from "@/platform/json/members";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Response } from "@/zuvodaz/model/bean/response";
-
-interface LedgerStatus {
-  readonly id: string;
-  readonly name: string;
-}
+import { type StatusRow, statusIdOf, statusNameOf } from "@/zuvodaz/model/bean/status_table";
 
 // The ledger's own status table: unlike the purchase order table it has no "-1", "10", "20" or "41".
-const STATUSES: readonly LedgerStatus[] = [
+const STATUSES: readonly StatusRow[] = [
   { id: "0", name: "待处理" },
   { id: "30", name: "待审核" },
   { id: "35", name: "待财审" },
@@ -24,8 +20,6 @@ const STATUSES: readonly LedgerStatus[] = [
   { id: "80", name: "部分结算" },
   { id: "90", name: "已完成" },
 ];
-
-let statueListCache: readonly string[] | undefined;
 
 /** Ledger totals over the filter; each the text of any value, "null" when absent. */
 export class PurchaseSubsidiaryLedger {
@@ -105,33 +99,30 @@ export class PurchaseGoods extends GoodsDetail {
 
   /** The name of a ledger status id; the empty text for any other id ("-1" included). */
   static getStatusNameWithId(id: string | null): string {
-    return STATUSES.find((s) => s.id === id)?.name ?? "";
+    return statusNameOf(STATUSES, id);
   }
 
   /** The id of a ledger status name; "-1" (all statuses) for any other name, "全部" included. */
   static getStatusIdWithName(name: string | null): string {
-    return STATUSES.find((s) => s.name === name)?.id ?? "-1";
+    return statusIdOf(STATUSES, name, "-1");
   }
 
   /** The names the ledger's status filter shows. */
-  static get statueList(): readonly string[] {
-    statueListCache ??= Object.freeze([
-      "全部",
-      "待处理",
-      "待审核",
-      "待财审",
-      "已审核",
-      "待推送",
-      "推送失败",
-      "待收货",
-      "部分到货",
-      "已到货",
-      "待结算",
-      "部分结算",
-      "已完成",
-    ]);
-    return statueListCache;
-  }
+  static readonly statueList: readonly string[] = Object.freeze([
+    "全部",
+    "待处理",
+    "待审核",
+    "待财审",
+    "已审核",
+    "待推送",
+    "推送失败",
+    "待收货",
+    "部分到货",
+    "已到货",
+    "待结算",
+    "部分结算",
+    "已完成",
+  ]);
 }
 
 /** One page of the purchase ledger; `data` stays null when the reply has none. */

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readArray, readInt, readString, textOf } from "@/platform/json/members";
+import { readArray, readInt, readList, readString, textOf } from "@/platform/json/members";
 
 /**
  * The envelope of every edition 2.0 reply: `code` 0 is success; otherwise `message` is the text to
@@ -35,6 +35,24 @@ export class Response {
 
   toJson(): Map<string, JsonWritable> {
     return this.envelopeJson();
+  }
+}
+
+/** A reply whose `data` is a list of models; `data` stays unset when the reply has none. */
+export abstract class ListResponse<T extends JsonWritable> extends Response {
+  data: T[] | undefined;
+
+  /** The envelope, then `data` with each element read by `item`. */
+  protected readListReply(json: JsonObject, item: (o: JsonObject) => T): this {
+    this.readEnvelope(json);
+    this.data = readList(json, "data", item);
+    return this;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = this.envelopeJson();
+    if (this.data !== undefined) map.set("data", this.data);
+    return map;
   }
 }
 

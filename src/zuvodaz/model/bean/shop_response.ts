@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readString, readText } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One shop of the tenant. */
 export class Shop {
@@ -29,18 +29,8 @@ export class Shop {
 }
 
 /** The tenant's shops; `data` stays unset when the reply has none. */
-export class ShopResponse extends Response {
-  data: Shop[] | undefined;
-
+export class ShopResponse extends ListResponse<Shop> {
   static override fromJson(json: JsonObject): ShopResponse {
-    const r = new ShopResponse().readEnvelope(json);
-    r.data = readList(json, "data", Shop.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new ShopResponse().readListReply(json, Shop.fromJson);
   }
 }

@@ -1,6 +1,5 @@
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { FormatError, readArray, textOf } from "@/platform/json/members";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 // Member readers that several reply models share beyond the platform's readers.
 
@@ -46,6 +45,3 @@ export function readArrayMap(o: JsonObject, key: string): Map<string, JsonValue[
   }
   return map;
 }
-
-/** Empty in the app's sense: null, no characters, or only U+0020 blanks (tabs and other spaces are content). */
-export const isEmptyText = TextUtils.empty;

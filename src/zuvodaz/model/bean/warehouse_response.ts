@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readBool, readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readBool, readString, readText } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One warehouse of the tenant. */
 export class Warehouse {
@@ -36,18 +36,8 @@ export class Warehouse {
 }
 
 /** The tenant's warehouses; `data` stays unset when the reply has none. */
-export class WarehouseResponse extends Response {
-  data: Warehouse[] | undefined;
-
+export class WarehouseResponse extends ListResponse<Warehouse> {
   static override fromJson(json: JsonObject): WarehouseResponse {
-    const r = new WarehouseResponse().readEnvelope(json);
-    r.data = readList(json, "data", Warehouse.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new WarehouseResponse().readListReply(json, Warehouse.fromJson);
   }
 }

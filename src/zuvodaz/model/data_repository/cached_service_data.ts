@@ -1,27 +1,18 @@
 // The configuration the service hands out at login, kept in the settings store: the user's settings, the tenant's
 // system configuration and the employee's rights. Reads never fail; they decode the stored text anew each time.
 
-import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { mLocalStore, objectOfText } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 
 const SYS_CONFIG_KEY = "sys_config";
 const USER_RIGHT_KEY = "user_right";
 
 /** The user's settings as a map; an empty map when nothing usable is stored. */
 export function getUserSetting(): JsonObject {
-  const text = CacheRepository.instance.userSetting;
-  if (TextUtils.empty(text)) return new Map();
-  try {
-    const value = parseJson(text);
-    return isJsonObject(value) ? value : new Map();
-  } catch {
-    return new Map();
-  }
+  return objectOfText(CacheRepository.instance.userSetting);
 }
 
 /** One value of the stored system configuration, or undefined. */
@@ -40,7 +31,7 @@ export function getRightInfo(): RightInfo {
   const stored = mLocalStore.getUserRight(USER_RIGHT_KEY);
   if (stored.size === 0) return new RightInfo();
   try {
-    return RightInfo.fromJson(mLocalStore.getUserRight(USER_RIGHT_KEY));
+    return RightInfo.fromJson(stored);
   } catch {
     // Only this store writes the entry; a text it cannot read counts as no rights rather than failing a page.
     return new RightInfo();

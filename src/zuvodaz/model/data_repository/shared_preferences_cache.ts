@@ -15,6 +15,16 @@ import type { SecureStore } from "@/platform/secure_storage/secure_store";
  */
 export const PROTECTED_SETTING_KEYS: readonly string[] = ["constantpwd", "constantveltPwd", "constantveltSecret"];
 
+/** The JSON object a stored text holds; an empty map when the text is empty, malformed or no object. */
+export function objectOfText(text: string): JsonObject {
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? value : new Map();
+  } catch {
+    return new Map();
+  }
+}
+
 /** Base of the local stores; it holds no data. */
 export class DataCache {}
 
@@ -86,12 +96,7 @@ export class SharedPreferencesCache extends DataCache {
 
   /** The JSON object stored as text under the key; an empty map when there is none, it is malformed or no object. */
   getUserRight(key: string): JsonObject {
-    try {
-      const value = parseJson(this.getString(key));
-      return isJsonObject(value) ? value : new Map();
-    } catch {
-      return new Map();
-    }
+    return objectOfText(this.getString(key));
   }
 
   /** Stores the JSON text of the value, or the empty text when there is none. Always true; the write runs behind. */

@@ -1,4 +1,3 @@
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
 
 /** Customers, the address book and address parsing. */
@@ -17,7 +16,7 @@ export function customerOps(post: PostFn) {
     customerQueryById: async (customerId: string | null) =>
       post("crm/customer_query_by_id", buildParams("dropped", [["customerId", customerId]])),
     /** Provinces, cities and districts. Reply: AddressResponse */
-    address: async () => post("base/address", new Map<string, JsonWritable>()),
+    address: async () => post("base/address", buildParams("none", [])),
     /**
      * Parses pasted address text; `data` holds the one text to parse, without line feeds and tabs.
      * Reply: AddressResolutionResponse

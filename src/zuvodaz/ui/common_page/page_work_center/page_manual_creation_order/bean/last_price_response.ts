@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readString, readText } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** The last price at which one goods line was sold to the chosen customer. */
 export class GoodsLsatPrice {
@@ -28,18 +28,8 @@ export class GoodsLsatPrice {
 }
 
 /** The last sales prices per goods line; `data` stays unset when the reply has none. */
-export class LastPriceResponse extends Response {
-  data: GoodsLsatPrice[] | undefined;
-
+export class LastPriceResponse extends ListResponse<GoodsLsatPrice> {
   static override fromJson(json: JsonObject): LastPriceResponse {
-    const r = new LastPriceResponse().readEnvelope(json);
-    r.data = readList(json, "data", GoodsLsatPrice.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new LastPriceResponse().readListReply(json, GoodsLsatPrice.fromJson);
   }
 }

@@ -2,7 +2,7 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBool, readText } from "@/platform/json/members";
 import { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
-import { isEmptyText } from "@/zuvodaz/model/bean/text_members";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * One goods line of a manual sales order: a query goods line with the quantity sold, the gift quantity, a
@@ -18,7 +18,7 @@ export class ManualCreationGoods extends QueryGoods {
 
   /** The quantity sold; an empty or blank entry reads as "0". */
   get num(): string {
-    return isEmptyText(this.quantity) ? "0" : this.quantity;
+    return TextUtils.empty(this.quantity) ? "0" : this.quantity;
   }
 
   set num(text: string) {
@@ -27,7 +27,7 @@ export class ManualCreationGoods extends QueryGoods {
 
   /** The gift quantity; an empty or blank entry reads as "0". */
   get giveNum(): string {
-    return isEmptyText(this.giftQuantity) ? "0" : this.giftQuantity;
+    return TextUtils.empty(this.giftQuantity) ? "0" : this.giftQuantity;
   }
 
   set giveNum(text: string) {

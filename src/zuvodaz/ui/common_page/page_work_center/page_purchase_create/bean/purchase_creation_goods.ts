@@ -2,11 +2,11 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
-import { isEmptyText } from "@/zuvodaz/model/bean/text_members";
 import {
   fixed4,
   parsePurchaseNumber,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * One goods line of a purchase: the goods fields plus quantity, prices, discount, tax and amounts, all decimal
@@ -38,7 +38,7 @@ export class PurchaseCreationGoods extends GoodsDetail {
 
   /** The entered quantity; an empty or blank entry reads as "0". */
   get num(): string {
-    return isEmptyText(this.quantity) ? "0" : this.quantity;
+    return TextUtils.empty(this.quantity) ? "0" : this.quantity;
   }
 
   set num(text: string) {
@@ -90,7 +90,7 @@ export class PurchaseCreationGoods extends GoodsDetail {
    * counts as "1". A figure that is not a decimal number is a NumberFormatError.
    */
   get taxPrice(): string {
-    const discount = isEmptyText(this.discount) ? "1" : this.discount;
+    const discount = TextUtils.empty(this.discount) ? "1" : this.discount;
     return fixed4(
       parsePurchaseNumber(this.priceNew) * parsePurchaseNumber(discount) * (1 + parsePurchaseNumber(this.tax)),
     );

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readBool, readInt, readList, readString } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readBool, readInt, readString } from "@/platform/json/members";
+import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One choice of the review pages' lists: a service flag, a colour banner or a countdown choice. */
 export class SelectFlag {
@@ -28,18 +28,8 @@ export class SelectFlag {
 }
 
 /** The service's order flags; `data` stays unset when the reply has none. */
-export class SelectFlagResponse extends Response {
-  data: SelectFlag[] | undefined;
-
+export class SelectFlagResponse extends ListResponse<SelectFlag> {
   static override fromJson(json: JsonObject): SelectFlagResponse {
-    const r = new SelectFlagResponse().readEnvelope(json);
-    r.data = readList(json, "data", SelectFlag.fromJson);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new SelectFlagResponse().readListReply(json, SelectFlag.fromJson);
   }
 }
