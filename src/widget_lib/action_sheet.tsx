@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import { Popup, usePopupController } from "@/widget_lib/popup";
+import { Tappable } from "@/widget_lib/tappable";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const LINE_COLOR = "rgba(229, 229, 229, 1)"; // 0xFFE5E5E5
@@ -49,22 +50,6 @@ export function ActionSheet(props: ActionSheetProps): ReactNode {
       ))}
       <div style={{ height: setRawSize(5), background: LINE_COLOR }} />
       <Tappable onTap={() => popup.closeDialog()}>{props.cancel}</Tappable>
-    </div>
-  );
-}
-
-function Tappable(props: { onTap: () => void; children: ReactNode }): ReactNode {
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a row around any view; a button element would restyle its content
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTap();
-      }}
-    >
-      {props.children}
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { type Curve, Curves, cssCurve } from "@/widget_lib/animation_controller"
 
 export interface AnimatedRevealProps {
   readonly shown: boolean;
+  /** The run's length, the same both ways. */
   readonly durationMs: number;
-  readonly reverseDurationMs?: number;
   /** The child's fade as it comes in; going out the same curve runs backwards. */
   readonly fadeCurve: Curve;
   /** The size change, in both directions. Default linear. */
@@ -23,7 +23,6 @@ export interface AnimatedRevealProps {
 
 export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
   const { shown, durationMs, axis } = props;
-  const reverseMs = props.reverseDurationMs ?? durationMs;
   const sizeCurve = props.sizeCurve ?? Curves.linear;
   const boxRef = useRef<HTMLDivElement>(null);
   const childRef = useRef<HTMLDivElement>(null);
@@ -41,14 +40,13 @@ export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
       box.style[dimension] = shown ? "" : "0px";
       return undefined;
     }
-    const ms = shown ? durationMs : reverseMs;
     // From the size on screen now (a run may be half-way) to the child's size or nothing.
     const from = measure(box);
     const to = shown ? measure(child) : 0;
     box.style.transition = "none";
     box.style[dimension] = `${from}px`;
     void box.offsetHeight; // lays the starting size out, so that the transition starts from it
-    box.style.transition = `${dimension} ${ms}ms ${cssCurve(sizeCurve)}`;
+    box.style.transition = `${dimension} ${durationMs}ms ${cssCurve(sizeCurve)}`;
     box.style[dimension] = `${to}px`;
     if (shown) setHidden(false);
     const timer = setTimeout(() => {
@@ -56,9 +54,9 @@ export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
       // Shown, the box follows the child's own size again (its content may change later).
       box.style[dimension] = shown ? "" : "0px";
       if (!shown) setHidden(true);
-    }, ms);
+    }, durationMs);
     return () => clearTimeout(timer);
-  }, [shown, dimension, durationMs, reverseMs, sizeCurve]);
+  }, [shown, dimension, durationMs, sizeCurve]);
 
   const boxStyle: CSSProperties = {
     display: "flex",
@@ -70,7 +68,7 @@ export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
   const childStyle: CSSProperties = {
     flexShrink: 0,
     opacity: shown ? 1 : 0,
-    transition: `opacity ${shown ? durationMs : reverseMs}ms ${cssCurve(props.fadeCurve, !shown)}`,
+    transition: `opacity ${durationMs}ms ${cssCurve(props.fadeCurve, !shown)}`,
     visibility: hidden ? "hidden" : undefined,
   };
   return (

@@ -16,10 +16,7 @@ export class AnimationController extends ChangeNotifier {
   #runMs = 0;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    readonly durationMs: number,
-    readonly reverseDurationMs: number = durationMs,
-  ) {
+  constructor(readonly durationMs: number) {
     super();
   }
 
@@ -27,14 +24,10 @@ export class AnimationController extends ChangeNotifier {
     return this.#status;
   }
 
-  get isAnimating(): boolean {
-    return this.#status === "forward" || this.#status === "reverse";
-  }
-
   /** Where the run stands, 0 to 1 (linear in time). */
   get value(): number {
     if (this.#status === "forward") return Math.min(1, this.#from + this.#elapsed() / this.durationMs);
-    if (this.#status === "reverse") return Math.max(0, this.#from - this.#elapsed() / this.reverseDurationMs);
+    if (this.#status === "reverse") return Math.max(0, this.#from - this.#elapsed() / this.durationMs);
     return this.#status === "completed" ? 1 : 0;
   }
 
@@ -53,7 +46,7 @@ export class AnimationController extends ChangeNotifier {
 
   /** Runs back to 0; `onDismissed` as `onCompleted` of `forward`. */
   reverse(onDismissed?: () => void): void {
-    this.#run("reverse", this.value * this.reverseDurationMs, onDismissed);
+    this.#run("reverse", this.value * this.durationMs, onDismissed);
   }
 
   /** Stops where it stands, without calling the pending callback. */
@@ -90,8 +83,8 @@ export class AnimationController extends ChangeNotifier {
 }
 
 /** A controller for the calling view's lifetime; the view builds again on every change of its status. */
-export function useAnimationController(durationMs: number, reverseDurationMs = durationMs): AnimationController {
-  const [controller] = useState(() => new AnimationController(durationMs, reverseDurationMs));
+export function useAnimationController(durationMs: number): AnimationController {
+  const [controller] = useState(() => new AnimationController(durationMs));
   useListenable(controller);
   useEffect(() => () => controller.stop(), [controller]);
   return controller;

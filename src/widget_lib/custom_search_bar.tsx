@@ -7,6 +7,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
+import { Tappable } from "@/widget_lib/tappable";
 import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
@@ -81,24 +82,15 @@ export function CustomSearchBar(props: CustomSearchBarProps): ReactNode {
         onSubmitted={props.onSubmitted}
       />
       {controller.text !== "" ? (
-        // biome-ignore lint/a11y/useSemanticElements: wraps the page's clear view, which a button would restyle
-        <div
-          role="button"
-          tabIndex={0}
+        <Tappable
           data-testid="search-clear"
-          onClick={() => {
+          onTap={() => {
             controller.clear();
             props.onClear?.();
           }}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" || event.key === " ") {
-              controller.clear();
-              props.onClear?.();
-            }
-          }}
         >
           {props.clearWidget}
-        </div>
+        </Tappable>
       ) : null}
     </div>
   );

@@ -19,6 +19,7 @@ import { AnimatedReveal } from "@/widget_lib/animated_reveal";
 import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation_controller";
 import arrowDownImage from "@/widget_lib/assets/img/arrow_down.png";
 import arrowUpImage from "@/widget_lib/assets/img/arrow_up.png";
+import { Tappable } from "@/widget_lib/tappable";
 import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const DURATION_MS = 200;
@@ -111,24 +112,18 @@ export function DropdownMenu(props: { readonly items: readonly DropdownItem[] })
       {items.map((item, index) => {
         const active = state.open && state.current === item;
         return (
-          // biome-ignore lint/a11y/useSemanticElements: a cell around any title view; a button would restyle it
-          <div
+          <Tappable
             // biome-ignore lint/suspicious/noArrayIndexKey: the items are the page's fixed list
             key={index}
-            role="button"
-            tabIndex={0}
             style={{ flex: "1 1 0", minWidth: 0 }}
-            onClick={() => onTitleTap(item)}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" || event.key === " ") onTitleTap(item);
-            }}
+            onTap={() => onTitleTap(item)}
           >
             {item.titleBuilder ? (
               item.titleBuilder(active, controller)
             ) : (
               <DefaultTitle title={item.title} active={active} />
             )}
-          </div>
+          </Tappable>
         );
       })}
     </div>

@@ -4,6 +4,7 @@
 import { type ReactNode, useState } from "react";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
 import { Curves } from "@/widget_lib/animation_controller";
+import { Tappable } from "@/widget_lib/tappable";
 
 const DURATION_MS = 500;
 
@@ -33,18 +34,9 @@ export function ExpandPanel(props: ExpandPanelProps): ReactNode {
     else setExpanded((e) => !e);
   };
   const title = (
-    // biome-ignore lint/a11y/useSemanticElements: wraps any title view; a button would restyle it
-    <div
-      role="button"
-      tabIndex={0}
-      aria-expanded={expanded}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onTap();
-      }}
-    >
+    <Tappable aria-expanded={expanded} onTap={onTap}>
       {props.titleBuilder(expanded)}
-    </div>
+    </Tappable>
   );
   const body = (
     <AnimatedReveal

@@ -21,8 +21,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
-export { jPush } from "@/zuvodaz/j_push";
-
 /** What the user sees of any error that nothing else handled. */
 export const INTERNAL_ERROR_TEXT = "内部错误";
 
@@ -44,9 +42,9 @@ function reportUncaught(error: unknown): void {
 
 /** The page-state framework's handler of errors thrown by views ("page_error") and effects ("effect_error"). */
 export function frameworkErrorHandler(error: unknown, stack: string, tag: string): void {
-  void ErrorHelper.dealError(`${tag}\n${String(error)}\n${stack}`);
-  loading(false);
-  toast(INTERNAL_ERROR_TEXT);
+  const text = `${tag}\n${String(error)}\n${stack}`;
+  void ErrorHelper.dealError(text);
+  zoneErrorHandler(text);
 }
 
 /** Builds the global error page once and hands it to the page-state framework. */

@@ -19,29 +19,13 @@ export interface TextStyle {
   readonly textBaseline?: "alphabetic";
 }
 
-/** How a style is written down: its design font size, before scaling. */
-interface StyleSpec {
-  readonly fontSize?: number;
-  readonly color?: number;
-  readonly fontWeight?: FontWeight;
-  readonly fontStyle?: "italic";
-  readonly lineThrough?: number;
-  readonly textBaseline?: "alphabetic";
-}
-
-function build(spec: StyleSpec): TextStyle {
-  return {
-    ...(spec.fontSize !== undefined && { fontSize: setRawFontSize(spec.fontSize) }),
-    ...(spec.color !== undefined && { color: spec.color }),
-    ...(spec.fontWeight !== undefined && { fontWeight: spec.fontWeight }),
-    ...(spec.fontStyle !== undefined && { fontStyle: spec.fontStyle }),
-    ...(spec.lineThrough !== undefined && { lineThroughColor: spec.lineThrough }),
-    ...(spec.textBaseline !== undefined && { textBaseline: spec.textBaseline }),
-  };
+/** A catalogue entry is written with its design font size; reading it scales the size. */
+function build(spec: TextStyle): TextStyle {
+  return spec.fontSize === undefined ? { ...spec } : { ...spec, fontSize: setRawFontSize(spec.fontSize) };
 }
 
 /** An object whose members are built from their specs on first read, then kept. */
-function lazyCatalogue<K extends string>(specs: Readonly<Record<K, StyleSpec>>): { readonly [P in K]: TextStyle } {
+function lazyCatalogue<K extends string>(specs: Readonly<Record<K, TextStyle>>): { readonly [P in K]: TextStyle } {
   const built = new Map<string, TextStyle>();
   const catalogue = {} as { [P in K]: TextStyle }; // every member is defined in the loop below
   for (const name of Object.keys(specs) as K[]) {
@@ -136,7 +120,7 @@ export const TextStyleUtils = lazyCatalogue({
   mainGaryMicro: { fontSize: 11, color: 0xff999999 },
   mainGaryLittle: { fontSize: 12, color: 0xff999999 },
   mainGary: { fontSize: 13, color: 0xff999999 },
-  deleteGary: { fontSize: 13, color: 0xff999999, lineThrough: 0xffcccccc },
+  deleteGary: { fontSize: 13, color: 0xff999999, lineThroughColor: 0xffcccccc },
   mainGaryBold: { fontSize: 13, color: 0xff999999, fontWeight: 700 },
   mainGaryNormal: { fontSize: 14, color: 0xff999999 },
   inputHintTextNormalThin: { fontSize: 14, color: 0xff999999, fontWeight: 400 },

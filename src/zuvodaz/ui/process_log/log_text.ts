@@ -1,31 +1,14 @@
 // The text form of action payloads, page states and push data for the day log. Members whose name says they hold
-// a credential (passwords, tokens, signing secrets, salts, signatures) are masked before anything is written, so
-// a state or payload never carries one into the file or the console.
+// a credential (the log's `isSecretName`) are masked before anything is written, so a state or payload never
+// carries one into the file or the console.
 
+import { isSecretName, SECRET_MASK } from "@/log_util/log_util";
 import { JsonNumber } from "@/platform/json/json_value";
 
-const MASK = "***";
 /** How deep nested members are written; deeper ones show as "…". */
 const MAX_DEPTH = 4;
 /** Longer lists are cut, with the number of left-out elements. */
 const MAX_ITEMS = 50;
-
-// "pwd", "password", "token", "secret", "salt", "sign", "signature" as a whole name or as one word of a camel-case
-// or snake-case name ("pwdController", "accessToken", "veltSecret", "login_sign"); "design" or "assign" are not.
-const SECRET_WORDS = ["pwd", "password", "passwd", "token", "secret", "salt", "sign", "signature"];
-
-function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
-    .split(/[^A-Za-z0-9]+/)
-    .filter((w) => w !== "")
-    .map((w) => w.toLowerCase());
-}
-
-/** True when a member's name marks its value as a credential. */
-export function isSecretName(name: string): boolean {
-  return wordsOf(name).some((word) => SECRET_WORDS.includes(word));
-}
 
 function quoteText(text: string): string {
   return JSON.stringify(text);
@@ -49,7 +32,7 @@ function describeObject(value: object, depth: number, seen: Set<object>): string
   const typeName = value instanceof Map || value.constructor === Object ? "" : (value.constructor?.name ?? "");
   const body = entries
     .filter(([, v]) => typeof v !== "function")
-    .map(([k, v]) => `${quoteText(k)}: ${isSecretName(k) ? quoteText(MASK) : describe(v, depth + 1, seen)}`)
+    .map(([k, v]) => `${quoteText(k)}: ${isSecretName(k) ? quoteText(SECRET_MASK) : describe(v, depth + 1, seen)}`)
     .join(", ");
   return `${typeName}{${body}}`;
 }
@@ -90,6 +73,6 @@ export function logText(value: unknown): string {
 /** The log text of an action's payload; the whole payload is masked when the action's name marks a credential. */
 export function payloadText(actionType: string, payload: unknown): string {
   const name = actionType.slice(actionType.lastIndexOf(".") + 1);
-  if (payload !== undefined && isSecretName(name)) return quoteText(MASK);
+  if (payload !== undefined && isSecretName(name)) return quoteText(SECRET_MASK);
   return logText(payload);
 }

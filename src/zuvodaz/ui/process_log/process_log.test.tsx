@@ -6,7 +6,7 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import { connect, defineComponent, definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
-import { isSecretName, logText, payloadText } from "@/zuvodaz/ui/process_log/log_text";
+import { logText, payloadText } from "@/zuvodaz/ui/process_log/log_text";
 import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
 
 interface LoginLikeState {
@@ -137,25 +137,6 @@ describe("lifecycle lines", () => {
 });
 
 describe("log texts", () => {
-  it.each([
-    ["pwd", true],
-    ["veltPwd", true],
-    ["pwdController", true],
-    ["access_token", true],
-    ["refreshToken", true],
-    ["veltSecret", true],
-    ["veltSalt", true],
-    ["sign", true],
-    ["loginSign", true],
-    ["signature", true],
-    ["design", false],
-    ["assignee", false],
-    ["user", false],
-    ["tokenizerMode", false],
-  ])("%s is a credential's name: %s", (name, secret) => {
-    expect(isSecretName(name)).toBe(secret);
-  });
-
   it("masks a whole payload when the action's name marks a credential", () => {
     expect(payloadText("LoginAction.setPassword", "pw")).toBe('"***"');
     expect(payloadText("LoginAction.setUser", "admin")).toBe('"admin"');

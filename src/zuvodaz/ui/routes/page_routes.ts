@@ -28,11 +28,9 @@ export class PageRoutes {
 
   get pages(): ReadonlyMap<string, PageLike> {
     if (this.#pages === undefined) {
-      const made = new Map<string, RoutablePage>();
-      for (const row of this.rows()) made.set(row.route, row.page);
-      const enhanced = new Map<string, PageLike>();
-      for (const [route, page] of made) enhanced.set(route, page.withMiddleware(this.middlewareOf(page)));
-      this.#pages = enhanced;
+      const pages = new Map<string, PageLike>();
+      for (const { route, page } of this.rows()) pages.set(route, page.withMiddleware(this.middlewareOf(page)));
+      this.#pages = pages;
     }
     return this.#pages;
   }
