@@ -1,4 +1,4 @@
-import { LOG_KEY_NAME, LogUtil, log, redactSecrets } from "@/log_util/log_util";
+import { isSecretName, LOG_KEY_NAME, LogUtil, log, redactSecrets } from "@/log_util/log_util";
 import { aesCtrDecrypt } from "@/platform/crypto/aes_ctr";
 import { base64Decode, utf8Decode } from "@/platform/crypto/codec";
 import { DocumentFiles } from "@/platform/files/document_files";
@@ -230,5 +230,33 @@ describe("redactSecrets", () => {
     ['{"signature_note":"kept","design":"kept"}', '{"signature_note":"kept","design":"kept"}'],
   ])("%s", (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);
+  });
+});
+
+describe("isSecretName", () => {
+  it.each([
+    ["pwd", true],
+    ["veltPwd", true],
+    ["pwdController", true],
+    ["access_token", true],
+    ["refreshToken", true],
+    ["veltSecret", true],
+    ["veltSalt", true],
+    ["sign", true],
+    ["loginSign", true],
+    ["signature", true],
+    // Gateway members: the request key, the dynamic code, prefixed passwords, any case.
+    ["key", true],
+    ["auth_code", true],
+    ["oldpwd", true],
+    ["new_password", true],
+    ["SALT", true],
+    ["monkey", false],
+    ["design", false],
+    ["assignee", false],
+    ["user", false],
+    ["tokenizerMode", false],
+  ])("%s is a credential's name: %s", (name, secret) => {
+    expect(isSecretName(name)).toBe(secret);
   });
 });

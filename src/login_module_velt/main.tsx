@@ -3,13 +3,13 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { bindSystemBackKey } from "@/platform/window/back_key";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { kxVeltV156Routes, VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_routes";
 import { Loading, LoadingPopListener } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -17,14 +17,12 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-const VELT_EDITION = 3;
-
 /** The app's title, as the platform shows it in its task list. */
 export const APP_TITLE = "Dovrin助手";
 
-/** True when the stored edition is 3.0: the edition 3.0 store's edition first, then the edition 2.0 store's. */
+/** True when the stored edition is 3.0: the same answer as the login user cache's test. */
 export function _isVelt(): boolean {
-  return VeltCacheRepository.instance.erpType === VELT_EDITION || CacheRepository.instance.erpType === VELT_EDITION;
+  return UserInfoCache._getInstant().isVELT();
 }
 
 /** The route of the run's first page: the shared login page for an edition 3.0 user or a needed login, else the main page. */

@@ -4,7 +4,17 @@
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
-const VELT_EDITION = 3;
+/** The edition number that the stores and the tenant lookup give for edition 3.0. */
+export const VELT_EDITION = 3;
+
+/** A store's edition is 3.0; a store that cannot answer (not open, a value of the wrong kind) holds no login. */
+function isVeltEdition(read: () => number): boolean {
+  try {
+    return read() === VELT_EDITION;
+  } catch {
+    return false;
+  }
+}
 
 export class UserInfoCache {
   static #mCache: UserInfoCache | undefined;
@@ -22,11 +32,9 @@ export class UserInfoCache {
    * fails: before the stores are open nobody is signed in.
    */
   isVELT(): boolean {
-    try {
-      return CacheRepository.instance.erpType === VELT_EDITION || VeltCacheRepository.instance.erpType === VELT_EDITION;
-    } catch {
-      return false;
-    }
+    return (
+      isVeltEdition(() => CacheRepository.instance.erpType) || isVeltEdition(() => VeltCacheRepository.instance.erpType)
+    );
   }
 
   /** The signed-in edition's seller account; the empty text when none is stored. */

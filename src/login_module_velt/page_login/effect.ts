@@ -1,3 +1,4 @@
+import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import { SidServiceConfigurationResponse } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
@@ -21,7 +22,6 @@ type Ctx = EffectContext<LoginState>;
 /** The maker's internal tenants: straight to edition 3.0 at the demonstration server, no lookup, no version check. */
 export const INTERNAL_TENANTS: readonly string[] = ["qxlmbn57", "kvohy8", "mfrq6", "gyn71kalu", "zumyra62"];
 const INTERNAL_TENANT_VERSION = "1.1.1";
-const VELT_EDITION = 3;
 const FAILURE_MESSAGE_DELAY_MS = 300;
 
 /** Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. */

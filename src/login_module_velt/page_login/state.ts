@@ -1,3 +1,4 @@
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -8,8 +9,6 @@ export const ZELB_VERSION_NAME = "1.33.0";
 export const ZELB_VERSION_CODE = "33";
 /** The version towards the edition 3.0 service. */
 export const VELT_VERSION_NAME = "1.5.6";
-
-const VELT_EDITION = 3;
 
 export interface LoginState {
   /** Controllers and focus nodes are shared by every copy of the state. */
@@ -54,8 +53,7 @@ export function initState(args: LoginArgs | undefined): LoginState {
   const v2 = CacheRepository.instance;
   const v3 = VeltCacheRepository.instance;
   v3.veltLoginState = false;
-  const fromVelt = v3.erpType === VELT_EDITION || v2.erpType === VELT_EDITION;
-  const stored = fromVelt
+  const stored = UserInfoCache._getInstant().isVELT()
     ? { user: v3.veltUser, sid: v3.veltSid, pwd: v3.veltPwd, agree: v3.veltAgreeProtocol }
     : { user: v2.user, sid: v2.sid, pwd: v2.pwd, agree: v2.isAgreeProtocol };
   return {

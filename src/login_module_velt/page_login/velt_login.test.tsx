@@ -17,17 +17,11 @@ import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-vi.mock("@/zuvodaz/ui_lib/ui_widget/toast", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/ui_lib/ui_widget/toast")>()),
-  toast: vi.fn(),
-}));
-vi.mock("@/widget_lib/loading", async (original) => ({
-  ...(await original<typeof import("@/widget_lib/loading")>()),
-  loading: vi.fn(),
-}));
-vi.mock("@/platform/device/device_info", async (original) => ({
-  ...(await original<typeof import("@/platform/device/device_info")>()),
-  currentPlatform: vi.fn(() => "web"),
+vi.mock(import("@/zuvodaz/ui_lib/ui_widget/toast"), async (original) => ({ ...(await original()), toast: vi.fn() }));
+vi.mock(import("@/widget_lib/loading"), async (original) => ({ ...(await original()), loading: vi.fn() }));
+vi.mock(import("@/platform/device/device_info"), async (original) => ({
+  ...(await original()),
+  currentPlatform: vi.fn(() => "web" as const),
 }));
 
 const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });

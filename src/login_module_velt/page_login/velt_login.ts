@@ -2,6 +2,7 @@
 // certificate and the enciphered authentication data, the token request with its questions (another device, a
 // dynamic code), the signing values, the employee and the rights, then the edition 3.0 main page.
 
+import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import { CertificateResponse } from "@/login_module_velt/page_login/bean/certificate_response";
@@ -39,7 +40,6 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 
-const VELT_EDITION = 3;
 const CONFIRM_COLOR = 0xff0548ab;
 /** Below this service version the Android package carries only the last part of the version. */
 const FULL_VERSION_FROM = [1, 6, 0];

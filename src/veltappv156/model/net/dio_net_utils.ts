@@ -50,16 +50,6 @@ export function parseFailure(): JsonObject {
   return failure("数据解析错误！");
 }
 
-/** The JSON object a reply text holds, or undefined. */
-function objectOf(text: string): JsonObject | undefined {
-  try {
-    const value = parseJson(text);
-    return isJsonObject(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -107,9 +97,9 @@ export class DioNetUtils {
       log(errorText(error));
       return networkFailure();
     }
-    const reply = objectOf(text);
-    this.#logReply(uri, reply, text);
-    return reply ?? parseFailure();
+    const value = readJson(text);
+    this.#logReply(uri, value, text);
+    return isJsonObject(value) ? value : parseFailure();
   }
 
   #logRequest(uri: string, body: DioRequestArgs["body"]): void {
@@ -119,8 +109,7 @@ export class DioNetUtils {
     log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { inFile: !personal });
   }
 
-  #logReply(uri: string, reply: JsonObject | undefined, text: string): void {
-    const value = reply ?? readJson(text);
+  #logReply(uri: string, value: JsonValue | undefined, text: string): void {
     const logged = redactReply(uri, value, text);
     if (logged !== undefined) log(logged, { inFile: !hasPersonalData(value ?? text) });
   }

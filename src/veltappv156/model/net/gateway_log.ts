@@ -1,22 +1,17 @@
 // What the edition 3.0 channel writes to the day log. The log's own masking covers passwords, tokens and
-// "sign"; the gateway adds the salt in the address, the login's token request and reply (the enciphered
-// password and the parts of the signing values) and the members that hold secrets or request keys.
+// "sign" in any text; the gateway adds the salt in the address, the login's token request and reply (the
+// enciphered password and the parts of the signing values) and, through the log's member-name rule, the
+// members of bodies and replies that hold secrets or request keys.
 
+import { isSecretName, SECRET_MASK as MASK } from "@/log_util/log_util";
 import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { CREATE_APP_TOKEN } from "@/veltappv156/model/net/http_controller";
 
-const MASK = "***";
-
 const PERSONAL_MARKERS = ["nickname", "telno", "mobile_no", "address", "pinyin"] as const;
 
-/** Members whose values never reach the log. */
-const SECRET_MEMBER =
-  /^(?:salt|sign|secret|key|token|access_token|refresh_token|auth_code|[a-z_]*pwd|[a-z_]*password)$/i;
-
 const SALT_QUERY = /([?&]salt=)[^&#]*/gi;
-// The signature is left out rather than masked: the log's own masking of "sign=" would run on over the "--" and
-// the body that follow the address in the same entry.
+// The signature is left out of the logged address altogether: masked, it would still tell a reader nothing.
 const SIGN_QUERY = /([?&])sign=[^&#]*(&?)/gi;
 
 /**
@@ -54,8 +49,7 @@ function maskMembers(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(maskMembers);
   if (isJsonObject(value)) {
     const out = new Map<string, JsonValue>();
-    for (const [key, member] of value)
-      out.set(key, SECRET_MEMBER.test(key) && member !== null ? MASK : maskMembers(member));
+    for (const [key, member] of value) out.set(key, isSecretName(key) && member !== null ? MASK : maskMembers(member));
     return out;
   }
   return value;

@@ -2,6 +2,7 @@
 // Every page gets the same two logging middlewares as the edition 2.0 pages, under the edition 3.0 switches.
 
 import { LoginPage } from "@/login_module_velt/page_login/page";
+import type { LoginArgs } from "@/login_module_velt/page_login/state";
 import type { RouteSpec } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
@@ -10,12 +11,6 @@ import { VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages
 import { type LogSwitches, pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
 import { PageRoutes, type RoutablePage } from "@/zuvodaz/ui/routes/page_routes";
 import { unavailablePage } from "@/zuvodaz/ui/routes/page_unavailable/page";
-
-/** The login page's arguments: after the re-login event, and an optional text to show. */
-export interface VeltLoginArgs {
-  readonly is_login_failure_jump?: boolean;
-  readonly login_failure_message?: string;
-}
 
 /** The stock list opened from the home page's scan gets the scanned text. */
 export interface VeltStockDetailArgs {
@@ -26,7 +21,7 @@ type AnyVeltRoute = RouteType<RouteArgs, unknown>;
 
 declare module "@/platform/nav/route_registry" {
   interface RouteRegistry {
-    "VeltV156Pages.login": RouteType<VeltLoginArgs, unknown>;
+    "VeltV156Pages.login": RouteType<LoginArgs, unknown>;
     "VeltV156Pages.veltMain": AnyVeltRoute;
     "VeltV156Pages.veltHome": AnyVeltRoute;
     "VeltV156Pages.veltHomeSearch": AnyVeltRoute;
