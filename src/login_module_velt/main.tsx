@@ -54,13 +54,8 @@ export function withLoadingPopListener(page: PageLike): PageLike {
  * the edition 2.0 table; undefined for a name the chosen table does not hold.
  */
 export function routeGenerator(name: string): RouteSpec | undefined {
-  const spec = name.startsWith(VELT_ROUTE_PREFIX) ? kxVeltV156Routes().routeSpec(name) : edition2Spec(name);
+  const spec = name.startsWith(VELT_ROUTE_PREFIX) ? kxVeltV156Routes().routeSpec(name) : kxRoutes.routeSpec(name);
   return spec === undefined ? undefined : { ...spec, page: withLoadingPopListener(spec.page) };
-}
-
-function edition2Spec(name: string): RouteSpec | undefined {
-  const page = kxRoutes.page(name);
-  return page === undefined ? undefined : { page };
 }
 
 /** The app's navigator: the route generator, `routeObserver` as its only observer, and the first page on it. */

@@ -11,7 +11,7 @@ import type { SidServiceConfiguration } from "@/login_module_velt/page_login/bea
 import { UpdateResponse } from "@/login_module_velt/page_login/bean/update_response";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
-import { isHttps, openStorePage, UPDATE_FAILED_TEXT } from "@/login_module_velt/page_login/zelb_login";
+import { openStorePage, UPDATE_FAILED_TEXT } from "@/login_module_velt/page_login/zelb_login";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
@@ -35,7 +35,7 @@ import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
 import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
 import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { UpdateUtil } from "@/zuvodaz/utils/platform_utils";
+import { isHttpsAddress, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
@@ -122,7 +122,7 @@ export async function _veltShowUpdateDialog(ctx: Ctx, isAndroid: boolean, url: s
     async () => {
       if (!isAndroid) {
         await openStorePage(url);
-      } else if (isHttps(url)) {
+      } else if (isHttpsAddress(url)) {
         await new UpdateUtil().update(url);
       } else {
         toast(UPDATE_FAILED_TEXT);

@@ -29,7 +29,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
+import { isHttpsAddress, launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
 import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -46,11 +46,6 @@ const SYS_CONFIG_KEYS =
   "goods_spec_no_create_rule,goods_barcode_create_rule,order_allow_man_create_cod,stockin_purchase_check_purchase_goos,stockin_purchase_check_num,stockin_purchase_num_percentage_edit";
 
 export const UPDATE_FAILED_TEXT = "自动跳转AppStore失败，请手动更新";
-
-/** Only an https address is handed to the installer or the system: an address from a reply must not start more. */
-export function isHttps(url: string): boolean {
-  return /^https:\/\/[^\s]+$/i.test(url.trim());
-}
 
 function stop(message: string | null | undefined): void {
   loading(false);
@@ -217,7 +212,7 @@ export async function _zelbShowUpdateDialog(ctx: Ctx, url: string): Promise<void
   });
   if (sure !== true) return;
   if (currentPlatform() === "android") {
-    if (isHttps(url)) await new UpdateUtil().update(url);
+    if (isHttpsAddress(url)) await new UpdateUtil().update(url);
     else toast(UPDATE_FAILED_TEXT);
     return;
   }
@@ -226,7 +221,7 @@ export async function _zelbShowUpdateDialog(ctx: Ctx, url: string): Promise<void
 
 /** Opens an update address with the system; a refused or failed address shows the manual-update hint. */
 export async function openStorePage(url: string): Promise<void> {
-  if (!isHttps(url)) {
+  if (!isHttpsAddress(url)) {
     toast(UPDATE_FAILED_TEXT);
     return;
   }

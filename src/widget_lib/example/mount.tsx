@@ -1,12 +1,8 @@
-import { createRoot } from "react-dom/client";
+import { mountNavigator } from "@/platform/nav/mount_navigator";
 import { Navigator } from "@/platform/nav/navigator";
-import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { Route } from "@/platform/nav/route";
 import { RouteObserver } from "@/platform/nav/route_observer";
-import { Overlay } from "@/platform/overlay/overlay";
-import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { installUiShim } from "@/platform/ui_shim";
-import { bindSystemBackKey } from "@/platform/window/back_key";
 import { WidgetExamplePage } from "@/widget_lib/example/example_page";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
@@ -26,18 +22,5 @@ export function mountWidgetExample(rootElement: HTMLElement): () => void {
       content: () => ({ render: () => <WidgetExamplePage observer={observer} /> }),
     }),
   );
-  const unbindBack = bindSystemBackKey(navigator);
-  const root = createRoot(rootElement);
-  root.render(
-    // Fixed to the viewport: the document's body keeps its default margin.
-    <div style={{ position: "fixed", inset: 0 }}>
-      <OverlayHost overlay={new Overlay()}>
-        <NavigatorHost navigator={navigator} />
-      </OverlayHost>
-    </div>,
-  );
-  return () => {
-    unbindBack();
-    root.unmount();
-  };
+  return mountNavigator(rootElement, navigator, { position: "fixed", inset: 0 });
 }

@@ -1,13 +1,10 @@
 import { standInAddresses } from "@mock/addresses";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { logToMemory } from "@test/log_capture";
 import { AxiosError } from "axios";
 import { LogUtil } from "@/log_util/log_util";
-import { DocumentFiles } from "@/platform/files/document_files";
-import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { MemoryTextBackend } from "@/platform/preferences/text_backend";
-import { SecureStore } from "@/platform/secure_storage/secure_store";
 import { _checkOptions, DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
 import { loading } from "@/widget_lib/loading";
 
@@ -28,11 +25,7 @@ async function logs(): Promise<{ file: string; console: string[] }> {
 
 beforeEach(() => {
   consoleLines = [];
-  LogUtil.resetForTests({
-    files: new DocumentFiles(new MemoryFilesBackend()),
-    secure: new SecureStore(new MemoryTextBackend()),
-    print: (line) => consoleLines.push(line),
-  });
+  logToMemory((line) => consoleLines.push(line));
   LogUtil._getInstant();
   vi.mocked(loading).mockClear();
 });

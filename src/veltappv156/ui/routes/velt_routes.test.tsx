@@ -1,14 +1,11 @@
+import { logToMemory } from "@test/log_capture";
 import { render, screen } from "@testing-library/react";
 import { LogUtil } from "@/log_util/log_util";
-import { DocumentFiles } from "@/platform/files/document_files";
-import { MemoryFilesBackend } from "@/platform/files/memory_files_backend";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { actionSet, withPayload } from "@/platform/page/action";
 import { definePage, type PageInstance } from "@/platform/page/page";
 import { reducerTable } from "@/platform/page/tables";
-import { MemoryTextBackend } from "@/platform/preferences/text_backend";
-import { SecureStore } from "@/platform/secure_storage/secure_store";
 import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
 import { kxVeltV156Routes, VeltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
 import type { LogSwitches } from "@/zuvodaz/ui/process_log/route_middleware";
@@ -75,11 +72,7 @@ describe("page logging of the table", () => {
 
   beforeEach(() => {
     printed = [];
-    LogUtil.resetForTests({
-      files: new DocumentFiles(new MemoryFilesBackend()),
-      secure: new SecureStore(new MemoryTextBackend()),
-      print: (line) => printed.push(line),
-    });
+    logToMemory((line) => printed.push(line));
   });
 
   async function runHome(switches: LogSwitches): Promise<string> {

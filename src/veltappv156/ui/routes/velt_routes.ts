@@ -100,8 +100,7 @@ export class VeltRouteTable {
 
   /** How the navigator shows a route of this table; undefined for a name outside it. */
   routeSpec(name: string): RouteSpec | undefined {
-    const page = this.page(name);
-    return page === undefined ? undefined : { page };
+    return this.#routes.routeSpec(name);
   }
 }
 

@@ -1,6 +1,7 @@
 // A route table of the page-state framework: an insertion-ordered map from route name to page template, built on
 // first use, each page carrying the logging middlewares the table appends.
 
+import type { RouteSpec } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { PageMiddleware } from "@/platform/page/middleware";
 
@@ -43,5 +44,11 @@ export class PageRoutes {
   /** The page template of a route name; undefined for a name the table does not hold. */
   page(name: string): PageLike | undefined {
     return this.pages.get(name);
+  }
+
+  /** How the navigator shows a route of this table; undefined for a name the table does not hold. */
+  routeSpec(name: string): RouteSpec | undefined {
+    const page = this.page(name);
+    return page === undefined ? undefined : { page };
   }
 }

@@ -2,6 +2,7 @@
 // page; the others give the "not open yet" screen under the row's page name and hint until their page lands.
 
 import { LoginPage } from "@/login_module_velt/page_login/page";
+import type { LoginArgs } from "@/login_module_velt/page_login/state";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import type { Task } from "@/zuvodaz/model/bean/task_detail_response";
@@ -18,6 +19,7 @@ export interface MainArgs {
 
 /** The routes whose arguments the shell itself passes; the rest take an open argument map until their page lands. */
 interface ShellRoutes {
+  "Pages.login": RouteType<LoginArgs, unknown>;
   "Pages.main": RouteType<MainArgs, unknown>;
   "Pages.notification": RouteType<RouteArgs, unknown>;
   "Pages.notificationDetail": RouteType<{ readonly notice: Notice }, unknown>;
@@ -25,9 +27,8 @@ interface ShellRoutes {
   "Pages.systemDetail": RouteType<{ readonly notice_id: number }, unknown>;
 }
 
-/** "Pages.login" is typed by the login page's own arguments. */
 type OpenRoutes = {
-  readonly [N in Exclude<Pages, keyof ShellRoutes | "Pages.login">]: RouteType<RouteArgs, unknown>;
+  readonly [N in Exclude<Pages, keyof ShellRoutes>]: RouteType<RouteArgs, unknown>;
 };
 
 declare module "@/platform/nav/route_registry" {

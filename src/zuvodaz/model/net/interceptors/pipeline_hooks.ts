@@ -1,17 +1,8 @@
-import type { LoginArgs } from "@/login_module_velt/page_login/state";
 import { Navigator } from "@/platform/nav/navigator";
-import type { RouteType } from "@/platform/nav/route_registry";
 import { loading } from "@/widget_lib/loading";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 import { ErrorHelper } from "@/zuvodaz/utils/error_report";
-
-// The login route takes the login page's own arguments; the client opens it with both of them set.
-declare module "@/platform/nav/route_registry" {
-  interface RouteRegistry {
-    "Pages.login": RouteType<LoginArgs, unknown>;
-  }
-}
 
 /** The page in front as the response stage sees it: its hint and the navigator it lives on (unset before its first build). */
 export interface FrontPage {
