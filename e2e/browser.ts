@@ -1,43 +1,33 @@
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
-
-/** Finds Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
-    return configured;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-// The network here is closed: without these, Chromium keeps dialling services it cannot reach.
-const closedNetworkFlags = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--disable-default-apps",
-];
+import {
+  type DeepLink,
+  type Edition,
+  linkQuery,
+  loginAs,
+  openRoute,
+  type StandInReach,
+  standInReach,
+  submitLogin,
+} from "./app_seams";
+import { chromiumLaunchOptions } from "./chromium";
 
 export interface AppSession {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
-  /** Opens the app (optionally with a query such as "?example=platform") and waits for it to load. */
-  open(query?: string): Promise<void>;
+  /**
+   * Opens the app (optionally with a query such as "?example=platform") and waits for it to load. Given a route,
+   * opens it in the running app once the login has landed; before the app is open, opens the app with that link.
+   */
+  open(target?: string | DeepLink): Promise<void>;
+  /** The stand-in's overrides and request log in the running app. */
+  readonly standIn: StandInReach;
+  /** Opens the app when it is not open yet, and signs in to the edition through the login page. */
+  loginAs(edition: Edition): Promise<void>;
+  /** Fills and sends the login form with the edition's fixture credentials, without waiting for its end. */
+  submitLogin(edition: Edition): Promise<void>;
 }
 
 /**
@@ -47,15 +37,11 @@ export interface AppSession {
 export function useApp(): AppSession {
   let browser: Browser;
   let context: BrowserContext;
-  const session = { errors: [] as string[] } as AppSession;
+  const session = { errors: [] as string[], standIn: standInReach(() => session.page) } as AppSession;
+  let opened = false;
 
   beforeAll(async () => {
-    const runningAsRoot = process.getuid?.() === 0;
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...closedNetworkFlags, ...(runningAsRoot ? ["--no-sandbox"] : [])],
-    });
+    browser = await chromium.launch(await chromiumLaunchOptions());
   });
 
   afterAll(async () => {
@@ -69,9 +55,10 @@ export function useApp(): AppSession {
       await session.page.screenshot({ path: `e2e/screenshots/${name.replace(/[^\w\u4e00-\u9fa5-]+/g, "_")}.png` });
     }
     await context?.close();
+    opened = false;
   });
 
-  session.open = async (query = "") => {
+  const openApp = async (query: string) => {
     context = await browser.newContext({
       viewport: { width: 375, height: 812 },
       deviceScaleFactor: 2,
@@ -87,6 +74,21 @@ export function useApp(): AppSession {
     });
     session.page.on("pageerror", (error) => session.errors.push(String(error)));
     await session.page.goto(`${inject("appUrl")}${query}`);
+    opened = true;
+  };
+
+  session.open = async (target = "") => {
+    if (typeof target === "string") return openApp(target);
+    if (!opened) return openApp(linkQuery(target));
+    await openRoute(session.page, target);
+  };
+  session.submitLogin = async (edition) => {
+    if (!opened) await openApp("");
+    await submitLogin(session.page, edition);
+  };
+  session.loginAs = async (edition) => {
+    if (!opened) await openApp("");
+    await loginAs(session.page, edition);
   };
 
   return session;

@@ -1,3 +1,4 @@
+import { RunStore } from "@mock/run_store";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
@@ -47,6 +48,8 @@ export interface FamilyOptions {
 export class ServiceFamily {
   private readonly operations = new Map<string, StandInHandler>();
   private readonly overrides = new Map<string, Override[]>();
+  /** The family's state within the run, seeded from the fixtures; `standIn.reset()` empties it. */
+  readonly store = new RunStore();
 
   constructor(readonly options: FamilyOptions) {}
 

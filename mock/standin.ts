@@ -46,8 +46,12 @@ export const standIn = {
     return this.requests.filter((r) => r.operation === key);
   },
 
+  /** Forgets the requests, the overrides and what the run has stored. */
   reset(): void {
     this.requests.length = 0;
-    for (const family of this.families()) family.resetOverrides();
+    for (const family of this.families()) {
+      family.resetOverrides();
+      family.store.reset();
+    }
   },
 };

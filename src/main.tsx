@@ -6,8 +6,9 @@ const standIn = import.meta.env.VITE_STANDIN === "true";
 async function boot(): Promise<void> {
   if (standIn) {
     // The stand-in service must answer before the first request leaves.
-    const { startStandInWorker } = await import("@mock/browser");
+    const { installStandInConsole, startStandInWorker } = await import("@mock/browser");
     await startStandInWorker();
+    installStandInConsole();
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root element");

@@ -1,11 +1,13 @@
 // Drives the login page against the stand-in service over real HTTP: fresh stores, a memory day log, a navigator
-// whose main pages are blanks, and the toasts and loading requests the page made. The test file mocks `toast`,
-// `loading` and `currentPlatform` (vi.mock is per file) and hands the mocks in.
+// whose main pages are blanks under the root app's toast layer and loading overlay, and the toasts and loading
+// requests the page made (from the set-up's record, see test/layer_record.ts). A test picks the platform with
+// `setPlatformForTests`; every test starts on the web.
 
+import { isLoading, toastsShown } from "@test/layer_record";
 import { dayLogText, logToMemory } from "@test/log_capture";
 import { renderPage } from "@test/render_page";
 import { act, screen } from "@testing-library/react";
-import type { Mock } from "vitest";
+import { vi } from "vitest";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
@@ -22,16 +24,25 @@ function blank(name: string): PageLike {
   return { name, instantiate: () => ({ render: () => <div data-testid={name}>{name}</div> }) };
 }
 
+/**
+ * Waits until a text shows. Under fake timers no time may pass while waiting (a test counts the time from here),
+ * so the queued work is run turn by turn on the stopped clock instead.
+ */
+async function shown(text: string): Promise<void> {
+  if (!vi.isFakeTimers()) {
+    await screen.findByText(text);
+    return;
+  }
+  for (let turn = 0; turn < 100 && screen.queryByText(text) === null; turn++) {
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
+  screen.getByText(text);
+}
+
 /** Every other route is a blank page named after the route. */
 const routes: RouteGenerator = (name) => ({ page: blank(name) });
 
-export interface LoginMocks {
-  readonly toast: Mock;
-  readonly loading: Mock;
-  readonly platform: Mock;
-}
-
-export function loginHarness(mocks: LoginMocks) {
+export function loginHarness() {
   const consoleLines: string[] = [];
   const updates: unknown[] = [];
   const opened: string[] = [];
@@ -57,9 +68,6 @@ export function loginHarness(mocks: LoginMocks) {
       updates.length = 0;
       opened.length = 0;
       openerAnswer = true;
-      mocks.toast.mockReset();
-      mocks.loading.mockReset();
-      mocks.platform.mockReset().mockReturnValue("web");
       logToMemory((line) => consoleLines.push(line));
       installWebChannels();
       webChannelHost.setMethodHandler(COMMON_METHOD_CHANNEL, (_method, args) => {
@@ -73,14 +81,15 @@ export function loginHarness(mocks: LoginMocks) {
     },
 
     tearDown(): void {
+      vi.useRealTimers();
       setUrlOpenerForTests(null);
       setIosReview(false);
     },
 
     /** Opens the page and waits until its start (version text, automatic login) has run. */
     async open(args: LoginArgs = {}) {
-      const page = renderPage<LoginState, LoginArgs>(LoginPage, { args, routes });
-      await screen.findByText("0.0.0-web");
+      const page = renderPage<LoginState, LoginArgs>(LoginPage, { args, routes, layers: true });
+      await shown("0.0.0-web");
       return {
         ...page,
         /** Types into the three fields and accepts the agreement when asked. */
@@ -116,13 +125,12 @@ export function loginHarness(mocks: LoginMocks) {
 
     /** The toasts shown so far. */
     toasts(): string[] {
-      return mocks.toast.mock.calls.map((call) => String(call[0] ?? ""));
+      return toastsShown();
     },
 
     /** True when the loading overlay was last asked to hide (or never shown). */
     loadingHidden(): boolean {
-      const calls = mocks.loading.mock.calls;
-      return calls.length === 0 || calls[calls.length - 1][0] === false;
+      return !isLoading();
     },
 
     /** What reached the day file and the console. */

@@ -3,10 +3,11 @@ import { dayLogText, logToMemory } from "@test/log_capture";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
+import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { setIosReview } from "@/zuvodaz/init_config";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { type FrontPage, pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { type FrontPage, installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { createRestClient, type RestClient } from "@/zuvodaz/model/net/rest_client";
 
 /** One request as it left the request stage. */
@@ -59,7 +60,7 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
   });
   let front: FrontPage | undefined;
   let client: RestClient | undefined;
-  const saved = { ...pipelineHooks };
+  let uninstall: (() => void) | undefined;
 
   const harness = {
     sent,
@@ -100,17 +101,23 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       opened.length = 0;
       navigator.pushNamedAndRemoveUntil("Test.page", "removeAll");
       logToMemory((l) => console.push(l));
-      pipelineHooks.frontPage = () => front;
-      pipelineHooks.hideLoading = () => {
-        hides += 1;
-      };
-      pipelineHooks.reportCrash = (text) => {
-        crashes.push(text);
-      };
+      // The app's own login hint and login route; the page in front, the overlay and the reports are observed.
+      uninstall?.();
+      uninstall = installPipelineHooks({
+        ...appPipelineHooks,
+        frontPage: () => front,
+        hideLoading: () => {
+          hides += 1;
+        },
+        reportCrash: (text) => {
+          crashes.push(text);
+        },
+      });
       client = createRestClient(axios.create({ adapter }));
     },
     tearDown() {
-      Object.assign(pipelineHooks, saved);
+      uninstall?.();
+      uninstall = undefined;
       setIosReview(false);
     },
   };

@@ -1,3 +1,4 @@
+import { isLoading, toastsShown } from "@test/layer_record";
 import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Navigator, type NavigatorObserver, type RouteGenerator } from "@/platform/nav/navigator";
@@ -8,6 +9,8 @@ import { Overlay } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { type Page, PageInstance } from "@/platform/page/page";
 import { installUiShim } from "@/platform/ui_shim";
+import { Loading } from "@/widget_lib/loading";
+import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export interface RenderPageOptions<A> {
   readonly args?: A;
@@ -16,6 +19,11 @@ export interface RenderPageOptions<A> {
   readonly observers?: readonly NavigatorObserver[];
   /** Wraps the app content (the overlay host with the navigator), as the root app puts hosts around it. */
   readonly wrap?: (app: ReactNode) => ReactNode;
+  /**
+   * Puts the root app's toast layer and loading overlay around the page, so its toasts and its loading view show
+   * on the screen (the loading view as `data-testid="loading"`) and the loading overlay refuses touches.
+   */
+  readonly layers?: boolean;
 }
 
 export interface RenderedPage<S> extends RenderResult {
@@ -27,7 +35,14 @@ export interface RenderedPage<S> extends RenderResult {
   state(): S;
   /** Dispatches to the page inside `act`, and returns what the dispatch returned. */
   dispatch(action: { readonly type: string; readonly payload: unknown }): unknown;
+  /** The texts of the toasts shown since the test began, oldest first. */
+  toasts(): string[];
+  /** True when the loading overlay was last asked to show (read from the record, so no wait is needed). */
+  isLoading(): boolean;
 }
+
+/** The loading overlay's view in page tests: plain, and easy to find on the screen. */
+const testLoadingView = <div data-testid="loading">加载中</div>;
 
 /**
  * Renders a page as the root route of a fresh navigator under an overlay host, the way the app
@@ -51,7 +66,14 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
       <NavigatorHost navigator={navigator} />
     </OverlayHost>
   );
-  const result = render(options.wrap ? options.wrap(app) : app);
+  const layered = options.layers ? (
+    <ToastHost>
+      <Loading loadingView={testLoadingView}>{app}</Loading>
+    </ToastHost>
+  ) : (
+    app
+  );
+  const result = render(options.wrap ? options.wrap(layered) : layered);
   return {
     ...result,
     navigator,
@@ -66,5 +88,7 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
       });
       return returned;
     },
+    toasts: toastsShown,
+    isLoading,
   };
 }

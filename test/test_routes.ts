@@ -1,12 +1,16 @@
-import type { RouteType } from "@/platform/nav/route_registry";
+import { defineRouteTable, type RegistryOf, routeNames, routeRow } from "@/platform/nav/route_table";
 
-// Route names for tests of the navigator and the page framework; any argument map is accepted.
+// Route names for tests of the navigator and the page framework; with no page, a row takes any argument map.
+const testRouteRows = defineRouteTable([
+  routeRow("Test.page", "TestPage", "测试页"),
+  routeRow("Test.other", "TestOtherPage", "测试页二"),
+]);
+
 declare module "@/platform/nav/route_registry" {
-  interface RouteRegistry {
-    "Test.page": RouteType<Readonly<Record<string, unknown>>, unknown>;
-    "Test.other": RouteType<Readonly<Record<string, unknown>>, unknown>;
-  }
+  interface RouteRegistry extends RegistryOf<typeof testRouteRows> {}
 }
 
-export const testPage = "Test.page";
-export const otherPage = "Test.other";
+const TestPages = routeNames(testRouteRows, "Test.");
+
+export const testPage = TestPages.page;
+export const otherPage = TestPages.other;

@@ -1,37 +1,16 @@
 import { standInAddresses } from "@mock/addresses";
 import { parseJson } from "@/platform/json/json_reader";
-import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { AddressResolutionResponse } from "@/zuvodaz/model/bean/address_resolution_response";
-import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
-import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
-import { CustomerItemResponse, CustomerResponse } from "@/zuvodaz/model/bean/customer_response";
-import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
 import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
-import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
-import { NoticeDetailResponse } from "@/zuvodaz/model/bean/notice_detail_response";
-import { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
-import { ProviderDetailResponse } from "@/zuvodaz/model/bean/provider_detail_response";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
-import { PurchaseProvideResponse, PurchaserResponse } from "@/zuvodaz/model/bean/purchase_create_response";
-import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_suite_response";
-import { BaseStringListResponse, BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
-import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
-import { ShowGoodsResponse } from "@/zuvodaz/model/bean/show_goods_response";
-import { SystemDetailResponse } from "@/zuvodaz/model/bean/system_detail_response";
-import { TaskDetailResponse } from "@/zuvodaz/model/bean/task_detail_response";
-import { UnhandledNumResponse } from "@/zuvodaz/model/bean/unhandled_num_response";
-import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
-import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
+import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import type { PostFn } from "@/zuvodaz/model/net/operation";
 import { baseDataOps } from "@/zuvodaz/model/net/ops/base_data_ops";
 import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";
 import { goodsImageForm, goodsOps } from "@/zuvodaz/model/net/ops/goods_ops";
 import { noticeOps } from "@/zuvodaz/model/net/ops/notice_ops";
 import { providerOps } from "@/zuvodaz/model/net/ops/provider_ops";
-import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
-import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 // The operations reach the stand-in tenant through real HTTP; each reply must read as its model.
 const post: PostFn = async (path, params, options) => {
@@ -49,103 +28,188 @@ const ops = {
   ...noticeOps(post),
 };
 
-type Check = (reply: JsonObject) => unknown;
-const rows: [string, () => Promise<JsonObject>, Check][] = [
-  ["shop", () => ops.shop("101"), (r) => ShopResponse.fromJson(r).data?.map((s) => s.shopId)],
-  ["warehouseQuery", () => ops.warehouseQuery(), (r) => WarehouseResponse.fromJson(r).data?.length],
-  [
+type Row = readonly [name: string, read: () => Promise<unknown>];
+/** One operation: its call through the real family and what the test reads from the model it answers with. */
+const row = <M>(name: string, call: () => Promise<M>, check: (reply: M) => unknown): Row => [
+  name,
+  async () => check(await call()),
+];
+const rows: Row[] = [
+  row(
+    "shop",
+    () => ops.shop("101"),
+    (r) => r.data?.map((s) => s.shopId),
+  ),
+  row(
+    "warehouseQuery",
+    () => ops.warehouseQuery(),
+    (r) => r.data?.length,
+  ),
+  row(
     "warehouseWithShop",
     () => ops.warehouseWithShop("1"),
-    (r) => WarehouseResponse.fromJson(r).data?.map((w) => w.warehouseName),
-  ],
-  ["logistics", () => ops.logistics(), (r) => LogisticsResponse.fromJson(r).data?.[0].logisticsName],
-  ["goodsBrandQuery", () => ops.goodsBrandQuery(), (r) => BrandResponse.fromJson(r).data?.length],
-  ["goodsBrandRightQuery", () => ops.goodsBrandRightQuery(), (r) => BrandResponse.fromJson(r).data?.length],
-  [
+    (r) => r.data?.map((w) => w.warehouseName),
+  ),
+  row(
+    "logistics",
+    () => ops.logistics(),
+    (r) => r.data?.[0].logisticsName,
+  ),
+  row(
+    "goodsBrandQuery",
+    () => ops.goodsBrandQuery(),
+    (r) => r.data?.length,
+  ),
+  row(
+    "goodsBrandRightQuery",
+    () => ops.goodsBrandRightQuery(),
+    (r) => r.data?.length,
+  ),
+  row(
     "goodsClassQuery",
     () => ops.goodsClassQuery(""),
-    (r) => GoodsClassResponse.fromJson(r).data?.[0].subClasses?.length,
-  ],
-  ["cfgPrintTemplateGetTitle", () => ops.cfgPrintTemplateGetTitle(), (r) => Response.fromJson(r).code],
-  ["cfgPrintTemplateGetJson", () => ops.cfgPrintTemplateGetJson("1"), (r) => Response.fromJson(r).code],
-  ["getFlagByClassId", () => ops.getFlagByClassId(), (r) => SelectFlagResponse.fromJson(r).data?.map((f) => f.select)],
-  ["providerGroupQuery", () => ops.providerGroupQuery(), (r) => BaseStringListResponse.fromJson(r).data],
-  ["purchaseProvider", () => ops.purchaseProvider(""), (r) => ProviderResponse.fromJson(r).data?.length],
-  [
+    (r) => r.data?.[0].subClasses?.length,
+  ),
+  row(
+    "cfgPrintTemplateGetTitle",
+    () => ops.cfgPrintTemplateGetTitle(),
+    (r) => r.code,
+  ),
+  row(
+    "cfgPrintTemplateGetJson",
+    () => ops.cfgPrintTemplateGetJson("1"),
+    (r) => r.code,
+  ),
+  row(
+    "getFlagByClassId",
+    () => ops.getFlagByClassId(),
+    (r) => r.data?.map((f) => f.select),
+  ),
+  row(
+    "providerGroupQuery",
+    () => ops.providerGroupQuery(),
+    (r) => r.data,
+  ),
+  row(
     "purchaseProvider",
-    () => ops.purchaseProvider("织造"),
-    (r) => PurchaseProvideResponse.fromJson(r).data?.[0].minPurchaseNum,
-  ],
-  [
+    () => ops.purchaseProvider("", ProviderResponse),
+    (r) => r.data?.length,
+  ),
+  row(
+    "purchaseProvider",
+    () => ops.purchaseProvider("织造", PurchaseProvideResponse),
+    (r) => r.data?.[0].minPurchaseNum,
+  ),
+  row(
     "purchaseProviderDetail",
     () => ops.purchaseProviderDetail("12345678901234567890"),
-    (r) => ProviderDetailResponse.fromJson(r).data?.isDisabled,
-  ],
-  [
+    (r) => r.data?.isDisabled,
+  ),
+  row(
     "purchaseProviderInsert",
     () => ops.purchaseProviderInsert({ providerName: "新供应商" }),
-    (r) => Response.fromJson(r).code,
-  ],
-  [
+    (r) => r.code,
+  ),
+  row(
     "purchaseProviderUpdate",
     () => ops.purchaseProviderUpdate({ providerId: "1", providerName: "" }),
-    (r) => Response.fromJson(r).code,
-  ],
-  ["rolesQuery", () => ops.rolesQuery(), (r) => PurchaserResponse.fromJson(r).data?.map((p) => p.employeeId)],
-  [
+    (r) => r.code,
+  ),
+  row(
+    "rolesQuery",
+    () => ops.rolesQuery(),
+    (r) => r.data?.map((p) => p.employeeId),
+  ),
+  row(
     "customerQuery",
     () => ops.customerQuery("赵", null),
-    (r) => CustomerResponse.fromJson(r).data?.map((c) => c.customerId),
-  ],
-  [
+    (r) => r.data?.map((c) => c.customerId),
+  ),
+  row(
     "customerQueryById",
     () => ops.customerQueryById("12345678901234567890"),
-    (r) => CustomerItemResponse.fromJson(r).data?.customerName,
-  ],
-  ["address", () => ops.address(), (r) => AddressResponse.fromJson(r).findCityWithCode("330100")?.name],
-  [
+    (r) => r.data?.customerName,
+  ),
+  row(
+    "address",
+    () => ops.address(),
+    (r) => r.findCityWithCode("330100")?.name,
+  ),
+  row(
     "addressResolution",
     () => ops.addressResolution(["浙江省杭州市余杭区文一西路1号 赵敏 13600000501"]),
     (r) => {
-      const a = AddressResolutionResponse.fromJson(r).data?.[0];
+      const a = r.data?.[0];
       return [a?.province, a?.city, a?.region, a?.phone];
     },
-  ],
-  [
+  ),
+  row(
     "goodsQuery",
     () => ops.goodsQuery(1, "T恤", 1),
-    (r) => Response.fromJson(r).code === 0 && (r.get("data") as unknown[]).length,
-  ],
-  ["goodsDetailQueryById", () => ops.goodsDetailQueryById("1001"), (r) => Response.fromJson(r).code],
-  ["goodsDetailSpecList", () => ops.goodsDetailSpecList("1001", 1, 20, 1), (r) => (r.get("data") as unknown[]).length],
-  ["suiteDetailQueryById", () => ops.suiteDetailQueryById("3001"), (r) => Response.fromJson(r).code],
-  ["suiteDetailSpecList", () => ops.suiteDetailSpecList("3001", 1, 20), (r) => (r.get("data") as unknown[]).length],
-  ["getGoodsVariable", () => ops.getGoodsVariable(), (r) => Response.fromJson(r).code],
-  ["getGoodsAttribute", () => ops.getGoodsAttribute(), (r) => Response.fromJson(r).code],
-  ["getGeneratedGoodsCode", () => ops.getGeneratedGoodsCode("1", 2), (r) => writeJson(r.get("data"))],
-  [
+    (r) => r.code === 0 && (r.data as unknown[]).length,
+  ),
+  row(
+    "goodsDetailQueryById",
+    () => ops.goodsDetailQueryById("1001"),
+    (r) => r.code,
+  ),
+  row(
+    "goodsDetailSpecList",
+    () => ops.goodsDetailSpecList("1001", 1, 20, 1),
+    (r) => (r.data as unknown[]).length,
+  ),
+  row(
+    "suiteDetailQueryById",
+    () => ops.suiteDetailQueryById("3001"),
+    (r) => r.code,
+  ),
+  row(
+    "suiteDetailSpecList",
+    () => ops.suiteDetailSpecList("3001", 1, 20),
+    (r) => (r.data as unknown[]).length,
+  ),
+  row(
+    "getGoodsVariable",
+    () => ops.getGoodsVariable(),
+    (r) => r.code,
+  ),
+  row(
+    "getGoodsAttribute",
+    () => ops.getGoodsAttribute(),
+    (r) => r.code,
+  ),
+  row(
+    "getGeneratedGoodsCode",
+    () => ops.getGeneratedGoodsCode("1", 2),
+    (r) => writeJson(r.data),
+  ),
+  row(
     "uploadGoodsImg",
     () => ops.uploadGoodsImg(goodsImageForm(new Uint8Array([1, 2]))),
-    (r) => BaseStringResponse.fromJson(r).code,
-  ],
-  [
+    (r) => r.code,
+  ),
+  row(
     "goodsInsertOrUpdate",
     () => ops.goodsInsertOrUpdate({ goodsId: "", goodsName: "新货品" }),
-    (r) => Response.fromJson(r).code,
-  ],
-  ["getShowGoodsInfo", () => ops.getShowGoodsInfo(), (r) => ShowGoodsResponse.fromJson(r).data?.purchaseNum],
-  [
+    (r) => r.code,
+  ),
+  row(
+    "getShowGoodsInfo",
+    () => ops.getShowGoodsInfo(),
+    (r) => r.data?.purchaseNum,
+  ),
+  row(
     "mutiConditionGoodsQuery",
     () =>
       ops.mutiConditionGoodsQuery({ warehouseId: "1", pageNo: "1", isSuite: "0", ignoreZeroStock: 1, query: "T恤" }),
-    (r) => ManualCreationGoodsResponse.fromJson(r).goodsInfo?.map((g) => g.specId),
-  ],
-  [
+    (r) => r.goodsInfo?.map((g) => g.specId),
+  ),
+  row(
     "getGoodsById",
     () => ops.getGoodsById({ warehouseId: "1", isSuite: "1", ignoreZeroStock: 0, ids: ["3002"] }),
-    (r) => ManualCreationGoodsResponse.fromJson(r).goodsInfo?.map((g) => [g.goodsName, g.isSuite]),
-  ],
-  [
+    (r) => r.goodsInfo?.map((g) => [g.goodsName, g.isSuite]),
+  ),
+  row(
     "goodsSpecInfoByQuery",
     () =>
       ops.goodsSpecInfoByQuery({
@@ -155,14 +219,14 @@ const rows: [string, () => Promise<JsonObject>, Check][] = [
         warehouseId: "1",
         ignoreZeroStock: 0,
       }),
-    (r) => GoodsSpecInfoByQueryResponse.fromJson(r).data?.map((g) => [g.specNo, g.retailPrice]),
-  ],
-  [
+    (r) => r.data?.map((g) => [g.specNo, g.retailPrice]),
+  ),
+  row(
     "warehouseSpecList",
     () => ops.warehouseSpecList("1", "1"),
-    (r) => WarehouseSpecListResponse.fromJson(r).data?.length,
-  ],
-  [
+    (r) => r.data?.length,
+  ),
+  row(
     "getLastSalesPrice",
     () =>
       ops.getLastSalesPrice(
@@ -171,26 +235,58 @@ const rows: [string, () => Promise<JsonObject>, Check][] = [
         GoodsSpecInfoByQueryResponse.fromJson(asObject(parseJson('{"data":[{"spec_id":2001,"is_suite":0}]}'), "x"))
           .data ?? [],
       ),
-    (r) => LastPriceResponse.fromJson(r).data?.map((p) => p.lastSalesPrice),
-  ],
-  [
+    (r) => r.data?.map((p) => p.lastSalesPrice),
+  ),
+  row(
     "purchaseGoodsQuery",
     () => ops.purchaseGoodsQuery({ warehouseId: "0", providerId: "0", pageNo: "1", isSuite: "0", queryNo: "糖" }),
-    (r) => (r.get("data") as unknown[]).length,
-  ],
-  [
+    (r) => (r.data as unknown[]).length,
+  ),
+  row(
     "noticeList",
     () => ops.noticeList(-1, 9004, "2024-03-06 00:00:00"),
-    (r) => NoticeListResponse.fromJson(r).data?.map((n) => n.noticeId),
-  ],
-  ["noticeDetail", () => ops.noticeDetail(9002), (r) => NoticeDetailResponse.fromJson(r).data?.readStatus],
-  ["noticeDetailBySrc", () => ops.noticeDetailBySrc(9003, 3), (r) => NoticeDetailResponse.fromJson(r).data?.type],
-  ["taskList", () => ops.taskList(9004), (r) => TaskDetailResponse.fromJson(r).data?.orderNo],
-  ["taskListBySrc", () => ops.taskListBySrc(9004), (r) => TaskDetailResponse.fromJson(r).data?.priority],
-  ["noticeHandle", () => ops.noticeHandle([], 0), (r) => Response.fromJson(r).code],
-  ["noticeUnhandledNum", () => ops.noticeUnhandledNum(-1), (r) => UnhandledNumResponse.fromJson(r).data],
-  ["feedbackDetail", () => ops.feedbackDetail(9003), (r) => SystemDetailResponse.fromJson(r).data?.replys?.length],
-  ["feedbackSubmit", () => ops.feedbackSubmit("扫码卡顿", null), (r) => Response.fromJson(r).code],
+    (r) => r.data?.map((n) => n.noticeId),
+  ),
+  row(
+    "noticeDetail",
+    () => ops.noticeDetail(9002),
+    (r) => r.data?.readStatus,
+  ),
+  row(
+    "noticeDetailBySrc",
+    () => ops.noticeDetailBySrc(9003, 3),
+    (r) => r.data?.type,
+  ),
+  row(
+    "taskList",
+    () => ops.taskList(9004),
+    (r) => r.data?.orderNo,
+  ),
+  row(
+    "taskListBySrc",
+    () => ops.taskListBySrc(9004),
+    (r) => r.data?.priority,
+  ),
+  row(
+    "noticeHandle",
+    () => ops.noticeHandle([], 0),
+    (r) => r.code,
+  ),
+  row(
+    "noticeUnhandledNum",
+    () => ops.noticeUnhandledNum(-1),
+    (r) => r.data,
+  ),
+  row(
+    "feedbackDetail",
+    () => ops.feedbackDetail(9003),
+    (r) => r.data?.replys?.length,
+  ),
+  row(
+    "feedbackSubmit",
+    () => ops.feedbackSubmit("扫码卡顿", null),
+    (r) => r.code,
+  ),
 ];
 
 const expected: Record<string, unknown[]> = {
@@ -231,7 +327,7 @@ const expected: Record<string, unknown[]> = {
   warehouseSpecList: [4],
   getLastSalesPrice: [["58.0"]],
   purchaseGoodsQuery: [1],
-  noticeList: [[9003, 9002]],
+  noticeList: [[9003n, 9002n]],
   noticeDetail: [0],
   noticeDetailBySrc: [3],
   taskList: ["CG20240304001"],
@@ -244,15 +340,15 @@ const expected: Record<string, unknown[]> = {
 
 // Each row's expectation is the next one listed for its operation.
 const counts = new Map<string, number>();
-const table = rows.map(([name, call, check]) => {
+const table = rows.map(([name, read]) => {
   const index = counts.get(name) ?? 0;
   counts.set(name, index + 1);
-  return [name, call, check, expected[name][index]] as const;
+  return [name, read, expected[name][index]] as const;
 });
 
 describe("stand-in base data, suppliers, customers, goods and notices", () => {
-  it.each(table)("%s answers with a reply its model reads", async (_name, call, check, value) => {
-    expect(check(await call())).toEqual(value);
+  it.each(table)("%s answers with a reply its model reads", async (_name, read, value) => {
+    expect(await read()).toEqual(value);
   });
 
   it("answers every operation of these families", () => {

@@ -7,17 +7,12 @@ import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
 import { hexDecode, utf8Encode } from "@/platform/crypto/codec";
 import { md5, md5Hex } from "@/platform/crypto/md5";
 import { isJsonObject } from "@/platform/json/json_value";
-import { writeJson } from "@/platform/json/json_writer";
-import { readInt, readString, textOf } from "@/platform/json/members";
-import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
-import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { readString, textOf } from "@/platform/json/members";
 import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
-import { getRequestTime, HttpController } from "@/veltappv156/model/net/http_controller";
-import { VeltBaseResponse } from "@/veltappv156/model/net/velt_default_response";
+import { getRequestTime } from "@/veltappv156/model/net/http_controller";
+import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-
-vi.mock("@/widget_lib/loading", () => ({ loading: vi.fn() }));
 
 const net = DioNetUtils.instance;
 const cache = VeltCacheRepository.instance;
@@ -40,16 +35,10 @@ function authData(certHex: string, time: number, password: string, salt: string)
   return modPow(bytesToBigInt(message), 65537n, modulus).toString(16);
 }
 
-async function call(method: string, body: (string | number)[] = []) {
-  return net.request(HttpController.getBaseUri(method, { body }), { body: writeJson(body) });
-}
-
 async function signIn(password: string, salt = "aB3dE5gH") {
   const cert = await net.request(`${standInAddresses.gateway}cert`, { method: Method.get });
   const data = authData(readString(cert, "cert") ?? "", getRequestTime(), password, salt);
-  return net.request(HttpController.getBaseUri("system.Core.createAPPToken"), {
-    body: writeJson([tenantText("user"), data, ""]),
-  });
+  return velt.createAPPToken([tenantText("user"), data, ""], { kickOther: false });
 }
 
 beforeAll(async () => {
@@ -67,16 +56,14 @@ beforeEach(() => {
 describe("stand-in gateway", () => {
   it("signs in with the password, then answers the employee and rights of the derived signing values", async () => {
     const token = await signIn(tenantText("password"));
-    const [uid, secretPart, saltPart] = (readString(token, "data") ?? "").split(":");
+    const [uid, secretPart, saltPart] = token.data.split(":");
     cache.veltUid = Number(uid);
     cache.veltSecret = md5Hex(`${secretPart}aB3dE5gH`);
     cache.veltSalt = md5Hex(`${saltPart}aB3dE5gH`);
 
-    const employee = VeltEmployeeInfoResponse.fromJson(
-      await call("setting.Employee.getSimpleAdapter", [cache.veltUid]),
-    );
+    const employee = await velt.getSimpleAdapter([cache.veltUid]);
     expect([employee.isNotSuccess(), employee.data?.fullname]).toEqual([false, "王小明"]);
-    const rights = VeltEmployeeRightResponse.fromJson(await call("setting.EmployeeRights.currentMobile"));
+    const rights = await velt.currentMobile([]);
     expect(rights.data?.map((r) => r.rightCode)).toContain("mobile_home");
     // The device description holding "&", "=" and "#" reached the stand-in as one value.
     expect(standIn.requestsTo("setting.EmployeeRights.currentMobile")[0].url.searchParams.get("device_id")).toBe(
@@ -85,24 +72,23 @@ describe("stand-in gateway", () => {
   });
 
   it("refuses a wrong password, a wrong signature and an unknown salt", async () => {
-    expect(readString(await signIn("654321"), "message")).toBe("用户名或密码错误");
+    expect((await signIn("654321")).message).toBe("用户名或密码错误");
     await useStandInVeltSession();
-    const good = await call("setting.EmployeeRights.currentMobile");
-    expect(readInt(good, "status")).toBe(0);
+    expect((await velt.currentMobile([])).status).toBe(0);
     cache.veltSecret = "other";
-    const badSign = VeltBaseResponse.fromJson(await call("setting.EmployeeRights.currentMobile"));
+    const badSign = await velt.currentMobile([]);
     expect([badSign.isNotSuccess(), badSign.message]).toEqual([true, "sign incorrect,请重新登录"]);
     cache.veltSalt = "unknown";
-    expect(readString(await call("setting.EmployeeRights.currentMobile"), "message")).toBe("salt incorrect");
+    expect((await velt.currentMobile([])).message).toBe("salt incorrect");
   });
 
   it("answers the area tree and lets a test drive the login branches through overrides", async () => {
     await useStandInVeltSession();
-    const areas = await call("dict.Address.queryProvinceCityDistrict");
-    expect(writeJson(areas)).toContain('"city":[{"city_id":330100,"province_id":330000,"name":"杭州市"');
+    const city = (await velt.queryProvinceCityDistrict([])).city[0];
+    expect([city.id, city.parentId, city.name]).toEqual([330100, 330000, "杭州市"]);
     standIn.gateway.override("system.Core.createAPPToken", veltReplies.otherDeviceLogin(), 1);
-    const other = VeltBaseResponse.fromJson(await signIn(tenantText("password")));
+    const other = await signIn(tenantText("password"));
     expect(other.code).toBe("OTHER_DEVICE_LOGIN");
-    expect(readInt(await signIn(tenantText("password")), "status")).toBe(0);
+    expect((await signIn(tenantText("password"))).status).toBe(0);
   });
 });

@@ -2,14 +2,16 @@ import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
-import type { JsonObject } from "@/platform/json/json_value";
+import { JsonNumber, type JsonObject } from "@/platform/json/json_value";
+import { textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Notices, tasks and feedback of the fixture tenant's employee. Notices are listed newest first; a page holds the
-// notices older than the last one shown.
+// notices older than the last one shown. Marking notices read changes the run's copy of them, so the next list,
+// detail and unread count show it.
 
 const PAGE_SIZE = 20;
-const notices = () => rows(fixture("notices"));
+const notices = () => standIn.tenant.store.rows("notices");
 
 function ofType(list: JsonObject[], type: string | undefined): JsonObject[] {
   return type === undefined || type === "-1" ? list : list.filter((n) => cell(n, "type") === type);
@@ -39,7 +41,14 @@ standIn.tenant
   .on("base/notice/notification/detail/by/src", (req) => findNotice(paramText(bodyOf(req), "messageId")))
   .on("base/notice/task/detail", (req) => findTask(paramText(bodyOf(req), "noticeId")))
   .on("base/notice/task/detail/by/src", (req) => findTask(paramText(bodyOf(req), "messageId")))
-  .on("base/notice/mark/read", () => ok())
+  .on("base/notice/mark/read", (req) => {
+    const ids = bodyOf(req).get("noticeIds");
+    const marked = new Set(Array.isArray(ids) ? ids.map((id) => textOf(id)) : []);
+    for (const notice of notices()) {
+      if (marked.has(cell(notice, "notice_id"))) notice.set("read_status", JsonNumber.ofInt(1));
+    }
+    return ok();
+  })
   .on("base/notice/unread/get", (req) => {
     const unread = ofType(notices(), paramText(bodyOf(req), "type")).filter((n) =>
       ["", "0"].includes(cell(n, "read_status")),

@@ -1,15 +1,15 @@
 import { standIn } from "@mock/standin";
 import { recordingPost } from "@test/ops_recorder";
 import { standInTenantPost } from "@test/standin_post";
+import { jsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
-import { ArrivalInventoryResponse, arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
 import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
 import { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
 import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { purchaseOrderOps } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { stallOps } from "@/zuvodaz/model/net/ops/stall_ops";
@@ -23,7 +23,7 @@ const BIG = "12345678901234567890";
 
 describe("stand-in purchase orders", () => {
   it("lists orders in several statuses and filters by status", async () => {
-    const all = PurchaseOrderResponse.fromJson(await orders.purchaseOrderQuery(1, 1, "", ""));
+    const all = await orders.purchaseOrderQuery(1, 1, "", "");
     expect(all.purchaseOrderList?.map((o) => o.getStatusName)).toEqual([
       "编辑中",
       "待审核",
@@ -33,25 +33,22 @@ describe("stand-in purchase orders", () => {
       "已完成",
     ]);
     expect(all.purchaseOrderList?.[0].purchaseId).toBe(BIG);
-    const waiting = PurchaseOrderResponse.fromJson(await orders.purchaseOrderQuery(1, 1, "", "30,35"));
+    const waiting = await orders.purchaseOrderQuery(1, 1, "", "30,35");
     expect([waiting.count, waiting.purchaseOrderList?.map((o) => o.status)]).toEqual(["2", ["30", "35"]]);
   });
 
   it("reads an order as the detail and as the edit model, with its lines both ways", async () => {
-    const reply = await orders.purchaseOrderDetailQuery(BIG);
-    const detail = PurchaseOrderDetailResponse.fromJson(reply).data;
+    const detail = (await orders.purchaseOrderDetailQuery(BIG, PurchaseOrderDetailResponse)).data;
     expect([detail?.status, detail?.goodsNum, detail?.goodsList.map((g) => g.providerGoodsNo)]).toEqual([
       "20",
       "30",
       ["ZZ-101", null],
     ]);
-    expect(PurchaseOrderEditDetailResponse.fromJson(reply).data?.versionId).toBe("3");
-    const lines = await orders.purchaseOrderDetailSpecList(BIG, 1, 20, 0);
-    expect(PurchaseOrderGoodsListResponse.fromJson(lines).data?.map((g) => g.unarriveNum)).toEqual(["20", "4"]);
-    expect(PurchaseOrderEditGoodsListResponse.fromJson(lines).data?.map((g) => g.taxPrice)).toEqual([
-      "33.9000",
-      "27.0000",
-    ]);
+    expect((await orders.purchaseOrderDetailQuery(BIG, PurchaseOrderEditDetailResponse)).data?.versionId).toBe("3");
+    const lines = await orders.purchaseOrderDetailSpecList(BIG, 1, 20, 0, PurchaseOrderGoodsListResponse);
+    expect(lines.data?.map((g) => g.unarriveNum)).toEqual(["20", "4"]);
+    const editLines = await orders.purchaseOrderDetailSpecList(BIG, 1, 20, 0, PurchaseOrderEditGoodsListResponse);
+    expect(editLines.data?.map((g) => g.taxPrice)).toEqual(["33.9000", "27.0000"]);
   });
 
   it.each([
@@ -63,22 +60,27 @@ describe("stand-in purchase orders", () => {
     ["purchaseOrderBackEdit", "3004", 1],
     ["purchaseOrderBackEdit", "9999", 1],
   ] as const)("%s of order %s answers code %i", async (op, id, code) => {
-    expect(NewResponse.fromJson(await orders[op](id)).code).toBe(code);
+    expect((await orders[op](id)).code).toBe(code);
   });
 
   it("saves a new order and answers its id", async () => {
-    const saved = NewResponse.fromJson(await orders.purchaseInsertAndEdit({ providerId: "1", goodsList: [] }));
+    const saved = await orders.purchaseInsertAndEdit({ providerId: "1", goodsList: [] });
     expect([saved.code, saved.data]).toEqual([0, "3007"]);
   });
 });
 
 describe("stand-in stock-in and arrival count", () => {
   it("offers orders waiting for goods, their lines and goods to book in", async () => {
-    const waiting = PurchaseOrderResponse.fromJson(await stockIn.stockInQueryPurchaseOrder(null, "40,50", 1, "", 1));
-    expect(waiting.purchaseOrderList?.map((o) => o.getStatusName)).toEqual(["已审核", "部分到货"]);
-    const goods = PurchaseQueryGoodsResponse.fromJson(
-      await stockIn.purchaseStockInQueryGoods({ providerId: "0", warehouseId: "1", queryNo: "", pageNo: 1 }),
-    );
+    const waiting = await stockIn.stockInQueryPurchaseOrder(null, "40,50", 1, "", 1);
+    // The receiving pages read this list with their own model; its rows are purchase orders.
+    const waitingList = PurchaseOrderResponse.fromJson(jsonObject([["data", waiting.data]])).purchaseOrderList;
+    expect(waitingList?.map((o) => o.getStatusName)).toEqual(["已审核", "部分到货"]);
+    const goods = await stockIn.purchaseStockInQueryGoods({
+      providerId: "0",
+      warehouseId: "1",
+      queryNo: "",
+      pageNo: 1,
+    });
     expect(goods.data?.map((g) => g.specId)).toEqual(["2001", BIG]);
     const lines = goods.data ?? [];
     lines[0].num = "6";
@@ -88,12 +90,12 @@ describe("stand-in stock-in and arrival count", () => {
       goodsCount: "6",
       goodsList: stockInSubmitGoodsList(lines),
     });
-    expect(Response.fromJson(submit).code).toBe(0);
-    expect(Response.fromJson(await stockIn.purchaseStockInSubmit({ goodsList: [] })).code).toBe(1);
+    expect(submit.code).toBe(0);
+    expect((await stockIn.purchaseStockInSubmit({ goodsList: [] })).code).toBe(1);
   });
 
   it("lists the expected stall goods by supplier and confirms counted lines", async () => {
-    const arrival = ArrivalInventoryResponse.fromJson(await stockIn.arrivalInventoryQuery("1"));
+    const arrival = await stockIn.arrivalInventoryQuery("1");
     const groups = arrival.data ?? [];
     expect(groups.map((g) => [g.providerName, g.goodsList?.length ?? null])).toEqual([
       ["四季青档口A12", 2],
@@ -103,7 +105,7 @@ describe("stand-in stock-in and arrival count", () => {
     (groups[0].goodsList ?? [])[1].num = "8.5";
     const goodsList = arrivalConfirmGoodsList(groups);
     expect(writeJson(goodsList)).toBe('[{"provider_id":"21","spec_id":"2002","num":"8.5"}]');
-    expect(Response.fromJson(await stockIn.arrivalInventoryConfirm("1", goodsList)).code).toBe(0);
+    expect((await stockIn.arrivalInventoryConfirm("1", goodsList)).code).toBe(0);
   });
 });
 
@@ -118,10 +120,14 @@ describe("stand-in coverage", () => {
       salesOrderOps(post),
       statisticsOps(post),
     ];
+    // The operations that read their reply with the caller's model take that model last.
+    const modelLast = new Set(["purchaseOrderDetailQuery", "purchaseOrderDetailSpecList"]);
     for (const family of families) {
       // Any non-null argument will do: only the path of each operation is wanted here.
-      for (const op of Object.values(family) as ((...args: string[]) => Promise<unknown>)[]) {
-        await op("1", "1", "1", "1", "1", "1", "1", "1");
+      for (const [name, op] of Object.entries(family) as [string, (...args: unknown[]) => Promise<unknown>][]) {
+        await (modelLast.has(name)
+          ? op(...new Array<string>(op.length - 1).fill("1"), NewResponse)
+          : op("1", "1", "1", "1", "1", "1", "1", "1"));
       }
     }
     expect(calls).toHaveLength(71);

@@ -1,7 +1,5 @@
 import { standInTenantPost } from "@test/standin_post";
-import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
-import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
-import { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 
 const ops = salesOrderOps(standInTenantPost);
@@ -14,7 +12,7 @@ const line = new Map([
 
 describe("stand-in sales orders", () => {
   it("lists the user's orders with their status colours", async () => {
-    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 }));
+    const r = await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 });
     expect(r.tradeList?.map((t) => [t.tradeId, TradeOrder.getOrderStatusColor(t.tradeStatusName)])).toEqual([
       [BIG, "#F5894E"],
       ["7002", "#F5894E"],
@@ -30,25 +28,21 @@ describe("stand-in sales orders", () => {
     [{ type: "3", pageNo: 1, tradeNo: "0003" }, ["7003"]],
     [{ type: "2", pageNo: 2 }, []],
   ])("review query %j finds %j", async (q, ids) => {
-    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrderQuery(q));
+    const r = await ops.reviewTradeOrderQuery(q);
     expect(r.tradeList?.map((t) => t.tradeId)).toEqual(ids);
   });
 
   it("reviews ticked orders and counts those that did not pass", async () => {
-    const r = TradeOrderResponse.fromJson(await ops.reviewTradeOrder({ tradeIds: [BIG, "7003"] }));
+    const r = await ops.reviewTradeOrder({ tradeIds: [BIG, "7003"] });
     expect([r.count, r.errMsg]).toEqual([1, "1个订单审核失败"]);
-    const batch = TradeOrderResponse.fromJson(await ops.tradeOrderBatchQuery([7002, 12345678901234567890n]));
+    const batch = await ops.tradeOrderBatchQuery([7002, 12345678901234567890n]);
     expect(batch.tradeList?.map((t) => t.tradeId)).toEqual([BIG, "7002"]);
   });
 
   it("creates a manual order and refuses one without goods", async () => {
-    const made = SalesTradeManualResponse.fromJson(
-      await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] }),
-    );
+    const made = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
     expect([made.tradeId, made.tradeNo]).toEqual(["9001", "JY202405069001"]);
-    expect(Response.fromJson(await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(
-      1,
-    );
+    expect((await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(1);
   });
 
   it.each([
@@ -69,11 +63,11 @@ describe("stand-in sales orders", () => {
     ["salesGoodsReplace", () => ops.salesGoodsReplace(31, [line], "2"), 0],
     ["an unknown order", () => ops.salesTradeCancel("1"), 1],
   ])("%s answers code %i", async (_name, call, code) => {
-    expect(Response.fromJson(await call()).code).toBe(code);
+    expect((await call()).code).toBe(code);
   });
 
   it("gives the tracking page of a shipment", async () => {
-    const r = BaseStringResponse.fromJson(await ops.salesTradeLogistics("7003", "SF1234567890", 3));
+    const r = await ops.salesTradeLogistics("7003", "SF1234567890", 3);
     expect(r.data).toMatch(/logistics\/track\?no=SF1234567890$/);
   });
 });

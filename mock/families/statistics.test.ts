@@ -1,43 +1,30 @@
 import { standInTenantPost } from "@test/standin_post";
-import { DataPaymentReceiptSummaryResponse } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
-import { DataSalesTodayResponse } from "@/zuvodaz/model/bean/data_sales_today_response";
-import {
-  PurchaseSubsidiaryLedgerListResponse,
-  PurchaseSubsidiaryLedgerStatResponse,
-} from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
-import { Response } from "@/zuvodaz/model/bean/response";
 import { statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
 
 const ops = statisticsOps(standInTenantPost);
 
 describe("stand-in statistics", () => {
   it("fills the order counters from three replies", async () => {
-    const counts = DataSalesTodayResponse.fromJson(await ops.getOrderCount()).data;
-    const print = DataSalesTodayResponse.fromJson(await ops.getPrintCount()).data;
-    const examine = DataSalesTodayResponse.fromJson(await ops.getExamineCount()).data;
+    const counts = (await ops.getOrderCount()).data;
+    const print = (await ops.getPrintCount()).data;
+    const examine = (await ops.getExamineCount()).data;
     expect([counts?.checkCount, counts?.deliverCount, print?.printCount, examine?.examineCount]).toEqual([
       15, 42, 18, 7,
     ]);
   });
 
   it("answers the income and expense summary and refuses a reversed range", async () => {
-    const r = DataPaymentReceiptSummaryResponse.fromJson(await ops.paymentReceiptSummary("2024-05-01", "2024-05-20"));
+    const r = await ops.paymentReceiptSummary("2024-05-01", "2024-05-20");
     expect(r.data?.itemList?.map((i) => i.sub)).toEqual(["12580.50", "-3200.00"]);
-    expect(Response.fromJson(await ops.paymentReceiptSummary("2024-05-20", "2024-05-01")).code).toBe(1);
+    expect((await ops.paymentReceiptSummary("2024-05-20", "2024-05-01")).code).toBe(1);
   });
 
   it("lists ledger rows by status with their totals", async () => {
-    const all = PurchaseSubsidiaryLedgerListResponse.fromJson(
-      await ops.purchaseSubsidiaryLedgerList({ status: "-1", pageNo: 1 }),
-    );
+    const all = await ops.purchaseSubsidiaryLedgerList({ status: "-1", pageNo: 1 });
     expect(all.data?.map((r) => r.getStatusName)).toEqual(["已到货", "部分到货"]);
-    const partly = PurchaseSubsidiaryLedgerListResponse.fromJson(
-      await ops.purchaseSubsidiaryLedgerList({ status: "50", pageNo: 1 }),
-    );
+    const partly = await ops.purchaseSubsidiaryLedgerList({ status: "50", pageNo: 1 });
     expect(partly.data?.map((r) => r.stockinAmount)).toEqual(["180.00"]);
-    const stat = PurchaseSubsidiaryLedgerStatResponse.fromJson(
-      await ops.purchaseSubsidiaryLedgerStat({ status: "-1" }),
-    );
+    const stat = await ops.purchaseSubsidiaryLedgerStat({ status: "-1" });
     expect(stat.data?.totalStockinNum).toBe("26.0");
   });
 
@@ -58,6 +45,6 @@ describe("stand-in statistics", () => {
     ["getPerformanceOtherRank", () => ops.getPerformanceOtherRank(1, 10, "2024-05-06 10:00:00", 2)],
   ])("%s answers with data", async (_name, call) => {
     const reply = await call();
-    expect([Response.fromJson(reply).code, reply.get("data") != null]).toEqual([0, true]);
+    expect([reply.code, reply.data !== null]).toEqual([0, true]);
   });
 });

@@ -1,10 +1,4 @@
 import { standInTenantPost } from "@test/standin_post";
-import { GoodsPositionStockResponse } from "@/zuvodaz/model/bean/goods_position_stock_response";
-import { GoodsPurchaseDetailResponse } from "@/zuvodaz/model/bean/goods_purchase_detail_response";
-import { GoodsSalesDetailResponse } from "@/zuvodaz/model/bean/goods_sales_detail_response";
-import { StockCheckResponse } from "@/zuvodaz/model/bean/stock_check_response";
-import { StockDetailResponse, StockDetailStatResponse } from "@/zuvodaz/model/bean/stock_detail_response";
-import { StockQueryResponse } from "@/zuvodaz/model/bean/stock_query_response";
 import { stockOps } from "@/zuvodaz/model/net/ops/stock_ops";
 
 const ops = stockOps(standInTenantPost);
@@ -15,45 +9,43 @@ describe("stand-in stock", () => {
     [1, 2, "XL", ["HP1001-HS-XL"]],
     [2, 1, "两件套", ["TZ-001"]],
   ])("type %i, sub type %i, %s finds its entries", async (type, subType, query, expected) => {
-    const r = StockQueryResponse.fromJson(await ops.stockQuery(["1"], type, subType, query, 0));
+    const r = await ops.stockQuery(["1"], type, subType, query, 0);
     expect(r.data?.map((g) => (type === 0 ? g.goodsName : g.specNo))).toEqual(expected);
   });
 
   it("lists goods with their specifications and suites with their members", async () => {
-    const goods = StockQueryResponse.fromJson(await ops.stockQuery(["1"], 0, 0, "", 1)).data?.[0];
+    const goods = (await ops.stockQuery(["1"], 0, 0, "", 1)).data?.[0];
     expect([goods?.stockNum, goods?.goodsTypeCount, goods?.detailList?.map((d) => d.stockNum)]).toEqual([
       "135.0",
       3,
       ["120.0", "0", "15"],
     ]);
-    const suite = StockQueryResponse.fromJson(await ops.stockQuery(["1"], 2, 0, "", 1)).data?.[0];
+    const suite = (await ops.stockQuery(["1"], 2, 0, "", 1)).data?.[0];
     expect(suite?.detailList?.map((d) => d.goodsSuiteNum)).toEqual(["1", "1.0"]);
-    expect(StockQueryResponse.fromJson(await ops.stockQuery([], 0, 0, "", 1)).code).toBe(1);
+    expect((await ops.stockQuery([], 0, 0, "", 1)).code).toBe(1);
   });
 
   it("pages the stock list with its totals", async () => {
     const q = { warehouseIds: ["1"], type: "1", queryNo: "HP1001-BL", stockNumType: "0", pageNo: 1 };
-    const list = StockDetailResponse.fromJson(await ops.stockDetail(q));
+    const list = await ops.stockDetail(q);
     expect(list.data?.map((r) => r.allCostPrice)).toEqual(["3600.0", "0"]);
-    const stat = StockDetailStatResponse.fromJson(await ops.stockDetailStat(q));
+    const stat = await ops.stockDetailStat(q);
     expect([stat.data?.totalStockNum, stat.data?.totalCostPrice]).toEqual(["135.0", "4087.5"]);
   });
 
   it("reads one specification's positions and figures and saves a quick count", async () => {
-    const positions = GoodsPositionStockResponse.fromJson(await ops.goodsPositionStockQuery("2001", ["1"], 1, true));
+    const positions = await ops.goodsPositionStockQuery("2001", ["1"], 1, true);
     const [first] = positions.data?.positionStockList ?? [];
     expect([positions.data?.negativeStockNum, positions.data?.positionStockList?.length, first.positionId]).toEqual([
       "0",
       2,
       7n,
     ]);
-    const sales = GoodsSalesDetailResponse.fromJson(await ops.goodsSalesDetailQuery("2001", ["1"]));
+    const sales = await ops.goodsSalesDetailQuery("2001", ["1"]);
     expect(sales.data?.fourteenDaysNum).toBe("33.0");
-    const purchase = GoodsPurchaseDetailResponse.fromJson(await ops.goodsPurchaseDetailQuery("2001", ["1"]));
+    const purchase = await ops.goodsPurchaseDetailQuery("2001", ["1"]);
     expect(purchase.data?.purchaseNum).toBe("30.0");
-    const count = StockCheckResponse.fromJson(
-      await ops.stockFastPd("98", first.stockNum, "2001", "HP1001-BL-M", "", first.positionId, "1"),
-    );
+    const count = await ops.stockFastPd("98", first.stockNum, "2001", "HP1001-BL-M", "", first.positionId, "1");
     expect([count.code, count.stockNum]).toEqual([0, "98"]);
   });
 });

@@ -60,9 +60,12 @@ export function redactSecrets(text: string): string {
 // Member names of structured values (page states, payloads, gateway bodies and replies) are judged by one rule:
 // "pwd", "password", "passwd", "token", "secret", "salt", "sign" or "signature" as the whole name or as one word
 // of a camel-case or snake-case name ("pwdController", "accessToken", "login_sign"; not "design" or "assignee"),
-// any name ending in "pwd" or "password" ("oldpwd"), and the gateway's request "key" and dynamic "auth_code".
+// any name ending in "pwd" or "password" ("oldpwd"), and the gateway's request "key" and dynamic "auth_code". A
+// one-time code counts as a password while it is valid: "code" after "auth", "dynamic", "verify", "verification" or
+// "sms" marks one ("authCodeController", "sms_code"); "code" alone is an envelope's or a record's number.
 const SECRET_WORDS = ["pwd", "password", "passwd", "token", "secret", "salt", "sign", "signature"];
-const SECRET_WHOLE_NAMES = ["key", "auth_code"];
+const SECRET_WHOLE_NAMES = ["key", "auth_code", "authcode"];
+const ONE_TIME_CODE_LEADS = ["auth", "dynamic", "verify", "verification", "sms"];
 const PASSWORD_SUFFIX = /(?:pwd|password)$/;
 
 function wordsOf(name: string): string[] {
@@ -76,10 +79,12 @@ function wordsOf(name: string): string[] {
 /** True when a member's name marks its value as a credential. */
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
+  const words = wordsOf(name);
   return (
     SECRET_WHOLE_NAMES.includes(lower) ||
     PASSWORD_SUFFIX.test(lower) ||
-    wordsOf(name).some((word) => SECRET_WORDS.includes(word))
+    words.some((word) => SECRET_WORDS.includes(word)) ||
+    words.some((word, i) => word === "code" && i > 0 && ONE_TIME_CODE_LEADS.includes(words[i - 1]))
   );
 }
 

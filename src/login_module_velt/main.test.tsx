@@ -2,9 +2,12 @@ import { captureLog } from "@test/log_capture";
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createAppNavigator, MyErpApp, routeGenerator } from "@/login_module_velt/main";
+import { Navigator } from "@/platform/nav/navigator";
+import { NavigatorHost } from "@/platform/nav/navigator_host";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { kxVeltV156Routes } from "@/veltappv156/ui/routes/velt_routes";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -76,6 +79,15 @@ describe("route generator", () => {
     expect(velt.mock.calls.map(([name]) => name)).toEqual(table === "3.0" ? [route] : []);
     expect(kxRoutes.page).toHaveBeenCalledTimes(table === "2.0" ? 1 : 0);
     expect(built).toEqual([]);
+  });
+
+  it.each([Pages.login, VeltV156Pages.login])("shows the login page for %s", async (route) => {
+    const navigator = new Navigator({ routeGenerator });
+    void navigator.push(route);
+    render(<NavigatorHost navigator={navigator} />);
+    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    expect(screen.queryByTestId("page-loading-frame")).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it.each(["Pages.nothing", "VeltV156Pages.nothing", "Other.page"])("gives no page for %s", (route) => {

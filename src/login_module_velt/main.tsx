@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
+import { announceAppNavigator } from "@/platform/nav/app_navigator_hook";
 import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
@@ -77,6 +78,7 @@ const appStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden
 export function MyErpApp(): ReactNode {
   const [navigator] = useState(createAppNavigator);
   useEffect(() => bindSystemBackKey(navigator), [navigator]);
+  useEffect(() => announceAppNavigator(navigator), [navigator]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

@@ -6,9 +6,10 @@ import type { ReactNode } from "react";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import { Popup, usePopupController } from "@/widget_lib/popup";
 import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
-const LINE_COLOR = "rgba(229, 229, 229, 1)"; // 0xFFE5E5E5
+const LINE_COLOR = AppCssColors.hairline;
 
 export interface ActionSheetProps {
   readonly actions: readonly ReactNode[];

@@ -1,9 +1,10 @@
 // The count badge of the work center's function grid: a red pill over the child's top-right corner.
 
 import type { ReactNode } from "react";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
-const BADGE_COLOR = "rgba(234, 78, 61, 1)"; // 0xFFEA4E3D
+const BADGE_COLOR = AppCssColors.badgeRed;
 const LARGEST_SHOWN = 999n;
 
 /** The badge's label: the count itself, or "999+" beyond 999. */
@@ -32,7 +33,7 @@ export function Badge(props: { readonly text: string; readonly children: ReactNo
           padding: 1,
           borderRadius: 9999,
           background: BADGE_COLOR,
-          color: "#ffffff",
+          color: AppCssColors.white,
           fontSize: setRawFontSize(10),
           lineHeight: 1,
           display: "flex",

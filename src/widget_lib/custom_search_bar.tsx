@@ -8,6 +8,7 @@ import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { Tappable } from "@/widget_lib/tappable";
+import { AppColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
@@ -45,10 +46,10 @@ export function CustomSearchBar(props: CustomSearchBarProps): ReactNode {
   // A class of this field's own, for the placeholder's style (only a style sheet reaches it).
   const fieldClass = `search-field-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
 
-  const hintStyle = textStyleToCss(props.hintTextStyle ?? { color: 0xff999999, fontSize: setRawFontSize(15) });
+  const hintStyle = textStyleToCss(props.hintTextStyle ?? { color: AppColors.textHint, fontSize: setRawFontSize(15) });
   const textStyle = props.textStyle
     ? textStyleToCss(props.textStyle)
-    : { ...textStyleToCss({ color: 0xff333333, fontSize: setRawFontSize(15) }), lineHeight: 1.3 };
+    : { ...textStyleToCss({ color: AppColors.textPrimary, fontSize: setRawFontSize(15) }), lineHeight: 1.3 };
 
   return (
     <div

@@ -20,12 +20,13 @@ import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation
 import arrowDownImage from "@/widget_lib/assets/img/arrow_down.png";
 import arrowUpImage from "@/widget_lib/assets/img/arrow_up.png";
 import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const DURATION_MS = 200;
 const ACTIVE_COLOR = 0xffee0a24;
-const ARROW_TINT = 0xffe5e5e5;
-const MASK_COLOR = "rgba(0, 0, 0, 0.502)"; // 0x80000000
+const ARROW_TINT = AppColors.hairline;
+const MASK_COLOR = AppCssColors.scrim;
 const NO_MASK = "rgba(0, 0, 0, 0)";
 // Invisible, but it takes taps.
 const TOP_STRIP_COLOR = "rgba(0, 0, 0, 0.004)"; // 0x01000000
@@ -150,7 +151,7 @@ export function DropdownMenu(props: { readonly items: readonly DropdownItem[] })
 function DialogSurface(props: { item: DropdownItem; controller: DropdownMenuController }): ReactNode {
   const radius = props.item.borderRadius ?? 0;
   const style: CSSProperties = {
-    background: "#ffffff",
+    background: AppCssColors.white,
     borderRadius: radius,
     overflow: "hidden",
     transition: `border-radius ${DURATION_MS}ms`,
@@ -165,7 +166,7 @@ function DialogSurface(props: { item: DropdownItem; controller: DropdownMenuCont
 function DefaultTitle(props: { title: string; active: boolean }): ReactNode {
   const { active } = props;
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", background: "#ffffff" }}>
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", background: AppCssColors.white }}>
       <div
         style={{
           height: setRawSize(45),

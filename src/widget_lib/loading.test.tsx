@@ -181,7 +181,7 @@ describe("the app's loading view", () => {
     expect(box.style.background).toBe("rgba(0, 0, 0, 0.698)");
     expect([ring.getAttribute("width"), ring.getAttribute("height")]).toEqual(["35", "35"]);
     expect(ring.querySelector("circle")?.getAttribute("stroke-width")).toBe("2");
-    expect(ring.querySelector("circle")?.getAttribute("stroke")).toBe("#ffffff");
+    expect(ring.querySelector("circle")?.getAttribute("stroke")).toBe("rgba(255, 255, 255, 1)");
     expect([text.style.marginTop, text.style.fontSize, text.style.fontWeight]).toEqual(["15px", "13px", "400"]);
     expect(text.style.color).toBe("rgb(255, 255, 255)");
     view.unmount();

@@ -75,7 +75,16 @@ let loadingStateRef: LoadingState | undefined;
  * its own zero-delay task, in call order, after the caller's current step; with no host nothing happens.
  */
 export function loading(show: boolean): void {
+  loadingWatcher?.(show);
   setTimeout(() => loadingStateRef?.loading(show), 0);
+}
+
+/** Hears every request to show or hide, at the moment it is made; the test set-up keeps a record with it. */
+let loadingWatcher: ((show: boolean) => void) | undefined;
+
+/** Sets (or, with undefined, ends) the one watcher of the loading requests. */
+export function watchLoading(watcher: ((show: boolean) => void) | undefined): void {
+  loadingWatcher = watcher;
 }
 
 const LoadingStateContext = createContext<LoadingState | undefined>(undefined);

@@ -10,11 +10,12 @@ import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 import minusImage from "@/widget_lib/assets/img/minus.png";
 import plusImage from "@/widget_lib/assets/img/plus.png";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const MIN = 1;
 const STEP = 1;
-const BORDER = "1px solid rgba(238, 238, 238, 1)"; // 0xFFEEEEEE
+const BORDER = `1px solid ${AppCssColors.divider}`;
 const REPEAT_MS = 150;
 /** How long a press lasts before it counts as held. */
 const LONG_PRESS_MS = 500;

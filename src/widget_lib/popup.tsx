@@ -18,6 +18,7 @@ import { useWillPop } from "@/platform/nav/route_scope";
 import { type NavTarget, showTransparentPage } from "@/platform/overlay/dialog";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
 import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation_controller";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 
 export type PopupPosition = "left" | "top" | "right" | "bottom" | "center";
 
@@ -44,7 +45,7 @@ export interface PopupProps {
 }
 
 const DURATION_MS = 200;
-const MASK_COLOR = "rgba(0, 0, 0, 0.502)"; // 0x80000000
+const MASK_COLOR = AppCssColors.scrim;
 const NO_MASK = "rgba(0, 0, 0, 0)";
 
 const PopupContext = createContext<PopupController | undefined>(undefined);
@@ -163,7 +164,7 @@ function panel(position: PopupPosition, shape: PopupShape | undefined, content: 
     display: "flex",
     flexDirection: "column",
     overflow: "hidden",
-    background: "#ffffff",
+    background: AppCssColors.white,
     borderTopLeftRadius: shape?.topLeft ?? 0,
     borderTopRightRadius: shape?.topRight ?? 0,
     borderBottomLeftRadius: shape?.bottomLeft ?? 0,

@@ -68,7 +68,7 @@ describe("a tapped notification", () => {
     expect(opened.map((o) => o.name)).toEqual([Pages.taskDetail]);
     const task = opened[0].args.task;
     expect(task).toBeInstanceOf(Task);
-    expect((task as Task).noticeId).toBe(9004);
+    expect((task as Task).noticeId).toBe(9004n);
   });
 
   it.each([

@@ -7,8 +7,6 @@ import { currentPlatform } from "@/platform/device/device_info";
 import type { Navigator } from "@/platform/nav/navigator";
 import { createPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
-import { NoticeDetailResponse } from "@/zuvodaz/model/bean/notice_detail_response";
-import { TaskDetailResponse } from "@/zuvodaz/model/bean/task_detail_response";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
@@ -75,9 +73,7 @@ export async function onOpenNotification(data: PushData): Promise<void> {
   switch (message.messageType) {
     case 0:
     case 1: {
-      const reply = NoticeDetailResponse.fromJson(
-        await request.noticeDetailBySrc(message.messageId, message.messageType),
-      );
+      const reply = await request.noticeDetailBySrc(message.messageId, message.messageType);
       if (reply.code === 0 && reply.data !== undefined) {
         void navigator.push(Pages.notificationDetail, { notice: reply.data });
       } else {
@@ -86,7 +82,7 @@ export async function onOpenNotification(data: PushData): Promise<void> {
       return;
     }
     case 2: {
-      const reply = TaskDetailResponse.fromJson(await request.taskListBySrc(message.messageId));
+      const reply = await request.taskListBySrc(message.messageId);
       if (reply.code === 0 && reply.data !== undefined) {
         void navigator.push(Pages.taskDetail, { task: reply.data });
       } else {

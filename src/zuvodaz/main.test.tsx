@@ -1,6 +1,7 @@
 import { standInAddresses } from "@mock/addresses";
 import { fail } from "@mock/envelope";
 import { STANDIN_REFRESHED_TOKEN } from "@mock/families/entry";
+import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
 import { act, type RenderResult, render, screen } from "@testing-library/react";
@@ -20,6 +21,7 @@ import { main } from "@/zuvodaz/main";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { request } from "@/zuvodaz/model/net/rest_client";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
@@ -161,6 +163,31 @@ describe("start-up login check", () => {
   it("sets push notifications up before the app runs", async () => {
     await startApp();
     expect(webPush.setupOptions?.channel).toBe("theChannel");
+  });
+});
+
+describe("the service client after start-up", () => {
+  it("sends a refused account from the page in front back to the login page", async () => {
+    CacheRepository.instance.erpType = 2;
+    CacheRepository.instance.refreshToken = "standin-refresh-0001";
+    await startApp();
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.main]);
+    standIn.tenant.override("base/provider_detail_query", fail(4001, "账号已停用"), 1);
+    await act(async () => {
+      // Held until the login route is finished, so it is not awaited.
+      void request.purchaseProviderDetail("1");
+    });
+    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]));
+  });
+
+  it("files a crash report of a transport failure", async () => {
+    const reports = vi.spyOn(ErrorHelper, "dealException").mockResolvedValue();
+    await startApp();
+    standIn.tenant.override("base/provider_detail_query", new RawReply(500, "down", "text/plain"), 1);
+    await act(() => request.purchaseProviderDetail("1"));
+    expect(reports).toHaveBeenCalledWith(
+      `接口路径：\n${standInAddresses.tenant}base/provider_detail_query\n异常类型：response`,
+    );
   });
 });
 

@@ -11,10 +11,11 @@ import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platfor
 import { startPrintEvent } from "@/print_util/print_utils";
 import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
 import { loading } from "@/widget_lib/loading";
+import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
-import { LoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -69,19 +70,19 @@ export function dealLogin(): void {
     runApp(<MyErpApp />);
     return;
   }
-  void request.refreshToken("refresh_token", refreshToken).then((body) => {
-    try {
-      const reply = LoginResponse.fromJson(body);
-      if (reply.code === 0) {
-        cache.isNeedLogin = false;
-        cache.token = reply.accessToken ?? "";
-      }
-    } catch (error) {
+  void request
+    .refreshToken("refresh_token", refreshToken)
+    .then(
+      (reply) => {
+        if (reply.code === 0) {
+          cache.isNeedLogin = false;
+          cache.token = reply.accessToken ?? "";
+        }
+      },
       // An unreadable reply is reported like any uncaught error, and the app still starts (on the login page).
-      reportUncaught(error);
-    }
-    runApp(<MyErpApp />);
-  });
+      (error: unknown) => reportUncaught(error),
+    )
+    .then(() => runApp(<MyErpApp />));
 }
 
 async function startUpBody(): Promise<void> {
@@ -104,9 +105,14 @@ async function startUpBody(): Promise<void> {
  */
 export function main(run: (app: ReactNode) => void): () => void {
   runApp = run;
+  // Before the first request: the start-up's token refresh may already need the login route or a crash report.
+  const uninstallHooks = installPipelineHooks(appPipelineHooks);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
-  return stop;
+  return () => {
+    stop();
+    uninstallHooks();
+  };
 }
 
 /** Starts the app in the given element. */

@@ -6,20 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
-import { currentPlatform } from "@/platform/device/device_info";
+import { setPlatformForTests } from "@/platform/device/device_info";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-vi.mock(import("@/zuvodaz/ui_lib/ui_widget/toast"), async (original) => ({ ...(await original()), toast: vi.fn() }));
-vi.mock(import("@/widget_lib/loading"), async (original) => ({ ...(await original()), loading: vi.fn() }));
-vi.mock(import("@/platform/device/device_info"), async (original) => ({
-  ...(await original()),
-  currentPlatform: vi.fn(() => "web" as const),
-}));
-
-const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });
+const h = loginHarness();
 
 beforeEach(() => h.setUp());
 afterEach(() => h.tearDown());
@@ -110,17 +101,20 @@ describe("login page: start", () => {
     ["with a message: shows it 300 ms later", "登录已失效，请重新登录", ["登录已失效，请重新登录"]],
     ["without a message: shows nothing", "  ", []],
   ])("after a login ended %s and does not sign in by itself", async (_case, message, toasts) => {
+    // Only the timers are faked: the page's start still runs its promises.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     store2("standin", "admin", "123456", true);
     const page = await h.open({ is_login_failure_jump: true, login_failure_message: message });
+    await act(() => vi.advanceTimersByTimeAsync(299));
     expect(h.toasts()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(h.toasts()).toEqual(toasts);
     expect(standIn.requests).toHaveLength(0);
     expect(page.top()).toBe("LoginPage");
   });
 
   it("on Android asks for the permissions and stops when they are refused", async () => {
-    vi.mocked(currentPlatform).mockReturnValue("android");
+    setPlatformForTests("android");
     webChannelHost.setMethodHandler(PERMISSION_CHANNEL, () => false);
     store2("standin", "admin", "123456", true);
     const page = await h.open().catch(() => undefined);

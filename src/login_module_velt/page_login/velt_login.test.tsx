@@ -5,26 +5,17 @@ import { standIn } from "@mock/standin";
 import { loginHarness } from "@test/login_harness";
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { _compareVersion, _insertAndroidVersion, versionParts } from "@/login_module_velt/page_login/velt_login";
-import { currentPlatform } from "@/platform/device/device_info";
+import { setPlatformForTests } from "@/platform/device/device_info";
 import { isJsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import { GATEWAY_EPOCH_MS } from "@/veltappv156/model/net/http_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-vi.mock(import("@/zuvodaz/ui_lib/ui_widget/toast"), async (original) => ({ ...(await original()), toast: vi.fn() }));
-vi.mock(import("@/widget_lib/loading"), async (original) => ({ ...(await original()), loading: vi.fn() }));
-vi.mock(import("@/platform/device/device_info"), async (original) => ({
-  ...(await original()),
-  currentPlatform: vi.fn(() => "web" as const),
-}));
-
-const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });
+const h = loginHarness();
 
 beforeEach(() => h.setUp());
 afterEach(() => h.tearDown());
@@ -135,7 +126,7 @@ describe("edition 3.0 login", () => {
     });
 
     it("on Android fetches the package address and hands the versioned https address to the installer", async () => {
-      vi.mocked(currentPlatform).mockReturnValue("android");
+      setPlatformForTests("android");
       standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.5.8"));
       const page = await open();
       const run = page.start();
@@ -148,7 +139,7 @@ describe("edition 3.0 login", () => {
       ["确定 with an address that is not https", "http://version.standin.test/zuvodaz_velt.apk", "确定"],
       ["取消", STANDIN_APK_URL, "取消"],
     ])("on Android hands nothing to the installer after %s", async (_case, url, button) => {
-      vi.mocked(currentPlatform).mockReturnValue("android");
+      setPlatformForTests("android");
       standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.6.2"));
       standIn.version.override(
         "mobile/mobile_update.php",
@@ -168,7 +159,7 @@ describe("edition 3.0 login", () => {
     });
 
     it("on Android says so when the update information has no address", async () => {
-      vi.mocked(currentPlatform).mockReturnValue("android");
+      setPlatformForTests("android");
       standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.9"));
       standIn.version.override("mobile/mobile_update.php", new Map([["code", 1]]));
       const page = await open();

@@ -4,7 +4,6 @@
 
 import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
-import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import { CertificateResponse } from "@/login_module_velt/page_login/bean/certificate_response";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { SidServiceConfiguration } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
@@ -14,24 +13,18 @@ import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth
 import { openStorePage, UPDATE_FAILED_TEXT } from "@/login_module_velt/page_login/zelb_login";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import type { EffectContext } from "@/platform/page/tables";
-import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
-import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
-import {
-  CREATE_APP_TOKEN,
-  getDiffTimeStamp,
-  getRequestTime,
-  HttpController,
-} from "@/veltappv156/model/net/http_controller";
+import { getDiffTimeStamp, getRequestTime } from "@/veltappv156/model/net/http_controller";
+import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository, veltCleanCache } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
+import { AppColors } from "@/zuvodaz/res/colors";
 import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
 import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -40,11 +33,9 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 
-const CONFIRM_COLOR = 0xff0548ab;
+const CONFIRM_COLOR = AppColors.brand;
 /** Below this service version the Android package carries only the last part of the version. */
 const FULL_VERSION_FROM = [1, 6, 0];
-const EMPLOYEE_METHOD = "setting.Employee.getSimpleAdapter";
-const RIGHTS_METHOD = "setting.EmployeeRights.currentMobile";
 
 function stop(message: string | null | undefined): void {
   loading(false);
@@ -132,12 +123,6 @@ export async function _veltShowUpdateDialog(ctx: Ctx, isAndroid: boolean, url: s
   );
 }
 
-/** A gateway operation: its signed address and its argument list as the body, posted. */
-function callGateway(method: string, body: readonly JsonWritable[], kickOther = false) {
-  const uri = HttpController.getBaseUri(method, { body, kickOther });
-  return DioNetUtils.instance.request(uri, { body: writeJson(body) });
-}
-
 /** Stores the login values of this edition; another edition's, or another account's, are cleared first. */
 function storeLogin(ctx: Ctx, loginRequest: LoginRequest): void {
   if (loginRequest.erpType === VELT_EDITION && !TextUtils.empty(CacheRepository.instance.sid)) {
@@ -184,9 +169,7 @@ export async function _veltLogin(
   const requestTime = getRequestTime();
   const authData = FormatAuthData.getAuthData(requestTime, certificate.cert, loginRequest.pwd);
 
-  const token = AuthDataResponse.fromJson(
-    await callGateway(CREATE_APP_TOKEN, [loginRequest.user, authData, authCode], kickOut),
-  );
+  const token = await velt.createAPPToken([loginRequest.user, authData, authCode], { kickOther: kickOut });
   if (token.isOtherDeviceLogin) {
     loading(false);
     await textPromptDialog(
@@ -221,14 +204,14 @@ export async function _veltLogin(
 
   veltCleanCache();
   const uid = cache.veltUid;
-  const employee = VeltEmployeeInfoResponse.fromJson(await callGateway(EMPLOYEE_METHOD, [uid]));
+  const employee = await velt.getSimpleAdapter([uid]);
   if (employee.isNotSuccess()) {
     stop(TextUtils.empty(employee.message) ? "获取用户信息失败!" : employee.message);
     return;
   }
   cache.veltEmployeeInfo = employee.data;
 
-  const rights = VeltEmployeeRightResponse.fromJson(await callGateway(RIGHTS_METHOD, []));
+  const rights = await velt.currentMobile([]);
   if (rights.isNotSuccess()) {
     stop("获取权限失败");
     return;

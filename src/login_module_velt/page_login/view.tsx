@@ -8,6 +8,7 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/html_page_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
@@ -15,7 +16,7 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
-const BLUE = 0xff0548ab;
+const BLUE = AppColors.brand;
 const SIDE = 28;
 
 function css(style: TextStyle): CSSProperties {
@@ -45,7 +46,7 @@ const fieldRowStyle = (): CSSProperties => ({
   alignItems: "center",
   height: setRawSize(60),
   margin: `0 ${setRawSize(SIDE)}px`,
-  borderBottom: `1px solid ${argbToCss(0xffeeeeee)}`,
+  borderBottom: `1px solid ${AppCssColors.divider}`,
 });
 
 function LoginField(props: FieldProps): ReactNode {
@@ -94,7 +95,7 @@ function blockCopyWhileHidden(hidden: boolean) {
 
 function EyeButton(props: { shown: boolean; dispatch: Dispatch }): ReactNode {
   const size = setRawSize(24);
-  const color = argbToCss(props.shown ? BLUE : 0xffcccccc);
+  const color = argbToCss(props.shown ? BLUE : AppColors.textFaint);
   return (
     <button
       type="button"
@@ -114,11 +115,11 @@ function AgreementMark(props: { agreed: boolean }): ReactNode {
   return props.agreed ? (
     <svg viewBox="0 0 16 16" width={size} height={size} aria-label="已同意" role="img">
       <circle cx="8" cy="8" r="8" fill={argbToCss(BLUE)} />
-      <path d="M4.2 8.3l2.5 2.4 5-5" stroke="#ffffff" strokeWidth="1.6" fill="none" />
+      <path d="M4.2 8.3l2.5 2.4 5-5" stroke={AppCssColors.white} strokeWidth="1.6" fill="none" />
     </svg>
   ) : (
     <svg viewBox="0 0 16 16" width={size} height={size} aria-label="未同意" role="img">
-      <circle cx="8" cy="8" r="7.3" stroke={argbToCss(0xff999999)} strokeWidth="1.2" fill="none" />
+      <circle cx="8" cy="8" r="7.3" stroke={AppCssColors.textHint} strokeWidth="1.2" fill="none" />
     </svg>
   );
 }
@@ -172,7 +173,7 @@ function RegisterButton(): ReactNode {
         height: setRawSize(35),
         padding: `0 ${setRawSize(24)}px`,
         borderRadius: setRawSize(18),
-        background: "#ffffff",
+        background: AppCssColors.white,
         border: `1px solid ${argbToCss(BLUE)}`,
       }}
     >
@@ -193,11 +194,11 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
     margin: `${setRawSize(30)}px ${setRawSize(SIDE)}px 0`,
     borderRadius: setRawSize(22),
     border: "none",
-    background: `linear-gradient(to right, ${argbToCss(0xff2472d3)}, ${argbToCss(BLUE)})`,
+    background: `linear-gradient(to right, ${AppCssColors.gradientBlue}, ${argbToCss(BLUE)})`,
   };
   const hidden = !state.seePassword;
   return (
-    <div style={{ position: "absolute", inset: 0, background: "#ffffff", overflowY: "auto" }}>
+    <div style={{ position: "absolute", inset: 0, background: AppCssColors.white, overflowY: "auto" }}>
       <img src="assets/img/login_background.png" alt="" style={{ position: "absolute", top: 0, width: "100%" }} />
       {/* Taps outside the controls close the keyboard. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard user has no on-screen keyboard to close */}
@@ -273,7 +274,7 @@ export function view(state: LoginState, dispatch: Dispatch): ReactNode {
   return (
     <OvqScaffold
       hint={getPageHint(Pages.login)}
-      backgroundColor={0xfff5f5f5}
+      backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
       popNext={hideKeyboard}
       body={<LoginBody state={state} dispatch={dispatch} />}
@@ -291,7 +292,7 @@ export function zelbUpdateDialog(route: Route<boolean>): ReactNode {
       content={
         <div style={updateContentStyle}>
           <div style={{ color: argbToCss(BLUE), fontSize: 17, fontWeight: 600, marginBottom: 8 }}>提示</div>
-          <div style={{ fontSize: 18, color: argbToCss(0xff333333) }}>当前版本过低需要下载新版本</div>
+          <div style={{ fontSize: 18, color: AppCssColors.textPrimary }}>当前版本过低需要下载新版本</div>
         </div>
       }
       buttons={[{ text: "确定", color: BLUE, onTap: () => route.pop(true) }]}

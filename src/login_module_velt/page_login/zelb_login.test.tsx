@@ -4,28 +4,19 @@ import { loginHarness } from "@test/login_harness";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentPlatform } from "@/platform/device/device_info";
+import { setPlatformForTests } from "@/platform/device/device_info";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import { webPush } from "@/platform/push/web_push";
 import { openDatabase } from "@/platform/sqlite/open_database";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { loading } from "@/widget_lib/loading";
 import { isIosReview } from "@/zuvodaz/init_config";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { DB_NAME } from "@/zuvodaz/model/db/databasea";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-vi.mock(import("@/zuvodaz/ui_lib/ui_widget/toast"), async (original) => ({ ...(await original()), toast: vi.fn() }));
-vi.mock(import("@/widget_lib/loading"), async (original) => ({ ...(await original()), loading: vi.fn() }));
-vi.mock(import("@/platform/device/device_info"), async (original) => ({
-  ...(await original()),
-  currentPlatform: vi.fn(() => "web" as const),
-}));
-
-const h = loginHarness({ toast: vi.mocked(toast), loading: vi.mocked(loading), platform: vi.mocked(currentPlatform) });
+const h = loginHarness();
 
 beforeEach(() => h.setUp());
 afterEach(() => h.tearDown());
@@ -191,7 +182,7 @@ describe("edition 2.0 login", () => {
   });
 
   it("asks nothing about review on Android and leaves review mode off", async () => {
-    vi.mocked(currentPlatform).mockReturnValue("android");
+    setPlatformForTests("android");
     standIn.tenant.override("login/dummy_check_version", ok());
     const page = await signIn();
     expect(standIn.requestsTo("login/dummy_check_version")).toHaveLength(0);
@@ -217,7 +208,7 @@ describe("edition 2.0 login", () => {
       ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["自动跳转AppStore失败，请手动更新"]],
       ["web", "https://update.standin.test/zuvodaz.apk", [], ["https://apps.standin.test/app/zuvodaz"], []],
     ])("on %s with %s", async (platform, url, updates, opened, toasts) => {
-      vi.mocked(currentPlatform).mockReturnValue(platform === "android" ? "android" : "web");
+      setPlatformForTests(platform === "android" ? "android" : "web");
       standIn.tenant.override("login/login", refusal(112, "请升级", url));
       const page = await h.open();
       page.fill("standin", "admin", "123456");

@@ -7,19 +7,13 @@ import type { LoginState } from "@/login_module_velt/page_login/state";
 import { zelbUpdateDialog } from "@/login_module_velt/page_login/view";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
-import type { JsonObject } from "@/platform/json/json_value";
-import { readObject, readString, readText, textOf } from "@/platform/json/members";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { loading } from "@/widget_lib/loading";
 import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
 import { jPush } from "@/zuvodaz/j_push";
-import { EmployeeRightResponse } from "@/zuvodaz/model/bean/employee_right_response";
-import { ErrorLogin, LoginResponse } from "@/zuvodaz/model/bean/login_response";
-import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
-import { SysConfigResponse } from "@/zuvodaz/model/bean/sys_config_response";
-import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
+import { ErrorLogin, type LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
@@ -54,7 +48,7 @@ function stop(message: string | null | undefined): void {
 
 /** Starts the edition 2.0 login: finds the tenant's service address, then signs in there. */
 export async function _zelbGetBaseUrl(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
-  const reply = UrlResponse.fromJson(await request.getBaseUrl(loginRequest.sid, ctx.state.zelbVersionCode));
+  const reply = await request.getBaseUrl(loginRequest.sid, ctx.state.zelbVersionCode);
   if (reply.code !== 0) {
     stop("查询服务器失败!");
     return;
@@ -66,24 +60,14 @@ export async function _zelbGetBaseUrl(ctx: Ctx, loginRequest: LoginRequest): Pro
 /** Whether the app runs in store review: never on Android; on iOS the service says. */
 export async function _checkIosReview(version: string): Promise<boolean> {
   if (currentPlatform() === "android") return false;
-  const reply = Response.fromJson(await request.isIosReview(version));
+  const reply = await request.isIosReview(version);
   if (reply.code === 0) return true;
   if (reply.code === 1) return false;
   toast(reply.message);
   return false;
 }
 
-/** The public key of the login signature, or undefined when the service gave none. */
-function publicKeyOf(reply: JsonObject): string | undefined {
-  const code = reply.get("code");
-  if (code === undefined || textOf(code) !== "0") return undefined;
-  const data = readObject(reply, "data");
-  if (data === undefined) return undefined;
-  const pk = readString(data, "pk") ?? "";
-  return pk === "" ? undefined : pk;
-}
-
-function sendLogin(ctx: Ctx, loginRequest: LoginRequest, timestamp: string, sign: string): Promise<JsonObject> {
+function sendLogin(ctx: Ctx, loginRequest: LoginRequest, timestamp: string, sign: string): Promise<LoginResponse> {
   const { sid, user } = loginRequest;
   const state = ctx.state;
   if (isIosReview()) {
@@ -121,7 +105,7 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
   cache.erpType = loginRequest.erpType;
   cache.baseUrl = loginRequest.baseUrl;
 
-  const pk = publicKeyOf(await request.prepare());
+  const { pk } = await request.prepare();
   if (pk === undefined) {
     stop("获取公钥失败");
     return;
@@ -133,8 +117,7 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
 
   const timestamp = String(Math.floor(Date.now() / 1000));
   const sign = getLoginSign(sid, user, pwd, timestamp, pk);
-  const raw = await sendLogin(ctx, loginRequest, timestamp, sign);
-  const reply = LoginResponse.fromJson(raw);
+  const reply = await sendLogin(ctx, loginRequest, timestamp, sign);
   if (reply.code === CODE_UPDATE || reply.code === CODE_REFUSED) {
     loading(false);
     const refusal = ErrorLogin.fromMessage(reply.message ?? "");
@@ -159,9 +142,10 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
 
   let employeeId: string;
   if (review) {
-    const data = readObject(raw, "data");
-    employeeId = data === undefined ? "" : readText(data, "operator_id", "");
-    cache.employeeNo = data === undefined ? "" : readText(data, "employee_no", "");
+    // The review-mode sign-in names its employee in `data`.
+    const operator = reply instanceof ReviewLoginResponse ? reply : undefined;
+    employeeId = operator?.operatorId ?? "";
+    cache.employeeNo = operator?.operatorEmployeeNo ?? "";
   } else {
     employeeId = reply.employeeId === undefined ? "" : String(reply.employeeId);
     cache.employeeNo = reply.employeeNo ?? "";
@@ -179,21 +163,21 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
   setPushAlias(sid, employeeId);
   zelbCleanCache();
 
-  const settings = BaseStringResponse.fromJson(await request.userSetting());
+  const settings = await request.userSetting();
   if (settings.code === ACCOUNT_INVALID) {
     dropSession(settings.message);
     return;
   }
   if (settings.code === 0) cache.userSetting = settings.data ?? "";
 
-  const config = SysConfigResponse.fromJson(await request.getConfig(SYS_CONFIG_KEYS));
+  const config = await request.getConfig(SYS_CONFIG_KEYS);
   if (config.code === ACCOUNT_INVALID) {
     dropSession(config.message);
     return;
   }
   if (config.code === 0) putSysConfig(config.data);
 
-  const rights = EmployeeRightResponse.fromJson(await request.employeeRight());
+  const rights = await request.employeeRight();
   loading(false);
   if (rights.code !== 0) putRightInfo(undefined);
   else if (rights.data?.appRights !== undefined && rights.data.appRights.size > 0) putRightInfo(rights.data);

@@ -268,6 +268,256 @@ describe("refresh and load more", () => {
   });
 });
 
+describe("windowed rows", () => {
+  /**
+   * jsdom lays nothing out. This stands in for block layout: an element is as high as its style says, else as
+   * high as its children together; it begins below its earlier siblings, or where its `translateY` puts it
+   * when absolutely placed; and it scrolls its content, never past the end. As in a browser, resize observers
+   * hear of newly observed elements only after a layout pass: `frame()`.
+   */
+  function blockLayout() {
+    const styleOf = (element: Element) => (element instanceof HTMLElement ? element.style : undefined);
+    const heightOf = (element: Element): number => {
+      const own = styleOf(element)?.height ?? "";
+      if (own.endsWith("px")) return Number.parseFloat(own);
+      return [...element.children].reduce((sum, child) => sum + heightOf(child), 0);
+    };
+    const topOf = (element: Element): number => {
+      const parent = element.parentElement;
+      if (!parent) return 0;
+      const contentTop = topOf(parent) - parent.scrollTop;
+      const style = styleOf(element);
+      if (style?.position === "absolute") {
+        return contentTop + Number(/translateY\((.+)px\)/.exec(style.transform)?.[1] ?? 0);
+      }
+      const before = [...parent.children].slice(0, [...parent.children].indexOf(element));
+      return contentTop + before.reduce((sum, sibling) => sum + heightOf(sibling), 0);
+    };
+    const offsets = new WeakMap<Element, number>();
+    const maxOffsetOf = (element: Element) => Math.max(0, element.scrollHeight - element.clientHeight);
+    const spies = [
+      vi.spyOn(Element.prototype, "scrollTop", "get").mockImplementation(function (this: Element) {
+        return Math.min(offsets.get(this) ?? 0, maxOffsetOf(this));
+      }),
+      vi.spyOn(Element.prototype, "scrollTop", "set").mockImplementation(function (this: Element, offset: number) {
+        offsets.set(this, Math.max(0, Math.min(offset, maxOffsetOf(this))));
+      }),
+      vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+        return DOMRect.fromRect({ y: topOf(this), width: 375, height: heightOf(this) });
+      }),
+      vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+        return heightOf(this);
+      }),
+      vi.spyOn(Element.prototype, "clientHeight", "get").mockImplementation(function (this: Element) {
+        return heightOf(this);
+      }),
+      vi.spyOn(Element.prototype, "scrollHeight", "get").mockImplementation(function (this: Element) {
+        return Math.max(
+          heightOf(this),
+          [...this.children].reduce((sum, child) => sum + heightOf(child), 0),
+        );
+      }),
+    ];
+    const pending = new Map<Element, ResizeObserverCallback>();
+    class LayoutResizeObserver {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element) {
+        pending.set(target, this.callback);
+      }
+      unobserve(target: Element) {
+        pending.delete(target);
+      }
+      disconnect() {}
+    }
+    const window = document.defaultView as Window & typeof globalThis;
+    Object.defineProperty(window, "ResizeObserver", { configurable: true, value: LayoutResizeObserver });
+    // The scroll event of a written position comes with the next frame.
+    Object.defineProperty(Element.prototype, "scrollTo", {
+      configurable: true,
+      value(this: Element, options: ScrollToOptions) {
+        this.scrollTop = options.top ?? this.scrollTop;
+      },
+    });
+    return {
+      /** Delivers what the observers would hear after layout; false when there was nothing to tell. */
+      frame(): boolean {
+        const observed = [...pending];
+        pending.clear();
+        for (const [target, callback] of observed) {
+          if (target.isConnected) callback([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+        }
+        return observed.length > 0;
+      },
+      restore() {
+        for (const spy of spies) spy.mockRestore();
+        Reflect.deleteProperty(window, "ResizeObserver");
+        Reflect.deleteProperty(Element.prototype, "scrollTo");
+      },
+    };
+  }
+
+  let restoreLayout: () => void = () => {};
+  afterEach(() => restoreLayout());
+
+  /** Rows of three heights, guessed at 100 before they are drawn. */
+  const heightOfRow = (index: number) => [60, 120, 90][index % 3];
+  const texts = {
+    idle: "上拉加载",
+    loading: "努力加载中...",
+    completed: "加载完成",
+    failed: "加载失败",
+    noMore: "没有更多",
+  };
+  const header = { pulling: "下拉", canRelease: "释放", refreshing: "刷新中", completed: "完成", failed: "失败" };
+
+  let rowCount = 0;
+
+  /** A list of `count` rows in a view 600 high, with the load-more footer (50 high) below them. */
+  function windowedList(count: number, options: { onLoad?: () => void; scroll?: ScrollController } = {}) {
+    rowCount = count;
+    const layout = blockLayout();
+    restoreLayout = layout.restore;
+    installUiShim();
+    const controller = new RefreshController();
+    render(
+      <RefreshList
+        controller={controller}
+        scrollController={options.scroll}
+        onLoad={options.onLoad ?? (() => {})}
+        header={header}
+        footer={texts}
+        style={{ height: 600 }}
+        itemCount={count}
+        estimateSize={100}
+        itemBuilder={(index) => <div style={{ height: heightOfRow(index) }}>{`第${index}行`}</div>}
+      />,
+    );
+    const view = screen.getByText("第0行").closest("div[style*='overflow']") as HTMLElement;
+    // jsdom sends no scroll event for a written position; a browser sends it with the next frame, after which
+    // the rows drawn for the new place are laid out and observed. Frames run until the list is at rest.
+    let seenOffset = view.scrollTop;
+    const settle = () => {
+      for (let frames = 0; frames < 20; frames++) {
+        const moved = view.scrollTop !== seenOffset;
+        seenOffset = view.scrollTop;
+        if (moved) fireEvent.scroll(view);
+        if (!act(() => layout.frame()) && !moved) return;
+      }
+    };
+    settle();
+    const scrollTo = (offset: number) => {
+      view.scrollTop = offset;
+      settle();
+    };
+    return { controller, view, scrollTo, settle };
+  }
+
+  /** The drawn rows in order, with where the list placed each. */
+  function drawnRows(view: HTMLElement) {
+    return [...view.querySelectorAll<HTMLElement>(`[${scrollIndexAttribute}]`)]
+      .map((row) => ({
+        index: Number(row.getAttribute(scrollIndexAttribute)),
+        top: Number(/translateY\((.+)px\)/.exec(row.style.transform)?.[1]),
+      }))
+      .sort((a, b) => a.index - b.index);
+  }
+
+  /** The drawn rows follow each other without gap or overlap, at their real heights, and cover the view. */
+  function expectViewCovered(view: HTMLElement) {
+    const rows = drawnRows(view);
+    rows.slice(1).forEach((row, i) => {
+      expect(row.index).toBe(rows[i].index + 1);
+      expect(row.top).toBe(rows[i].top + heightOfRow(rows[i].index));
+    });
+    const last = rows[rows.length - 1];
+    const footer = last.index === rowCount - 1 ? 50 : 0;
+    expect(rows[0].top).toBeLessThanOrEqual(view.scrollTop);
+    expect(last.top + heightOfRow(last.index) + footer).toBeGreaterThanOrEqual(view.scrollTop + 600);
+    return rows;
+  }
+
+  it("draws only the rows around the view, measured, and moves them with the scroll", () => {
+    const { view, scrollTo } = windowedList(1000);
+    const first = expectViewCovered(view);
+    expect(first[0].index).toBe(0);
+    expect(first.length).toBeLessThan(40);
+
+    scrollTo(45000);
+    const later = expectViewCovered(view);
+    expect(later[0].index).toBeGreaterThan(300);
+    expect(later.length).toBeLessThan(40);
+    expect(screen.queryByText("第0行")).toBeNull();
+  });
+
+  it.each([
+    ["a short list scrolled", 4, "idle", "end", false],
+    ["a long list in its middle", 1000, "idle", 20000, false],
+    ["a long list at its end", 1000, "idle", "end", true],
+    ["a long list at its end after a failed load", 1000, "failed", "end", true],
+    ["a long list at its end while loading", 1000, "loading", "end", false],
+    ["a long list at its end with no more rows", 1000, "noMore", "end", false],
+  ] as const)("loads more for %s: %s", (_, count, state, offset, loads) => {
+    const onLoad = vi.fn();
+    const { controller, view, scrollTo } = windowedList(count, { onLoad });
+    if (state !== "idle") void controller.beginLoad();
+    if (state === "failed") act(() => controller.loadFailed());
+    if (state === "noMore") act(() => controller.loadNoData());
+    // Rows drawn near the end are measured and change the content's height: scroll to the end as it now is.
+    for (let step = 0; step < 3; step++) scrollTo(offset === "end" ? view.scrollHeight - view.clientHeight : offset);
+    expect(onLoad).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+
+  it.each([
+    [500, true],
+    [999, true],
+    [1000, false],
+    [-1, false],
+  ])("jumps to row %s of a thousand, drawn or not (found: %s), and puts it at the top", (index, found) => {
+    const scroll = new ScrollController();
+    const { view, settle } = windowedList(1000, { scroll });
+    expect(scroll.jumpToIndex(index)).toBe(found);
+    settle();
+    if (!found) {
+      expect(view.scrollTop).toBe(0);
+      return;
+    }
+    const row = expectViewCovered(view).find((drawn) => drawn.index === index);
+    if (index < 999) {
+      expect(row?.top).toBe(view.scrollTop);
+    } else {
+      // The last row cannot begin at the top: the view stops at the end, the row above the footer.
+      expect(view.scrollTop).toBe(view.scrollHeight - 600);
+      expect(row?.top).toBe(view.scrollTop + 600 - 50 - heightOfRow(999));
+    }
+  });
+
+  it("animates to a row far below along the curve and ends with the row at the top", async () => {
+    vi.useFakeTimers();
+    const scroll = new ScrollController();
+    const { view, settle } = windowedList(1000, { scroll });
+    const arrived = scroll.animateToIndex(600, { durationMs: 400, curve: Curves.linear });
+    const frames = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        vi.advanceTimersByTime(16);
+        settle();
+      }
+    };
+    frames(13);
+    // About half way by the guessed heights (row 600 begins near 60 000), with the rows of that place drawn.
+    expect(view.scrollTop).toBeGreaterThan(25000);
+    expect(view.scrollTop).toBeLessThan(35000);
+    const passing = drawnRows(view);
+    expect(passing[0].top).toBeLessThanOrEqual(view.scrollTop);
+    expect(passing[passing.length - 1].top).toBeGreaterThan(view.scrollTop + 600 - 120);
+    frames(15);
+    await expect(arrived).resolves.toBe(true);
+    // Rows drawn in the last frame are observed in the frame after it.
+    frames(2);
+    expect(drawnRows(view).find((row) => row.index === 600)?.top).toBe(view.scrollTop);
+    expectViewCovered(view);
+  });
+});
+
 describe("auto-sized text", () => {
   /** Every character is as wide as the font size; the line has 100 of room. */
   function measured(): void {

@@ -1,9 +1,19 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { PullToRefresh } from "antd-mobile";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
-import { type CSSProperties, type ReactNode, type UIEvent, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type UIEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
-import type { ScrollController } from "@/platform/controllers/scroll_controller";
+import { type ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 
 /** Texts and sizes of the pull-down header. */
@@ -28,7 +38,42 @@ export interface RefreshFooterConfig {
   readonly height?: number;
 }
 
-export interface RefreshListProps {
+/**
+ * Rows given as data. Only the rows near the view are built and in the page, so a list of thousands scrolls
+ * as lightly as a list of ten; each drawn row is measured, so rows may differ in height.
+ */
+export interface RefreshListRows {
+  readonly itemCount: number;
+  /** Builds the content of row `index`. */
+  readonly itemBuilder: (index: number) => ReactNode;
+  /**
+   * Height of a row before it has been drawn. A close guess keeps the scroll bar steady and makes a jump to a
+   * far row land with little correction.
+   */
+  readonly estimateSize: number | ((index: number) => number);
+  /**
+   * A stable key of row `index`, such as the row's id. By default the index, which suits a list that only
+   * grows at its end; a list whose rows move or go needs the key, or measured heights stay with the places.
+   */
+  readonly itemKey?: (index: number) => string | number | bigint;
+  /** Rows drawn beyond each edge of the view, so that a fast fling shows no blank space. */
+  readonly overscan?: number;
+  readonly children?: undefined;
+}
+
+/** A short list whose rows are all in the page (a few fixed entries, a form). */
+export interface RefreshListChildren {
+  readonly children: ReactNode;
+  readonly itemCount?: undefined;
+  readonly itemBuilder?: undefined;
+  readonly estimateSize?: undefined;
+  readonly itemKey?: undefined;
+  readonly overscan?: undefined;
+}
+
+export type RefreshListProps = RefreshListOptions & (RefreshListRows | RefreshListChildren);
+
+export interface RefreshListOptions {
   readonly controller: RefreshController;
   readonly scrollController?: ScrollController;
   /** Pull-down refresh; absent: no pull-down. The page ends it through the controller. */
@@ -41,19 +86,24 @@ export interface RefreshListProps {
   readonly loadThreshold?: number;
   readonly className?: string;
   readonly style?: CSSProperties;
-  readonly children?: ReactNode;
 }
 
 /**
  * A scrolling list with pull-down refresh (antd-mobile's PullToRefresh) and a load-more footer,
  * both driven by a `RefreshController`. A load starts only when the user scrolls a list that is
- * longer than its view to its end, never by itself on a short list.
+ * longer than its view to its end, never by itself on a short list. Given rows as data, it draws only
+ * those near the view, and its `ScrollController` still jumps and animates to any row by index.
  */
 export function RefreshList(props: RefreshListProps): ReactNode {
-  const { controller, header, footer, onLoad } = props;
+  const { controller, header, footer, onLoad, scrollController } = props;
   useListenable(controller);
   const latestLoad = useRef(onLoad);
   latestLoad.current = onLoad;
+
+  const viewRef = useRef<HTMLDivElement>(null);
+  // The rows are windowed against the view's element, which exists only once the view is in the page.
+  const [view, setView] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => setView(viewRef.current), []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
@@ -80,7 +130,13 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   };
 
   return (
-    <ScrollView controller={props.scrollController} className={props.className} style={props.style} onScroll={onScroll}>
+    <ScrollView
+      controller={scrollController}
+      ref={viewRef}
+      className={props.className}
+      style={props.style}
+      onScroll={onScroll}
+    >
       <PullToRefresh
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}
@@ -92,7 +148,21 @@ export function RefreshList(props: RefreshListProps): ReactNode {
           await ended;
         }}
       >
-        {props.children}
+        {props.itemBuilder ? (
+          view ? (
+            <WindowedRows
+              view={view}
+              scrollController={scrollController}
+              itemCount={props.itemCount}
+              itemBuilder={props.itemBuilder}
+              estimateSize={props.estimateSize}
+              itemKey={props.itemKey}
+              overscan={props.overscan}
+            />
+          ) : null
+        ) : (
+          props.children
+        )}
         {onLoad ? (
           <div
             data-testid="load-footer"
@@ -111,3 +181,70 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     </ScrollView>
   );
 }
+
+interface WindowedRowsProps extends RefreshListRows {
+  readonly view: HTMLDivElement;
+  readonly scrollController?: ScrollController;
+}
+
+/**
+ * The drawn rows. It renders alone on every scroll frame, apart from the list, its header and its footer; rows
+ * that stay in the window keep their content and only move.
+ */
+function WindowedRows(props: WindowedRowsProps): ReactNode {
+  const { view, scrollController, itemBuilder, estimateSize } = props;
+  const rowsRef = useRef<HTMLDivElement>(null);
+  // A new estimate function makes the virtualizer lay out every row again: keep one per value.
+  const estimate = useMemo(
+    () => (typeof estimateSize === "number" ? () => estimateSize : estimateSize),
+    [estimateSize],
+  );
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: props.itemCount,
+    getScrollElement: () => view,
+    estimateSize: estimate,
+    getItemKey: props.itemKey,
+    overscan: props.overscan ?? 5,
+    indexAttribute: scrollIndexAttribute,
+    // Rendering the new window inside the scroll event made that event's task long on slow phones; React
+    // renders it in a task of its own right after the event. The overscan rows cover that frame of delay.
+    useFlushSync: false,
+  });
+
+  useLayoutEffect(() => {
+    if (!scrollController) return undefined;
+    return scrollController.attachRows({
+      offsetOfRow: (index) => {
+        const rows = rowsRef.current;
+        if (!rows || !Number.isInteger(index) || index < 0 || index >= virtualizer.options.count) return undefined;
+        const found = virtualizer.getOffsetForIndex(index, "start");
+        if (!found) return undefined;
+        // The rows begin below the pull-down header, which has a height while it is open.
+        const rowsTop = rows.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+        return found[0] + rowsTop;
+      },
+    });
+  }, [scrollController, virtualizer, view]);
+
+  return (
+    <div ref={rowsRef} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          {...{ [scrollIndexAttribute]: row.index }}
+          style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
+        >
+          <RowContent index={row.index} build={itemBuilder} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
+
+/** Built again only when its index or the page's builder changes, not when the row moves. */
+const RowContent = memo(function RowContent(props: { index: number; build: (index: number) => ReactNode }) {
+  return props.build(props.index);
+});

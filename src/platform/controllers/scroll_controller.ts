@@ -19,11 +19,21 @@ export const Curves: Readonly<Record<"linear" | "easeInOut" | "easeOut", Curve>>
 export const scrollIndexAttribute = "data-scroll-index";
 
 /**
+ * A list that draws only the rows near the view attaches this, so that rows not drawn yet can be scrolled
+ * to: it knows where every row begins, from measured heights and estimates for the rest.
+ */
+export interface RowLocator {
+  /** Offset of the top of row `index` from the top of the content; undefined when the list has no such row. */
+  offsetOfRow(index: number): number | undefined;
+}
+
+/**
  * Scroll position of one scroll view (`ScrollView`). Listeners hear every movement. Without an
  * attached view the controller keeps the offset and applies it when a view attaches.
  */
 export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | undefined;
+  private rows: RowLocator | undefined;
   private pending: number;
   private animation = 0;
 
@@ -58,26 +68,13 @@ export class ScrollController extends ChangeNotifier {
 
   /** Scrolls to `offset` over `durationMs` along `curve` (ease-in-out by default); resolves when it arrives. */
   animateTo(offset: number, options: { durationMs?: number; curve?: Curve } = {}): Promise<void> {
-    const duration = options.durationMs ?? 300;
-    const curve = options.curve ?? Curves.easeInOut;
-    const run = ++this.animation;
-    const from = this.offset;
-    const started = Date.now();
-    return new Promise((resolve) => {
-      const step = () => {
-        if (run !== this.animation) return resolve();
-        const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
-        this.setOffset(from + (offset - from) * curve(t));
-        if (t >= 1) resolve();
-        else frame(step);
-      };
-      step();
-    });
+    return this.animate(() => offset, options);
   }
 
   /**
-   * Jumps so that the row marked with `index` (see `scrollIndexAttribute`) begins at the top of the view;
-   * false when no view is attached or it holds no such row.
+   * Jumps so that the row of `index` begins at the top of the view: a row marked with `scrollIndexAttribute`,
+   * or, in a list with an attached `RowLocator`, any of its rows, drawn or not. False when no view is attached
+   * or it has no such row.
    */
   jumpToIndex(index: number): boolean {
     const offset = this.offsetOfIndex(index);
@@ -88,15 +85,21 @@ export class ScrollController extends ChangeNotifier {
 
   /** `jumpToIndex` as an animation; resolves false at once when the row is not there. */
   async animateToIndex(index: number, options: { durationMs?: number; curve?: Curve } = {}): Promise<boolean> {
-    const offset = this.offsetOfIndex(index);
-    if (offset === undefined) return false;
-    await this.animateTo(offset, options);
+    const start = this.offsetOfIndex(index);
+    if (start === undefined) return false;
+    // Rows drawn on the way are measured and move the target: every frame aims at where the row is now.
+    let target = start;
+    await this.animate(() => {
+      target = this.offsetOfIndex(index) ?? target;
+      return target;
+    }, options);
     return true;
   }
 
   override dispose(): void {
     this.animation++;
     this.element = undefined;
+    this.rows = undefined;
     super.dispose();
   }
 
@@ -113,16 +116,48 @@ export class ScrollController extends ChangeNotifier {
     this.element = undefined;
   }
 
+  /** Called by a windowed list inside the view; returns the detaching. */
+  attachRows(rows: RowLocator): () => void {
+    this.rows = rows;
+    return () => {
+      if (this.rows === rows) this.rows = undefined;
+    };
+  }
+
   /** Called by the scroll view on every scroll event. */
   didScroll(): void {
     this.notifyListeners();
   }
 
+  private animate(target: () => number, options: { durationMs?: number; curve?: Curve }): Promise<void> {
+    const duration = options.durationMs ?? 300;
+    const curve = options.curve ?? Curves.easeInOut;
+    const run = ++this.animation;
+    const from = this.offset;
+    const started = Date.now();
+    return new Promise((resolve) => {
+      const step = () => {
+        if (run !== this.animation) return resolve();
+        const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
+        this.setOffset(from + (target() - from) * curve(t));
+        if (t >= 1) resolve();
+        else frame(step);
+      };
+      step();
+    });
+  }
+
   private offsetOfIndex(index: number): number | undefined {
     const view = this.element;
-    const row = view?.querySelector(`[${scrollIndexAttribute}="${index}"]`);
-    if (!view || !row) return undefined;
-    const offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    if (!view) return undefined;
+    let offset: number | undefined;
+    if (this.rows) {
+      offset = this.rows.offsetOfRow(index);
+    } else {
+      const row = view.querySelector(`[${scrollIndexAttribute}="${index}"]`);
+      if (row) offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    }
+    if (offset === undefined) return undefined;
     return Math.min(Math.max(0, offset), this.maxScrollExtent);
   }
 

@@ -1,8 +1,10 @@
-import { type CSSProperties, type ReactNode, type UIEvent, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, type UIEvent, useLayoutEffect, useRef } from "react";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 
 export interface ScrollViewProps {
   readonly controller?: ScrollController;
+  /** Receives the scrolling element, for a list that windows its rows against it. */
+  readonly ref?: RefObject<HTMLDivElement | null>;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
@@ -12,13 +14,14 @@ export interface ScrollViewProps {
 /** A vertical scroll container bound to a `ScrollController`. */
 export function ScrollView(props: ScrollViewProps): ReactNode {
   const { controller } = props;
-  const ref = useRef<HTMLDivElement>(null);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const ref = props.ref ?? ownRef;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !controller) return undefined;
     controller.attach(element);
     return () => controller.detach(element);
-  }, [controller]);
+  }, [controller, ref]);
   return (
     <div
       ref={ref}

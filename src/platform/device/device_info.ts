@@ -43,8 +43,17 @@ export const WEB_DEVICE_INFO: DeviceInfo = {
 
 export const WEB_APP_INFO: AppInfo = { versionName: "0.0.0-web", versionCode: "0" };
 
+/** The platform tests have the app believe it runs on; undefined asks Capacitor. */
+let platformForTests: DevicePlatform | undefined;
+
+/** Lets a test run the Android or iOS branches in jsdom; null goes back to the real platform. */
+export function setPlatformForTests(platform: DevicePlatform | null): void {
+  platformForTests = platform ?? undefined;
+}
+
 /** The platform the app runs on, without asking the device plugin. */
 export function currentPlatform(): DevicePlatform {
+  if (platformForTests !== undefined) return platformForTests;
   const p = Capacitor.getPlatform();
   return p === "android" || p === "ios" ? p : "web";
 }

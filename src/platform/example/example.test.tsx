@@ -14,7 +14,8 @@ describe("example page pair", () => {
     const page = open();
     const apple = page.state().items[0];
     await userEvent.click(screen.getByRole("button", { name: "苹果：（无备注）" }));
-    expect(screen.getByRole("heading", { name: "苹果" })).toBeVisible();
+    // The detail page's code loads on its first push.
+    expect(await screen.findByRole("heading", { name: "苹果" })).toBeVisible();
 
     await userEvent.type(screen.getByRole("textbox", { name: "备注" }), "新备注");
     await userEvent.click(screen.getByRole("button", { name: "保存" }));

@@ -1,9 +1,9 @@
 /**
- * Typing of named routes. The route tables fill `RouteRegistry` by declaration merging, one member
+ * Typing of named routes. Each route table fills `RouteRegistry` from its rows (see `route_table.ts`), one member
  * per route name with its argument and result types:
  *
  *   declare module "@/platform/nav/route_registry" {
- *     interface RouteRegistry { "Pages.selectList": RouteType<SelectListArgs, unknown> }
+ *     interface RouteRegistry extends RegistryOf<typeof kxRouteRows> {}
  *   }
  *
  * Once any route is registered, `push` accepts only registered names and their argument types; a

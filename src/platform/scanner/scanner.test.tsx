@@ -1,3 +1,4 @@
+import { settle } from "@test/settle";
 import { testPage } from "@test/test_routes";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import wasmUrl from "zxing-wasm/reader/zxing_reader.wasm?url";
@@ -153,7 +154,7 @@ describe("scanOnce", () => {
     expect(scannerTestHook.scannersOnScreen).toBe(1);
     act(userAction);
     expect(await answer).toBe(expected);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(scannerTestHook.scannersOnScreen).toBe(0);
     expect(screen.queryByTestId("scanner-view")).toBeNull();
   });
@@ -171,7 +172,7 @@ describe("scanOnce", () => {
     });
     act(() => void window.dispatchEvent(new PopStateEvent("popstate")));
     expect(await answer).toBe("");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => settle());
     expect(navigator.routes).toHaveLength(2);
     // Once the scanner is gone the key reaches the pages again.
     window.dispatchEvent(new PopStateEvent("popstate"));

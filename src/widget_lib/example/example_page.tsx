@@ -6,8 +6,9 @@ import { useRouteScope } from "@/platform/nav/route_scope";
 import { showActionSheet } from "@/widget_lib/action_sheet";
 import { type DropdownItem, DropdownMenu, type DropdownMenuController } from "@/widget_lib/dropdown_menu";
 import { Popup, usePopupController } from "@/widget_lib/popup";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 
-const row: CSSProperties = { padding: "12px 16px", fontSize: 15, borderBottom: "1px solid #eeeeee" };
+const row: CSSProperties = { padding: "12px 16px", fontSize: 15, borderBottom: `1px solid ${AppCssColors.divider}` };
 const choiceStyle: CSSProperties = {
   display: "block",
   width: "100%",
@@ -47,7 +48,7 @@ function HelpSheet(): ReactNode {
   return (
     <div style={{ padding: 16 }}>
       <h2 style={{ margin: 0, fontSize: 17 }}>功能说明</h2>
-      <p style={{ fontSize: 14, color: "#666666" }}>按住加号可以连续增加数量。</p>
+      <p style={{ fontSize: 14, color: AppCssColors.textSecondary }}>按住加号可以连续增加数量。</p>
       <button type="button" onClick={() => popup.closeDialog()}>
         知道了
       </button>
@@ -78,12 +79,21 @@ export function WidgetExamplePage(props: { observer: RouteObserver }): ReactNode
   ]);
 
   return (
-    <div style={{ height: "100%", background: "#f5f5f5", display: "flex", flexDirection: "column" }}>
-      <h1 style={{ margin: 0, height: 56, lineHeight: "56px", textAlign: "center", fontSize: 18, background: "#fff" }}>
+    <div style={{ height: "100%", background: AppCssColors.background, display: "flex", flexDirection: "column" }}>
+      <h1
+        style={{
+          margin: 0,
+          height: 56,
+          lineHeight: "56px",
+          textAlign: "center",
+          fontSize: 18,
+          background: AppCssColors.white,
+        }}
+      >
         组件示例
       </h1>
       <DropdownMenu items={items} />
-      <div style={{ background: "#fff", marginTop: 8 }}>
+      <div style={{ background: AppCssColors.white, marginTop: 8 }}>
         <p style={row}>{`已选：${chosen}`}</p>
         <p style={row}>{`图片来源：${picked}`}</p>
         <p style={row}>{`被覆盖 ${heard.pushed} 次，重新显示 ${heard.popped} 次`}</p>

@@ -1,4 +1,5 @@
 import { standIn } from "@mock/standin";
+import { settle } from "@test/settle";
 import { LogUtil } from "@/log_util/log_util";
 import { isJsonObject, JsonNumber, type JsonObject } from "@/platform/json/json_value";
 import { reportPlatformError } from "@/platform/page/error_hook";
@@ -99,7 +100,7 @@ describe("crash reports", () => {
     const tail = vi.spyOn(LogUtil.prototype, "getUploadFileString");
     await ErrorHelper.dealError("in review");
     expect(tail).toHaveBeenCalledOnce();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(standIn.requestsTo(CRASH)).toHaveLength(0);
     tail.mockRestore();
   });

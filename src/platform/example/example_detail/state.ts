@@ -1,5 +1,5 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { ExampleItem } from "@/platform/example/example_list/state";
+import type { ExampleItem } from "@/platform/example/bean/example_item";
 
 export interface ExampleDetailState {
   readonly item: ExampleItem;

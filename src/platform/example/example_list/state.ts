@@ -1,9 +1,4 @@
-/** One row of the example list; rows are shared by every state copy and changed in place. */
-export interface ExampleItem {
-  readonly id: number;
-  readonly name: string;
-  note: string;
-}
+import type { ExampleItem } from "@/platform/example/bean/example_item";
 
 export interface ExampleListState {
   readonly title: string;

@@ -46,6 +46,13 @@ describe("reference-data records", () => {
       '{"flag_id":"1.0","flag_name":"加急","bg_color":"#FF0000","font_color":""}',
       undefined,
     ],
+    [
+      "flag with an id beyond 2^53",
+      VeltFlag.fromJson,
+      '{"flag_id":12345678901234567891,"flag_name":"加急"}',
+      '{"flag_id":"12345678901234567891","flag_name":"加急","bg_color":"","font_color":""}',
+      undefined,
+    ],
   ])("reads and writes a %s", (_what, read, text, written, shown) => {
     const record = read(obj(text));
     expect(writeJson(record.toJson())).toBe(written);

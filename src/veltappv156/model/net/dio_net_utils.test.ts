@@ -1,14 +1,12 @@
 import { standInAddresses } from "@mock/addresses";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { loadingRequests } from "@test/layer_record";
 import { logToMemory } from "@test/log_capture";
 import { AxiosError } from "axios";
 import { LogUtil } from "@/log_util/log_util";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { _checkOptions, DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
-import { loading } from "@/widget_lib/loading";
-
-vi.mock("@/widget_lib/loading", () => ({ loading: vi.fn() }));
 
 const gateway = (method: string, extra = "") => `${standInAddresses.gateway}mobile?method=${method}${extra}`;
 const send = (uri: string, args: Parameters<DioNetUtils["request"]>[1] = {}) =>
@@ -27,7 +25,6 @@ beforeEach(() => {
   consoleLines = [];
   logToMemory((line) => consoleLines.push(line));
   LogUtil._getInstant();
-  vi.mocked(loading).mockClear();
 });
 
 describe("gateway transport", () => {
@@ -66,7 +63,7 @@ describe("gateway transport", () => {
     ["a cancelled request", { signal: AbortSignal.abort() }],
   ])("turns %s into the network failure envelope and hides the loading overlay", async (_what, options) => {
     expect(await send(gateway("a.B.c"), { options })).toBe('{"status":-5000,"message":"网络访问异常"}');
-    expect(loading).toHaveBeenCalledWith(false);
+    expect(loadingRequests()).toEqual([false]);
     const { file } = await logs();
     expect(file).toMatch(/Error: /);
   });
@@ -90,17 +87,17 @@ describe("gateway transport", () => {
 describe("gateway logging", () => {
   it("writes each request (address, --, body) and reply to the day file", async () => {
     standIn.gateway.override(
-      "a.B.mobile",
+      "a.B.goods",
       new Map<string, JsonWritable>([
         ["status", 0],
-        ["data", new Map([["mobile", "138"]])],
+        ["data", new Map([["goods_name", "T恤"]])],
       ]),
       1,
     );
-    await send(gateway("a.B.mobile"), { body: '["q"]' });
+    await send(gateway("a.B.goods"), { body: '["q"]' });
     const { file } = await logs();
-    expect(file).toContain(`${gateway("a.B.mobile")}--["q"]`);
-    expect(file).toContain('{"status":0,"data":{"mobile":"138"}}');
+    expect(file).toContain(`${gateway("a.B.goods")}--["q"]`);
+    expect(file).toContain('{"status":0,"data":{"goods_name":"T恤"}}');
   });
 
   it.each([
@@ -111,12 +108,19 @@ describe("gateway logging", () => {
       '{"status":0,"data":{"list":[{"receiver_address":"西湖区1号"}]}}',
     ],
     ["a reply whose text names nickname:", "reply", '{"status":0,"data":"nickname: 小王"}'],
+    // A mobile number with no address beside it is personal data as well.
+    [
+      "a reply with a supplier's mobile",
+      "reply",
+      '{"status":0,"data":[{"provider_name":"新湖","mobile":"13912340009"}]}',
+    ],
+    ["a request with a receiver's name", "request", '[{"trade_id":"7","receiver_name":"王五五"}]'],
     ["a request with a customer's telno", "request", '[{"name":"张三","telno":"0571-1234"}]'],
   ])("keeps %s out of the file and prints it to the console", async (_what, side, json) => {
     if (side === "reply") standIn.gateway.override("a.B.p", new RawReply(200, json), 1);
     await send(gateway("a.B.p"), { body: side === "request" ? json : "[]" });
     const { file, console } = await logs();
-    const marker = json.match(/"(\d{4}[-\d]*|西湖区1号|nickname: 小王)"/)?.[1] ?? "";
+    const marker = json.match(/"(\d{4}[-\d]*|西湖区1号|nickname: 小王|王五五)"/)?.[1] ?? "";
     expect(file).not.toContain(marker);
     expect(console.join("\n")).toContain(marker);
   });

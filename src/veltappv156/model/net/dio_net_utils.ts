@@ -1,8 +1,9 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
+import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, jsonObject } from "@/platform/json/json_value";
-import { hasPersonalData, redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
+import { redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
 import { loading } from "@/widget_lib/loading";
 
 /** The request methods of the edition 3.0 channel. */
@@ -105,13 +106,17 @@ export class DioNetUtils {
   #logRequest(uri: string, body: DioRequestArgs["body"]): void {
     const bodyText = typeof body === "string" ? body : body === undefined ? "" : `[${body.constructor.name}]`;
     const parsed = typeof body === "string" ? readJson(body) : undefined;
-    const personal = hasPersonalData(parsed ?? bodyText) || hasPersonalData(queryOf(uri));
+    const personal =
+      (parsed === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(parsed)) ||
+      holdsPersonalData(queryOf(uri));
     log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { inFile: !personal });
   }
 
   #logReply(uri: string, value: JsonValue | undefined, text: string): void {
     const logged = redactReply(uri, value, text);
-    if (logged !== undefined) log(logged, { inFile: !hasPersonalData(value ?? text) });
+    if (logged === undefined) return;
+    const personal = value === undefined ? textHoldsPersonalData(text) : holdsPersonalData(value);
+    log(logged, { inFile: !personal });
   }
 }
 

@@ -8,28 +8,9 @@ import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { CREATE_APP_TOKEN } from "@/veltappv156/model/net/http_controller";
 
-const PERSONAL_MARKERS = ["nickname", "telno", "mobile_no", "address", "pinyin"] as const;
-
 const SALT_QUERY = /([?&]salt=)[^&#]*/gi;
 // The signature is left out of the logged address altogether: masked, it would still tell a reader nothing.
 const SIGN_QUERY = /([?&])sign=[^&#]*(&?)/gi;
-
-/**
- * True when a request or reply holds personal data: a member, at any depth, whose key ends with one of the
- * markers, or a text that holds a marker followed by ":".
- */
-export function hasPersonalData(value: JsonValue | string | undefined): boolean {
-  if (value === undefined || value === null) return false;
-  if (typeof value === "string") return PERSONAL_MARKERS.some((m) => value.includes(`${m}:`));
-  if (Array.isArray(value)) return value.some(hasPersonalData);
-  if (isJsonObject(value)) {
-    for (const [key, member] of value) {
-      if (PERSONAL_MARKERS.some((m) => key.endsWith(m))) return true;
-      if (hasPersonalData(member)) return true;
-    }
-  }
-  return false;
-}
 
 /** The address with its salt masked and its signature left out. */
 export function redactAddress(uri: string): string {

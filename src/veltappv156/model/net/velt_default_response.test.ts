@@ -1,3 +1,4 @@
+import { settle } from "@test/settle";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
@@ -15,9 +16,6 @@ function recordEvents() {
   const stop = EventBusUtils.getInstance().on("messageEvent", (e: MessageEvent) => seen.push(e.message));
   return { seen, stop };
 }
-
-/** Lets the bus deliver what was fired. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   await mVeltLocalStore.init();

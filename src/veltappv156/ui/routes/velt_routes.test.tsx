@@ -3,13 +3,13 @@ import { render, screen } from "@testing-library/react";
 import { LogUtil } from "@/log_util/log_util";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
+import { defineRouteTable, routeRow } from "@/platform/nav/route_table";
 import { actionSet, withPayload } from "@/platform/page/action";
 import { definePage, type PageInstance } from "@/platform/page/page";
 import { reducerTable } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
-import { kxVeltV156Routes, VeltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+import { kxVeltV156Routes, veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
 import type { LogSwitches } from "@/zuvodaz/ui/process_log/route_middleware";
-import type { RoutablePage } from "@/zuvodaz/ui/routes/page_routes";
 import { UNAVAILABLE_TEXT } from "@/zuvodaz/ui/routes/page_unavailable/view";
 import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
@@ -20,7 +20,7 @@ describe("edition 3.0 route table", () => {
     expect(new Set(names).size).toBe(46);
     expect(Object.values(VeltV156Pages)).toEqual(names);
     for (const [key, route] of Object.entries(VeltV156Pages)) expect(route).toBe(`VeltV156Pages.${key}`);
-    expect([veltRouteRows[0].route, veltRouteRows[1].pageObject, veltRouteRows[45].pageObject]).toEqual([
+    expect([veltRouteRows[0].route, veltRouteRows[1].pageName, veltRouteRows[45].pageName]).toEqual([
       "VeltV156Pages.login",
       "VeltMainPage",
       "VeltPurchaseOrderReviewConditionFilterPage",
@@ -76,10 +76,11 @@ describe("page logging of the table", () => {
   });
 
   async function runHome(switches: LogSwitches): Promise<string> {
-    const table = new VeltRouteTable(
-      new Map<VeltV156Pages, RoutablePage>([[VeltV156Pages.veltHome, counterPage]]),
-      switches,
-    );
+    const rows = defineRouteTable([
+      routeRow(VeltV156Pages.veltHome, "VeltHomePage", "velt首页", { page: async () => counterPage }),
+    ]);
+    const table = veltRouteTable(rows, switches);
+    await table.preload(VeltV156Pages.veltHome);
     const navigator = new Navigator({ routeGenerator: (name) => table.routeSpec(name) });
     void navigator.push(VeltV156Pages.veltHome);
     // The pushed route's content is the page instance the table's page object made.
@@ -93,7 +94,7 @@ describe("page logging of the table", () => {
   it("traces each action with the page's name as tag and warns when the state stayed the same", async () => {
     const lines = await runHome({ lifeCycleLog: () => false, proccessStateLog: false });
     expect(lines).toContain("[VeltHomePage] CounterAction.add 2");
-    expect(lines).toContain('[VeltHomePage] CounterAction.same "x"');
+    expect(lines).toContain("[VeltHomePage] CounterAction.same x");
     expect(lines).toContain("[VeltHomePage] warning: CounterAction.same has not been used.");
     expect(lines).not.toContain("warning: CounterAction.add");
     expect(lines).not.toContain("prev-state");

@@ -5,7 +5,7 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { setIosReview } from "@/zuvodaz/init_config";
 import { EmployeeRightResponse, RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
-import { ErrorLogin, LoginResponse } from "@/zuvodaz/model/bean/login_response";
+import { ErrorLogin, LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { SysConfigResponse } from "@/zuvodaz/model/bean/sys_config_response";
 import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
 
@@ -36,12 +36,24 @@ describe("UrlResponse", () => {
 });
 
 describe("LoginResponse and ErrorLogin", () => {
-  it("reads the members of a login and writes them back in order", () => {
-    const text =
-      '{"code":0,"message":"登录成功","employee_id":1001,"employee_no":"YG0001","access_token":"a","refresh_token":"r"}';
+  it.each([
+    ["1001", 1001n],
+    // Beyond 2^53 a double would change the last digits.
+    ["12345678901234567891", 12345678901234567891n],
+  ])("reads a login with employee %s and writes it back in order, digit for digit", (id, employeeId) => {
+    const text = `{"code":0,"message":"登录成功","employee_id":${id},"employee_no":"YG0001","access_token":"a","refresh_token":"r"}`;
     const reply = LoginResponse.fromJson(obj(text));
-    expect(reply).toMatchObject({ code: 0, employeeId: 1001, accessToken: "a", refreshToken: "r" });
+    expect(reply).toMatchObject({ code: 0, employeeId, accessToken: "a", refreshToken: "r" });
     expect(writeJson(reply)).toBe(text);
+  });
+
+  it("reads the review-mode sign-in's employee out of its data, and nothing without data", () => {
+    const review = ReviewLoginResponse.fromJson(
+      obj('{"code":0,"data":{"operator_id":12345678901234567891,"employee_no":"YG7"}}'),
+    );
+    expect([review.code, review.operatorId, review.operatorEmployeeNo]).toEqual([0, "12345678901234567891", "YG7"]);
+    expect(ReviewLoginResponse.fromJson(obj('{"code":0}'))).toMatchObject({ operatorId: "", operatorEmployeeNo: "" });
+    expect(formatErrorMember(() => ReviewLoginResponse.fromJson(obj('{"code":0,"data":"x"}')))).toBe("data");
   });
 
   it.each([

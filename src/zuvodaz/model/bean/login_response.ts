@@ -1,7 +1,7 @@
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { asObject, readInt, readString } from "@/platform/json/members";
+import { asObject, readBigInt, readInt, readObject, readString, readText } from "@/platform/json/members";
 
 /**
  * The result of a login, the review-mode sign-in, a token refresh or a version check. Its members
@@ -11,20 +11,24 @@ export class LoginResponse {
   /** 0 success; 112 and 113 carry an `ErrorLogin` as JSON text in `message`. */
   code?: number;
   message?: string;
-  employeeId?: number;
+  /** Read over the full integer range: employee ids may exceed 2^53. */
+  employeeId?: bigint;
   employeeNo?: string;
   accessToken?: string;
   refreshToken?: string;
 
   static fromJson(json: JsonObject): LoginResponse {
-    const r = new LoginResponse();
-    r.code = readInt(json, "code");
-    r.message = readString(json, "message");
-    r.employeeId = readInt(json, "employee_id");
-    r.employeeNo = readString(json, "employee_no");
-    r.accessToken = readString(json, "access_token");
-    r.refreshToken = readString(json, "refresh_token");
-    return r;
+    return new LoginResponse().read(json);
+  }
+
+  protected read(json: JsonObject): this {
+    this.code = readInt(json, "code");
+    this.message = readString(json, "message");
+    this.employeeId = readBigInt(json, "employee_id");
+    this.employeeNo = readString(json, "employee_no");
+    this.accessToken = readString(json, "access_token");
+    this.refreshToken = readString(json, "refresh_token");
+    return this;
   }
 
   toJson(): Map<string, JsonWritable> {
@@ -36,6 +40,23 @@ export class LoginResponse {
       ["access_token", this.accessToken ?? null],
       ["refresh_token", this.refreshToken ?? null],
     ]);
+  }
+}
+
+/**
+ * The review-mode sign-in's reply: a login result whose employee comes in `data`, as `operator_id` and
+ * `employee_no` (the text of any value, "" when absent or when there is no `data`).
+ */
+export class ReviewLoginResponse extends LoginResponse {
+  operatorId = "";
+  operatorEmployeeNo = "";
+
+  static override fromJson(json: JsonObject): ReviewLoginResponse {
+    const r = new ReviewLoginResponse().read(json);
+    const data = readObject(json, "data");
+    r.operatorId = data === undefined ? "" : readText(data, "operator_id", "");
+    r.operatorEmployeeNo = data === undefined ? "" : readText(data, "employee_no", "");
+    return r;
   }
 }
 

@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readArray, readInt, readString, textOf } from "@/platform/json/members";
+import { readArray, readBigInt, readInt, readString, textOf } from "@/platform/json/members";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
-import { readIntList } from "@/zuvodaz/model/bean/text_members";
+import { readBigIntList } from "@/zuvodaz/model/bean/text_members";
 
 /** A list of texts where each element is taken as the text of its JSON value; absent or null stays unset. */
 export function readTextList(json: JsonObject, key: string): string[] | undefined {
@@ -11,7 +11,8 @@ export function readTextList(json: JsonObject, key: string): string[] | undefine
 
 /** One notice of the signed-in employee: a warning, a to-do task, a system notice or a feedback reply. */
 export class Notice {
-  noticeId: number | null = null;
+  /** Notice and order ids are read over the full integer range: they may exceed 2^53. */
+  noticeId: bigint | null = null;
   /** The notice kind: 0 warning, 2 to-do task, 3 system notice. */
   type: number | null = null;
   /** 0 unread, anything else read; a notice without it counts as unread. */
@@ -22,11 +23,11 @@ export class Notice {
   /** Date and time of the notice. */
   created: string | null = null;
   imageUrls: string[] | undefined;
-  orderIds: number[] | undefined;
+  orderIds: bigint[] | undefined;
 
   static fromJson(json: JsonObject): Notice {
     const n = new Notice();
-    n.noticeId = readInt(json, "notice_id") ?? null;
+    n.noticeId = readBigInt(json, "notice_id") ?? null;
     n.type = readInt(json, "type") ?? null;
     n.readStatus = readInt(json, "read_status") ?? 0;
     n.creatorName = readString(json, "creator_name") ?? null;
@@ -34,7 +35,7 @@ export class Notice {
     n.content = readString(json, "content") ?? null;
     n.created = readString(json, "created") ?? null;
     n.imageUrls = readTextList(json, "image_urls");
-    n.orderIds = readIntList(json, "order_ids") ?? undefined;
+    n.orderIds = readBigIntList(json, "order_ids") ?? undefined;
     return n;
   }
 

@@ -56,7 +56,10 @@ export abstract class ListResponse<T extends JsonWritable> extends Response {
   }
 }
 
-/** The purchase order operations' reply: `data` is kept as whatever JSON value it was. */
+/**
+ * The purchase order operations' reply: `data` is kept as whatever JSON value it was. Operations whose reply model
+ * belongs to pages not built yet answer with it too, so that nothing of their `data` is lost meanwhile.
+ */
 export class NewResponse extends Response {
   data: JsonValue = null;
 

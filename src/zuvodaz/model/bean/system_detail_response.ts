@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readObject, readString } from "@/platform/json/members";
+import { readBigInt, readList, readObject, readString } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
 
 /** One reply of the people who handled a feedback. */
@@ -25,7 +25,8 @@ export class Replys {
 
 /** A system notice: the feedback the user sent and its replies. */
 export class Data {
-  noticeId: number | null = null;
+  /** Read over the full integer range: notice ids may exceed 2^53. */
+  noticeId: bigint | null = null;
   title: string | null = null;
   /** The submitted feedback text. */
   content: string | null = null;
@@ -34,7 +35,7 @@ export class Data {
 
   static fromJson(json: JsonObject): Data {
     const d = new Data();
-    d.noticeId = readInt(json, "notice_id") ?? null;
+    d.noticeId = readBigInt(json, "notice_id") ?? null;
     d.title = readString(json, "title") ?? null;
     d.content = readString(json, "content") ?? null;
     d.created = readString(json, "created") ?? null;

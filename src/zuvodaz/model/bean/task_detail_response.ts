@@ -1,13 +1,13 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readObject, readString } from "@/platform/json/members";
+import { readBigInt, readInt, readObject, readString } from "@/platform/json/members";
 import { readTextList } from "@/zuvodaz/model/bean/notice_list_response";
 import { Response } from "@/zuvodaz/model/bean/response";
 
 /** One to-do task of the signed-in employee. */
 export class Task {
-  /** 0 when absent. */
-  noticeId = 0;
+  /** 0 when absent. Notice and order ids are read over the full integer range: they may exceed 2^53. */
+  noticeId = 0n;
   /** 0 unread, anything else read. */
   readStatus = 0;
   creatorName: string | null = null;
@@ -19,14 +19,14 @@ export class Task {
   responsibleName: string | null = null;
   deadline: string | null = null;
   priority: number | null = null;
-  orderId: number | null = null;
+  orderId: bigint | null = null;
   orderNo: string | null = null;
   className: string | null = null;
   imageUrls: string[] | undefined;
 
   static fromJson(json: JsonObject): Task {
     const t = new Task();
-    t.noticeId = readInt(json, "notice_id") ?? 0;
+    t.noticeId = readBigInt(json, "notice_id") ?? 0n;
     t.readStatus = readInt(json, "read_status") ?? 0;
     t.creatorName = readString(json, "creator_name") ?? null;
     t.title = readString(json, "title") ?? null;
@@ -36,7 +36,7 @@ export class Task {
     t.responsibleName = readString(json, "responsible_name") ?? null;
     t.deadline = readString(json, "deadline") ?? null;
     t.priority = readInt(json, "priority") ?? null;
-    t.orderId = readInt(json, "order_id") ?? null;
+    t.orderId = readBigInt(json, "order_id") ?? null;
     t.orderNo = readString(json, "order_no") ?? null;
     t.className = readString(json, "class_name") ?? null;
     t.imageUrls = readTextList(json, "image_urls");

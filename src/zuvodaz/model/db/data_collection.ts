@@ -4,9 +4,7 @@
 import { log } from "@/log_util/log_util";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
-import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { readInt } from "@/platform/json/members";
 import type { SqlExecutor, SqlValue } from "@/platform/sqlite/database";
 import { ACTION_TABLE, isDbInitFinished, PAGE_TABLE, usageDatabase } from "@/zuvodaz/model/db/databasea";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -124,14 +122,6 @@ async function trimKept(): Promise<void> {
   }
 }
 
-function replyCode(reply: JsonObject): number | undefined {
-  try {
-    return readInt(reply, "code");
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Uploads the recorded actions with the account and device facts; completes once the upload is started. The rows
  * that were read are deleted only when the upload service accepted them (`code` 0); otherwise they stay for the
@@ -168,7 +158,7 @@ export async function dcUpload(): Promise<void> {
   const deviceInfo = await getDeviceInfo();
   const base = await _getBaseInfo();
   uploadSettled = request.dcUpload(base, actionText, deviceInfo).then(async (reply) => {
-    await (replyCode(reply) === 0 ? deleteUploaded(actionIds, pageIds) : trimKept());
+    await (reply.code === 0 ? deleteUploaded(actionIds, pageIds) : trimKept());
   });
 }
 

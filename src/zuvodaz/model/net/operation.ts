@@ -1,5 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { FormatError, readInt, readString } from "@/platform/json/members";
+import { Response } from "@/zuvodaz/model/bean/response";
 
 /**
  * How an operation treats null arguments: "required" fails at once naming the argument, before
@@ -43,3 +45,45 @@ export interface PostOptions {
  * envelope or one the pipeline made itself. It never rejects for service or transport reasons.
  */
 export type PostFn = (path: string, params: Map<string, JsonWritable>, options?: PostOptions) => Promise<JsonObject>;
+
+/** A reply model: its reader builds the model from the decoded reply object. */
+export interface ReplyModel<M> {
+  fromJson(json: JsonObject): M;
+}
+
+/**
+ * Sends one operation through `post` and reads its reply with `model`. Service and transport failures still arrive
+ * as envelopes, which every model reads (their `code` and `message`, nothing else). A reply that does not match the
+ * model (a member of the wrong JSON kind) rejects with the model's FormatError: the caller has no model then, as
+ * when it read the reply itself.
+ */
+export async function postFor<M>(
+  post: PostFn,
+  model: ReplyModel<M>,
+  path: string,
+  params: Map<string, JsonWritable>,
+  options?: PostOptions,
+): Promise<M> {
+  return model.fromJson(await post(path, params, options));
+}
+
+/**
+ * For operations whose reply nobody reads beyond its arrival and `code`: the envelope, where a member of the wrong
+ * kind is left absent instead of failing, so that a fire-and-forget call never turns into a rejection.
+ */
+export async function postUnread(post: PostFn, path: string, params: Map<string, JsonWritable>): Promise<Response> {
+  const reply = await post(path, params);
+  const envelope = new Response();
+  envelope.code = tolerant(() => readInt(reply, "code"));
+  envelope.message = tolerant(() => readString(reply, "message"));
+  return envelope;
+}
+
+function tolerant<T>(read: () => T | undefined): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof FormatError) return undefined;
+    throw error;
+  }
+}

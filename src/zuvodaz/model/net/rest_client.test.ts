@@ -3,17 +3,13 @@ import { fail, ok } from "@mock/envelope";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { pipelineHarness } from "@test/pipeline_harness";
+import { settle } from "@test/settle";
 import { buildSettings } from "@/platform/build_settings";
 import { md5Hex } from "@/platform/crypto/md5";
-import { type JsonObject, jsonObject } from "@/platform/json/json_value";
-import { writeJson } from "@/platform/json/json_writer";
-import { asObject, readObject } from "@/platform/json/members";
+import { isJsonObject, type JsonObject, jsonObject } from "@/platform/json/json_value";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { setIosReview } from "@/zuvodaz/init_config";
-import { EmployeeRightResponse } from "@/zuvodaz/model/bean/employee_right_response";
-import { LoginResponse } from "@/zuvodaz/model/bean/login_response";
-import { BaseStringResponse } from "@/zuvodaz/model/bean/response";
-import { SysConfigResponse } from "@/zuvodaz/model/bean/sys_config_response";
-import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
+import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";
 import { RestClient, request } from "@/zuvodaz/model/net/rest_client";
@@ -22,16 +18,29 @@ import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
 const h = pipelineHarness();
 const cache = CacheRepository.instance;
 const tenant = (path: string) => `${standInAddresses.tenant}${path.replace(/^\//, "")}`;
-const text = (reply: JsonObject) => writeJson(reply);
+/** The envelope text of a reply: the whole object the pipeline answered, or a reply model's `code` and `message`. */
+const text = (reply: JsonObject | { code?: number; message?: string }) =>
+  writeJson(
+    isJsonObject(reply)
+      ? reply
+      : new Map<string, JsonWritable>([
+          ["code", reply.code ?? null],
+          ["message", reply.message ?? null],
+        ]),
+  );
 const requestsTo = (path: string) => standIn.requestsTo(path);
 
-/** Resolves to whether `promise` has settled by the time the event loop has had a few turns. */
-async function settled(promise: Promise<unknown>): Promise<boolean> {
+/**
+ * Whether `promise` has settled once the pipeline has opened the login page (where it starts to hold the reply)
+ * and everything queued by then has run.
+ */
+async function settledAtLogin(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
   void promise.then(() => {
     done = true;
   });
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
+  await vi.waitFor(() => expect(h.opened.map((r) => r.name)).toContain("Pages.login"));
+  await settle();
   return done;
 }
 
@@ -50,17 +59,16 @@ describe("request frame", () => {
   });
 
   it.each([
-    ["userAgreement", "base/user_agreement"],
-    ["privacyPolicy", "base/privacy_policy"],
-    ["prepare", "login/prepare"],
+    ["userAgreement", "base/user_agreement", () => h.client.userAgreement().then((r) => r.code === 0)],
+    ["privacyPolicy", "base/privacy_policy", () => h.client.privacyPolicy().then((r) => r.code === 0)],
+    ["prepare", "login/prepare", () => h.client.prepare().then((r) => r.pk !== undefined)],
   ] as const)(
     "%s goes to the entry service without a token, in review mode and before any login",
-    async (name, path) => {
+    async (_name, path, answered) => {
       cache.baseUrl = "";
       cache.token = "";
       setIosReview(true);
-      const reply = await h.client[name]();
-      expect(reply.get("code")?.toString()).toBe("0");
+      expect(await answered()).toBe(true);
       const [req] = standIn.requestsTo(path);
       expect(req.family).toBe("entry");
       expect(req.url.href).toBe(`${standInAddresses.entry}${path}`);
@@ -96,7 +104,7 @@ describe("request frame", () => {
 
   it("sends the picture upload's form data as it stands, with the bearer token", async () => {
     const reply = await h.client.uploadGoodsImg(goodsImageForm(new Uint8Array([0x89, 0x50, 0x4e, 0x47])));
-    expect(reply.get("code")?.toString()).toBe("0");
+    expect(reply.code).toBe(0);
     const [req] = requestsTo("goods/uploadImg");
     expect(req.headers.get("content-type")).toContain("multipart/form-data");
     expect(req.bodyText).toContain("PNG");
@@ -196,7 +204,7 @@ describe("local answers", () => {
 
   it("review mode still sends the login paths", async () => {
     setIosReview(true);
-    const reply = LoginResponse.fromJson(await h.client.refreshToken("refresh_token", "standin-refresh-0001"));
+    const reply = await h.client.refreshToken("refresh_token", "standin-refresh-0001");
     expect(reply.code).toBe(0);
     expect(requestsTo("login/refresh")).toHaveLength(1);
   });
@@ -298,7 +306,7 @@ describe("token refresh on 4002", () => {
       standIn.tenant.override("base/employee_rights", expired, 1);
       standIn.tenant.override("login/refresh", fail(4003, "刷新令牌已失效"));
       const reply = h.client.employeeRight();
-      expect(await settled(reply)).toBe(false);
+      expect(await settledAtLogin(reply)).toBe(false);
       expect(h.opened.at(-1)).toEqual({
         name: "Pages.login",
         args: { is_login_failure_jump: true, login_failure_message: "授权失效，请重新登录" },
@@ -353,7 +361,7 @@ describe("account refused with 4001", () => {
     h.setFront("主页面");
     standIn.tenant.override("base/employee_rights", refused, 1);
     const reply = h.client.employeeRight();
-    expect(await settled(reply)).toBe(false);
+    expect(await settledAtLogin(reply)).toBe(false);
     expect(h.opened.at(-1)).toEqual({
       name: "Pages.login",
       args: { is_login_failure_jump: true, login_failure_message: "账号异常，请重新登录" },
@@ -417,6 +425,23 @@ describe("logging", () => {
     expect(h.console.some((line) => line.includes("杭州市西湖区"))).toBe(true);
   });
 
+  it("keeps a supplier's mobile number out of the day file, saved or listed, with no address beside it", async () => {
+    await h.client.purchaseProviderInsert({ providerName: "新湖布行", providerNo: "GYS009", mobile: "13912340009" });
+    const listed = jsonObject([
+      ["provider_name", "新湖布行"],
+      ["mobile", "13912340010"],
+    ]);
+    standIn.tenant.override("base/provider_query", ok([listed]), 1);
+    await h.client.purchaseProvider("新湖", ProviderResponse);
+    const file = await h.logFile();
+    for (const number of ["13912340009", "13912340010"]) {
+      expect(file).not.toContain(number);
+      expect(h.console.some((line) => line.includes(number))).toBe(true);
+    }
+    // The supplier's name alone is no personal data: the request that lists by name is still in the file.
+    expect(file).toContain('{"providerName":"新湖"}');
+  });
+
   it("keeps a request body with personal data out of the day file", async () => {
     await h.client.tempLogin("xinhu", "张三", "33", "1231", "1", "ab", "0", "13800000001", "新湖商贸", "李四");
     const file = await h.logFile();
@@ -438,24 +463,24 @@ describe("logging", () => {
 
 describe("entry, login and settings through the stand-in", () => {
   it("finds the tenant, signs in with the signature over the prepared key and reads the tokens", async () => {
-    const url = UrlResponse.fromJson(await h.client.getBaseUrl("standin", "33"));
+    const url = await h.client.getBaseUrl("standin", "33");
     expect(url).toMatchObject({ code: 0, url: standInAddresses.tenant, host: "tenant.standin.test" });
-    const pk = asObject(readObject(await h.client.prepare(), "data") ?? null, "data").get("pk");
+    const { pk } = await h.client.prepare();
     expect(typeof pk).toBe("string");
     const timestamp = "1709602200";
     const sign = getLoginSign("standin", "admin", "123456", timestamp, String(pk));
-    const login = LoginResponse.fromJson(await h.client.login("standin", "admin", "33", "1.33.0", timestamp, sign));
-    expect(login).toMatchObject({ code: 0, employeeId: 1001, refreshToken: "standin-refresh-0001" });
+    const login = await h.client.login("standin", "admin", "33", "1.33.0", timestamp, sign);
+    expect(login).toMatchObject({ code: 0, employeeId: 1001n, refreshToken: "standin-refresh-0001" });
     const wrong = getLoginSign("standin", "admin", "654321", timestamp, String(pk));
-    expect(LoginResponse.fromJson(await h.client.login("standin", "admin", "33", null, timestamp, wrong)).code).toBe(1);
+    expect((await h.client.login("standin", "admin", "33", null, timestamp, wrong)).code).toBe(1);
   });
 
   it("reads the asked configuration keys, the settings text and the rights", async () => {
-    const config = SysConfigResponse.fromJson(await h.client.getConfig("gbl_goods_show_decimal,no_such_key"));
+    const config = await h.client.getConfig("gbl_goods_show_decimal,no_such_key");
     expect(writeJson(config.data ?? null)).toBe('{"gbl_goods_show_decimal":"2"}');
-    const settings = BaseStringResponse.fromJson(await h.client.userSetting());
+    const settings = await h.client.userSetting();
     expect(settings.data).toContain('"common_functions":"1,2,5,8"');
-    const rights = EmployeeRightResponse.fromJson(await h.client.employeeRight()).data;
+    const rights = (await h.client.employeeRight()).data;
     expect([rights?.hasRight("app_purchase_order_new"), rights?.hasFieldRight("12")]).toEqual([true, false]);
   });
 

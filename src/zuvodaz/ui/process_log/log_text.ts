@@ -70,9 +70,13 @@ export function logText(value: unknown): string {
   }
 }
 
-/** The log text of an action's payload; the whole payload is masked when the action's name marks a credential. */
+/**
+ * The log text of an action's payload: a text as it stands ("LoginAction.setVersion 1.0"), anything else as its
+ * log text. The whole payload is masked when the action's name marks a credential.
+ */
 export function payloadText(actionType: string, payload: unknown): string {
   const name = actionType.slice(actionType.lastIndexOf(".") + 1);
-  if (payload !== undefined && isSecretName(name)) return quoteText(SECRET_MASK);
+  if (payload !== undefined && isSecretName(name)) return SECRET_MASK;
+  if (typeof payload === "string") return payload;
   return logText(payload);
 }

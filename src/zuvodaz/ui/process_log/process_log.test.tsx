@@ -12,6 +12,7 @@ import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
 interface LoginLikeState {
   readonly user: string;
   readonly pwdController: TextEditingController;
+  readonly authCodeController: TextEditingController;
   readonly token: string;
   readonly slot: { readonly taps: number };
 }
@@ -19,6 +20,7 @@ interface LoginLikeState {
 const Act = actionSet("LoginAction", {
   keep: none,
   setUser: withPayload<string>(),
+  setVersion: withPayload<string>(),
   onChangePwd: withPayload<string>(),
   submit: withPayload<{ user: string; password: string }>(),
 });
@@ -37,12 +39,14 @@ function loginLikePage(switches?: Parameters<typeof pageLogMiddleware>[1]) {
     initState: () => ({
       user: "",
       pwdController: new TextEditingController("s3cret-pw"),
+      authCodeController: new TextEditingController("654321"),
       token: "tok-123",
       slot: { taps: 0 },
     }),
     reducer: reducerTable<LoginLikeState>()
       .on(Act.keep, (state) => state)
       .on(Act.setUser, (state, action) => ({ ...state, user: action.payload }))
+      .on(Act.setVersion, (state) => ({ ...state }))
       .on(Act.onChangePwd, (state) => ({ ...state }))
       .on(Act.submit, (state) => state),
     dependencies: {
@@ -83,7 +87,21 @@ describe("action trace", () => {
     const warnings = (await log.lines()).filter((l) => l.includes("warning"));
     // A shallow copy with every member the same counts as unchanged.
     expect(warnings).toEqual(["[LoginPage] warning: LoginAction.onChangePwd has not been used."]);
-    expect(await log.lines()).toContain('[LoginPage] LoginAction.setUser "admin"');
+  });
+
+  it.each([
+    ["a text, as it stands", Act.setVersion("1.0"), "[LoginPage] LoginAction.setVersion 1.0"],
+    ["an empty text", Act.setUser(""), "[LoginPage] LoginAction.setUser "],
+    [
+      "an object, with its texts quoted",
+      Act.submit({ user: "admin", password: "p" }),
+      '[LoginPage] LoginAction.submit {"user": "admin", "password": "***"}',
+    ],
+  ])("writes %s", async (_what, action, line) => {
+    const log = captureLog();
+    renderPage(loginLikePage()).dispatch(action);
+    // The log trims its entries, so an empty text leaves no blank at the end.
+    expect(await log.lines()).toContain(line.trim());
   });
 
   it("writes nothing in a release build, whatever the switches say", async () => {
@@ -111,10 +129,11 @@ describe("action trace", () => {
     page.dispatch(Act.onChangePwd("hunter2-pw"));
     page.dispatch(Act.submit({ user: "admin", password: "hunter2-pw" }));
     const text = `${(await log.lines()).join("\n")}\n${await log.fileText()}`;
-    for (const secret of ["hunter2-pw", "s3cret-pw", "tok-123"]) expect(text).not.toContain(secret);
+    for (const secret of ["hunter2-pw", "s3cret-pw", "tok-123", "654321"]) expect(text).not.toContain(secret);
     expect(text).toContain('[LoginPage] LoginAction.submit {"user": "admin", "password": "***"}');
-    expect(text).toContain('[LoginPage] LoginAction.onChangePwd "***"');
+    expect(text).toContain("[LoginPage] LoginAction.onChangePwd ***");
     expect(text).toContain('"pwdController": "***"');
+    expect(text).toContain('"authCodeController": "***"');
   });
 });
 
@@ -138,8 +157,9 @@ describe("lifecycle lines", () => {
 
 describe("log texts", () => {
   it("masks a whole payload when the action's name marks a credential", () => {
-    expect(payloadText("LoginAction.setPassword", "pw")).toBe('"***"');
-    expect(payloadText("LoginAction.setUser", "admin")).toBe('"admin"');
+    expect(payloadText("LoginAction.setPassword", "pw")).toBe("***");
+    expect(payloadText("LoginAction.setAuthCode", "654321")).toBe("***");
+    expect(payloadText("LoginAction.setUser", "admin")).toBe("admin");
   });
 
   it("writes maps, lists and nested models and survives cycles", () => {

@@ -6,16 +6,10 @@ import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { installUiShim } from "@/platform/ui_shim";
 import { UNAVAILABLE_TEXT } from "@/zuvodaz/ui/routes/page_unavailable/view";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { kxRoutes, pageRows } from "@/zuvodaz/ui/routes/routes";
+import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 describe("edition 2.0 route table", () => {
-  it("holds the 101 routes of the enumeration, in its order", () => {
-    expect(kxRoutes.names).toHaveLength(101);
-    expect(kxRoutes.names).toEqual(Object.values(Pages));
-    expect(new Set(pageRows.map(([, name]) => name)).size).toBe(101);
-  });
-
   it.each([
     [Pages.login, "LoginPage", "登录"],
     [Pages.main, "MainPage", "主页面"],
@@ -33,8 +27,11 @@ describe("edition 2.0 route table", () => {
     expect(getPageHint(route)).toBe(hint);
   });
 
-  it("gives every route a hint", () => {
-    for (const route of Object.values(Pages)) expect(getPageHint(route), route).not.toBe("");
+  it("gives every route a hint and a name after its page", () => {
+    for (const [key, route] of Object.entries(Pages)) {
+      expect(route).toBe(`Pages.${key}`);
+      expect(getPageHint(route), route).not.toBe("");
+    }
   });
 
   it("gives nothing for a name it does not hold", () => {

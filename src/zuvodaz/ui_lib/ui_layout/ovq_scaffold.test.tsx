@@ -5,13 +5,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
 import type { ExampleDetailArgs } from "@/platform/example/example_detail/state";
-import type { Navigator } from "@/platform/nav/navigator";
+import { Navigator } from "@/platform/nav/navigator";
+import { Route } from "@/platform/nav/route";
 import { showDialog, showModalBottomSheet, showTransparentPage } from "@/platform/overlay/dialog";
 import { definePage } from "@/platform/page/page";
 import { resetDatabasesForTests } from "@/platform/sqlite/open_database";
+import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { addPage } from "@/zuvodaz/model/db/data_collection";
 import { createDb, PAGE_TABLE, resetDbInitForTests, usageDatabase } from "@/zuvodaz/model/db/databasea";
-import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { OvqScaffold, ScaffoldContext, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
@@ -102,14 +103,29 @@ describe("page list and usage records", () => {
     expect(context.route).toBe(page.navigator.currentRoute);
     expect(pageList[0].pageId).toBeLessThan(pageList[1].pageId);
     // The service client's view of the page in front is read from this entry.
-    expect(pipelineHooks.frontPage()).toEqual({ hint: detailHint, navigator: page.navigator });
+    expect(appPipelineHooks.frontPage()).toEqual({ hint: detailHint, navigator: page.navigator });
     page.unmount();
   });
 
-  it("writes an entry for the log as one brace-enclosed text", () => {
+  it.each([
+    ["an unset context", () => undefined, "null"],
+    [
+      "a frame's context",
+      () =>
+        new ScaffoldContext(
+          new Navigator(),
+          new Route({ kind: "page", content: () => ({ render: () => null }) }),
+          "登录",
+        ),
+      "OvqScaffold(登录)",
+    ],
+    ["a navigator", () => new Navigator(), "Navigator"],
+    ["a text", () => "ctx", "ctx"],
+    ["a plain object", () => ({}), "Object"],
+  ])("writes an entry with %s for the log as one brace-enclosed text", (_what, makeContext, text) => {
     const entry = new Page(7, "登录");
-    entry.context = "ctx";
-    expect(entry.toString()).toBe('{"page_id": 7,"context": ctx,"hint": 登录}');
+    entry.context = makeContext();
+    expect(entry.toString()).toBe(`{"page_id": 7,"context": ${text},"hint": 登录}`);
   });
 
   it("still closes a frame whose entry has gone, and removes no other entry", () => {

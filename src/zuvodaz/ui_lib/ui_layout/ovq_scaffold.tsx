@@ -21,6 +21,7 @@ import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 import { addWindowMetricsListener, keyboardInset } from "@/platform/window/window_metrics";
 import { addPage, PAGE_CLOSED, PAGE_OPENED } from "@/zuvodaz/model/db/data_collection";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 export interface OvqScaffoldProps {
@@ -76,7 +77,7 @@ export function useOvqScaffold(): ScaffoldControl | undefined {
   return useContext(ScaffoldControlContext);
 }
 
-const DEFAULT_BACKGROUND = 0xfff5f5f5;
+const DEFAULT_BACKGROUND = AppColors.background;
 const DRAWER_SCRIM = 0x8a000000;
 /** The standard drawer width, but never closer than 56 to the right edge. */
 const DRAWER_MAX_WIDTH = 304;
@@ -216,7 +217,7 @@ function Drawer(props: { onClose: () => void; children: ReactNode }): ReactNode 
           bottom: 0,
           left: 0,
           width: `min(${DRAWER_MAX_WIDTH}px, calc(100% - ${DRAWER_EDGE_GAP}px))`,
-          background: "#ffffff",
+          background: AppCssColors.white,
           overflowY: "auto",
         }}
       >

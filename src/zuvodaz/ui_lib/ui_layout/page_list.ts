@@ -12,10 +12,23 @@ export class Page {
     readonly hint: string,
   ) {}
 
-  /** {"page_id": 3,"context": ...,"hint": 登录} for logging. */
+  /** {"page_id": 3,"context": OvqScaffold(登录),"hint": 登录} for logging; an unset context is written as null. */
   toString(): string {
-    return `{"page_id": ${this.pageId},"context": ${String(this.context)},"hint": ${this.hint}}`;
+    return `{"page_id": ${this.pageId},"context": ${contextText(this.context)},"hint": ${this.hint}}`;
   }
+}
+
+/**
+ * A context's own text form: a frame's context names its frame ("OvqScaffold(登录)"), a text stays as it is, and an
+ * object without a text form of its own (a navigator) is written as the name of its type rather than
+ * "[object Object]".
+ */
+function contextText(context: unknown): string {
+  if (context === undefined || context === null) return "null";
+  if (typeof context !== "object") return String(context);
+  const ownText = context.toString;
+  if (typeof ownText === "function" && ownText !== Object.prototype.toString) return String(context);
+  return context.constructor?.name || "Object";
 }
 
 /** Changed only by the page frame; readers never change it. */

@@ -4,6 +4,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The kind of a toast; it picks the icon above the text. */
@@ -51,14 +52,14 @@ const boxStyle: CSSProperties = {
   flexDirection: "column",
   alignItems: "center",
   padding: "20px 27px",
-  background: "rgba(0, 0, 0, 0.698)",
+  background: AppCssColors.blackTranslucent,
   borderRadius: 5,
   maxWidth: "80%",
 };
 
 const iconStyle: CSSProperties = { width: 40, height: 40, marginBottom: 20 };
 // Unscaled on purpose: the toast keeps its size on every screen.
-const textStyle: CSSProperties = { color: "#ffffff", fontSize: 13, textAlign: "center", direction: "ltr" };
+const textStyle: CSSProperties = { color: AppCssColors.white, fontSize: 13, textAlign: "center", direction: "ltr" };
 
 /** The toast's box: the kind's icon (when it has one) above the message. */
 export function ToastBox(props: { message: string; type: Toast }): ReactNode {
@@ -95,6 +96,16 @@ function AnimatedToast(props: { message: string; type: Toast; shownAt: number })
   );
 }
 
+/** Hears every toast as it is asked for; tests read what a page showed through it, without a screen. */
+export type ToastWatcher = (message: string, type: Toast) => void;
+
+let toastWatcher: ToastWatcher | undefined;
+
+/** Sets (or, with undefined, ends) the one watcher of the toasts; the test set-up keeps a record with it. */
+export function watchToasts(watcher: ToastWatcher | undefined): void {
+  toastWatcher = watcher;
+}
+
 /**
  * Shows a message for 2,300 ms over every page, centred; taps pass through to the page. Toasts shown while
  * others are visible lie over them, each with its own time. A null message shows an empty text.
@@ -102,6 +113,7 @@ function AnimatedToast(props: { message: string; type: Toast; shownAt: number })
 export function toast(message: string | null | undefined, options: { type?: Toast } = {}): void {
   const type = options.type ?? Toast.tip;
   const text = message ?? "";
+  toastWatcher?.(text, type);
   const shownAt = Date.now();
   const entry = new OverlayEntry(() => <AnimatedToast message={text} type={type} shownAt={shownAt} />);
   toastOverlay.insert(entry);

@@ -36,13 +36,14 @@ function failureText(error: unknown): string {
  * the failure and files a crash report, except for the maker's uploads, whose failures would report themselves.
  */
 export function errorStage(error: unknown, config: InternalAxiosRequestConfig | undefined): AxiosResponse<JsonObject> {
-  pipelineHooks.hideLoading();
+  const hooks = pipelineHooks();
+  hooks.hideLoading();
   log(failureText(error));
   const pipeline = config?.pipeline;
   const path = pipeline?.path ?? "";
   if (!isUploadPath(path)) {
     const address = `${pipeline?.baseAddress ?? ""}${path}`;
-    pipelineHooks.reportCrash(`接口路径：\n${address}\n异常类型：${failureKind(error)}`);
+    hooks.reportCrash(`接口路径：\n${address}\n异常类型：${failureKind(error)}`);
   }
   return {
     data: localEnvelope(FAILURE_CODE, TRANSPORT_FAILURE_MESSAGE),

@@ -1,8 +1,4 @@
 import { Navigator } from "@/platform/nav/navigator";
-import { loading } from "@/widget_lib/loading";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
-import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 
 /** The page in front as the response stage sees it: its hint and the navigator it lives on (unset before its first build). */
 export interface FrontPage {
@@ -22,26 +18,45 @@ export function navigatorOf(context: unknown): Navigator | undefined {
 
 /**
  * What the stages reach outside the service client: the page in front, the loading overlay, crash reports and the
- * login route. Tests replace members; each default is the app's own.
+ * login route. The client knows none of them itself, since they sit above it (the pages) or lean on it (the crash
+ * report sends through it); the app installs its own at start-up.
  */
-export const pipelineHooks = {
-  frontPage(): FrontPage | undefined {
-    const page = newestPage();
-    return page === undefined ? undefined : { hint: page.hint, navigator: navigatorOf(page.context) };
-  },
-  hideLoading(): void {
-    loading(false);
-  },
-  reportCrash(text: string): void {
-    void ErrorHelper.dealException(text);
-  },
+export interface PipelineHooks {
+  /** The page in front; undefined while no page frame is alive. */
+  frontPage(): FrontPage | undefined;
+  /** The login page's hint: with the login page in front a refused account needs no way back to it. */
+  readonly loginHint: string;
+  hideLoading(): void;
+  /** Starts a crash report of a handled exception; the stages never wait for it. */
+  reportCrash(text: string): void;
   /** Opens the login page over nothing (every other route removed) and completes when that route is finished. */
-  async openLogin(navigator: Navigator, message: string): Promise<void> {
-    await navigator.pushNamedAndRemoveUntil(Pages.login, "removeAll", {
-      is_login_failure_jump: true,
-      login_failure_message: message,
-    });
-  },
+  openLogin(navigator: Navigator, message: string): Promise<void>;
+}
+
+/**
+ * Until the app installs its own: no page is in front (so nothing navigates), and there is no overlay to hide and
+ * no report to start.
+ */
+export const inertPipelineHooks: PipelineHooks = {
+  frontPage: () => undefined,
+  loginHint: "",
+  hideLoading: () => {},
+  reportCrash: () => {},
+  openLogin: async () => {},
 };
 
-export type PipelineHooks = typeof pipelineHooks;
+let installed: PipelineHooks = inertPipelineHooks;
+
+/** The hooks the stages use now. */
+export function pipelineHooks(): PipelineHooks {
+  return installed;
+}
+
+/** Makes `hooks` the stages' hooks; returns the removal, which puts back the ones installed before. */
+export function installPipelineHooks(hooks: PipelineHooks): () => void {
+  const before = installed;
+  installed = hooks;
+  return () => {
+    installed = before;
+  };
+}

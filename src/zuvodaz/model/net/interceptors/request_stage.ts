@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
+import { textHoldsPersonalData } from "@/log_util/personal_data";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildSettings } from "@/platform/build_settings";
 import type { JsonObject } from "@/platform/json/json_value";
@@ -40,14 +41,6 @@ const NO_BEARER_PATHS = ["login/login", "login/check_version"] as const;
 /** The upload service's product of each edition. */
 const PRODUCT_V2 = "44499312";
 const PRODUCT_V3 = "84432583";
-
-/** Members whose presence makes a JSON text personal data: it is kept out of the day's log file. */
-const PERSONAL_DATA = /"(?:nickname|telno|mobile_no|address|pinyin)":/;
-
-/** Whether a compact JSON text names a personal-data member at any depth. */
-export function namesPersonalData(compactJson: string): boolean {
-  return PERSONAL_DATA.test(compactJson);
-}
 
 /** The entry service's base address. */
 export function entryBaseAddress(): string {
@@ -116,8 +109,9 @@ function answerLocally(config: InternalAxiosRequestConfig, envelope: JsonObject)
   return config;
 }
 
+/** A body with personal data goes to the console only. */
 function logRequest(address: string, body: string): void {
-  log(`${address} ${body}`, { inFile: !namesPersonalData(body) });
+  log(`${address} ${body}`, { inFile: !textHoldsPersonalData(body) });
 }
 
 /**

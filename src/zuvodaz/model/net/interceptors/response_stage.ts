@@ -1,15 +1,14 @@
 import type { AxiosResponse } from "axios";
 import { log } from "@/log_util/log_util";
+import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { isIosReview } from "@/zuvodaz/init_config";
-import { LoginResponse } from "@/zuvodaz/model/bean/login_response";
+import type { LoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { AUTH_EXPIRED_MESSAGE, FAILURE_CODE, localEnvelope } from "@/zuvodaz/model/net/interceptors/local_envelope";
 import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { namesPersonalData } from "@/zuvodaz/model/net/interceptors/request_stage";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The access token has expired: refresh it. */
@@ -23,7 +22,7 @@ export const RETRY_MESSAGE = "请重试";
 export const ACCOUNT_INVALID_MESSAGE = "账号异常，请重新登录";
 
 /** The token refresh, sent through the whole pipeline again. */
-export type RefreshFn = (grantType: string, refreshToken: string) => Promise<JsonObject>;
+export type RefreshFn = (grantType: string, refreshToken: string) => Promise<LoginResponse>;
 
 function codeIs(code: JsonValue | undefined, expected: number): boolean {
   return code instanceof JsonNumber && code.isInteger && code.toBigInt() === BigInt(expected);
@@ -41,8 +40,9 @@ function decodeReply(body: unknown): JsonValue | undefined {
 
 /** Opens the login page from the page in front, if it has been built, and waits until that route is finished. */
 async function backToLogin(message: string): Promise<void> {
-  const navigator = pipelineHooks.frontPage()?.navigator;
-  if (navigator !== undefined) await pipelineHooks.openLogin(navigator, message);
+  const hooks = pipelineHooks();
+  const navigator = hooks.frontPage()?.navigator;
+  if (navigator !== undefined) await hooks.openLogin(navigator, message);
 }
 
 async function tokenExpired(reply: JsonObject, refresh: RefreshFn): Promise<JsonObject> {
@@ -50,18 +50,19 @@ async function tokenExpired(reply: JsonObject, refresh: RefreshFn): Promise<Json
   const settings = CacheRepository.instance;
   const refreshToken = settings.refreshToken;
   if (TextUtils.empty(refreshToken)) return localEnvelope(FAILURE_CODE, AUTH_EXPIRED_MESSAGE);
-  const refreshed = LoginResponse.fromJson(await refresh("refresh_token", refreshToken));
+  const refreshed = await refresh("refresh_token", refreshToken);
   if (refreshed.code === 0) {
     if (refreshed.accessToken !== undefined) settings.token = refreshed.accessToken;
-  } else if (refreshed.code === REFRESH_REFUSED && pipelineHooks.frontPage() !== undefined) {
+  } else if (refreshed.code === REFRESH_REFUSED && pipelineHooks().frontPage() !== undefined) {
     await backToLogin(AUTH_EXPIRED_MESSAGE);
   }
   return reply;
 }
 
 async function accountInvalid(reply: JsonObject): Promise<JsonObject> {
-  const front = pipelineHooks.frontPage();
-  if (front === undefined || front.hint === getPageHint(Pages.login)) return reply;
+  const hooks = pipelineHooks();
+  const front = hooks.frontPage();
+  if (front === undefined || front.hint === hooks.loginHint) return reply;
   await backToLogin(ACCOUNT_INVALID_MESSAGE);
   return reply;
 }
@@ -75,7 +76,9 @@ export function makeResponseStage(refresh: RefreshFn) {
   return async (response: AxiosResponse): Promise<AxiosResponse<unknown>> => {
     const decoded = decodeReply(response.data);
     const text = decoded === undefined ? String(response.data ?? "") : writeJson(decoded);
-    log(text, { inFile: !namesPersonalData(text) });
+    // A reply that is no JSON is judged by its text, so a cut reply with personal members stays out of the file.
+    const personal = decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded);
+    log(text, { inFile: !personal });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
     // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
     if (isIosReview()) return { ...response, data: decoded ?? response.data };

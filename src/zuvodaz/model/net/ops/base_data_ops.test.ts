@@ -1,63 +1,89 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
+import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
+import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
+import { BaseStringListResponse, NewResponse } from "@/zuvodaz/model/bean/response";
+import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
+import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type BaseDataOps, baseDataOps } from "@/zuvodaz/model/net/ops/base_data_ops";
+import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 const { post, calls } = recordingPost();
 const ops = baseDataOps(post);
 
-interface Row {
-  name: keyof BaseDataOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
-
-const rows: Row[] = [
-  { name: "shop", call: () => ops.shop("101"), path: "base/shop", body: '{"employeeId":"101"}' },
-  { name: "shop", call: () => ops.shop(""), path: "base/shop", body: '{"employeeId":""}' },
-  { name: "warehouseQuery", call: () => ops.warehouseQuery(), path: "base/warehouse", body: '{"type":"0"}' },
+const rows: OpRow<BaseDataOps>[] = [
+  { name: "shop", reply: ShopResponse, call: () => ops.shop("101"), path: "base/shop", body: '{"employeeId":"101"}' },
+  { name: "shop", reply: ShopResponse, call: () => ops.shop(""), path: "base/shop", body: '{"employeeId":""}' },
+  {
+    name: "warehouseQuery",
+    reply: WarehouseResponse,
+    call: () => ops.warehouseQuery(),
+    path: "base/warehouse",
+    body: '{"type":"0"}',
+  },
   {
     name: "warehouseWithShop",
+    reply: WarehouseResponse,
     call: () => ops.warehouseWithShop("12345678901234567890"),
     path: "base/warehouse_by_shop",
     body: '{"shopId":"12345678901234567890"}',
   },
-  { name: "logistics", call: () => ops.logistics(), path: "base/logistics", body: "{}" },
-  { name: "goodsBrandQuery", call: () => ops.goodsBrandQuery(), path: "goods/goods_brand", body: "{}" },
+  { name: "logistics", reply: LogisticsResponse, call: () => ops.logistics(), path: "base/logistics", body: "{}" },
+  {
+    name: "goodsBrandQuery",
+    reply: BrandResponse,
+    call: () => ops.goodsBrandQuery(),
+    path: "goods/goods_brand",
+    body: "{}",
+  },
   {
     name: "goodsBrandRightQuery",
+    reply: BrandResponse,
     call: () => ops.goodsBrandRightQuery(),
     path: "/goods/brand/with/rights",
     body: "{}",
   },
   // No tree stored yet: the empty text is sent, not left out.
-  { name: "goodsClassQuery", call: () => ops.goodsClassQuery(""), path: "goods/goods_class", body: '{"last_time":""}' },
   {
     name: "goodsClassQuery",
+    reply: GoodsClassResponse,
+    call: () => ops.goodsClassQuery(""),
+    path: "goods/goods_class",
+    body: '{"last_time":""}',
+  },
+  {
+    name: "goodsClassQuery",
+    reply: GoodsClassResponse,
     call: () => ops.goodsClassQuery("2024-03-05 09:08:07"),
     path: "goods/goods_class",
     body: '{"last_time":"2024-03-05 09:08:07"}',
   },
   {
     name: "cfgPrintTemplateGetTitle",
+    reply: NewResponse,
     call: () => ops.cfgPrintTemplateGetTitle(),
     path: "base/print_template_list",
     body: "{}",
   },
   {
     name: "cfgPrintTemplateGetJson",
+    reply: NewResponse,
     call: () => ops.cfgPrintTemplateGetJson("7"),
     path: "base/print_template",
     body: '{"templateId":"7"}',
   },
   {
     name: "getFlagByClassId",
+    reply: SelectFlagResponse,
     call: () => ops.getFlagByClassId(),
     path: "/base/get_flag_by_class_id",
     body: '{"class_id":"1"}',
   },
   {
     name: "providerGroupQuery",
+    reply: BaseStringListResponse,
     call: () => ops.providerGroupQuery(),
     path: "purchase/purchase_provider_group_query",
     body: "{}",
@@ -69,10 +95,7 @@ describe("base data operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body to $path", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it.each([
     ["shop", "employeeId", () => ops.shop(null)],

@@ -1,36 +1,53 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
+import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
+import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
+import { BaseStringListResponse, NewResponse } from "@/zuvodaz/model/bean/response";
+import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
+import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
+import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
+import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 /** Base data of the tenant: shops, warehouses, logistics companies, brands, goods classes, templates, flags. */
 export function baseDataOps(post: PostFn) {
   return {
-    /** The shops the signed-in employee may use. Reply: ShopResponse */
-    shop: async (employeeId: string | null) => post("base/shop", buildParams("required", [["employeeId", employeeId]])),
-    /** All warehouses. Reply: WarehouseResponse */
-    warehouseQuery: async () => post("base/warehouse", buildParams("none", [["type", "0"]])),
-    /** The warehouses of one shop. Reply: WarehouseResponse */
+    /** The shops the signed-in employee may use. */
+    shop: async (employeeId: string | null) =>
+      postFor(post, ShopResponse, "base/shop", buildParams("required", [["employeeId", employeeId]])),
+    /** All warehouses. */
+    warehouseQuery: async () =>
+      postFor(post, WarehouseResponse, "base/warehouse", buildParams("none", [["type", "0"]])),
+    /** The warehouses of one shop. */
     warehouseWithShop: async (shopId: string | null) =>
-      post("base/warehouse_by_shop", buildParams("required", [["shopId", shopId]])),
-    /** All logistics companies. Reply: LogisticsResponse */
-    logistics: async () => post("base/logistics", buildParams("none", [])),
-    /** All goods brands. Reply: BrandResponse */
-    goodsBrandQuery: async () => post("goods/goods_brand", buildParams("none", [])),
-    /** The goods brands the user has rights to. Reply: BrandResponse */
-    goodsBrandRightQuery: async () => post("/goods/brand/with/rights", buildParams("none", [])),
+      postFor(post, WarehouseResponse, "base/warehouse_by_shop", buildParams("required", [["shopId", shopId]])),
+    /** All logistics companies. */
+    logistics: async () => postFor(post, LogisticsResponse, "base/logistics", buildParams("none", [])),
+    /** All goods brands. */
+    goodsBrandQuery: async () => postFor(post, BrandResponse, "goods/goods_brand", buildParams("none", [])),
+    /** The goods brands the user has rights to. */
+    goodsBrandRightQuery: async () => postFor(post, BrandResponse, "/goods/brand/with/rights", buildParams("none", [])),
     /**
      * The goods class tree; `lastTime` is the empty text when no tree is stored yet, else the stored time of the
      * last download. Reply: GoodsClassResponse
      */
     goodsClassQuery: async (lastTime: string | null) =>
-      post("goods/goods_class", buildParams("required", [["last_time", lastTime, "lastTime"]])),
-    /** The titles of the label print templates. Reply: PrintTemplateTitleResponse */
-    cfgPrintTemplateGetTitle: async () => post("base/print_template_list", buildParams("none", [])),
-    /** The layout of one label print template. Reply: PrintTemplateResponse */
+      postFor(
+        post,
+        GoodsClassResponse,
+        "goods/goods_class",
+        buildParams("required", [["last_time", lastTime, "lastTime"]]),
+      ),
+    /** The titles of the label print templates. */
+    cfgPrintTemplateGetTitle: async () =>
+      postFor(post, NewResponse, "base/print_template_list", buildParams("none", [])),
+    /** The layout of one label print template. */
     cfgPrintTemplateGetJson: async (recId: string | null) =>
-      post("base/print_template", buildParams("required", [["templateId", recId, "recId"]])),
-    /** The order flags of the smart review. Reply: SelectFlagResponse */
-    getFlagByClassId: async () => post("/base/get_flag_by_class_id", buildParams("none", [["class_id", "1"]])),
-    /** The supplier group names. Reply: BaseStringListResponse */
-    providerGroupQuery: async () => post("purchase/purchase_provider_group_query", buildParams("none", [])),
+      postFor(post, NewResponse, "base/print_template", buildParams("required", [["templateId", recId, "recId"]])),
+    /** The order flags of the smart review. */
+    getFlagByClassId: async () =>
+      postFor(post, SelectFlagResponse, "/base/get_flag_by_class_id", buildParams("none", [["class_id", "1"]])),
+    /** The supplier group names. */
+    providerGroupQuery: async () =>
+      postFor(post, BaseStringListResponse, "purchase/purchase_provider_group_query", buildParams("none", [])),
   };
 }
 

@@ -1,4 +1,8 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
+import { PublicKeyResponse } from "@/zuvodaz/model/bean/public_key_response";
+import { HtmlResponse, Response } from "@/zuvodaz/model/bean/response";
+import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
+import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 
 /** The app version the login operations announce to the service. */
 const LOGIN_VERSION = "1.33.0";
@@ -8,9 +12,11 @@ const LOGIN_MAC = "1232131";
 /** Base-address lookup, sign-in, token refresh, version checks, trial accounts and the legal texts. */
 export function entryOps(post: PostFn) {
   return {
-    /** The tenant's service address for a seller account (entry service). Reply: UrlResponse */
+    /** The tenant's service address for a seller account (entry service). */
     getBaseUrl: async (sid: string | null, version: string | null) =>
-      post(
+      postFor(
+        post,
+        UrlResponse,
         "map_v2",
         buildParams("required", [
           ["sid", sid],
@@ -19,8 +25,8 @@ export function entryOps(post: PostFn) {
         ]),
       ),
     /** The public key for the login signature (entry service). Reply: read directly, `data`.`pk` */
-    prepare: async () => post("login/prepare", buildParams("none", [])),
-    /** Signs in to the tenant service; no bearer token is sent. Reply: LoginResponse */
+    prepare: async () => postFor(post, PublicKeyResponse, "login/prepare", buildParams("none", [])),
+    /** Signs in to the tenant service; no bearer token is sent. */
     login: async (
       sid: string | null,
       nick: string | null,
@@ -29,7 +35,9 @@ export function entryOps(post: PostFn) {
       timestamp: string | null,
       sign: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        LoginResponse,
         "login/login",
         buildParams("dropped", [
           ["sid", sid],
@@ -58,7 +66,9 @@ export function entryOps(post: PostFn) {
       companyName: string | null,
       manager: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        ReviewLoginResponse,
         "login/dummy_login",
         buildParams("dropped", [
           ["sid", sid],
@@ -74,18 +84,22 @@ export function entryOps(post: PostFn) {
           ["manager", manager],
         ]),
       ),
-    /** Trades the refresh token for a new access token. Reply: LoginResponse */
+    /** Trades the refresh token for a new access token. */
     refreshToken: async (grantType: string | null, refreshToken: string | null) =>
-      post(
+      postFor(
+        post,
+        LoginResponse,
         "login/refresh",
         buildParams("required", [
           ["grant_type", grantType, "grantType"],
           ["refresh_token", refreshToken, "refreshToken"],
         ]),
       ),
-    /** Whether this app version may still sign in; no bearer token is sent. Reply: LoginResponse */
+    /** Whether this app version may still sign in; no bearer token is sent. */
     checkVersion: async (sid: string | null, versionCode: string | null) =>
-      post(
+      postFor(
+        post,
+        LoginResponse,
         "login/check_version",
         buildParams("dropped", [
           ["sid", sid],
@@ -93,24 +107,26 @@ export function entryOps(post: PostFn) {
           ["version_code", versionCode],
         ]),
       ),
-    /** Whether this version is in store review (code 0 on, code 1 off). Reply: Response */
+    /** Whether this version is in store review (code 0 on, code 1 off). */
     isIosReview: async (versionName: string | null) =>
-      post("login/dummy_check_version", buildParams("required", [["versionName", versionName]])),
-    /** Cancels the signed-in account for a reason 1, 2 or 3 (entry service). Reply: Response */
+      postFor(post, Response, "login/dummy_check_version", buildParams("required", [["versionName", versionName]])),
+    /** Cancels the signed-in account for a reason 1, 2 or 3 (entry service). */
     dummyDelete: async (userId: string | null, deletedReason: number | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "login/dummy_delete",
         buildParams("dropped", [
           ["user_id", userId],
           ["deleted_reason", deletedReason],
         ]),
       ),
-    /** The user agreement as HTML (entry service). Reply: HtmlResponse */
-    userAgreement: async () => post("base/user_agreement", buildParams("none", [])),
-    /** The privacy policy as HTML (entry service). Reply: HtmlResponse */
-    privacyPolicy: async () => post("base/privacy_policy", buildParams("none", [])),
-    /** Whether the statistics pages of this version are supported. Reply: Response */
-    staticsVersionCheck: async () => post("statistics/version/check", buildParams("none", [])),
+    /** The user agreement as HTML (entry service). */
+    userAgreement: async () => postFor(post, HtmlResponse, "base/user_agreement", buildParams("none", [])),
+    /** The privacy policy as HTML (entry service). */
+    privacyPolicy: async () => postFor(post, HtmlResponse, "base/privacy_policy", buildParams("none", [])),
+    /** Whether the statistics pages of this version are supported. */
+    staticsVersionCheck: async () => postFor(post, Response, "statistics/version/check", buildParams("none", [])),
   };
 }
 

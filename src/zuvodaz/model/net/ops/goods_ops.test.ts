@@ -1,19 +1,20 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
+import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
+import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
+import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_suite_response";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { ShowGoodsResponse } from "@/zuvodaz/model/bean/show_goods_response";
+import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
 import { ArgumentError, type PostOptions } from "@/zuvodaz/model/net/operation";
 import { type GoodsOps, goodsImageForm, goodsOps } from "@/zuvodaz/model/net/ops/goods_ops";
+import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
 
 const { post, calls } = recordingPost();
 const ops = goodsOps(post);
-
-interface Row {
-  name: keyof GoodsOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
 
 const spec = new Map([
   ["spec_id", ""],
@@ -22,53 +23,73 @@ const spec = new Map([
 ]);
 const line = (json: string) => QueryGoods.fromJson(asObject(parseJson(json), "line"));
 
-const rows: Row[] = [
+const rows: OpRow<GoodsOps>[] = [
   {
     name: "goodsQuery",
+    reply: NewResponse,
     call: () => ops.goodsQuery(1, "T恤", 1),
     path: "/goods/goods/get",
     body: '{"type":1,"query_no":"T恤","page_no":1}',
   },
   {
     name: "goodsQuery",
+    reply: NewResponse,
     call: () => ops.goodsQuery(0, null, 2),
     path: "/goods/goods/get",
     body: '{"type":0,"page_no":2}',
   },
   {
     name: "goodsDetailQueryById",
+    reply: NewResponse,
     call: () => ops.goodsDetailQueryById("1001"),
     path: "/goods/detail/get",
     body: '{"goodsId":"1001"}',
   },
   {
     name: "goodsDetailSpecList",
+    reply: NewResponse,
     call: () => ops.goodsDetailSpecList("12345678901234567890", 1, 20, 1),
     path: "/goods/detail/get_spec_list_page",
     body: '{"goods_id":12345678901234567890,"page_no":1,"page_size":20,"use_page":1}',
   },
   {
     name: "suiteDetailQueryById",
+    reply: NewResponse,
     call: () => ops.suiteDetailQueryById("3001"),
     path: "/goods/suite/detail/get",
     body: '{"suiteId":"3001"}',
   },
   {
     name: "suiteDetailSpecList",
+    reply: NewResponse,
     call: () => ops.suiteDetailSpecList("3001", 2, 20),
     path: "/goods/suite/detail/get_spec_page",
     body: '{"suite_id":"3001","page_no":2,"page_size":20}',
   },
-  { name: "getGoodsVariable", call: () => ops.getGoodsVariable(), path: "/goods/attributes", body: "{}" },
-  { name: "getGoodsAttribute", call: () => ops.getGoodsAttribute(), path: "/goods/specification", body: "{}" },
+  {
+    name: "getGoodsVariable",
+    reply: NewResponse,
+    call: () => ops.getGoodsVariable(),
+    path: "/goods/attributes",
+    body: "{}",
+  },
+  {
+    name: "getGoodsAttribute",
+    reply: NewResponse,
+    call: () => ops.getGoodsAttribute(),
+    path: "/goods/specification",
+    body: "{}",
+  },
   {
     name: "getGeneratedGoodsCode",
+    reply: NewResponse,
     call: () => ops.getGeneratedGoodsCode("1", 1),
     path: "/goods/barcode/generation",
     body: '{"type":"1","count":1}',
   },
   {
     name: "goodsInsertOrUpdate",
+    reply: Response,
     call: () =>
       ops.goodsInsertOrUpdate({
         goodsId: "",
@@ -101,9 +122,16 @@ const rows: Row[] = [
       '"prop5":"","prop6":"","flag_id":"","remark":"","insert_spec_list":[{"spec_id":"","spec_no":"HP1-01",' +
       '"retail_price":"59.0"}],"update_spec_list":[],"delete_spec_list":["2002"]}',
   },
-  { name: "getShowGoodsInfo", call: () => ops.getShowGoodsInfo(), path: "goods/show_goods", body: "{}" },
+  {
+    name: "getShowGoodsInfo",
+    reply: ShowGoodsResponse,
+    call: () => ops.getShowGoodsInfo(),
+    path: "goods/show_goods",
+    body: "{}",
+  },
   {
     name: "mutiConditionGoodsQuery",
+    reply: ManualCreationGoodsResponse,
     call: () =>
       ops.mutiConditionGoodsQuery({
         warehouseId: "1",
@@ -119,6 +147,7 @@ const rows: Row[] = [
   },
   {
     name: "getGoodsById",
+    reply: ManualCreationGoodsResponse,
     call: () =>
       ops.getGoodsById({ warehouseId: "1", isSuite: "1", ignoreZeroStock: 0, ids: [], shopId: "2", customerId: "501" }),
     path: "/goods/info/get",
@@ -127,6 +156,7 @@ const rows: Row[] = [
   // The scan: a barcode alone, no code or name keys.
   {
     name: "goodsSpecInfoByQuery",
+    reply: GoodsSpecInfoByQueryResponse,
     call: () =>
       ops.goodsSpecInfoByQuery({
         barcode: "6901234560011",
@@ -140,12 +170,14 @@ const rows: Row[] = [
   },
   {
     name: "warehouseSpecList",
+    reply: WarehouseSpecListResponse,
     call: () => ops.warehouseSpecList("3", "2"),
     path: "goods/warehouse_spec_list",
     body: '{"warehouse_id":"3","page_no":"2","is_suite":"0","ignore_zero_stock":0}',
   },
   {
     name: "getLastSalesPrice",
+    reply: LastPriceResponse,
     call: () =>
       ops.getLastSalesPrice("501", "1", [
         line('{"spec_id":2001,"is_suite":0}'),
@@ -156,6 +188,7 @@ const rows: Row[] = [
   },
   {
     name: "purchaseGoodsQuery",
+    reply: PurchaseQueryGoodsResponse,
     call: () =>
       ops.purchaseGoodsQuery({
         warehouseId: "0",
@@ -176,10 +209,7 @@ describe("goods operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it.each([
     ["goodsDetailQueryById", "goodsId", () => ops.goodsDetailQueryById(null)],

@@ -1,4 +1,8 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { ProviderDetailResponse } from "@/zuvodaz/model/bean/provider_detail_response";
+import type { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
+import { type PurchaseProvideResponse, PurchaserResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { buildParams, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
 
 /** The editable texts of a supplier; absent ones are left out of the body. */
 export interface ProviderFields {
@@ -33,19 +37,27 @@ export function providerOps(post: PostFn) {
      * Suppliers whose name matches; the empty text lists all. Reply: ProviderResponse (supplier list, arrival
      * count, purchase ledger) or PurchaseProvideResponse (purchase order creation, select lists)
      */
-    purchaseProvider: async (providerName: string | null) =>
-      post("base/provider_query", buildParams("dropped", [["providerName", providerName]])),
-    /** One supplier's detail. Reply: ProviderDetailResponse */
+    purchaseProvider: async <M extends ProviderResponse | PurchaseProvideResponse>(
+      providerName: string | null,
+      reply: ReplyModel<M>,
+    ) => postFor(post, reply, "base/provider_query", buildParams("dropped", [["providerName", providerName]])),
+    /** One supplier's detail. */
     purchaseProviderDetail: async (providerId: string | null) =>
-      post("base/provider_detail_query", buildParams("dropped", [["providerId", providerId]])),
-    /** Creates a supplier. Reply: Response */
+      postFor(
+        post,
+        ProviderDetailResponse,
+        "base/provider_detail_query",
+        buildParams("dropped", [["providerId", providerId]]),
+      ),
+    /** Creates a supplier. */
     purchaseProviderInsert: async (fields: ProviderFields) =>
-      post("base/purchase_provider_insert", providerParams(fields)),
-    /** Changes (or disables) a supplier; the service uses the creation path. Reply: Response */
+      postFor(post, Response, "base/purchase_provider_insert", providerParams(fields)),
+    /** Changes (or disables) a supplier; the service uses the creation path. */
     purchaseProviderUpdate: async (fields: ProviderFields) =>
-      post("base/purchase_provider_insert", providerParams(fields)),
-    /** The employees who may purchase. Reply: PurchaserResponse */
-    rolesQuery: async () => post("/base/employee/role/list", buildParams("none", [["rolesMask", "9"]])),
+      postFor(post, Response, "base/purchase_provider_insert", providerParams(fields)),
+    /** The employees who may purchase. */
+    rolesQuery: async () =>
+      postFor(post, PurchaserResponse, "/base/employee/role/list", buildParams("none", [["rolesMask", "9"]])),
   };
 }
 

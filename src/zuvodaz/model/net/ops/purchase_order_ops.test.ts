@@ -1,16 +1,16 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
+import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
+import { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
+import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
+import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type PurchaseOrderOps, purchaseOrderOps } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 
 const { post, calls } = recordingPost();
 const ops = purchaseOrderOps(post);
-
-interface Row {
-  name: keyof PurchaseOrderOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
 
 const single: [keyof PurchaseOrderOps, string][] = [
   ["purchaseOrderSubmit", "/purchase/new/submit"],
@@ -18,12 +18,12 @@ const single: [keyof PurchaseOrderOps, string][] = [
   ["purchaseOrderUnCheck", "/purchase/new/uncheck"],
   ["purchaseOrderCheck", "purchase/purchase_order_check"],
   ["purchaseOrderFaCheck", "purchase/purchase_order_facheck"],
-  ["purchaseOrderDetailQuery", "purchase/purchase_order_detail_query"],
 ];
 
-const rows: Row[] = [
+const rows: OpRow<PurchaseOrderOps>[] = [
   {
     name: "purchaseInsertAndEdit",
+    reply: NewResponse,
     call: () =>
       ops.purchaseInsertAndEdit({
         providerId: "3",
@@ -47,32 +47,52 @@ const rows: Row[] = [
   },
   {
     name: "purchaseInsertAndEdit",
+    reply: NewResponse,
     call: () => ops.purchaseInsertAndEdit({ purchaseId: "66", versionId: "4" }),
     path: "purchase/new/insert",
     body: '{"purchase_id":"66","logistics_type":"0","flag_id":"0","version_id":"4"}',
   },
   ...single.map(
-    ([name, path]): Row => ({
+    ([name, path]): OpRow<PurchaseOrderOps> => ({
       name,
+      reply: NewResponse,
       call: () => (ops[name] as (id: string | null) => Promise<unknown>)("12345678901234567890"),
       path,
       body: '{"purchaseId":"12345678901234567890"}',
     }),
   ),
+  // The detail is read as the order's header or, when the order is opened for editing, as its edit form.
+  {
+    name: "purchaseOrderDetailQuery",
+    reply: PurchaseOrderDetailResponse,
+    call: () => ops.purchaseOrderDetailQuery("12345678901234567890", PurchaseOrderDetailResponse),
+    path: "purchase/purchase_order_detail_query",
+    body: '{"purchaseId":"12345678901234567890"}',
+  },
+  {
+    name: "purchaseOrderDetailQuery",
+    reply: PurchaseOrderEditDetailResponse,
+    call: () => ops.purchaseOrderDetailQuery("12345678901234567890", PurchaseOrderEditDetailResponse),
+    path: "purchase/purchase_order_detail_query",
+    body: '{"purchaseId":"12345678901234567890"}',
+  },
   {
     name: "purchaseOrderSubmit",
+    reply: NewResponse,
     call: () => ops.purchaseOrderSubmit(null),
     path: "/purchase/new/submit",
     body: "{}",
   },
   {
     name: "purchaseOrderQuery",
+    reply: PurchaseOrderResponse,
     call: () => ops.purchaseOrderQuery(1, 1, "", "30,35"),
     path: "purchase/purchase_order_query",
     body: '{"page_no":1,"page_size":40,"purchase_no":"","status":"30,35","order_by":1}',
   },
   {
     name: "purchaseOrderQuery",
+    reply: PurchaseOrderResponse,
     call: () =>
       ops.purchaseOrderQuery(2, 3, "CG1", null, {
         creatorName: "张三",
@@ -94,9 +114,17 @@ const rows: Row[] = [
   },
   {
     name: "purchaseOrderDetailSpecList",
-    call: () => ops.purchaseOrderDetailSpecList("66", 1, 50, 0),
+    reply: PurchaseOrderGoodsListResponse,
+    call: () => ops.purchaseOrderDetailSpecList("66", 1, 50, 0, PurchaseOrderGoodsListResponse),
     path: "/purchase/purchase_order_detail_goods_page",
     body: '{"purchase_id":"66","page_no":1,"page_size":20,"use_page":0}',
+  },
+  {
+    name: "purchaseOrderDetailSpecList",
+    reply: PurchaseOrderEditGoodsListResponse,
+    call: () => ops.purchaseOrderDetailSpecList("66", 1, 20, 1, PurchaseOrderEditGoodsListResponse),
+    path: "/purchase/purchase_order_detail_goods_page",
+    body: '{"purchase_id":"66","page_no":1,"page_size":20,"use_page":1}',
   },
 ];
 
@@ -105,10 +133,7 @@ describe("purchase order operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it("has the nine operations of the table, each covered above", () => {
     expect(Object.keys(ops)).toHaveLength(9);
@@ -116,10 +141,22 @@ describe("purchase order operations", () => {
   });
 
   it.each([
-    { call: () => ops.purchaseOrderDetailSpecList(null, 1, 20, 1), argument: "purchaseId" },
-    { call: () => ops.purchaseOrderDetailSpecList("66", null, 20, 1), argument: "pageNo" },
-    { call: () => ops.purchaseOrderDetailSpecList("66", 1, null, 1), argument: "pageSize" },
-    { call: () => ops.purchaseOrderDetailSpecList("66", 1, 20, null), argument: "usePage" },
+    {
+      call: () => ops.purchaseOrderDetailSpecList(null, 1, 20, 1, PurchaseOrderGoodsListResponse),
+      argument: "purchaseId",
+    },
+    {
+      call: () => ops.purchaseOrderDetailSpecList("66", null, 20, 1, PurchaseOrderGoodsListResponse),
+      argument: "pageNo",
+    },
+    {
+      call: () => ops.purchaseOrderDetailSpecList("66", 1, null, 1, PurchaseOrderGoodsListResponse),
+      argument: "pageSize",
+    },
+    {
+      call: () => ops.purchaseOrderDetailSpecList("66", 1, 20, null, PurchaseOrderGoodsListResponse),
+      argument: "usePage",
+    },
   ])("rejects a null $argument and sends nothing", async ({ call, argument }) => {
     await expect(call()).rejects.toEqual(new ArgumentError(argument));
     expect(calls).toEqual([]);

@@ -1,5 +1,11 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import type { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import type { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
+import type { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
+import type { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
+import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
+import { NewResponse } from "@/zuvodaz/model/bean/response";
+import { buildParams, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
 
 /** A new or edited purchase order as the purchase order form saves it; absent values are left out. */
 export interface PurchaseOrderSave {
@@ -41,12 +47,14 @@ export interface PurchaseOrderConditions {
  */
 export function purchaseOrderOps(post: PostFn) {
   const single = (path: string) => async (purchaseId: string | null) =>
-    post(path, buildParams("dropped", [["purchaseId", purchaseId]]));
+    postFor(post, NewResponse, path, buildParams("dropped", [["purchaseId", purchaseId]]));
 
   return {
     /** Saves a new or edited purchase order. Reply: NewResponse (data: the saved order's id) */
     purchaseInsertAndEdit: async (o: PurchaseOrderSave) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "purchase/new/insert",
         buildParams("dropped", [
           ["purchase_id", o.purchaseId],
@@ -68,18 +76,18 @@ export function purchaseOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Submits an order being edited for review. Reply: NewResponse */
+    /** Submits an order being edited for review. */
     purchaseOrderSubmit: single("/purchase/new/submit"),
-    /** Returns an order waiting for review to editing. Reply: NewResponse */
+    /** Returns an order waiting for review to editing. */
     purchaseOrderBackEdit: single("/purchase/new/back/edit"),
-    /** Rejects the review of an order. Reply: NewResponse */
+    /** Rejects the review of an order. */
     purchaseOrderUnCheck: single("/purchase/new/uncheck"),
-    /** Reviews an order. Reply: NewResponse */
+    /** Reviews an order. */
     purchaseOrderCheck: single("purchase/purchase_order_check"),
-    /** Financial review of an order. Reply: NewResponse */
+    /** Financial review of an order. */
     purchaseOrderFaCheck: single("purchase/purchase_order_facheck"),
 
-    /** One page of the purchase order list. Reply: PurchaseOrderResponse */
+    /** One page of the purchase order list. */
     purchaseOrderQuery: async (
       orderBy: number | null,
       pageNo: number | null,
@@ -87,7 +95,9 @@ export function purchaseOrderOps(post: PostFn) {
       status: string | null,
       c: PurchaseOrderConditions = {},
     ) =>
-      post(
+      postFor(
+        post,
+        PurchaseOrderResponse,
         "purchase/purchase_order_query",
         buildParams("dropped", [
           ["page_no", pageNo],
@@ -112,20 +122,32 @@ export function purchaseOrderOps(post: PostFn) {
      * One purchase order with its header. Reply: PurchaseOrderDetailResponse, or
      * PurchaseOrderEditDetailResponse when the order is opened for editing.
      */
-    purchaseOrderDetailQuery: single("purchase/purchase_order_detail_query"),
+    purchaseOrderDetailQuery: async <M extends PurchaseOrderDetailResponse | PurchaseOrderEditDetailResponse>(
+      purchaseId: string | null,
+      reply: ReplyModel<M>,
+    ) =>
+      postFor(
+        post,
+        reply,
+        "purchase/purchase_order_detail_query",
+        buildParams("dropped", [["purchaseId", purchaseId]]),
+      ),
 
     /**
      * A page of an order's goods lines (`usePage` 1), or all of them (`usePage` 0). The page size is always 20;
      * `pageSize` is only checked. Reply: PurchaseOrderGoodsListResponse, or PurchaseOrderEditGoodsListResponse
      * when the order is opened for editing.
      */
-    purchaseOrderDetailSpecList: async (
+    purchaseOrderDetailSpecList: async <M extends PurchaseOrderGoodsListResponse | PurchaseOrderEditGoodsListResponse>(
       purchaseId: string | null,
       pageNo: number | null,
       pageSize: number | null,
       usePage: number | null,
+      reply: ReplyModel<M>,
     ) =>
-      post(
+      postFor(
+        post,
+        reply,
         "/purchase/purchase_order_detail_goods_page",
         buildParams("required", [
           ["purchase_id", purchaseId, "purchaseId"],

@@ -1,25 +1,23 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { BaseStringResponse, NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
+import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type SalesOrderOps, salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 
 const { post, calls } = recordingPost();
 const ops = salesOrderOps(post);
 
-interface Row {
-  name: keyof SalesOrderOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
-
 const goodsLine = new Map([
   ["spec_id", "7"],
   ["num", "2"],
 ]);
 
-const rows: Row[] = [
+const rows: OpRow<SalesOrderOps>[] = [
   {
     name: "salesTradeManual",
+    reply: SalesTradeManualResponse,
     call: () =>
       ops.salesTradeManual({
         operateType: "1",
@@ -61,36 +59,42 @@ const rows: Row[] = [
   },
   {
     name: "salesTradeManual",
+    reply: SalesTradeManualResponse,
     call: () => ops.salesTradeManual({ shopId: "2", goodsList: [] }),
     path: "sales/sales_trade_manual",
     body: '{"shop_id":"2","goods_list":[]}',
   },
   {
     name: "salesTradeDetail",
+    reply: NewResponse,
     call: () => ops.salesTradeDetail("12345678901234567890"),
     path: "/sales/trade/detail",
     body: '{"tradeId":"12345678901234567890"}',
   },
   {
     name: "salesTradeSpecList",
+    reply: NewResponse,
     call: () => ops.salesTradeSpecList("9", 3, 2, 99),
     path: "/sales/trade/detail_goods_page",
     body: '{"trade_id":"9","warehouse_id":3,"page_no":2,"page_size":20}',
   },
   {
     name: "tradeOrderBatchQuery",
+    reply: TradeOrderResponse,
     call: () => ops.tradeOrderBatchQuery([1, 2, 12345678901234567890n]),
     path: "/sales/trade/batch/query",
     body: '{"tradeIds":[1,2,12345678901234567890]}',
   },
   {
     name: "reviewTradeOrderQuery",
+    reply: TradeOrderResponse,
     call: () => ops.reviewTradeOrderQuery({ pageNo: 1, type: "2" }),
     path: "/sales/check/trade/query",
     body: '{"type":"2","page_no":1}',
   },
   {
     name: "reviewTradeOrderQuery",
+    reply: TradeOrderResponse,
     call: () =>
       ops.reviewTradeOrderQuery({
         type: "1",
@@ -110,6 +114,7 @@ const rows: Row[] = [
   },
   {
     name: "reviewTradeOrderQuery",
+    reply: TradeOrderResponse,
     call: () =>
       ops.reviewTradeOrderQuery({
         type: "3",
@@ -143,12 +148,14 @@ const rows: Row[] = [
   },
   {
     name: "reviewTradeOrder",
+    reply: TradeOrderResponse,
     call: () => ops.reviewTradeOrder({ tradeIds: ["11", "12"] }),
     path: "/sales/trade/check",
     body: '{"trade_ids":["11","12"]}',
   },
   {
     name: "reviewTradeOrder",
+    reply: TradeOrderResponse,
     call: () =>
       ops.reviewTradeOrder({
         countDown: 4,
@@ -178,48 +185,56 @@ const rows: Row[] = [
   },
   {
     name: "salesTradeCheckFa",
+    reply: Response,
     call: () => ops.salesTradeCheckFa("9"),
     path: "/sales/trade/check/fa",
     body: '{"tradeId":"9"}',
   },
   {
     name: "salesTradeCancel",
+    reply: Response,
     call: () => ops.salesTradeCancel("9"),
     path: "/sales/trade/cancel",
     body: '{"tradeId":"9"}',
   },
   {
     name: "salesTradeFreeze",
+    reply: Response,
     call: () => ops.salesTradeFreeze("9", "-103"),
     path: "/sales/trade/freeze",
     body: '{"trade_id":"9","freeze_id":"-103"}',
   },
   {
     name: "salesTradeToSpecial",
+    reply: Response,
     call: () => ops.salesTradeToSpecial("9"),
     path: "/sales/trade/to/special",
     body: '{"tradeId":"9"}',
   },
   {
     name: "salesWarehouseEdit",
+    reply: Response,
     call: () => ops.salesWarehouseEdit("9", "2", "5"),
     path: "/sales/trade/warehouse/edit",
     body: '{"trade_id":"9","after_warehouse_id":"2","version_id":"5"}',
   },
   {
     name: "salesLogisticsEdit",
+    reply: Response,
     call: () => ops.salesLogisticsEdit("9", "8", "5"),
     path: "/sales/trade/logistics/edit",
     body: '{"trade_id":"9","after_logistics_id":"8","version_id":"5"}',
   },
   {
     name: "salesTradeReceiverDecryption",
+    reply: NewResponse,
     call: () => ops.salesTradeReceiverDecryption("9", "王**", "文三路**", "138****0000", "浙江省 杭州市"),
     path: "/sales/trade/receiver/decryption",
     body: '{"trade_id":"9","name":"王**","address":"文三路**","mobile":"138****0000","area":"浙江省 杭州市"}',
   },
   {
     name: "salesTradeReceiverEdit",
+    reply: Response,
     call: () => ops.salesTradeReceiverEdit("9", "王五", "文三路1号", "13800000000", "浙江省", "杭州市", "西湖区", "5"),
     path: "/sales/trade/receiver/info/edit",
     body:
@@ -228,24 +243,28 @@ const rows: Row[] = [
   },
   {
     name: "salesAddGift",
+    reply: Response,
     call: () => ops.salesAddGift("9", false, []),
     path: "sales/add/gift",
     body: '{"trade_id":"9","is_check_repeat":false,"gift_list":[]}',
   },
   {
     name: "salesDelDetailGoods",
+    reply: Response,
     call: () => ops.salesDelDetailGoods("9", 31, "7", "5"),
     path: "sales/del/detail/goods",
     body: '{"trade_id":"9","sub_trade_id":31,"spec_id":"7","version_id":"5"}',
   },
   {
     name: "salesGoodsReplace",
+    reply: Response,
     call: () => ops.salesGoodsReplace(31, [goodsLine], "5"),
     path: "sales/goods/replace",
     body: '{"sub_trade_id":31,"new_goods_list":[{"spec_id":"7","num":"2"}],"version_id":"5"}',
   },
   {
     name: "salesTradeLogistics",
+    reply: BaseStringResponse,
     call: () => ops.salesTradeLogistics("9", "SF100", null),
     path: "sales/logistics/track",
     body: '{"tradeId":"9","logistics_no":"SF100"}',
@@ -257,10 +276,7 @@ describe("sales order operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it("has the eighteen operations of the table, each covered above", () => {
     expect(Object.keys(ops)).toHaveLength(18);

@@ -1,5 +1,8 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildParams, type Param, type PostFn } from "@/zuvodaz/model/net/operation";
+import { BaseStringResponse, NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
+import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
 
 /** An integer id as the service takes it; order and goods ids may exceed 2^53. */
 export type IntegerId = number | bigint;
@@ -101,13 +104,17 @@ const reviewIdLists = (c: ReviewConditions): Param[] => [
  * before anything is sent.
  */
 export function salesOrderOps(post: PostFn) {
-  const byTradeId = (path: string) => async (tradeId: string | null) =>
-    post(path, buildParams("required", [["tradeId", tradeId]]));
+  const byTradeId =
+    <M>(model: ReplyModel<M>, path: string) =>
+    async (tradeId: string | null) =>
+      postFor(post, model, path, buildParams("required", [["tradeId", tradeId]]));
 
   return {
-    /** Creates a manual sales order. Reply: SalesTradeManualResponse */
+    /** Creates a manual sales order. */
     salesTradeManual: async (o: SalesTradeManual) =>
-      post(
+      postFor(
+        post,
+        SalesTradeManualResponse,
         "sales/sales_trade_manual",
         buildParams("dropped", [
           ["operate_type", o.operateType],
@@ -140,17 +147,19 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** One sales order. Reply: SalesOrderDetailResponse */
-    salesTradeDetail: byTradeId("/sales/trade/detail"),
+    /** One sales order. */
+    salesTradeDetail: byTradeId(NewResponse, "/sales/trade/detail"),
 
-    /** One page of an order's goods; the page size is always 20, `pageSize` is only checked. Reply: TradeGoodsListResponse */
+    /** One page of an order's goods; the page size is always 20, `pageSize` is only checked. */
     salesTradeSpecList: async (
       tradeId: string | null,
       warehouseId: number | null,
       pageNo: number | null,
       pageSize: number | null,
     ) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "/sales/trade/detail_goods_page",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -160,13 +169,15 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Orders by id, at most ten per request. Reply: TradeOrderResponse */
+    /** Orders by id, at most ten per request. */
     tradeOrderBatchQuery: async (tradeIds: readonly IntegerId[] | null) =>
-      post("/sales/trade/batch/query", buildParams("dropped", [["tradeIds", tradeIds]])),
+      postFor(post, TradeOrderResponse, "/sales/trade/batch/query", buildParams("dropped", [["tradeIds", tradeIds]])),
 
-    /** Orders of the smart review list, the user's own orders or the order search. Reply: TradeOrderResponse */
+    /** Orders of the smart review list, the user's own orders or the order search. */
     reviewTradeOrderQuery: async (q: ReviewTradeOrderQuery) =>
-      post(
+      postFor(
+        post,
+        TradeOrderResponse,
         "/sales/check/trade/query",
         buildParams("dropped", [
           ["type", q.type],
@@ -177,22 +188,26 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Reviews the ticked orders or the orders matching the conditions. Reply: TradeOrderResponse */
+    /** Reviews the ticked orders or the orders matching the conditions. */
     reviewTradeOrder: async (r: ReviewTradeOrder) =>
-      post(
+      postFor(
+        post,
+        TradeOrderResponse,
         "/sales/trade/check",
         buildParams("dropped", [...reviewConditions(r), ["trade_ids", r.tradeIds], ...reviewIdLists(r)]),
       ),
 
-    /** Financial review of an order. Reply: Response */
-    salesTradeCheckFa: byTradeId("/sales/trade/check/fa"),
+    /** Financial review of an order. */
+    salesTradeCheckFa: byTradeId(Response, "/sales/trade/check/fa"),
 
-    /** Cancels an order. Reply: Response */
-    salesTradeCancel: byTradeId("/sales/trade/cancel"),
+    /** Cancels an order. */
+    salesTradeCancel: byTradeId(Response, "/sales/trade/cancel"),
 
-    /** Freezes (`freezeId` "-103") or unfreezes ("0") an order. Reply: Response */
+    /** Freezes (`freezeId` "-103") or unfreezes ("0") an order. */
     salesTradeFreeze: async (tradeId: string | null, freezeId: string | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "/sales/trade/freeze",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -200,12 +215,14 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Turns an order into a special order. Reply: Response */
-    salesTradeToSpecial: byTradeId("/sales/trade/to/special"),
+    /** Turns an order into a special order. */
+    salesTradeToSpecial: byTradeId(Response, "/sales/trade/to/special"),
 
-    /** Moves an order to another warehouse. Reply: Response */
+    /** Moves an order to another warehouse. */
     salesWarehouseEdit: async (tradeId: string | null, afterId: string | null, versionId: string | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "/sales/trade/warehouse/edit",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -214,9 +231,11 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Gives an order another logistics company. Reply: Response */
+    /** Gives an order another logistics company. */
     salesLogisticsEdit: async (tradeId: string | null, afterId: string | null, versionId: string | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "/sales/trade/logistics/edit",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -225,7 +244,7 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** The receiver of an order in clear. Reply: ReceiverResponse */
+    /** The receiver of an order in clear. */
     salesTradeReceiverDecryption: async (
       tradeId: string | null,
       name: string | null,
@@ -233,7 +252,9 @@ export function salesOrderOps(post: PostFn) {
       mobile: string | null,
       area: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "/sales/trade/receiver/decryption",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -244,7 +265,7 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Changes the receiver of an order. Reply: Response */
+    /** Changes the receiver of an order. */
     salesTradeReceiverEdit: async (
       tradeId: string | null,
       name: string | null,
@@ -255,7 +276,9 @@ export function salesOrderOps(post: PostFn) {
       district: string | null,
       versionId: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        Response,
         "/sales/trade/receiver/info/edit",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -269,9 +292,11 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Adds gifts (objects of "spec_id", "num", "is_suite") to an order. Reply: Response */
+    /** Adds gifts (objects of "spec_id", "num", "is_suite") to an order. */
     salesAddGift: async (tradeId: string | null, isCheckRepeat: boolean | null, giftList: Objects | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "sales/add/gift",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -280,14 +305,16 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Removes a goods line from an order. Reply: Response */
+    /** Removes a goods line from an order. */
     salesDelDetailGoods: async (
       tradeId: string | null,
       subTradeId: IntegerId | null,
       specId: string | null,
       versionId: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        Response,
         "sales/del/detail/goods",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -299,10 +326,11 @@ export function salesOrderOps(post: PostFn) {
 
     /**
      * Replaces a goods line by new lines (objects of "spec_id", "num", "retail_price", "is_suite").
-     * Reply: Response
      */
     salesGoodsReplace: async (subTradeId: IntegerId | null, newGoodsList: Objects | null, versionId: string | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "sales/goods/replace",
         buildParams("required", [
           ["sub_trade_id", subTradeId, "subTradeId"],
@@ -311,9 +339,11 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** The address of the tracking page of a shipment. Reply: BaseStringResponse */
+    /** The address of the tracking page of a shipment. */
     salesTradeLogistics: async (tradeId: string | null, logisticsNo: string | null, logisticsId: number | null) =>
-      post(
+      postFor(
+        post,
+        BaseStringResponse,
         "sales/logistics/track",
         buildParams("dropped", [
           ["tradeId", tradeId],

@@ -1,33 +1,43 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
+import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
+import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_query_response";
+import { StallPurchaseConfirmResponse } from "@/zuvodaz/model/bean/stall_purchase_confirm_response";
+import { StallPurchaseDetailResponse } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
+import { StallPurchaseResponse } from "@/zuvodaz/model/bean/stall_purchase_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StallOps, stallOps } from "@/zuvodaz/model/net/ops/stall_ops";
 
 const { post, calls } = recordingPost();
 const ops = stallOps(post);
 
-interface Row {
-  name: keyof StallOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
-
-const rows: Row[] = [
-  { name: "stallProviderQuery", call: () => ops.stallProviderQuery(), path: "stall/provider_query", body: "{}" },
+const rows: OpRow<StallOps>[] = [
+  {
+    name: "stallProviderQuery",
+    reply: StallProviderQueryResponse,
+    call: () => ops.stallProviderQuery(),
+    path: "stall/provider_query",
+    body: "{}",
+  },
   {
     name: "stallProviderPurchaseQuery",
+    reply: StallPurchaseResponse,
     call: () => ops.stallProviderPurchaseQuery(),
     path: "stall/provider_purchase_query",
     body: "{}",
   },
   {
     name: "stallProviderPurchaseDetailQuery",
+    reply: StallPurchaseDetailResponse,
     call: () => ops.stallProviderPurchaseDetailQuery("-1", "-1", "12"),
     path: "stall/provider_purchase_detail_query",
     body: '{"provider_id":"12","brand_id":"-1","class_id":"-1"}',
   },
   {
     name: "stallProviderPurchaseDetailQuery",
+    reply: StallPurchaseDetailResponse,
     call: () =>
       ops.stallProviderPurchaseDetailQuery("4", "9", "-1", {
         goodsName: "T恤",
@@ -41,12 +51,14 @@ const rows: Row[] = [
   },
   {
     name: "stallPurchaseConfirm",
+    reply: StallPurchaseConfirmResponse,
     call: () => ops.stallPurchaseConfirm("12", [], "0"),
     path: "stall/confirm_purchase",
     body: '{"provider_id":"12","goods_list":[],"type":"0"}',
   },
   {
     name: "stallPurchaseConfirm",
+    reply: StallPurchaseConfirmResponse,
     call: () =>
       ops.stallPurchaseConfirm(
         "-1",
@@ -64,35 +76,46 @@ const rows: Row[] = [
   },
   {
     name: "stallRemovePurchase",
+    reply: Response,
     call: () => ops.stallRemovePurchase("12", null),
     path: "stall/remove_purchase",
     body: '{"provider_id":"12"}',
   },
   {
     name: "stallProviderPickGoodsQuery",
+    reply: StallPickGoods,
     call: () => ops.stallProviderPickGoodsQuery("12", "2024-05-01 00:00:00", "2024-05-07 00:00:00"),
     path: "stall/goods_query",
     body: '{"provider_id":"","start_date":"2024-05-01 00:00:00","end_date":"2024-05-07 00:00:00"}',
   },
   {
     name: "stallProviderPickGoodsDetailQuery",
+    reply: StallPickGoodsDetail,
     call: () => ops.stallProviderPickGoodsDetailQuery("12", "301"),
     path: "stall/detail_query",
     body: '{"provider_id":"12","purchase_id":"301"}',
   },
   {
     name: "stallGoodsPrintInfoByIDs",
+    reply: NewResponse,
     call: () => ops.stallGoodsPrintInfoByIDs([1001, 12345678901234567890n]),
     path: "stall/print_data",
     body: '{"unique_codes":[1001,12345678901234567890]}',
   },
   {
     name: "stallGoodsPrinted",
+    reply: Response,
     call: () => ops.stallGoodsPrinted([]),
     path: "stall/update_print_status",
     body: '{"unique_codes":[]}',
   },
-  { name: "stallGoodsPrinted", call: () => ops.stallGoodsPrinted(null), path: "stall/update_print_status", body: "{}" },
+  {
+    name: "stallGoodsPrinted",
+    reply: Response,
+    call: () => ops.stallGoodsPrinted(null),
+    path: "stall/update_print_status",
+    body: "{}",
+  },
 ];
 
 describe("stall operations", () => {
@@ -100,10 +123,7 @@ describe("stall operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it("has the nine operations of the table, each covered above", () => {
     expect(Object.keys(ops)).toHaveLength(9);

@@ -1,5 +1,12 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
+import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
+import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_query_response";
+import { StallPurchaseConfirmResponse } from "@/zuvodaz/model/bean/stall_purchase_confirm_response";
+import { StallPurchaseDetailResponse } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
+import { StallPurchaseResponse } from "@/zuvodaz/model/bean/stall_purchase_response";
+import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 
 /** The optional filter of the stall purchase detail; absent values are left out. */
 export interface StallPurchaseFilter {
@@ -20,20 +27,24 @@ export type UniqueCodeNumber = number | bigint;
  */
 export function stallOps(post: PostFn) {
   return {
-    /** The stall suppliers. Reply: StallProviderQueryResponse */
-    stallProviderQuery: async () => post("stall/provider_query", buildParams("none", [])),
+    /** The stall suppliers. */
+    stallProviderQuery: async () =>
+      postFor(post, StallProviderQueryResponse, "stall/provider_query", buildParams("none", [])),
 
-    /** Stall suppliers with goods waiting to be bought. Reply: StallPurchaseResponse */
-    stallProviderPurchaseQuery: async () => post("stall/provider_purchase_query", buildParams("none", [])),
+    /** Stall suppliers with goods waiting to be bought. */
+    stallProviderPurchaseQuery: async () =>
+      postFor(post, StallPurchaseResponse, "stall/provider_purchase_query", buildParams("none", [])),
 
-    /** The goods waiting to be bought from one stall supplier. Reply: StallPurchaseDetailResponse */
+    /** The goods waiting to be bought from one stall supplier. */
     stallProviderPurchaseDetailQuery: async (
       brandId: string | null,
       classId: string | null,
       providerId: string | null,
       f: StallPurchaseFilter = {},
     ) =>
-      post(
+      postFor(
+        post,
+        StallPurchaseDetailResponse,
         "stall/provider_purchase_detail_query",
         buildParams("dropped", [
           ["provider_id", providerId],
@@ -56,7 +67,9 @@ export function stallOps(post: PostFn) {
       goodsList: readonly Map<string, JsonWritable>[] | null,
       type: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        StallPurchaseConfirmResponse,
         "stall/confirm_purchase",
         buildParams("dropped", [
           ["provider_id", providerId],
@@ -65,9 +78,11 @@ export function stallOps(post: PostFn) {
         ]),
       ),
 
-    /** Removes a goods item from a supplier's waiting list. Reply: Response */
+    /** Removes a goods item from a supplier's waiting list. */
     stallRemovePurchase: async (providerId: string | null, specId: string | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "stall/remove_purchase",
         buildParams("dropped", [
           ["provider_id", providerId],
@@ -80,7 +95,9 @@ export function stallOps(post: PostFn) {
      * sent. Reply: StallPickGoods
      */
     stallProviderPickGoodsQuery: async (providerId: string | null, startDate: string | null, endDate: string | null) =>
-      post(
+      postFor(
+        post,
+        StallPickGoods,
         "stall/goods_query",
         buildParams("required", [
           ["provider_id", providerId === null ? null : "", "providerId"],
@@ -89,9 +106,11 @@ export function stallOps(post: PostFn) {
         ]),
       ),
 
-    /** The goods of one pick-up record. Reply: StallPickGoodsDetail */
+    /** The goods of one pick-up record. */
     stallProviderPickGoodsDetailQuery: async (providerId: string | null, purchaseId: string | null) =>
-      post(
+      postFor(
+        post,
+        StallPickGoodsDetail,
         "stall/detail_query",
         buildParams("required", [
           ["provider_id", providerId, "providerId"],
@@ -101,11 +120,11 @@ export function stallOps(post: PostFn) {
 
     /** Label data of unique codes. Reply: PrintDataInfoList (label printing pages) */
     stallGoodsPrintInfoByIDs: async (uniqueCodes: readonly UniqueCodeNumber[] | null) =>
-      post("stall/print_data", buildParams("dropped", [["unique_codes", uniqueCodes]])),
+      postFor(post, NewResponse, "stall/print_data", buildParams("dropped", [["unique_codes", uniqueCodes]])),
 
-    /** Marks unique codes as printed. Reply: Response */
+    /** Marks unique codes as printed. */
     stallGoodsPrinted: async (uniqueCodes: readonly UniqueCodeNumber[] | null) =>
-      post("stall/update_print_status", buildParams("dropped", [["unique_codes", uniqueCodes]])),
+      postFor(post, Response, "stall/update_print_status", buildParams("dropped", [["unique_codes", uniqueCodes]])),
   };
 }
 

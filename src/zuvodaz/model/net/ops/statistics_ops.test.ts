@@ -1,24 +1,25 @@
+import { itSendsEachRow, type ModelClass, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { DataPaymentReceiptSummaryResponse } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
+import { DataSalesTodayResponse } from "@/zuvodaz/model/bean/data_sales_today_response";
+import {
+  PurchaseSubsidiaryLedgerListResponse,
+  PurchaseSubsidiaryLedgerStatResponse,
+} from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
+import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StatisticsOps, statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
 
 const { post, calls } = recordingPost();
 const ops = statisticsOps(post);
 
-interface Row {
-  name: keyof StatisticsOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
-
-const noParams: [keyof StatisticsOps, string][] = [
-  ["getTodayPaid", "statistics/today/paid/query"],
-  ["getOrderCount", "statistics/get_order_count"],
-  ["getPrintCount", "statistics/get_print_count"],
-  ["getExamineCount", "statistics/get_examine_count"],
-  ["getPendingCount", "statistics/pending/order/count"],
-  ["getPerformanceTab", "statistics/performance/tab"],
+const noParams: [keyof StatisticsOps, string, ModelClass][] = [
+  ["getTodayPaid", "statistics/today/paid/query", NewResponse],
+  ["getOrderCount", "statistics/get_order_count", DataSalesTodayResponse],
+  ["getPrintCount", "statistics/get_print_count", DataSalesTodayResponse],
+  ["getExamineCount", "statistics/get_examine_count", DataSalesTodayResponse],
+  ["getPendingCount", "statistics/pending/order/count", NewResponse],
+  ["getPerformanceTab", "statistics/performance/tab", NewResponse],
 ];
 
 const ledgerFilter = {
@@ -37,36 +38,47 @@ const ledgerBody =
   '"purchase_provider_ids":["3"],"start_date":"2024-05-01","end_date":"2024-05-31","status":"-1",' +
   '"warehouse_ids":[],"brand_id":"4","class_id":"9","goods_no":"G1","spec_no":"SP1","goods_name":"T恤"';
 
-const rows: Row[] = [
+const rows: OpRow<StatisticsOps>[] = [
   ...noParams.map(
-    ([name, path]): Row => ({ name, call: () => (ops[name] as () => Promise<unknown>)(), path, body: "{}" }),
+    ([name, path, reply]): OpRow<StatisticsOps> => ({
+      name,
+      reply,
+      call: () => (ops[name] as () => Promise<unknown>)(),
+      path,
+      body: "{}",
+    }),
   ),
   {
     name: "getOrderSalesData",
+    reply: NewResponse,
     call: () => ops.getOrderSalesData(3, 30, 2),
     path: "statistics/order/list/query",
     body: '{"page_no":1,"page_size":30,"order_status":2}',
   },
   {
     name: "getShopSalesList",
+    reply: NewResponse,
     call: () => ops.getShopSalesList(2, 20),
     path: "statistics/shop/sales/list/query",
     body: '{"page_no":1,"page_size":20}',
   },
   {
     name: "getPlatformSalesList",
+    reply: NewResponse,
     call: () => ops.getPlatformSalesList(1, 10),
     path: "statistics/platform/sales/list/query",
     body: '{"page_no":1,"page_size":10}',
   },
   {
     name: "goodsSalesRankList",
+    reply: NewResponse,
     call: () => ops.goodsSalesRankList({ pageNo: 1, type: "0", goodsType: 0, day: "7", sort: 0 }),
     path: "statistics/goods/sales/rank/list",
     body: '{"page_no":1,"page_size":20,"type":"0","goods_type":0,"day":"7","sort":0}',
   },
   {
     name: "goodsSalesRankList",
+    reply: NewResponse,
     call: () =>
       ops.goodsSalesRankList({
         pageNo: 2,
@@ -92,66 +104,77 @@ const rows: Row[] = [
   },
   {
     name: "goodsSalesRankStatistics",
+    reply: NewResponse,
     call: () => ops.goodsSalesRankStatistics({ type: "0", goodsType: 0, day: "15", shopWarehouseIds: [] }),
     path: "statistics/goods/sales/rank/data",
     body: '{"type":"0","goods_type":0,"day":"15","shop_warehouse_ids":[]}',
   },
   {
     name: "goodsSalesRankDetail",
+    reply: NewResponse,
     call: () => ops.goodsSalesRankDetail(null, "77", ["1"], "0", 1, "7"),
     path: "statistics/goods/sales/rank/detail",
     body: '{"spec_id":"77","shop_warehouse_ids":["1"],"type":"0","goods_type":1,"day":"7"}',
   },
   {
     name: "shopSalesRankList",
+    reply: NewResponse,
     call: () => ops.shopSalesRankList(1, "7", null),
     path: "statistics/shop/sales/rank/list",
     body: '{"page_no":1,"page_size":20,"day":"7"}',
   },
   {
     name: "shopSalesRankStatistics",
+    reply: NewResponse,
     call: () => ops.shopSalesRankStatistics("15", ["2", "3"]),
     path: "statistics/shop/sales/rank/data",
     body: '{"day":"15","shop_ids":["2","3"]}',
   },
   {
     name: "shopSalesRankDetail",
+    reply: NewResponse,
     call: () => ops.shopSalesRankDetail("30", 2),
     path: "statistics/shop/sales/rank/detail",
     body: '{"day":"30","shop_id":2}',
   },
   {
     name: "getPerformanceSalesRank",
+    reply: NewResponse,
     call: () => ops.getPerformanceSalesRank(1, 50, "2024-05-01 08:00:00"),
     path: "statistics/performance/sales/rank",
     body: '{"page_no":1,"page_size":10,"date":"2024-05-01 08:00:00"}',
   },
   {
     name: "getPerformanceOtherRank",
+    reply: NewResponse,
     call: () => ops.getPerformanceOtherRank(2, 10, "2024-05-01 08:00:00", 3),
     path: "statistics/performance/stockout/order/rank",
     body: '{"page_no":2,"page_size":10,"date":"2024-05-01 08:00:00","type":3}',
   },
   {
     name: "paymentReceiptSummary",
+    reply: DataPaymentReceiptSummaryResponse,
     call: () => ops.paymentReceiptSummary("2024-05-01", "2024-05-20"),
     path: "statistics/payment_receipt_summary",
     body: '{"startDate":"2024-05-01","endDate":"2024-05-20"}',
   },
   {
     name: "purchaseSubsidiaryLedgerList",
+    reply: PurchaseSubsidiaryLedgerListResponse,
     call: () => ops.purchaseSubsidiaryLedgerList({ ...ledgerFilter, pageNo: 1 }),
     path: "statistics/purchase/detail/list",
     body: `{${ledgerBody},"page_no":1,"page_size":20}`,
   },
   {
     name: "purchaseSubsidiaryLedgerList",
+    reply: PurchaseSubsidiaryLedgerListResponse,
     call: () => ops.purchaseSubsidiaryLedgerList({ status: "-1", pageNo: 1 }),
     path: "statistics/purchase/detail/list",
     body: '{"status":"-1","page_no":1,"page_size":20}',
   },
   {
     name: "purchaseSubsidiaryLedgerStat",
+    reply: PurchaseSubsidiaryLedgerStatResponse,
     call: () => ops.purchaseSubsidiaryLedgerStat(ledgerFilter),
     path: "statistics/purchase/amount",
     body: `{${ledgerBody}}`,
@@ -163,10 +186,7 @@ describe("statistics operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it("has the twenty operations of the table, each covered above", () => {
     expect(Object.keys(ops)).toHaveLength(20);

@@ -1,4 +1,11 @@
-import { buildParams, type Param, type PostFn } from "@/zuvodaz/model/net/operation";
+import { DataPaymentReceiptSummaryResponse } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
+import { DataSalesTodayResponse } from "@/zuvodaz/model/bean/data_sales_today_response";
+import {
+  PurchaseSubsidiaryLedgerListResponse,
+  PurchaseSubsidiaryLedgerStatResponse,
+} from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
+import { NewResponse } from "@/zuvodaz/model/bean/response";
+import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
 
 /** The filter of the goods sales ranking and its totals; empty fields are passed as absent and left out. */
 export interface GoodsSalesRankFilter {
@@ -86,9 +93,14 @@ function always<T>(argument: unknown, value: T): T | null {
  * before anything is sent.
  */
 export function statisticsOps(post: PostFn) {
-  const none = (path: string) => async () => post(path, buildParams("none", []));
+  const none =
+    <M>(model: ReplyModel<M>, path: string) =>
+    async () =>
+      postFor(post, model, path, buildParams("none", []));
   const realtime = (path: string) => async (pageNo: number | null, pageSize: number | null) =>
-    post(
+    postFor(
+      post,
+      NewResponse,
       path,
       buildParams("required", [
         ["page_no", always(pageNo, 1), "pageNo"],
@@ -97,20 +109,22 @@ export function statisticsOps(post: PostFn) {
     );
 
   return {
-    /** Today's paid figures. Reply: TodayPaidResponse */
-    getTodayPaid: none("statistics/today/paid/query"),
-    /** Order counts per stage. Reply: DataSalesTodayResponse */
-    getOrderCount: none("statistics/get_order_count"),
-    /** Orders waiting to be printed. Reply: DataSalesTodayResponse */
-    getPrintCount: none("statistics/get_print_count"),
-    /** Orders waiting for inspection. Reply: DataSalesTodayResponse */
-    getExamineCount: none("statistics/get_examine_count"),
-    /** Pending orders of the work center. Reply: PendingCountResponse */
-    getPendingCount: none("statistics/pending/order/count"),
+    /** Today's paid figures. */
+    getTodayPaid: none(NewResponse, "statistics/today/paid/query"),
+    /** Order counts per stage. */
+    getOrderCount: none(DataSalesTodayResponse, "statistics/get_order_count"),
+    /** Orders waiting to be printed. */
+    getPrintCount: none(DataSalesTodayResponse, "statistics/get_print_count"),
+    /** Orders waiting for inspection. */
+    getExamineCount: none(DataSalesTodayResponse, "statistics/get_examine_count"),
+    /** Pending orders of the work center. */
+    getPendingCount: none(NewResponse, "statistics/pending/order/count"),
 
-    /** The order monitor, always from the first page. Reply: SalesOrderListDataResponse */
+    /** The order monitor, always from the first page. */
     getOrderSalesData: async (pageNo: number | null, pageSize: number | null, orderStatus: number | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/order/list/query",
         buildParams("required", [
           ["page_no", always(pageNo, 1), "pageNo"],
@@ -119,15 +133,17 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** Realtime sales by shop, always from the first page. Reply: RealtimeSalesDataResponse */
+    /** Realtime sales by shop, always from the first page. */
     getShopSalesList: realtime("statistics/shop/sales/list/query"),
 
-    /** Realtime sales by platform, always from the first page. Reply: RealtimeSalesDataResponse */
+    /** Realtime sales by platform, always from the first page. */
     getPlatformSalesList: realtime("statistics/platform/sales/list/query"),
 
-    /** One page of the goods sales ranking. Reply: GoodsSalesRankListResponse */
+    /** One page of the goods sales ranking. */
     goodsSalesRankList: async (f: GoodsSalesRankPage) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/goods/sales/rank/list",
         buildParams("dropped", [
           ["page_no", f.pageNo],
@@ -138,11 +154,16 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** Totals of the goods sales ranking. Reply: GoodsSalesRankStatisticsResponse */
+    /** Totals of the goods sales ranking. */
     goodsSalesRankStatistics: async (f: GoodsSalesRankFilter) =>
-      post("statistics/goods/sales/rank/data", buildParams("dropped", [...rankKind(f), ...rankFilter(f)])),
+      postFor(
+        post,
+        NewResponse,
+        "statistics/goods/sales/rank/data",
+        buildParams("dropped", [...rankKind(f), ...rankFilter(f)]),
+      ),
 
-    /** The sales of one ranked goods item or specification. Reply: GoodsSalesRankDetailResponse */
+    /** The sales of one ranked goods item or specification. */
     goodsSalesRankDetail: async (
       goodsId: string | null,
       specId: string | null,
@@ -151,7 +172,9 @@ export function statisticsOps(post: PostFn) {
       goodsType: number | null,
       day: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/goods/sales/rank/detail",
         buildParams("dropped", [
           ["goods_id", goodsId],
@@ -163,9 +186,11 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** One page of the shop sales ranking. Reply: ShopSalesRankListResponse */
+    /** One page of the shop sales ranking. */
     shopSalesRankList: async (pageNo: number | null, day: string | null, shopIds: readonly string[] | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/shop/sales/rank/list",
         buildParams("dropped", [
           ["page_no", pageNo],
@@ -175,9 +200,11 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** Totals of the shop sales ranking. Reply: ShopSalesRankStatisticsResponse */
+    /** Totals of the shop sales ranking. */
     shopSalesRankStatistics: async (day: string | null, shopIds: readonly string[] | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/shop/sales/rank/data",
         buildParams("dropped", [
           ["day", day],
@@ -185,9 +212,11 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** The sales of one ranked shop. Reply: ShopSalesRankDetailResponse */
+    /** The sales of one ranked shop. */
     shopSalesRankDetail: async (day: string | null, shopId: number | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/shop/sales/rank/detail",
         buildParams("dropped", [
           ["day", day],
@@ -195,12 +224,14 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** The staff performance tabs. Reply: PerformanceTebResponse */
-    getPerformanceTab: none("statistics/performance/tab"),
+    /** The staff performance tabs. */
+    getPerformanceTab: none(NewResponse, "statistics/performance/tab"),
 
-    /** Sales staff ranking; the page size is always 10, `pageSize` is only checked. Reply: PerformanceRankResponse */
+    /** Sales staff ranking; the page size is always 10, `pageSize` is only checked. */
     getPerformanceSalesRank: async (pageNo: number | null, pageSize: number | null, data: string | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/performance/sales/rank",
         buildParams("required", [
           ["page_no", pageNo, "pageNo"],
@@ -211,7 +242,6 @@ export function statisticsOps(post: PostFn) {
 
     /**
      * Ranking of pickers (`type` 2), inspectors (3) or packers (4); the page size is always 10.
-     * Reply: PerformanceRankResponse
      */
     getPerformanceOtherRank: async (
       pageNo: number | null,
@@ -219,7 +249,9 @@ export function statisticsOps(post: PostFn) {
       data: string | null,
       type: number | null,
     ) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "statistics/performance/stockout/order/rank",
         buildParams("required", [
           ["page_no", pageNo, "pageNo"],
@@ -229,9 +261,11 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** Income and expense summary of a date range. Reply: DataPaymentReceiptSummaryResponse */
+    /** Income and expense summary of a date range. */
     paymentReceiptSummary: async (startDate: string | null, endDate: string | null) =>
-      post(
+      postFor(
+        post,
+        DataPaymentReceiptSummaryResponse,
         "statistics/payment_receipt_summary",
         buildParams("required", [
           ["startDate", startDate],
@@ -239,16 +273,23 @@ export function statisticsOps(post: PostFn) {
         ]),
       ),
 
-    /** One page of the purchase ledger. Reply: PurchaseSubsidiaryLedgerListResponse */
+    /** One page of the purchase ledger. */
     purchaseSubsidiaryLedgerList: async (f: PurchaseLedgerPage) =>
-      post(
+      postFor(
+        post,
+        PurchaseSubsidiaryLedgerListResponse,
         "statistics/purchase/detail/list",
         buildParams("dropped", [...ledgerFilter(f), ["page_no", f.pageNo], ["page_size", 20]]),
       ),
 
-    /** Totals of the purchase ledger. Reply: PurchaseSubsidiaryLedgerStatResponse */
+    /** Totals of the purchase ledger. */
     purchaseSubsidiaryLedgerStat: async (f: PurchaseLedgerFilter) =>
-      post("statistics/purchase/amount", buildParams("dropped", ledgerFilter(f))),
+      postFor(
+        post,
+        PurchaseSubsidiaryLedgerStatResponse,
+        "statistics/purchase/amount",
+        buildParams("dropped", ledgerFilter(f)),
+      ),
   };
 }
 

@@ -1,6 +1,10 @@
+import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
+import { ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StockInOps, stockInOps, stockInSubmitGoodsList } from "@/zuvodaz/model/net/ops/stock_in_ops";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
@@ -8,48 +12,47 @@ import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center
 const { post, calls } = recordingPost();
 const ops = stockInOps(post);
 
-interface Row {
-  name: keyof StockInOps;
-  call: () => Promise<unknown>;
-  path: string;
-  body: string;
-}
-
 const line = new Map([["spec_id", "7"]]);
 
-const rows: Row[] = [
+const rows: OpRow<StockInOps>[] = [
   {
     name: "stockInQueryPurchaseOrder",
+    reply: NewResponse,
     call: () => ops.stockInQueryPurchaseOrder("12", "40,50", 1, "CG001", 1),
     path: "stock/in/purchase/order/query",
     body: '{"provider_id":"12","status":"40,50","order_by":1,"purchase_no":"CG001","page_no":1,"page_size":40}',
   },
   {
     name: "stockInQueryPurchaseOrder",
+    reply: NewResponse,
     call: () => ops.stockInQueryPurchaseOrder(null, "", 1, null, 2),
     path: "stock/in/purchase/order/query",
     body: '{"status":"","order_by":1,"page_no":2,"page_size":40}',
   },
   {
     name: "queryStockInPurchaseOrderDetail",
+    reply: NewResponse,
     call: () => ops.queryStockInPurchaseOrderDetail("88"),
     path: "stock/in/purchase/order/detail/query",
     body: '{"purchaseId":"88"}',
   },
   {
     name: "queryStockInPurchaseOrderDetail",
+    reply: NewResponse,
     call: () => ops.queryStockInPurchaseOrderDetail(null),
     path: "stock/in/purchase/order/detail/query",
     body: "{}",
   },
   {
     name: "purchaseStockInQueryGoods",
+    reply: PurchaseQueryGoodsResponse,
     call: () => ops.purchaseStockInQueryGoods({ providerId: "0", warehouseId: "0", queryNo: "", pageNo: 1 }),
     path: "stock/in/purchase/goods/query",
     body: '{"provider_id":"0","warehouse_id":"0","query_no":"","page_no":1,"page_size":20}',
   },
   {
     name: "purchaseStockInSubmit",
+    reply: NewResponse,
     call: () =>
       ops.purchaseStockInSubmit({
         purchaseId: null,
@@ -67,36 +70,42 @@ const rows: Row[] = [
   },
   {
     name: "purchaseStockInSubmit",
+    reply: NewResponse,
     call: () => ops.purchaseStockInSubmit({ purchaseId: "66", remark: "到货", goodsList: [] }),
     path: "stock/in/purchase/order/submit",
     body: '{"purchase_id":"66","remark":"到货","goods_list":[]}',
   },
   {
     name: "queryPurchaseStockInDetail",
+    reply: NewResponse,
     call: () => ops.queryPurchaseStockInDetail("501"),
     path: "stock/in/order/detail/query",
     body: '{"stockinId":"501"}',
   },
   {
     name: "purchaseInOrderDetailSpecList",
+    reply: NewResponse,
     call: () => ops.purchaseInOrderDetailSpecList("501", 2),
     path: "/stock/in/order/detail/goods_page",
     body: '{"stockin_id":"501","page_no":2,"page_size":20}',
   },
   {
     name: "arrivalInventoryQuery",
+    reply: ArrivalInventoryResponse,
     call: () => ops.arrivalInventoryQuery("3"),
     path: "stall/goods_invert_list",
     body: '{"spec_no":"","goods_no":"","goods_name":"","provide_id":0,"warehouse_id":"3"}',
   },
   {
     name: "arrivalInventoryConfirm",
+    reply: Response,
     call: () => ops.arrivalInventoryConfirm("3", []),
     path: "stall/confirm_inventory",
     body: '{"warehouse_id":"3","goods_list":[]}',
   },
   {
     name: "arrivalInventoryConfirm",
+    reply: Response,
     call: () => ops.arrivalInventoryConfirm(null, null),
     path: "stall/confirm_inventory",
     body: "{}",
@@ -108,10 +117,7 @@ describe("stock-in and arrival-count operations", () => {
     calls.length = 0;
   });
 
-  it.each(rows)("$name sends $body", async ({ call, path, body }) => {
-    await call();
-    expect(calls).toEqual([{ path, body }]);
-  });
+  itSendsEachRow(rows, calls);
 
   it("has the eight operations of the table, each covered above", () => {
     expect(Object.keys(ops)).toHaveLength(8);

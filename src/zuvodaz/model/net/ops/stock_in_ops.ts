@@ -1,5 +1,8 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 
 /** One goods line object of a stock-in or arrival-count submit, keys in the service's order. */
@@ -65,7 +68,9 @@ export function stockInOps(post: PostFn) {
       purchaseNo: string | null,
       pageNo: number | null,
     ) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "stock/in/purchase/order/query",
         buildParams("dropped", [
           ["provider_id", providerId],
@@ -79,11 +84,18 @@ export function stockInOps(post: PostFn) {
 
     /** One purchase order chosen for stock-in. Reply: StockInPurchaseOrderDetailResponse (receiving pages) */
     queryStockInPurchaseOrderDetail: async (purchaseId: string | null) =>
-      post("stock/in/purchase/order/detail/query", buildParams("dropped", [["purchaseId", purchaseId]])),
+      postFor(
+        post,
+        NewResponse,
+        "stock/in/purchase/order/detail/query",
+        buildParams("dropped", [["purchaseId", purchaseId]]),
+      ),
 
-    /** Goods that can be booked in. Reply: PurchaseQueryGoodsResponse */
+    /** Goods that can be booked in. */
     purchaseStockInQueryGoods: async (q: StockInGoodsQuery) =>
-      post(
+      postFor(
+        post,
+        PurchaseQueryGoodsResponse,
         "stock/in/purchase/goods/query",
         buildParams("dropped", [
           ["provider_id", q.providerId],
@@ -98,7 +110,9 @@ export function stockInOps(post: PostFn) {
 
     /** Books the received goods into the warehouse. Reply: PurchaseStockInResponse (receiving pages) */
     purchaseStockInSubmit: async (s: StockInSubmit) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "stock/in/purchase/order/submit",
         buildParams("dropped", [
           ["purchase_id", s.purchaseId],
@@ -115,11 +129,13 @@ export function stockInOps(post: PostFn) {
 
     /** A stock-in order. Reply: PurchaseStockInOrderDetailResponse (receiving pages) */
     queryPurchaseStockInDetail: async (stockinId: string | null) =>
-      post("stock/in/order/detail/query", buildParams("dropped", [["stockinId", stockinId]])),
+      postFor(post, NewResponse, "stock/in/order/detail/query", buildParams("dropped", [["stockinId", stockinId]])),
 
     /** One page of a stock-in order's goods. Reply: PurchaseInOrderGoodsListResponse (receiving pages) */
     purchaseInOrderDetailSpecList: async (stockInId: string | null, pageNo: number | null) =>
-      post(
+      postFor(
+        post,
+        NewResponse,
         "/stock/in/order/detail/goods_page",
         buildParams("required", [
           ["stockin_id", stockInId, "stockInId"],
@@ -128,9 +144,11 @@ export function stockInOps(post: PostFn) {
         ]),
       ),
 
-    /** Stall goods expected in a warehouse, by supplier. Reply: ArrivalInventoryResponse */
+    /** Stall goods expected in a warehouse, by supplier. */
     arrivalInventoryQuery: async (warehouseId: string | null) =>
-      post(
+      postFor(
+        post,
+        ArrivalInventoryResponse,
         "stall/goods_invert_list",
         buildParams("dropped", [
           ["spec_no", ""],
@@ -142,9 +160,11 @@ export function stockInOps(post: PostFn) {
         ]),
       ),
 
-    /** Confirms the counted arrival quantities. Reply: Response */
+    /** Confirms the counted arrival quantities. */
     arrivalInventoryConfirm: async (warehouseId: string | null, goodsList: readonly GoodsLineObject[] | null) =>
-      post(
+      postFor(
+        post,
+        Response,
         "stall/confirm_inventory",
         buildParams("dropped", [
           ["warehouse_id", warehouseId],

@@ -1,4 +1,10 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { GoodsPositionStockResponse } from "@/zuvodaz/model/bean/goods_position_stock_response";
+import { GoodsPurchaseDetailResponse } from "@/zuvodaz/model/bean/goods_purchase_detail_response";
+import { GoodsSalesDetailResponse } from "@/zuvodaz/model/bean/goods_sales_detail_response";
+import { StockCheckResponse } from "@/zuvodaz/model/bean/stock_check_response";
+import { StockDetailResponse, StockDetailStatResponse } from "@/zuvodaz/model/bean/stock_detail_response";
+import { StockQueryResponse } from "@/zuvodaz/model/bean/stock_query_response";
+import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 
 /** The conditions of the stock list and its totals; absent values are left out. */
 export interface StockDetailQuery {
@@ -40,7 +46,6 @@ export function stockOps(post: PostFn) {
   return {
     /**
      * Stock by goods (`type` 0), specification (1) or suite (2); `subType` picks the compared field.
-     * Reply: StockQueryResponse
      */
     stockQuery: async (
       warehouseIds: readonly string[] | null,
@@ -49,7 +54,9 @@ export function stockOps(post: PostFn) {
       queryNo: string | null,
       pageNo: number | null,
     ) =>
-      post(
+      postFor(
+        post,
+        StockQueryResponse,
         "stock/stock_query",
         buildParams("dropped", [
           ["warehouse_ids", warehouseIds],
@@ -60,20 +67,24 @@ export function stockOps(post: PostFn) {
         ]),
       ),
 
-    /** One page of the stock list. Reply: StockDetailResponse */
-    stockDetail: async (q: StockDetailQuery) => post("/stock/stock/detail/query", detailParams(q)),
+    /** One page of the stock list. */
+    stockDetail: async (q: StockDetailQuery) =>
+      postFor(post, StockDetailResponse, "/stock/stock/detail/query", detailParams(q)),
 
-    /** Totals of the stock list. Reply: StockDetailStatResponse */
-    stockDetailStat: async (q: StockDetailQuery) => post("stock/stock/detail/stat", detailParams(q)),
+    /** Totals of the stock list. */
+    stockDetailStat: async (q: StockDetailQuery) =>
+      postFor(post, StockDetailStatResponse, "stock/stock/detail/stat", detailParams(q)),
 
-    /** Stock of one specification by storage position. Reply: GoodsPositionStockResponse */
+    /** Stock of one specification by storage position. */
     goodsPositionStockQuery: async (
       specId: string | null,
       warehouseIds: readonly string[] | null,
       flag: number | null,
       needSort: boolean | null = null,
     ) =>
-      post(
+      postFor(
+        post,
+        GoodsPositionStockResponse,
         "stock/stock_detail_position_stock",
         buildParams("dropped", [
           ["spec_id", specId],
@@ -83,9 +94,11 @@ export function stockOps(post: PostFn) {
         ]),
       ),
 
-    /** Sales figures of one specification. Reply: GoodsSalesDetailResponse */
+    /** Sales figures of one specification. */
     goodsSalesDetailQuery: async (specId: string | null, warehouseIds: readonly string[] | null) =>
-      post(
+      postFor(
+        post,
+        GoodsSalesDetailResponse,
         "stock/stock_detail_sell",
         buildParams("dropped", [
           ["spec_id", specId],
@@ -93,9 +106,11 @@ export function stockOps(post: PostFn) {
         ]),
       ),
 
-    /** Purchase figures of one specification. Reply: GoodsPurchaseDetailResponse */
+    /** Purchase figures of one specification. */
     goodsPurchaseDetailQuery: async (specId: string | null, warehouseIds: readonly string[] | null) =>
-      post(
+      postFor(
+        post,
+        GoodsPurchaseDetailResponse,
         "stock/stock_detail_purchase",
         buildParams("dropped", [
           ["spec_id", specId],
@@ -116,7 +131,9 @@ export function stockOps(post: PostFn) {
       positionId: number | bigint | null,
       warehouseId: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        StockCheckResponse,
         "stock/fast/pd",
         buildParams("dropped", [
           ["new_stock", newStock],

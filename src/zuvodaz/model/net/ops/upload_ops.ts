@@ -1,4 +1,5 @@
-import { buildParams, type PostFn } from "@/zuvodaz/model/net/operation";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { buildParams, type PostFn, postFor, postUnread } from "@/zuvodaz/model/net/operation";
 
 /**
  * Crash reports, feedback and usage records for the maker's upload service; the request stage signs
@@ -17,7 +18,8 @@ export function uploadOps(post: PostFn) {
       deviceInfo: string | null,
       logInfo: string | null,
     ) =>
-      post(
+      postUnread(
+        post,
         "mobile_api/crash",
         buildParams("dropped", [
           ["type", type],
@@ -30,7 +32,7 @@ export function uploadOps(post: PostFn) {
           ["log_info", logInfo],
         ]),
       ),
-    /** The user's feedback with the recent log. Reply: the reply object, read by the feedback pages */
+    /** The user's feedback with the recent log; the feedback pages read its envelope. */
     feedback: async (
       type: number | null,
       version: string | null,
@@ -41,7 +43,9 @@ export function uploadOps(post: PostFn) {
       feedback: string | null,
       logInfo: string | null,
     ) =>
-      post(
+      postFor(
+        post,
+        Response,
         "mobile_api/feedback",
         buildParams("dropped", [
           ["type", type],
@@ -56,7 +60,8 @@ export function uploadOps(post: PostFn) {
       ),
     /** The recorded user actions of the usage-record log. Reply: not read */
     dcUpload: async (base: string | null, actionInfo: string | null, deviceInfo: string | null) =>
-      post(
+      postUnread(
+        post,
         "mobile_api/dcUpLoad",
         buildParams("dropped", [
           ["base", base],

@@ -1,6 +1,7 @@
 // What shows in place of a page whose view failed to build: one instance for the whole run.
 
 import type { CSSProperties, ReactNode } from "react";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 export const ERROR_PAGE_HINT = "异常页面";
@@ -10,26 +11,26 @@ const barStyle: CSSProperties = {
   alignItems: "center",
   height: 56,
   padding: 0,
-  background: "#0548ab",
-  color: "#ffffff",
+  background: AppCssColors.brand,
+  color: AppCssColors.white,
   fontSize: 20,
   fontWeight: 500,
 };
 const bodyStyle: CSSProperties = {
   height: "100%",
-  background: "#ffffff",
+  background: AppCssColors.white,
   display: "flex",
   flexDirection: "column",
   alignItems: "center",
   justifyContent: "center",
 };
-const textStyle: CSSProperties = { color: "#333333", fontSize: 15, margin: "30px 0 20px" };
+const textStyle: CSSProperties = { color: AppCssColors.textPrimary, fontSize: 15, margin: "30px 0 20px" };
 
 export function GlobalErrorPage(): ReactNode {
   return (
     <OvqScaffold
       hint={ERROR_PAGE_HINT}
-      backgroundColor={0xfff5f5f5}
+      backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
       appBar={
         <div style={barStyle}>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { UnavailableAction } from "@/zuvodaz/ui/routes/page_unavailable/action";
 import type { UnavailableState } from "@/zuvodaz/ui/routes/page_unavailable/state";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -11,14 +12,14 @@ const barStyle: CSSProperties = {
   alignItems: "center",
   height: 44,
   padding: "0 12px",
-  background: "#0548ab",
-  color: "#ffffff",
+  background: AppCssColors.brand,
+  color: AppCssColors.white,
   fontSize: 17,
 };
 const backStyle: CSSProperties = {
   border: "none",
   background: "transparent",
-  color: "#ffffff",
+  color: AppCssColors.white,
   fontSize: 15,
   padding: "0 12px 0 0",
 };
@@ -27,7 +28,7 @@ const bodyStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  color: "#999999",
+  color: AppCssColors.textHint,
   fontSize: 15,
 };
 

@@ -3,6 +3,7 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 
 /** Black at 50 %: every dialog dims the page the same. */
 export const DIALOG_BARRIER = "rgba(0, 0, 0, 0.5)";
@@ -11,7 +12,7 @@ const HAIRLINE = "0.5px solid rgba(60, 60, 67, 0.29)";
 
 const boxStyle: CSSProperties = {
   width: 270,
-  background: "#ffffff",
+  background: AppCssColors.white,
   borderRadius: 14,
   overflow: "hidden",
   display: "flex",

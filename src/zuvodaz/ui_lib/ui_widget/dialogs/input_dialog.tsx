@@ -3,14 +3,15 @@ import { argbToCss } from "@/platform/color";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
-const LINE = `0.8px solid ${argbToCss(0xff999999)}`;
+const LINE = `0.8px solid ${AppCssColors.textHint}`;
 
 const boxStyle: CSSProperties = {
   margin: "24px 40px",
   width: "calc(100% - 80px)",
-  background: "#ffffff",
+  background: AppCssColors.white,
   borderRadius: 20,
   overflow: "hidden",
 };
@@ -25,7 +26,7 @@ const titleStyle: CSSProperties = {
   textAlign: "center",
   fontSize: 16,
   fontWeight: 600,
-  color: argbToCss(0xff333333),
+  color: AppCssColors.textPrimary,
 };
 const fieldStyle: CSSProperties = {
   height: 45,
@@ -36,8 +37,8 @@ const fieldStyle: CSSProperties = {
   borderRadius: 5,
   fontSize: 16,
   fontWeight: 600,
-  color: argbToCss(0xff333333),
-  caretColor: argbToCss(0xff0548ab),
+  color: AppCssColors.textPrimary,
+  caretColor: AppCssColors.brand,
 };
 const buttonRowStyle: CSSProperties = { height: 50, display: "flex", borderTop: LINE };
 
@@ -70,10 +71,10 @@ export async function showInputDialog(
           <div style={titleStyle}>请输入动态口令</div>
           <TextField controller={controller} style={fieldStyle} aria-label="动态口令" />
           <div style={buttonRowStyle}>
-            <button type="button" style={buttonStyle(0xff666666, true)} onClick={() => route.pop(false)}>
+            <button type="button" style={buttonStyle(AppColors.textSecondary, true)} onClick={() => route.pop(false)}>
               取消
             </button>
-            <button type="button" style={buttonStyle(0xff0548ab, false)} onClick={() => route.pop(true)}>
+            <button type="button" style={buttonStyle(AppColors.brand, false)} onClick={() => route.pop(true)}>
               确定
             </button>
           </div>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { argbToCss } from "@/platform/color";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { AlertFrame, DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
 export interface TextPromptOptions {
@@ -11,8 +11,8 @@ export interface TextPromptOptions {
 }
 
 const contentStyle: CSSProperties = { padding: "12px 16px", textAlign: "center" };
-const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 600, color: argbToCss(0xff333333), marginBottom: 12 };
-const messageStyle: CSSProperties = { fontSize: 14, color: argbToCss(0xff666666) };
+const titleStyle: CSSProperties = { fontSize: 16, fontWeight: 600, color: AppCssColors.textPrimary, marginBottom: 12 };
+const messageStyle: CSSProperties = { fontSize: 14, color: AppCssColors.textSecondary };
 
 /**
  * A titled prompt with "取消" and "确定" that a tap outside does not close. "确定" closes it and then runs
@@ -36,7 +36,7 @@ export async function textPromptDialog(
           </div>
         }
         buttons={[
-          { text: "取消", color: 0xff666666, onTap: () => route.pop(false) },
+          { text: "取消", color: AppColors.textSecondary, onTap: () => route.pop(false) },
           { text: "确定", color: sureFountColor, onTap: () => route.pop(true) },
         ]}
       />

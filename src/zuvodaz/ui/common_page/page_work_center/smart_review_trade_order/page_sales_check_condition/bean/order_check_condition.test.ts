@@ -7,10 +7,11 @@ import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/s
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const read = (text: string) => OrderCheckCondition.fromJson(obj(text));
 
+// Flag ids keep every digit beyond 2^53, in the id list and in the flag records alike.
 const SAVED =
-  '{"banners":[1,3],"flags":[2,7],"delivery_countdown":4,"cs_remark":false,"buyer_message":true,"discounts":false,' +
+  '{"banners":[1,3],"flags":[2,12345678901234567891],"delivery_countdown":4,"cs_remark":false,"buyer_message":true,"discounts":false,' +
   '"bill":false,"gift":true,"less_price":"10","greater_price":"99.5","less_count":null,"greater_count":"5",' +
-  '"less_weight":null,"greater_weight":null,"select_flags":[{"flag_id":2,"flag_name":"加急","select":true}],' +
+  '"less_weight":null,"greater_weight":null,"select_flags":[{"flag_id":12345678901234567891,"flag_name":"加急","select":true}],' +
   '"contain_specs":[{"spec_id":"2001","spec_no":"HP1001-BL-M"}],"contain_suites":[],' +
   '"warehouses":[{"warehouse_id":"1","warehouse_no":"CK01","warehouse_name":"杭州主仓","selected":true}],' +
   '"shops":[{"shop_id":"12345678901234567890","shop_no":"PDD1","shop_name":"拼多多专营店"}]}';

@@ -2,13 +2,12 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readBool, readInt, readList, readString } from "@/platform/json/members";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
-import { readIntList } from "@/zuvodaz/model/bean/text_members";
+import { readBigIntList, readIntList } from "@/zuvodaz/model/bean/text_members";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 /** A list of integers that must be present: the saved condition always holds both integer lists. */
-function requiredIntList(json: JsonObject, key: string): number[] {
-  const list = readIntList(json, key);
+function required<T>(list: T[] | null, key: string): T[] {
   if (list === null) throw new FormatError(key, "expected a list of integers, got nothing");
   return list;
 }
@@ -25,8 +24,8 @@ export class OrderCheckCondition {
   buyerMessage: boolean | null = null;
   /** Colour banners: 0 grey, 1 red, 2 yellow, 3 green, 4 blue, 5 purple. */
   banners: number[] | undefined;
-  /** Ids of the chosen service flags. */
-  flags: number[] | undefined;
+  /** Ids of the chosen service flags, over the full integer range (they may exceed 2^53). */
+  flags: bigint[] | undefined;
   discounts: boolean | null = null;
   bill: boolean | null = null;
   gift: boolean | null = null;
@@ -53,8 +52,8 @@ export class OrderCheckCondition {
     c.deliveryCountdown = readInt(json, "delivery_countdown") ?? null;
     c.csRemark = readBool(json, "cs_remark") ?? null;
     c.buyerMessage = readBool(json, "buyer_message") ?? null;
-    c.banners = requiredIntList(json, "banners");
-    c.flags = requiredIntList(json, "flags");
+    c.banners = required(readIntList(json, "banners"), "banners");
+    c.flags = required(readBigIntList(json, "flags"), "flags");
     c.discounts = readBool(json, "discounts") ?? null;
     c.bill = readBool(json, "bill") ?? null;
     c.gift = readBool(json, "gift") ?? null;

@@ -1,18 +1,19 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readBool, readInt, readString } from "@/platform/json/members";
+import { readBigInt, readBool, readString } from "@/platform/json/members";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
 
 /** One choice of the review pages' lists: a service flag, a colour banner or a countdown choice. */
 export class SelectFlag {
-  flagId: number | null = null;
+  /** Read over the full integer range: flag ids may exceed 2^53. */
+  flagId: bigint | null = null;
   flagName: string | null = null;
   /** False when the key is absent or null. */
   select = false;
 
   static fromJson(json: JsonObject): SelectFlag {
     const f = new SelectFlag();
-    f.flagId = readInt(json, "flag_id") ?? null;
+    f.flagId = readBigInt(json, "flag_id") ?? null;
     f.flagName = readString(json, "flag_name") ?? null;
     f.select = readBool(json, "select") ?? false;
     return f;

@@ -1,6 +1,6 @@
 import { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
-import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { ScaffoldContext } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
@@ -10,7 +10,7 @@ describe("the page in front, as the response stage sees it", () => {
   });
 
   it("is the newest page frame, with the navigator of its build context once it has been built", () => {
-    expect(pipelineHooks.frontPage()).toBeUndefined();
+    expect(appPipelineHooks.frontPage()).toBeUndefined();
     const navigator = new Navigator();
     const main = new Page(1, "主页面");
     main.context = new ScaffoldContext(
@@ -21,8 +21,8 @@ describe("the page in front, as the response stage sees it", () => {
     const login = new Page(2, "登录");
     pageList.push(main, login);
     // Started but not yet built: no context to navigate from.
-    expect(pipelineHooks.frontPage()).toEqual({ hint: "登录", navigator: undefined });
+    expect(appPipelineHooks.frontPage()).toEqual({ hint: "登录", navigator: undefined });
     pageList.pop();
-    expect(pipelineHooks.frontPage()).toEqual({ hint: "主页面", navigator });
+    expect(appPipelineHooks.frontPage()).toEqual({ hint: "主页面", navigator });
   });
 });

@@ -1,0 +1,333 @@
+// The layer rules of the source tree, held by reading every import of the app's own code. The rules are data: a
+// name, the files they govern and a test of the targets those files may not import. Test files are not read: a
+// test may wire layers together (render a page over a route table, drive the client through a page's beans).
+
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import ts from "typescript";
+
+/** A source file as the rules see it: its path from the repository root and the module texts it imports. */
+interface SourceFile {
+  readonly path: string;
+  readonly specifiers: readonly string[];
+}
+
+/** The page directories of the tree, so a rule can tell which page (if any) a file belongs to. */
+interface PageDirectories {
+  /** The innermost page directory holding the path, or undefined outside every page. */
+  owner(path: string): string | undefined;
+}
+
+interface LayerRule {
+  readonly name: string;
+  /** The files the rule governs. */
+  readonly from: string;
+  /** True when `from` (a file) may not import `target` (a module: a path from the repository root, no extension). */
+  readonly forbids: (target: string, from: string, pages: PageDirectories) => boolean;
+}
+
+interface Offence {
+  readonly rule: string;
+  readonly file: string;
+  readonly specifier: string;
+}
+
+/** `*` stands for one path segment or part of one, `**` for any number of segments, `{a,b}` for either text. */
+function globToRegExp(glob: string): RegExp {
+  let pattern = "";
+  for (let i = 0; i < glob.length; i++) {
+    const c = glob[i];
+    if (glob.startsWith("/**", i)) {
+      pattern += "(?:/.*)?";
+      i += 2;
+    } else if (glob.startsWith("**", i)) {
+      pattern += ".*";
+      i += 1;
+    } else if (c === "*") pattern += "[^/]*";
+    else if (c === "{") pattern += "(?:";
+    else if (c === "}") pattern += ")";
+    else if (c === ",") pattern += "|";
+    else pattern += c.replace(/[.+?^$()|[\]\\]/g, "\\$&");
+  }
+  return new RegExp(`^${pattern}$`);
+}
+
+function matches(glob: string, path: string): boolean {
+  return globToRegExp(glob).test(path);
+}
+
+const aliases: ReadonlyArray<readonly [string, string]> = [
+  ["@/", "src/"],
+  ["@mock/", "mock/"],
+  ["@test/", "test/"],
+];
+
+/** The module an import names, as a path from the repository root without its extension; undefined for a package. */
+function resolveSpecifier(specifier: string, fromFile: string): string | undefined {
+  const withoutExtension = specifier.replace(/\.tsx?$/, "");
+  for (const [alias, dir] of aliases) {
+    if (withoutExtension.startsWith(alias)) return dir + withoutExtension.slice(alias.length);
+  }
+  if (!specifier.startsWith("./") && !specifier.startsWith("../")) return undefined;
+  const parts = fromFile.split("/").slice(0, -1);
+  for (const part of withoutExtension.split("/")) {
+    if (part === "..") parts.pop();
+    else if (part !== ".") parts.push(part);
+  }
+  return parts.join("/");
+}
+
+/** Static imports and exports with a module text, side-effect imports and `import(...)`; comments and strings are not read. */
+function readSpecifiers(sourceText: string): string[] {
+  return ts.preProcessFile(sourceText, true, true).importedFiles.map((file) => file.fileName);
+}
+
+/** The page directories are the directories under `roots` that hold a `page.ts`. */
+function pageDirectories(paths: readonly string[], roots: readonly string[]): PageDirectories {
+  const dirs = paths
+    .filter((path) => path.endsWith("/page.ts"))
+    .map((path) => path.slice(0, -"/page.ts".length))
+    .filter((dir) => roots.some((root) => matches(root, dir)))
+    .sort((a, b) => b.length - a.length);
+  return { owner: (path) => dirs.find((dir) => path.startsWith(`${dir}/`)) };
+}
+
+const pageRoots = [
+  "src/zuvodaz/ui/**",
+  "src/veltappv156/ui/**",
+  "src/login_module_velt/page_login",
+  "src/platform/example/**",
+];
+
+/**
+ * What a model may not reach: the directories of pages, route names included, and the list of open pages. A client
+ * that knew them would decide where the app goes; it leaves that to hooks the start-up installs.
+ */
+const pageKnowledge = [
+  "src/{zuvodaz,veltappv156}/ui/**",
+  "src/login_module_velt/page_login/**",
+  "src/zuvodaz/ui_lib/ui_layout/page_list",
+];
+
+const widgetFoundation = ["src/{platform,widget_lib,log_util}/**", "src/zuvodaz/{utils,res}/**"];
+
+/** A `bean/` folder holds shared models, even when it sits in the directory of the page that introduced them. */
+function inBean(target: string): boolean {
+  return target.split("/").includes("bean");
+}
+
+const layerRules: readonly LayerRule[] = [
+  {
+    name: "the platform imports nothing above it",
+    from: "src/platform/**",
+    forbids: (target) => !matches("src/platform/**", target),
+  },
+  {
+    // The small components sit below both editions: they may use the shared scaling and text styles, no more.
+    name: "the widgets import only the platform, the logs and the shared utilities and styles",
+    from: "src/widget_lib/**",
+    forbids: (target) => !widgetFoundation.some((glob) => matches(glob, target)),
+  },
+  {
+    name: "the service clients and models know no page",
+    from: "src/{zuvodaz,veltappv156}/model/**",
+    forbids: (target) => pageKnowledge.some((glob) => matches(glob, target)) && !inBean(target),
+  },
+  {
+    // Route tables are outside every page directory, so they may import a page's `page.ts` and `state.ts`.
+    name: "a page imports of another page only its beans",
+    from: "src/**",
+    forbids: (target, from, pages) => {
+      const own = pages.owner(from);
+      const other = pages.owner(target);
+      if (own === undefined || other === undefined || other === own) return false;
+      return !target.slice(other.length + 1).startsWith("bean/");
+    },
+  },
+];
+
+function findOffences(files: readonly SourceFile[], rules: readonly LayerRule[]): Offence[] {
+  const pages = pageDirectories(
+    files.map((file) => file.path),
+    pageRoots,
+  );
+  const offences: Offence[] = [];
+  for (const rule of rules) {
+    for (const file of files) {
+      if (!matches(rule.from, file.path)) continue;
+      for (const specifier of file.specifiers) {
+        const target = resolveSpecifier(specifier, file.path);
+        if (target !== undefined && rule.forbids(target, file.path, pages)) {
+          offences.push({ rule: rule.name, file: file.path, specifier });
+        }
+      }
+    }
+  }
+  return offences;
+}
+
+const describeOffence = (offence: Offence) => `${offence.file} imports "${offence.specifier}"`;
+
+const repoRoot = resolve(import.meta.dirname, "..");
+
+function appSources(): SourceFile[] {
+  return readdirSync(join(repoRoot, "src"), { recursive: true, encoding: "utf8" })
+    .map((path) => `src/${path.replaceAll("\\", "/")}`)
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+    .sort()
+    .map((path) => ({ path, specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8")) }));
+}
+
+const ruleNamed = (name: string): LayerRule => {
+  const rule = layerRules.find((candidate) => candidate.name.startsWith(name));
+  if (rule === undefined) throw new Error(`no layer rule "${name}"`);
+  return rule;
+};
+
+describe("the app's imports keep the layer rules", () => {
+  const sources = appSources();
+
+  it.each(layerRules.map((rule) => [rule.name, rule] as const))("%s", (_name, rule) => {
+    // A rule whose files were moved or misnamed would hold trivially.
+    expect(sources.some((file) => matches(rule.from, file.path))).toBe(true);
+    expect(findOffences(sources, [rule]).map(describeOffence)).toEqual([]);
+  });
+});
+
+describe("each layer rule fires on a small tree", () => {
+  const file = (path: string, ...specifiers: string[]): SourceFile => ({ path, specifiers });
+
+  it.each([
+    {
+      rule: "the platform",
+      files: [
+        file(
+          "src/platform/nav/navigator.ts",
+          "react",
+          "@capacitor/core",
+          "@/platform/page/page",
+          "./route_registry",
+          "@/zuvodaz/utils/screen_util",
+          "../../widget_lib/popup",
+          "@test/test_routes",
+        ),
+        file("src/zuvodaz/utils/screen_util.ts", "@/platform/window/screen"),
+      ],
+      offenders: [
+        'src/platform/nav/navigator.ts imports "@/zuvodaz/utils/screen_util"',
+        'src/platform/nav/navigator.ts imports "../../widget_lib/popup"',
+        'src/platform/nav/navigator.ts imports "@test/test_routes"',
+      ],
+    },
+    {
+      rule: "the widgets",
+      files: [
+        file(
+          "src/widget_lib/popup.tsx",
+          "react",
+          "@/platform/overlay/overlay",
+          "./tappable",
+          "@/log_util/log_util",
+          "@/zuvodaz/utils/screen_util",
+          "../zuvodaz/res/colors",
+          "@/zuvodaz/ui_lib/ui_widget/toast",
+          "@/zuvodaz/model/constant/cache_repository",
+          "@/login_module_velt/loading_view",
+        ),
+      ],
+      offenders: [
+        'src/widget_lib/popup.tsx imports "@/zuvodaz/ui_lib/ui_widget/toast"',
+        'src/widget_lib/popup.tsx imports "@/zuvodaz/model/constant/cache_repository"',
+        'src/widget_lib/popup.tsx imports "@/login_module_velt/loading_view"',
+      ],
+    },
+    {
+      rule: "the service clients",
+      files: [
+        file(
+          "src/zuvodaz/model/net/interceptors/response_stage.ts",
+          "@/zuvodaz/ui/routes/pages",
+          "@/zuvodaz/model/bean/response",
+          "@/zuvodaz/ui_lib/ui_layout/page_list",
+          "@/zuvodaz/ui_lib/ui_widget/city_picker",
+        ),
+        file("src/zuvodaz/model/constant/cache_repository.ts", "@/zuvodaz/ui/common_page/page_a/bean/provider"),
+        file("src/veltappv156/model/net/dio_net_utils.ts", "../../ui/routes/velt_pages", "@/platform/http/client"),
+        file("src/veltappv156/model/bean/shop.ts", "@/login_module_velt/page_login/state"),
+        file("src/zuvodaz/ui/routes/routes.ts", "@/login_module_velt/page_login/page"),
+      ],
+      offenders: [
+        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui/routes/pages"',
+        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "../../ui/routes/velt_pages"',
+        'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
+      ],
+    },
+    {
+      rule: "a page imports",
+      files: [
+        file("src/zuvodaz/ui/common_page/page_a/page.ts", "./view"),
+        file(
+          "src/zuvodaz/ui/common_page/page_a/view.tsx",
+          "./state",
+          "@/zuvodaz/ui/common_page/page_b/bean/goods",
+          "@/zuvodaz/ui/common_page/page_b/state",
+          "../page_b/view",
+          "@/zuvodaz/ui/common_page/page_a/nested/effect",
+          "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold",
+        ),
+        file("src/zuvodaz/ui/common_page/page_a/nested/page.ts", "../action"),
+        file("src/zuvodaz/ui/common_page/page_b/page.ts", "@/login_module_velt/page_login/page"),
+        file("src/login_module_velt/page_login/page.ts", "@/platform/page/page"),
+        file("src/platform/example/example_list/page.ts", "../example_detail/reducer"),
+        file("src/platform/example/example_detail/page.ts"),
+        // Route tables and the shell are not pages.
+        file("src/zuvodaz/ui/routes/routes.ts", "@/zuvodaz/ui/common_page/page_a/page", "../common_page/page_b/state"),
+        file("src/zuvodaz/main.tsx", "@/zuvodaz/ui/common_page/page_b/view"),
+        // A directory outside the page roots is no page even with a page.ts.
+        file("src/platform/page/page.ts"),
+        file("src/platform/nav/navigator.ts", "@/platform/page/page_view"),
+      ],
+      offenders: [
+        'src/zuvodaz/ui/common_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_b/state"',
+        'src/zuvodaz/ui/common_page/page_a/view.tsx imports "../page_b/view"',
+        'src/zuvodaz/ui/common_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_a/nested/effect"',
+        'src/zuvodaz/ui/common_page/page_a/nested/page.ts imports "../action"',
+        'src/zuvodaz/ui/common_page/page_b/page.ts imports "@/login_module_velt/page_login/page"',
+        'src/platform/example/example_list/page.ts imports "../example_detail/reducer"',
+      ],
+    },
+  ])("$rule", ({ rule, files, offenders }) => {
+    expect(findOffences(files, [ruleNamed(rule)]).map(describeOffence)).toEqual(offenders);
+  });
+});
+
+describe("reading a file's imports", () => {
+  it("reads every form of import and export and nothing in comments or texts", () => {
+    const source = [
+      'import a, {\n  b,\n  c,\n} from "./multi";',
+      'import type { T } from "@/types";',
+      'export { y } from "../re_export";',
+      'export * from "@/star";',
+      'import "./side_effect";',
+      'const lazy = await import("@/lazy");',
+      '// import q from "@/commented";',
+      "const text = 'from \"@/in_text\"';",
+      "const env = import.meta.env;",
+    ].join("\n");
+    expect(readSpecifiers(source)).toEqual(["./multi", "@/types", "../re_export", "@/star", "./side_effect", "@/lazy"]);
+  });
+
+  it.each([
+    ["@/zuvodaz/utils/screen_util", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/screen_util"],
+    ["./state", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/ui/a/state"],
+    ["./view.tsx", "src/zuvodaz/ui/a/page.ts", "src/zuvodaz/ui/a/view"],
+    ["../../utils/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/x"],
+    ["@mock/standin", "src/main.tsx", "mock/standin"],
+    ["@test/render_page", "src/platform/x.ts", "test/render_page"],
+    ["react-dom/client", "src/main.tsx", undefined],
+    ["@capacitor/core", "src/platform/x.ts", undefined],
+  ])("%s from %s is %s", (specifier, from, target) => {
+    expect(resolveSpecifier(specifier, from)).toBe(target);
+  });
+});

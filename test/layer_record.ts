@@ -1,0 +1,44 @@
+// What the app's two layers above the navigator were asked for during a test: the toasts shown and the loading
+// requests. The test set-up keeps the record for every test file, so no test needs to mock `toast` or `loading`.
+
+import { setPlatformForTests } from "@/platform/device/device_info";
+import { watchLoading } from "@/widget_lib/loading";
+import { toastOverlay, watchToasts } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+const toastRecord: string[] = [];
+const loadingRecord: boolean[] = [];
+
+/** Starts the record; the set-up calls it once per test file. */
+export function recordLayers(): void {
+  watchToasts((message) => toastRecord.push(message));
+  watchLoading((show) => loadingRecord.push(show));
+}
+
+/**
+ * Empties the record, takes down toasts still showing (a test that ended under fake timers never removes its own)
+ * and puts back the real platform; the set-up calls it after every test.
+ */
+export function resetLayers(): void {
+  for (const entry of [...toastOverlay.entries]) entry.remove();
+  toastRecord.length = 0;
+  loadingRecord.length = 0;
+  setPlatformForTests(null);
+}
+
+/** The texts of the toasts shown since the test began, oldest first. */
+export function toastsShown(): string[] {
+  return [...toastRecord];
+}
+
+/** Every request to show (true) or hide (false) the loading overlay since the test began, oldest first. */
+export function loadingRequests(): boolean[] {
+  return [...loadingRecord];
+}
+
+/**
+ * True when the last request asked the loading overlay to show. The request itself reaches the overlay a task
+ * later; the record answers at once, so a test need not wait for it.
+ */
+export function isLoading(): boolean {
+  return loadingRecord[loadingRecord.length - 1] === true;
+}
