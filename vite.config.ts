@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
+import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
 /**
  * The stand-in's service worker script is generated into public/ for development and stand-in builds; a build
@@ -23,10 +24,108 @@ function dropStandInWorker(): Plugin {
   };
 }
 
+/** Writes the app's name into index.html, so that the title is right from the first paint, in every mode. */
+function appTitle(): Plugin {
+  const placeholder = "%APP_TITLE%";
+  return {
+    name: "app-title",
+    transformIndexHtml(html, context) {
+      // Other pages (the benchmarks' own) have titles of their own.
+      if (!html.includes(placeholder)) {
+        if (context.path === "/index.html") throw new Error(`index.html has no ${placeholder} in its title`);
+        return html;
+      }
+      const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+      return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+/**
+ * Modules the first screen loads on demand (the app's start-up, which the entry imports once React is running; the
+ * login page, a lazy route; the preferences store's web side, a dynamic import): without a hint the browser learns
+ * of each only after the script before it has run, one round trip later. A stand-in for a phone build: web only.
+ */
+const firstScreenModules = [
+  "/src/zuvodaz/main.tsx",
+  "/src/login_module_velt/page_login/page.ts",
+  "/@capacitor/preferences/dist/esm/web.js",
+];
+
+const isFirstScreenModule = (id: string) => firstScreenModules.some((end) => id.endsWith(end));
+const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
+
+/**
+ * Gathers the first screen's modules (those above and what they import statically, but neither React nor what the
+ * entry script imports itself) into one chunk: split by the pages that share them they would make dozens of small
+ * files, and every file costs the slow link a round trip of its own.
+ */
+function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: "first-screen-chunk",
+    apply: "build",
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (roots: string[], skip: (id: string) => boolean) => {
+        const found = new Set<string>();
+        for (let id = roots.pop(); id !== undefined; id = roots.pop()) {
+          if (found.has(id) || skip(id)) continue;
+          found.add(id);
+          roots.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return found;
+      };
+      const entry = closure(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        () => false,
+      );
+      members.clear();
+      for (const id of closure(ids.filter(isFirstScreenModule), (id) => isReactModule(id) || entry.has(id)))
+        members.add(id);
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
+
+const firstScreen = firstScreenChunk();
+
+/** Lets index.html name the chunks of the first screen, so they load beside the entry script. */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: "preload-first-screen",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [output] : []));
+        const wanted = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          // The entry and what it imports statically are in the page already.
+          if (!chunk || chunk.isEntry || wanted.has(fileName) || html.includes(fileName)) return;
+          wanted.add(fileName);
+          for (const next of chunk.imports) add(next);
+        };
+        for (const chunk of chunks) {
+          if (chunk.moduleIds.some(isFirstScreenModule)) add(chunk.fileName);
+        }
+        return [...wanted].map((fileName) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 // The service addresses are build settings. Development and test builds point them at the
 // stand-in service that the mock worker answers in the page itself (see mock/).
 export default defineConfig({
-  plugins: [react(), dropStandInWorker()],
+  plugins: [react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -36,5 +135,23 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
-  build: { outDir: "dist", sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      preserveEntrySignatures: "allow-extension",
+      output: {
+        codeSplitting: {
+          groups: [
+            // React in a chunk of its own: the entry evaluates it while the app's chunks are still arriving.
+            { name: "react", test: isReactModule, priority: 2 },
+            // Without the modules it imports from the entry: those stay in the entry, which then need not wait for
+            // this chunk.
+            { name: "start", test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
 });

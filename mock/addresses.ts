@@ -12,4 +12,6 @@ export const standInAddresses = {
   gateway: "https://gateway.standin.test/velt/",
   /** The maker's version service (tenant lookup, Android update information): build settings too. */
   version: `${buildSettings.versionServiceUrl}/`,
+  /** The maker's complaint and proposal service: a build setting, ending with "/". */
+  complaint: buildSettings.complaintServiceUrl,
 } as const;

@@ -40,6 +40,8 @@ declare global {
     standIn?: StandInConsole;
     /** Stand-in builds only: opens a named route once a login has landed on the main page. */
     openRoute?: (route: string, args?: RouteArgs) => Promise<void>;
+    /** Stand-in builds only: what each route opened by `openRoute` handed back when it closed, in closing order. */
+    routeResults?: unknown[];
   }
 }
 
@@ -66,7 +68,10 @@ export function installStandInConsole(target: Window = window): void {
   const links = new AppLinks();
   onAppNavigator((navigator) => links.attach(navigator));
   target.openRoute = async (route, args = {}) => {
-    await links.open({ route, args });
+    const { popped } = await links.open({ route, args });
+    void popped.then((result) => {
+      target.routeResults = [...(target.routeResults ?? []), result];
+    });
   };
   const link = linkFromQuery(target.location.search);
   if (link) {

@@ -1,3 +1,4 @@
+import { goodsPictureBytes, isPictureRequest } from "@mock/goods_picture";
 import { readBody, replyText } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { HttpResponse, http } from "msw";
@@ -10,6 +11,9 @@ export function standInHandlers() {
   return standIn.families().map((family) =>
     http.all(`${family.base}*`, async ({ request }) => {
       const url = new URL(request.url);
+      if (isPictureRequest(request.method, url)) {
+        return new HttpResponse(goodsPictureBytes(), { headers: { "Content-Type": "image/png" } });
+      }
       const bodyText = request.method === "GET" || request.method === "HEAD" ? "" : await request.text();
       const contentType = request.headers.get("content-type") ?? "";
       const entry = {

@@ -42,6 +42,13 @@ describe("stand-in service", () => {
     ]);
   });
 
+  it("answers a fixture's picture address with a PNG and records no operation", async () => {
+    const reply = await fetch(`${standInAddresses.tenant}/erp/img/hp1001.png`);
+    expect(reply.headers.get("content-type")).toBe("image/png");
+    expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(standIn.requests).toEqual([]);
+  });
+
   it("reads fixtures with their numbers as written", () => {
     const tenant = fixture("tenant");
     expect(writeJson(tenant)).toContain('"erp_type":2');

@@ -33,11 +33,12 @@ export const standIn = {
       ]),
   }),
   version: new ServiceFamily({ name: "version", base: standInAddresses.version, unknown: unknown2 }),
+  complaint: new ServiceFamily({ name: "complaint", base: standInAddresses.complaint, unknown: unknown2 }),
   /** Every request the stand-in answered since the last reset, oldest first. */
   requests: [] as StandInRequest[],
 
   families(): ServiceFamily[] {
-    return [this.entry, this.tenant, this.upload, this.gateway, this.version];
+    return [this.entry, this.tenant, this.upload, this.gateway, this.version, this.complaint];
   },
 
   /** The requests one operation received, oldest first. */

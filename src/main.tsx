@@ -1,4 +1,7 @@
-import { startApp } from "@/zuvodaz/main";
+// React is the largest piece of the start. Imported here, it is evaluated as soon as it has arrived, in a task of
+// its own, while the app's code (which index.html has the browser fetch beside it) is still on its way.
+import "react-dom/client";
+import { expectFirstScreen } from "@/platform/window/first_screen";
 
 // Read straight from the build environment so a release build drops the stand-in code entirely.
 const standIn = import.meta.env.VITE_STANDIN === "true";
@@ -23,6 +26,18 @@ async function boot(): Promise<void> {
     mountWidgetExample(root);
     return;
   }
+  if (standIn && example === "components") {
+    const { mountComponentsExample } = await import("@/zuvodaz/ui_lib/example/mount");
+    await mountComponentsExample(root);
+    return;
+  }
+  if (standIn && example === "velt-components") {
+    const { mountVeltComponentsExample } = await import("@/veltappv156/ui_lib/example/mount");
+    mountVeltComponentsExample(root);
+    return;
+  }
+  expectFirstScreen();
+  const { startApp } = await import("@/zuvodaz/main");
   startApp(root);
 }
 

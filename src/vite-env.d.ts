@@ -14,4 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_VELT_DEMO_SERVICE_URL?: string;
   readonly VITE_UPDATE_INFO_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_COMPLAINT_SERVICE_URL?: string;
+  readonly VITE_VELT_MOBILE_SITE_URL?: string;
+  readonly VITE_VELT_RELEASE_NOTES_URL?: string;
 }

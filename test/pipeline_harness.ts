@@ -1,11 +1,10 @@
-import { standInAddresses } from "@mock/addresses";
 import { dayLogText, logToMemory } from "@test/log_capture";
+import { signInToStandIn } from "@test/signed_in";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { setIosReview } from "@/zuvodaz/init_config";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { type FrontPage, installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { createRestClient, type RestClient } from "@/zuvodaz/model/net/rest_client";
@@ -86,12 +85,7 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       await mLocalStore.init();
       await mVeltLocalStore.init();
       mLocalStore.clearCache();
-      const cache = CacheRepository.instance;
-      cache.baseUrl = standInAddresses.tenant;
-      cache.token = "standin-access-0001";
-      cache.refreshToken = "standin-refresh-0001";
-      cache.sid = "standin";
-      cache.user = "admin";
+      signInToStandIn();
       setIosReview(false);
       sent.length = 0;
       crashes.length = 0;

@@ -1,5 +1,6 @@
 import { type RenderResult, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { createRef, type ReactNode, type RefObject } from "react";
+import { vi } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { Route } from "@/platform/nav/route";
@@ -34,4 +35,36 @@ export function renderInPage(view: ReactNode, options: { overBase?: boolean } = 
     </OverlayHost>,
   );
   return { ...result, navigator, route, observer };
+}
+
+/** A screen box, as `getBoundingClientRect` reports it. */
+export interface AnchorBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A phone screen of 375 × 812 with a button "更多" in a page whose box is `box` (jsdom lays nothing out), for the
+ * popups that open next to a view.
+ */
+export function renderAnchor(box: AnchorBox): { host: WidgetHost; anchor: RefObject<HTMLButtonElement | null> } {
+  Object.defineProperty(window, "innerWidth", { value: 375, configurable: true });
+  Object.defineProperty(window, "innerHeight", { value: 812, configurable: true });
+  const anchor = createRef<HTMLButtonElement>();
+  const host = renderInPage(
+    <button ref={anchor} type="button">
+      更多
+    </button>,
+  );
+  vi.spyOn(anchor.current as HTMLButtonElement, "getBoundingClientRect").mockReturnValue({
+    ...box,
+    x: box.left,
+    y: box.top,
+    right: box.left + box.width,
+    bottom: box.top + box.height,
+    toJSON: () => box,
+  });
+  return { host, anchor };
 }

@@ -8,6 +8,9 @@ import { textOf } from "@/platform/json/members";
 // Base data of the fixture tenant: shops, warehouses, logistics companies, brands, goods classes, label print
 // templates, order flags and supplier groups.
 
+/** When the fixture's goods class tree last changed, in the service's local time. */
+export const GOODS_CLASSES_CHANGED_AT = "2024-03-05 11:00:00";
+
 standIn.tenant
   .on("base/shop", (req) =>
     paramText(bodyOf(req), "employeeId") === undefined ? fail(1, "员工不存在") : ok(fixture("shops")),
@@ -24,7 +27,13 @@ standIn.tenant
   .on("goods/goods_brand", () => ok(fixture("brands")))
   // Brands with rights: the stand-in's user may not see the last brand.
   .on("goods/brand/with/rights", () => ok(rows(fixture("brands")).slice(0, 2)))
-  .on("goods/goods_class", () => ok(fixture("goods_classes")))
+  // The tree last changed at this local time: a download stamped at or after it is answered 402 (unchanged), as
+  // the service compares the stamps as texts.
+  .on("goods/goods_class", (req) => {
+    const lastTime = paramText(bodyOf(req), "last_time") ?? "";
+    if (lastTime !== "" && lastTime >= GOODS_CLASSES_CHANGED_AT) return fail(402, "分类没有变化");
+    return ok(fixture("goods_classes"));
+  })
   .on("base/print_template_list", () => ok(fixture("print_templates")))
   .on("base/print_template", (req) => {
     const id = paramText(bodyOf(req), "templateId");

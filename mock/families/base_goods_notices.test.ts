@@ -245,7 +245,7 @@ const rows: Row[] = [
   row(
     "noticeList",
     () => ops.noticeList(-1, 9004, "2024-03-06 00:00:00"),
-    (r) => r.data?.map((n) => n.noticeId),
+    (r) => r.data?.slice(0, 3).map((n) => n.noticeId),
   ),
   row(
     "noticeDetail",
@@ -327,13 +327,13 @@ const expected: Record<string, unknown[]> = {
   warehouseSpecList: [4],
   getLastSalesPrice: [["58.0"]],
   purchaseGoodsQuery: [1],
-  noticeList: [[9003n, 9002n]],
+  noticeList: [[9003n, 9002n, 8046n]],
   noticeDetail: [0],
   noticeDetailBySrc: [3],
   taskList: ["CG20240304001"],
   taskListBySrc: [2],
   noticeHandle: [0],
-  noticeUnhandledNum: [3],
+  noticeUnhandledNum: [33],
   feedbackDetail: [2],
   feedbackSubmit: [0],
 };

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText } from "@mock/json_pick";
+import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { buildSettings } from "@/platform/build_settings";
 import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
@@ -53,6 +54,55 @@ function loginReply(body: JsonObject): JsonWritable {
   return reply;
 }
 
+/**
+ * Checks a registration's signature: the stand-in cannot know a new applicant's password, but the signature's
+ * second half must be the digest of the login values over its first half (the password's digest).
+ */
+function applicationSignatureHolds(body: JsonObject): boolean {
+  const sign = paramText(body, "sign") ?? "";
+  if (!/^[0-9a-f]+$/i.test(sign)) return false;
+  const n = bytesToBigInt(hexDecode(cell(key(), "pk")));
+  const d = bytesToBigInt(hexDecode(cell(key(), "d")));
+  const m = modPow(BigInt(`0x${sign}`), d, n)
+    .toString(16)
+    .padStart(64, "0");
+  if (m.length !== 64) return false;
+  const values = `${paramText(body, "sid") ?? ""}${paramText(body, "nick") ?? ""}`;
+  const timestamp = paramText(body, "timestamp") ?? "";
+  const d2 = md5Hex(utf8Encode(`${buildSettings.loginSignWord}${values}${m.slice(0, 32)}${timestamp}`));
+  return m.slice(32) === d2;
+}
+
+/** A trial-account application: refused when incomplete, badly signed or for a seller account already in use. */
+function applicationReply(body: JsonObject): JsonWritable {
+  if ((paramText(body, "mobile_no") ?? "") === "") return fail(1, "请填写手机号");
+  if (!applicationSignatureHolds(body)) return fail(1, "签名校验失败");
+  const sid = paramText(body, "sid") ?? "";
+  const applications = standIn.entry.store.rows("trial_accounts");
+  if (sid === cell(tenant(), "sid") || applications.some((row) => cell(row, "sid") === sid)) {
+    return fail(1, "该卖家账号已被注册");
+  }
+  const application: JsonObject = new Map();
+  for (const member of ["sid", "nick", "mobile_no", "company_name", "manager"]) {
+    application.set(member, paramText(body, member) ?? "");
+  }
+  applications.push(application);
+  return fail(0, "注册成功，请等待开通");
+}
+
+/** The access tokens the stand-in has handed out: the login's and the refreshed one. */
+function bearerIsValid(req: StandInRequest): boolean {
+  const header = req.headers.get("authorization") ?? "";
+  return header === `Bearer ${cell(employee(), "access_token")}` || header === `Bearer ${STANDIN_REFRESHED_TOKEN}`;
+}
+
+/** Deletes an account only for its own signed-in user: the token names the user, the body must name the same. */
+function cancellationReply(req: StandInRequest): JsonWritable {
+  if (!bearerIsValid(req)) return fail(1, "身份校验失败，请重新登录后再试");
+  if (paramText(bodyOf(req), "user_id") !== cell(employee(), "employee_id")) return fail(1, "只能注销本人的账号");
+  return ok();
+}
+
 function html(title: string): string {
   return `<html><head><meta charset="utf-8"><title>${title}</title></head><body><h3>${title}</h3><p>替身服务的${title}。</p></body></html>`;
 }
@@ -74,10 +124,9 @@ standIn.entry
   .on("login/dummy_login", (req) => {
     const body = bodyOf(req);
     if (paramText(body, "login") === "1") return loginReply(body);
-    if ((paramText(body, "mobile_no") ?? "") === "") return fail(1, "请填写手机号");
-    return fail(0, "注册成功，请等待开通");
+    return applicationReply(body);
   })
-  .on("login/dummy_delete", () => ok())
+  .on("login/dummy_delete", cancellationReply)
   .on("base/user_agreement", () => ok(html("用户协议")))
   .on("base/privacy_policy", () => ok(html("隐私政策")));
 

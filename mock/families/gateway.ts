@@ -8,6 +8,7 @@ import { md5, md5Hex } from "@/platform/crypto/md5";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseIntStrict } from "@/platform/number/strict_number";
 
 // The edition 3.0 gateway of the stand-in tenant "veltdemo": the certificate, the token request (which
 // deciphers the authentication data with the tenant's private key and checks the password), and the signed
@@ -84,7 +85,7 @@ export function standInCertHex(): string {
   return hexEncode(block);
 }
 
-interface Session {
+export interface Session {
   readonly uid: number;
   readonly secret: string;
 }
@@ -123,7 +124,7 @@ function decipherAuthData(authData: string, passwordMd5: bigint): string | undef
   return undefined;
 }
 
-function bodyList(req: StandInRequest): JsonValue[] {
+export function bodyList(req: StandInRequest): JsonValue[] {
   return Array.isArray(req.body) ? req.body : [];
 }
 
@@ -138,7 +139,7 @@ function expectedSign(req: StandInRequest, secret: string): string {
 }
 
 /** An operation that answers only a request signed with the secret of the session its salt names. */
-function signed(handler: (req: StandInRequest, session: Session) => JsonWritable): StandInHandler {
+export function signed(handler: (req: StandInRequest, session: Session) => JsonWritable): StandInHandler {
   return (req) => {
     const session = sessionOf(req.url.searchParams.get("salt") ?? "");
     if (!session) return veltReplies.saltIncorrect();
@@ -203,4 +204,20 @@ standIn.gateway
         ]),
       ),
     ),
+  )
+  .on(
+    "statistic.MinProgram.queryLiveCountStatic",
+    signed(() => veltOk(fixture("velt_daily_data"))),
+  )
+  .on(
+    "statistic.MinProgram.queryStockSpec",
+    signed((req) => {
+      const query = bodyList(req)[0];
+      const name = isJsonObject(query) ? query.get("goods_name") : undefined;
+      const size = isJsonObject(query) ? query.get("pageSize") : undefined;
+      const wanted = typeof name === "string" ? name : "";
+      const pageSize = (size instanceof JsonNumber ? parseIntStrict(size.text) : undefined) ?? 50;
+      const found = rows(fixture("velt_stock_specs")).filter((row) => cell(row, "goods_name").includes(wanted));
+      return veltOk(found.slice(0, pageSize));
+    }),
   );

@@ -47,3 +47,25 @@ describe("stand-in notices within a run", () => {
     expect(await listed()).toEqual(fresh);
   });
 });
+
+describe("stand-in marking by type and feedback answers", () => {
+  it("marks every notice of the type alone when the id list is empty", async () => {
+    const warnings = async () =>
+      ((await ops.noticeList(0, 0, "2024-03-06 00:00:00")).data ?? []).map((n) => n.readStatus);
+    expect(await warnings()).toContain(0);
+    const otherUnread = (await ops.noticeUnhandledNum(2)).data;
+
+    await ops.noticeHandle([], 0);
+
+    expect(new Set(await warnings())).toEqual(new Set([1]));
+    expect((await ops.noticeUnhandledNum(2)).data).toBe(otherUnread);
+  });
+
+  it("answers a submitted feedback with an unread system notice that quotes it", async () => {
+    await ops.feedbackSubmit("盘点页面扫码没反应", "13800001111");
+    const first = ((await ops.noticeList(3, 0, "2024-03-06 00:00:00")).data ?? [])[0];
+    expect(first?.content).toBe("盘点页面扫码没反应");
+    expect(first?.readStatus).toBe(0);
+    expect((await ops.feedbackDetail(first?.noticeId ?? null)).data?.content).toBe("盘点页面扫码没反应");
+  });
+});

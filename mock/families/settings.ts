@@ -1,4 +1,4 @@
-import { ok } from "@mock/envelope";
+import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, paramText } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
@@ -8,9 +8,17 @@ import { writeJson } from "@/platform/json/json_writer";
 // The fixture tenant's user settings, system configuration and the signed-in employee's rights.
 
 standIn.tenant
-  // The settings object travels as JSON text inside `data`.
-  .on("base/user_setting", () => ok(writeJson(fixture("user_setting"))))
-  .on("base/user_setting/set", () => ok())
+  // The settings object travels as JSON text inside `data`; what the run saved last replaces the fixture's.
+  .on("base/user_setting", () => {
+    const saved = standIn.tenant.store.rows("user_setting_saves").at(-1);
+    return ok(saved ? (paramText(saved, "body") ?? "") : writeJson(fixture("user_setting")));
+  })
+  .on("base/user_setting/set", (req) => {
+    const body = paramText(bodyOf(req), "body");
+    if (body === undefined) return fail(1, "参数错误");
+    standIn.tenant.store.rows("user_setting_saves").push(new Map([["body", body]]));
+    return ok();
+  })
   .on("base/sys/config/get", (req) => {
     const config = fixture("sys_config") as JsonObject;
     const asked = (paramText(bodyOf(req), "keys") ?? "").split(",");

@@ -24,11 +24,11 @@ function rankPage(key: string, pageNo: string | undefined): JsonValue {
 }
 
 standIn.tenant
-  .on("statistics/today/paid/query", () => ok(part("today_paid")))
+  .on("statistics/today/paid/query", () => ok(fixture("today_paid")))
   .on("statistics/get_order_count", () => ok(part("order_count")))
   .on("statistics/get_print_count", () => ok(part("print_count")))
   .on("statistics/get_examine_count", () => ok(part("examine_count")))
-  .on("statistics/pending/order/count", () => ok(part("pending_count")))
+  .on("statistics/pending/order/count", () => ok(fixture("pending_count")))
   .on("statistics/order/list/query", (req) => ok(first("order_list", paramText(bodyOf(req), "page_size"))))
   .on("statistics/shop/sales/list/query", (req) => ok(first("shop_sales", paramText(bodyOf(req), "page_size"))))
   .on("statistics/platform/sales/list/query", (req) => ok(first("platform_sales", paramText(bodyOf(req), "page_size"))))

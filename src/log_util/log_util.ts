@@ -4,13 +4,13 @@
 // Each entry is AES-256-CTR (PKCS#7 padded) under a random key made once per installation and kept in secure
 // storage; every entry gets a fresh random counter block, stored in front of its cipher text, so no two entries
 // share a key stream. Stored entry: base64(iv ‖ cipher) followed by "\r\n\r\n".
+//
+// The cipher and the default file and key-store layers (`log_cipher.ts`) load with the first write: the entries
+// logged before they are there wait in the write queue, in order.
 
-import { aesCtrDecrypt, aesCtrEncrypt } from "@/platform/crypto/aes_ctr";
-import { base64Decode, base64Encode, randomBytes, utf8Decode, utf8Encode } from "@/platform/crypto/codec";
+import type * as LogCipher from "@/log_util/log_cipher";
 import { formatDate } from "@/platform/date/local_date";
-import { appFiles } from "@/platform/files/app_files";
 import type { DocumentFiles } from "@/platform/files/document_files";
-import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
 
 const LOG_DIR = "log";
@@ -20,8 +20,17 @@ const ENTRY_SEPARATOR = "\r\n\r\n";
 const MAX_LOG_DIR_ENTRIES = 7;
 /** Where the installation's log key lives in secure storage. */
 export const LOG_KEY_NAME = "log_cipher_key";
-const KEY_BYTES = 32;
-const IV_BYTES = 16;
+
+let cipherModule: Promise<typeof LogCipher> | undefined;
+
+/** The cipher module, loaded once; a failed load is tried again by the next caller. */
+function loadCipher(): Promise<typeof LogCipher> {
+  cipherModule ??= import("@/log_util/log_cipher").catch((error: unknown) => {
+    cipherModule = undefined;
+    throw error;
+  });
+  return cipherModule;
+}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Secrets never reach the file or the console in the clear.
@@ -131,8 +140,7 @@ export class LogUtil {
   static #mUtil: LogUtil | undefined;
   static #nextOptions: LogUtilOptions = {};
 
-  readonly #files: DocumentFiles;
-  readonly #secure: SecureStore;
+  readonly #options: LogUtilOptions;
   readonly #print: (line: string) => void;
   /** The day file entries go to (relative to the documents directory); unset until the first write of the run. */
   #logFile: string | undefined;
@@ -141,8 +149,7 @@ export class LogUtil {
   #queue: Promise<void> = Promise.resolve();
 
   private constructor(options: LogUtilOptions) {
-    this.#files = options.files ?? appFiles;
-    this.#secure = options.secure ?? appSecureStore;
+    this.#options = options;
     this.#print = options.print ?? ((line) => console.log(line));
   }
 
@@ -189,9 +196,15 @@ export class LogUtil {
     return `${this.#logFile ? dirOf(this.#logFile) : LOG_DIR}/${TEMP_FILE}`;
   }
 
+  /** The documents directory the log is kept in: the given one, or the app's. */
+  async #files(): Promise<DocumentFiles> {
+    return this.#options.files ?? (await loadCipher()).appFiles;
+  }
+
   async deleteTempFile(): Promise<void> {
     const path = this.tempFilePath;
-    if (await this.#files.exists(path)) await this.#files.delete(path);
+    const files = await this.#files();
+    if (await files.exists(path)) await files.delete(path);
   }
 
   /**
@@ -205,8 +218,10 @@ export class LogUtil {
     const logFile = this.#logFile;
     if (logFile === undefined) throw new Error("No day log file has been written in this run");
     const temp = this.tempFilePath;
-    if (await this.#files.exists(temp)) await this.#files.delete(temp);
-    const tail = await this.#files.readTail(logFile, maxBytes);
+    const files = await this.#files();
+    const { decipherEntry } = await loadCipher();
+    if (await files.exists(temp)) await files.delete(temp);
+    const tail = await files.readTail(logFile, maxBytes);
     const key = await this.#cipherKey();
     const pieces = oneByteText(tail.bytes).split(ENTRY_SEPARATOR);
     let out = "";
@@ -215,82 +230,65 @@ export class LogUtil {
       const plain = decipherEntry(key, piece);
       if (plain !== undefined) out += `${plain}\n`;
     });
-    await this.#files.writeText(temp, out);
+    await files.writeText(temp, out);
     return temp;
   }
 
   /** The text of `getUploadFile` for the same limit. */
   async getUploadFileString(maxBytes: number): Promise<string> {
-    return this.#files.readText(await this.getUploadFile(maxBytes));
+    const path = await this.getUploadFile(maxBytes);
+    return (await this.#files()).readText(path);
   }
 
   async #write(text: string, at: Date): Promise<void> {
     try {
+      const files = await this.#files();
+      const { encipherEntry } = await loadCipher();
       const today = dayText(at);
       let reopen = this.#logFile === undefined || !this.#logFile.includes(today);
-      if (!reopen && this.#logFile !== undefined) reopen = !(await this.#files.exists(this.#logFile));
-      if (reopen) await this.#openDayFile(at);
+      if (!reopen && this.#logFile !== undefined) reopen = !(await files.exists(this.#logFile));
+      if (reopen) await this.#openDayFile(files, at);
       const line = stampedLine(at, text);
       this.#print(line);
       const key = await this.#cipherKey();
-      const iv = randomBytes(IV_BYTES);
-      const cipher = aesCtrEncrypt(key, iv, utf8Encode(`${line}\n`));
-      const stored = new Uint8Array(IV_BYTES + cipher.length);
-      stored.set(iv);
-      stored.set(cipher, IV_BYTES);
       // Reopened above, so it is set.
-      await this.#files.appendText(this.#logFile as string, base64Encode(stored) + ENTRY_SEPARATOR);
+      await files.appendText(this.#logFile as string, encipherEntry(key, `${line}\n`) + ENTRY_SEPARATOR);
     } catch (error) {
       this.#print(`记录本地日志异常：${errorText(error)}`);
     }
   }
 
-  async #openDayFile(at: Date): Promise<void> {
+  async #openDayFile(files: DocumentFiles, at: Date): Promise<void> {
     const path = `${LOG_DIR}/${dayText(at)}.txt`;
     this.#logFile = path;
-    if (!(await this.#files.exists(path))) {
-      await this.#files.mkdirs(LOG_DIR);
-      await this.#files.writeText(path, "");
+    if (!(await files.exists(path))) {
+      await files.mkdirs(LOG_DIR);
+      await files.writeText(path, "");
     }
-    const entries = await this.#files.list(dirOf(path));
+    const entries = await files.list(dirOf(path));
     if (entries.length > MAX_LOG_DIR_ENTRIES) {
       let oldest = entries[0];
       for (const e of entries) if (e.modifiedAt < oldest.modifiedAt) oldest = e;
-      await this.#files.delete(oldest.path);
+      await files.delete(oldest.path);
     }
   }
 
   /** The installation's key: read from secure storage, or made and stored there the first time. */
   async #cipherKey(): Promise<Uint8Array> {
     if (this.#key) return this.#key;
-    await this.#secure.init();
-    const stored = this.#secure.get(LOG_KEY_NAME);
-    let key: Uint8Array | undefined;
-    if (stored !== undefined) {
-      try {
-        key = base64Decode(stored);
-      } catch {
-        key = undefined;
-      }
-    }
-    if (key === undefined || key.length !== KEY_BYTES) {
+    const cipher = await loadCipher();
+    const secure = this.#options.secure ?? cipher.appSecureStore;
+    await secure.init();
+    const stored = secure.get(LOG_KEY_NAME);
+    let key = stored === undefined ? undefined : cipher.logKeyOf(stored);
+    if (key === undefined) {
       // A missing or damaged key: earlier entries cannot be read anyway, so start a new one.
-      key = randomBytes(KEY_BYTES);
+      key = cipher.newLogKey();
       // Stored before the first entry is enciphered with it, so entries never outlive their key.
-      await this.#secure.set(LOG_KEY_NAME, base64Encode(key));
+      await secure.set(LOG_KEY_NAME, cipher.logKeyText(key));
     }
     this.#key = key;
     return key;
-  }
-}
-
-function decipherEntry(key: Uint8Array, piece: string): string | undefined {
-  try {
-    const bytes = base64Decode(piece);
-    if (bytes.length < IV_BYTES + 16) return undefined;
-    return utf8Decode(aesCtrDecrypt(key, bytes.subarray(0, IV_BYTES), bytes.subarray(IV_BYTES)));
-  } catch {
-    return undefined;
   }
 }
 

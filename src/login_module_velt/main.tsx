@@ -3,6 +3,7 @@
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { routeObserver } from "@/login_module_velt/app_route_observer";
+import { APP_TITLE } from "@/login_module_velt/app_title";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { announceAppNavigator } from "@/platform/nav/app_navigator_hook";
@@ -11,15 +12,13 @@ import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { bindSystemBackKey } from "@/platform/window/back_key";
+import { afterNextPaint, firstScreenShown } from "@/platform/window/first_screen";
 import { kxVeltV156Routes, VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_routes";
 import { Loading, LoadingPopListener } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
-
-/** The app's title, as the platform shows it in its task list. */
-export const APP_TITLE = "Dovrin助手";
 
 /** True when the stored edition is 3.0: the same answer as the login user cache's test. */
 export function _isVelt(): boolean {
@@ -82,6 +81,13 @@ export function MyErpApp(): ReactNode {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+  useEffect(() => {
+    // Once the first page's code is there and its view painted, the work the first screen does not need may start.
+    const first = navigator.routes[0]?.name;
+    const painted = () => afterNextPaint().then(firstScreenShown);
+    if (first === undefined) void painted();
+    else void kxRoutes.preload(first).then(painted, painted);
+  }, [navigator]);
   return (
     <div style={appStyle}>
       <ToastHost>

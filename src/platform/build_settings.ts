@@ -27,6 +27,12 @@ export interface BuildSettings {
   readonly updateInfoUrl: string;
   /** The app's page in the App Store. */
   readonly appStoreUrl: string;
+  /** Base address of the maker's complaint and proposal service, ending with "/". */
+  readonly complaintServiceUrl: string;
+  /** The maker's mobile web site (user agreement, privacy policy of edition 3.0); no trailing "/". */
+  readonly veltMobileSiteUrl: string;
+  /** The edition 3.0 release notes on a public document service. */
+  readonly veltReleaseNotesUrl: string;
 }
 
 const env = import.meta.env;
@@ -46,4 +52,7 @@ export const buildSettings: BuildSettings = {
   veltDemoServiceUrl: env.VITE_VELT_DEMO_SERVICE_URL ?? "",
   updateInfoUrl: env.VITE_UPDATE_INFO_URL ?? "",
   appStoreUrl: env.VITE_APP_STORE_URL ?? "",
+  complaintServiceUrl: env.VITE_COMPLAINT_SERVICE_URL ?? "",
+  veltMobileSiteUrl: env.VITE_VELT_MOBILE_SITE_URL ?? "",
+  veltReleaseNotesUrl: env.VITE_VELT_RELEASE_NOTES_URL ?? "",
 };

@@ -47,6 +47,14 @@ export interface DropdownMenuController {
   buildDialogWidget(): ReactNode;
 }
 
+/** The panel's corner radii, each on its own; corners left out are square. */
+export interface DropdownPanelCorners {
+  readonly topLeft?: number;
+  readonly topRight?: number;
+  readonly bottomLeft?: number;
+  readonly bottomRight?: number;
+}
+
 /** One title of the bar and its panel; the report pages' choice lists and filter forms implement it. */
 export interface DropdownItem {
   /** Shown by the default title. */
@@ -55,8 +63,8 @@ export interface DropdownItem {
   readonly titleBuilder?: (active: boolean, controller: DropdownMenuController) => ReactNode;
   /** The panel's content. */
   readonly dialogWidget: (controller: DropdownMenuController) => ReactNode;
-  /** Corner radius of the panel. Default 0. */
-  readonly borderRadius?: number;
+  /** Corner radius of the panel: one for every corner, or each corner its own (left out: square). Default 0. */
+  readonly borderRadius?: number | DropdownPanelCorners;
   /** Called first on a tap of the title; the tap goes on only when it answers true. */
   readonly onTitleClick?: () => boolean;
 }
@@ -150,9 +158,18 @@ export function DropdownMenu(props: { readonly items: readonly DropdownItem[] })
 
 function DialogSurface(props: { item: DropdownItem; controller: DropdownMenuController }): ReactNode {
   const radius = props.item.borderRadius ?? 0;
+  const corners: CSSProperties =
+    typeof radius === "number"
+      ? { borderRadius: radius }
+      : {
+          borderTopLeftRadius: radius.topLeft ?? 0,
+          borderTopRightRadius: radius.topRight ?? 0,
+          borderBottomLeftRadius: radius.bottomLeft ?? 0,
+          borderBottomRightRadius: radius.bottomRight ?? 0,
+        };
   const style: CSSProperties = {
     background: AppCssColors.white,
-    borderRadius: radius,
+    ...corners,
     overflow: "hidden",
     transition: `border-radius ${DURATION_MS}ms`,
   };

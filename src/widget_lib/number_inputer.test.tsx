@@ -1,3 +1,4 @@
+import { setAppPaused } from "@test/app_paused";
 import { installPointerEvents } from "@test/pointer_events";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
@@ -22,13 +23,6 @@ function mount(text: string) {
 const minus = () => screen.getByTestId("number-input-minus");
 const plus = () => screen.getByTestId("number-input-plus");
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-
-function setPaused(paused: boolean) {
-  Object.defineProperty(document, "hidden", { configurable: true, get: () => paused });
-  act(() => {
-    document.dispatchEvent(new Event("visibilitychange"));
-  });
-}
 
 describe("NumberInput", () => {
   it("veils a minus that would go below 1; plus writes a decimal and tells the new number", () => {
@@ -96,10 +90,10 @@ describe("NumberInput", () => {
     fireEvent.pointerDown(plus(), { pointerId: 1 });
     advance(500 + 300);
     expect(controller.text).toBe("3.0");
-    setPaused(true);
+    setAppPaused(true);
     advance(1000);
     expect(controller.text).toBe("3.0");
-    setPaused(false);
+    setAppPaused(false);
   });
 
   it("stops changing a held minus at 1, and the press still ends when the finger lifts", () => {

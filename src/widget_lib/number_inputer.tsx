@@ -36,17 +36,27 @@ export interface NumberInputProps {
   readonly displayBuilder?: (value: number) => ReactNode;
 }
 
-/** Reads and writes the number in the controller; the last number read stands in for a text that is none. */
-export class NumberInputModel {
-  #last = 1.0;
+/**
+ * A number held as text in a controller, kept at or above `min` by the steps. The empty text reads as 0; the last
+ * number read stands in for a text that is none (a lone "-" while typing), and `min` before any was read.
+ */
+export class ControllerNumber {
+  #last: number;
 
-  constructor(readonly controller: TextEditingController) {}
+  constructor(
+    public controller: TextEditingController,
+    public min: number,
+    /** Names the control in the log line of an unreadable text. */
+    private readonly logName: string,
+  ) {
+    this.#last = min;
+  }
 
   get number(): number {
     const text = this.controller.text;
     const value = text === "" ? 0 : parseDoubleStrict(text);
     if (value === undefined) {
-      log(`NumberInput: "${text}" is not a number`, { inFile: false });
+      log(`${this.logName}: "${text}" is not a number`, { inFile: false });
       return this.#last;
     }
     this.#last = value;
@@ -59,7 +69,7 @@ export class NumberInputModel {
   }
 
   get isMinusDisable(): boolean {
-    return this.number === MIN;
+    return this.number === this.min;
   }
 
   get isPlusDisable(): boolean {
@@ -67,25 +77,34 @@ export class NumberInputModel {
   }
 
   checkMin(value: number): number {
-    return Math.max(MIN, value);
+    return Math.max(this.min, value);
   }
 
   checkMax(value: number): number {
     return value;
   }
 
-  minus(): void {
-    this.#step(-STEP);
-  }
-
-  plus(): void {
-    this.#step(STEP);
-  }
-
-  #step(delta: number): void {
+  /** One step down (-1) or up (+1), kept within the bounds; gives the number that now stands. */
+  step(delta: number): number {
     this.number = this.number + delta;
     this.number = this.checkMax(this.number);
     this.number = this.checkMin(this.number);
+    return this.number;
+  }
+}
+
+/** The stepper's number: at least 1. */
+export class NumberInputModel extends ControllerNumber {
+  constructor(controller: TextEditingController) {
+    super(controller, MIN, "NumberInput");
+  }
+
+  minus(): void {
+    this.step(-STEP);
+  }
+
+  plus(): void {
+    this.step(STEP);
   }
 }
 
@@ -159,7 +178,11 @@ const imageStyle: CSSProperties = { display: "block", width: "100%", height: "10
  * it ends or the app goes to the background. Each repeat runs the action the button has then (none once it has
  * become disabled).
  */
-function LongPressButton(props: { action: (() => void) | undefined; testId: string; children: ReactNode }): ReactNode {
+export function LongPressButton(props: {
+  action: (() => void) | undefined;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
   const action = useRef(props.action);
   action.current = props.action;
   const press = useRef<{ id: number; x: number; y: number; hold?: ReturnType<typeof setTimeout> } | null>(null);
@@ -245,7 +268,7 @@ function LongPressButton(props: { action: (() => void) | undefined; testId: stri
 }
 
 /** While disabled the child takes no touches and lies under a white veil of 30 %. */
-function Disable(props: { disabled: boolean; children: ReactNode }): ReactNode {
+export function Disable(props: { disabled: boolean; children: ReactNode }): ReactNode {
   // The same structure either way, so that the child keeps its state (a held press) when the flag changes.
   return (
     <div style={{ position: "relative" }}>

@@ -8,7 +8,6 @@ import type { Navigator } from "@/platform/nav/navigator";
 import { createPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { request } from "@/zuvodaz/model/net/rest_client";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
 import { logText } from "@/zuvodaz/ui/process_log/log_text";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
@@ -70,6 +69,8 @@ export async function onOpenNotification(data: PushData): Promise<void> {
     openNoticeList(navigator, onNoticeList);
     return;
   }
+  // The service client is loaded when a push needs it, not with the push set-up at start-up.
+  const { request } = await import("@/zuvodaz/model/net/rest_client");
   switch (message.messageType) {
     case 0:
     case 1: {

@@ -2,11 +2,11 @@
 // push notifications, checks the stored login and then runs the root app; every error that no page catches becomes
 // a crash report, hides the loading view and shows "内部错误", and the app goes on.
 
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { MyErpApp } from "@/login_module_velt/main";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
-import { installUiShim } from "@/platform/ui_shim";
+import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
 import { startPrintEvent } from "@/print_util/print_utils";
 import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
@@ -16,7 +16,6 @@ import { initJPush } from "@/zuvodaz/j_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { request } from "@/zuvodaz/model/net/rest_client";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { ErrorHelper } from "@/zuvodaz/utils/error_report";
@@ -70,8 +69,9 @@ export function dealLogin(): void {
     runApp(<MyErpApp />);
     return;
   }
-  void request
-    .refreshToken("refresh_token", refreshToken)
+  // The service client is loaded only for a stored login: a first start shows the login page without it.
+  void import("@/zuvodaz/model/net/rest_client")
+    .then(({ request }) => request.refreshToken("refresh_token", refreshToken))
     .then(
       (reply) => {
         if (reply.code === 0) {
@@ -86,11 +86,18 @@ export function dealLogin(): void {
 }
 
 async function startUpBody(): Promise<void> {
-  installUiShim();
+  // The shim and the component library under it are needed by the first dialog of a page, which comes later than
+  // the first screen: they load once it is drawn, so that they take neither link nor processor from it.
+  void afterFirstScreen()
+    .then(() => import("@/platform/ui_shim"))
+    .then(({ installUiShim }) => installUiShim());
   initConfig();
   await mLocalStore.init();
   await mVeltLocalStore.init();
   initJPush();
+  // The stores' opening and the root app's first render are two tasks: the browser may paint and take input
+  // between them, and neither grows into one long task with the other.
+  await nextTask();
   dealLogin();
   void setTransparentStatusBar();
   startPrintEvent();
@@ -118,5 +125,7 @@ export function main(run: (app: ReactNode) => void): () => void {
 /** Starts the app in the given element. */
 export function startApp(root: HTMLElement): void {
   const reactRoot = createRoot(root);
-  main((app) => reactRoot.render(app));
+  // As a transition the first render yields to the browser every few milliseconds instead of holding the
+  // processor until the whole first screen is built.
+  main((app) => startTransition(() => reactRoot.render(app)));
 }

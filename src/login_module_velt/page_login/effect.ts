@@ -3,14 +3,11 @@ import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import { SidServiceConfigurationResponse } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
 import type { LoginState } from "@/login_module_velt/page_login/state";
-import { _veltCheckVersion, _veltLogin } from "@/login_module_velt/page_login/velt_login";
-import { _zelbGetBaseUrl } from "@/login_module_velt/page_login/zelb_login";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { exitApp } from "@/platform/window/system_ui";
-import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
 import { loading } from "@/widget_lib/loading";
 import { createDb } from "@/zuvodaz/model/db/databasea";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -24,14 +21,22 @@ export const INTERNAL_TENANTS: readonly string[] = ["qxlmbn57", "kvohy8", "mfrq6
 const INTERNAL_TENANT_VERSION = "1.1.1";
 const FAILURE_MESSAGE_DELAY_MS = 300;
 
-/** Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. */
+/**
+ * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
+ * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
+ * instead); a failed opening still fails the start, once the rest has run.
+ */
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
   if (currentPlatform() === "android" && !(await new PermissionUtil().requestPermission())) {
     toast("获取权限失败，请给予权限后继续");
     await exitApp();
     return;
   }
-  await createDb();
+  const [opened] = await Promise.all([Promise.allSettled([createDb()]), _showVersionAndSignIn(ctx)]);
+  if (opened[0].status === "rejected") throw opened[0].reason;
+}
+
+async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
   ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
   const state = ctx.state;
   if (state.isLoginFailureJump) {
@@ -44,8 +49,22 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
   if (complete && state.isAgreeProtocol) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
 }
 
+/**
+ * The two editions' login flows and the service clients under them, loaded at the first login: the page shows and
+ * takes its input without them.
+ */
+async function loginFlows() {
+  const [velt, zelb, net] = await Promise.all([
+    import("@/login_module_velt/page_login/velt_login"),
+    import("@/login_module_velt/page_login/zelb_login"),
+    import("@/veltappv156/model/net/dio_net_utils"),
+  ]);
+  return { ...velt, ...zelb, ...net };
+}
+
 /** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
 async function lookUpTenant(sid: string) {
+  const { DioNetUtils, Method } = await loginFlows();
   const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
   const reply = await DioNetUtils.instance.request(address, { method: Method.get });
   return SidServiceConfigurationResponse.fromJson(reply).configuration;
@@ -69,6 +88,7 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
     return;
   }
   const kickOut = action.payload.isAutoLogin;
+  const { _veltCheckVersion, _veltLogin, _zelbGetBaseUrl } = await loginFlows();
   if (INTERNAL_TENANTS.includes(sid)) {
     const request = new LoginRequest({
       sid,

@@ -10,7 +10,7 @@ import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/html_page_type";
+import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
@@ -199,7 +199,13 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
   const hidden = !state.seePassword;
   return (
     <div style={{ position: "absolute", inset: 0, background: AppCssColors.white, overflowY: "auto" }}>
-      <img src="assets/img/login_background.png" alt="" style={{ position: "absolute", top: 0, width: "100%" }} />
+      {/* The same picture and sizes as the preload in index.html, so the page finds it already loading. */}
+      <img
+        src="assets/img/login_background.png"
+        srcSet="assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"
+        alt=""
+        style={{ position: "absolute", top: 0, width: "100%" }}
+      />
       {/* Taps outside the controls close the keyboard. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a keyboard user has no on-screen keyboard to close */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the column itself is the tap target */}

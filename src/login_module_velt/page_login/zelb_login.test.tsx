@@ -181,6 +181,14 @@ describe("edition 2.0 login", () => {
     expect(standIn.requestsTo("login/dummy_login")).toHaveLength(0);
   });
 
+  it("keeps the stored base address when the lookup succeeds without one", async () => {
+    CacheRepository.instance.baseUrl = "https://tenant.standin.test/erp/";
+    standIn.entry.override("map_v2", ok(new Map([["host", ""]])));
+    const page = await signIn();
+    expect(page.top()).toBe("Pages.main");
+    expect(CacheRepository.instance.baseUrl).toBe("https://tenant.standin.test/erp/");
+  });
+
   it("asks nothing about review on Android and leaves review mode off", async () => {
     setPlatformForTests("android");
     standIn.tenant.override("login/dummy_check_version", ok());

@@ -53,7 +53,8 @@ export async function _zelbGetBaseUrl(ctx: Ctx, loginRequest: LoginRequest): Pro
     stop("查询服务器失败!");
     return;
   }
-  loginRequest.baseUrl = reply.url ?? "";
+  // A success without an address keeps the stored one: an empty base address would send every request astray.
+  loginRequest.baseUrl = TextUtils.empty(reply.url) ? CacheRepository.instance.baseUrl : (reply.url ?? "");
   await _zelbLogin(ctx, loginRequest);
 }
 

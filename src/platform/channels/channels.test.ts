@@ -1,3 +1,5 @@
+import { standInServer } from "@mock/node";
+import { HttpResponse, http } from "msw";
 import {
   CACHED_IMAGE_CHANNEL,
   COMMON_METHOD_CHANNEL,
@@ -9,6 +11,7 @@ import { ChannelError } from "@/platform/channels/channel_transport";
 import { EventChannel, MethodChannel } from "@/platform/channels/method_channel";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
 import { PRINTER_STATE } from "@/platform/channels/web_printer";
+import { webLocalFiles } from "@/platform/files/local_files";
 import { writeJson } from "@/platform/json/json_writer";
 
 const printer = new MethodChannel(PRINTER_METHOD_CHANNEL);
@@ -77,14 +80,34 @@ describe("printer channel on the simulated label printer", () => {
 });
 
 describe("the other native channels in a browser", () => {
-  it("grants permissions, only logs an update and has no cached image", async () => {
+  it("grants permissions and only logs an update", async () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});
     expect(await new MethodChannel(PERMISSION_CHANNEL).invokeMethod("requirePermission")).toBe(true);
     const update = '{"url":"https://example.invalid/app.apk"}';
     expect(await new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", update)).toBeNull();
     expect(info).toHaveBeenCalledWith(expect.any(String), update);
-    expect(await new MethodChannel(CACHED_IMAGE_CHANNEL).invokeMethod("getImage", "https://x/a.png")).toBeNull();
     info.mockRestore();
+  });
+
+  it("downloads a picture into the in-memory files and answers its path; nothing for what cannot be fetched", async () => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    standInServer.use(
+      http.get(
+        "https://img.standin.test/a.png",
+        () => new HttpResponse(bytes, { headers: { "Content-Type": "image/png" } }),
+      ),
+      http.get("https://img.standin.test/gone.png", () => new HttpResponse(null, { status: 404 })),
+    );
+    try {
+      const images = new MethodChannel(CACHED_IMAGE_CHANNEL);
+      const path = await images.invokeMethod("getImage", "https://img.standin.test/a.png");
+      expect(typeof path).toBe("string");
+      expect(await webLocalFiles.read(String(path))).toEqual(bytes);
+      expect(await images.invokeMethod("getImage", "https://img.standin.test/gone.png")).toBeNull();
+      expect(await images.invokeMethod("getImage", "javascript:alert(1)")).toBeNull();
+    } finally {
+      standInServer.resetHandlers();
+    }
   });
 
   it.each([

@@ -10,10 +10,27 @@ import {
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { WebChannelHost } from "@/platform/channels/web_channel_host";
 import { SimulatedLabelPrinter } from "@/platform/channels/web_printer";
+import { webLocalFiles } from "@/platform/files/local_files";
 
 export const webChannelHost = new WebChannelHost();
 
 export const webPrinter = new SimulatedLabelPrinter((event) => webChannelHost.emit(PRINTER_EVENT_CHANNEL, event));
+
+const WEB_IMAGE_CACHE = "/web-image-cache/";
+
+async function cacheWebImage(url: unknown): Promise<string | null> {
+  if (typeof url !== "string" || !/^https?:\/\//i.test(url)) return null;
+  const path = WEB_IMAGE_CACHE + encodeURIComponent(url);
+  if (await webLocalFiles.exists(path)) return path;
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    webLocalFiles.put(path, new Uint8Array(await response.arrayBuffer()));
+    return path;
+  } catch {
+    return null;
+  }
+}
 
 function only(channel: string, method: string, answer: (args: unknown) => unknown) {
   return (m: string, args: unknown) => {
@@ -39,10 +56,11 @@ export function installWebChannels(): void {
       return null;
     }),
   );
-  // No disk cache in a browser: no file, so the picture is loaded from its network address.
+  // The native side downloads a picture into its disk cache and answers the file's path; the browser's stand-in
+  // downloads it into the in-memory files instead. A picture that cannot be fetched has no file (null).
   webChannelHost.setMethodHandler(
     CACHED_IMAGE_CHANNEL,
-    only(CACHED_IMAGE_CHANNEL, "getImage", () => null),
+    only(CACHED_IMAGE_CHANNEL, "getImage", (url) => cacheWebImage(url)),
   );
 }
 

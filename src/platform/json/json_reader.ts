@@ -1,8 +1,10 @@
 // The one JSON reader of the app: strict RFC 8259, hand-written so that every number keeps its literal text
-// (see JsonNumber) and objects keep their key order. It reads every reply, so it scans char codes and slices
-// runs of plain text instead of building strings one character at a time.
+// (see JsonNumber) and objects keep their key order. It reads every reply, so it is written for speed: one pass
+// over char codes, the text being read and the offset in module state rather than in an object or closures, strings
+// and number literals taken as slices of the input, and member names that repeat from one object to the next
+// (every row of a list has the same ones) taken from a small cache instead of being sliced anew.
 
-import { JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { type JsonNumber, type JsonObject, type JsonValue, scannedNumber } from "@/platform/json/json_value";
 
 export class JsonSyntaxError extends Error {
   /** Offset (UTF-16 code units) where the reader stopped. */
@@ -23,6 +25,7 @@ const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
+const PLUS = 0x2b;
 const DOT = 0x2e;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
@@ -30,6 +33,26 @@ const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
+const SPACE = 0x20;
+
+// The text being read and where the reader is in it. parseJson never calls out while reading, so one reading at a
+// time is all there is; it sets these at the start and lets go of the text at the end.
+let src = "";
+let pos = 0;
+let depth = 0;
+
+// Member names seen lately, by a hash of their length and first and last char. A hit is checked against the text
+// (so a collision only costs a slice); reusing the string saves the slice and lets the Map use its cached hash.
+const KEY_CACHE_SIZE = 256;
+const keyCache: string[] = new Array<string>(KEY_CACHE_SIZE).fill("");
+
+function fail(message: string, at: number): never {
+  throw new JsonSyntaxError(message, at);
+}
+
+function unexpectedCharacter(at: number): never {
+  return fail(`Unexpected character "${src[at]}"`, at);
+}
 
 function isDigit(c: number): boolean {
   return c >= DIGIT_0 && c <= DIGIT_9;
@@ -42,248 +65,289 @@ function hexValue(c: number): number {
   return -1;
 }
 
-class Reader {
-  private pos = 0;
-  private depth = 0;
-
-  constructor(private readonly src: string) {}
-
-  readDocument(): JsonValue {
-    const value = this.readValue();
-    this.skipWhitespace();
-    if (this.pos < this.src.length) this.fail("Unexpected text after the JSON value");
-    return value;
+/** Moves past blanks; callers only come here when the char at `pos` is at most a space, so compact JSON skips it. */
+function skipWhitespace(): void {
+  const s = src;
+  let p = pos;
+  for (; p < s.length; p++) {
+    const c = s.charCodeAt(p);
+    // Only the four blanks JSON allows: space, tab, line feed, carriage return.
+    if (c !== SPACE && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
   }
+  pos = p;
+}
 
-  private fail(message: string): never {
-    throw new JsonSyntaxError(message, this.pos);
+function readValue(): JsonValue {
+  let c = src.charCodeAt(pos);
+  if (c <= SPACE) {
+    skipWhitespace();
+    c = src.charCodeAt(pos);
   }
+  if (c === QUOTE) return readString();
+  if (c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9)) return readNumber();
+  switch (c) {
+    case OPEN_BRACE:
+      return readObject();
+    case OPEN_BRACKET:
+      return readArray();
+    case 0x74: // t
+      return readWord("true", true);
+    case 0x66: // f
+      return readWord("false", false);
+    case 0x6e: // n
+      return readWord("null", null);
+  }
+  if (pos >= src.length) fail("Unexpected end of JSON input", pos);
+  return unexpectedCharacter(pos);
+}
 
-  private skipWhitespace(): void {
-    const src = this.src;
-    let pos = this.pos;
-    for (; pos < src.length; pos++) {
-      const c = src.charCodeAt(pos);
-      // Only the four blanks JSON allows: space, tab, line feed, carriage return.
-      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+function readWord<T extends JsonValue>(word: string, value: T): T {
+  if (!src.startsWith(word, pos)) unexpectedCharacter(pos);
+  pos += word.length;
+  return value;
+}
+
+function readNumber(): JsonNumber {
+  const s = src;
+  const start = pos;
+  let p = start;
+  if (s.charCodeAt(p) === MINUS) p++;
+  let c = s.charCodeAt(p);
+  if (c === DIGIT_0) {
+    c = s.charCodeAt(++p);
+    if (isDigit(c)) fail("Leading zero in a number", p);
+  } else if (isDigit(c)) {
+    do c = s.charCodeAt(++p);
+    while (c >= DIGIT_0 && c <= DIGIT_9);
+  } else {
+    fail("Expected a digit", p);
+  }
+  if (c === DOT) {
+    c = s.charCodeAt(++p);
+    if (!isDigit(c)) fail("Expected a digit after the decimal point", p);
+    do c = s.charCodeAt(++p);
+    while (c >= DIGIT_0 && c <= DIGIT_9);
+  }
+  if (c === 0x65 || c === 0x45) {
+    // "e" or "E"
+    c = s.charCodeAt(++p);
+    if (c === PLUS || c === MINUS) c = s.charCodeAt(++p);
+    if (!isDigit(c)) fail("Expected a digit in the exponent", p);
+    do c = s.charCodeAt(++p);
+    while (c >= DIGIT_0 && c <= DIGIT_9);
+  }
+  pos = p;
+  return scannedNumber(s.slice(start, p));
+}
+
+// The chars that end a run of plain text in a string. Past its first few chars a run is searched with this
+// expression, several times faster than a loop over char codes on long texts.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: a raw control character in a string is an error to find.
+const RUN_END = /["\\\u0000-\u001f]/g;
+const SHORT_RUN = 16;
+
+/** Where the run of plain string text from `p` ends: a quote, a backslash, a control character or the end. */
+function runEnd(s: string, p: number): number {
+  const stop = Math.min(p + SHORT_RUN, s.length);
+  for (; p < stop; p++) {
+    const c = s.charCodeAt(p);
+    if (c === QUOTE || c === BACKSLASH || c < SPACE) return p;
+  }
+  if (p >= s.length) return p;
+  RUN_END.lastIndex = p;
+  return RUN_END.test(s) ? RUN_END.lastIndex - 1 : s.length;
+}
+
+/** A string at `pos` (its opening quote); a run of plain text is one slice of the input. */
+function readString(): string {
+  const s = src;
+  const start = pos + 1;
+  const p = runEnd(s, start);
+  if (s.charCodeAt(p) === QUOTE) {
+    pos = p + 1;
+    return s.slice(start, p);
+  }
+  return readEscapedString(start, p);
+}
+
+/** The rest of a string from `p`, where its first run ends; `start` is after the quote. */
+function readEscapedString(start: number, p: number): string {
+  const s = src;
+  let out = "";
+  let runStart = start;
+  for (;;) {
+    if (p >= s.length) fail("Unterminated string", p);
+    const c = s.charCodeAt(p);
+    if (c === QUOTE) {
+      pos = p + 1;
+      return p > runStart ? out + s.slice(runStart, p) : out;
     }
-    this.pos = pos;
-  }
-
-  private readValue(): JsonValue {
-    this.skipWhitespace();
-    if (this.pos >= this.src.length) this.fail("Unexpected end of JSON input");
-    const c = this.src.charCodeAt(this.pos);
-    switch (c) {
-      case OPEN_BRACE:
-        return this.readObject();
-      case OPEN_BRACKET:
-        return this.readArray();
+    if (c !== BACKSLASH) fail("Control character in a string", p);
+    if (p > runStart) out += s.slice(runStart, p);
+    const esc = s.charCodeAt(++p);
+    switch (esc) {
       case QUOTE:
-        return this.readString();
-      case 0x74: // t
-        return this.readWord("true", true);
-      case 0x66: // f
-        return this.readWord("false", false);
-      case 0x6e: // n
-        return this.readWord("null", null);
-      default:
-        if (c === MINUS || isDigit(c)) return this.readNumber();
-        return this.fail(`Unexpected character "${this.src[this.pos]}"`);
-    }
-  }
-
-  private readWord<T extends JsonValue>(word: string, value: T): T {
-    if (!this.src.startsWith(word, this.pos)) this.fail(`Unexpected character "${this.src[this.pos]}"`);
-    this.pos += word.length;
-    return value;
-  }
-
-  private readNumber(): JsonNumber {
-    const src = this.src;
-    const start = this.pos;
-    let pos = start;
-    if (src.charCodeAt(pos) === MINUS) pos++;
-    const first = src.charCodeAt(pos);
-    if (first === DIGIT_0) {
-      pos++;
-      if (isDigit(src.charCodeAt(pos))) {
-        this.pos = pos;
-        this.fail("Leading zero in a number");
-      }
-    } else if (isDigit(first)) {
-      do pos++;
-      while (isDigit(src.charCodeAt(pos)));
-    } else {
-      this.pos = pos;
-      this.fail("Expected a digit");
-    }
-    if (src.charCodeAt(pos) === DOT) {
-      pos++;
-      if (!isDigit(src.charCodeAt(pos))) {
-        this.pos = pos;
-        this.fail("Expected a digit after the decimal point");
-      }
-      do pos++;
-      while (isDigit(src.charCodeAt(pos)));
-    }
-    const e = src.charCodeAt(pos);
-    if (e === 0x65 || e === 0x45) {
-      pos++;
-      const sign = src.charCodeAt(pos);
-      if (sign === 0x2b || sign === MINUS) pos++;
-      if (!isDigit(src.charCodeAt(pos))) {
-        this.pos = pos;
-        this.fail("Expected a digit in the exponent");
-      }
-      do pos++;
-      while (isDigit(src.charCodeAt(pos)));
-    }
-    this.pos = pos;
-    return new JsonNumber(src.slice(start, pos));
-  }
-
-  private readString(): string {
-    const src = this.src;
-    let pos = this.pos + 1; // after the opening quote
-    let start = pos;
-    let out = "";
-    for (;;) {
-      if (pos >= src.length) {
-        this.pos = pos;
-        this.fail("Unterminated string");
-      }
-      const c = src.charCodeAt(pos);
-      if (c === QUOTE) {
-        this.pos = pos + 1;
-        return out + src.slice(start, pos);
-      }
-      if (c === BACKSLASH) {
-        out += src.slice(start, pos);
-        pos++;
-        const esc = src.charCodeAt(pos);
-        switch (esc) {
-          case QUOTE:
-            out += '"';
-            break;
-          case BACKSLASH:
-            out += "\\";
-            break;
-          case 0x2f:
-            out += "/";
-            break;
-          case 0x62:
-            out += "\b";
-            break;
-          case 0x66:
-            out += "\f";
-            break;
-          case 0x6e:
-            out += "\n";
-            break;
-          case 0x72:
-            out += "\r";
-            break;
-          case 0x74:
-            out += "\t";
-            break;
-          case 0x75: {
-            // \uXXXX gives one UTF-16 code unit; a surrogate pair written as two escapes joins up by itself.
-            let unit = 0;
-            for (let i = 1; i <= 4; i++) {
-              const h = hexValue(src.charCodeAt(pos + i));
-              if (h < 0) {
-                this.pos = pos + i;
-                this.fail("Expected four hex digits after \\u");
-              }
-              unit = unit * 16 + h;
-            }
-            out += String.fromCharCode(unit);
-            pos += 4;
-            break;
-          }
-          default:
-            this.pos = pos;
-            this.fail("Invalid escape in a string");
+        out += '"';
+        break;
+      case BACKSLASH:
+        out += "\\";
+        break;
+      case 0x2f:
+        out += "/";
+        break;
+      case 0x62:
+        out += "\b";
+        break;
+      case 0x66:
+        out += "\f";
+        break;
+      case 0x6e:
+        out += "\n";
+        break;
+      case 0x72:
+        out += "\r";
+        break;
+      case 0x74:
+        out += "\t";
+        break;
+      case 0x75: {
+        // \uXXXX gives one UTF-16 code unit; a surrogate pair written as two escapes joins up by itself.
+        let unit = 0;
+        for (let i = 1; i <= 4; i++) {
+          const h = hexValue(s.charCodeAt(p + i));
+          if (h < 0) fail("Expected four hex digits after \\u", p + i);
+          unit = unit * 16 + h;
         }
-        pos++;
-        start = pos;
-        continue;
+        out += String.fromCharCode(unit);
+        p += 4;
+        break;
       }
-      if (c < 0x20) {
-        this.pos = pos;
-        this.fail("Control character in a string");
-      }
-      pos++;
+      default:
+        fail("Invalid escape in a string", p);
     }
+    runStart = ++p;
+    p = runEnd(s, p);
   }
+}
 
-  private enter(): void {
-    if (++this.depth > MAX_DEPTH) this.fail("JSON nested too deeply");
-    this.pos++; // the opening bracket or brace
+/** A member name at `pos` (its opening quote), from the cache when the same name was read lately. */
+function readKey(): string {
+  const s = src;
+  const start = pos + 1;
+  for (let p = start; p < s.length; p++) {
+    const c = s.charCodeAt(p);
+    if (c === QUOTE) {
+      pos = p + 1;
+      const length = p - start;
+      if (length === 0) return "";
+      const slot = (length * 31 + s.charCodeAt(start) * 7 + s.charCodeAt(p - 1)) & (KEY_CACHE_SIZE - 1);
+      const cached = keyCache[slot];
+      if (cached.length === length && s.startsWith(cached, start)) return cached;
+      const key = s.slice(start, p);
+      keyCache[slot] = key;
+      return key;
+    }
+    if (c === BACKSLASH || c < SPACE) return readEscapedString(start, p);
   }
+  return fail("Unterminated string", s.length);
+}
 
-  private readArray(): JsonValue[] {
-    this.enter();
-    const items: JsonValue[] = [];
-    this.skipWhitespace();
-    if (this.src.charCodeAt(this.pos) === CLOSE_BRACKET) {
-      this.pos++;
-      this.depth--;
+function enter(): void {
+  if (++depth > MAX_DEPTH) fail("JSON nested too deeply", pos);
+  pos++; // the opening bracket or brace
+}
+
+function readArray(): JsonValue[] {
+  enter();
+  const items: JsonValue[] = [];
+  let c = src.charCodeAt(pos);
+  if (c <= SPACE) {
+    skipWhitespace();
+    c = src.charCodeAt(pos);
+  }
+  if (c === CLOSE_BRACKET) {
+    pos++;
+    depth--;
+    return items;
+  }
+  for (;;) {
+    items.push(readValue());
+    c = src.charCodeAt(pos);
+    if (c <= SPACE) {
+      skipWhitespace();
+      c = src.charCodeAt(pos);
+    }
+    if (c === COMMA) {
+      pos++;
+      continue;
+    }
+    if (c === CLOSE_BRACKET) {
+      pos++;
+      depth--;
       return items;
     }
-    for (;;) {
-      items.push(this.readValue());
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACKET) {
-        this.pos++;
-        this.depth--;
-        return items;
-      }
-      this.fail(this.pos >= this.src.length ? "Unterminated array" : 'Expected "," or "]"');
-    }
+    fail(pos >= src.length ? "Unterminated array" : 'Expected "," or "]"', pos);
   }
+}
 
-  private readObject(): JsonObject {
-    this.enter();
-    const members: JsonObject = new Map();
-    this.skipWhitespace();
-    if (this.src.charCodeAt(this.pos) === CLOSE_BRACE) {
-      this.pos++;
-      this.depth--;
+function readObject(): JsonObject {
+  enter();
+  const members: JsonObject = new Map();
+  let c = src.charCodeAt(pos);
+  if (c <= SPACE) {
+    skipWhitespace();
+    c = src.charCodeAt(pos);
+  }
+  if (c === CLOSE_BRACE) {
+    pos++;
+    depth--;
+    return members;
+  }
+  for (;;) {
+    if (c <= SPACE) {
+      skipWhitespace();
+      c = src.charCodeAt(pos);
+    }
+    if (c !== QUOTE) fail("Expected a member name in quotes", pos);
+    const key = readKey();
+    c = src.charCodeAt(pos);
+    if (c <= SPACE) {
+      skipWhitespace();
+      c = src.charCodeAt(pos);
+    }
+    if (c !== COLON) fail('Expected ":" after a member name', pos);
+    pos++;
+    // A repeated key keeps its first position and takes the last value.
+    members.set(key, readValue());
+    c = src.charCodeAt(pos);
+    if (c <= SPACE) {
+      skipWhitespace();
+      c = src.charCodeAt(pos);
+    }
+    if (c === COMMA) {
+      c = src.charCodeAt(++pos);
+      continue;
+    }
+    if (c === CLOSE_BRACE) {
+      pos++;
+      depth--;
       return members;
     }
-    for (;;) {
-      this.skipWhitespace();
-      if (this.src.charCodeAt(this.pos) !== QUOTE) this.fail("Expected a member name in quotes");
-      const key = this.readString();
-      this.skipWhitespace();
-      if (this.src.charCodeAt(this.pos) !== COLON) this.fail('Expected ":" after a member name');
-      this.pos++;
-      // A repeated key keeps its first position and takes the last value.
-      members.set(key, this.readValue());
-      this.skipWhitespace();
-      const c = this.src.charCodeAt(this.pos);
-      if (c === COMMA) {
-        this.pos++;
-        continue;
-      }
-      if (c === CLOSE_BRACE) {
-        this.pos++;
-        this.depth--;
-        return members;
-      }
-      this.fail(this.pos >= this.src.length ? "Unterminated object" : 'Expected "," or "}"');
-    }
+    fail(pos >= src.length ? "Unterminated object" : 'Expected "," or "}"', pos);
   }
 }
 
 /** Reads one JSON text strictly; any deviation from RFC 8259 is a JsonSyntaxError. */
 export function parseJson(text: string): JsonValue {
-  return new Reader(text).readDocument();
+  src = text;
+  pos = 0;
+  depth = 0;
+  try {
+    const value = readValue();
+    if (pos < text.length && text.charCodeAt(pos) <= SPACE) skipWhitespace();
+    if (pos < text.length) fail("Unexpected text after the JSON value", pos);
+    return value;
+  } finally {
+    src = "";
+  }
 }

@@ -9,13 +9,18 @@ import { doubleToText } from "@/platform/number/strict_number";
 const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const INTEGER_LITERAL = /^-?(?:0|[1-9]\d*)$/;
 
+// Set by scannedNumber just before it calls the constructor, which clears it: the reader has already checked the
+// literal char by char, and checking it once more would be a good part of the time it takes to read a number.
+let literalScanned = false;
+
 /** A JSON number literal kept exactly as written. */
 export class JsonNumber {
   readonly text: string;
 
   /** `text` must be a JSON number literal, e.g. "12", "12.0", "1e3", "12345678901234567890". */
   constructor(text: string) {
-    if (!NUMBER_LITERAL.test(text)) throw new RangeError(`Not a JSON number literal: "${text}"`);
+    if (literalScanned) literalScanned = false;
+    else if (!NUMBER_LITERAL.test(text)) throw new RangeError(`Not a JSON number literal: "${text}"`);
     this.text = text;
   }
 
@@ -61,6 +66,15 @@ export class JsonNumber {
     if (!Number.isFinite(n)) throw new RangeError(`Not a finite number: ${n}`);
     return new JsonNumber(doubleToText(n));
   }
+}
+
+/**
+ * A number literal the JSON reader has scanned itself, so the check of its form is skipped. Only for the reader:
+ * any other caller uses the constructor, which checks.
+ */
+export function scannedNumber(text: string): JsonNumber {
+  literalScanned = true;
+  return new JsonNumber(text);
 }
 
 /** A JSON object; keys keep their insertion order. */

@@ -24,67 +24,90 @@ export type JsonWritable =
  * carried as UTF-8); everything else, Chinese text included, is written as it stands.
  */
 export function writeJson(v: JsonWritable): string {
-  const out: string[] = [];
-  write(v, out);
-  return out.join("");
+  return write(v);
 }
 
-function write(v: JsonWritable, out: string[]): void {
-  if (v === null || v === undefined) {
-    out.push("null");
-    return;
-  }
+// Each value is written as one string built with +=, which the engine keeps as a tree of pieces until the text is
+// used: cheaper than collecting the pieces in an array and joining them. Only the member-name cache below outlives
+// a call, so a toJson() that writes JSON itself is safe.
+function write(v: JsonWritable): string {
   switch (typeof v) {
     case "string":
-      out.push(quote(v));
-      return;
-    case "boolean":
-      out.push(v ? "true" : "false");
-      return;
+      return quote(v);
+    case "object":
+      if (v === null) return "null";
+      if (v instanceof JsonNumber) return v.text;
+      if (Array.isArray(v)) return writeArray(v);
+      if (v instanceof Map) return writeMap(v);
+      return writeModel(v);
     case "number":
-      out.push(numberText(v));
-      return;
+      return numberText(v);
+    case "boolean":
+      return v ? "true" : "false";
     case "bigint":
-      out.push(v.toString());
-      return;
+      return v.toString();
+    case "undefined":
+      return "null";
   }
-  if (v instanceof JsonNumber) {
-    out.push(v.text);
-  } else if (Array.isArray(v)) {
-    out.push("[");
-    for (let i = 0; i < v.length; i++) {
-      if (i > 0) out.push(",");
-      write(v[i], out);
-    }
-    out.push("]");
-  } else if (v instanceof Map) {
-    out.push("{");
-    let first = true;
-    for (const [key, value] of v) {
-      if (value === undefined) continue;
-      out.push(first ? quote(key) : `,${quote(key)}`, ":");
-      first = false;
-      write(value, out);
-    }
-    out.push("}");
-  } else {
-    // What is left by the type is an object with toJson(); anything else came in through a cast.
-    const model = v as { toJson?: unknown };
-    if (typeof model.toJson !== "function") {
-      throw new TypeError(`Cannot write ${Object.prototype.toString.call(v)} as JSON`);
-    }
-    write((v as { toJson(): JsonWritable }).toJson(), out);
+  return writeModel(v);
+}
+
+function writeArray(items: readonly JsonWritable[]): string {
+  if (items.length === 0) return "[]";
+  let out = `[${write(items[0])}`;
+  for (let i = 1; i < items.length; i++) out += `,${write(items[i])}`;
+  return `${out}]`;
+}
+
+function writeMap(members: Map<string, JsonWritable>): string {
+  let out = "";
+  for (const [key, value] of members) {
+    if (value === undefined) continue;
+    const texts = memberTexts(key);
+    out += out === "" ? texts[0] : texts[1];
+    out += write(value);
   }
+  return out === "" ? "{}" : `${out}}`;
+}
+
+function writeModel(v: unknown): string {
+  // What is left by the type is an object with toJson(); anything else came in through a cast.
+  const model = v as { toJson?: unknown };
+  if (typeof model.toJson !== "function") {
+    throw new TypeError(`Cannot write ${Object.prototype.toString.call(v)} as JSON`);
+  }
+  return write((v as { toJson(): JsonWritable }).toJson());
+}
+
+// The text before a member's value, as the first member ('{"key":') and as a later one (',"key":'), by member name.
+// The rows of a list repeat the same few names, so each is quoted once; the cache is emptied when it fills, and long
+// names, which are rarely repeated, are not kept.
+const MEMBER_CACHE_SIZE = 512;
+const MEMBER_NAME_MAX = 64;
+const memberCache = new Map<string, [string, string]>();
+
+function memberTexts(key: string): [string, string] {
+  let texts = memberCache.get(key);
+  if (texts === undefined) {
+    const quoted = quote(key);
+    texts = [`{${quoted}:`, `,${quoted}:`];
+    if (key.length > MEMBER_NAME_MAX) return texts;
+    if (memberCache.size >= MEMBER_CACHE_SIZE) memberCache.clear();
+    memberCache.set(key, texts);
+  }
+  return texts;
 }
 
 // Characters that may need an escape; surrogates are here only so that lone ones get one.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what must be escaped.
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+const SHORT_TEXT = 64;
 
 function quote(s: string): string {
-  if (!NEEDS_ESCAPE.test(s)) return `"${s}"`;
-  // The built-in quoting escapes exactly the quote, backslash, control characters and lone surrogates.
-  return JSON.stringify(s);
+  // The built-in quoting escapes exactly the quote, backslash, control characters and lone surrogates. On a short
+  // text it is the quickest way and gives one flat piece; a long text without escapes is only searched, not copied.
+  if (s.length <= SHORT_TEXT || NEEDS_ESCAPE.test(s)) return JSON.stringify(s);
+  return `"${s}"`;
 }
 
 function numberText(n: number): string {

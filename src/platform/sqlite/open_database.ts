@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { capacitorSqliteDriver } from "@/platform/sqlite/capacitor_sqlite_driver";
 import {
   connectDatabase,
   type Database,
@@ -7,16 +6,24 @@ import {
   type OpenCallbacks,
   type SqlDriver,
 } from "@/platform/sqlite/database";
-import { indexedDbFileStore } from "@/platform/sqlite/indexed_db_file_store";
-import { sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
+import { afterFirstScreen } from "@/platform/window/first_screen";
 
-function defaultDriver(): SqlDriver {
-  if (Capacitor.isNativePlatform()) return capacitorSqliteDriver;
+// The drivers are loaded at the first opening, so the start-up carries neither SQLite plugin nor engine.
+async function defaultDriver(): Promise<SqlDriver> {
+  if (Capacitor.isNativePlatform())
+    return (await import("@/platform/sqlite/capacitor_sqlite_driver")).capacitorSqliteDriver;
+  // The engine is a large script and wasm file that nothing on the first screen needs; fetched earlier it would
+  // share the phone's slow link with what the screen does need.
+  await afterFirstScreen();
+  const [{ sqlJsDriver }, { indexedDbFileStore }] = await Promise.all([
+    import("@/platform/sqlite/sql_js_driver"),
+    import("@/platform/sqlite/indexed_db_file_store"),
+  ]);
   // jsdom (the unit tests) has no IndexedDB: databases there live for the run only.
   return sqlJsDriver(typeof indexedDB === "undefined" ? null : indexedDbFileStore());
 }
 
-let driver: SqlDriver | null = null;
+let driver: Promise<SqlDriver> | null = null;
 const connections = new Map<string, Promise<Database>>();
 
 /**
@@ -28,7 +35,12 @@ export async function openDatabase(name: string, version?: number, callbacks?: O
   let connection = connections.get(name);
   if (!connection) {
     driver ??= defaultDriver();
-    connection = connectDatabase(driver, name);
+    const chosen = driver;
+    // A driver that could not be loaded (a lost connection on the web) is tried again at the next opening.
+    chosen.catch(() => {
+      if (driver === chosen) driver = null;
+    });
+    connection = chosen.then((d) => connectDatabase(d, name));
     connections.set(name, connection);
     connection.catch(() => connections.delete(name));
   }
@@ -41,6 +53,6 @@ export async function openDatabase(name: string, version?: number, callbacks?: O
 export async function resetDatabasesForTests(next: SqlDriver | null = null): Promise<void> {
   const all = [...connections.values()];
   connections.clear();
-  driver = next;
+  driver = next === null ? null : Promise.resolve(next);
   for (const db of all) await db.then((d) => d.close()).catch(() => undefined);
 }

@@ -322,3 +322,16 @@ export function veltCleanCache(): void {
   cache.veltWarehouseList = [];
   cache.veltAddress = "";
 }
+
+/**
+ * Ends the login on this device (logout, account cancellation): the login flag off and the password gone, and
+ * with them the signing secret and the salt, so nothing left behind can sign a request for the old session.
+ * The seller account, the user name and the employee record stay for the login page.
+ */
+export function veltClearLogin(): void {
+  const cache = VeltCacheRepository.instance;
+  cache.veltLoginState = false;
+  cache.veltPwd = "";
+  cache.veltSecret = "";
+  cache.veltSalt = "";
+}

@@ -55,6 +55,8 @@ export const AppColors = {
   mapHeading: 0xd90068ff,
   /** Text of the function map. */
   mapText: 0xff192028,
+  /** The edition 3.0 blue: its buttons, ticks, dashed frames, links and the "确定" of its dialogs. */
+  veltBlue: 0xff0ea5ff,
 } as const;
 
 type ColorName = keyof typeof AppColors;

@@ -26,7 +26,9 @@ function build(spec: TextStyle): TextStyle {
 }
 
 /** An object whose members are built from their specs on first read, then kept. */
-function lazyCatalogue<K extends string>(specs: Readonly<Record<K, TextStyle>>): { readonly [P in K]: TextStyle } {
+export function lazyCatalogue<K extends string>(
+  specs: Readonly<Record<K, TextStyle>>,
+): { readonly [P in K]: TextStyle } {
   const built = new Map<string, TextStyle>();
   const catalogue = {} as { [P in K]: TextStyle }; // every member is defined in the loop below
   for (const name of Object.keys(specs) as K[]) {

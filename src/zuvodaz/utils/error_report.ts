@@ -7,7 +7,6 @@ import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cac
 import { getAppInfo } from "@/platform/device/device_info";
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
-import { request } from "@/zuvodaz/model/net/rest_client";
 
 const ERROR_HEADER = "========error===================================";
 const EXCEPTION_HEADER = "========exception===================================";
@@ -37,6 +36,8 @@ async function report(header: string, errorType: number, text: string): Promise<
     const user = who.getUserName();
     const deviceInfo = await getDeviceInfo();
     const logInfo = await LogUtil._getInstant().getUploadFileString(CRASH_LOG_TAIL_BYTES);
+    // The service client is loaded by the first report, not at start-up where this module already runs.
+    const { request } = await import("@/zuvodaz/model/net/rest_client");
     // The reply is not read; a lost report is lost silently.
     void request.errorCommit(type, errorType, version, sid, user, text, deviceInfo, logInfo);
   } catch (error) {

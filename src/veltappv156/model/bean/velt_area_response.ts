@@ -1,4 +1,5 @@
 import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
 import { readInt, readList, readObject, readString } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
@@ -28,6 +29,16 @@ export class Area {
     r.parentId = keys.parent === undefined ? undefined : readInt(json, keys.parent);
     return r;
   }
+
+  /** The members in the service's order: the level's own id, the parent's id, then the names. */
+  toJson(level: AreaLevel): Map<string, JsonWritable> {
+    const keys = idKeys[level];
+    const json = new Map<string, JsonWritable>([[keys.id, this.id ?? null]]);
+    if (keys.parent !== undefined) json.set(keys.parent, this.parentId ?? null);
+    json.set("name", this.name);
+    json.set("pinyin", this.pinyin);
+    return json;
+  }
 }
 
 /** The area tree; a level the reply leaves out is an empty list. */
@@ -45,6 +56,20 @@ export class VeltAreaResponse extends VeltDefaultResponse {
       r.district = readList(data, "district", (v) => Area.fromJson(v, "district")) ?? [];
     }
     return r;
+  }
+
+  /** The whole reply again, so that it can be stored and read back with `fromJson`. */
+  override toJson(): Map<string, JsonWritable> {
+    const json = this.envelopeJson();
+    json.set(
+      "data",
+      new Map<string, JsonWritable>([
+        ["province", this.province.map((area) => area.toJson("province"))],
+        ["city", this.city.map((area) => area.toJson("city"))],
+        ["district", this.district.map((area) => area.toJson("district"))],
+      ]),
+    );
+    return json;
   }
 
   /** The first province whose id, in decimal, is exactly `id` ("011" does not find 11). */

@@ -6,11 +6,14 @@ import { useStandInVeltSession } from "@test/velt_session";
 import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
+import { MineMessageResponse } from "@/veltappv156/model/bean/mine_message_response";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import type { QueryValue } from "@/veltappv156/model/net/http_controller";
-import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { type VeltKickOption, velt, veltMethod } from "@/veltappv156/model/net/velt_methods";
 
 const STANDARD_KEYS = ["method", "timestamp", "sid", "v", "pda_forced_login", "app", "uid", "salt", "device_id"];
@@ -32,6 +35,8 @@ interface Row {
   forcedLogin: "true" | "false";
   /** The token request alone goes unsigned. */
   signed: boolean;
+  /** The row's fixed extra query keys, between the standard keys and the signature. */
+  extraKeys?: string[];
   body: string;
   model: abstract new () => VeltDefaultResponse;
   status: number;
@@ -102,18 +107,82 @@ const rows: Row[] = [
     read: (reply) => (reply as VeltAreaResponse).findCityWithId("330100")?.name,
     shown: "杭州市",
   },
+  {
+    name: "queryLiveCountStatic",
+    call: () => velt.queryLiveCountStatic([[], [], 1041]),
+    method: "statistic.MinProgram.queryLiveCountStatic",
+    forcedLogin: "false",
+    signed: true,
+    extraKeys: ["bShow"],
+    body: "[[],[],1041]",
+    model: DailyDataStatisticsResponse,
+    status: 0,
+    read: (reply) => (reply as DailyDataStatisticsResponse).data?.receivable,
+    shown: "12345.60",
+  },
+  {
+    name: "queryStockSpec",
+    call: () =>
+      velt.queryStockSpec([
+        new Map<string, JsonWritable>([
+          ["goods_name", "保温杯"],
+          ["pageSize", 50],
+        ]),
+      ]),
+    method: "statistic.MinProgram.queryStockSpec",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"goods_name":"保温杯","pageSize":50}]',
+    model: VeltStockDetailResponse,
+    status: 0,
+    read: (reply) => (reply as VeltStockDetailResponse).data?.[0]?.goodsName,
+    shown: "不锈钢保温杯500ml",
+  },
+  {
+    name: "employeeMessagePageQuery",
+    call: () =>
+      velt.employeeMessagePageQuery([
+        new Map<string, JsonWritable>([
+          ["current", 1],
+          ["limit", 10],
+        ]),
+      ]),
+    method: "oa.EmployeeMessage.pageQuery",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"current":1,"limit":10}]',
+    model: MineMessageResponse,
+    status: 0,
+    read: (reply) => (reply as MineMessageResponse).data?.[0]?.title,
+    // The second page of ten starts at the eleventh message.
+    shown: "隐私政策更新",
+  },
+  {
+    name: "employeeDisabled",
+    call: () => velt.employeeDisabled([1001, 1]),
+    method: "setting.Employee.disabled",
+    forcedLogin: "false",
+    signed: true,
+    body: "[1001,1]",
+    model: VeltBaseResponse,
+    status: 0,
+    read: (reply) => reply.message,
+    shown: "success",
+  },
 ];
 
 describe("gateway method table", () => {
   it.each(rows)(
     "$name sends $body with pda_forced_login=$forcedLogin and reads the reply into its model",
-    async ({ call, method, forcedLogin, signed, body, model, status, read, shown }) => {
+    async ({ call, method, forcedLogin, signed, extraKeys = [], body, model, status, read, shown }) => {
       const reply = await call();
       const sent = onlyRequestTo(method);
       expect(sent.method).toBe("POST");
       expect(sent.url.searchParams.get("method")).toBe(method);
       expect(sent.url.searchParams.get("pda_forced_login")).toBe(forcedLogin);
-      expect([...sent.url.searchParams.keys()]).toEqual(signed ? [...STANDARD_KEYS, "sign"] : STANDARD_KEYS);
+      expect([...sent.url.searchParams.keys()]).toEqual(
+        signed ? [...STANDARD_KEYS, ...extraKeys, "sign"] : STANDARD_KEYS,
+      );
       expect(sent.bodyText).toBe(body);
       expect(reply).toBeInstanceOf(model);
       // A signed method answers status 0 only when the stand-in found the signature right.
@@ -136,6 +205,11 @@ describe("gateway method table", () => {
     expectTypeOf(velt.currentMobile).returns.resolves.toEqualTypeOf<VeltEmployeeRightResponse>();
     expectTypeOf(velt.queryProvinceCityDistrict).parameters.toEqualTypeOf<[[]]>();
     expectTypeOf(velt.queryProvinceCityDistrict).returns.resolves.toEqualTypeOf<VeltAreaResponse>();
+    expectTypeOf(velt.queryLiveCountStatic).returns.resolves.toEqualTypeOf<DailyDataStatisticsResponse>();
+    expectTypeOf(velt.queryStockSpec).returns.resolves.toEqualTypeOf<VeltStockDetailResponse>();
+    expectTypeOf(velt.employeeMessagePageQuery).returns.resolves.toEqualTypeOf<MineMessageResponse>();
+    expectTypeOf(velt.employeeDisabled).parameters.toEqualTypeOf<[[number, number]]>();
+    expectTypeOf(velt.employeeDisabled).returns.resolves.toEqualTypeOf<VeltBaseResponse>();
   });
 });
 
@@ -185,6 +259,28 @@ describe("failed calls", () => {
     const reply = await velt.getSimpleAdapter([1001]);
     expect(reply).toBeInstanceOf(VeltEmployeeInfoResponse);
     expect([reply.status, reply.message, reply.data]).toEqual([status, message, undefined]);
+    expect(reply.isNotSuccess()).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ["a status sent as text", "statistic.MinProgram.queryLiveCountStatic", '{"status":"0","message":"success"}'],
+    [
+      "an amount that is no number",
+      "statistic.MinProgram.queryLiveCountStatic",
+      '{"status":0,"message":"success","data":{"sales":{"receivable":"abc"}}}',
+    ],
+    [
+      "a goods name sent as a number",
+      "statistic.MinProgram.queryStockSpec",
+      '{"status":0,"message":"success","data":[{"goods_name":12}]}',
+    ],
+  ])("%s ends as the failed envelope of an unreadable reply, not as an error", async (_case, method, text) => {
+    standIn.gateway.override(method, new RawReply(200, text, "application/json"));
+    const reply =
+      method === "statistic.MinProgram.queryStockSpec"
+        ? await velt.queryStockSpec([new Map()])
+        : await velt.queryLiveCountStatic([[], [], 1041]);
+    expect([reply.status, reply.message, reply.data]).toEqual([-5000, "数据解析错误！", undefined]);
     expect(reply.isNotSuccess()).toBe(true);
   });
 });

@@ -20,27 +20,102 @@ export const veltRouteRows = defineRouteTable([
     page: () => import("@/login_module_velt/page_login/page").then((m) => m.LoginPage),
     preload: true,
   }),
-  routeRow("VeltV156Pages.veltMain", "VeltMainPage", "velt主页面"),
-  routeRow("VeltV156Pages.veltHome", "VeltHomePage", "velt首页"),
-  routeRow("VeltV156Pages.veltHomeSearch", "VeltHomeSearchPage", "velt首页搜索"),
-  routeRow("VeltV156Pages.veltTools", "VeltToolsPage", "velt工具"),
-  routeRow("VeltV156Pages.veltMine", "VeltMinePage", "velt我的"),
-  routeRow("VeltV156Pages.veltPersonalInfo", "VeltPersonalInfoPage", "velt个人信息"),
-  routeRow("VeltV156Pages.veltSetting", "VeltSettingPage", "velt设置"),
-  routeRow("VeltV156Pages.veltAboutSoftware", "VeltAboutSoftwarePage", "velt关于软件"),
-  routeRow("VeltV156Pages.veltWebView", "VeltWebViewPage", "velt内嵌网页"),
-  routeRow("VeltV156Pages.veltProposal", "VeltProposalPage", "velt投诉与建议"),
-  routeRow("VeltV156Pages.veltProposalHistory", "VeltProposalSendHistoryPage", "velt投诉与建议历史结果"),
-  routeRow("VeltV156Pages.veltProposalHistoryDetail", "VeltProposalHistoryDetailPage", "velt投诉与建议历史结果详情"),
-  routeRow("VeltV156Pages.veltPersonalMessage", "VeltPersonalMessagePage", "velt我的消息"),
-  routeRow("VeltV156Pages.veltPersonalMessageDetail", "VeltPersonalMessageDetailPage", "velt我的消息详情"),
+  routeRow("VeltV156Pages.veltMain", "VeltMainPage", "velt主页面", {
+    page: () => import("@/veltappv156/ui/velt_page/page_main/page").then((m) => m.VeltMainPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltHome", "VeltHomePage", "velt首页", {
+    page: () => import("@/veltappv156/ui/velt_page/page_home/page").then((m) => m.VeltHomePage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltHomeSearch", "VeltHomeSearchPage", "velt首页搜索", {
+    page: () => import("@/veltappv156/ui/velt_page/page_home/page_home_search/page").then((m) => m.VeltHomeSearchPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltTools", "VeltToolsPage", "velt工具", {
+    page: () => import("@/veltappv156/ui/velt_page/page_tools/page").then((m) => m.VeltToolsPage),
+    /** The saved favourites' ids in display order, after "保存"; nothing after "取消" or the back key. */
+    result: typed<string[]>(),
+  }),
+  routeRow("VeltV156Pages.veltMine", "VeltMinePage", "velt我的", {
+    page: () => import("@/veltappv156/ui/velt_page/page_mine/page").then((m) => m.VeltMinePage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltPersonalInfo", "VeltPersonalInfoPage", "velt个人信息", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_personal_info/page").then((m) => m.VeltPersonalInfoPage),
+    /** True once the user confirmed the logout; back returns nothing. */
+    result: typed<boolean>(),
+  }),
+  routeRow("VeltV156Pages.veltSetting", "VeltSettingPage", "velt设置", {
+    page: () => import("@/veltappv156/ui/velt_page/page_mine/page_setting/page").then((m) => m.VeltSettingPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltAboutSoftware", "VeltAboutSoftwarePage", "velt关于软件", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_setting/page_about_software/page").then(
+        (m) => m.VeltAboutSoftwarePage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltWebView", "VeltWebViewPage", "velt内嵌网页", {
+    page: () => import("@/veltappv156/ui/velt_page/page_common/page_webview/page").then((m) => m.VeltWebViewPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltProposal", "VeltProposalPage", "velt投诉与建议", {
+    page: () => import("@/veltappv156/ui/velt_page/page_mine/page_proposal/page").then((m) => m.VeltProposalPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltProposalHistory", "VeltProposalSendHistoryPage", "velt投诉与建议历史结果", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/page").then(
+        (m) => m.VeltProposalSendHistoryPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltProposalHistoryDetail", "VeltProposalHistoryDetailPage", "velt投诉与建议历史结果详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_history_detail/page").then(
+        (m) => m.VeltProposalHistoryDetailPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltPersonalMessage", "VeltPersonalMessagePage", "velt我的消息", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_personal_message/page").then((m) => m.VeltPersonalMessagePage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltPersonalMessageDetail", "VeltPersonalMessageDetailPage", "velt我的消息详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_mine/page_personal_message/page_message_detail/page").then(
+        (m) => m.VeltPersonalMessageDetailPage,
+      ),
+    result: typed<undefined>(),
+  }),
   routeRow("VeltV156Pages.veltStockDetail", "VeltStockDetailPage", "velt库存详情", {
     args: typed<VeltStockDetailArgs>(),
   }),
   routeRow("VeltV156Pages.veltStockDetailInfo", "VeltStockDetailInfoPage", "velt库存详情-货品信息"),
-  routeRow("VeltV156Pages.veltMultipleSelect", "VeltMultipleSelectPage", "velt多选列表"),
-  routeRow("VeltV156Pages.veltSingleSelect", "VeltSingleSelectPage", "velt单选列表"),
-  routeRow("VeltV156Pages.veltGoodsClassSelect", "VeltGoodsClassSelectPage", "velt库存详情-分类选择"),
+  routeRow("VeltV156Pages.veltMultipleSelect", "VeltMultipleSelectPage", "velt多选列表", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_common/page_multiple_select/page").then((m) => m.VeltMultipleSelectPage),
+    /** The positions in "data" of the ticked elements, ascending, after "确定"; nothing on back. */
+    result: typed<number[]>(),
+  }),
+  routeRow("VeltV156Pages.veltSingleSelect", "VeltSingleSelectPage", "velt单选列表", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_common/page_single_select/page").then((m) => m.VeltSingleSelectPage),
+    /** The tapped element of "data" itself, or -1 for "全部"; nothing on back. */
+    result: typed<unknown>(),
+  }),
+  routeRow("VeltV156Pages.veltGoodsClassSelect", "VeltGoodsClassSelectPage", "velt库存详情-分类选择", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_common/page_goods_class_select/page").then(
+        (m) => m.VeltGoodsClassSelectPage,
+      ),
+    /** The chosen class's name and path ("全部" and "-1,-1"; two empty texts for none); nothing on back. */
+    result: typed<[string, string]>(),
+  }),
   routeRow(
     "VeltV156Pages.veltStockDetailConditionFilter",
     "VeltStockDetailConditionFilterPage",

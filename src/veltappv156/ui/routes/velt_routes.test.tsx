@@ -47,13 +47,13 @@ describe("edition 3.0 route table", () => {
   });
 
   it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", () => {
-    const spec = kxVeltV156Routes().routeSpec(VeltV156Pages.veltProposal);
-    expect(spec?.page.name).toBe("VeltProposalPage");
+    const spec = kxVeltV156Routes().routeSpec(VeltV156Pages.veltReviewTradeOrder);
+    expect(spec?.page.name).toBe("VeltReviewTradeOrderPage");
     const navigator = new Navigator({ routeGenerator: (name) => kxVeltV156Routes().routeSpec(name) });
-    void navigator.push(VeltV156Pages.veltProposal);
+    void navigator.push(VeltV156Pages.veltReviewTradeOrder);
     render(<NavigatorHost navigator={navigator} />);
     expect(screen.getByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
-    expect(pageList.at(-1)?.hint).toBe("velt投诉与建议");
+    expect(pageList.at(-1)?.hint).toBe("velt订单审核");
   });
 });
 

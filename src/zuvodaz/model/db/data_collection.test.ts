@@ -86,6 +86,26 @@ describe("recording", () => {
     expect([await actionCount(), await pageCount(), standIn.requestsTo(UPLOAD).length]).toEqual([0, 0, 0]);
   });
 
+  it("keeps what is recorded while the database opens and writes it once it is open", async () => {
+    const opened = createDb();
+    const recorded = [addPage("登录", 1), addOpt(608)];
+    await opened;
+    await Promise.all(recorded);
+    expect(await rows("select page_name, page_state from page_info")).toEqual([{ page_name: "登录", page_state: 1 }]);
+    expect(await rows("select opt_action_id from action_info")).toEqual([{ opt_action_id: 608 }]);
+  });
+
+  it("drops what is recorded while an opening fails, and records nothing after it", async () => {
+    await resetDatabasesForTests({ connect: () => Promise.reject(new Error("no disk")) });
+    const opened = createDb();
+    const recorded = addOpt(1);
+    await expect(opened).rejects.toThrow("no disk");
+    await expect(recorded).resolves.toBeUndefined();
+    await resetDatabasesForTests();
+    await addPage("登录", 1);
+    expect(await rows("select name from sqlite_master")).toEqual([]);
+  });
+
   it("writes one row per page event and per action, with times as digit texts", async () => {
     await createDb();
     await addPage("主页面", 1);

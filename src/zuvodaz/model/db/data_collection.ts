@@ -6,8 +6,13 @@ import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cac
 import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import type { SqlExecutor, SqlValue } from "@/platform/sqlite/database";
-import { ACTION_TABLE, isDbInitFinished, PAGE_TABLE, usageDatabase } from "@/zuvodaz/model/db/databasea";
-import { request } from "@/zuvodaz/model/net/rest_client";
+import {
+  ACTION_TABLE,
+  isDbInitFinished,
+  PAGE_TABLE,
+  usageDatabase,
+  whenRecordsCanBeWritten,
+} from "@/zuvodaz/model/db/databasea";
 
 /** Page states of `addPage`. */
 export const PAGE_OPENED = 1;
@@ -27,6 +32,11 @@ function active(): boolean {
   return startDC && isDbInitFinished();
 }
 
+/** Whether a record made now is written: the switch is on and the database is open, or opens (then it waits). */
+async function recording(): Promise<boolean> {
+  return startDC && (await whenRecordsCanBeWritten());
+}
+
 function logFailure(error: unknown): void {
   log(`数据收集异常：\n${String(error)}`);
 }
@@ -38,8 +48,8 @@ function nowText(): string {
 
 /** Records a page event (1 opened, 7 closed) under the page's hint. */
 export async function addPage(pageName: string, pageState: number): Promise<void> {
-  if (!active()) return;
   const time = nowText();
+  if (!(await recording())) return;
   const db = await usageDatabase();
   await db.transaction((tx) =>
     tx.execute(`insert into ${PAGE_TABLE} (page_name, state_time, page_state) values (?, ?, ?)`, [
@@ -52,8 +62,8 @@ export async function addPage(pageName: string, pageState: number): Promise<void
 
 /** Records a user action by its numeric id; a failure is logged, never passed on. */
 export async function addOpt(actionId: number): Promise<void> {
-  if (!active()) return;
   const time = nowText();
+  if (!(await recording())) return;
   try {
     const db = await usageDatabase();
     await db.execute(
@@ -157,6 +167,8 @@ export async function dcUpload(): Promise<void> {
   const actionText = writeJson(actions);
   const deviceInfo = await getDeviceInfo();
   const base = await _getBaseInfo();
+  // The service client is loaded at the first upload: crash reports reach this module at start-up, the client need not.
+  const { request } = await import("@/zuvodaz/model/net/rest_client");
   uploadSettled = request.dcUpload(base, actionText, deviceInfo).then(async (reply) => {
     await (reply.code === 0 ? deleteUploaded(actionIds, pageIds) : trimKept());
   });

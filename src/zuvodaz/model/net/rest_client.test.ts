@@ -87,6 +87,14 @@ describe("request frame", () => {
     expect(requestsTo("login/refresh")[0].headers.get("authorization")).toBe("Bearer standin-access-0001");
   });
 
+  it("sends the account cancellation to the entry service with the signed-in user's token", async () => {
+    const reply = await h.client.dummyDelete("1001", 2);
+    const [req] = requestsTo("login/dummy_delete");
+    expect(req.family).toBe("entry");
+    expect(req.headers.get("authorization")).toBe("Bearer standin-access-0001");
+    expect(reply.code).toBe(0);
+  });
+
   it("sends the bearer scheme without a token when none is stored", async () => {
     cache.token = "";
     await h.client.employeeRight();

@@ -29,7 +29,7 @@ async function pushes(navigator: Navigator): Promise<void> {
   void navigator.push(Pages.notificationDetail, { notice: undefined as never });
   // @ts-expect-error: the notice detail needs its notice
   void navigator.push(Pages.notificationDetail, { notice_id: 9 });
-  void navigator.pushNamedAndRemoveUntil(Pages.aboutUs, "removeAll", { anything: 1 });
+  void navigator.pushNamedAndRemoveUntil(Pages.shopSalesRankDetail, "removeAll", { anything: 1 });
   void navigator.push(VeltV156Pages.veltStockDetail, { otherData: "6901234567890" });
   // @ts-expect-error: the scanned text is a text
   void navigator.push(VeltV156Pages.veltStockDetail, { otherData: 6901234567890 });
@@ -41,7 +41,7 @@ describe("route typing", () => {
   it("takes the argument and result types from the rows", () => {
     expectTypeOf(pushes).toBeFunction();
     expectTypeOf<RouteResultOf<"ExamplePages.detail">>().toEqualTypeOf<string>();
-    expectTypeOf<RouteResultOf<typeof Pages.aboutUs>>().toBeUnknown();
+    expectTypeOf<RouteResultOf<typeof Pages.shopSalesRankDetail>>().toBeUnknown();
     expectTypeOf<RouteArgsOf<typeof Pages.main>>().toEqualTypeOf<{ readonly is_first?: boolean }>();
   });
 });

@@ -51,17 +51,17 @@ describe("a route whose page is not built yet", () => {
   it("shows the not-open screen under its own hint, and goes back", async () => {
     const navigator = openApp();
     await act(async () => {
-      void navigator.push(Pages.workCenter);
+      void navigator.push(Pages.stockQuery);
     });
     await act(async () => {
-      void navigator.push(Pages.notification);
+      void navigator.push(Pages.goodsQuery);
     });
     expect(screen.getAllByText(UNAVAILABLE_TEXT)).toHaveLength(2);
-    expect(pageList.at(-1)?.hint).toBe("消息通知");
+    expect(pageList.at(-1)?.hint).toBe("货品查询");
     const backButtons = screen.getAllByRole("button", { name: "返回" });
     act(() => fireEvent.click(backButtons[backButtons.length - 1]));
-    expect(navigator.routes.map((r) => r.name)).toEqual([Pages.workCenter]);
-    expect(pageList.at(-1)?.hint).toBe("工作台");
+    expect(navigator.routes.map((r) => r.name)).toEqual([Pages.stockQuery]);
+    expect(pageList.at(-1)?.hint).toBe("库存查询");
     // The first page of a run has nothing to go back to.
     act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(navigator.routes).toHaveLength(1);

@@ -35,6 +35,8 @@ export interface OvqScaffoldProps {
   readonly bottomNavigationBar?: ReactNode;
   /** A side drawer from the left, opened with `useOvqScaffold().openDrawer()`. */
   readonly drawer?: ReactNode;
+  /** The drawer's width in logical pixels; the standard width when not given. */
+  readonly drawerWidth?: number;
   readonly floatingActionButton?: ReactNode;
   /** Whether the frame shrinks above the on-screen keyboard; default false. */
   readonly resizeToAvoidBottomInset?: boolean;
@@ -194,13 +196,17 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
           )}
         </div>
         {props.bottomNavigationBar !== undefined && <div style={{ flex: "none" }}>{props.bottomNavigationBar}</div>}
-        {props.drawer !== undefined && drawerOpen && <Drawer onClose={control.closeDrawer}>{props.drawer}</Drawer>}
+        {props.drawer !== undefined && drawerOpen && (
+          <Drawer onClose={control.closeDrawer} width={props.drawerWidth}>
+            {props.drawer}
+          </Drawer>
+        )}
       </div>
     </ScaffoldControlContext.Provider>
   );
 }
 
-function Drawer(props: { onClose: () => void; children: ReactNode }): ReactNode {
+function Drawer(props: { onClose: () => void; width: number | undefined; children: ReactNode }): ReactNode {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap target for pointers; the drawer has its own controls */}
@@ -216,7 +222,8 @@ function Drawer(props: { onClose: () => void; children: ReactNode }): ReactNode 
           top: 0,
           bottom: 0,
           left: 0,
-          width: `min(${DRAWER_MAX_WIDTH}px, calc(100% - ${DRAWER_EDGE_GAP}px))`,
+          width:
+            props.width === undefined ? `min(${DRAWER_MAX_WIDTH}px, calc(100% - ${DRAWER_EDGE_GAP}px))` : props.width,
           background: AppCssColors.white,
           overflowY: "auto",
         }}

@@ -37,6 +37,8 @@ const ENTRY_PATHS = [
   "login/dummy_delete",
 ] as const;
 const NO_BEARER_PATHS = ["login/login", "login/check_version"] as const;
+/** Entry operations that act on the signed-in user's own account: the service checks the token against the user. */
+const ENTRY_BEARER_PATHS = ["login/dummy_delete"] as const;
 
 /** The upload service's product of each edition. */
 const PRODUCT_V2 = "44499312";
@@ -132,6 +134,9 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
 
   if (isEntryPath(path)) {
     pipeline.baseAddress = entryBaseAddress();
+    if (ENTRY_BEARER_PATHS.some((p) => path.includes(p))) {
+      config.headers.set("Authorization", `Bearer ${CacheRepository.instance.token}`);
+    }
     config.url = fullAddress(pipeline.baseAddress, path);
     config.data = writeJson(pipeline.params);
     logRequest(config.url, config.data);

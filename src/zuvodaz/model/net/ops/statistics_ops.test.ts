@@ -9,16 +9,18 @@ import {
 import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StatisticsOps, statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
+import { TodayPaidResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/today_paid_response";
+import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 const { post, calls } = recordingPost();
 const ops = statisticsOps(post);
 
 const noParams: [keyof StatisticsOps, string, ModelClass][] = [
-  ["getTodayPaid", "statistics/today/paid/query", NewResponse],
+  ["getTodayPaid", "statistics/today/paid/query", TodayPaidResponse],
   ["getOrderCount", "statistics/get_order_count", DataSalesTodayResponse],
   ["getPrintCount", "statistics/get_print_count", DataSalesTodayResponse],
   ["getExamineCount", "statistics/get_examine_count", DataSalesTodayResponse],
-  ["getPendingCount", "statistics/pending/order/count", NewResponse],
+  ["getPendingCount", "statistics/pending/order/count", PendingCountResponse],
   ["getPerformanceTab", "statistics/performance/tab", NewResponse],
 ];
 

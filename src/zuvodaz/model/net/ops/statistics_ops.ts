@@ -6,6 +6,8 @@ import {
 } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
 import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import { TodayPaidResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/today_paid_response";
+import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 /** The filter of the goods sales ranking and its totals; empty fields are passed as absent and left out. */
 export interface GoodsSalesRankFilter {
@@ -110,7 +112,7 @@ export function statisticsOps(post: PostFn) {
 
   return {
     /** Today's paid figures. */
-    getTodayPaid: none(NewResponse, "statistics/today/paid/query"),
+    getTodayPaid: none(TodayPaidResponse, "statistics/today/paid/query"),
     /** Order counts per stage. */
     getOrderCount: none(DataSalesTodayResponse, "statistics/get_order_count"),
     /** Orders waiting to be printed. */
@@ -118,7 +120,7 @@ export function statisticsOps(post: PostFn) {
     /** Orders waiting for inspection. */
     getExamineCount: none(DataSalesTodayResponse, "statistics/get_examine_count"),
     /** Pending orders of the work center. */
-    getPendingCount: none(NewResponse, "statistics/pending/order/count"),
+    getPendingCount: none(PendingCountResponse, "statistics/pending/order/count"),
 
     /** The order monitor, always from the first page. */
     getOrderSalesData: async (pageNo: number | null, pageSize: number | null, orderStatus: number | null) =>

@@ -42,11 +42,19 @@ const fieldStyle: CSSProperties = {
 };
 const buttonRowStyle: CSSProperties = { height: 50, display: "flex", borderTop: LINE };
 
-function buttonStyle(color: number, first: boolean): CSSProperties {
+// The two halves are split by a line 48 high, a little shorter than the row.
+const splitStyle: CSSProperties = {
+  width: 0.8,
+  height: 48,
+  flexShrink: 0,
+  alignSelf: "center",
+  background: AppCssColors.textHint,
+};
+
+function buttonStyle(color: number): CSSProperties {
   return {
     flex: 1,
     border: "none",
-    borderLeft: first ? "none" : LINE,
     background: "transparent",
     fontSize: 15,
     color: argbToCss(color),
@@ -71,10 +79,11 @@ export async function showInputDialog(
           <div style={titleStyle}>请输入动态口令</div>
           <TextField controller={controller} style={fieldStyle} aria-label="动态口令" />
           <div style={buttonRowStyle}>
-            <button type="button" style={buttonStyle(AppColors.textSecondary, true)} onClick={() => route.pop(false)}>
+            <button type="button" style={buttonStyle(AppColors.textSecondary)} onClick={() => route.pop(false)}>
               取消
             </button>
-            <button type="button" style={buttonStyle(AppColors.brand, false)} onClick={() => route.pop(true)}>
+            <div style={splitStyle} />
+            <button type="button" style={buttonStyle(AppColors.brand)} onClick={() => route.pop(true)}>
               确定
             </button>
           </div>

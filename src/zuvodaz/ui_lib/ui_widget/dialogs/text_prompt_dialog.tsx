@@ -22,7 +22,7 @@ export async function textPromptDialog(
   target: NavTarget,
   message: string,
   onSure?: () => unknown,
-  { title = "提示", sureFountColor = 0xff0ea5ff }: TextPromptOptions = {},
+  { title = "提示", sureFountColor = AppColors.veltBlue }: TextPromptOptions = {},
 ): Promise<void> {
   const sure = await showDialog<boolean>(
     target,

@@ -34,6 +34,11 @@ export class Provider {
     return p;
   }
 
+  /** The generic pickers show and search this text: the supplier's name. */
+  toString(): string {
+    return this.providerName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["provider_id", this.providerId],

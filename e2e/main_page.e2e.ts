@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { expectNoErrors, useApp } from "./browser";
+
+// The edition 2.0 main page after a real login against the stand-in: its tabs, the drawer, the bell and the logout.
+
+describe("main page", () => {
+  const app = useApp();
+
+  it("shows its tabs and drawer, opens the data center and the notices, and logs out", async () => {
+    await app.open();
+    await app.standIn.override("tenant", "base/notice/unread/get", '{"code":0,"message":"","data":120}');
+    await app.loginAs("2.0");
+    const { page } = app;
+    const tabs = page.getByRole("navigation", { name: "主页标签" });
+    await tabs.waitFor();
+    expect(await tabs.getByRole("button").allTextContents()).toEqual(["学习中心", "首页", "数据中心"]);
+    await page.getByTestId("badge-tag").filter({ hasText: "99+" }).waitFor();
+    expect(await app.standIn.requestsTo("base/notice/unread/get")).not.toHaveLength(0);
+    await page.screenshot({ path: "e2e/screenshots/main_page-home.png" });
+
+    await page.getByRole("button", { name: "菜单" }).click();
+    await page.getByText("卖家账号：standin").waitFor();
+    for (const entry of ["打印设置", "系统设置", "意见反馈", "关于我们", "退出登录"]) {
+      await page.getByRole("button", { name: entry }).waitFor();
+    }
+    await page.screenshot({ path: "e2e/screenshots/main_page-drawer.png" });
+    await page.getByTestId("drawer-scrim").click({ position: { x: 360, y: 400 } });
+
+    await tabs.getByRole("button", { name: "数据中心" }).click();
+    await page.locator('[data-scaffold="数据中心"]').waitFor();
+    await page.getByText("¥1,234,567.89").waitFor();
+    await page.getByRole("button", { name: "待审核" }).getByText("15").waitFor();
+    expect(await page.getByRole("button", { name: "消息通知" }).count()).toBe(0);
+    await page.screenshot({ path: "e2e/screenshots/main_page-data_center.png" });
+
+    await tabs.getByRole("button", { name: "学习中心" }).click();
+    await page.getByText("更多精彩课程敬请期待~").waitFor();
+    await page.screenshot({ path: "e2e/screenshots/main_page-learning_center.png" });
+
+    await tabs.getByRole("button", { name: "首页" }).click();
+    await page.getByRole("button", { name: "消息通知" }).click();
+    await page.locator('[data-scaffold="消息通知"]').waitFor();
+    await page.screenshot({ path: "e2e/screenshots/main_page-notices.png" });
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await page.locator('[data-scaffold="消息通知"]').waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "菜单" }).click();
+    await page.getByRole("button", { name: "退出登录" }).click();
+    const dialog = page.getByRole("alertdialog");
+    await dialog.getByText("确认是否要退出登录？").waitFor();
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await page.getByPlaceholder("请输入卖家账号").waitFor();
+    expect(await page.locator('[data-scaffold="主页面"]').count()).toBe(0);
+    // The seller account stays for the next login.
+    expect(await page.getByPlaceholder("请输入卖家账号").inputValue()).toBe("standin");
+    await page.screenshot({ path: "e2e/screenshots/main_page-logout.png" });
+    expectNoErrors(app);
+  });
+});

@@ -1,0 +1,117 @@
+// Speed of the exact JSON reader and writer against the platform's JSON.parse / JSON.stringify and against
+// lossless-json, on three payloads of about 1 MiB: an order-list reply, a number-heavy array and a string-heavy
+// object. The reader and writer are bundled as the app ships them (one ES module, no dev-server module wrappers),
+// so the figures are those of the code the app runs. Each figure is the median of several runs after a warm-up.
+// It reports; it does not judge, so it never fails for slow figures.
+//
+//   npm run bench:json
+
+import { deepStrictEqual } from "node:assert/strict";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { parse as losslessParse, stringify as losslessStringify } from "lossless-json";
+import { build } from "vite";
+
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const size = 1024 * 1024;
+const warmUps = 15;
+const runs = 31;
+
+const outDir = mkdtempSync(join(tmpdir(), "bench-json-"));
+try {
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    publicDir: false,
+    resolve: { alias: { "@": join(root, "src") } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      sourcemap: false,
+      lib: { entry: join(root, "scripts/bench_json/payloads.ts"), formats: ["es"], fileName: "bench_json" },
+    },
+  });
+  const ours = await import(pathToFileURL(join(outDir, "bench_json.js")).href);
+
+  const fixtureText = readFileSync(join(root, "mock/fixtures/sales_trades.json"), "utf8");
+  // A reply arrives as one flat text; a text the builders put together from pieces is copied into one first, or
+  // every reader would be timed on a tree of pieces.
+  const asReceived = (text) => Buffer.from(text, "utf16le").toString("utf16le");
+  const payloads = [
+    { name: "order list", text: asReceived(ours.orderList(fixtureText, size)), writtenAsRead: true },
+    { name: "numbers", text: asReceived(ours.numberArray(size)), writtenAsRead: true },
+    { name: "strings", text: asReceived(ours.stringObject(size)), writtenAsRead: false },
+  ];
+
+  // What is timed must be right: our reader agrees with the platform's and, where the payload is written the way
+  // our writer writes, gives back the very text.
+  for (const { name, text, writtenAsRead } of payloads) {
+    deepStrictEqual(ours.toPlain(ours.parseJson(text)), JSON.parse(text), `${name}: our reader disagrees`);
+    if (writtenAsRead && !ours.roundTrips(text)) throw new Error(`${name}: our writer does not give the text back`);
+  }
+
+  const gc = globalThis.gc ?? (() => {});
+  // The contenders take turns within each round, so that a busy moment of the machine falls on all of them alike.
+  const medians = (contenders) => {
+    const names = Object.keys(contenders);
+    for (const name of names) for (let i = 0; i < warmUps; i++) contenders[name]();
+    const times = Object.fromEntries(names.map((name) => [name, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const name of names) {
+        gc();
+        const start = performance.now();
+        contenders[name]();
+        times[name].push(performance.now() - start);
+      }
+    }
+    return Object.fromEntries(names.map((name) => [name, times[name].sort((a, b) => a - b)[runs >> 1]]));
+  };
+
+  const flat = (text) => text.charCodeAt(text.length >> 1);
+
+  const readRows = [];
+  const writeRows = [];
+  for (const { name, text } of payloads) {
+    const read = medians({
+      ours: () => ours.parseJson(text),
+      platform: () => JSON.parse(text),
+      lossless: () => losslessParse(text),
+    });
+    readRows.push({ name, size: text.length, ...read });
+    // Each writer writes what its own reader gave. Reading one char makes the text flat: a text built with += is a
+    // tree of pieces until then, and whoever sends it pays for flattening it, so that is part of the writer's time.
+    const ourValue = ours.parseJson(text);
+    const platformValue = JSON.parse(text);
+    const losslessValue = losslessParse(text);
+    const write = medians({
+      ours: () => flat(ours.writeJson(ourValue)),
+      platform: () => flat(JSON.stringify(platformValue)),
+      lossless: () => flat(losslessStringify(losslessValue)),
+    });
+    writeRows.push({ name, size: ours.writeJson(ourValue).length, ...write });
+  }
+
+  const ms = (t) => t.toFixed(2).padStart(9);
+  const ratio = (t, base) => `${(t / base).toFixed(2)}x`.padStart(7);
+  const table = (title, platformName, losslessName, rows) => {
+    console.log(`\n${title}`);
+    console.log(
+      `  ${"payload".padEnd(11)} ${"size KiB".padStart(8)} ${"ours ms".padStart(9)} ${platformName.padStart(9)} ${"ratio".padStart(7)} ${losslessName.padStart(9)} ${"ratio".padStart(7)} ${"vs lossless".padStart(11)}`,
+    );
+    for (const row of rows) {
+      console.log(
+        `  ${row.name.padEnd(11)} ${(row.size / 1024).toFixed(0).padStart(8)} ${ms(row.ours)} ${ms(row.platform)} ${ratio(row.ours, row.platform)} ${ms(row.lossless)} ${ratio(row.lossless, row.platform)} ${ratio(row.ours, row.lossless).padStart(11)}`,
+      );
+    }
+  };
+  console.log(`JSON benchmark: median of ${runs} runs after ${warmUps} warm-ups, Node ${process.versions.node}`);
+  console.log("  ratio = time / the platform's time; vs lossless = our time / lossless-json's time");
+  table("reader (parseJson)", "JSON.parse", "lossless", readRows);
+  table("writer (writeJson)", "stringify", "lossless", writeRows);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

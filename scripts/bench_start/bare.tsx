@@ -1,0 +1,19 @@
+// The yardstick of the start-up benchmark: the least a React page built by Vite needs to show a login button.
+
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+
+function BareLogin() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <main style={{ padding: 28, fontFamily: "sans-serif" }}>
+      <h1 style={{ fontSize: 20 }}>登录</h1>
+      <button type="button" onClick={() => setTaps(taps + 1)} style={{ width: "100%", height: 44 }}>
+        登录
+      </button>
+    </main>
+  );
+}
+
+const root = document.getElementById("root");
+if (root) createRoot(root).render(<BareLogin />);

@@ -1,0 +1,93 @@
+// Texts long enough to leave the reader's and writer's short-text paths, and member names that look alike to the
+// reader's name cache (same length, same first and last char) or outgrow the writer's.
+
+import fc from "fast-check";
+import { JsonSyntaxError, parseJson } from "@/platform/json/json_reader";
+import { JsonNumber, type JsonValue } from "@/platform/json/json_value";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+
+const long = (c: string, n = 40) => c.repeat(n);
+
+describe("long strings", () => {
+  it.each<[string, string, string]>([
+    ["an escape after a long run", `"${long("a")}\\n${long("b")}"`, `${long("a")}\n${long("b")}`],
+    [
+      "\\u escapes between long Chinese runs",
+      `"${long("中")}\\u6587\\ud83d\\ude00${long("文")}"`,
+      `${long("中")}文😀${long("文")}`,
+    ],
+    ["a quote escaped at the very end", `"${long("x", 100)}\\""`, `${long("x", 100)}"`],
+    ["no escape at all", `"${long("中文", 200)}"`, long("中文", 200)],
+  ])("read: %s", (_name, text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  it.each<[string, string, number]>([
+    ["a control character far into a string", `["${long("a")}\u0001"]`, 42],
+    ["an unterminated long string", `["${long("a")}`, 42],
+    ["an unterminated long string after an escape", `"${long("a")}\\n${long("b")}`, 83],
+    ["a bad escape after a long run", `"${long("a")}\\x"`, 42],
+  ])("read fails on %s at its position", (_name, text, position) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(text)).toThrow(`at position ${position}`);
+  });
+
+  it.each<[string, string, string]>([
+    ["a long text as it stands", long("订单", 50), `"${long("订单", 50)}"`],
+    ["a quote far into a long text", `${long("a", 70)}"`, `"${long("a", 70)}\\""`],
+    ["a lone surrogate at the end of a long text", `${long("中", 70)}\ud800`, `"${long("中", 70)}\\ud800"`],
+    ["a control character in a long text", `${long("a", 70)}\u001f`, `"${long("a", 70)}\\u001f"`],
+  ])("write: %s", (_name, value, text) => {
+    expect(writeJson(value)).toBe(text);
+  });
+});
+
+describe("member names", () => {
+  it("keeps names apart that share length, first and last char", () => {
+    const rows = parseJson('[{"axb":1,"ayb":2},{"ayb":3,"axb":4},{"a\\u0078b":5}]') as Map<string, JsonValue>[];
+    expect(rows.map((row) => [...row.keys()])).toEqual([["axb", "ayb"], ["ayb", "axb"], ["axb"]]);
+    expect(rows[1].get("axb")).toEqual(new JsonNumber("4"));
+    expect([...(parseJson('{"azb":0}') as Map<string, JsonValue>).keys()]).toEqual(["azb"]);
+  });
+
+  it("writes each name right however many names went before", () => {
+    const names = [...Array.from({ length: 600 }, (_, i) => `k${i}`), 'q"uote', long("n", 100), "k0"];
+    for (const name of names) {
+      expect(writeJson(new Map<string, JsonWritable>([[name, 1]]))).toBe(`{${JSON.stringify(name)}:1}`);
+      expect(
+        writeJson(
+          new Map<string, JsonWritable>([
+            ["a", 0],
+            [name, 1],
+          ]),
+        ),
+      ).toBe(`{"a":0,${JSON.stringify(name)}:1}`);
+    }
+  });
+});
+
+// Lists of objects whose names are drawn from a few look-alikes, holding strings of any UTF-16 content up to a few
+// hundred units, so that escapes land both inside and beyond the short runs.
+const listText = fc
+  .array(
+    fc.uniqueArray(fc.tuple(fc.stringMatching(/^[ab][a-c]{0,2}[ab]$/), fc.string({ unit: "binary", maxLength: 300 })), {
+      maxLength: 6,
+      selector: ([key]) => key,
+    }),
+    { maxLength: 8 },
+  )
+  .map(
+    (rows) =>
+      `[${rows.map((row) => `{${row.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(",")}}`).join(",")}]`,
+  );
+
+describe("writeJson(parseJson(x)) on lists with long texts and look-alike names", () => {
+  it("gives back the text unchanged", () => {
+    fc.assert(
+      fc.property(listText, (text) => {
+        expect(writeJson(parseJson(text))).toBe(text);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,0 +1,67 @@
+// When the work nobody sees may start. On a phone's slow link every byte fetched before the first screen is drawn
+// delays it, and every long script run before it delays it again; so loaders of what the first screen does not
+// need (the web's SQLite engine, the component library's shim) wait for `afterFirstScreen`.
+//
+// The window's load event alone is not enough: the app's own code arrives by dynamic imports, which the load
+// event does not wait for. The start-up says that a first screen is coming (`expectFirstScreen`) and the root app
+// says when it has been drawn (`firstScreenShown`); without the first call (unit tests, tools) only the load
+// event counts.
+
+/** A first screen that never reports (a start that failed before it) holds the waiting work back this long. */
+export const FIRST_SCREEN_PATIENCE_MS = 5000;
+
+let expected = false;
+let markShown: () => void = () => {};
+let shown = freshReport();
+
+function freshReport(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    markShown = resolve;
+  });
+}
+
+/** Called by the start-up, before the root app renders: later work waits for `firstScreenShown`. */
+export function expectFirstScreen(): void {
+  expected = true;
+}
+
+/** Called once the first screen has been drawn; later calls do nothing. */
+export function firstScreenShown(): void {
+  markShown();
+}
+
+/** Resolves with the next macrotask: lets the browser paint and handle input between two steps of work. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Resolves after the next frame has been painted (at once where there are no frames). */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function documentLoaded(): Promise<void> {
+  if (typeof document === "undefined" || document.readyState === "complete") return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
+}
+
+/**
+ * Resolves once the first screen is on show: after the document's load, the first screen's report (when one is
+ * expected; at the latest `FIRST_SCREEN_PATIENCE_MS` after the load) and then the first idle moment.
+ */
+export async function afterFirstScreen(): Promise<void> {
+  await documentLoaded();
+  if (expected) {
+    await Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_PATIENCE_MS))]);
+  }
+  // jsdom (the unit tests) has no idle callbacks; there is nothing to share a link with there.
+  if (typeof requestIdleCallback !== "function") return;
+  await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+}
+
+/** Tests: forget that a first screen was expected or shown. */
+export function resetFirstScreenForTests(): void {
+  expected = false;
+  shown = freshReport();
+}

@@ -1,0 +1,58 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readList, readString, readText } from "@/platform/json/members";
+import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+
+/**
+ * One single item (specification) of the stock list. The home search reads its names and picture; the stock
+ * information page it is handed to reads the rest of the record, which is kept as the service sent it.
+ */
+export class VeltStockDetailGoods {
+  /** Text of any value: the service sends the id as a number. */
+  specId = "";
+  goodsNo: string | undefined;
+  goodsName: string | undefined;
+  /** The merchant code. */
+  specNo: string | undefined;
+  specName: string | undefined;
+  imgUrl: string | undefined;
+  /** The whole record as received, members in their order. */
+  json: JsonObject = new Map();
+
+  static fromJson(json: JsonObject): VeltStockDetailGoods {
+    const r = new VeltStockDetailGoods();
+    r.specId = readText(json, "spec_id", "");
+    r.goodsNo = readString(json, "goods_no");
+    r.goodsName = readString(json, "goods_name");
+    r.specNo = readString(json, "spec_no");
+    r.specName = readString(json, "spec_name");
+    r.imgUrl = readString(json, "img_url");
+    r.json = json;
+    return r;
+  }
+
+  toJson(): Map<string, JsonWritable> {
+    return new Map<string, JsonWritable>(this.json);
+  }
+}
+
+/** The reply of the single-item query; `data` is unset when the reply has none. */
+export class VeltStockDetailResponse extends VeltDefaultResponse {
+  data: VeltStockDetailGoods[] | undefined;
+
+  static override fromJson(json: JsonObject): VeltStockDetailResponse {
+    const r = new VeltStockDetailResponse().readEnvelope(json);
+    r.data = readList(json, "data", VeltStockDetailGoods.fromJson);
+    return r;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const json = this.envelopeJson();
+    if (this.data !== undefined)
+      json.set(
+        "data",
+        this.data.map((goods) => goods.toJson()),
+      );
+    return json;
+  }
+}

@@ -1,0 +1,27 @@
+import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
+import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
+
+export interface VeltGoodsClassSelectState {
+  /** The top level: "全部" first, then the reply's classes; the class objects carry the marks for every copy. */
+  readonly classList: ClassList[];
+  /** The class name found by the last "确定". */
+  chosenName: string;
+  /** The path handed in; replaced by the path found by the last "确定". */
+  selectedClassPath: string | undefined;
+  readonly bottomInset: number;
+}
+
+export interface VeltGoodsClassSelectArgs {
+  /** The path to mark when the tree arrives, as this page returns it; none marks nothing. */
+  readonly selectedClassPath?: string;
+}
+
+export function initState(args: VeltGoodsClassSelectArgs): VeltGoodsClassSelectState {
+  return {
+    classList: [],
+    chosenName: "",
+    selectedClassPath: args.selectedClassPath,
+    bottomInset: MathUtils.additionalBottomPadding(setRawSize(8)),
+  };
+}

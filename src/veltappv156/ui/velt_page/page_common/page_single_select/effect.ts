@@ -1,0 +1,63 @@
+import { FormatError } from "@/platform/json/members";
+import type { RouteName } from "@/platform/nav/route_registry";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { SELECT_ALL, VeltSingleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_single_select/action";
+import {
+  ListInfoType,
+  type VeltSingleSelectState,
+} from "@/veltappv156/ui/velt_page/page_common/page_single_select/state";
+import { loading } from "@/widget_lib/loading";
+import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<VeltSingleSelectState>;
+
+async function reloadSuppliers(ctx: Ctx): Promise<void> {
+  loading(true);
+  let reply: PurchaseProvideResponse;
+  try {
+    reply = await request.purchaseProvider("", PurchaseProvideResponse);
+  } catch (error) {
+    // A reply of the wrong shape is a failed reload like any other: the old list stays.
+    if (!(error instanceof FormatError)) throw error;
+    loading(false);
+    toast("数据解析错误！");
+    return;
+  }
+  loading(false);
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  if (!ctx.isDisposed) ctx.dispatch(VeltSingleSelectAction.updateDate(reply.data ?? []));
+}
+
+export const effect = effectTable<VeltSingleSelectState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    ctx.state.searchFocus.addListener(() => ctx.dispatch(VeltSingleSelectAction.refresh()));
+  })
+  .on(VeltSingleSelectAction.choose, (action, ctx) => {
+    if (action.payload >= 0 && action.payload < ctx.state.data.length) ctx.route.pop(ctx.state.data[action.payload]);
+  })
+  .on(VeltSingleSelectAction.chooseAll, (_action, ctx) => {
+    ctx.route.pop(SELECT_ALL);
+  })
+  .on(VeltSingleSelectAction.add, async (_action, ctx) => {
+    if (ctx.state.pushName === "") return;
+    // The caller names the page; it is opened without arguments, as every such page takes none.
+    const push = ctx.navigator.push as (name: RouteName) => Promise<unknown>;
+    const added = await push.call(ctx.navigator, ctx.state.pushName as RouteName);
+    if (added === true && !ctx.isDisposed) ctx.dispatch(VeltSingleSelectAction.searchNewList());
+  })
+  .on(VeltSingleSelectAction.searchNewList, async (_action, ctx) => {
+    if (ctx.state.listInfoType === ListInfoType.purchaseCreatePurchase) await reloadSuppliers(ctx);
+  })
+  .on(VeltSingleSelectAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.searchFocus.dispose();
+    ctx.state.searchController.dispose();
+  });

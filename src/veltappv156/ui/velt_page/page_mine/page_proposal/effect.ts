@@ -1,0 +1,103 @@
+import { isSecureAddress, uploadableLogText } from "@/log_util/log_upload";
+import { LogUtil, log } from "@/log_util/log_util";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { getAppInfo } from "@/platform/device/device_info";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { complaintInsertBody, complaintService } from "@/veltappv156/model/net/complaint_service";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltProposalAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/action";
+import { checkRequestInfo } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/proposal_rules";
+import type { VeltProposalState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/state";
+import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
+import { loading } from "@/widget_lib/loading";
+import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
+import { request } from "@/zuvodaz/model/net/rest_client";
+
+/** 1.8 MiB of the day log's end, cut to whole bytes. */
+export const PROPOSAL_LOG_TAIL_BYTES = Math.trunc(1.8 * 1024 * 1024);
+/** The upload service's edition number of edition 3.0. */
+const EDITION_V3 = 9;
+
+type Ctx = EffectContext<VeltProposalState>;
+
+// The maker's copy is a help, not the submission: a version or log that cannot be read is sent as an empty text,
+// so the complaint itself still goes out.
+async function appVersion(): Promise<string> {
+  try {
+    return (await getAppInfo()).versionName;
+  } catch (error) {
+    log(`读取版本失败：${String(error)}`, { inFile: false });
+    return "";
+  }
+}
+
+async function logTail(): Promise<string> {
+  try {
+    // The tail leaves the device in one piece: secrets masked, entries naming a person left out.
+    return uploadableLogText(await LogUtil._getInstant().getUploadFileString(PROPOSAL_LOG_TAIL_BYTES));
+  } catch (error) {
+    log(`读取日志失败：${String(error)}`, { inFile: false });
+    return "";
+  }
+}
+
+function uploadFeedback(version: string, contact: string, content: string, logText: string): void {
+  const cache = VeltCacheRepository.instance;
+  // The log goes out only over an enciphered connection.
+  const logInfo = isSecureAddress(uploadBaseAddress()) ? logText : "";
+  request
+    .feedback(EDITION_V3, version, cache.veltSid, cache.veltUser, cache.veltDeviceId, contact, content, logInfo)
+    .catch((error: unknown) => {
+      // Its outcome does not concern the page, and a reply it cannot read must not end as an app error.
+      log(`反馈上传失败：${String(error)}`, { inFile: false });
+    });
+}
+
+async function sendProposal(ctx: Ctx): Promise<void> {
+  new FocusNode().requestFocus();
+  const state = ctx.state;
+  const form = {
+    kind: state.kind,
+    content: state.contentController.text,
+    contact: state.contactController.text,
+    employee: state.employeeController.text,
+  };
+  const tip = checkRequestInfo(form);
+  if (tip !== undefined) {
+    veltToast(tip);
+    return;
+  }
+  const body = complaintInsertBody(form);
+  loading(true);
+  const version = await appVersion();
+  const logText = await logTail();
+  uploadFeedback(version, form.contact, form.content, logText);
+  const reply = await complaintService.insert(body);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.isCodeNotSuccess()) {
+    veltToast(reply.message);
+    return;
+  }
+  veltToast("提交成功", { type: VeltToast.success });
+  ctx.dispatch(VeltProposalAction.onResetInfo());
+}
+
+export const effect = effectTable<VeltProposalState>()
+  .on(VeltProposalAction.sendProposal, (_action, ctx) => sendProposal(ctx))
+  .on(VeltProposalAction.openHistory, (_action, ctx) => {
+    void ctx.navigator.push(VeltV156Pages.veltProposalHistory);
+  })
+  .on(VeltProposalAction.hideKeyboard, () => {
+    new FocusNode().requestFocus();
+  })
+  .on(VeltProposalAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.contentController.dispose();
+    ctx.state.contactController.dispose();
+    ctx.state.employeeController.dispose();
+  });

@@ -1,0 +1,40 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { complaintService } from "@/veltappv156/model/net/complaint_service";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltProposalSendHistoryAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/action";
+import type { VeltProposalSendHistoryState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/state";
+import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
+import { loading } from "@/widget_lib/loading";
+
+type Ctx = EffectContext<VeltProposalSendHistoryState>;
+
+async function getResult(ctx: Ctx, withOverlay: boolean): Promise<void> {
+  // The pull-down shows its own indicator; only the first load covers the page.
+  if (withOverlay) loading(true);
+  const reply = await complaintService.resultQuery();
+  loading(false);
+  if (ctx.isDisposed) return;
+  ctx.state.refreshController.refreshCompleted();
+  ctx.state.loader.value = false;
+  if (reply.isCodeNotSuccess()) {
+    veltToast(reply.message);
+    return;
+  }
+  ctx.dispatch(VeltProposalSendHistoryAction.setResultList(reply.data ?? []));
+}
+
+export const effect = effectTable<VeltProposalSendHistoryState>()
+  .on(Lifecycle.initState, (_action, ctx) => getResult(ctx, true))
+  .on(VeltProposalSendHistoryAction.getResult, (action, ctx) => getResult(ctx, action.payload !== false))
+  .on(VeltProposalSendHistoryAction.openDetail, (action, ctx) => {
+    const result = ctx.state.results[action.payload];
+    if (result !== undefined) void ctx.navigator.push(VeltV156Pages.veltProposalHistoryDetail, { result });
+  })
+  .on(VeltProposalSendHistoryAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.refreshController.dispose();
+    ctx.state.loader.dispose();
+  });

@@ -1,0 +1,35 @@
+import { effectTable } from "@/platform/page/tables";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
+import { MAX_COMMON_MENUS } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
+import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+export const effect = effectTable<VeltToolsState>()
+  .on(VeltToolsAction.jumpPage, (action, ctx) => {
+    void ctx.navigator.push(action.payload[1]);
+  })
+  .on(VeltToolsAction.onTapMenu, (action, ctx) => {
+    const module = action.payload;
+    if (!ctx.state.isEdit) {
+      ctx.dispatch(VeltToolsAction.jumpPage(module.menuId, module.toPageName));
+      return;
+    }
+    // Already a favourite: its tile carries no add badge, and a tap does nothing.
+    if (module.markCommon === true) return;
+    if (ctx.state.commonMenus.length >= MAX_COMMON_MENUS) {
+      toast("最多可添加7个常用功能");
+      return;
+    }
+    ctx.dispatch(VeltToolsAction.addCommonMenu(module));
+  })
+  .on(VeltToolsAction.saveCommonMenu, (_action, ctx) => {
+    const ids = ctx.state.commonMenus.map((module) => module.menuId);
+    if (ids.length === 0) {
+      toast("至少保存一项");
+      return;
+    }
+    VeltCacheRepository.instance.veltCommonFunctions = ids.join(",");
+    ctx.route.pop(ids);
+  })
+  .on(VeltToolsAction.cancelEdit, (_action, ctx) => ctx.route.pop());

@@ -1,0 +1,82 @@
+// The edition 3.0 plot painters. They draw exactly as the edition 2.0 ones (same axis, bars, lines, detail box and
+// tap test), with two differences: the drawing is never narrower than the page asks, and the selected column's
+// grey background keeps its bottom corners square where it meets the axis.
+
+import {
+  BrokenChartPainter,
+  type ChartArguments,
+  type ChartPainter,
+  GroupBarChartPainter,
+  StackLineChartPainter,
+} from "@/zuvodaz/ui_lib/ui_widget/charts/chart_painter";
+import type { Radii } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
+import type { ChartSeries } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+
+export interface VeltChartArguments extends ChartArguments {
+  /** The narrowest the drawing may be; a chart of few columns keeps this width with its marks at the left. */
+  readonly minWidth: number;
+}
+
+class VeltGroupBarPainter extends GroupBarChartPainter {
+  protected override readonly selectionRadii: Radii = [2, 2, 0, 0];
+
+  constructor(
+    series: readonly ChartSeries[],
+    xAxis: readonly string[],
+    height: number,
+    readonly minWidth: number,
+    index: number | undefined,
+  ) {
+    super(series, xAxis, height, index);
+  }
+
+  override get chartWidth(): number {
+    return Math.max(this.minWidth, super.chartWidth);
+  }
+}
+
+class VeltStackLinePainter extends StackLineChartPainter {
+  constructor(
+    series: readonly ChartSeries[],
+    xAxis: readonly string[],
+    height: number,
+    readonly minWidth: number,
+    index: number | undefined,
+  ) {
+    super(series, xAxis, height, index);
+  }
+
+  override get chartWidth(): number {
+    return Math.max(this.minWidth, super.chartWidth);
+  }
+}
+
+class VeltBrokenPainter extends BrokenChartPainter {
+  constructor(
+    series: readonly ChartSeries[],
+    xAxis: readonly string[],
+    height: number,
+    readonly minWidth: number,
+    index: number | undefined,
+  ) {
+    super(series, xAxis, height, index);
+  }
+
+  override get chartWidth(): number {
+    return Math.max(this.minWidth, super.chartWidth);
+  }
+}
+
+/** The painter of `args.chartType` with column `index` selected (none when undefined). */
+export function buildChartPainter(args: VeltChartArguments, index?: number): ChartPainter {
+  const { series, xAxis, height, minWidth } = args;
+  switch (args.chartType) {
+    case ChartType.groupBar:
+      return new VeltGroupBarPainter(series, xAxis, height, minWidth, index);
+    case ChartType.stackedLine:
+      return new VeltStackLinePainter(series, xAxis, height, minWidth, index);
+    case ChartType.brokenLine:
+      return new VeltBrokenPainter(series, xAxis, height, minWidth, index);
+  }
+}

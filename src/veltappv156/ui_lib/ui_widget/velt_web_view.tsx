@@ -1,0 +1,124 @@
+// The web view of the edition 3.0 embedded page. Only an https address is shown inside the app: in a browser in a
+// sandboxed frame, on a device in the system's browser view. A plain web, phone or mail address goes to the system
+// outside the app; anything else (script, data or file addresses, broken texts) opens nothing and says so.
+
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { inAppBrowserIsSystem, openInAppBrowser, suppressFrameContextMenu } from "@/platform/launcher/in_app_browser";
+import { launchUrl } from "@/platform/launcher/launch_url";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
+
+export const LOADING_TEXT = "加载中...";
+export const LOAD_FAILED_TEXT = "页面加载失败";
+export const OPENED_OUTSIDE_TEXT = "已在应用外打开该地址";
+export const REFUSED_TEXT = "该地址无法在应用内打开";
+
+/** The schemes handed to the system outside the app. */
+const OUTSIDE_SCHEMES = ["http:", "tel:", "mailto:"] as const;
+
+export type AddressKind = "inApp" | "outside" | "refused";
+
+/** Where an address may be shown. */
+export function addressKind(url: string): AddressKind {
+  if (isHttpsAddress(url)) return "inApp";
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && OUTSIDE_SCHEMES.some((s) => s === `${scheme}:`) ? "outside" : "refused";
+}
+
+// Scripts run and forms post as in any browser; the framed page may open new windows (outside links), which leave
+// the sandbox, but may not move the app's own page or play media by itself.
+const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+export interface VeltWebViewProps {
+  readonly url: string;
+  /** While true a white cover with "加载中..." hides the page. */
+  readonly isLoading: boolean;
+  /** A page has finished loading (the first one takes the cover away). */
+  readonly onPageFinished: () => void;
+  /**
+   * The page could not be shown; the caller shows "页面加载失败". A browser tells nothing of a framed page of
+   * another origin that fails, so in a frame only the cover's staying says so.
+   */
+  readonly onLoadError: () => void;
+}
+
+const fill: CSSProperties = { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" };
+const frameStyle: CSSProperties = { flex: 1, width: "100%", border: "none", display: "block" };
+const coverStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  background: AppCssColors.white,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+function Notice(props: { text: string; style: TextStyle }): ReactNode {
+  return (
+    <div data-testid="velt-web-view-notice" style={{ ...coverStyle, padding: 20, textAlign: "center" }}>
+      <span style={textStyleToCss(props.style)}>{props.text}</span>
+    </div>
+  );
+}
+
+export function VeltWebView(props: VeltWebViewProps): ReactNode {
+  const { url } = props;
+  const kind = addressKind(url);
+  const system = kind === "inApp" && inAppBrowserIsSystem();
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    let live = true;
+    if (kind === "outside") {
+      launchUrl(url, { allowedSchemes: OUTSIDE_SCHEMES }).catch(() => {
+        if (live) latest.current.onLoadError();
+      });
+    } else if (system) {
+      void openInAppBrowser(url).then((shown) => {
+        if (!live) return;
+        if (shown) latest.current.onPageFinished();
+        else latest.current.onLoadError();
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [kind, system, url]);
+
+  let body: ReactNode;
+  if (kind === "refused") body = <Notice text={REFUSED_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
+  else if (kind === "outside") body = <Notice text={OPENED_OUTSIDE_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
+  else if (system) body = null;
+  else {
+    body = (
+      <iframe
+        data-testid="velt-web-view-frame"
+        title={url}
+        src={url}
+        sandbox={FRAME_SANDBOX}
+        // No autoplay, camera or the like for the framed page.
+        allow=""
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        onLoad={(event) => {
+          suppressFrameContextMenu(event.currentTarget);
+          props.onPageFinished();
+        }}
+      />
+    );
+  }
+  const covered = props.isLoading && kind === "inApp";
+  return (
+    <div data-testid="velt-web-view" style={{ ...fill, background: AppCssColors.white }}>
+      {body}
+      {covered ? (
+        <div data-testid="velt-web-view-cover" style={coverStyle}>
+          <span style={textStyleToCss(VeltTextStyleUtils.mainAverageGary)}>{LOADING_TEXT}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

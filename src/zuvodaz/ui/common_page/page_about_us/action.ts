@@ -1,0 +1,9 @@
+import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
+
+export const AboutUsAction = actionSet("AboutUsAction", {
+  setVersionCode: withPayload<string>(), // reducer
+  onBackPress: none, // effect
+  openWebsite: none, // effect
+  openLegalText: withPayload<HtmlPageType>(), // effect
+});

@@ -1,0 +1,94 @@
+import { isSecureAddress, uploadableLogText } from "@/log_util/log_upload";
+import { LogUtil, log } from "@/log_util/log_util";
+import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
+import { getAppInfo } from "@/platform/device/device_info";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { addOpt, getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
+import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { FeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/action";
+import type { FeedbackState } from "@/zuvodaz/ui/common_page/page_feedback/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+/** Feedback replies are system notices. */
+const FEEDBACK_REPLY_TYPE = 3;
+const MIN_PHONE_LENGTH = 7;
+/** 1.8 MiB of the day log's end, cut to whole bytes. */
+export const LOG_TAIL_BYTES = Math.trunc(1.8 * 1024 * 1024);
+const EDITION_V2 = 4;
+const EDITION_V3 = 9;
+
+type Ctx = EffectContext<FeedbackState>;
+
+async function logTail(): Promise<string> {
+  try {
+    return uploadableLogText(await LogUtil._getInstant().getUploadFileString(LOG_TAIL_BYTES));
+  } catch (error) {
+    // No day file yet this run, or it cannot be read: the feedback goes without the log.
+    log(`读取日志失败：${String(error)}`, { inFile: false });
+    return "";
+  }
+}
+
+async function onSubmitFeedback(ctx: Ctx): Promise<void> {
+  const contact = ctx.state.contactController.text;
+  if (contact.length < MIN_PHONE_LENGTH) {
+    toast("请输入正确的号码！");
+    return;
+  }
+  await addOpt(1187);
+  loading(true);
+  const user = UserInfoCache._getInstant();
+  const sid = user.getSid();
+  const type = user.isVELT() ? EDITION_V3 : EDITION_V2;
+  const version = (await getAppInfo()).versionName;
+  const userName = user.getUserName();
+  const deviceInfo = await getDeviceInfo();
+  const logInfo = await logTail();
+  const feedback = ctx.getState().feedbackController.text;
+  // The maker's copy carries the log: it never goes over a connection that is not enciphered.
+  if (isSecureAddress(uploadBaseAddress())) {
+    void request.feedback(type, version, sid, userName, deviceInfo, contact, feedback, logInfo);
+  } else {
+    log("上传地址不是 https，反馈日志不上传", { inFile: false });
+  }
+  const reply = await request.feedbackSubmit(feedback, contact);
+  loading(false);
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  ctx.dispatch(FeedbackAction.submitFeedback());
+}
+
+export const effect = effectTable<FeedbackState>()
+  .on(Lifecycle.initState, async (_action, ctx) => {
+    await addOpt(1186);
+    loading(true);
+    const reply = await request.noticeUnhandledNum(FEEDBACK_REPLY_TYPE);
+    loading(false);
+    // A failed count leaves the dot off, without a toast; a count without data is none.
+    if (reply.code === 0) ctx.dispatch(FeedbackAction.setMessageStatus((reply.data ?? 0) > 0));
+  })
+  .on(FeedbackAction.onSubmitFeedback, (_action, ctx) => onSubmitFeedback(ctx))
+  .on(FeedbackAction.openHistory, async (_action, ctx) => {
+    void addOpt(1188);
+    const allRead = await ctx.navigator.push(Pages.historicalFeedback);
+    if (typeof allRead === "boolean" && !ctx.isDisposed) ctx.dispatch(FeedbackAction.setMessageStatus(!allRead));
+  })
+  .on(FeedbackAction.hideKeyboard, (_action, ctx) => {
+    ctx.state.feedbackFocus.unfocus();
+    ctx.state.contactFocus.unfocus();
+  })
+  .on(FeedbackAction.onBackPress, (_action, ctx) => {
+    if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.feedbackController.dispose();
+    ctx.state.contactController.dispose();
+    ctx.state.feedbackFocus.dispose();
+    ctx.state.contactFocus.dispose();
+  });

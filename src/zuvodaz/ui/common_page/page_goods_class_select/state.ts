@@ -1,0 +1,27 @@
+import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
+import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
+
+export interface GoodsClassSelectState {
+  /** The top level: "全部" first, then the service's top-level classes; the class objects carry the marks. */
+  readonly goodsClassList: ClassList[];
+  /** The chosen class's name, filled by "确定". */
+  selectedGoodsClassName: string;
+  /** The path to preselect at opening; replaced by the chosen class's path on "确定". */
+  selectedGoodsClassPath: string | null;
+  readonly bottomPadding: number;
+}
+
+export interface GoodsClassSelectArgs {
+  /** The class chosen so far; null, empty or blank means none. */
+  readonly selectedClassPath?: string | null;
+}
+
+export function initState(args: GoodsClassSelectArgs): GoodsClassSelectState {
+  return {
+    goodsClassList: [],
+    selectedGoodsClassName: "",
+    selectedGoodsClassPath: args.selectedClassPath ?? null,
+    bottomPadding: MathUtils.additionalBottomPadding(ScreenUtil.getInstance().setWidth(8)),
+  };
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
+import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { GoodsClassSelectAction } from "@/zuvodaz/ui/common_page/page_goods_class_select/action";
+import { hasSubClasses } from "@/zuvodaz/ui/common_page/page_goods_class_select/bean/class_selection";
+import type { GoodsClassSelectState } from "@/zuvodaz/ui/common_page/page_goods_class_select/state";
+import {
+  ItemTreeViewWidget,
+  TreeView,
+  TreeViewChild,
+} from "@/zuvodaz/ui/common_page/page_goods_class_select/widget/tree_view";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { NoDataPicture } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
+import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
+
+const sw = (n: number) => ScreenUtil.getInstance().setWidth(n);
+
+/** One row element per class; the given list is the siblings of each, so choosing one clears the others. */
+function getChildList(dispatch: Dispatch, list: readonly ClassList[]): ReactNode[] {
+  return list.map((node, index) => {
+    const onTap = (isSelected: boolean) => dispatch(GoodsClassSelectAction.expandedChange(node, isSelected));
+    const key = `${node.classId}-${index}`;
+    if (!hasSubClasses(node)) return <ItemTreeViewWidget key={key} node={node} siblings={list} onTap={onTap} />;
+    return (
+      <TreeViewChild key={key} node={node} siblings={list} onTap={onTap}>
+        {getChildList(dispatch, node.subClasses)}
+      </TreeViewChild>
+    );
+  });
+}
+
+export function view(state: GoodsClassSelectState, dispatch: Dispatch): ReactNode {
+  const empty = state.goodsClassList.length === 0;
+  // Two equal buttons between the bar's side paddings, 12 apart.
+  const buttonWidth = (screenSize().width - sw(36)) / 2;
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.goodsClassSelect)}
+      backgroundColor={AppColors.white}
+      appBar={<TitleAppBar title="选择分类" onBack={() => dispatch(GoodsClassSelectAction.back())} />}
+      body={
+        empty ? (
+          <NoDataPicture testId="class-select-empty" pictureShare={0.35} topShare={0.25} />
+        ) : (
+          <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <TreeView>{getChildList(dispatch, state.goodsClassList)}</TreeView>
+            </div>
+            <div
+              style={{
+                display: "flex",
+                gap: sw(12),
+                padding: `${sw(8)}px ${sw(12)}px ${state.bottomPadding}px`,
+                borderTop: `1px solid ${AppCssColors.divider}`,
+              }}
+            >
+              <div>
+                <CustomerButton
+                  text="重置"
+                  buttonStyle={ButtonStyles.blueRound}
+                  height={sw(38)}
+                  width={buttonWidth}
+                  onPressed={() => dispatch(GoodsClassSelectAction.resetData())}
+                />
+              </div>
+              <div>
+                <CustomerButton
+                  text="确定"
+                  buttonStyle={ButtonStyles.blueSolidRound}
+                  height={sw(38)}
+                  width={buttonWidth}
+                  onPressed={() => dispatch(GoodsClassSelectAction.sureSubmit())}
+                />
+              </div>
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

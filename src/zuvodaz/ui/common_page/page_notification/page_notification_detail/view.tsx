@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/image_strip";
+import { detailChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/bean/notice_type_chip";
+import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
+import {
+  canLoadOrders,
+  type NotificationDetailState,
+} from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
+
+const HINT = getPageHint(Pages.notificationDetail);
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+const grey: CSSProperties = { color: AppCssColors.textHint, fontSize: 12 };
+
+export function view(state: NotificationDetailState, dispatch: Dispatch): ReactNode {
+  const notice = state.notice;
+  const look = detailChipLook(notice?.type ?? null, [0, 1]);
+  const hasOrders = (notice?.orderIds?.length ?? 0) > 0;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={<TitleBar title="消息详情" onBack={() => dispatch(NotificationDetailAction.onBack())} />}
+      body={
+        <LoaderContainer
+          loaderController={state.loaderController}
+          contentView={
+            <RefreshList
+              controller={state.refreshController}
+              scrollController={state.scrollController}
+              header={header}
+              footer={footer}
+              style={{ height: "100%" }}
+              onLoad={canLoadOrders(state) ? () => dispatch(NotificationDetailAction.onSearchOrder()) : undefined}
+            >
+              <article style={{ margin: 12, padding: 15, borderRadius: 5, background: AppCssColors.white }}>
+                <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{notice?.title ?? ""}</h2>
+                <div style={{ display: "flex", alignItems: "center", margin: "10px 0" }}>
+                  {look ? <NoticeTypeChip look={look} /> : null}
+                  <span style={{ ...grey, flex: 1 }}>{notice?.creatorName ?? ""}</span>
+                  <span style={grey}>{notice?.created ?? ""}</span>
+                </div>
+                <div style={{ borderTop: `1px solid ${AppCssColors.divider}` }} />
+                <p style={{ fontSize: 14, lineHeight: 2, margin: "10px 0 0", whiteSpace: "pre-wrap" }}>
+                  {notice?.content ?? ""}
+                </p>
+                <ImageStrip
+                  urls={notice?.imageUrls ?? []}
+                  onTap={(index) => dispatch(NotificationDetailAction.openImage(index))}
+                />
+                {hasOrders
+                  ? state.orderList.map((order) => (
+                      <div
+                        key={order.tradeId}
+                        style={{ marginTop: 10, border: `1px solid ${AppCssColors.hairline}`, borderRadius: 5 }}
+                      >
+                        <SalesOrderMessageView
+                          order={order}
+                          onTap={() => dispatch(NotificationDetailAction.jumpTotSalesOrderDetail(order.tradeId))}
+                        />
+                      </div>
+                    ))
+                  : null}
+              </article>
+            </RefreshList>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import type { TabController } from "@/platform/controllers/tab_controller";
+import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
+import { NotificationType } from "@/zuvodaz/ui/common_page/page_notification/notification_type";
+import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+/** The service's page size; a tab shorter than this offers no load more. */
+export const NOTICE_PAGE_SIZE = 20;
+
+/**
+ * One list request of a tab. A tab takes the reply only of its latest request: a refresh or another page asked
+ * after it replaces it, so a late reply never mixes rows of two queries into one list.
+ */
+export interface NoticeQuery {
+  readonly tab: NotificationType;
+  readonly lastNoticeId: bigint;
+}
+
+export interface NotificationState {
+  readonly allNoticeList: Notice[];
+  readonly warningNoticeList: Notice[];
+  readonly affairsNoticeList: Notice[];
+  readonly systemNoticeList: Notice[];
+  readonly pageSize: number;
+  readonly isAllLoadFinish: boolean;
+  readonly isWarningLoadFinish: boolean;
+  readonly isAffairsLoadFinish: boolean;
+  readonly isSystemLoadFinish: boolean;
+  readonly tabController: TabController | undefined;
+  readonly allScrollController: ScrollController;
+  readonly warningScrollController: ScrollController;
+  readonly affairsScrollController: ScrollController;
+  readonly systemScrollController: ScrollController;
+  /** Unset once the page is disposed, so replies arriving later finish no indicator. */
+  readonly allRefreshController: RefreshController | undefined;
+  readonly warningRefreshController: RefreshController | undefined;
+  readonly affairsRefreshController: RefreshController | undefined;
+  readonly systemRefreshController: RefreshController | undefined;
+  readonly loaderController: LoaderController;
+  /** The latest list request of each tab, by tab index. */
+  readonly queries: readonly (NoticeQuery | undefined)[];
+}
+
+export function initState(): NotificationState {
+  return {
+    allNoticeList: [],
+    warningNoticeList: [],
+    affairsNoticeList: [],
+    systemNoticeList: [],
+    pageSize: NOTICE_PAGE_SIZE,
+    isAllLoadFinish: false,
+    isWarningLoadFinish: false,
+    isAffairsLoadFinish: false,
+    isSystemLoadFinish: false,
+    tabController: undefined,
+    allScrollController: new ScrollController(),
+    warningScrollController: new ScrollController(),
+    affairsScrollController: new ScrollController(),
+    systemScrollController: new ScrollController(),
+    allRefreshController: new RefreshController(),
+    warningRefreshController: new RefreshController(),
+    affairsRefreshController: new RefreshController(),
+    systemRefreshController: new RefreshController(),
+    loaderController: new LoaderController(),
+    queries: [],
+  };
+}
+
+export function getNoticeList(state: NotificationState, tab: NotificationType): Notice[] {
+  switch (tab) {
+    case NotificationType.warning:
+      return state.warningNoticeList;
+    case NotificationType.affairs:
+      return state.affairsNoticeList;
+    case NotificationType.system:
+      return state.systemNoticeList;
+    default:
+      return state.allNoticeList;
+  }
+}
+
+export function getIsLoadFinish(state: NotificationState, tab: NotificationType): boolean {
+  switch (tab) {
+    case NotificationType.warning:
+      return state.isWarningLoadFinish;
+    case NotificationType.affairs:
+      return state.isAffairsLoadFinish;
+    case NotificationType.system:
+      return state.isSystemLoadFinish;
+    default:
+      return state.isAllLoadFinish;
+  }
+}
+
+export function getRefreshController(state: NotificationState, tab: NotificationType): RefreshController | undefined {
+  switch (tab) {
+    case NotificationType.warning:
+      return state.warningRefreshController;
+    case NotificationType.affairs:
+      return state.affairsRefreshController;
+    case NotificationType.system:
+      return state.systemRefreshController;
+    default:
+      return state.allRefreshController;
+  }
+}
+
+export function getScrollController(state: NotificationState, tab: NotificationType): ScrollController {
+  switch (tab) {
+    case NotificationType.warning:
+      return state.warningScrollController;
+    case NotificationType.affairs:
+      return state.affairsScrollController;
+    case NotificationType.system:
+      return state.systemScrollController;
+    default:
+      return state.allScrollController;
+  }
+}
+
+/** Load more is offered on a tab holding a full page or more that has not reached its end. */
+export function canLoadMore(state: NotificationState, tab: NotificationType): boolean {
+  return getNoticeList(state, tab).length >= NOTICE_PAGE_SIZE && !getIsLoadFinish(state, tab);
+}

@@ -1,0 +1,37 @@
+import { inAppBrowserIsSystem, openInAppBrowser } from "@/platform/launcher/in_app_browser";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
+import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
+import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/view";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
+
+/**
+ * The addresses come from data (course lists, the service's tracking links), so a page of any origin may run its
+ * scripts here. It never gets the app's own web view, whose native bridge would hand it the app's plugins: on a
+ * device the system's browser view shows it, in a browser a sandboxed frame. Only https addresses are shown at all.
+ */
+async function onInit(ctx: EffectContext<WebViewState>): Promise<void> {
+  const url = ctx.state.url;
+  if (!isHttpsAddress(url)) {
+    ctx.dispatch(WebViewAction.setMode("refused"));
+    return;
+  }
+  if (!inAppBrowserIsSystem()) {
+    ctx.dispatch(WebViewAction.setMode("frame"));
+    return;
+  }
+  ctx.dispatch(WebViewAction.setMode("system"));
+  const shown = await openInAppBrowser(url);
+  if (ctx.isDisposed) return;
+  if (shown) ctx.dispatch(WebViewAction.setLoading());
+  else toast(LOAD_FAILED_TEXT);
+}
+
+export const effect = effectTable<WebViewState>()
+  .on(Lifecycle.initState, (_action, ctx) => onInit(ctx))
+  // The back arrow and the back key close the page; the framed page's own history is not stepped through.
+  .on(WebViewAction.onBackPress, (_action, ctx) => {
+    ctx.route.pop();
+  });

@@ -1,0 +1,22 @@
+/**
+ * Where the address is shown: not decided yet; in a sandboxed frame (browser); in the system's browser view
+ * (device); or nowhere, because it is not an https address.
+ */
+export type WebViewMode = "pending" | "frame" | "system" | "refused";
+
+export interface WebViewState {
+  readonly title: string;
+  readonly url: string;
+  /** The cover with "加载中..." shows until the first page has loaded, and never again after. */
+  readonly isLoading: boolean;
+  readonly mode: WebViewMode;
+}
+
+export interface WebViewArgs {
+  readonly title: string;
+  readonly url: string;
+}
+
+export function initState(args: WebViewArgs): WebViewState {
+  return { title: args.title, url: args.url, isLoading: true, mode: "pending" };
+}

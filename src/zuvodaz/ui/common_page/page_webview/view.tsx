@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
+import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
+
+const HINT = getPageHint(Pages.webView);
+export const LOADING_TEXT = "加载中...";
+export const LOAD_FAILED_TEXT = "页面加载失败";
+export const REFUSED_TEXT = "该地址无法在应用内打开";
+
+// The framed page runs its scripts and may open new windows (which leave the sandbox), but keeps no origin of its
+// own: whatever its address, it cannot reach the app's document, storage or plugins, post forms or move the app.
+export const FRAME_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
+
+const coverStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 20,
+  textAlign: "center",
+  background: AppCssColors.white,
+};
+const coverText = textStyleToCss({ fontSize: 14, color: AppColors.textSecondary });
+
+function content(state: WebViewState, dispatch: Dispatch): ReactNode {
+  if (state.mode === "refused") {
+    return (
+      <div data-testid="web-view-refused" style={coverStyle}>
+        <span style={coverText}>{REFUSED_TEXT}</span>
+      </div>
+    );
+  }
+  if (state.mode !== "frame") return null;
+  return (
+    <iframe
+      data-testid="web-view-frame"
+      title={state.title}
+      src={state.url}
+      sandbox={FRAME_SANDBOX}
+      // No camera, microphone, autoplay or the like for the framed page.
+      allow=""
+      referrerPolicy="no-referrer"
+      style={{ flex: 1, width: "100%", border: "none", display: "block" }}
+      onLoad={() => dispatch(WebViewAction.setLoading())}
+    />
+  );
+}
+
+export function view(state: WebViewState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.white}
+      appBar={
+        <TitleAppBar
+          onBack={() => dispatch(WebViewAction.onBackPress())}
+          content={<span style={textStyleToCss(TextStyleUtils.title)}>{state.title}</span>}
+        />
+      }
+      body={
+        <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
+          {content(state, dispatch)}
+          {state.isLoading && state.mode !== "refused" ? (
+            <div data-testid="web-view-cover" style={coverStyle}>
+              <span style={coverText}>{LOADING_TEXT}</span>
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

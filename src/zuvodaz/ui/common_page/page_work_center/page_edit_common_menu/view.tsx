@@ -1,0 +1,407 @@
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import type { Route } from "@/platform/nav/route";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
+import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
+import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
+import {
+  type EditCommonMenuState,
+  groupsOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
+
+const HINT = getPageHint(Pages.editCommonMenu);
+const css = textStyleToCss;
+const flat: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  margin: 0,
+  font: "inherit",
+  color: "inherit",
+};
+
+export function view(state: EditCommonMenuState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={<AppBar isEdit={state.isEdit} dispatch={dispatch} />}
+      body={
+        <div style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+          <CommonBlock state={state} dispatch={dispatch} />
+          <div style={{ background: AppCssColors.white, marginTop: 10, padding: "0 16px 8px" }}>
+            {groupsOf(state).map(([title, menus]) =>
+              menus.length === 0 ? null : (
+                <section key={title} aria-label={title}>
+                  <div style={{ ...css(TextStyleUtils.blackNormalMedium), padding: "16px 0 8px" }}>{title}</div>
+                  <Grid ratio={state.menuItemAspectRatio}>
+                    {menus.map((menu) => (
+                      <GroupTile key={menu.menuId} menu={menu} isEdit={state.isEdit} dispatch={dispatch} />
+                    ))}
+                  </Grid>
+                </section>
+              ),
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function AppBar(props: { isEdit: boolean; dispatch: Dispatch }): ReactNode {
+  const { dispatch } = props;
+  return (
+    <div style={{ display: "flex", alignItems: "center", height: 56, background: AppCssColors.white }}>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => dispatch(EditCommonMenuAction.onBack())}
+        style={{ ...flat, width: 48, height: 56, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <MaterialIcon name="arrow_back" size={24} color={AppCssColors.black} />
+      </button>
+      <h1 style={{ ...css(TextStyleUtils.blackTitle), margin: 0, flex: 1 }}>全部功能</h1>
+      {props.isEdit ? (
+        <button
+          type="button"
+          onClick={() => dispatch(EditCommonMenuAction.commitCommonMenu())}
+          style={{ ...flat, ...css(TextStyleUtils.barBlueNormal), padding: "0 16px", height: 56 }}
+        >
+          保存
+        </button>
+      ) : (
+        <button
+          type="button"
+          onClick={() => dispatch(EditCommonMenuAction.onChangeEditStatus(true))}
+          style={{ ...flat, ...css(TextStyleUtils.blackNormal), padding: "0 16px", height: 56 }}
+        >
+          编辑
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Grid(props: { ratio: number; children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        display: "grid",
+        gridTemplateColumns: "repeat(4, 1fr)",
+        gridAutoRows: "auto",
+        // The tiles take their shape from the grid.
+        ...({ "--cell-ratio": String(props.ratio) } as CSSProperties),
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+function TileFace(props: { menu: MenuModule; dimmed: boolean; badge?: ReactNode }): ReactNode {
+  const { menu } = props;
+  return (
+    <>
+      <span style={{ position: "relative", display: "block", width: 35, height: 35 }}>
+        <img
+          src={menu.menuIcon}
+          alt=""
+          width={35}
+          height={35}
+          style={{ display: "block", opacity: props.dimmed ? 0.3 : 1 }}
+        />
+        {props.badge}
+      </span>
+      <span style={{ ...css(props.dimmed ? TextStyleUtils.blackDataOpacity : TextStyleUtils.blackData), marginTop: 6 }}>
+        {menu.menuName}
+      </span>
+    </>
+  );
+}
+
+const tileStyle = (ratio: string): CSSProperties => ({
+  ...flat,
+  aspectRatio: ratio,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  minWidth: 0,
+  width: "100%",
+});
+
+function pressHandlers(menu: MenuModule, dispatch: Dispatch) {
+  const release = () => dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+  return {
+    onPointerDown: () => dispatch(EditCommonMenuAction.setPressStatus(menu, true)),
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
+}
+
+const badgeStyle: CSSProperties = { position: "absolute", top: -5, right: -8, width: 15, height: 15 };
+
+function GroupTile(props: { menu: MenuModule; isEdit: boolean; dispatch: Dispatch }): ReactNode {
+  const { menu, isEdit, dispatch } = props;
+  const dimmed = isEdit ? menu.markCommon : menu.isPressStatus;
+  const badge =
+    isEdit && !menu.markCommon ? <img src="assets/img/menu_add.png" alt="添加" style={badgeStyle} /> : undefined;
+  return (
+    <button
+      type="button"
+      aria-label={menu.menuName}
+      data-mark-common={menu.markCommon}
+      {...pressHandlers(menu, dispatch)}
+      onClick={() => dispatch(EditCommonMenuAction.onTapGroupMenu(menu))}
+      style={tileStyle("var(--cell-ratio)")}
+    >
+      <TileFace menu={menu} dimmed={dimmed} badge={badge} />
+    </button>
+  );
+}
+
+function CommonBlock(props: { state: EditCommonMenuState; dispatch: Dispatch }): ReactNode {
+  const { state } = props;
+  const count = state.commonMenu.length;
+  return (
+    <div style={{ background: AppCssColors.white, padding: "0 16px 8px" }}>
+      <div style={{ display: "flex", alignItems: "baseline", gap: 8, padding: "16px 0 8px" }}>
+        <span style={css(TextStyleUtils.blackNormalMedium)}>首页常用</span>
+        {count === 0 ? null : (
+          <span data-testid="common-hint" style={css(TextStyleUtils.garyTag)}>
+            {`已添加应用 ${count}/${MAX_COMMON}${state.isEdit ? "，长按拖动可调整排序" : ""}`}
+          </span>
+        )}
+      </div>
+      {count === 0 ? (
+        <div
+          data-testid="common-empty"
+          style={{
+            height: 90,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            ...css(TextStyleUtils.blackData),
+          }}
+        >
+          点击下方分类右上角
+          <span style={{ ...css(TextStyleUtils.blueDataNormal), whiteSpace: "pre" }}> + </span>
+          添加
+        </div>
+      ) : (
+        <CommonGrid state={state} dispatch={props.dispatch} />
+      )}
+    </div>
+  );
+}
+
+/** The finger's place while a tile is dragged; only the floating copy reads it. */
+interface DragPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+const COMMON_INDEX = "data-common-index";
+
+/** The common tile under a point, by its index; none off the tiles (or where the page cannot tell). */
+function commonIndexAt(x: number, y: number): number | undefined {
+  if (typeof document.elementFromPoint !== "function") return undefined;
+  const tile = document.elementFromPoint(x, y)?.closest(`[${COMMON_INDEX}]`);
+  const text = tile?.getAttribute(COMMON_INDEX);
+  if (text === null || text === undefined) return undefined;
+  const index = Number.parseInt(text, 10);
+  return Number.isNaN(index) ? undefined : index;
+}
+
+/**
+ * The common grid. In edit mode each tile is a draggable and a drop target at once: a drag starts with the first
+ * movement of the finger, the list reorders as the finger passes over other tiles, and a drop off the tiles keeps
+ * the order reached so far.
+ */
+function CommonGrid(props: { state: EditCommonMenuState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const [point, setPoint] = useState<DragPoint | undefined>(undefined);
+  const latest = useRef(state);
+  latest.current = state;
+
+  const targetAt = (x: number, y: number): MenuModule | undefined => {
+    const index = commonIndexAt(x, y);
+    return index === undefined ? undefined : latest.current.commonMenu[index];
+  };
+
+  // The drag follows the finger on the whole window: the dragged tile itself is drawn empty as soon as it moves.
+  const startDrag = (menu: MenuModule, down: PointerEvent<HTMLElement>) => {
+    const pointerId = down.pointerId;
+    let started = false;
+    let over: MenuModule | undefined;
+    const onMove = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      if (!started) {
+        started = true;
+        dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+        dispatch(EditCommonMenuAction.setMovingMenu(menu));
+      }
+      setPoint({ x: event.clientX, y: event.clientY });
+      const now = targetAt(event.clientX, event.clientY);
+      // Each entry into another tile moves the dragged entry once.
+      if (now !== undefined && now !== menu && now !== over) {
+        dispatch(EditCommonMenuAction.exchangeMenu(menu, now, false));
+      }
+      over = now;
+    };
+    const onEnd = (event: globalThis.PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      window.removeEventListener("pointermove", onMove);
+      window.removeEventListener("pointerup", onEnd);
+      window.removeEventListener("pointercancel", onEnd);
+      setPoint(undefined);
+      dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+      if (!started) return;
+      const target = event.type === "pointercancel" ? undefined : targetAt(event.clientX, event.clientY);
+      dispatch(
+        target === undefined
+          ? EditCommonMenuAction.setMovingMenu(undefined)
+          : EditCommonMenuAction.exchangeMenu(menu, target, true),
+      );
+    };
+    window.addEventListener("pointermove", onMove);
+    window.addEventListener("pointerup", onEnd);
+    window.addEventListener("pointercancel", onEnd);
+  };
+
+  const moving = state.movingMenu;
+  return (
+    <>
+      <Grid ratio={state.menuItemAspectRatio}>
+        {state.commonMenu.map((menu, index) => (
+          <div
+            key={keyOf(menu)}
+            {...{ [COMMON_INDEX]: index }}
+            data-testid="common-tile"
+            style={{ touchAction: state.isEdit ? "none" : "auto" }}
+          >
+            {menu === moving ? (
+              <div style={tileStyle("var(--cell-ratio)")} aria-hidden />
+            ) : (
+              <CommonTile
+                menu={menu}
+                index={index}
+                isEdit={state.isEdit}
+                dispatch={dispatch}
+                onPointerDown={(event) => {
+                  dispatch(EditCommonMenuAction.setPressStatus(menu, true));
+                  if (latest.current.isEdit) startDrag(menu, event);
+                }}
+              />
+            )}
+          </div>
+        ))}
+      </Grid>
+      {moving !== undefined && point !== undefined ? (
+        <div
+          data-testid="drag-copy"
+          style={{
+            position: "fixed",
+            left: point.x,
+            top: point.y,
+            transform: "translate(-50%, -50%)",
+            pointerEvents: "none",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            zIndex: 10,
+          }}
+        >
+          <TileFace menu={moving} dimmed={false} />
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+// Every entry of the common list is a copy of its own, so the object itself tells the tiles apart as they move.
+const tileKeys = new WeakMap<MenuModule, number>();
+let lastTileKey = 0;
+
+function keyOf(menu: MenuModule): number {
+  let key = tileKeys.get(menu);
+  if (key === undefined) {
+    key = ++lastTileKey;
+    tileKeys.set(menu, key);
+  }
+  return key;
+}
+
+interface CommonTileProps {
+  readonly menu: MenuModule;
+  readonly index: number;
+  readonly isEdit: boolean;
+  readonly dispatch: Dispatch;
+  readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+}
+
+function CommonTile(props: CommonTileProps): ReactNode {
+  const { menu, index, isEdit, dispatch } = props;
+  const badge = isEdit ? (
+    <button
+      type="button"
+      aria-label={`移除${menu.menuName}`}
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        dispatch(EditCommonMenuAction.cancelCommonMenu(index));
+      }}
+      style={{ ...flat, ...badgeStyle }}
+    >
+      <img src="assets/img/menu_delete.png" alt="" width={15} height={15} style={{ display: "block" }} />
+    </button>
+  ) : undefined;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the tile holds the delete button, which a button may not hold
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={menu.menuName}
+      onPointerDown={props.onPointerDown}
+      onPointerUp={() => dispatch(EditCommonMenuAction.setPressStatus(menu, false))}
+      onPointerCancel={() => dispatch(EditCommonMenuAction.setPressStatus(menu, false))}
+      onPointerLeave={() => {
+        if (!isEdit) dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+      }}
+      onClick={() => dispatch(EditCommonMenuAction.onTapCommonMenu(menu))}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") dispatch(EditCommonMenuAction.onTapCommonMenu(menu));
+      }}
+      style={{ ...tileStyle("var(--cell-ratio)"), cursor: "pointer", userSelect: "none" }}
+    >
+      <TileFace menu={menu} dimmed={menu.isPressStatus} badge={badge} />
+    </div>
+  );
+}
+
+export type UnsavedAnswer = "cancel" | "confirm";
+
+/** Asks whether to save the changed list before edit mode ends; a tap beside it answers nothing. */
+export function unsavedDialog(route: Route<UnsavedAnswer>): ReactNode {
+  return (
+    <AlertFrame
+      label="编辑的内容还未保存"
+      content={
+        <div style={{ padding: "20px 16px", textAlign: "center", ...css(TextStyleUtils.blackNormalData) }}>
+          编辑的内容还未保存，是否要保存?
+        </div>
+      }
+      buttons={[
+        { text: "取消", color: AppColors.textHint, onTap: () => route.pop("cancel") },
+        { text: "确定", color: AppColors.brand, onTap: () => route.pop("confirm") },
+      ]}
+    />
+  );
+}

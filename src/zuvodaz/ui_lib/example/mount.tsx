@@ -1,0 +1,23 @@
+import { mountNavigator } from "@/platform/nav/mount_navigator";
+import { Navigator } from "@/platform/nav/navigator";
+import { Route } from "@/platform/nav/route";
+import { installUiShim } from "@/platform/ui_shim";
+import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { ComponentsPage } from "@/zuvodaz/ui_lib/example/components_page";
+import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
+
+/**
+ * Mounts the shared components' test page (test-only) into `rootElement`, on the 375-wide design scaling and with
+ * the browser's back as the system back key. Resolves with the unmounting.
+ */
+export async function mountComponentsExample(rootElement: HTMLElement): Promise<() => void> {
+  installUiShim();
+  // The goods cards read the user's settings from the store, as they do in the app.
+  await mLocalStore.init();
+  ScreenUtil.getInstance({ width: 375, height: 812, allowFontScaling: true }).init();
+  const navigator = new Navigator();
+  void navigator.pushRoute(
+    new Route({ kind: "page", name: "ComponentsExample", content: () => ({ render: () => <ComponentsPage /> }) }),
+  );
+  return mountNavigator(rootElement, navigator, { position: "fixed", inset: 0 });
+}
