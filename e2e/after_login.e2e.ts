@@ -33,8 +33,9 @@ describe("after the login", () => {
     await app.loginAs("3.0");
     await app.page.getByTestId("page-unavailable").last().waitFor();
     const hints = await app.page.locator("[data-scaffold]").evaluateAll((els) => els.map((e) => e.dataset.scaffold));
+    // The main page (with the tab it shows) stays below the linked page, which is on top.
     expect(hints.at(0)).toBe("velt主页面");
-    expect(hints).toHaveLength(2);
+    expect(hints.at(-1)).toBe("velt库存详情");
     expect(await app.standIn.requestsTo("system.Core.createAPPToken")).toHaveLength(1);
     expectNoErrors(app);
   });

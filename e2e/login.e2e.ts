@@ -52,7 +52,7 @@ describe("login", () => {
     await page.getByRole("button", { name: "登录", exact: true }).click();
 
     // "VeltV156Pages.veltMain" under its hint.
-    await page.getByTestId("page-unavailable").waitFor();
+    await page.locator('[data-scaffold="velt主页面"]').waitFor();
     expect(await page.locator('[data-scaffold="velt主页面"]').count()).toBe(1);
     expect(await page.getByPlaceholder("请输入卖家账号").count()).toBe(0);
     expectNoErrors(app);

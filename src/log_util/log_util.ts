@@ -5,13 +5,15 @@
 // storage; every entry gets a fresh random counter block, stored in front of its cipher text, so no two entries
 // share a key stream. Stored entry: base64(iv ‖ cipher) followed by "\r\n\r\n".
 //
-// The cipher and the default file and key-store layers (`log_cipher.ts`) load with the first write: the entries
-// logged before they are there wait in the write queue, in order.
+// The cipher and the default file and key-store layers (`log_cipher.ts`) load with the first write, once the app's
+// first screen is drawn (the start-up logs before then, and the screen matters more): the entries logged before
+// they are there wait in the write queue, in order.
 
 import type * as LogCipher from "@/log_util/log_cipher";
 import { formatDate } from "@/platform/date/local_date";
 import type { DocumentFiles } from "@/platform/files/document_files";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
+import { afterFirstScreen } from "@/platform/window/first_screen";
 
 const LOG_DIR = "log";
 const TEMP_FILE = "temp.txt";
@@ -25,10 +27,12 @@ let cipherModule: Promise<typeof LogCipher> | undefined;
 
 /** The cipher module, loaded once; a failed load is tried again by the next caller. */
 function loadCipher(): Promise<typeof LogCipher> {
-  cipherModule ??= import("@/log_util/log_cipher").catch((error: unknown) => {
-    cipherModule = undefined;
-    throw error;
-  });
+  cipherModule ??= afterFirstScreen()
+    .then(() => import("@/log_util/log_cipher"))
+    .catch((error: unknown) => {
+      cipherModule = undefined;
+      throw error;
+    });
   return cipherModule;
 }
 

@@ -67,7 +67,7 @@ function Pictures(): ReactNode {
   return (
     <Block title="货品图片" testId="cached-image-block">
       <div style={rowStyle}>
-        <CachedNetImage url="https://img.example.invalid/goods/HP1-BL.jpg" width={60} height={60} radius={2} />
+        <CachedNetImage url="https://tenant.standin.test/erp/img/HP1-BL.jpg" width={60} height={60} radius={2} />
         <CachedNetImage url="   " width={60} height={60} radius={2} />
         <CachedNetImage url={null} width={90} height={90} radius={6} enlarge />
       </div>
