@@ -14,13 +14,13 @@ describe("stand-in stock", () => {
   });
 
   it("lists goods with their specifications and suites with their members", async () => {
-    const goods = (await ops.stockQuery(["1"], 0, 0, "", 1)).data?.[0];
+    const goods = (await ops.stockQuery(["1"], 0, 0, "", 0)).data?.[0];
     expect([goods?.stockNum, goods?.goodsTypeCount, goods?.detailList?.map((d) => d.stockNum)]).toEqual([
       "135.0",
       3,
       ["120.0", "0", "15"],
     ]);
-    const suite = (await ops.stockQuery(["1"], 2, 0, "", 1)).data?.[0];
+    const suite = (await ops.stockQuery(["1"], 2, 0, "", 0)).data?.[0];
     expect(suite?.detailList?.map((d) => d.goodsSuiteNum)).toEqual(["1", "1.0"]);
     expect((await ops.stockQuery([], 0, 0, "", 1)).code).toBe(1);
   });

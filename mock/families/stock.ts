@@ -1,12 +1,12 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
+import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
-import { parseIntStrict } from "@/platform/number/strict_number";
+import { doubleToText, parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // Stock of the fixture tenant: the stock query by goods, specification or suite, the stock list with its
 // totals, and the position stock, sales and purchase figures of one specification.
@@ -21,9 +21,10 @@ function warehouseIds(body: JsonObject): string[] {
   return Array.isArray(ids) ? ids.map(textOf) : [];
 }
 
-/** First page (0 or 1) of at most 20 rows; later pages are empty in the stand-in. */
-function firstPage(items: JsonObject[], pageNo: string | undefined): JsonObject[] {
-  return pageNo === undefined || pageNo === "0" || pageNo === "1" ? items.slice(0, 20) : [];
+/** Page `page_no` (counted from 0, as the stock query's result lists ask) of 20 rows. */
+function queryPage(items: JsonObject[], pageNo: string | undefined): JsonObject[] {
+  const index = parseIntStrict(pageNo ?? "0") ?? 0;
+  return items.slice(index * 20, index * 20 + 20);
 }
 
 // The field compared with the search text, by searched kind and then by sub type.
@@ -37,11 +38,36 @@ const KINDS: Record<string, string> = { "0": "goods", "1": "specs", "2": "suites
 // The field the stock list searches, by its "type" text; "4" (storage position) matches every row here.
 const DETAIL_FIELDS: Record<string, string> = { "0": "goods_name", "1": "spec_no", "2": "goods_no", "3": "barcode" };
 
+// The stock list's sort codes: the odd code of a column ascending, the even one descending.
+const DETAIL_SORTS: Record<string, { key: string; numeric: boolean; descending: boolean }> = {
+  "1": { key: "spec_no", numeric: false, descending: false },
+  "2": { key: "spec_no", numeric: false, descending: true },
+  "3": { key: "stock_num", numeric: true, descending: false },
+  "4": { key: "stock_num", numeric: true, descending: true },
+  "5": { key: "cost_price", numeric: true, descending: false },
+  "6": { key: "cost_price", numeric: true, descending: true },
+};
+
+function compareCells(a: JsonObject, b: JsonObject, key: string, numeric: boolean): number {
+  if (!numeric) return cell(a, key).localeCompare(cell(b, key));
+  // A hidden price ("无权限") sorts last, whatever the direction.
+  const x = parseDoubleStrict(cell(a, key)) ?? Number.POSITIVE_INFINITY;
+  const y = parseDoubleStrict(cell(b, key)) ?? Number.POSITIVE_INFINITY;
+  return x === y ? 0 : x < y ? -1 : 1;
+}
+
+/** The run's stock rows, so a quick count shows in the next list. */
+const stockRows = () => standIn.tenant.store.rows("stock_detail_list");
+
 function stockList(req: StandInRequest): JsonObject[] {
   const body = bodyOf(req);
   const query = paramText(body, "query_no") ?? "";
   const field = DETAIL_FIELDS[paramText(body, "type") ?? "0"];
-  return rows(part("stock_list", "rows")).filter((r) => field === undefined || cell(r, field).includes(query));
+  const found = stockRows().filter((r) => field === undefined || cell(r, field).includes(query));
+  const sort = DETAIL_SORTS[paramText(body, "sort_type") ?? "0"];
+  if (sort === undefined) return found;
+  const sign = sort.descending ? -1 : 1;
+  return [...found].sort((a, b) => sign * compareCells(a, b, sort.key, sort.numeric));
 }
 
 standIn.tenant
@@ -51,10 +77,12 @@ standIn.tenant
     const type = paramText(body, "type") ?? "0";
     const field = QUERY_FIELDS[type]?.[parseIntStrict(paramText(body, "sub_type")) ?? 0] ?? "goods_name";
     const query = paramText(body, "query_no") ?? "";
-    const found = rows(part("stock_query", KINDS[type] ?? "goods")).filter((g) => cell(g, field).includes(query));
-    return ok(firstPage(found, paramText(body, "page_no")));
+    const kind = KINDS[type] ?? "goods";
+    const all = [...rows(part("stock_query", kind)), ...rows(part("stock_query_hits", kind))];
+    const found = all.filter((g) => cell(g, field).includes(query));
+    return ok(queryPage(found, paramText(body, "page_no")));
   })
-  .on("stock/stock/detail/query", (req) => ok(firstPage(stockList(req), paramText(bodyOf(req), "page_no"))))
+  .on("stock/stock/detail/query", (req) => ok(page(stockList(req), paramText(bodyOf(req), "page_no"), 20)))
   .on("stock/stock/detail/stat", () => ok(part("stock_list", "stat")))
   .on("stock/stock_detail_position_stock", (req) => {
     const wanted = warehouseIds(bodyOf(req));
@@ -75,5 +103,10 @@ standIn.tenant
     const body = bodyOf(req);
     const counted = paramText(body, "new_stock");
     if (counted === undefined || paramText(body, "position_id") === undefined) return fail(1, "请选择货位并填写数量");
+    // The item's stock moves by what the count changed at its position, so the list shows it on the next search.
+    const row = stockRows().find((r) => cell(r, "spec_id") === paramText(body, "spec_id"));
+    const total = parseDoubleStrict(row === undefined ? undefined : cell(row, "stock_num"));
+    const delta = (parseDoubleStrict(counted) ?? 0) - (parseDoubleStrict(paramText(body, "old_stock")) ?? 0);
+    if (row !== undefined && total !== undefined) row.set("stock_num", doubleToText(total + delta));
     return ok(new Map<string, JsonWritable>([["stock_num", counted]]));
   });

@@ -26,6 +26,12 @@ const PERSONAL_ENDINGS = [
   "email",
   "pinyin",
   "id_card",
+  // A person's own name: the employee short name and the purchaser of a purchase order.
+  "shortname",
+  "purchaser_name",
+  // The applicant of a requisition, the creator of a purchase order and whoever drew a requisition into one.
+  "creator_name",
+  "operator_name",
 ];
 /** Every member about the receiver of an order ("receiver", "receiver_name", "receiver_province"). */
 const PERSONAL_PREFIX = "receiver";

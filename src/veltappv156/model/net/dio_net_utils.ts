@@ -29,6 +29,11 @@ export interface DioRequestArgs {
   readonly contentType?: string;
   readonly method?: Method;
   readonly options?: AxiosRequestConfig;
+  /**
+   * The body is personal whatever its member names say (a pasted receiver address is a bare text), so its
+   * request stays out of the day log file.
+   */
+  readonly personal?: boolean;
 }
 
 const TIMEOUT_MS = 30000;
@@ -85,10 +90,10 @@ export class DioNetUtils {
 
   async request(
     uri: string,
-    { body, contentType = "", method = Method.post, options }: DioRequestArgs = {},
+    { body, contentType = "", method = Method.post, options, personal = false }: DioRequestArgs = {},
   ): Promise<JsonObject> {
     const config = _checkOptions(methodValue(method), contentType, options);
-    this.#logRequest(uri, body);
+    this.#logRequest(uri, body, personal);
     let text: string;
     try {
       const response = await this.#client.request<unknown>({ ...config, url: uri, data: body });
@@ -103,10 +108,11 @@ export class DioNetUtils {
     return isJsonObject(value) ? value : parseFailure();
   }
 
-  #logRequest(uri: string, body: DioRequestArgs["body"]): void {
+  #logRequest(uri: string, body: DioRequestArgs["body"], personalBody: boolean): void {
     const bodyText = typeof body === "string" ? body : body === undefined ? "" : `[${body.constructor.name}]`;
     const parsed = typeof body === "string" ? readJson(body) : undefined;
     const personal =
+      personalBody ||
       (parsed === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(parsed)) ||
       holdsPersonalData(queryOf(uri));
     log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { inFile: !personal });

@@ -9,12 +9,32 @@ import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import { MineMessageResponse } from "@/veltappv156/model/bean/mine_message_response";
+import { ReviewTradeOrderResponse } from "@/veltappv156/model/bean/review_trade_order_response";
+import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
+import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
+import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
+import { VeltAddressResolutionResponse } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
+import { VeltEmployeeResponse } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { VeltLogisticsResponse } from "@/veltappv156/model/bean/velt_logistics_response";
+import { VeltProviderResponse } from "@/veltappv156/model/bean/velt_provider_response";
+import { VeltPurchaseOrderReviewDetailApplyResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
+import { VeltPurchaseOrderReviewDetailInfoResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_info_response";
+import { VeltPurchaseOrderReviewDetailOrderResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
+import { VeltPurchaseOrderReviewResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
+import { VeltPurchaseOrderReviewStat } from "@/veltappv156/model/bean/velt_purchase_order_review_stat";
+import { VeltPurchaseRequisitionDetailResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
+import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean/velt_purchase_requisition_detail2_response";
+import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
+import { VeltPurchaseRequisitionStat } from "@/veltappv156/model/bean/velt_purchase_requisition_stat";
+import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import { VeltWarehouseResponse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { DioNetUtils, parseFailure } from "@/veltappv156/model/net/dio_net_utils";
 import { CREATE_APP_TOKEN, HttpController, type QueryValue } from "@/veltappv156/model/net/http_controller";
+import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
 import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /** A reply class: its `fromJson` reads the envelope, then its own `data`. */
@@ -30,6 +50,8 @@ export interface VeltMethodRow<Reply extends VeltDefaultResponse> {
   readonly kickOther?: boolean;
   /** Fixed extra query keys, in their order; they are signed like the standard keys. */
   readonly otherParams?: ReadonlyMap<string, QueryValue>;
+  /** True when the arguments are personal data that no member name reveals; the request then stays off the day log. */
+  readonly personal?: boolean;
   readonly reply: VeltReplyModel<Reply>;
 }
 
@@ -58,7 +80,11 @@ export async function callVelt<Reply extends VeltDefaultResponse>(
   { kickOther = false }: Partial<VeltKickOption> = {},
 ): Promise<Reply> {
   const uri = HttpController.getBaseUri(row.method, { body: args, kickOther, otherParams: row.otherParams });
-  return readVeltReply(row.reply, await DioNetUtils.instance.request(uri, { body: writeJson(args) }), row.method);
+  return readVeltReply(
+    row.reply,
+    await DioNetUtils.instance.request(uri, { body: writeJson(args), personal: row.personal }),
+    row.method,
+  );
 }
 
 /**
@@ -136,5 +162,172 @@ export const velt = {
   queryStockSpec: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailResponse>({
     method: "statistic.MinProgram.queryStockSpec",
     reply: VeltStockDetailResponse,
+  }),
+  /** The figures of the purchase orders waiting for review: one condition object, keys sent as null when unset. */
+  queryOrderSummary: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseOrderReviewStat>({
+    method: "purchase.PurchaseOrder.queryOrderSummary",
+    reply: VeltPurchaseOrderReviewStat,
+  }),
+  /** One page of the purchase orders waiting for review; "pno" counts pages from 0. */
+  queryOrderList: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseOrderReviewResponse>({
+    method: "purchase.PurchaseOrder.queryOrderList",
+    reply: VeltPurchaseOrderReviewResponse,
+  }),
+  /** The figures of the purchase requisitions waiting for approval: one condition object, unset keys as null. */
+  queryApplySummary: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseRequisitionStat>({
+    method: "purchase.PurchaseApply.queryApplySummary",
+    reply: VeltPurchaseRequisitionStat,
+  }),
+  /** One page of the purchase requisitions waiting for approval; "pno" counts pages from 0. */
+  queryApplyList: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseRequisitionResponse>({
+    method: "purchase.PurchaseApply.queryApplyList",
+    reply: VeltPurchaseRequisitionResponse,
+  }),
+  /** Every employee, offered as purchaser. */
+  employeeAllPerson: veltMethod<[], VeltEmployeeResponse>({
+    method: "setting.Employee.allPerson",
+    reply: VeltEmployeeResponse,
+  }),
+  /** The suppliers the user may see. */
+  providerListByRight: veltMethod<[], VeltProviderResponse>({
+    method: "setting.PurchaseProvider.listByRight",
+    reply: VeltProviderResponse,
+  }),
+  /** The user's own warehouses. */
+  warehouseMine: veltMethod<[], VeltWarehouseResponse>({
+    method: "setting.Warehouse.mine",
+    reply: VeltWarehouseResponse,
+  }),
+  /** The goods lines of one requisition with their stock and recent sales. */
+  getApplyStockDetail: veltMethod<[recId: bigint], VeltPurchaseRequisitionDetailResponse>({
+    method: "purchase.PurchaseApply.getApplyStockDetail",
+    reply: VeltPurchaseRequisitionDetailResponse,
+  }),
+  /** The requisition's record; the page keeps its version for the approval. */
+  purchaseApplyQueryOne: veltMethod<[recId: bigint], VeltPurchaseRequisitionDetail2Response>({
+    method: "purchase.PurchaseApply.queryOne",
+    reply: VeltPurchaseRequisitionDetail2Response,
+  }),
+  /** Approves one requisition at the version the page read; the reply's envelope alone tells the outcome. */
+  purchaseApplyConfirm: veltMethod<
+    [recId: bigint, details: readonly JsonWritable[], versionId: number],
+    VeltBaseResponse
+  >({
+    method: "purchase.PurchaseApply.confirm",
+    reply: VeltBaseResponse,
+  }),
+  /** Rejects requisitions by id; entries in the reply's data are the ones that failed. */
+  purchaseApplyReCheck: veltMethod<[recIds: readonly bigint[]], VeltCommonResponse>({
+    method: "purchase.PurchaseApply.reCheck",
+    reply: VeltCommonResponse,
+  }),
+  /** The header of one purchase order. */
+  queryOneOrderInfoAdapter: veltMethod<[purchaseId: bigint], VeltPurchaseOrderReviewDetailInfoResponse>({
+    method: "purchase.PurchaseOrder.queryOneOrderInfoAdapter",
+    reply: VeltPurchaseOrderReviewDetailInfoResponse,
+  }),
+  /** The goods lines of one purchase order. */
+  getPurchaseOrderDetail: veltMethod<[purchaseId: bigint], VeltPurchaseOrderReviewDetailOrderResponse>({
+    method: "purchase.PurchaseOrder.getPurchaseOrderDetail",
+    reply: VeltPurchaseOrderReviewDetailOrderResponse,
+  }),
+  /** The requisition lines one purchase order draws on. */
+  querySimpleByPurchaseID: veltMethod<[purchaseId: bigint], VeltPurchaseOrderReviewDetailApplyResponse>({
+    method: "purchase.PurchaseApply.querySimpleByPurchaseID",
+    reply: VeltPurchaseOrderReviewDetailApplyResponse,
+  }),
+  /** Checks purchase orders by id; the flag and the text are always false and empty from the app. */
+  purchaseOrderCheck: veltMethod<[purchaseIds: readonly bigint[], force: boolean, remark: string], VeltCommonResponse>({
+    method: "purchase.PurchaseOrder.check",
+    reply: VeltCommonResponse,
+  }),
+  /** Finance-checks purchase orders by id; status 100 means the order failed its validation. */
+  purchaseOrderFacheck: veltMethod<[purchaseIds: readonly bigint[]], VeltCommonResponse>({
+    method: "purchase.PurchaseOrder.facheck",
+    reply: VeltCommonResponse,
+  }),
+  /** Sends purchase orders back to editing by id. */
+  purchaseOrderToEditStatus: veltMethod<[purchaseIds: readonly bigint[]], VeltCommonResponse>({
+    method: "purchase.PurchaseOrder.toEditStatus",
+    reply: VeltCommonResponse,
+  }),
+  /** The user's own shops. */
+  shopMine: veltMethod<[], VeltShopResponse>({
+    method: "setting.Shop.mine",
+    reply: VeltShopResponse,
+  }),
+  /** The warehouses a shop ships from, by the shop's id as a text. */
+  shopWarehouseGet: veltMethod<[shopId: string], VeltWarehouseResponse>({
+    method: "setting.strategy.ShopWarehouse.get",
+    reply: VeltWarehouseResponse,
+  }),
+  /** The logistics companies offered for sales orders. */
+  logisticsSalesList: veltMethod<[], VeltLogisticsResponse>({
+    method: "setting.Logistics.salesList",
+    reply: VeltLogisticsResponse,
+  }),
+  /** Recognises receiver, mobile and address in a pasted text; the text is personal data as a whole. */
+  parseAddress: veltMethod<[text: string], VeltAddressResolutionResponse>({
+    method: "system.Service.parseAddress",
+    personal: true,
+    reply: VeltAddressResolutionResponse,
+  }),
+  /** Saves an order waiting for review at the version read; the envelope alone tells the outcome. */
+  tradeEditUpdate: veltMethod<
+    [tradeId: bigint, versionId: number, order: Map<string, JsonWritable>, extra: null, force: boolean],
+    VeltBaseResponse
+  >({
+    method: "sales.TradeEdit.update",
+    reply: VeltBaseResponse,
+  }),
+  /** One sales order with everything the detail shows and the edit sends back. */
+  tradeQueryGet: veltMethod<[tradeId: bigint], TradeOrderDetailResponse>({
+    method: "sales.TradeQuery.get",
+    reply: TradeOrderDetailResponse,
+  }),
+  /** The goods lines of one sales order. */
+  getSimpleTradeOrders: veltMethod<[tradeId: bigint], TradeOrderGoodsResponse>({
+    method: "sales.TradeQuery.getSimpleTradeOrders",
+    reply: TradeOrderGoodsResponse,
+  }),
+  /** The operation reasons of one class (2: freezing an order); the two flags are always false from the app. */
+  operationReasonQueryByClass: veltMethod<
+    [reasonClass: number, flag1: boolean, flag2: boolean],
+    TradeFreezeReasonResponse
+  >({
+    method: "setting.OperationReason.queryByClass",
+    reply: TradeFreezeReasonResponse,
+  }),
+  /** Reviews sales orders by id; entries in the reply's data are the ones that did not pass. */
+  tradeCheck: veltMethod<[tradeIds: readonly bigint[], remark: string], ReviewTradeOrderResponse>({
+    method: "sales.TradeCheck.check",
+    otherParams: new Map([["toastMsg", "正在审核中..."]]),
+    reply: ReviewTradeOrderResponse,
+  }),
+  /** Freezes (a reason id) or unfreezes (reason 0) sales orders at the status the page shows. */
+  tradeEditFreeze: veltMethod<
+    [tradeStatus: number, tradeIds: readonly bigint[], reasonId: number],
+    ReviewTradeOrderResponse
+  >({
+    method: "sales.TradeEdit.freeze",
+    reply: ReviewTradeOrderResponse,
+  }),
+  /** Finance-reviews sales orders by id. */
+  tradeFaCheck: veltMethod<[tradeIds: readonly bigint[], remark: string], ReviewTradeOrderResponse>({
+    method: "sales.TradeFaCheck.check",
+    reply: ReviewTradeOrderResponse,
+  }),
+  /** Cancels or refunds sales orders before they ship; the text, flag and number are fixed from the app. */
+  batchCreateInsaleRefund: veltMethod<
+    [tradeIds: readonly bigint[], remark: string, flag: boolean, kind: number],
+    ReviewTradeOrderResponse
+  >({
+    method: "aftersales.refund.Refund.batchCreateInsaleRefund",
+    reply: ReviewTradeOrderResponse,
+  }),
+  /** Turns sales orders into exception orders (status 23) from the given status. */
+  toExceptionTrade: veltMethod<[fromStatus: number, tradeIds: readonly bigint[]], ReviewTradeOrderResponse>({
+    method: "sales.TradeEdit.toExceptionTrade",
+    reply: ReviewTradeOrderResponse,
   }),
 };

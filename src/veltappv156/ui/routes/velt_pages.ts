@@ -7,6 +7,14 @@
 // of a page here would close an import cycle.
 
 import { defineRouteTable, hintLookup, type RegistryOf, routeNames, routeRow, typed } from "@/platform/nav/route_table";
+import type { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
+import type { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
+import type { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
+import type { VeltTradeOrderDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
+import type { VeltPurchaseOrderReviewConditionFilterArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
+import type { VeltPurchaseOrderReviewDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
+import type { VeltPurchaseRequisitionConditionFilterArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
+import type { VeltPurchaseRequisitionDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/state";
 
 /** The stock list opened from the home page's scan gets the scanned text. */
 export interface VeltStockDetailArgs {
@@ -129,8 +137,22 @@ export const veltRouteRows = defineRouteTable([
   routeRow("VeltV156Pages.veltSalesConsignStatisticsDetail", "VeltSalesConsignStatisticsDetailPage", "velt快递详情"),
   routeRow("VeltV156Pages.veltReviewTradeOrder", "VeltReviewTradeOrderPage", "velt订单审核"),
   routeRow("VeltV156Pages.veltReviewTradeOrderCondition", "VeltReviewTradeOrderConditionPage", "velt订单审核-筛选"),
-  routeRow("VeltV156Pages.veltTradeOrderDetail", "VeltTradeOrderDetailPage", "velt订单详情"),
-  routeRow("VeltV156Pages.veltTradeOrderEdit", "VeltTradeOrderEditPage", "velt订单编辑"),
+  routeRow("VeltV156Pages.veltTradeOrderDetail", "VeltTradeOrderDetailPage", "velt订单详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/page").then(
+        (m) => m.VeltTradeOrderDetailPage,
+      ),
+    args: typed<VeltTradeOrderDetailArgs>(),
+    result: typed<TradeOrderDetail>(),
+  }),
+  routeRow("VeltV156Pages.veltTradeOrderEdit", "VeltTradeOrderEditPage", "velt订单编辑", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/page").then(
+        (m) => m.VeltTradeOrderEditPage,
+      ),
+    /** True after a save; nothing on back or "取消". */
+    result: typed<true>(),
+  }),
   routeRow("VeltV156Pages.veltManuallyCreateOrder", "VeltManuallyCreateOrderPage", "velt手工建单"),
   routeRow("VeltV156Pages.veltManuallyConfirmOrder", "VeltManuallyConfirmOrderPage", "velt手工建单-确认开单"),
   routeRow("VeltV156Pages.veltManuallyOrderStatus", "VeltManuallyOrderStatusPage", "velt手工建单-开单结果"),
@@ -140,19 +162,65 @@ export const veltRouteRows = defineRouteTable([
   routeRow("VeltV156Pages.veltCustomerDetail", "VeltCustomerDetailPage", "velt客户管理-客户详情"),
   routeRow("VeltV156Pages.veltGoodsSalesStatistics", "VeltGoodsSalesStatisticsPage", "velt货品销量统计"),
   routeRow("VeltV156Pages.veltGoodsSalesStatisticsDetail", "VeltGoodsSalesStatisticsDetailPage", "velt货品销量详情"),
-  routeRow("VeltV156Pages.veltPurchaseRequisition", "VeltPurchaseRequisitionPage", "velt采购申请单"),
-  routeRow("VeltV156Pages.veltPurchaseRequisitionDetail", "VeltPurchaseRequisitionDetailPage", "velt采购申请单-详情"),
+  routeRow("VeltV156Pages.veltPurchaseRequisition", "VeltPurchaseRequisitionPage", "velt采购申请单", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page").then(
+        (m) => m.VeltPurchaseRequisitionPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltPurchaseRequisitionDetail", "VeltPurchaseRequisitionDetailPage", "velt采购申请单-详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/page").then(
+        (m) => m.VeltPurchaseRequisitionDetailPage,
+      ),
+    args: typed<VeltPurchaseRequisitionDetailArgs>(),
+    /** True once the requisition was approved or rejected, so the list drops its row; back returns nothing. */
+    result: typed<boolean>(),
+  }),
   routeRow(
     "VeltV156Pages.veltPurchaseRequisitionConditionFilter",
     "VeltPurchaseRequisitionConditionFilterPage",
     "velt采购申请单-筛选",
+    {
+      page: () =>
+        import(
+          "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/page"
+        ).then((m) => m.VeltPurchaseRequisitionConditionFilterPage),
+      args: typed<VeltPurchaseRequisitionConditionFilterArgs>(),
+      /** The new search record on "搜索"; nothing on back. */
+      result: typed<VeltPurchaseRequisitionSearch>(),
+    },
   ),
-  routeRow("VeltV156Pages.veltPurchaseOrderReview", "VeltPurchaseOrderReviewPage", "velt采购单审核"),
-  routeRow("VeltV156Pages.veltPurchaseOrderReviewDetail", "VeltPurchaseOrderReviewDetailPage", "velt采购单审核-详情"),
+  routeRow("VeltV156Pages.veltPurchaseOrderReview", "VeltPurchaseOrderReviewPage", "velt采购单审核", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page").then(
+        (m) => m.VeltPurchaseOrderReviewPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltPurchaseOrderReviewDetail", "VeltPurchaseOrderReviewDetailPage", "velt采购单审核-详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/page").then(
+        (m) => m.VeltPurchaseOrderReviewDetailPage,
+      ),
+    args: typed<VeltPurchaseOrderReviewDetailArgs>(),
+    /** True once the order has left the review (status 40 or 55); back and back to editing return nothing. */
+    result: typed<boolean>(),
+  }),
   routeRow(
     "VeltV156Pages.veltPurchaseOrderReviewConditionFilter",
     "VeltPurchaseOrderReviewConditionFilterPage",
     "velt采购单审核-详情",
+    {
+      page: () =>
+        import(
+          "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/page"
+        ).then((m) => m.VeltPurchaseOrderReviewConditionFilterPage),
+      args: typed<VeltPurchaseOrderReviewConditionFilterArgs>(),
+      /** The new search record on "搜索"; nothing on back. */
+      result: typed<VeltPurchaseOrderReviewSearch>(),
+    },
   ),
 ]);
 

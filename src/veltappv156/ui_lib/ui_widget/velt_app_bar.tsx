@@ -12,6 +12,8 @@ const LEADING_WIDTH = 42;
 export interface VeltAppBarProps {
   readonly title: string;
   readonly onBack: () => void;
+  /** Drawn before the title text, e.g. a status picture. */
+  readonly titleLeading?: ReactNode;
 }
 
 function IosBackArrow(): ReactNode {
@@ -73,6 +75,7 @@ export function VeltAppBar(props: VeltAppBarProps): ReactNode {
           textOverflow: "ellipsis",
         }}
       >
+        {props.titleLeading}
         {props.title}
       </h1>
     </div>

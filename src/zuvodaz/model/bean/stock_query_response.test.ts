@@ -129,7 +129,8 @@ describe("sales and purchase figures", () => {
 
 describe("StockCheckResponse", () => {
   it.each([
-    ['{"code":0,"data":{}}', "0"],
+    // A reply without a stock number must not pass for a stock of 0.
+    ['{"code":0,"data":{}}', null],
     ['{"code":0,"data":{"stock_num":12.0}}', "12.0"],
     ['{"code":0}', null],
     ['{"code":0,"data":null}', null],

@@ -7,6 +7,7 @@
 // of a page here would close an import cycle.
 
 import { defineRouteTable, hintLookup, type RegistryOf, routeNames, routeRow, typed } from "@/platform/nav/route_table";
+import type { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
 
 export const kxRouteRows = defineRouteTable([
   // The login is on screen at start: its code starts loading with the table.
@@ -99,14 +100,59 @@ export const kxRouteRows = defineRouteTable([
   routeRow("Pages.searchGoodsResult", "SearchGoodsResultPage", "查询货品-结果"),
   routeRow("Pages.selectItem", "SelectItemPage", "选择项目"),
   routeRow("Pages.manualOrderSubmit", "ManualOrderSubmitPage", "手工建单-提交"),
-  routeRow("Pages.stockQuery", "StockQueryPage", "库存查询"),
-  routeRow("Pages.stockQuerySelectWarehouse", "StockQuerySelectWarehousePage", "库存查询-选择仓库"),
-  routeRow("Pages.stockQueryGoodsList", "StockQueryGoodsListPage", "库存查询-货品列表"),
-  routeRow("Pages.stockQuerySpecList", "StockQuerySpecListPage", "库存查询-单品列表"),
-  routeRow("Pages.stockQuerySuiteList", "StockQuerySuiteListPage", "库存查询-组合装列表"),
-  routeRow("Pages.stockQueryGoodsDetail", "StockQueryGoodsDetailPage", "库存查询-货品详情"),
-  routeRow("Pages.stockQuerySpecDetail", "StockQuerySpecDetailPage", "库存查询-单品详情"),
-  routeRow("Pages.stockQuerySuiteDetail", "StockQuerySuiteDetailPage", "库存查询-组合装详情"),
+  routeRow("Pages.stockQuery", "StockQueryPage", "库存查询", {
+    page: () => import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page").then((m) => m.StockQueryPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQuerySelectWarehouse", "StockQuerySelectWarehousePage", "库存查询-选择仓库", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/page").then(
+        (m) => m.StockQuerySelectWarehousePage,
+      ),
+    result: typed<string[]>(),
+  }),
+  routeRow("Pages.stockQueryGoodsList", "StockQueryGoodsListPage", "库存查询-货品列表", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_goods_list/page").then(
+        (m) => m.StockQueryGoodsListPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQuerySpecList", "StockQuerySpecListPage", "库存查询-单品列表", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_list/page").then(
+        (m) => m.StockQuerySpecListPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQuerySuiteList", "StockQuerySuiteListPage", "库存查询-组合装列表", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_suite_list/page").then(
+        (m) => m.StockQuerySuiteListPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQueryGoodsDetail", "StockQueryGoodsDetailPage", "库存查询-货品详情", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_goods_detail/page").then(
+        (m) => m.StockQueryGoodsDetailPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQuerySpecDetail", "StockQuerySpecDetailPage", "库存查询-单品详情", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/page").then(
+        (m) => m.StockQuerySpecDetailPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockQuerySuiteDetail", "StockQuerySuiteDetailPage", "库存查询-组合装详情", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_suite_detail/page").then(
+        (m) => m.StockQuerySuiteDetailPage,
+      ),
+    result: typed<undefined>(),
+  }),
   routeRow("Pages.dataCenter", "DateCenterPage", "数据中心", {
     page: () => import("@/zuvodaz/ui/common_page/page_data_center/page").then((m) => m.DateCenterPage),
     result: typed<undefined>(),
@@ -145,10 +191,33 @@ export const kxRouteRows = defineRouteTable([
     page: () => import("@/zuvodaz/ui/common_page/page_goods_class_select/page").then((m) => m.GoodsClassSelectPage),
     result: typed<[name: string, path: string]>(),
   }),
-  routeRow("Pages.stockDetail", "StockDetailPage", "库存管理"),
-  routeRow("Pages.stockDetailGoodsMessage", "StockDetailGoodsMessagePage", "库存管理-单品详情"),
-  routeRow("Pages.stockDetailConditionFilter", "StockDetailConditionFilterPage", "库存管理-高级筛选"),
-  routeRow("Pages.stockDetailPdCheck", "StockDetailPdCheckPage", "库存管理-库存盘点"),
+  routeRow("Pages.stockDetail", "StockDetailPage", "库存管理", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page").then((m) => m.StockDetailPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockDetailGoodsMessage", "StockDetailGoodsMessagePage", "库存管理-单品详情", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/page").then(
+        (m) => m.StockDetailGoodsMessagePage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("Pages.stockDetailConditionFilter", "StockDetailConditionFilterPage", "库存管理-高级筛选", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/page").then(
+        (m) => m.StockDetailConditionFilterPage,
+      ),
+    // The filter's six conditions in a new record; nothing on back.
+    result: typed<StockDetailSearch>(),
+  }),
+  routeRow("Pages.stockDetailPdCheck", "StockDetailPdCheckPage", "库存管理-库存盘点", {
+    page: () =>
+      import("@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_check/page").then(
+        (m) => m.StockDetailPdCheckPage,
+      ),
+    result: typed<string>(),
+  }),
   routeRow("Pages.html", "HtmlPage", "用户协议与隐私政策", {
     page: () => import("@/zuvodaz/ui/common_page/page_html/page").then((m) => m.HtmlPage),
     result: typed<undefined>(),

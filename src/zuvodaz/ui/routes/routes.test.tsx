@@ -51,17 +51,17 @@ describe("a route whose page is not built yet", () => {
   it("shows the not-open screen under its own hint, and goes back", async () => {
     const navigator = openApp();
     await act(async () => {
-      void navigator.push(Pages.stockQuery);
+      void navigator.push(Pages.purchasePrint);
     });
     await act(async () => {
-      void navigator.push(Pages.goodsQuery);
+      void navigator.push(Pages.goodsPrint);
     });
     expect(screen.getAllByText(UNAVAILABLE_TEXT)).toHaveLength(2);
-    expect(pageList.at(-1)?.hint).toBe("货品查询");
+    expect(pageList.at(-1)?.hint).toBe("打印明细码-货品");
     const backButtons = screen.getAllByRole("button", { name: "返回" });
     act(() => fireEvent.click(backButtons[backButtons.length - 1]));
-    expect(navigator.routes.map((r) => r.name)).toEqual([Pages.stockQuery]);
-    expect(pageList.at(-1)?.hint).toBe("库存查询");
+    expect(navigator.routes.map((r) => r.name)).toEqual([Pages.purchasePrint]);
+    expect(pageList.at(-1)?.hint).toBe("打印明细码-取货单");
     // The first page of a run has nothing to go back to.
     act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(navigator.routes).toHaveLength(1);

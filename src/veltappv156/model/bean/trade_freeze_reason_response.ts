@@ -1,0 +1,40 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readInt, readList, readString } from "@/platform/json/members";
+import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+
+/** A reason an order may be frozen by. */
+export class TradeFreezeReason {
+  reasonId = 0;
+  title = "";
+
+  static fromJson(json: JsonObject): TradeFreezeReason {
+    const r = new TradeFreezeReason();
+    r.reasonId = readInt(json, "reason_id") ?? 0;
+    r.title = readString(json, "title") ?? "";
+    return r;
+  }
+
+  toJson(): Map<string, JsonWritable> {
+    return new Map<string, JsonWritable>([
+      ["reason_id", this.reasonId],
+      ["title", this.title],
+    ]);
+  }
+
+  /** What a list of reasons shows. */
+  toString(): string {
+    return this.title;
+  }
+}
+
+/** The freeze reasons; `data` stays unset when the reply has none. */
+export class TradeFreezeReasonResponse extends VeltDefaultResponse {
+  data: TradeFreezeReason[] | undefined;
+
+  static override fromJson(json: JsonObject): TradeFreezeReasonResponse {
+    const r = new TradeFreezeReasonResponse().readEnvelope(json);
+    r.data = readList(json, "data", TradeFreezeReason.fromJson);
+    return r;
+  }
+}

@@ -1,0 +1,16 @@
+/**
+ * The conditions of the purchase requisition list: the list keeps one, its filter page takes it and hands back a
+ * new one (without sort code and page number, which the list keeps).
+ */
+export class VeltPurchaseRequisitionSearch {
+  /** Sent as "sort": 1 default, 2 applied quantity (up arrow), 3 applied quantity (down arrow). */
+  sortType: number | undefined;
+  /** Pages already shown; sent as "pno", so the first page is 0. */
+  pageNo: number | undefined;
+  /** The chosen applicant, sent as "creator_id". */
+  creatorId: bigint | undefined;
+  creatorName: string | undefined;
+  /** The chosen warehouse, sent as "warehouse_id" and handed to the detail page; unfiltered is the empty text. */
+  warehouseId: string | undefined = "";
+  warehouseName: string | undefined;
+}

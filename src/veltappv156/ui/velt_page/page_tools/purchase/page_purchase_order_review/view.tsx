@@ -1,0 +1,335 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argbToCss } from "@/platform/color";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { Dispatch } from "@/platform/page/tables";
+import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  VeltPurchaseOrderReviewAction as A,
+  VeltPurchaseOrderReviewActionCreator,
+} from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/action";
+import {
+  canLoadMore,
+  searchTypeName,
+  sortArrowState,
+  sortItemSelected,
+  type VeltPurchaseOrderReviewState,
+} from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
+import { formatNum } from "@/zuvodaz/utils/input_formatter";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReview);
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+const SORT_ITEMS = ["默认排序", "采购开单量", "金额"] as const;
+const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
+
+const plainButton: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  font: "inherit",
+  cursor: "pointer",
+};
+
+export function view(state: VeltPurchaseOrderReviewState, dispatch: Dispatch): ReactNode {
+  const focused = state.searchFocusNode.hasFocus;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      appBar={<VeltAppBar title="采购单审核" onBack={() => dispatch(A.onBack())} />}
+      body={
+        <LoaderContainer
+          loaderController={state.loaderController}
+          contentView={
+            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+              <SearchRow state={state} dispatch={dispatch} focused={focused} />
+              <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+                <SortBar sortType={state.search.sortType} dispatch={dispatch} />
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <OrderList state={state} dispatch={dispatch} />
+                </div>
+                {focused ? (
+                  <button
+                    type="button"
+                    aria-label="收起键盘"
+                    data-testid="search-dim"
+                    onClick={() => dispatch(A.unfocusSearch())}
+                    style={{ position: "absolute", inset: 0, border: "none", background: AppCssColors.scrim }}
+                  />
+                ) : null}
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function SearchRow(props: { state: VeltPurchaseOrderReviewState; dispatch: Dispatch; focused: boolean }): ReactNode {
+  const { state, dispatch } = props;
+  const typeName = searchTypeName(state.selectedSearchType);
+  return (
+    <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: AppCssColors.white }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          alignItems: "center",
+          height: 36,
+          padding: "0 10px",
+          borderRadius: 5,
+          background: AppCssColors.background,
+        }}
+      >
+        <button
+          type="button"
+          data-testid="search-type"
+          onClick={() => dispatch(A.chooseSearchType())}
+          style={{ ...plainButton, ...textStyleToCss(VeltTextStyleUtils.main) }}
+        >
+          {typeName}
+          <img src="assets/img/arrow_down_black_small.png" alt="" width={7} height={5} style={{ marginLeft: 4 }} />
+        </button>
+        <div style={{ width: 1, height: 14, margin: "0 8px", background: AppCssColors.divider }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomSearchBar
+            backgroundColor={0x00000000}
+            leadingWidget={
+              <img src="assets/img/search_white.png" alt="" width={12} height={12} style={{ marginRight: 6 }} />
+            }
+            clearWidget={<span style={{ fontSize: 15, color: AppCssColors.textHint }}>✕</span>}
+            controller={state.searchController}
+            focusNode={state.searchFocusNode}
+            hintText={`请输入${typeName}`}
+            textStyle={VeltTextStyleUtils.main}
+            hintTextStyle={VeltTextStyleUtils.normal}
+            onSubmitted={() => dispatch(A.onSearch(true))}
+          />
+        </div>
+      </div>
+      {props.focused ? (
+        <Tappable
+          onTap={() => {
+            dispatch(A.unfocusSearch());
+            dispatch(A.onSearch(true));
+          }}
+          style={{ marginLeft: 12, ...textStyleToCss(VeltTextStyleUtils.main) }}
+        >
+          搜索
+        </Tappable>
+      ) : (
+        <button
+          type="button"
+          onClick={() => dispatch(A.openFilter())}
+          style={{ ...plainButton, marginLeft: 12, ...textStyleToCss(VeltTextStyleUtils.main) }}
+        >
+          筛选
+          <img src="assets/img/filter.png" alt="" width={10} height={10} style={{ marginLeft: 3 }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function SortBar(props: { sortType: number | undefined; dispatch: Dispatch }): ReactNode {
+  return (
+    <div
+      style={{
+        display: "flex",
+        height: 40,
+        background: AppCssColors.white,
+        borderBottomLeftRadius: 16,
+        borderBottomRightRadius: 16,
+      }}
+    >
+      {SORT_ITEMS.map((label, item) => {
+        const arrow = sortArrowState(item, props.sortType);
+        const selected = sortItemSelected(item, props.sortType);
+        return (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => {
+              props.dispatch(VeltPurchaseOrderReviewActionCreator.setSortType(item, arrow));
+              props.dispatch(A.onSearch(true));
+            }}
+            style={{
+              ...plainButton,
+              flex: 1,
+              justifyContent: "center",
+              fontSize: 13,
+              color: selected ? AppCssColors.veltBlue : AppCssColors.textPrimary,
+            }}
+          >
+            {label}
+            {item === 0 ? null : (
+              <img src={SORT_ARROWS[arrow]} alt="" width={7} height={10} style={{ marginLeft: 4 }} />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function OrderList(props: { state: VeltPurchaseOrderReviewState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const list = state.orderReviewList;
+  const common = {
+    controller: state.refreshController,
+    scrollController: state.scrollController,
+    header,
+    footer,
+    onRefresh: () => dispatch(A.onSearch(false)),
+    onLoad: canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined,
+    style: { height: "100%", padding: "0 12px", boxSizing: "border-box" as const },
+  };
+  if (list.length === 0) {
+    return (
+      <RefreshList {...common}>
+        <CustomEmptyWidget message="暂无数据" marginTop={100} />
+      </RefreshList>
+    );
+  }
+  // Row 0 is the summary; the orders follow.
+  return (
+    <RefreshList
+      {...common}
+      itemCount={list.length + 1}
+      estimateSize={(index) => (index === 0 ? 96 : 140)}
+      itemKey={(index) => (index === 0 ? "summary" : `${list[index - 1]?.purchaseId ?? ""}#${index}`)}
+      itemBuilder={(index) =>
+        index === 0 ? (
+          <Summary state={state} />
+        ) : (
+          <OrderCard order={list[index - 1]} onTap={() => dispatch(A.openDetail(index - 1))} />
+        )
+      }
+    />
+  );
+}
+
+function Summary(props: { state: VeltPurchaseOrderReviewState }): ReactNode {
+  const { state } = props;
+  return (
+    <div style={{ display: "flex", gap: 10, paddingTop: 10 }}>
+      <SummaryCard
+        picture="assets/img/velt_bg_purchase_order_num.png"
+        value={state.orderNumText}
+        color={AppCssColors.veltBlue}
+        label="采购单数量"
+        loading={state.isLoadingStat}
+      />
+      <SummaryCard
+        picture="assets/img/velt_bg_goods_type_num.png"
+        value={formatNum(state.totalTypeCountText, -1)}
+        color={AppCssColors.accent}
+        label="货品种类数"
+        loading={state.isLoadingStat}
+      />
+    </div>
+  );
+}
+
+function SummaryCard(props: {
+  picture: string;
+  value: string;
+  color: string;
+  label: string;
+  loading: boolean;
+}): ReactNode {
+  return (
+    <div
+      data-testid="summary-card"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        padding: "14px 12px",
+        borderRadius: 5,
+        background: `${AppCssColors.white} url(${props.picture}) center / cover no-repeat`,
+      }}
+    >
+      <div style={{ height: 28, display: "flex", alignItems: "center" }}>
+        <LoadingWidget isLoading={props.loading} size={18}>
+          <span
+            data-testid="summary-value"
+            style={{
+              fontSize: 21,
+              fontWeight: 700,
+              color: props.color,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {props.value}
+          </span>
+        </LoadingWidget>
+      </div>
+      <span style={textStyleToCss(VeltTextStyleUtils.normal)}>{props.label}</span>
+    </div>
+  );
+}
+
+const labelStyle: CSSProperties = { fontSize: 12, color: argbToCss(AppColors.textHint), flexShrink: 0 };
+const ellipsis: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 };
+
+function OrderCard(props: { order: VeltPurchaseOrderReview | undefined; onTap: () => void }): ReactNode {
+  const { order } = props;
+  if (order === undefined) return null;
+  const fields: [string, string | undefined][] = [
+    ["采购开单量", order.goodsCount],
+    ["采购员", order.purchaserName],
+    ["供应商", order.providerName],
+    ["预计入库仓库", order.warehouseName],
+  ];
+  return (
+    <div style={{ paddingTop: 10 }}>
+      <button
+        type="button"
+        data-testid="purchase-order-card"
+        onClick={props.onTap}
+        style={{
+          ...plainButton,
+          flexDirection: "column",
+          alignItems: "stretch",
+          width: "100%",
+          padding: 12,
+          borderRadius: 6,
+          background: AppCssColors.white,
+          textAlign: "left",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <span style={{ ...ellipsis, flex: 1, fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary }}>
+            {order.purchaseNo ?? ""}
+          </span>
+          <span style={{ fontSize: 15, fontWeight: 600, color: AppCssColors.accent }}>{`¥${order.totalFee}`}</span>
+        </div>
+        {fields.map(([label, value]) => (
+          <div key={label} style={{ display: "flex", alignItems: "center", marginTop: 6 }}>
+            <span style={labelStyle}>{`${label}：`}</span>
+            <span style={{ ...ellipsis, ...textStyleToCss(VeltTextStyleUtils.blackData) }}>{value ?? ""}</span>
+          </div>
+        ))}
+      </button>
+    </div>
+  );
+}

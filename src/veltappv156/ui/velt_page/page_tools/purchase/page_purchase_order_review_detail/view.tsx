@@ -1,0 +1,307 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useListenable } from "@/platform/controllers/listenable_builder";
+import { ScrollView } from "@/platform/controllers/scroll_view";
+import { TabBar } from "@/platform/controllers/tab_bar";
+import type { TabController } from "@/platform/controllers/tab_controller";
+import type { Dispatch } from "@/platform/page/tables";
+import type { VeltPurchaseOrderReviewDetailApply } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
+import type { VeltPurchaseOrderReviewDetailOrder } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
+import {
+  STATUS_WAITING_FOR_CHECK,
+  type VeltPurchaseOrderReviewDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
+import { ExpandPanel } from "@/widget_lib/expand_view";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReviewDetail);
+
+/** The picture and text of the app bar by the header's status; anything else reads as waiting for the check. */
+export function statusLook(status: number | undefined): { picture: string; text: string } {
+  switch (status) {
+    case 5:
+      return { picture: "assets/img/velt_trade_status5.png", text: "已取消" };
+    case 23:
+      return { picture: "assets/img/velt_trade_status23.png", text: "异常订单" };
+    case 35:
+      return { picture: "assets/img/velt_trade_status35.png", text: "待财审" };
+    case 40:
+      return { picture: "assets/img/velt_trade_status30.png", text: "已审核" };
+    default:
+      return { picture: "assets/img/velt_trade_status30.png", text: "待审核" };
+  }
+}
+
+const cardStyle: CSSProperties = {
+  margin: "10px 10px 0",
+  padding: 12,
+  borderRadius: 6,
+  background: AppCssColors.white,
+};
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
+const boldLine: CSSProperties = { ...oneLine, flex: 1, fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary };
+const TAB_BAR_HEIGHT = 35;
+
+function FieldLine(props: { label: string; value: string | undefined; isLastItem?: boolean }): ReactNode {
+  return (
+    <div
+      data-testid="field-line"
+      style={{ display: "flex", marginBottom: props.isLastItem ? 0 : setRawSize(8), fontSize: 13 }}
+    >
+      <span style={{ flex: "none", color: AppCssColors.textHint }}>{`${props.label}：`}</span>
+      <span style={{ ...oneLine, flex: 1, color: AppCssColors.textPrimary }}>{props.value ?? ""}</span>
+    </div>
+  );
+}
+
+function HeaderCard(props: { state: VeltPurchaseOrderReviewDetailState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const { info } = state;
+  return (
+    <div data-testid="order-header" style={cardStyle}>
+      <div style={{ display: "flex", alignItems: "center", marginBottom: setRawSize(8) }}>
+        <span style={boldLine}>{info.purchaseNo ?? ""}</span>
+        <span
+          data-testid="order-total"
+          style={{ flex: "none", marginLeft: 8, fontSize: 15, color: AppCssColors.accent }}
+        >
+          {`¥${info.totalFee ?? "0"}`}
+        </span>
+      </div>
+      <FieldLine label="采购开单量" value={info.goodsCount} />
+      <FieldLine label="货品种类数" value={info.goodsTypeCount?.toString()} />
+      <FieldLine label="供应商" value={info.providerName} />
+      <ExpandPanel
+        position="top"
+        expanded={state.isExpanded}
+        onTap={(expanded) => dispatch(A.setExpanded(expanded))}
+        body={
+          <div data-testid="order-more">
+            <FieldLine label="预计入库仓库" value={info.warehouseName} />
+            <FieldLine label="采购员" value={info.creatorName} />
+            <FieldLine label="联系人" value={info.contact} />
+            <FieldLine label="期望到货时间" value={info.expectArriveTime ?? ""} />
+            <FieldLine label="备注" value={info.remark} isLastItem />
+          </div>
+        }
+        titleBuilder={(expanded) => (
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              marginTop: 8,
+              paddingTop: 8,
+              borderTop: `0.5px solid ${AppCssColors.divider}`,
+              fontSize: 11,
+              color: AppCssColors.textHint,
+            }}
+          >
+            查看更多详情
+            <img
+              alt=""
+              src={expanded ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
+              style={{ width: 10, height: 7, marginLeft: 4 }}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function Figure(props: { figure: string; caption: string; highlighted: boolean; border: boolean }): ReactNode {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        textAlign: "center",
+        borderRight: props.border ? `0.5px solid ${AppCssColors.divider}` : undefined,
+      }}
+    >
+      <div
+        data-testid="line-figure"
+        style={{ ...oneLine, fontSize: 15, color: props.highlighted ? AppCssColors.accent : AppCssColors.textPrimary }}
+      >
+        {props.figure}
+      </div>
+      <div style={{ marginTop: 4, fontSize: 12, color: AppCssColors.textHint }}>{props.caption}</div>
+    </div>
+  );
+}
+
+function OrderCard(props: { line: VeltPurchaseOrderReviewDetailOrder }): ReactNode {
+  const { line } = props;
+  return (
+    <div data-testid="order-line" style={cardStyle}>
+      <div style={{ display: "flex" }}>
+        <CachedNetImage url={line.imgUrl} width={90} height={90} radius={6} enlarge />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+          <div style={{ display: "flex", marginBottom: 4 }}>
+            <span style={boldLine}>{line.specNo ?? ""}</span>
+          </div>
+          <FieldLine label="货品名称" value={line.goodsName} />
+          <FieldLine label="货品编码" value={line.goodsNo} />
+          <FieldLine label="规格名称" value={line.specName} />
+          <FieldLine label="规格码" value={line.specCode} />
+          <FieldLine label="品牌" value={line.brandName} isLastItem />
+        </div>
+      </div>
+      <div style={{ height: 1, margin: "10px 0", background: AppCssColors.divider }} />
+      <div style={{ display: "flex" }}>
+        <Figure figure={line.num} caption="采购量" highlighted border />
+        <Figure figure={line.amount} caption="总金额" highlighted={false} border />
+        <Figure figure={line.price} caption="采购价" highlighted border />
+        <Figure figure={line.lastPrice} caption="最后采购价" highlighted={false} border={false} />
+      </div>
+    </div>
+  );
+}
+
+function ApplyCard(props: { line: VeltPurchaseOrderReviewDetailApply }): ReactNode {
+  const { line } = props;
+  return (
+    <div data-testid="apply-line" style={cardStyle}>
+      <div style={{ display: "flex", marginBottom: setRawSize(8) }}>
+        <span style={boldLine}>{line.purchaseApplyNo ?? ""}</span>
+      </div>
+      <FieldLine label="商家编码" value={line.specNo} />
+      <FieldLine label="商品名称" value={line.specName} />
+      <FieldLine label="引用数量" value={line.refNum ?? "0"} isLastItem />
+    </div>
+  );
+}
+
+/** The selected tab's list, drawn in the page's one scroll view under the pinned tab bar. */
+function TabPages(props: { controller: TabController | undefined; state: VeltPurchaseOrderReviewDetailState }) {
+  const { controller, state } = props;
+  useListenable(controller);
+  const index = controller?.index ?? 0;
+  // The service's order is the lines' identity; a fetch replaces the whole list.
+  return index === 0
+    ? // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      state.orderList.map((line, i) => <OrderCard key={i} line={line} />)
+    : // biome-ignore lint/suspicious/noArrayIndexKey: see above
+      state.applyList.map((line, i) => <ApplyCard key={i} line={line} />);
+}
+
+function BottomBar(props: { state: VeltPurchaseOrderReviewDetailState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const hasOperations = state.operationList.length > 0;
+  if (!hasOperations && !state.hasCheckRight) return null;
+  const showCheck = state.hasCheckRight && state.info.status === STATUS_WAITING_FOR_CHECK;
+  const padding = { left: 0, top: 0, right: 0, bottom: 0 };
+  return (
+    <div
+      data-testid="bottom-bar"
+      style={{
+        display: "flex",
+        padding: `10px 10px ${state.bottomPadding}px`,
+        background: AppCssColors.white,
+        borderTop: `0.5px solid ${AppCssColors.divider}`,
+      }}
+    >
+      {hasOperations ? (
+        <Tappable style={{ flex: 1, minWidth: 0 }} onTap={() => dispatch(A.showOperations())}>
+          <div
+            ref={state.moreOperationKey}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              height: setRawSize(38),
+              boxSizing: "border-box",
+              border: `1px solid ${AppCssColors.divider}`,
+              borderRadius: 4,
+              fontSize: 14,
+              color: AppCssColors.textSecondary,
+            }}
+          >
+            更多操作
+            <span aria-hidden="true" style={{ marginLeft: 4, fontSize: 10, color: AppCssColors.textHint }}>
+              ▼
+            </span>
+          </div>
+        </Tappable>
+      ) : null}
+      {hasOperations && state.hasCheckRight ? <div style={{ width: 10, flex: "none" }} /> : null}
+      {showCheck ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VeltCommonButton
+            text="确认审核"
+            style={VeltButtonStyles.blueSolid}
+            height={setRawSize(38)}
+            padding={padding}
+            onPressed={() => dispatch(A.askConfirm())}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function view(state: VeltPurchaseOrderReviewDetailState, dispatch: Dispatch): ReactNode {
+  const look = statusLook(state.info.status);
+  const icon = setRawSize(20);
+  return (
+    <OvqScaffold
+      hint={HINT}
+      resizeToAvoidBottomInset={false}
+      appBar={
+        <VeltAppBar
+          title={look.text}
+          titleLeading={
+            <img
+              alt=""
+              src={look.picture}
+              data-image={look.picture}
+              style={{ width: icon, height: icon, marginRight: 6, verticalAlign: "middle" }}
+            />
+          }
+          onBack={() => dispatch(A.onBack())}
+        />
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: AppCssColors.background }}>
+          <ScrollView controller={state.scrollController} style={{ flex: 1, minHeight: 0, overflowY: "scroll" }}>
+            <HeaderCard state={state} dispatch={dispatch} />
+            <div
+              style={{
+                position: "sticky",
+                top: 0,
+                zIndex: 1,
+                height: setRawSize(TAB_BAR_HEIGHT),
+                marginTop: 10,
+                background: AppCssColors.white,
+              }}
+            >
+              {state.tabController ? (
+                <TabBar
+                  controller={state.tabController}
+                  titles={state.titleList.map((bean) => bean.title)}
+                  style={
+                    {
+                      "--active-line-color": AppCssColors.veltBlue,
+                      "--active-title-color": AppCssColors.veltBlue,
+                    } as CSSProperties
+                  }
+                />
+              ) : null}
+            </div>
+            <TabPages controller={state.tabController} state={state} />
+            <div style={{ height: 10 }} />
+          </ScrollView>
+          <BottomBar state={state} dispatch={dispatch} />
+        </div>
+      }
+    />
+  );
+}

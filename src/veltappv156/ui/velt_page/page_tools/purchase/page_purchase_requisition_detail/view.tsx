@@ -1,0 +1,166 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ScrollView } from "@/platform/controllers/scroll_view";
+import type { Dispatch } from "@/platform/page/tables";
+import type { VeltPurchaseRequisitionDetail } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltPurchaseRequisitionDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/action";
+import type { VeltPurchaseRequisitionDetailState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/state";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { formatNum } from "@/zuvodaz/utils/input_formatter";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionDetail);
+
+const cardStyle: CSSProperties = {
+  margin: "10px 10px 0",
+  padding: 12,
+  borderRadius: 6,
+  background: AppCssColors.white,
+};
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
+const boldLine: CSSProperties = { ...oneLine, flex: 1, fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary };
+
+/** The whole-number part, cut and not rounded: 12.5 shows 12. */
+function whole(text: string): string {
+  return formatNum(text, -1);
+}
+
+function FieldLine(props: { label: string; value: string | undefined }): ReactNode {
+  return (
+    <div data-testid="field-line" style={{ display: "flex", marginTop: 8, fontSize: 13 }}>
+      <span style={{ flex: "none", color: AppCssColors.textHint }}>{`${props.label}：`}</span>
+      <span style={{ ...oneLine, flex: 1, color: AppCssColors.textPrimary }}>{props.value ?? ""}</span>
+    </div>
+  );
+}
+
+function HeaderCard(props: { state: VeltPurchaseRequisitionDetailState }): ReactNode {
+  const { order } = props.state;
+  return (
+    <div data-testid="requisition-header" style={cardStyle}>
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <span style={boldLine}>{order.purchaseApplyNo ?? ""}</span>
+        <span data-testid="requisition-quantity" style={{ flex: "none", marginLeft: 8, fontSize: 14 }}>
+          <span style={{ color: AppCssColors.accent }}>{whole(order.realNum)}</span>件
+        </span>
+      </div>
+      <FieldLine label="申请人" value={order.creatorName} />
+      <FieldLine label="仓库" value={order.warehouseName} />
+      <FieldLine label="期望到货时间" value={order.expectedTime} />
+      <FieldLine label="备注" value={order.remark} />
+    </div>
+  );
+}
+
+function Figure(props: { figure: string; caption: string; highlighted: boolean }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+      <div
+        data-testid="line-figure"
+        style={{ ...oneLine, fontSize: 15, color: props.highlighted ? AppCssColors.accent : AppCssColors.textPrimary }}
+      >
+        {whole(props.figure)}
+      </div>
+      <div style={{ marginTop: 4, fontSize: 12, color: AppCssColors.textHint }}>{props.caption}</div>
+    </div>
+  );
+}
+
+function LineCard(props: { line: VeltPurchaseRequisitionDetail }): ReactNode {
+  const { line } = props;
+  return (
+    <div data-testid="requisition-line" style={cardStyle}>
+      <div style={{ display: "flex" }}>
+        <CachedNetImage url={line.imgUrl} width={90} height={90} radius={6} enlarge />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+          <div style={{ display: "flex" }}>
+            <span style={boldLine}>{line.specNo ?? ""}</span>
+          </div>
+          <FieldLine label="货品名称" value={line.goodsName} />
+          <FieldLine label="货品编码" value={line.goodsNo} />
+          <FieldLine label="规格名称" value={line.specName} />
+          <FieldLine label="规格码" value={line.specCode} />
+        </div>
+      </div>
+      <div style={{ height: 1, margin: "10px 0", background: AppCssColors.divider }} />
+      <div style={{ display: "flex" }}>
+        <Figure figure={line.stockNum} caption="库存" highlighted={false} />
+        <Figure figure={line.realNum} caption="采购量" highlighted />
+        <Figure figure={line.numMonth} caption="月销量" highlighted={false} />
+        <Figure figure={line.num7days} caption="七天销量" highlighted />
+      </div>
+    </div>
+  );
+}
+
+function BottomBar(props: { state: VeltPurchaseRequisitionDetailState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  if (!state.hasConfirmRight && !state.hasReCheckRight) return null;
+  const padding = { left: 0, top: 0, right: 0, bottom: 0 };
+  return (
+    <div
+      data-testid="bottom-bar"
+      style={{
+        display: "flex",
+        padding: `10px 10px ${state.bottomPadding}px`,
+        background: AppCssColors.white,
+        borderTop: `1px solid ${AppCssColors.divider}`,
+      }}
+    >
+      {state.hasReCheckRight ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VeltCommonButton
+            text="驳回申请"
+            style={VeltButtonStyles.whiteSolid}
+            height={setRawSize(38)}
+            padding={padding}
+            onPressed={() => dispatch(A.askReCheck())}
+          />
+        </div>
+      ) : null}
+      {state.hasReCheckRight && state.hasConfirmRight ? <div style={{ width: 10, flex: "none" }} /> : null}
+      {state.hasConfirmRight ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <VeltCommonButton
+            text="确认申请"
+            style={VeltButtonStyles.blueSolid}
+            height={setRawSize(38)}
+            padding={padding}
+            onPressed={() => dispatch(A.askConfirm())}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function view(state: VeltPurchaseRequisitionDetailState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      resizeToAvoidBottomInset={false}
+      appBar={<VeltAppBar title="采购申请单详情" onBack={() => dispatch(A.onBack())} />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%", background: AppCssColors.background }}>
+          <ScrollView controller={state.scrollController} style={{ flex: 1, minHeight: 0, overflowY: "scroll" }}>
+            <HeaderCard state={state} />
+            <div style={{ margin: "14px 10px 0", fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary }}>
+              采购申请单明细
+            </div>
+            {state.showList.map((line, index) => (
+              // The service's order is the lines' identity; they never move while the page is open.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <LineCard key={index} line={line} />
+            ))}
+            <div style={{ height: 10 }} />
+          </ScrollView>
+          <BottomBar state={state} dispatch={dispatch} />
+        </div>
+      }
+    />
+  );
+}

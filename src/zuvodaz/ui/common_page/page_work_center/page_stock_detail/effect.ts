@@ -1,0 +1,258 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { loading } from "@/widget_lib/loading";
+import { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_response";
+import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { StockDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/action";
+import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
+import {
+  type RowsQuery,
+  SEARCH_TYPES,
+  type StockDetailState,
+  sortArrow,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { strToInt } from "@/zuvodaz/utils/input_formatter";
+
+type Ctx = EffectContext<StockDetailState>;
+
+const NO_WAREHOUSE = "仓库列表为空，请检查权限";
+const SINGLE_WAREHOUSE_ONLY = "仅支持对单个仓库的货品进行盘点，请先修改查询仓库范围为单个仓库再进行盘点";
+
+function storeChoice(ctx: Ctx): void {
+  CacheRepository.instance.stockDetailSelectedWarehouseIds = ctx.getState().selectedWarehouseIds;
+}
+
+async function loadWarehouses(ctx: Ctx): Promise<void> {
+  let list = CacheRepository.instance.warehouseList;
+  if (list.length === 0) {
+    ctx.dispatch(StockDetailAction.setLoader(true));
+    const reply = await request.warehouseQuery();
+    if (ctx.isDisposed) return;
+    ctx.dispatch(StockDetailAction.setLoader(false));
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    if (reply.data === undefined || reply.data.length === 0) {
+      toast(NO_WAREHOUSE);
+      return;
+    }
+    list = reply.data;
+    CacheRepository.instance.warehouseList = list;
+  }
+  ctx.dispatch(StockDetailAction.setWarehouseData(list, CacheRepository.instance.stockDetailSelectedWarehouseIds));
+  storeChoice(ctx);
+  // The first query keeps the search's own type and query: the restored search type counts from the next search.
+  await query(ctx, true, false);
+}
+
+/**
+ * Sends one page of rows (and the totals with a first page). A new search, sort, filter or refresh asks for page 1
+ * of the search's conditions; a load-more continues the conditions the shown rows came from, so a failed new
+ * search leaves the old rows going on with their own query.
+ */
+async function query(ctx: Ctx, showLoader: boolean, more: boolean): Promise<void> {
+  const state = ctx.getState();
+  const shown = state.shownList;
+  if (state.search.getWarehouseIds() === null) {
+    toast("仓库不能为空");
+    return;
+  }
+  const fresh = state.search.toQuery();
+  const rowsQuery: RowsQuery =
+    more && shown !== undefined
+      ? { conditions: shown.conditions, pageNo: shown.nextPage, showLoader }
+      : { conditions: fresh, pageNo: state.search.pageNo ?? 1, showLoader };
+  const conditions = { ...rowsQuery.conditions, pageNo: rowsQuery.pageNo };
+  ctx.dispatch(StockDetailAction.startRowsQuery(rowsQuery));
+  // The loader belongs to the latest query: a refresh under the header hides one a superseded search showed.
+  ctx.dispatch(StockDetailAction.setLoader(showLoader));
+  const rows = request.stockDetail(conditions);
+  const stat = rowsQuery.pageNo === 1 ? queryStat(ctx, conditions) : Promise.resolve();
+  await Promise.all([applyRows(ctx, rowsQuery, await rows), stat]);
+}
+
+async function queryStat(ctx: Ctx, conditions: RowsQuery["conditions"]): Promise<void> {
+  ctx.dispatch(StockDetailAction.startStatQuery(conditions));
+  ctx.dispatch(StockDetailAction.setLoadingStat());
+  const reply = await request.stockDetailStat(conditions);
+  if (ctx.isDisposed || ctx.getState().statQuery !== conditions) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    ctx.dispatch(StockDetailAction.statFailed());
+    return;
+  }
+  // A success without data leaves the totals as they were.
+  if (reply.data === null) {
+    ctx.dispatch(StockDetailAction.statFailed());
+    return;
+  }
+  ctx.dispatch(StockDetailAction.setStatInfo(reply.data.totalStockNum, reply.data.totalCostPrice));
+}
+
+function applyRows(ctx: Ctx, rowsQuery: RowsQuery, reply: Awaited<ReturnType<typeof request.stockDetail>>): void {
+  if (ctx.isDisposed) return;
+  const refresh = ctx.getState().refreshController;
+  if (rowsQuery.pageNo === 1) refresh?.refreshCompleted();
+  else refresh?.loadComplete();
+  // A newer query was asked meanwhile: its own reply shows its rows.
+  if (ctx.getState().rowsQuery !== rowsQuery) return;
+  if (rowsQuery.showLoader) ctx.dispatch(StockDetailAction.setLoader(false));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  const rows = reply.data ?? [];
+  if (rows.length === 0) toast(rowsQuery.pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+  ctx.dispatch(StockDetailAction.setShowList(rowsQuery, rows));
+  if (rowsQuery.pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+}
+
+function search(ctx: Ctx, showLoader: boolean): Promise<void> {
+  ctx.dispatch(StockDetailAction.resetPageNo());
+  return query(ctx, showLoader, false);
+}
+
+async function chooseWarehouse(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  if (state.loaderController.value) return;
+  if (state.warehouseList.length === 0) {
+    toast(NO_WAREHOUSE);
+    return;
+  }
+  void addOpt(873);
+  const chosen = await ctx.navigator.push(Pages.multipleSelect, {
+    hint: "请输入仓库名称",
+    title: "选择仓库",
+    data: state.warehouseList,
+    selectedData: state.selectedWarehouseIndexes,
+  });
+  if (chosen === undefined || ctx.isDisposed) return;
+  ctx.dispatch(StockDetailAction.setSelectedWarehouseData(chosen));
+  if (chosen.length > 0) storeChoice(ctx);
+  await search(ctx, true);
+}
+
+async function openFilter(ctx: Ctx): Promise<void> {
+  const result: unknown = await ctx.navigator.push(Pages.stockDetailConditionFilter, { search: ctx.state.search });
+  if (!(result instanceof StockDetailSearch) || ctx.isDisposed) return;
+  ctx.dispatch(StockDetailAction.resetSearchCondition(result));
+  await search(ctx, true);
+}
+
+async function sortBy(ctx: Ctx, column: number): Promise<void> {
+  void addOpt(869 + column);
+  ctx.dispatch(StockDetailAction.setSortType(column, sortArrow(ctx.state.search.sortType, column)));
+  await search(ctx, true);
+}
+
+async function chooseSearchType(ctx: Ctx, code: string): Promise<void> {
+  CacheRepository.instance.stockDetailSearchType = code;
+  const type = SEARCH_TYPES.find((t) => t.code === code);
+  if (type !== undefined) void addOpt(type.opt);
+  ctx.dispatch(StockDetailAction.setSelectedSearchType(code));
+  ctx.dispatch(StockDetailAction.setShowSearchTypeDialog(false));
+}
+
+async function scan(ctx: Ctx): Promise<void> {
+  await addOpt(903);
+  const text = await scanOnce();
+  if (text === "" || ctx.isDisposed) return;
+  ctx.state.focusNode.unfocus();
+  ctx.dispatch(StockDetailAction.setQueryNo(text));
+  await search(ctx, true);
+}
+
+async function onCheck(ctx: Ctx, row: StockDetailGoods): Promise<void> {
+  void addOpt(1176);
+  if (ctx.state.selectedWarehouseIndexes.length !== 1) {
+    toast(SINGLE_WAREHOUSE_ONLY);
+    return;
+  }
+  await pdPosition(ctx, row);
+}
+
+async function pdPosition(ctx: Ctx, row: StockDetailGoods): Promise<void> {
+  const warehouseId = ctx.state.selectedWarehouseIds[0] ?? "";
+  loading(true);
+  const reply = await request.goodsPositionStockQuery(row.specId, [warehouseId], 1, true);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0 || reply.data === null) {
+    toast(reply.message);
+    return;
+  }
+  let positions = reply.data.positionStockList ?? [];
+  if (positions.length === 0) {
+    // No position holds the item in this warehouse: the count goes to the warehouse's holding position.
+    const id = strToInt(warehouseId);
+    const holding = new PositionStockInfo();
+    holding.positionNo = "ZANCUN";
+    holding.positionId = -id;
+    holding.warehouseId = id;
+    holding.warehouseName = ctx.state.selectedWarehouseNames;
+    holding.stockNum = "0";
+    positions = [holding];
+  }
+  const s = ctx.state.search;
+  const counted: unknown = await ctx.navigator.push(Pages.stockDetailPdCheck, {
+    specId: row.specId,
+    specNo: row.specNo,
+    selectedWarehouseId: warehouseId,
+    positionNo: s.type === "4" && s.queryNo !== null && s.queryNo !== "" ? s.queryNo : "",
+    positionList: positions,
+    negativeStock: reply.data.negativeStockNum ?? "0",
+  });
+  if (counted === undefined || counted === null || ctx.isDisposed) return;
+  ctx.dispatch(StockDetailAction.updateGoodsStockNum(row, String(counted)));
+}
+
+function tapSearch(ctx: Ctx): Promise<void> {
+  ctx.state.focusNode.unfocus();
+  return search(ctx, true);
+}
+
+const focusListeners = new WeakMap<StockDetailState["focusNode"], () => void>();
+
+export const effect = effectTable<StockDetailState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    void addOpt(863);
+    const listener = () => ctx.dispatch(StockDetailAction.refreshPage());
+    ctx.state.focusNode.addListener(listener);
+    focusListeners.set(ctx.state.focusNode, listener);
+    return loadWarehouses(ctx);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    const listener = focusListeners.get(ctx.state.focusNode);
+    if (listener !== undefined) ctx.state.focusNode.removeListener(listener);
+    ctx.dispatch(StockDetailAction.resetEasyRefreshController());
+  })
+  .on(StockDetailAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(StockDetailAction.onSearch, (action, ctx) => search(ctx, action.payload.isShowLoading))
+  .on(StockDetailAction.loadMore, (_action, ctx) => query(ctx, false, true))
+  .on(StockDetailAction.setSortTypeOpt, (action, ctx) => sortBy(ctx, action.payload))
+  .on(StockDetailAction.getGoodsPdPosition, (action, ctx) => pdPosition(ctx, action.payload))
+  .on(StockDetailAction.onCheck, (action, ctx) => onCheck(ctx, action.payload))
+  .on(StockDetailAction.chooseWarehouse, (_action, ctx) => chooseWarehouse(ctx))
+  .on(StockDetailAction.openFilter, (_action, ctx) => openFilter(ctx))
+  .on(StockDetailAction.openGoodsMessage, (action, ctx) => {
+    void ctx.navigator.push(Pages.stockDetailGoodsMessage, {
+      stockGoods: action.payload,
+      warehouseIds: ctx.state.search.warehouseIds ?? "",
+    });
+  })
+  .on(StockDetailAction.chooseSearchType, (action, ctx) => chooseSearchType(ctx, action.payload))
+  .on(StockDetailAction.toggleSearchTypeDialog, (_action, ctx) => {
+    ctx.state.focusNode.unfocus();
+    ctx.dispatch(StockDetailAction.setShowSearchTypeDialog(!ctx.getState().isShowSearchTypeDialog));
+  })
+  .on(StockDetailAction.scan, (_action, ctx) => scan(ctx))
+  .on(StockDetailAction.tapSearch, (_action, ctx) => tapSearch(ctx));

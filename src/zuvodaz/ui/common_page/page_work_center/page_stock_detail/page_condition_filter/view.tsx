@@ -1,0 +1,126 @@
+import type { CSSProperties, ReactNode } from "react";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Dispatch } from "@/platform/page/tables";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { StockDetailConditionFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/action";
+import {
+  brandText,
+  type StockDetailConditionFilterState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
+import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+const HINT = getPageHint(Pages.stockDetailConditionFilter);
+const numberRule = [new NumberTextInputFormatter()];
+const cellGround = "#f7f8fa";
+
+const labelCell: CSSProperties = {
+  width: 100,
+  height: 40,
+  flexShrink: 0,
+  display: "flex",
+  alignItems: "center",
+  paddingLeft: 12,
+  boxSizing: "border-box",
+  background: cellGround,
+  borderRadius: "4px 0 0 4px",
+  fontSize: 14,
+  color: AppCssColors.textPrimary,
+};
+const valueCell: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 40,
+  display: "flex",
+  alignItems: "center",
+  padding: "0 12px",
+  marginLeft: 1,
+  background: cellGround,
+  borderRadius: "0 4px 4px 0",
+  fontSize: 14,
+};
+const bold: CSSProperties = { fontWeight: 600, color: AppCssColors.textPrimary, flex: 1, minWidth: 0 };
+const hint: CSSProperties = { color: AppCssColors.textHint, flex: 1, minWidth: 0 };
+
+function Row(props: { label: string; children: ReactNode; onTap?: () => void }): ReactNode {
+  const value = props.onTap ? (
+    <Tappable style={valueCell} onTap={props.onTap}>
+      {props.children}
+      <span style={{ color: AppCssColors.textHint }}>›</span>
+    </Tappable>
+  ) : (
+    <div style={valueCell}>{props.children}</div>
+  );
+  return (
+    <div data-testid={`filter-row-${props.label}`} style={{ display: "flex", marginBottom: 10 }}>
+      <div style={labelCell}>{props.label}</div>
+      {value}
+    </div>
+  );
+}
+
+export function view(state: StockDetailConditionFilterState, dispatch: Dispatch): ReactNode {
+  const brand = brandText(state);
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.white}
+      appBar={<TitleBar title="高级筛选" onBack={() => dispatch(StockDetailConditionFilterAction.onBack())} />}
+      body={
+        <div style={{ padding: 12 }}>
+          <Row label="品牌" onTap={() => dispatch(StockDetailConditionFilterAction.selectBrand())}>
+            {brand === null ? <span style={hint}>请选择品牌</span> : <span style={bold}>{brand}</span>}
+          </Row>
+          <Row label="分类" onTap={() => dispatch(StockDetailConditionFilterAction.selectGoodsClass())}>
+            {TextUtils.empty(state.className) ? (
+              <span style={hint}>请选择分类</span>
+            ) : (
+              <span style={bold}>{state.className}</span>
+            )}
+          </Row>
+          <Row label="实际库存数量">
+            <Tappable
+              data-testid="stock-num-type"
+              style={{ display: "flex", alignItems: "center", color: AppCssColors.textHint, marginRight: 8 }}
+              onTap={() => dispatch(StockDetailConditionFilterAction.selectStockNumType())}
+            >
+              {state.stockNumTypeList[state.stockNumType] ?? ""}
+              <span style={{ marginLeft: 2, fontSize: 10 }}>▼</span>
+            </Tappable>
+            <TextField
+              controller={state.stockNumController}
+              focusNode={state.stockNumFocus}
+              formatters={numberRule}
+              placeholder="请输入实际库存数量"
+              aria-label="实际库存数量"
+              style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", fontWeight: 600, fontSize: 14 }}
+            />
+          </Row>
+          <div style={{ display: "flex", gap: 12, marginTop: 10 }}>
+            <div style={{ flex: 1 }}>
+              <CustomerButton
+                text="重置"
+                buttonStyle={ButtonStyles.blueRound}
+                height={38}
+                onPressed={() => dispatch(StockDetailConditionFilterAction.resetFilterData())}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <CustomerButton
+                text="搜索"
+                buttonStyle={ButtonStyles.blueSolidRound}
+                height={38}
+                onPressed={() => dispatch(StockDetailConditionFilterAction.setSearchData())}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/action";
+import { shownGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
+import type {
+  ListQuery,
+  StockQueryResultListState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
+import {
+  addHistory,
+  recordedValue,
+  selectedWarehouseIds,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<StockQueryResultListState>;
+
+function hideKeyboard(): void {
+  new FocusNode().requestFocus();
+}
+
+async function search(ctx: Ctx, clear: boolean): Promise<void> {
+  hideKeyboard();
+  const state = ctx.getState();
+  const text = state.textController.text;
+  if (clear && text.length === 0) {
+    toast("请输入查询信息");
+    return;
+  }
+  if (!clear && !state.hasMore) {
+    toast("没有更多信息了");
+    return;
+  }
+  const query: ListQuery = clear
+    ? { clear, keyWord: text, pageNo: 0 }
+    : { clear, keyWord: state.keyWord, pageNo: state.pageNo };
+  ctx.dispatch(StockQueryResultListAction.startQuery(query));
+  const ids = selectedWarehouseIds(state.warehouseList);
+  loading(true);
+  const reply = await request.stockQuery(ids, state.member.type, state.subType, query.keyWord, query.pageNo);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (!clear) ctx.getState().refreshController.loadComplete();
+  // A newer search or page was asked meanwhile: this reply would mix rows of two queries.
+  if (ctx.getState().latest !== query) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  const rows = reply.data ?? [];
+  if (rows.length === 0 && !clear) {
+    toast("没有更多信息了");
+    ctx.dispatch(StockQueryResultListAction.noMore(query));
+    return;
+  }
+  if (rows.length === 0) toast("没有查询到信息");
+  ctx.dispatch(StockQueryResultListAction.refreshRows(query, rows));
+  if (clear) ctx.getState().scrollController.jumpTo(0);
+}
+
+function openDetail(ctx: Ctx, row: StockGoods, goods: StockGoods | DetailGoods): Promise<unknown> {
+  switch (ctx.getState().member.detailRoute) {
+    case "Pages.stockQuerySpecDetail":
+      return ctx.navigator.push(Pages.stockQuerySpecDetail, { query: goods as DetailGoods });
+    case "Pages.stockQuerySuiteDetail":
+      return ctx.navigator.push(Pages.stockQuerySuiteDetail, { query: row });
+    default:
+      return ctx.navigator.push(Pages.stockQueryGoodsDetail, { query: row });
+  }
+}
+
+async function goDetailPage(ctx: Ctx, index: number): Promise<void> {
+  hideKeyboard();
+  const state = ctx.getState();
+  const row = state.queryList[index];
+  if (row === undefined) return;
+  const goods = shownGoods(state.member, row);
+  // A single-item row without its entry has no detail to open.
+  if (goods === undefined) return;
+  const history = state.member.histories[state.subType];
+  if (history !== undefined) addHistory(history.key, recordedValue(goods, history.field));
+  await openDetail(ctx, row, goods);
+}
+
+async function openWarehouse(ctx: Ctx): Promise<void> {
+  const ids = await ctx.navigator.push(Pages.stockQuerySelectWarehouse, { list: ctx.getState().warehouseList });
+  if (ids === undefined || ctx.isDisposed) return;
+  ctx.dispatch(StockQueryResultListAction.setWarehouse(ids));
+}
+
+export const resultListEffect = effectTable<StockQueryResultListState>()
+  .on(StockQueryResultListAction.search, (action, ctx) => search(ctx, action.payload))
+  .on(StockQueryResultListAction.goDetailPage, (action, ctx) => goDetailPage(ctx, action.payload))
+  .on(StockQueryResultListAction.openWarehouse, (_action, ctx) => openWarehouse(ctx))
+  .on(StockQueryResultListAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  });

@@ -1,0 +1,137 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ScrollView } from "@/platform/controllers/scroll_view";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Dispatch } from "@/platform/page/tables";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { StockQuerySelectWarehouseAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/action";
+import type { StockQuerySelectWarehouseState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+
+const HINT = getPageHint(Pages.stockQuerySelectWarehouse);
+
+const appBarStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  background: AppCssColors.brand,
+  padding: "0 12px 0 4px",
+};
+
+export function view(state: StockQuerySelectWarehouseState, dispatch: Dispatch): ReactNode {
+  const empty = state.showList.length === 0;
+  const allSelected = dispatch(StockQuerySelectWarehouseAction.getIsAllSelect()) === true;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={
+        <div style={appBarStyle}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
+            onClick={() => dispatch(StockQuerySelectWarehouseAction.onBack())}
+          >
+            ‹
+          </button>
+          <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0 }}>选择仓库</h1>
+        </div>
+      }
+      body={
+        <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppCssColors.white }}>
+          <div style={{ padding: "8px 12px" }}>
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                height: 34,
+                borderRadius: 17,
+                padding: "0 12px",
+                background: AppCssColors.background,
+              }}
+            >
+              <img src="assets/img/search_white.png" alt="" width={14} height={14} style={{ filter: "grayscale(1)" }} />
+              <TextField
+                controller={state.textController}
+                placeholder="请输入仓库名称"
+                aria-label="请输入仓库名称"
+                onChanged={() => dispatch(StockQuerySelectWarehouseAction.refreshShowList())}
+                style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", marginLeft: 6 }}
+              />
+            </div>
+          </div>
+          {empty ? (
+            <div
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                marginTop: "calc((100vh - 100vw) / 3)",
+              }}
+            >
+              <img src="assets/img/empty_list2.gif" alt="" style={{ width: "45vw", height: "45vw" }} />
+              <span style={textStyleToCss(TextStyleUtils.normal)}>暂无该仓库</span>
+            </div>
+          ) : (
+            <>
+              <ScrollView controller={state.scrollController} style={{ flex: 1, minHeight: 0 }}>
+                {state.showList.map((w, index) => (
+                  <Tappable
+                    key={w.warehouseId}
+                    data-testid="warehouse-row"
+                    onTap={() => dispatch(StockQuerySelectWarehouseAction.selectChange(index))}
+                  >
+                    <div
+                      style={{
+                        display: "flex",
+                        alignItems: "center",
+                        height: 48,
+                        padding: "0 12px",
+                        borderBottom: `1px solid ${AppCssColors.divider}`,
+                      }}
+                    >
+                      <CustomCheckbox value={w.selected === true} />
+                      <span style={{ ...textStyleToCss(TextStyleUtils.main), marginLeft: 8 }}>{w.warehouseName}</span>
+                    </div>
+                  </Tappable>
+                ))}
+              </ScrollView>
+              <div
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  padding: "8px 12px",
+                  paddingBottom: "max(5px, env(safe-area-inset-bottom))",
+                  borderTop: `1px solid ${AppCssColors.divider}`,
+                }}
+              >
+                <Tappable
+                  data-testid="select-all"
+                  onTap={() => dispatch(StockQuerySelectWarehouseAction.onChangeSelectAll(!allSelected))}
+                >
+                  <div style={{ display: "flex", alignItems: "center" }}>
+                    <CustomCheckbox value={allSelected} />
+                    <span style={{ ...textStyleToCss(TextStyleUtils.main), marginLeft: 6 }}>全选</span>
+                  </div>
+                </Tappable>
+                <div style={{ flex: 1 }} />
+                <CustomerButton
+                  text="确定"
+                  buttonStyle={ButtonStyles.blueSolidRound}
+                  textStyle={TextStyleUtils.whiteNormal}
+                  width={100}
+                  height={36}
+                  onPressed={() => dispatch(StockQuerySelectWarehouseAction.onClickFinish())}
+                />
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { type ReactNode, useState } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { InfoTable, StockTiles } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/detail_cells";
+import { StockQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/action";
+import type { StockQuerySpecDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+
+const HINT = getPageHint(Pages.stockQuerySpecDetail);
+
+function Picture(props: { url: string | null }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const show = props.url !== null && props.url !== "" && !failed;
+  return (
+    <div style={{ width: "100vw", height: "calc(100vw + 20px)", overflow: "hidden" }}>
+      {show ? <img src={props.url ?? ""} alt="" style={{ width: "100vw" }} onError={() => setFailed(true)} /> : null}
+    </div>
+  );
+}
+
+export function view(state: StockQuerySpecDetailState, dispatch: Dispatch): ReactNode {
+  const q = state.query;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.white}
+      body={
+        <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+          <Picture url={q.imgUrl} />
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => dispatch(StockQuerySpecDetailAction.onBackPress())}
+            style={{
+              position: "absolute",
+              top: 8,
+              left: 8,
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              border: "none",
+              color: AppCssColors.white,
+              background: AppCssColors.blackTranslucent,
+              fontSize: 20,
+            }}
+          >
+            ‹
+          </button>
+          <div
+            style={{
+              position: "absolute",
+              top: "100vw",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              background: AppCssColors.white,
+              borderRadius: "20px 20px 0 0",
+              padding: 16,
+              overflowY: "auto",
+            }}
+          >
+            <div style={textStyleToCss(TextStyleUtils.mainBigSemi)}>{q.specName ?? ""}</div>
+            <div style={{ ...textStyleToCss(TextStyleUtils.main), marginTop: 6 }}>{`货品编号：${q.goodsNo ?? ""}`}</div>
+            <StockTiles stock={q.stockNum} available={q.availableNum} labels={["总库存", "可发库存"]} plain />
+            <InfoTable
+              tall
+              dividers
+              rows={[
+                { label: "商家编码", value: q.specNo ?? "" },
+                { label: "规格名称", value: q.specName ?? "" },
+                { label: "规格码", value: q.specCode ?? "" },
+                { label: "主条码", value: q.barcode ?? "" },
+              ]}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { definePage } from "@/platform/page/page";
+import { resultListEffect } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/effect";
+import { resultListReducer } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/reducer";
+import { resultListView } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/view";
+import { initState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_list/state";
+
+export const StockQuerySpecListPage = definePage({
+  name: "StockQuerySpecListPage",
+  initState,
+  effect: resultListEffect,
+  reducer: resultListReducer,
+  view: resultListView,
+});

@@ -1,0 +1,214 @@
+import type { CSSProperties, ReactNode } from "react";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Dispatch } from "@/platform/page/tables";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
+import {
+  kindsOfTab,
+  type SelectDetail,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
+import {
+  getIsShowHistory,
+  getWarehouseName,
+  type StockQueryState,
+  selectOfTab,
+  textControllerOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+
+const HINT = getPageHint(Pages.stockQuery);
+const TAB_TITLES = ["货品", "单品", "组合装"] as const;
+
+const appBarStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  background: AppCssColors.brand,
+  padding: "0 12px 0 4px",
+};
+const iconButton: CSSProperties = { border: "none", background: "transparent", padding: "0 6px", fontSize: 16 };
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
+  const tabController = state.tabController;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={
+        <div style={appBarStyle}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...iconButton, color: AppCssColors.white, fontSize: 22 }}
+            onClick={() => dispatch(StockQueryAction.onBack())}
+          >
+            ‹
+          </button>
+          <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0 }}>库存查询</h1>
+        </div>
+      }
+      body={
+        <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppCssColors.background }}>
+          <div style={{ background: AppCssColors.brand, padding: "8px 12px 0" }}>
+            <Tappable data-testid="warehouse-bar" onTap={() => dispatch(StockQueryAction.openWarehouse())}>
+              <div
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  height: 34,
+                  borderRadius: 17,
+                  padding: "0 12px",
+                  background: AppCssColors.blackTranslucent,
+                }}
+              >
+                <span style={{ ...textStyleToCss(TextStyleUtils.white), ...oneLine, flex: 1 }}>
+                  {getWarehouseName(state)}
+                </span>
+                <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+              </div>
+            </Tappable>
+            {tabController ? (
+              <TabBar
+                controller={tabController}
+                titles={TAB_TITLES}
+                style={
+                  {
+                    background: AppCssColors.brand,
+                    "--title-font-size": "14px",
+                    "--active-title-color": AppCssColors.white,
+                    "--active-line-height": "0px",
+                    color: AppCssColors.blueGrey,
+                  } as CSSProperties
+                }
+              />
+            ) : null}
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {tabController ? (
+              <TabBarView controller={tabController}>
+                {[0, 1, 2].map((type) => (
+                  <TabPanel key={type} state={state} kind={selectOfTab(state, type)} dispatch={dispatch} />
+                ))}
+              </TabBarView>
+            ) : null}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch: Dispatch }): ReactNode {
+  const { state, kind, dispatch } = props;
+  const controller = textControllerOf(state, kind);
+  const search = () => dispatch(StockQueryAction.stockQuery(kind, controller.text));
+  return (
+    <div data-testid={`stock-query-tab-${kind.type}`} style={{ height: "100%", overflowY: "auto", padding: 12 }}>
+      <div style={{ background: AppCssColors.white, borderRadius: 8, padding: 12 }}>
+        <div style={{ display: "flex" }}>
+          {kindsOfTab(kind.type).map((k) => (
+            <button
+              key={k.name}
+              type="button"
+              onClick={() => dispatch(StockQueryAction.changeSelect(k))}
+              style={{
+                flex: 1,
+                border: "none",
+                background: "transparent",
+                padding: "8px 0",
+                color: k === kind ? AppCssColors.brand : AppCssColors.textPrimary,
+                borderBottom: k === kind ? `2px solid ${AppCssColors.brand}` : "2px solid transparent",
+              }}
+            >
+              {k.label}
+            </button>
+          ))}
+        </div>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            margin: "12px 0",
+            height: 36,
+            borderRadius: 18,
+            padding: "0 12px",
+            background: AppCssColors.background,
+          }}
+        >
+          <img src="assets/img/search_white.png" alt="" width={14} height={14} />
+          <TextField
+            controller={controller}
+            placeholder={kind.hint}
+            enterKeyHint="search"
+            aria-label={kind.hint}
+            onSubmitted={search}
+            style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", marginLeft: 6 }}
+          />
+          <button
+            type="button"
+            aria-label="清空"
+            style={iconButton}
+            onClick={() => dispatch(StockQueryAction.cleanQueryText(kind))}
+          >
+            ✕
+          </button>
+          {kind.scan ? (
+            <button
+              type="button"
+              aria-label="扫描"
+              style={iconButton}
+              onClick={() => dispatch(StockQueryAction.scan(kind))}
+            >
+              ⌗
+            </button>
+          ) : null}
+        </div>
+        <CustomerButton
+          text="确认"
+          buttonStyle={ButtonStyles.blueSolidRound}
+          height={40}
+          width={327}
+          onPressed={search}
+        />
+      </div>
+      {getIsShowHistory(state, kind) ? (
+        <div data-testid="stock-query-history" style={{ marginTop: 16 }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <span style={{ ...textStyleToCss(TextStyleUtils.mainBold), flex: 1 }}>历史搜索结果</span>
+            <button
+              type="button"
+              aria-label="删除历史"
+              style={iconButton}
+              onClick={() => dispatch(StockQueryAction.tapDeleteHistory(kind))}
+            >
+              🗑
+            </button>
+          </div>
+          <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>
+            {state.histories[kind.history].map((entry) => (
+              <button
+                key={entry}
+                type="button"
+                onClick={() => dispatch(StockQueryAction.tapHistory(kind, entry))}
+                style={{
+                  border: "none",
+                  borderRadius: 12,
+                  padding: "4px 10px",
+                  background: AppCssColors.divider,
+                  color: AppCssColors.textSecondary,
+                }}
+              >
+                {entry}
+              </button>
+            ))}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
