@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
 import {
   VeltPurchaseOrderReviewAction as A,
   VeltPurchaseOrderReviewActionCreator,
@@ -22,15 +22,11 @@ import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 import { formatNum } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReview);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 const SORT_ITEMS = ["默认排序", "采购开单量", "金额"] as const;
 const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
 
@@ -191,37 +187,17 @@ function SortBar(props: { sortType: number | undefined; dispatch: Dispatch }): R
 
 function OrderList(props: { state: VeltPurchaseOrderReviewState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const list = state.orderReviewList;
-  const common = {
-    controller: state.refreshController,
-    scrollController: state.scrollController,
-    header,
-    footer,
-    onRefresh: () => dispatch(A.onSearch(false)),
-    onLoad: canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined,
-    style: { height: "100%", padding: "0 12px", boxSizing: "border-box" as const },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={100} />
-      </RefreshList>
-    );
-  }
-  // Row 0 is the summary; the orders follow.
   return (
-    <RefreshList
-      {...common}
-      itemCount={list.length + 1}
-      estimateSize={(index) => (index === 0 ? 96 : 140)}
-      itemKey={(index) => (index === 0 ? "summary" : `${list[index - 1]?.purchaseId ?? ""}#${index}`)}
-      itemBuilder={(index) =>
-        index === 0 ? (
-          <Summary state={state} />
-        ) : (
-          <OrderCard order={list[index - 1]} onTap={() => dispatch(A.openDetail(index - 1))} />
-        )
-      }
+    <PurchaseSummaryList
+      controller={state.refreshController}
+      scrollController={state.scrollController}
+      rows={state.orderReviewList}
+      onRefresh={() => dispatch(A.onSearch(false))}
+      onLoad={canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined}
+      rowHeight={140}
+      rowKey={(order, index) => `${order?.purchaseId ?? ""}#${index}`}
+      summary={<Summary state={state} />}
+      row={(order, rowIndex) => <OrderCard order={order} onTap={() => dispatch(A.openDetail(rowIndex))} />}
     />
   );
 }

@@ -4,14 +4,13 @@ import { RawReply, type StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
+import { grantVeltRights as grant } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import type { Action } from "@/platform/page/action";
-import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
 import { PurchaseOrderOperations } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/bean/purchase_order_operation";
 import { VeltPurchaseOrderReviewDetailPage } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/page";
@@ -35,14 +34,6 @@ beforeEach(async () => {
   await useStandInVeltSession();
   grant([CHECK_RIGHT, FACHECK_RIGHT, TO_EDIT_RIGHT]);
 });
-
-function grant(codes: readonly string[]): void {
-  VeltCacheRepository.instance.veltEmployeeRights = codes.map((code) => {
-    const right = new VeltEmployeeRight();
-    right.rightCode = code;
-    return right;
-  });
-}
 
 function storedStatus(id: bigint): string | undefined {
   const row = standIn.gateway.store.rows(PURCHASE_ORDERS).find((r) => textOf(r.get("purchase_id") ?? null) === `${id}`);

@@ -7,13 +7,20 @@ import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseOrderReviewDetailApply } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import type { VeltPurchaseOrderReviewDetailOrder } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  boldLine,
+  purchaseCardStyle as cardStyle,
+  oneLine,
+  PurchaseBarButton,
+  PurchaseBarGap,
+  PurchaseFigure,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
 import {
   STATUS_WAITING_FOR_CHECK,
   type VeltPurchaseOrderReviewDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { ExpandPanel } from "@/widget_lib/expand_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -39,14 +46,6 @@ export function statusLook(status: number | undefined): { picture: string; text:
   }
 }
 
-const cardStyle: CSSProperties = {
-  margin: "10px 10px 0",
-  padding: 12,
-  borderRadius: 6,
-  background: AppCssColors.white,
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
-const boldLine: CSSProperties = { ...oneLine, flex: 1, fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary };
 const TAB_BAR_HEIGHT = 35;
 
 function FieldLine(props: { label: string; value: string | undefined; isLastItem?: boolean }): ReactNode {
@@ -117,27 +116,6 @@ function HeaderCard(props: { state: VeltPurchaseOrderReviewDetailState; dispatch
   );
 }
 
-function Figure(props: { figure: string; caption: string; highlighted: boolean; border: boolean }): ReactNode {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        textAlign: "center",
-        borderRight: props.border ? `0.5px solid ${AppCssColors.divider}` : undefined,
-      }}
-    >
-      <div
-        data-testid="line-figure"
-        style={{ ...oneLine, fontSize: 15, color: props.highlighted ? AppCssColors.accent : AppCssColors.textPrimary }}
-      >
-        {props.figure}
-      </div>
-      <div style={{ marginTop: 4, fontSize: 12, color: AppCssColors.textHint }}>{props.caption}</div>
-    </div>
-  );
-}
-
 function OrderCard(props: { line: VeltPurchaseOrderReviewDetailOrder }): ReactNode {
   const { line } = props;
   return (
@@ -157,10 +135,10 @@ function OrderCard(props: { line: VeltPurchaseOrderReviewDetailOrder }): ReactNo
       </div>
       <div style={{ height: 1, margin: "10px 0", background: AppCssColors.divider }} />
       <div style={{ display: "flex" }}>
-        <Figure figure={line.num} caption="采购量" highlighted border />
-        <Figure figure={line.amount} caption="总金额" highlighted={false} border />
-        <Figure figure={line.price} caption="采购价" highlighted border />
-        <Figure figure={line.lastPrice} caption="最后采购价" highlighted={false} border={false} />
+        <PurchaseFigure figure={line.num} caption="采购量" highlighted border />
+        <PurchaseFigure figure={line.amount} caption="总金额" highlighted={false} border />
+        <PurchaseFigure figure={line.price} caption="采购价" highlighted border />
+        <PurchaseFigure figure={line.lastPrice} caption="最后采购价" highlighted={false} border={false} />
       </div>
     </div>
   );
@@ -198,7 +176,6 @@ function BottomBar(props: { state: VeltPurchaseOrderReviewDetailState; dispatch:
   const hasOperations = state.operationList.length > 0;
   if (!hasOperations && !state.hasCheckRight) return null;
   const showCheck = state.hasCheckRight && state.info.status === STATUS_WAITING_FOR_CHECK;
-  const padding = { left: 0, top: 0, right: 0, bottom: 0 };
   return (
     <div
       data-testid="bottom-bar"
@@ -232,18 +209,8 @@ function BottomBar(props: { state: VeltPurchaseOrderReviewDetailState; dispatch:
           </div>
         </Tappable>
       ) : null}
-      {hasOperations && state.hasCheckRight ? <div style={{ width: 10, flex: "none" }} /> : null}
-      {showCheck ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VeltCommonButton
-            text="确认审核"
-            style={VeltButtonStyles.blueSolid}
-            height={setRawSize(38)}
-            padding={padding}
-            onPressed={() => dispatch(A.askConfirm())}
-          />
-        </div>
-      ) : null}
+      {hasOperations && state.hasCheckRight ? <PurchaseBarGap /> : null}
+      {showCheck ? <PurchaseBarButton text="确认审核" blue onPressed={() => dispatch(A.askConfirm())} /> : null}
     </div>
   );
 }

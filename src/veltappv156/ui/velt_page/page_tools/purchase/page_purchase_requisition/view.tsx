@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   canLoadMore,
@@ -17,13 +17,9 @@ import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisition);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 const idleRefresh = new RefreshController();
 const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
 
@@ -214,39 +210,19 @@ function SortBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatc
 
 function RequisitionList(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const list = state.requisitionList;
   // After dispose the page is no longer built; an idle controller only keeps the types whole.
   const controller = state.easyRefreshController ?? idleRefresh;
-  const common = {
-    controller,
-    scrollController: state.scrollController,
-    header,
-    footer,
-    onRefresh: () => dispatch(A.onSearch(false)),
-    onLoad: canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined,
-    style: { height: "100%", padding: "0 12px", boxSizing: "border-box" as const },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={100} />
-      </RefreshList>
-    );
-  }
-  // The summary tiles scroll with the rows, as the list's first item.
   return (
-    <RefreshList
-      {...common}
-      itemCount={list.length + 1}
-      estimateSize={(index) => (index === 0 ? 96 : 124)}
-      itemKey={(index) => (index === 0 ? "summary" : (list[index - 1]?.recId?.toString() ?? `row-${index}`))}
-      itemBuilder={(index) =>
-        index === 0 ? (
-          <SummaryTiles state={state} />
-        ) : (
-          <RequisitionCard row={list[index - 1]} onTap={() => dispatch(A.openDetail(index - 1))} />
-        )
-      }
+    <PurchaseSummaryList
+      controller={controller}
+      scrollController={state.scrollController}
+      rows={state.requisitionList}
+      onRefresh={() => dispatch(A.onSearch(false))}
+      onLoad={canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined}
+      rowHeight={124}
+      rowKey={(row, index) => row?.recId?.toString() ?? `row-${index}`}
+      summary={<SummaryTiles state={state} />}
+      row={(row, rowIndex) => <RequisitionCard row={row} onTap={() => dispatch(A.openDetail(rowIndex))} />}
     />
   );
 }

@@ -7,14 +7,13 @@ import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
+import { grantVeltRights as grant } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
-import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltPurchaseRequisitionDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/action";
 import { VeltPurchaseRequisitionDetailPage } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/page";
 
@@ -29,14 +28,6 @@ beforeEach(async () => {
   await useStandInVeltSession();
   grant(BOTH);
 });
-
-function grant(codes: readonly string[]): void {
-  VeltCacheRepository.instance.veltEmployeeRights = codes.map((code) => {
-    const right = new VeltEmployeeRight();
-    right.rightCode = code;
-    return right;
-  });
-}
 
 /** A requisition row of the list as the list hands it over; the first has an id beyond 2^53. */
 function listRow(index = 0): VeltPurchaseRequisition {

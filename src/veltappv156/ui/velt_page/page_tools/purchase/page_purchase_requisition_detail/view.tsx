@@ -1,28 +1,25 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseRequisitionDetail } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  boldLine,
+  purchaseCardStyle as cardStyle,
+  oneLine,
+  PurchaseBarButton,
+  PurchaseBarGap,
+  PurchaseFigure,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseRequisitionDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/action";
 import type { VeltPurchaseRequisitionDetailState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 import { formatNum } from "@/zuvodaz/utils/input_formatter";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionDetail);
-
-const cardStyle: CSSProperties = {
-  margin: "10px 10px 0",
-  padding: 12,
-  borderRadius: 6,
-  background: AppCssColors.white,
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
-const boldLine: CSSProperties = { ...oneLine, flex: 1, fontSize: 15, fontWeight: 700, color: AppCssColors.textPrimary };
 
 /** The whole-number part, cut and not rounded: 12.5 shows 12. */
 function whole(text: string): string {
@@ -56,20 +53,6 @@ function HeaderCard(props: { state: VeltPurchaseRequisitionDetailState }): React
   );
 }
 
-function Figure(props: { figure: string; caption: string; highlighted: boolean }): ReactNode {
-  return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
-      <div
-        data-testid="line-figure"
-        style={{ ...oneLine, fontSize: 15, color: props.highlighted ? AppCssColors.accent : AppCssColors.textPrimary }}
-      >
-        {whole(props.figure)}
-      </div>
-      <div style={{ marginTop: 4, fontSize: 12, color: AppCssColors.textHint }}>{props.caption}</div>
-    </div>
-  );
-}
-
 function LineCard(props: { line: VeltPurchaseRequisitionDetail }): ReactNode {
   const { line } = props;
   return (
@@ -88,10 +71,10 @@ function LineCard(props: { line: VeltPurchaseRequisitionDetail }): ReactNode {
       </div>
       <div style={{ height: 1, margin: "10px 0", background: AppCssColors.divider }} />
       <div style={{ display: "flex" }}>
-        <Figure figure={line.stockNum} caption="库存" highlighted={false} />
-        <Figure figure={line.realNum} caption="采购量" highlighted />
-        <Figure figure={line.numMonth} caption="月销量" highlighted={false} />
-        <Figure figure={line.num7days} caption="七天销量" highlighted />
+        <PurchaseFigure figure={whole(line.stockNum)} caption="库存" highlighted={false} />
+        <PurchaseFigure figure={whole(line.realNum)} caption="采购量" highlighted />
+        <PurchaseFigure figure={whole(line.numMonth)} caption="月销量" highlighted={false} />
+        <PurchaseFigure figure={whole(line.num7days)} caption="七天销量" highlighted />
       </div>
     </div>
   );
@@ -100,7 +83,6 @@ function LineCard(props: { line: VeltPurchaseRequisitionDetail }): ReactNode {
 function BottomBar(props: { state: VeltPurchaseRequisitionDetailState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   if (!state.hasConfirmRight && !state.hasReCheckRight) return null;
-  const padding = { left: 0, top: 0, right: 0, bottom: 0 };
   return (
     <div
       data-testid="bottom-bar"
@@ -112,27 +94,11 @@ function BottomBar(props: { state: VeltPurchaseRequisitionDetailState; dispatch:
       }}
     >
       {state.hasReCheckRight ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VeltCommonButton
-            text="驳回申请"
-            style={VeltButtonStyles.whiteSolid}
-            height={setRawSize(38)}
-            padding={padding}
-            onPressed={() => dispatch(A.askReCheck())}
-          />
-        </div>
+        <PurchaseBarButton text="驳回申请" blue={false} onPressed={() => dispatch(A.askReCheck())} />
       ) : null}
-      {state.hasReCheckRight && state.hasConfirmRight ? <div style={{ width: 10, flex: "none" }} /> : null}
+      {state.hasReCheckRight && state.hasConfirmRight ? <PurchaseBarGap /> : null}
       {state.hasConfirmRight ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <VeltCommonButton
-            text="确认申请"
-            style={VeltButtonStyles.blueSolid}
-            height={setRawSize(38)}
-            padding={padding}
-            onPressed={() => dispatch(A.askConfirm())}
-          />
-        </div>
+        <PurchaseBarButton text="确认申请" blue onPressed={() => dispatch(A.askConfirm())} />
       ) : null}
     </div>
   );

@@ -2,21 +2,19 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseOrderReviewConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/action";
 import {
   chosenName,
   type VeltPurchaseOrderReviewConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReviewConditionFilter);
 const CELL_GREY = AppCssColors.background;
-const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const cell: CSSProperties = {
   height: 40,
@@ -106,24 +104,8 @@ export function view(state: VeltPurchaseOrderReviewConditionFilterState, dispatc
             ))}
           </div>
           <div style={{ display: "flex", gap: 12, padding: "10px 15px" }}>
-            <div style={{ flex: 1 }}>
-              <VeltCommonButton
-                text="重置"
-                style={VeltButtonStyles.whiteSolid}
-                height={setRawSize(38)}
-                padding={NO_PADDING}
-                onPressed={() => dispatch(A.resetFilterData())}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <VeltCommonButton
-                text="搜索"
-                style={VeltButtonStyles.blueSolid}
-                height={setRawSize(38)}
-                padding={NO_PADDING}
-                onPressed={() => dispatch(A.setSearchData())}
-              />
-            </div>
+            <PurchaseBarButton text="重置" blue={false} keepTextWidth onPressed={() => dispatch(A.resetFilterData())} />
+            <PurchaseBarButton text="搜索" blue keepTextWidth onPressed={() => dispatch(A.setSearchData())} />
           </div>
         </div>
       }
@@ -159,15 +141,7 @@ function BlueBar(props: { onBack: () => void }): ReactNode {
           cursor: "pointer",
         }}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 3.5 7 12l8.5 8.5"
-            fill="none"
-            stroke={AppCssColors.white}
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
+        <PurchaseBackChevron />
       </button>
       <span style={textStyleToCss(VeltTextStyleUtils.title)}>高级筛选</span>
     </div>

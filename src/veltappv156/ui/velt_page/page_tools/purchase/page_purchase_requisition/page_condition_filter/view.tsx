@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import {
   chosenEmployeeName,
@@ -9,15 +10,12 @@ import {
   type VeltPurchaseRequisitionConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
 import { VELT_APP_BAR_HEIGHT } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionConditionFilter);
-const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 const cellBackground = AppCssColors.background;
 
 function TitleBar(props: { onBack: () => void }): ReactNode {
@@ -38,15 +36,7 @@ function TitleBar(props: { onBack: () => void }): ReactNode {
         onClick={props.onBack}
         style={{ position: "absolute", left: 0, width: 42, height: "100%", border: "none", background: "transparent" }}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 3.5 7 12l8.5 8.5"
-            fill="none"
-            stroke={AppCssColors.white}
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
+        <PurchaseBackChevron />
       </button>
       <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级筛选</h1>
     </div>
@@ -129,24 +119,8 @@ export function view(state: VeltPurchaseRequisitionConditionFilterState, dispatc
             />
           </div>
           <div style={{ display: "flex", gap: 12, padding: "8px 15px 10px" }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <VeltCommonButton
-                text="重置"
-                style={VeltButtonStyles.whiteSolid}
-                height={setRawSize(38)}
-                padding={NO_PADDING}
-                onPressed={() => dispatch(A.resetFilterData())}
-              />
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <VeltCommonButton
-                text="搜索"
-                style={VeltButtonStyles.blueSolid}
-                height={setRawSize(38)}
-                padding={NO_PADDING}
-                onPressed={() => dispatch(A.setSearchData())}
-              />
-            </div>
+            <PurchaseBarButton text="重置" blue={false} onPressed={() => dispatch(A.resetFilterData())} />
+            <PurchaseBarButton text="搜索" blue onPressed={() => dispatch(A.setSearchData())} />
           </div>
         </div>
       }
