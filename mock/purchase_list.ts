@@ -6,7 +6,7 @@ import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // The purchase lists (requisitions and orders for review) read one condition object the same way: members that a
-// row must match, a document number it must contain, a spec code one of its goods must contain, a sort and a page.
+// row must match, a document number it must contain, a goods item code one of its lines must contain, a sort and a page.
 
 /** The service's page size of the purchase lists; the request names none. */
 const LIST_PAGE_SIZE = 10;

@@ -25,7 +25,7 @@ function build(spec: TextStyle): TextStyle {
   return spec.fontSize === undefined ? { ...spec } : { ...spec, fontSize: setRawFontSize(spec.fontSize) };
 }
 
-/** An object whose members are built from their specs on first read, then kept. */
+/** An object whose members are built from their descriptions on first read, then kept. */
 export function lazyCatalogue<K extends string>(
   specs: Readonly<Record<K, TextStyle>>,
 ): { readonly [P in K]: TextStyle } {
