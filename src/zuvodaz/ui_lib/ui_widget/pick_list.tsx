@@ -23,10 +23,15 @@ export function matchesFilter(element: unknown, filter: string): boolean {
 
 export const ROW_HEIGHT = 45;
 
-// The list neither refreshes nor pages: the controller only satisfies the windowed list.
-const listController = new RefreshController();
-const refreshHeader = new CustomRefreshHeader();
-const loadFooter = new CustomRefreshFooter();
+/**
+ * The settings of a picker's windowed list, which neither refreshes nor pages: the controller only satisfies the
+ * list. Every picker of both editions spreads these into its `RefreshList`.
+ */
+export const stillList = {
+  controller: new RefreshController(),
+  header: new CustomRefreshHeader(),
+  footer: new CustomRefreshFooter(),
+} as const;
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -88,9 +93,7 @@ export function PickList(props: {
   const shown = shownIndices(props.data, props.filter);
   return (
     <RefreshList
-      controller={listController}
-      header={refreshHeader}
-      footer={loadFooter}
+      {...stillList}
       style={{ height: "100%" }}
       itemCount={shown.length}
       estimateSize={ROW_HEIGHT}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -11,17 +10,9 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
 import { NoDataPicture } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { PickerSearchBox } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
+import { PickerSearchBox, ROW_HEIGHT, stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-
-const ROW_HEIGHT = 45;
-
-// The rows neither refresh nor page: the controller only satisfies the windowed list.
-const listController = new RefreshController();
-const refreshHeader = new CustomRefreshHeader();
-const loadFooter = new CustomRefreshFooter();
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -66,10 +57,8 @@ export function view(state: MultipleSelectState, dispatch: Dispatch): ReactNode 
             <>
               <div style={{ flex: 1, minHeight: 0 }}>
                 <RefreshList
-                  controller={listController}
+                  {...stillList}
                   scrollController={state.scrollController}
-                  header={refreshHeader}
-                  footer={loadFooter}
                   style={{ height: "100%" }}
                   itemCount={rows.length}
                   estimateSize={ROW_HEIGHT}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
@@ -15,16 +14,10 @@ import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { isAllSelected } from "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { ROW_HEIGHT, stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltMultipleSelect);
-const ROW_HEIGHT = 45;
-
-// The rows neither refresh nor page: the controller only satisfies the windowed list.
-const listController = new RefreshController();
-const refreshHeader = new CustomRefreshHeader();
-const loadFooter = new CustomRefreshFooter();
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -68,10 +61,8 @@ export function view(state: VeltMultipleSelectState, dispatch: Dispatch): ReactN
             <>
               <div style={{ flex: 1, minHeight: 0 }}>
                 <RefreshList
-                  controller={listController}
+                  {...stillList}
                   scrollController={state.scrollController}
-                  header={refreshHeader}
-                  footer={loadFooter}
                   style={{ height: "100%" }}
                   itemCount={rows.length}
                   estimateSize={ROW_HEIGHT}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
@@ -15,15 +14,9 @@ import { VeltSearchRow } from "@/veltappv156/ui_lib/ui_widget/velt_search_row";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { ROW_HEIGHT, stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSingleSelect);
-const ROW_HEIGHT = 45;
-
-// The rows neither refresh nor page: the controller only satisfies the windowed list.
-const listController = new RefreshController();
-const refreshHeader = new CustomRefreshHeader();
-const loadFooter = new CustomRefreshFooter();
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -104,9 +97,7 @@ export function view(state: VeltSingleSelectState, dispatch: Dispatch): ReactNod
           )}
           <div style={{ flex: 1, minHeight: 0 }}>
             <RefreshList
-              controller={listController}
-              header={refreshHeader}
-              footer={loadFooter}
+              {...stillList}
               style={{ height: "100%" }}
               itemCount={shown.length}
               estimateSize={ROW_HEIGHT}
