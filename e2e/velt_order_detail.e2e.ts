@@ -111,7 +111,8 @@ describe("edition 3.0 order detail", () => {
     await shot("frozen");
 
     await operate("解冻");
-    await toastWith("解冻成功").waitFor();
+    // The first unfreeze's toast may still be showing.
+    await toastWith("解冻成功").last().waitFor();
     await operate("修改");
     await scaffold("velt订单编辑").waitFor();
     const name = page.getByLabel("姓名");

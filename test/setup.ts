@@ -4,6 +4,17 @@ import { standIn } from "@mock/standin";
 import { recordLayers, resetLayers } from "@test/layer_record";
 import { afterAll, afterEach, beforeAll } from "vitest";
 
+// Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
+// stream to read, and a jsdom file is sent empty): the tests build uploads from Node's kinds, as a page in a browser
+// builds them from the browser's.
+{
+  const { Blob: NodeBlob, File: NodeFile } = await import("node:buffer");
+  const form = await new Response("a=1", {
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+  }).formData();
+  Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: form.constructor });
+}
+
 // Every unit test may reach the stand-in service through real HTTP; a request to any other
 // address is a fault of the test.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));

@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from "@capacitor/camera";
+import { Camera, CameraDirection, EncodingType, type MediaResult, MediaTypeSelection } from "@capacitor/camera";
 import { Capacitor } from "@capacitor/core";
 
 export type ImageSource = "camera" | "library";
@@ -48,22 +48,47 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
     if (!file) return null;
     return { name: file.name, mimeType: file.type, size: file.size, blob: file, path: "" };
   }
-  let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+  let media: MediaResult | undefined;
   try {
-    photo = await Camera.getPhoto({
-      source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
-      resultType: CameraResultType.Uri,
-      direction: CameraDirection.Rear,
-      quality: 100,
-      correctOrientation: true,
-      saveToGallery: false,
-    });
+    media = source === "camera" ? await takeRearPhoto() : await chooseOnePhoto();
   } catch (error) {
     if (isCancel(error)) return null;
     throw error;
   }
-  if (!photo.webPath) return null;
-  const blob = await (await fetch(photo.webPath)).blob();
-  const mimeType = blob.type || `image/${photo.format}`;
-  return { name: `${Date.now()}.${photo.format}`, mimeType, size: blob.size, blob, path: photo.path ?? "" };
+  if (!media?.webPath) return null;
+  const blob = await (await fetch(media.webPath)).blob();
+  const format = formatOf(media.metadata?.format, blob.type);
+  const mimeType = blob.type || `image/${format}`;
+  return { name: `${Date.now()}.${format}`, mimeType, size: blob.size, blob, path: media.uri ?? "" };
+}
+
+function takeRearPhoto(): Promise<MediaResult> {
+  return Camera.takePhoto({
+    quality: 100,
+    correctOrientation: true,
+    encodingType: EncodingType.JPEG,
+    saveToGallery: false,
+    cameraDirection: CameraDirection.Rear,
+    editable: "no",
+    includeMetadata: true,
+  });
+}
+
+async function chooseOnePhoto(): Promise<MediaResult | undefined> {
+  const { results } = await Camera.chooseFromGallery({
+    mediaType: MediaTypeSelection.Photo,
+    allowMultipleSelection: false,
+    limit: 1,
+    quality: 100,
+    correctOrientation: true,
+    editable: "no",
+    includeMetadata: true,
+  });
+  return results[0];
+}
+
+/** The file's format for its name: the platforms say "jpg" or "jpeg" for one format, uploads always said "jpeg". */
+function formatOf(reported: string | undefined, mimeType: string): string {
+  const format = (reported || mimeType.replace(/^image\//, "") || "jpeg").toLowerCase();
+  return format === "jpg" ? "jpeg" : format;
 }

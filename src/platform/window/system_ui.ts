@@ -1,7 +1,10 @@
 import { App } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
+import { Device } from "@capacitor/device";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StatusBar } from "@capacitor/status-bar";
+
+const ANDROID_15 = 35;
 
 /** Allows only the portrait orientations (upright and upside down); nothing on the web. */
 export async function lockPortrait(): Promise<void> {
@@ -18,6 +21,10 @@ export async function showSystemBars(): Promise<void> {
 /** A fully transparent status bar over the app's content; Android only, nothing elsewhere. */
 export async function setTransparentStatusBar(): Promise<void> {
   if (Capacitor.getPlatform() !== "android") return;
+  // From Android 15 every app is drawn edge to edge under a transparent status bar, and the plugin refuses both
+  // calls there: what they ask for is already so.
+  const { androidSDKVersion } = await Device.getInfo();
+  if (androidSDKVersion !== undefined && androidSDKVersion >= ANDROID_15) return;
   await StatusBar.setOverlaysWebView({ overlay: true });
   await StatusBar.setBackgroundColor({ color: "#00000000" });
 }
