@@ -32,8 +32,8 @@ describe("the work center", () => {
     await center.getByText("1,086").waitFor();
     await center.getByRole("button", { name: "待处理" }).getByText("1.2").waitFor();
     expect(await gridNames()).toEqual(["采购单", "手工建单", "档口取货", "采购开单", "更多"]);
-    // Three stall suppliers wait for pick-up.
-    await center.getByRole("button", { name: "档口取货" }).getByTestId("badge").filter({ hasText: "3" }).waitFor();
+    // Five stall suppliers wait for pick-up.
+    await center.getByRole("button", { name: "档口取货" }).getByTestId("badge").filter({ hasText: "5" }).waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/work_center-home.png" });
 
     await center.getByRole("button", { name: "待处理" }).click();

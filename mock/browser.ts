@@ -1,5 +1,6 @@
 import { AppLinks, linkFromQuery } from "@mock/app_link";
 import { standInHandlers } from "@mock/handlers";
+import { reviveLinkArgs } from "@mock/link_args";
 import { RawReply, type StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { setupWorker } from "msw/browser";
@@ -68,7 +69,7 @@ export function installStandInConsole(target: Window = window): void {
   const links = new AppLinks();
   onAppNavigator((navigator) => links.attach(navigator));
   target.openRoute = async (route, args = {}) => {
-    const { popped } = await links.open({ route, args });
+    const { popped } = await links.open({ route, args: reviveLinkArgs(route, args) });
     void popped.then((result) => {
       target.routeResults = [...(target.routeResults ?? []), result];
     });

@@ -116,6 +116,9 @@ function inBean(target: string): boolean {
   return target.split("/").includes("bean");
 }
 
+/** The folders of a page directory that the pages nested in it may use. */
+const sharedByNestedPages = ["widget", "component_"];
+
 const layerRules: readonly LayerRule[] = [
   {
     name: "the platform imports nothing above it",
@@ -141,7 +144,14 @@ const layerRules: readonly LayerRule[] = [
       const own = pages.owner(from);
       const other = pages.owner(target);
       if (own === undefined || other === undefined || other === own) return false;
-      return !target.slice(other.length + 1).startsWith("bean/");
+      const rest = target.slice(other.length + 1);
+      // Models, the pure arithmetic beside them and a page's dialogs are shared, even from the page that
+      // introduced them.
+      if (rest.split("/").some((folder) => ["bean", "util", "utils", "dialog"].includes(folder))) return false;
+      // The pages nested in a page's directory share its helpers and components, never its own state or view.
+      const folders = rest.split("/").slice(0, -1);
+      const shared = folders.some((folder) => sharedByNestedPages.some((prefix) => folder.startsWith(prefix)));
+      return !(own.startsWith(`${other}/`) && shared);
     },
   },
 ];

@@ -77,16 +77,24 @@ export function freshSettingsEachTest(rowHeight = 45): void {
     mLocalStore.clearCache();
     await appPreferences.flush();
     signInToStandIn();
-    const isRow = (element: Element) => element.hasAttribute(scrollIndexAttribute);
-    const isView = (element: Element) => element instanceof HTMLElement && element.style.overflowY !== "";
-    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
-      return isRow(this) ? rowHeight : isView(this) ? 700 : 0;
-    });
-    vi.spyOn(Element.prototype, "clientHeight", "get").mockImplementation(function (this: Element) {
-      return isView(this) ? 700 : 0;
-    });
+    layOutWindowedLists(rowHeight);
   });
   afterEach(() => {
     vi.restoreAllMocks();
+  });
+}
+
+/**
+ * jsdom lays nothing out: give every scrolling view a height of 700 and every windowed row its own, so windowed
+ * lists draw their rows. Undone by `vi.restoreAllMocks()`.
+ */
+export function layOutWindowedLists(rowHeight = 45): void {
+  const isRow = (element: Element) => element.hasAttribute(scrollIndexAttribute);
+  const isView = (element: Element) => element instanceof HTMLElement && element.style.overflowY !== "";
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return isRow(this) ? rowHeight : isView(this) ? 700 : 0;
+  });
+  vi.spyOn(Element.prototype, "clientHeight", "get").mockImplementation(function (this: Element) {
+    return isView(this) ? 700 : 0;
   });
 }

@@ -35,9 +35,11 @@ standIn.tenant
     return ok(fixture("goods_classes"));
   })
   .on("base/print_template_list", () => ok(fixture("print_templates")))
+  // A listed template without a stored layout (an old one) is refused, as the service does.
   .on("base/print_template", (req) => {
     const id = paramText(bodyOf(req), "templateId");
-    return id === "1" ? ok(fixture("print_template")) : fail(1, "打印模板不存在");
+    const layout = rows(fixture("print_template_layouts")).find((t) => cell(t, "rec_id") === id);
+    return layout ? ok(layout) : fail(1, "打印模板不存在");
   })
   .on("base/get_flag_by_class_id", () => ok(fixture("order_flags")))
   .on("purchase/purchase_provider_group_query", () => ok(fixture("provider_groups")));

@@ -11,6 +11,8 @@ import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";
 import { goodsImageForm, goodsOps } from "@/zuvodaz/model/net/ops/goods_ops";
 import { noticeOps } from "@/zuvodaz/model/net/ops/notice_ops";
 import { providerOps } from "@/zuvodaz/model/net/ops/provider_ops";
+import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 
 // The operations reach the stand-in tenant through real HTTP; each reply must read as its model.
 const post: PostFn = async (path, params, options) => {
@@ -145,18 +147,18 @@ const rows: Row[] = [
   ),
   row(
     "goodsQuery",
-    () => ops.goodsQuery(1, "T恤", 1),
-    (r) => r.code === 0 && (r.data as unknown[]).length,
+    () => ops.goodsQuery(1, "T恤", 1, GoodsQueryListResponse),
+    (r) => r.data?.length,
   ),
   row(
     "goodsDetailQueryById",
-    () => ops.goodsDetailQueryById("1001"),
+    () => ops.goodsDetailQueryById("1001", GoodsQueryGoodsDetailResponse),
     (r) => r.code,
   ),
   row(
     "goodsDetailSpecList",
-    () => ops.goodsDetailSpecList("1001", 1, 20, 1),
-    (r) => (r.data as unknown[]).length,
+    () => ops.goodsDetailSpecList("1001", 1, 20, 1, GoodsQueryListResponse),
+    (r) => r.data?.length,
   ),
   row(
     "suiteDetailQueryById",
@@ -166,7 +168,7 @@ const rows: Row[] = [
   row(
     "suiteDetailSpecList",
     () => ops.suiteDetailSpecList("3001", 1, 20),
-    (r) => (r.data as unknown[]).length,
+    (r) => r.data?.length,
   ),
   row(
     "getGoodsVariable",
@@ -180,7 +182,7 @@ const rows: Row[] = [
   ),
   row(
     "getGeneratedGoodsCode",
-    () => ops.getGeneratedGoodsCode("1", 2),
+    () => ops.getGeneratedGoodsCode("4", 2),
     (r) => writeJson(r.data),
   ),
   row(
@@ -301,7 +303,7 @@ const expected: Record<string, unknown[]> = {
   cfgPrintTemplateGetJson: [0],
   getFlagByClassId: [[false, false, false]],
   providerGroupQuery: [["服装供应商", "食品供应商", "3"]],
-  purchaseProvider: [3, "10"],
+  purchaseProvider: [14, "10"],
   purchaseProviderDetail: ["1"],
   purchaseProviderInsert: [0],
   purchaseProviderUpdate: [1],
@@ -317,7 +319,7 @@ const expected: Record<string, unknown[]> = {
   suiteDetailSpecList: [2],
   getGoodsVariable: [0],
   getGoodsAttribute: [0],
-  getGeneratedGoodsCode: ['{"spec_list":["HP0001","HP0002"],"barcode_list":["690000000001","690000000002"]}'],
+  getGeneratedGoodsCode: ['{"spec_list":["SP00001","SP00002"],"barcode_list":["6921234500001","6921234500002"]}'],
   uploadGoodsImg: [0],
   goodsInsertOrUpdate: [0],
   getShowGoodsInfo: ["10"],

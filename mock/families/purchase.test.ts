@@ -1,14 +1,12 @@
 import { standIn } from "@mock/standin";
 import { recordingPost } from "@test/ops_recorder";
 import { standInTenantPost } from "@test/standin_post";
-import { jsonObject } from "@/platform/json/json_value";
-import { writeJson } from "@/platform/json/json_writer";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
 import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
 import { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
-import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
 import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { purchaseOrderOps } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
@@ -23,8 +21,10 @@ const BIG = "12345678901234567890";
 
 describe("stand-in purchase orders", () => {
   it("lists orders in several statuses and filters by status", async () => {
-    const all = await orders.purchaseOrderQuery(1, 1, "", "");
-    expect(all.purchaseOrderList?.map((o) => o.getStatusName)).toEqual([
+    // Without a sort the orders come in the tenant's order, forty to a page.
+    const all = await orders.purchaseOrderQuery(null, 1, "", "");
+    expect([all.count, all.purchaseOrderList?.length]).toEqual(["93", 40]);
+    expect(all.purchaseOrderList?.slice(0, 6).map((o) => o.getStatusName)).toEqual([
       "编辑中",
       "待审核",
       "待财审",
@@ -34,7 +34,8 @@ describe("stand-in purchase orders", () => {
     ]);
     expect(all.purchaseOrderList?.[0].purchaseId).toBe(BIG);
     const waiting = await orders.purchaseOrderQuery(1, 1, "", "30,35");
-    expect([waiting.count, waiting.purchaseOrderList?.map((o) => o.status)]).toEqual(["2", ["30", "35"]]);
+    const statuses = waiting.purchaseOrderList?.map((o) => o.status) ?? [];
+    expect([waiting.count, new Set(statuses)]).toEqual(["8", new Set(["30", "35"])]);
   });
 
   it("reads an order as the detail and as the edit model, with its lines both ways", async () => {
@@ -63,25 +64,54 @@ describe("stand-in purchase orders", () => {
     expect((await orders[op](id)).code).toBe(code);
   });
 
-  it("saves a new order and answers its id", async () => {
-    const saved = await orders.purchaseInsertAndEdit({ providerId: "1", goodsList: [] });
-    expect([saved.code, saved.data]).toEqual([0, "3007"]);
+  it("saves a new order, answers its id and keeps it for the list and the detail", async () => {
+    const line = new Map<string, JsonWritable>([
+      ["spec_id", "30001"],
+      ["spec_no", "HP2001-01"],
+      ["num", "2"],
+      ["price", "28.5"],
+      ["is_deleted", "0"],
+      ["rec_id", "0"],
+    ]);
+    const refused = await orders.purchaseInsertAndEdit({ providerId: "1", warehouseId: "1", goodsList: [] });
+    expect([refused.code, refused.message]).toEqual([1, "货品信息不能为空"]);
+    const saved = await orders.purchaseInsertAndEdit({
+      providerId: "1",
+      purchaserId: "101",
+      warehouseId: "1",
+      goodsFee: "57.0000",
+      taxFee: "64.4100",
+      goodsList: [line],
+    });
+    expect([saved.code, saved.data]).toEqual([0, "9007199254741001"]);
+    const listed = await orders.purchaseOrderQuery(null, 1, "", "20");
+    expect(listed.purchaseOrderList?.[0].purchaseId).toBe("9007199254741001");
+    const detail = await orders.purchaseOrderDetailQuery("9007199254741001", PurchaseOrderDetailResponse);
+    expect([detail.data?.providerName, detail.data?.goodsList?.map((g) => [g.goodsName, g.num])]).toEqual([
+      "杭州织造有限公司",
+      [["纯棉圆领T恤", "2"]],
+    ]);
   });
 });
 
 describe("stand-in stock-in and arrival count", () => {
   it("offers orders waiting for goods, their lines and goods to book in", async () => {
+    // Forty rows a page, all reviewed or partly arrived, and a later page carries on where the first stopped.
     const waiting = await stockIn.stockInQueryPurchaseOrder(null, "40,50", 1, "", 1);
-    // The receiving pages read this list with their own model; its rows are purchase orders.
-    const waitingList = PurchaseOrderResponse.fromJson(jsonObject([["data", waiting.data]])).purchaseOrderList;
-    expect(waitingList?.map((o) => o.getStatusName)).toEqual(["已审核", "部分到货"]);
+    const second = await stockIn.stockInQueryPurchaseOrder(null, "40,50", 1, "", 2);
+    const waitingList = [...(waiting.data ?? []), ...(second.data ?? [])];
+    expect(waiting.data).toHaveLength(40);
+    expect(new Set(waitingList.map((o) => o.getStatusName))).toEqual(new Set(["已审核", "部分到货"]));
+    expect(new Set(waitingList.map((o) => o.purchaseId)).size).toBe(waitingList.length);
+    expect(waitingList.map((o) => o.purchaseId)).toContain("9223372036854775901");
     const goods = await stockIn.purchaseStockInQueryGoods({
       providerId: "0",
       warehouseId: "1",
       queryNo: "",
       pageNo: 1,
     });
-    expect(goods.data?.map((g) => g.specId)).toEqual(["2001", BIG]);
+    expect(goods.data?.slice(0, 2).map((g) => g.specId)).toEqual(["2001", BIG]);
+    expect(goods.data).toHaveLength(20);
     const lines = goods.data ?? [];
     lines[0].num = "6";
     const submit = await stockIn.purchaseStockInSubmit({
@@ -98,14 +128,19 @@ describe("stand-in stock-in and arrival count", () => {
     const arrival = await stockIn.arrivalInventoryQuery("1");
     const groups = arrival.data ?? [];
     expect(groups.map((g) => [g.providerName, g.goodsList?.length ?? null])).toEqual([
-      ["四季青档口A12", 2],
-      ["意法服饰城3F-08", 0],
-      ["", null],
+      ["杭州织造有限公司", 3],
+      ["四季青档口A12", 4],
+      ["意法服饰城3F-08", 3],
+      ["上海食品贸易公司", 1],
     ]);
-    (groups[0].goodsList ?? [])[1].num = "8.5";
+    expect(groups[2].providerId).toBe(9007199254740993n);
+    (groups[1].goodsList ?? [])[1].num = "8";
     const goodsList = arrivalConfirmGoodsList(groups);
-    expect(writeJson(goodsList)).toBe('[{"provider_id":"21","spec_id":"2002","num":"8.5"}]');
+    expect(writeJson(goodsList)).toBe('[{"provider_id":"21","spec_id":"3102","num":"8"}]');
     expect((await stockIn.arrivalInventoryConfirm("1", goodsList)).code).toBe(0);
+    // The counted line has left the waiting list for the rest of the run.
+    const after = (await stockIn.arrivalInventoryQuery("1")).data ?? [];
+    expect(after[1].goodsList?.map((l) => l.specId)).toEqual(["3101", "3103", "3104"]);
   });
 });
 

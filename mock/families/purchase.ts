@@ -1,9 +1,10 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, pick, rows } from "@mock/json_pick";
+import { savedLines, savePurchaseOrder } from "@mock/purchase_save";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
-import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseIntStrict } from "@/platform/number/strict_number";
 
@@ -20,21 +21,41 @@ const ORDER_ROW_KEYS = [
   "sn_purchase_order",
 ];
 
+/** The run's orders: the review steps change their status, and the list and the detail show it afterwards. */
 function orders(): JsonObject[] {
-  return rows(fixture("purchase_orders"));
+  return standIn.tenant.store.rows("purchase_orders");
 }
 
 function orderById(id: string | undefined): JsonObject | undefined {
-  return orders().find((o) => cell(o, "purchase_id") === id);
+  return [...orders(), ...waitingOrders()].find((o) => cell(o, "purchase_id") === id);
 }
 
 function goodsLines(): JsonObject[] {
   return rows(fixture("purchase_order_goods"));
 }
 
-function stockIn(part: string): JsonValue {
-  const all = fixture("purchase_stockin");
-  return isJsonObject(all) ? (all.get(part) ?? null) : null;
+// The later orders of the tenant carry 7, 12, 20, 25 or 45 lines of a larger catalogue, so the detail pages its goods.
+const LINE_COUNTS = [7, 12, 20, 25, 45];
+const FIRST_CATALOGUE_ORDER = 3101n;
+
+/** The goods lines of one order. */
+function linesOf(order: JsonObject): JsonObject[] {
+  const saved = savedLines(order);
+  if (saved !== undefined) return saved;
+  const id = BigInt(cell(order, "purchase_id"));
+  if (id < FIRST_CATALOGUE_ORDER || id > 99999n) return goodsLines();
+  return rows(fixture("purchase_order_lines")).slice(0, LINE_COUNTS[Number(id % 5n)]);
+}
+
+/** The list's sort orders: creation time (newest first), submission, number, supplier group. */
+function sortOrders(found: JsonObject[], orderBy: string | undefined): JsonObject[] {
+  if (orderBy === undefined) return found;
+  const key = orderBy === "3" ? "purchase_no" : orderBy === "4" ? "provider_group_name" : "created";
+  const descending = orderBy !== "3" && orderBy !== "4";
+  return [...found].sort((a, b) => {
+    const order = cell(a, key).localeCompare(cell(b, key));
+    return descending ? -order : order;
+  });
 }
 
 /** The orders matching a comma-joined status list (empty: all), an order number part and a supplier. */
@@ -42,54 +63,56 @@ function findOrders(body: JsonObject, defaultStatus: string): JsonWritable {
   const statuses = (paramText(body, "status") ?? defaultStatus).split(",").filter((s) => s !== "");
   const no = paramText(body, "purchase_no") ?? "";
   const provider = paramText(body, "provider_id");
+  // "-1" (未取消) stands for every status but the cancelled one.
+  const matches = (status: string) => statuses.includes(status) || (statuses.includes("-1") && status !== "10");
   const found = orders().filter(
     (o) =>
-      (statuses.length === 0 || statuses.includes(cell(o, "status"))) &&
+      (statuses.length === 0 || matches(cell(o, "status"))) &&
       cell(o, "purchase_no").includes(no) &&
       (provider === undefined || provider === "" || cell(o, "provider_id") === provider),
   );
   const size = parseIntStrict(paramText(body, "page_size")) ?? 40;
+  const sorted = sortOrders(found, paramText(body, "order_by"));
   return new Map<string, JsonWritable>([
     ["count", found.length],
-    ["purchase_order_list", page(found, paramText(body, "page_no"), size).map((o) => pick(o, ORDER_ROW_KEYS))],
+    ["purchase_order_list", page(sorted, paramText(body, "page_no"), size).map((o) => pick(o, ORDER_ROW_KEYS))],
   ]);
 }
 
-/** A review step of one order, allowed only in the statuses given. */
-function reviewStep(allowed: readonly string[]) {
+/** A review step of one order, allowed only in the statuses given; it moves the order to status `next`. */
+function reviewStep(allowed: readonly string[], next: string) {
   return (req: StandInRequest) => {
     const order = orderById(paramText(bodyOf(req), "purchaseId"));
     if (order === undefined) return fail(1, "采购单不存在");
     if (!allowed.includes(cell(order, "status"))) return fail(1, "采购单状态已变化，请刷新后重试");
+    order.set("status", next);
     return ok(cell(order, "purchase_id"));
   };
 }
 
 standIn.tenant
-  .on("purchase/new/insert", (req) => {
-    const body = bodyOf(req);
-    if (paramText(body, "provider_id") === undefined) return fail(1, "请选择供应商");
-    return ok(paramText(body, "purchase_id") ?? "3007");
-  })
-  .on("purchase/new/submit", reviewStep(["20"]))
-  .on("purchase/new/back/edit", reviewStep(["30"]))
-  .on("purchase/new/uncheck", reviewStep(["35", "40"]))
-  .on("purchase/purchase_order_check", reviewStep(["30"]))
-  .on("purchase/purchase_order_facheck", reviewStep(["35"]))
+  .on("purchase/new/insert", savePurchaseOrder)
+  // Submitted orders wait for review, reviewed ones for the financial review; a rejected review waits again.
+  .on("purchase/new/submit", reviewStep(["20"], "30"))
+  .on("purchase/new/back/edit", reviewStep(["30"], "20"))
+  .on("purchase/new/uncheck", reviewStep(["35", "40"], "30"))
+  .on("purchase/purchase_order_check", reviewStep(["30"], "35"))
+  .on("purchase/purchase_order_facheck", reviewStep(["35"], "40"))
   .on("purchase/purchase_order_query", (req) => ok(findOrders(bodyOf(req), "")))
   .on("purchase/purchase_order_detail_query", (req) => {
     const order = orderById(paramText(bodyOf(req), "purchaseId"));
     if (order === undefined) return fail(1, "采购单不存在");
-    return ok(new Map<string, JsonWritable>([...order, ["goods_list", goodsLines()]]));
+    return ok(new Map<string, JsonWritable>([...order, ["goods_list", linesOf(order)]]));
   })
   .on("purchase/purchase_order_detail_goods_page", (req) => {
     const body = bodyOf(req);
-    if (orderById(paramText(body, "purchase_id")) === undefined) return fail(1, "采购单不存在");
-    if (paramText(body, "use_page") === "0") return ok(goodsLines());
-    return ok(page(goodsLines(), paramText(body, "page_no"), 20));
+    const order = orderById(paramText(body, "purchase_id"));
+    if (order === undefined) return fail(1, "采购单不存在");
+    if (paramText(body, "use_page") === "0") return ok(linesOf(order));
+    return ok(page(linesOf(order), paramText(body, "page_no"), 20));
   })
   // Stock-in: orders waiting for goods are those reviewed or partly arrived unless the page asks otherwise.
-  .on("stock/in/purchase/order/query", (req) => ok(findOrders(bodyOf(req), "40,50")))
+  .on("stock/in/purchase/order/query", (req) => ok(waitingOrderPage(bodyOf(req))))
   .on("stock/in/purchase/order/detail/query", (req) => {
     const order = orderById(paramText(bodyOf(req), "purchaseId"));
     if (order === undefined) return fail(1, "采购单不存在");
@@ -98,28 +121,34 @@ standIn.tenant
   .on("stock/in/purchase/goods/query", (req) => {
     const body = bodyOf(req);
     const query = paramText(body, "query_no") ?? "";
-    const goods = rows(stockIn("goods")).filter(
-      (g) => cell(g, "spec_no").includes(query) || cell(g, "goods_name").includes(query),
+    const goods = rows(fixture("stockin_goods")).filter((g) =>
+      ["spec_no", "goods_no", "goods_name", "barcode"].some((key) => cell(g, key).includes(query)),
     );
     return ok(page(goods, paramText(body, "page_no"), 20));
-  })
-  .on("stock/in/purchase/order/submit", (req) => {
-    const goods = bodyOf(req).get("goods_list");
-    if (!Array.isArray(goods) || goods.length === 0) return fail(1, "请添加入库货品");
-    const order = stockIn("order");
-    return ok(isJsonObject(order) ? pick(order, ["stockin_id", "stockin_no"]) : null);
-  })
-  .on("stock/in/order/detail/query", (req) =>
-    paramText(bodyOf(req), "stockinId") === "501" ? ok(stockIn("order")) : fail(1, "入库单不存在"),
-  )
-  .on("stock/in/order/detail/goods_page", (req) => {
-    const body = bodyOf(req);
-    if (paramText(body, "stockin_id") !== "501") return fail(1, "入库单不存在");
-    return ok(page(rows(stockIn("order_goods")), paramText(body, "page_no"), 20));
-  })
-  .on("stall/goods_invert_list", () => ok(fixture("purchase_arrival")))
-  .on("stall/confirm_inventory", (req) => {
-    const goods = bodyOf(req).get("goods_list");
-    if (!Array.isArray(goods) || goods.length === 0) return fail(1, "没有需要确认的货品");
-    return ok();
   });
+// The stock-in submit and the stock-in documents live in stock_in_documents.ts.
+// The arrival count's two operations live in arrival_inventory.ts.
+
+// ---- the stock-in order chooser: besides the run's orders, a tenant's worth of orders waiting for goods, so the
+// chooser pages through them forty at a time.
+
+function waitingOrders(): JsonObject[] {
+  // The run's copy: a stock-in moves a received order on.
+  return standIn.tenant.store.rows("stockin_purchase_orders");
+}
+
+/** One page of the orders waiting for goods; the reply's data is the row list itself. */
+function waitingOrderPage(body: JsonObject): JsonWritable {
+  const statuses = (paramText(body, "status") ?? "40,50").split(",").filter((s) => s !== "");
+  const no = paramText(body, "purchase_no") ?? "";
+  const provider = paramText(body, "provider_id");
+  const found = [...orders(), ...waitingOrders()].filter(
+    (o) =>
+      (statuses.length === 0 || statuses.includes(cell(o, "status"))) &&
+      cell(o, "purchase_no").includes(no) &&
+      (provider === undefined || provider === "" || cell(o, "provider_id") === provider),
+  );
+  const sorted = sortOrders(found, paramText(body, "order_by"));
+  const size = parseIntStrict(paramText(body, "page_size")) ?? 40;
+  return page(sorted, paramText(body, "page_no"), size).map((o) => pick(o, ORDER_ROW_KEYS));
+}

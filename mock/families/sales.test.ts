@@ -13,7 +13,8 @@ const line = new Map([
 describe("stand-in sales orders", () => {
   it("lists the user's orders with their status colours", async () => {
     const r = await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 });
-    expect(r.tradeList?.map((t) => [t.tradeId, TradeOrder.getOrderStatusColor(t.tradeStatusName)])).toEqual([
+    const firstFour = r.tradeList?.slice(0, 4) ?? [];
+    expect(firstFour.map((t) => [t.tradeId, TradeOrder.getOrderStatusColor(t.tradeStatusName)])).toEqual([
       [BIG, "#F5894E"],
       ["7002", "#F5894E"],
       ["7003", "#2AC4BD"],
@@ -24,12 +25,23 @@ describe("stand-in sales orders", () => {
   });
 
   it.each([
-    [{ type: "1", pageNo: 1 }, [BIG]],
     [{ type: "3", pageNo: 1, tradeNo: "0003" }, ["7003"]],
-    [{ type: "2", pageNo: 2 }, []],
+    // The search also finds an order by its platform number or its logistics number.
+    [{ type: "3", pageNo: 1, tradeNo: "467188205303" }, ["7304"]],
+    [{ type: "3", pageNo: 1, tradeNo: "SF1470000111" }, ["7304"]],
+    [{ type: "2", pageNo: 3 }, ["7337", "7338", "7339", "7340", "7341"]],
+    [{ type: "2", pageNo: 4 }, []],
   ])("review query %j finds %j", async (q, ids) => {
     const r = await ops.reviewTradeOrderQuery(q);
     expect(r.tradeList?.map((t) => t.tradeId)).toEqual(ids);
+  });
+
+  it("pages the user's own orders twenty at a time and narrows them to an order number", async () => {
+    const first = await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 });
+    expect([first.tradeList?.length, first.count]).toEqual([20, 45]);
+    expect(first.tradeList?.[4]?.tradeId).toBe("9007199254741993");
+    const one = await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1, tradeNo: "JY202612263007" });
+    expect(one.tradeList?.map((t) => [t.tradeId, t.paid])).toEqual([["7308", expect.stringMatching(/^\d+\.\d{2}$/)]]);
   });
 
   it("reviews ticked orders and counts those that did not pass", async () => {
@@ -41,7 +53,11 @@ describe("stand-in sales orders", () => {
 
   it("creates a manual order and refuses one without goods", async () => {
     const made = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
-    expect([made.tradeId, made.tradeNo]).toEqual(["9001", "JY202405069001"]);
+    expect([made.tradeId, made.tradeNo]).toEqual(["9007199254741201", "JY202612279001"]);
+    // The run keeps the new order, so its detail opens; the next one gets the next id.
+    expect((await ops.salesTradeDetail(made.tradeId)).data?.tradeNo).toBe("JY202612279001");
+    const next = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
+    expect(next.tradeId).toBe("9007199254741202");
     expect((await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(1);
   });
 

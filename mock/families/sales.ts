@@ -1,27 +1,159 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
-import type { StandInRequest } from "@mock/service";
+import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
+import { reviewListReply, reviewReply } from "@mock/review_trades";
 import { standIn } from "@mock/standin";
-import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 
-// Sales orders of the fixture tenant: manual creation, detail and goods, the review lists and the changes the
-// order detail page makes. Changes are acknowledged but not kept.
+// Sales orders of the fixture tenant: manual creation and the review lists. The order detail and its changes are
+// answered by the order detail family (sales_order_detail.ts).
 
 function trades(): JsonObject[] {
   return rows(fixture("sales_trades"));
 }
 
-function tradeOf(body: JsonObject): JsonObject | undefined {
-  const id = paramText(body, "tradeId") ?? paramText(body, "trade_id");
-  return trades().find((t) => cell(t, "trade_id") === id);
+const ORDER_PAGE_SIZE = 20;
+
+// Manual orders get ids beyond 2^53, as the tenant's own orders have.
+const FIRST_MANUAL_TRADE_ID = 9007199254741201n;
+
+function nameOf(fixtureName: string, idKey: string, id: string | undefined, nameKey: string): string {
+  return cell(rows(fixture(fixtureName)).find((r) => cell(r, idKey) === id) ?? new Map(), nameKey);
 }
 
-function detail(part: string): JsonValue {
-  const all = fixture("sales_trade_detail");
-  return isJsonObject(all) ? (all.get(part) ?? null) : null;
+/** The goods fields of a picked spec or suite, from the tenant's catalogues. */
+function catalogueEntry(specId: string, suite: boolean): JsonObject | undefined {
+  if (suite) {
+    const all = [...rows(fixture("goods_suites")), ...rows(fixture("manual_order_suites"))];
+    const s = all.find((r) => cell(r, "suite_id") === specId);
+    if (s === undefined) return undefined;
+    return new Map<string, JsonValue>([
+      ["spec_no", s.get("suite_no") ?? null],
+      ["goods_name", s.get("suite_name") ?? null],
+      ["short_name", s.get("short_name") ?? null],
+      ["goods_no", s.get("suite_no") ?? null],
+      ["spec_name", ""],
+      ["barcode", s.get("barcode") ?? null],
+    ]);
+  }
+  return [...rows(fixture("goods_specs")), ...rows(fixture("manual_order_specs"))].find(
+    (r) => cell(r, "spec_id") === specId,
+  );
+}
+
+/**
+ * Keeps a created order in the run's order tables of the order detail family (header, lines, receiver), so the
+ * detail page opened after the creation finds it.
+ */
+function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigint; tradeNo: string } {
+  const store = standIn.tenant.store;
+  const headers = store.rows("sales_order_details");
+  const kept = headers.filter((h) => {
+    const n = BigInt(cell(h, "trade_id") || "0");
+    return n >= FIRST_MANUAL_TRADE_ID && n < FIRST_MANUAL_TRADE_ID + 100_000n;
+  }).length;
+  const tradeId = FIRST_MANUAL_TRADE_ID + BigInt(kept);
+  const tradeNo = `JY20261227${String(9001 + kept)}`;
+  const id = JsonNumber.ofInt(tradeId);
+  const text = (key: string) => paramText(body, key) ?? "";
+  const amount = (n: number) => n.toFixed(2);
+  let goodsAmount = 0;
+  let pieces = 0;
+  let giftPieces = 0;
+  const lines = store.rows("sales_order_goods");
+  for (const [index, g] of goods.entries()) {
+    const specId = cell(g, "spec_id");
+    const suite = cell(g, "is_suite") === "1";
+    const gift = cell(g, "gift_type") === "1";
+    const num = Number.parseFloat(cell(g, "num") || "0");
+    const price = Number.parseFloat(cell(g, "price") || "0");
+    const rate = Number.parseFloat(cell(g, "discount_rate") || "1");
+    pieces += num;
+    if (gift) giftPieces += num;
+    else goodsAmount += num * price * rate;
+    const entry = catalogueEntry(specId, suite);
+    const line: JsonObject = new Map<string, JsonValue>([["trade_id", id]]);
+    for (const key of ["spec_no", "goods_name", "short_name", "goods_no", "spec_name", "barcode"]) {
+      line.set(key, entry?.get(key) ?? "");
+    }
+    line.set("img_url", "");
+    line.set("api_spec_name", entry?.get("spec_name") ?? "");
+    line.set("spec_id", g.get("spec_id") ?? null);
+    line.set("spec_code", "");
+    line.set("is_suite", JsonNumber.ofInt(suite ? 1 : 0));
+    line.set("stock_num", "0.0000");
+    line.set("price", amount(price));
+    line.set("num", num.toFixed(4));
+    line.set("gift_type", JsonNumber.ofInt(gift ? 1 : 0));
+    line.set("sub_trade_id", JsonNumber.ofInt(tradeId * 100n + BigInt(index + 1)));
+    line.set("platform_id", JsonNumber.ofInt(0));
+    lines.push(line);
+  }
+  const post = Number.parseFloat(text("post_amount") || "0");
+  const paid = text("paid") || "0";
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const area = [text("province"), text("city"), text("district")];
+  const logisticsId = text("logistics_id");
+  // The page sends its ids as texts; the order keeps them as the integers the service answers with.
+  const idOf = (key: string) => JsonNumber.ofInt(/^\d+$/.test(text(key)) ? text(key) : "0");
+  headers.push(
+    new Map<string, JsonValue>([
+      ["trade_status_code", JsonNumber.ofInt(30)],
+      ["trade_id", id],
+      ["trade_status", "待客审"],
+      ["trade_no", tradeNo],
+      ["shop_name", nameOf("shops", "shop_id", paramText(body, "shop_id"), "shop_name")],
+      ["shop_id", idOf("shop_id")],
+      ["cs_remark", text("remark")],
+      ["buyer_message", ""],
+      ["src_tids", ""],
+      ["deliver_deadline", ""],
+      ["to_deliver_time", ""],
+      ["trade_time", time],
+      ["pay_time", text("operate_type") === "1" ? time : ""],
+      ["warehouse_id", idOf("warehouse_id")],
+      ["warehouse_name", nameOf("warehouses", "warehouse_id", paramText(body, "warehouse_id"), "warehouse_name")],
+      ["logistics_id", idOf("logistics_id")],
+      ["logistics_no", text("logistics_no")],
+      ["logistics_name", nameOf("logistics", "logistics_id", logisticsId, "logistics_name")],
+      ["customer_id", JsonNumber.ofInt(0)],
+      ["buyer_nick", text("nickname")],
+      ["receiver_name", text("name")],
+      ["receiver_mobile", text("mobile")],
+      ["receiver_province", area[0]],
+      ["receiver_city", area[1]],
+      ["receiver_district", area[2]],
+      ["receiver_address", text("address")],
+      ["receiver_area", `${area.join(" ")} `],
+      ["goods_amount", amount(goodsAmount)],
+      ["post_amount", amount(post)],
+      ["discount", text("reduced_price") || "0.00"],
+      ["receivable", paid],
+      ["paid", text("actual_paid") || "0"],
+      ["version_id", JsonNumber.ofInt(1)],
+      ["goods_count", JsonNumber.ofInt(new Set(goods.map((g) => cell(g, "spec_id"))).size)],
+      ["spec_count", JsonNumber.ofInt(Math.round(pieces))],
+      ["gift_count", JsonNumber.ofInt(Math.round(giftPieces))],
+      ["consign_time", ""],
+      ["freeze_reason", JsonNumber.ofInt(0)],
+    ]),
+  );
+  store.rows("sales_order_receivers").push(
+    new Map<string, JsonValue>([
+      ["trade_id", id],
+      ["name", text("name")],
+      ["mobile", text("mobile")],
+      ["address", text("address")],
+      ["province", area[0]],
+      ["city", area[1]],
+      ["district", area[2]],
+    ]),
+  );
+  return { tradeId, tradeNo };
 }
 
 function tradeList(list: JsonObject[], count = list.length): JsonWritable {
@@ -32,16 +164,6 @@ function tradeList(list: JsonObject[], count = list.length): JsonWritable {
   ]);
 }
 
-/** A change of one order: the order must exist and, when the page sends one, its version must be current. */
-function change(req: StandInRequest) {
-  const body = bodyOf(req);
-  const trade = tradeOf(body);
-  if (trade === undefined) return fail(1, "订单不存在");
-  const version = paramText(body, "version_id");
-  if (version !== undefined && version !== cell(trade, "version_id")) return fail(1, "订单已被修改，请刷新后重试");
-  return ok();
-}
-
 standIn.tenant
   .on("sales/sales_trade_manual", (req) => {
     const body = bodyOf(req);
@@ -50,22 +172,13 @@ standIn.tenant
     if (paramText(body, "shop_id") === undefined || paramText(body, "warehouse_id") === undefined) {
       return fail(1, "请选择店铺和仓库");
     }
+    const { tradeId, tradeNo } = keepManualTrade(body, goods.filter(isJsonObject));
     return ok(
       new Map<string, JsonWritable>([
-        ["trade_id", 9001],
-        ["trade_no", "JY202405069001"],
+        ["trade_id", tradeId],
+        ["trade_no", tradeNo],
       ]),
     );
-  })
-  .on("sales/trade/detail", (req) => {
-    const trade = tradeOf(bodyOf(req));
-    if (trade === undefined) return fail(1, "订单不存在");
-    return ok(new Map<string, JsonWritable>([...trade, ["goods_list", detail("goods")]]));
-  })
-  .on("sales/trade/detail_goods_page", (req) => {
-    const body = bodyOf(req);
-    if (tradeOf(body) === undefined) return fail(1, "订单不存在");
-    return ok(paramText(body, "page_no") === "1" ? detail("goods") : []);
   })
   .on("sales/trade/batch/query", (req) => {
     const ids = bodyOf(req).get("tradeIds");
@@ -76,45 +189,16 @@ standIn.tenant
     const body = bodyOf(req);
     const type = paramText(body, "type");
     const no = paramText(body, "trade_no") ?? "";
-    let found = trades();
-    if (type === "1") found = found.filter((t) => cell(t, "trade_status") === "30");
-    if (type === "3") found = found.filter((t) => cell(t, "trade_no").includes(no));
-    return ok(tradeList(paramText(body, "page_no") === "1" ? found : [], found.length));
+    if (type === "1") return reviewListReply(body);
+    // The user's own orders and the order search read the same orders, twenty a page.
+    const own = [...trades(), ...rows(fixture("my_trade_orders"))];
+    const found =
+      type === "3"
+        ? own.filter((t) => ["trade_no", "src_tids", "logistics_no"].some((k) => no !== "" && cell(t, k).includes(no)))
+        : own.filter((t) => cell(t, "trade_no").includes(no));
+    return ok(tradeList(page(found, paramText(body, "page_no"), ORDER_PAGE_SIZE), found.length));
   })
-  .on("sales/trade/check", (req) => {
-    // Orders that are not waiting for review do not pass; the reply counts them.
-    const ids = bodyOf(req).get("trade_ids");
-    const chosen = Array.isArray(ids) ? ids.map(textOf) : trades().map((t) => cell(t, "trade_id"));
-    const failed = chosen.filter(
-      (id) => cell(trades().find((t) => cell(t, "trade_id") === id) ?? new Map(), "trade_status") !== "30",
-    );
-    return ok(
-      new Map<string, JsonWritable>([
-        ["count", failed.length],
-        ["err_msg", failed.length === 0 ? "" : `${failed.length}个订单审核失败`],
-      ]),
-    );
-  })
-  .on("sales/trade/check/fa", (req) => {
-    const trade = tradeOf(bodyOf(req));
-    if (trade === undefined) return fail(1, "订单不存在");
-    return cell(trade, "trade_status") === "35" ? ok() : fail(1, "订单不是待财审状态");
-  })
-  .on("sales/trade/cancel", change)
-  .on("sales/trade/freeze", change)
-  .on("sales/trade/to/special", change)
-  .on("sales/trade/warehouse/edit", change)
-  .on("sales/trade/logistics/edit", change)
-  .on("sales/trade/receiver/decryption", (req) =>
-    tradeOf(bodyOf(req)) === undefined ? fail(1, "订单不存在") : ok(detail("receiver")),
-  )
-  .on("sales/trade/receiver/info/edit", change)
-  .on("sales/add/gift", change)
-  .on("sales/del/detail/goods", change)
-  .on("sales/goods/replace", (req) => {
-    const goods = bodyOf(req).get("new_goods_list");
-    return Array.isArray(goods) && goods.length > 0 ? ok() : fail(1, "请选择替换的货品");
-  })
+  .on("sales/trade/check", reviewReply)
   .on("sales/logistics/track", (req) => {
     const no = paramText(bodyOf(req), "logistics_no") ?? "";
     return ok(`${standIn.tenant.base}logistics/track?no=${encodeURIComponent(no)}`);

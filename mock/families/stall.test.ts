@@ -1,4 +1,6 @@
+import { fixture } from "@mock/fixture";
 import { standInTenantPost } from "@test/standin_post";
+import { holdsPersonalData } from "@/log_util/personal_data";
 import { stallOps } from "@/zuvodaz/model/net/ops/stall_ops";
 
 const ops = stallOps(standInTenantPost);
@@ -10,11 +12,13 @@ describe("stand-in stall purchasing", () => {
       ["21", "四季青档口A12"],
       ["22", "意法服饰城3F-08"],
       ["12345678901234567890", ""],
+      ["23", "九堡女装城2楼116"],
+      ["9007199254740993", "环北丝绸城0902"],
     ]);
     const waiting = await ops.stallProviderPurchaseQuery();
     expect([waiting.purchaseGoodsNum, waiting.providerList?.length, waiting.providerList?.[2].providerId]).toEqual([
       "29.0",
-      3,
+      5,
       "-1",
     ]);
   });
@@ -55,6 +59,44 @@ describe("stand-in stall purchasing", () => {
     ]);
     expect((await ops.stallProviderPickGoodsDetailQuery("22", "999")).code).toBe(1);
   });
+
+  it("keeps a confirmed purchase for the run: less waiting, one more record with its goods and codes", async () => {
+    const line = (spec: string, num: string, amount: string) =>
+      new Map([
+        ["spec_id", spec],
+        ["num", num],
+        ["amount", amount],
+      ]);
+    const bought = await ops.stallPurchaseConfirm("23", [line("2101", "3", "37.50"), line("2102", "2.0", "5.00")], "0");
+    const id = bought.purchaseIdList?.[0];
+    expect(id).toBe(304n);
+    const waiting = await ops.stallProviderPurchaseDetailQuery("-1", "-1", "23");
+    // 2101 was bought up and leaves the list; 2102 has 3 of its 5 left.
+    expect(waiting.goodsList?.map((g) => [g.specId, g.purchaseNum])).toEqual([
+      ["2102", "3"],
+      ["2103", "6"],
+      ["2104", "5.5"],
+    ]);
+    const d = new Date();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const records = await ops.stallProviderPickGoodsQuery("", `${today} 00:00:00`, `${today} 00:00:00`);
+    expect(records.purchaseList?.map((r) => [r.purchaseId, r.providerName, r.stallGoods?.size])).toEqual([
+      ["304", "九堡女装城2楼116", 2],
+    ]);
+    expect(records.providerList?.map((p) => p.providerName)).toEqual(["九堡女装城2楼116"]);
+    const detail = await ops.stallProviderPickGoodsDetailQuery("23", "304");
+    expect(detail.goodsList?.map((g) => [g.specId, g.goodsName, g.uniqueCodes?.length])).toEqual([
+      ["2101", "雪纺碎花连衣裙", 3],
+      ["2102", "雪纺碎花连衣裙", 2],
+    ]);
+  });
+
+  it.each(["stall_providers", "stall_purchase", "stall_purchase_goods"])(
+    "answers %s with supplier contacts that the day log keeps out",
+    (name) => {
+      expect(holdsPersonalData(fixture(name))).toBe(true);
+    },
+  );
 
   it("gives label data of unique codes and takes their printed report", async () => {
     const labels = await ops.stallGoodsPrintInfoByIDs([880001, 880003]);

@@ -39,7 +39,22 @@ standIn.tenant
         contains(g, "spec_name", paramText(body, "spec_name")) &&
         contains(g, "spec_code", paramText(body, "spec_code")),
     );
-    return ok(new Map<string, JsonWritable>([...detail, ["goods_list", goods]]));
+    const providerId = paramText(body, "provider_id") ?? "";
+    const left = stillWaiting(providerId, rows(detail.get("goods_list") ?? []));
+    const bought =
+      left.length !== rows(detail.get("goods_list") ?? []).length ||
+      left.some((g, i) => g !== rows(detail.get("goods_list") ?? [])[i]);
+    // After a purchase of this run the header counts what is left, not the fixture's figures.
+    const totals: [string, JsonWritable][] = bought
+      ? [
+          ["purchase_goods_type", String(left.length)],
+          [
+            "purchase_goods_num",
+            String(left.reduce((n, g) => n + (parseDoubleStrict(cell(g, "purchase_num")) ?? 0), 0)),
+          ],
+        ]
+      : [];
+    return ok(new Map<string, JsonWritable>([...detail, ...totals, ["goods_list", stillWaiting(providerId, goods)]]));
   })
   .on("stall/confirm_purchase", (req) => {
     const goods = rows(bodyOf(req).get("goods_list") ?? []);
@@ -52,9 +67,10 @@ standIn.tenant
       for (let i = 0; i < count; i++) codes.push(new Map([["unique_code", String(nextCode++)]]));
       stallGoods.set(cell(g, "spec_id"), codes);
     }
+    const purchaseId = keepPurchase(bodyOf(req), goods, stallGoods);
     return ok(
       new Map<string, JsonWritable>([
-        ["purchase_id_list", [304]],
+        ["purchase_id_list", [purchaseId]],
         ["stall_goods", stallGoods],
       ]),
     );
@@ -68,7 +84,9 @@ standIn.tenant
     const to = day(paramText(body, "end_date") ?? "");
     const all = fixture("stall_pick_goods");
     if (!isJsonObject(all)) return fail(1, "没有拣货记录");
-    const records = rows(all.get("purchase_list") ?? []).filter((r) => {
+    const bought = standIn.tenant.store.rows("stall_run_purchases");
+    const kept = bought.map((b) => b.get("record")).filter(isJsonObject);
+    const records = [...rows(all.get("purchase_list") ?? []), ...recentRecords(), ...kept].filter((r) => {
       const d = day(cell(r, "purchase_time"));
       return d >= from && d <= to;
     });
@@ -77,17 +95,216 @@ standIn.tenant
       new Map<string, JsonWritable>([
         ...all,
         ["purchase_list", records],
-        ["provider_list", rows(all.get("provider_list") ?? []).filter((p) => providers.has(cell(p, "provider_id")))],
+        [
+          "provider_list",
+          recordProviders([...rows(all.get("provider_list") ?? []), ...recentProviders()], kept).filter((p) =>
+            providers.has(cell(p, "provider_id")),
+          ),
+        ],
       ]),
     );
   })
   .on("stall/detail_query", (req) => {
-    const detail = byKey("stall_pick_details", paramText(bodyOf(req), "purchase_id"));
+    const id = paramText(bodyOf(req), "purchase_id");
+    const boughtNow = standIn.tenant.store.rows("stall_run_purchases").find((b) => cell(b, "purchase_id") === id);
+    const keptDetail = boughtNow?.get("detail");
+    const detail = isJsonObject(keptDetail) ? keptDetail : (byKey("stall_pick_details", id) ?? recentDetail(id));
     return detail === undefined ? fail(1, "拣货记录不存在") : ok(detail);
   })
   .on("stall/print_data", (req) => {
     const codes = bodyOf(req).get("unique_codes");
-    const wanted = new Set(Array.isArray(codes) ? codes.map((c: JsonValue) => textOf(c)) : []);
-    return ok(rows(fixture("stall_print_data")).filter((p) => wanted.has(cell(p, "unique_code"))));
+    if (!Array.isArray(codes) || codes.length === 0) return fail(1, "请选择明细码");
+    // One record per code, in the order asked; a code this run issued (a purchase) gets its label data then.
+    return ok(codes.map((c: JsonValue) => printRecord(textOf(c))));
   })
-  .on("stall/update_print_status", () => ok());
+  .on("stall/update_print_status", (req) => {
+    const codes = bodyOf(req).get("unique_codes");
+    if (!Array.isArray(codes) || codes.length === 0) return fail(1, "没有要上传的明细码");
+    for (const c of codes) printRecord(textOf(c)).set("print_status", "2");
+    return ok();
+  });
+
+/** The run's label data of a code: the fixture's record, or one made like the first for a code issued this run. */
+function printRecord(code: string): JsonObject {
+  const table = standIn.tenant.store.rows("stall_print_data");
+  const known = table.find((p) => cell(p, "unique_code") === code);
+  if (known) return known;
+  const made = new Map(table[0] ?? []);
+  made.set("unique_code", code);
+  table.push(made);
+  return made;
+}
+
+// A purchase confirmed in this run: the waiting quantities drop by what was bought, and the pick-up records (and
+// their detail) show it until the run is reset.
+
+/** The rows of a supplier less what this run bought; a row bought up leaves the list. */
+function stillWaiting(providerId: string, goods: JsonObject[]): JsonObject[] {
+  const taken = new Map<string, number>();
+  for (const b of standIn.tenant.store.rows("stall_run_purchases")) {
+    if (cell(b, "provider_id") !== providerId) continue;
+    for (const line of rows(b.get("lines") ?? [])) {
+      const spec = cell(line, "spec_id");
+      taken.set(spec, (taken.get(spec) ?? 0) + (parseDoubleStrict(cell(line, "num")) ?? 0));
+    }
+  }
+  const out: JsonObject[] = [];
+  for (const g of goods) {
+    const bought = taken.get(cell(g, "spec_id"));
+    if (bought === undefined) {
+      out.push(g);
+      continue;
+    }
+    const left = (parseDoubleStrict(cell(g, "purchase_num")) ?? 0) - bought;
+    if (left > 0) out.push(new Map([...g, ["purchase_num", String(left)]]));
+  }
+  return out;
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** Now as the service writes times: local "yyyy-MM-dd HH:mm:ss". */
+function localNow(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Keeps a confirmed purchase for the rest of the run; answers its purchase id (304, 305, …). */
+function keepPurchase(body: JsonObject, lines: JsonObject[], stallGoods: Map<string, JsonWritable>): number {
+  const table = standIn.tenant.store.rows("stall_run_purchases");
+  const purchaseId = 304 + table.length;
+  const providerId = paramText(body, "provider_id") ?? "-1";
+  const supplier = rows(fixture("stall_providers")).find((p) => cell(p, "provider_id") === providerId);
+  const waiting = byKey("stall_purchase_goods", providerId);
+  const goodsRows = rows(waiting?.get("goods_list") ?? []);
+  let num = 0;
+  let amount = 0;
+  const codesOf = (spec: string): JsonValue[] => {
+    const items = stallGoods.get(spec);
+    return Array.isArray(items)
+      ? items.map((i) => [isJsonObject(i as JsonValue) ? cell(i as JsonObject, "unique_code") : "", "0"])
+      : [];
+  };
+  const detailGoods: JsonValue[] = [];
+  for (const line of lines) {
+    const spec = cell(line, "spec_id");
+    num += parseDoubleStrict(cell(line, "num")) ?? 0;
+    amount += parseDoubleStrict(cell(line, "amount")) ?? 0;
+    const goods = goodsRows.find((g) => cell(g, "spec_id") === spec) ?? new Map([["spec_id", spec]]);
+    detailGoods.push(
+      new Map<string, JsonValue>([
+        ...goods,
+        ["price", cell(line, "amount")],
+        ["num", cell(line, "num")],
+        ["unique_codes", codesOf(spec)],
+      ]),
+    );
+  }
+  const time = localNow();
+  const record = new Map<string, JsonValue>([
+    ["purchase_id", String(purchaseId)],
+    ["provider_id", providerId],
+    ["provider_name", supplier ? cell(supplier, "provider_name") : ""],
+    ["purchaser_name", "采购员小陈"],
+    ["num", String(num)],
+    ["price", amount.toFixed(2)],
+    ["purchase_time", time],
+    ["provider_group", supplier ? cell(supplier, "provider_group") : null],
+    ["stall_goods", new Map(lines.map((l) => [cell(l, "spec_id"), codesOf(cell(l, "spec_id"))]))],
+  ]);
+  const detail = new Map<string, JsonValue>([
+    ["goods_count", String(lines.length)],
+    ["total_amount", amount.toFixed(2)],
+    ["purchase_time", time],
+    ["purchaser_name", "采购员小陈"],
+    ["goods_list", detailGoods],
+  ]);
+  table.push(
+    new Map<string, JsonValue>([
+      ["purchase_id", String(purchaseId)],
+      ["provider_id", providerId],
+      ["lines", lines],
+      ["record", record],
+      ["detail", detail],
+    ]),
+  );
+  return purchaseId;
+}
+
+/** The fixture's record suppliers and those of this run's purchases. */
+function recordProviders(listed: JsonObject[], kept: JsonObject[]): JsonObject[] {
+  const out = [...listed];
+  for (const r of kept) {
+    if (out.some((p) => cell(p, "provider_id") === cell(r, "provider_id"))) continue;
+    out.push(
+      new Map<string, JsonValue>([
+        ["provider_id", cell(r, "provider_id")],
+        ["provider_name", cell(r, "provider_name")],
+        ["provider_group", r.get("provider_group") ?? null],
+      ]),
+    );
+  }
+  return out;
+}
+
+// The tenant's recent pick-ups: their days count back from today, so the last week always holds records.
+
+function recentFixture(): JsonObject {
+  const all = fixture("stall_pick_recent");
+  return isJsonObject(all) ? all : new Map();
+}
+
+function daysAgo(days: number, time: string): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+}
+
+function recentTime(r: JsonObject): string {
+  return daysAgo(parseDoubleStrict(cell(r, "days_ago")) ?? 0, cell(r, "time"));
+}
+
+/** The recent records with their times of this run, and each code's print status as this run left it. */
+function recentRecords(): JsonObject[] {
+  return rows(recentFixture().get("purchase_list") ?? []).map((r) => {
+    const out = new Map<string, JsonValue>();
+    for (const [k, v] of r) {
+      if (k === "days_ago" || k === "time") continue;
+      out.set(k, k === "stall_goods" && isJsonObject(v) ? withPrintStatus(v) : v);
+    }
+    out.set("purchase_time", recentTime(r));
+    return out;
+  });
+}
+
+function recentProviders(): JsonObject[] {
+  return rows(recentFixture().get("provider_list") ?? []);
+}
+
+/** Codes printed in this run read as printed. */
+function printedNow(entry: JsonValue): JsonValue {
+  if (!Array.isArray(entry) || entry.length < 2) return entry;
+  const code = textOf(entry[0]);
+  const known = standIn.tenant.store.rows("stall_print_data").find((p) => cell(p, "unique_code") === code);
+  return known !== undefined && cell(known, "print_status") === "2" ? [entry[0], "2"] : entry;
+}
+
+function withPrintStatus(goods: JsonObject): JsonObject {
+  return new Map([...goods].map(([k, v]) => [k, Array.isArray(v) ? v.map(printedNow) : v]));
+}
+
+function recentDetail(id: string | undefined): JsonObject | undefined {
+  const details = recentFixture().get("details");
+  const detail = isJsonObject(details) && id !== undefined ? details.get(id) : undefined;
+  if (!isJsonObject(detail)) return undefined;
+  const record = rows(recentFixture().get("purchase_list") ?? []).find((r) => cell(r, "purchase_id") === id);
+  const goods = rows(detail.get("goods_list") ?? []).map((g) => {
+    const codes = g.get("unique_codes");
+    return new Map<string, JsonValue>([...g, ["unique_codes", Array.isArray(codes) ? codes.map(printedNow) : null]]);
+  });
+  return new Map<string, JsonValue>([
+    ...detail,
+    ["purchase_time", record === undefined ? "" : recentTime(record)],
+    ["goods_list", goods],
+  ]);
+}

@@ -1,8 +1,11 @@
 import { fail, ok } from "@mock/envelope";
+import { goodsRankDetail, goodsRankList, goodsRankTotals } from "@mock/families/goods_sales_rank";
+import { ledgerList, ledgerStat, shopRankDetail, shopRankList, shopRankStat } from "@mock/families/shop_rank_ledger";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
+import { bodyOf, page, paramText, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
-import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
+import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { parseIntStrict } from "@/platform/number/strict_number";
 
 // Counters and reports of the data center and the work center over the fixture tenant.
@@ -12,15 +15,33 @@ function part(key: string): JsonValue {
   return isJsonObject(all) ? (all.get(key) ?? null) : null;
 }
 
-/** The first `size` rows of a list part (the realtime lists always ask from the first page). */
-function first(key: string, size: string | undefined): JsonValue {
-  const n = parseIntStrict(size) ?? 20;
-  return rows(part(key)).slice(0, n);
+/** The order monitor of one status: its total and its first `page_size` shops (every read asks from page 1). */
+function orderMonitor(body: JsonObject): JsonValue {
+  const all = fixture("order_monitor");
+  const status = isJsonObject(all) ? all.get(paramText(body, "order_status") ?? "") : undefined;
+  if (!isJsonObject(status)) return parseJson('{"list":[],"order_num":0}');
+  const size = parseIntStrict(paramText(body, "page_size")) ?? 10;
+  return new Map<string, JsonValue>([
+    ["list", rows(status.get("list") ?? null).slice(0, size)],
+    ["order_num", status.get("order_num") ?? null],
+  ]);
 }
 
-/** Page 1 of a ranking; later pages are empty in the stand-in. */
-function rankPage(key: string, pageNo: string | undefined): JsonValue {
-  return pageNo === "1" ? part(key) : [];
+/** The first `page_size` rows of a realtime list (every read asks from page 1). */
+function realtimeRows(key: string, body: JsonObject): JsonValue {
+  const all = fixture("realtime_sales");
+  const size = parseIntStrict(paramText(body, "page_size")) ?? 10;
+  return isJsonObject(all) ? rows(all.get(key) ?? null).slice(0, size) : [];
+}
+
+function performancePart(key: string): JsonValue {
+  const all = fixture("performance_rank");
+  return isJsonObject(all) ? (all.get(key) ?? null) : null;
+}
+
+/** One page of ten of a role's ranking; a role the tenant has no rows for is empty. */
+function performancePage(type: string, body: JsonObject): JsonValue {
+  return page(rows(performancePart(type)), paramText(body, "page_no"), 10);
 }
 
 standIn.tenant
@@ -29,36 +50,29 @@ standIn.tenant
   .on("statistics/get_print_count", () => ok(part("print_count")))
   .on("statistics/get_examine_count", () => ok(part("examine_count")))
   .on("statistics/pending/order/count", () => ok(fixture("pending_count")))
-  .on("statistics/order/list/query", (req) => ok(first("order_list", paramText(bodyOf(req), "page_size"))))
-  .on("statistics/shop/sales/list/query", (req) => ok(first("shop_sales", paramText(bodyOf(req), "page_size"))))
-  .on("statistics/platform/sales/list/query", (req) => ok(first("platform_sales", paramText(bodyOf(req), "page_size"))))
-  .on("statistics/goods/sales/rank/list", (req) => ok(rankPage("goods_rank", paramText(bodyOf(req), "page_no"))))
-  .on("statistics/goods/sales/rank/data", () => ok(part("goods_rank_stat")))
+  .on("statistics/order/list/query", (req) => ok(orderMonitor(bodyOf(req))))
+  .on("statistics/shop/sales/list/query", (req) => ok(realtimeRows("shops", bodyOf(req))))
+  .on("statistics/platform/sales/list/query", (req) => ok(realtimeRows("platforms", bodyOf(req))))
+  .on("statistics/goods/sales/rank/list", (req) => ok(goodsRankList(bodyOf(req))))
+  .on("statistics/goods/sales/rank/data", (req) => ok(goodsRankTotals(bodyOf(req))))
   .on("statistics/goods/sales/rank/detail", (req) => {
-    const body = bodyOf(req);
-    const id = paramText(body, "goods_id") ?? paramText(body, "spec_id");
-    return id === undefined ? fail(1, "请选择货品") : ok(part("goods_rank_detail"));
+    const detail = goodsRankDetail(bodyOf(req));
+    return detail === undefined ? fail(1, "请选择货品") : ok(detail);
   })
-  .on("statistics/shop/sales/rank/list", (req) => ok(rankPage("shop_rank", paramText(bodyOf(req), "page_no"))))
-  .on("statistics/shop/sales/rank/data", () => ok(part("shop_rank_stat")))
-  .on("statistics/shop/sales/rank/detail", (req) =>
-    paramText(bodyOf(req), "shop_id") === undefined ? fail(1, "请选择店铺") : ok(part("shop_rank_detail")),
-  )
-  .on("statistics/performance/tab", () => ok(part("performance_tab")))
-  .on("statistics/performance/sales/rank", (req) => ok(rankPage("performance_rank", paramText(bodyOf(req), "page_no"))))
-  .on("statistics/performance/stockout/order/rank", (req) =>
-    ok(rankPage("performance_rank", paramText(bodyOf(req), "page_no"))),
-  )
+  .on("statistics/shop/sales/rank/list", shopRankList)
+  .on("statistics/shop/sales/rank/data", shopRankStat)
+  .on("statistics/shop/sales/rank/detail", shopRankDetail)
+  .on("statistics/performance/tab", () => ok(performancePart("tab")))
+  .on("statistics/performance/sales/rank", (req) => ok(performancePage("1", bodyOf(req))))
+  .on("statistics/performance/stockout/order/rank", (req) => {
+    const body = bodyOf(req);
+    return ok(performancePage(paramText(body, "type") ?? "", body));
+  })
   .on("statistics/payment_receipt_summary", (req) => {
     const body = bodyOf(req);
     const from = paramText(body, "startDate") ?? "";
     const to = paramText(body, "endDate") ?? "";
     return from > to ? fail(1, "开始日期不能晚于结束日期") : ok(part("payment_receipt"));
   })
-  .on("statistics/purchase/detail/list", (req) => {
-    const body = bodyOf(req);
-    const status = paramText(body, "status") ?? "-1";
-    const found = rows(part("ledger_rows")).filter((r) => status === "-1" || cell(r, "status") === status);
-    return ok((paramText(body, "page_no") ?? "1") === "1" ? found : []);
-  })
-  .on("statistics/purchase/amount", () => ok(part("ledger_stat")));
+  .on("statistics/purchase/detail/list", ledgerList)
+  .on("statistics/purchase/amount", ledgerStat);

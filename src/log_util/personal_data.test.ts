@@ -24,11 +24,15 @@ describe("personal member names", () => {
     ["customer_nickname", true],
     ["shortname", true],
     ["purchaser_name", true],
+    ["employee_name", true],
     ["creator_name", true],
     ["operator_name", true],
     ["receiverMobile", true],
     ["mobileNo", true],
     ["MOBILE", true],
+    // The order form's customer, also as the member a page log writes ("storedCustomerName").
+    ["customer_name", true],
+    ["storedCustomerName", true],
     // Record numbers and the goods' own words say nothing about a person.
     ["address_id", false],
     ["goods_name", false],

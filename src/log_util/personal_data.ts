@@ -14,6 +14,8 @@ import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
 const PERSONAL_ENDINGS = [
   "nickname",
   "nick_name",
+  // The buyer's name on the sales platform, beside the receiver in every order.
+  "buyer_nick",
   "fullname",
   "telno",
   "tel_no",
@@ -26,15 +28,42 @@ const PERSONAL_ENDINGS = [
   "email",
   "pinyin",
   "id_card",
-  // A person's own name: the employee short name and the purchaser of a purchase order.
+  // A person's own name: the employee short name and the purchaser of a purchase order (also in the purchaser list).
   "shortname",
   "purchaser_name",
+  "employee_name",
   // The applicant of a requisition, the creator of a purchase order and whoever drew a requisition into one.
   "creator_name",
   "operator_name",
+  // A customer's own name (the customer lookup and its replies, the order form's customer).
+  "customer_name",
 ];
 /** Every member about the receiver of an order ("receiver", "receiver_name", "receiver_province"). */
 const PERSONAL_PREFIX = "receiver";
+
+/**
+ * Operations whose request body is personal as a whole, with no member name to tell: the address parser is sent a
+ * pasted recipient text (name, mobile and address in one text).
+ */
+const PERSONAL_BODY_OPERATIONS = ["address/parse/get"];
+
+/** True when the request to this address sends personal data whatever its body's member names. */
+export function sendsPersonalBody(address: string): boolean {
+  const path = address.split("?")[0];
+  return PERSONAL_BODY_OPERATIONS.some((operation) => path.endsWith(operation));
+}
+
+/**
+ * Operations whose reply is personal as a whole, with no member name to tell: the staff performance rankings list
+ * the employees under a bare "name".
+ */
+const PERSONAL_REPLY_OPERATIONS = ["statistics/performance/"];
+
+/** True when the reply from this address carries personal data whatever its members' names. */
+export function repliesPersonal(address: string): boolean {
+  const path = address.split("?")[0];
+  return PERSONAL_REPLY_OPERATIONS.some((operation) => path.includes(operation));
+}
 
 /** A text that holds a personal member written as "name: value" (a map's own text form). */
 const PERSONAL_IN_TEXT = new RegExp(`(?:${PERSONAL_ENDINGS.join("|")}|${PERSONAL_PREFIX}\\w*):`, "i");

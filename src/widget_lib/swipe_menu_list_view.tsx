@@ -159,7 +159,7 @@ interface Gesture {
   startOffset: number;
 }
 
-interface SlideMenuProps {
+export interface SlideMenuProps {
   readonly menuWidth: number;
   readonly menus: readonly ReactNode[];
   readonly controller: SlideMenuController;
@@ -170,7 +170,7 @@ interface SlideMenuProps {
 }
 
 /** One sliding item: its content over the button row, which shows as the content slides left. */
-function SlideMenu(props: SlideMenuProps): ReactNode {
+export function SlideMenu(props: SlideMenuProps): ReactNode {
   const { controller, menuWidth, menus } = props;
   useListenable(controller);
   const total = menuWidth * menus.length;

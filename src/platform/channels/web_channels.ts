@@ -68,9 +68,11 @@ installWebChannels();
 
 declare global {
   interface Window {
-    /** Development builds: the simulated label printer, to set its state from the console. */
+    /** Development and stand-in builds: the simulated label printer, to set its state and read its pages. */
     webPrinter?: SimulatedLabelPrinter;
   }
 }
 
-if (import.meta.env.DEV && typeof window !== "undefined") window.webPrinter = webPrinter;
+// The stand-in build's browser tests read the CPCL the printer received; a release build has no simulated printer.
+const exposePrinter = import.meta.env.DEV || import.meta.env.VITE_STANDIN === "true";
+if (exposePrinter && typeof window !== "undefined") window.webPrinter = webPrinter;

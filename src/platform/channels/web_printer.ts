@@ -32,7 +32,10 @@ export class SimulatedLabelPrinter {
   readonly pages: string[] = [];
   /** Every channel call, oldest first. */
   readonly calls: PrinterCall[] = [];
+  /** How long the simulated Bluetooth link takes before the printer announces it, in ms. */
+  linkDelayMs = 300;
   readonly #emit: (event: unknown) => void;
+  #linking: ReturnType<typeof setTimeout> | undefined;
 
   constructor(emit: (event: unknown) => void) {
     this.#emit = emit;
@@ -46,6 +49,7 @@ export class SimulatedLabelPrinter {
         this.printerType = member(method, () => readInt(jsonArgument(method, args), "type")) ?? null;
         this.connected = true;
         this.state = PRINTER_STATE.ready;
+        this.#announceLink();
         return null;
       case "isConnected":
         return this.connected ? 1 : 0;
@@ -58,11 +62,29 @@ export class SimulatedLabelPrinter {
         return this.connected ? 1 : 0;
       }
       case "disconnect":
+        this.#cancelLink();
         this.connected = false;
         return 1;
       default:
         throw new ChannelError("UNIMPLEMENTED", `printer_connect_method has no method ${method}`);
     }
+  }
+
+  /**
+   * A real printer announces its link a moment after "connect" has returned, with the event {"code": "0"}; the
+   * print settings page learns of the connection only through that event, so the simulation sends it too.
+   */
+  #announceLink(): void {
+    this.#cancelLink();
+    this.#linking = setTimeout(() => {
+      this.#linking = undefined;
+      if (this.connected) this.emitCode(PRINTER_STATE.ready);
+    }, this.linkDelayMs);
+  }
+
+  #cancelLink(): void {
+    if (this.#linking !== undefined) clearTimeout(this.#linking);
+    this.#linking = undefined;
   }
 
   setState(state: string): void {
@@ -90,6 +112,8 @@ export class SimulatedLabelPrinter {
   }
 
   reset(): void {
+    this.#cancelLink();
+    this.linkDelayMs = 300;
     this.printerType = null;
     this.connected = false;
     this.state = PRINTER_STATE.ready;

@@ -102,6 +102,12 @@ export class DocumentFiles {
     return this.#serial(p, () => this.#backend.write(p, bytes));
   }
 
+  /** Replaces the file's content with the bytes, creating it and missing parent directories. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const p = normalisePath(path);
+    return this.#serial(p, () => this.#backend.write(p, bytes));
+  }
+
   /** The whole file as UTF-8 (malformed sequences replaced). */
   async readText(path: string): Promise<string> {
     return this.#decoder.decode(await this.readBytes(path));

@@ -12,6 +12,18 @@ export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lock({ orientation: "portrait" });
 }
 
+/** Allows only the landscape orientations (left and right), for a full-screen chart; nothing on the web. */
+export async function lockLandscape(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await ScreenOrientation.lock({ orientation: "landscape" });
+}
+
+/** Hides the status bar (the web view cannot hide the navigation bar); nothing on the web. */
+export async function hideSystemBars(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await StatusBar.hide();
+}
+
 /** Shows the status bar (the navigation bar always shows in the web view); nothing on the web. */
 export async function showSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;

@@ -28,6 +28,11 @@ export class VeltFlag {
       ["font_color", this.fontColor],
     ]);
   }
+
+  /** What the pickers show and search. */
+  toString(): string {
+    return this.flagName;
+  }
 }
 
 /** The order flags of a query; `data` stays unset when the reply has none. */

@@ -1,6 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readString, readText } from "@/platform/json/members";
+import { quantityOf, twoDecimalsOf } from "@/veltappv156/model/bean/velt_purchase_amount";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /**
@@ -16,6 +17,17 @@ export class VeltStockDetailGoods {
   specNo: string | undefined;
   specName: string | undefined;
   imgUrl: string | undefined;
+  specCode: string | undefined;
+  brandName: string | undefined;
+  className: string | undefined;
+  /** "tsn" and "tan": quantities with trailing zeros cut, "0" when absent. */
+  totalStockNum = "0";
+  availableStockNum = "0";
+  /** "acost", "retail_price", "tcost", "wholesale_price": two decimals, "0.00" when absent. */
+  costPrice = "0.00";
+  retailPrice = "0.00";
+  totalCost = "0.00";
+  wholesalePrice = "0.00";
   /** The whole record as received, members in their order. */
   json: JsonObject = new Map();
 
@@ -27,6 +39,15 @@ export class VeltStockDetailGoods {
     r.specNo = readString(json, "spec_no");
     r.specName = readString(json, "spec_name");
     r.imgUrl = readString(json, "img_url");
+    r.specCode = readString(json, "spec_code");
+    r.brandName = readString(json, "brand_name");
+    r.className = readString(json, "class_name");
+    r.totalStockNum = quantityOf(json, "tsn");
+    r.availableStockNum = quantityOf(json, "tan");
+    r.costPrice = twoDecimalsOf(json, "acost");
+    r.retailPrice = twoDecimalsOf(json, "retail_price");
+    r.totalCost = twoDecimalsOf(json, "tcost");
+    r.wholesalePrice = twoDecimalsOf(json, "wholesale_price");
     r.json = json;
     return r;
   }

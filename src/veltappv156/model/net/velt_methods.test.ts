@@ -7,17 +7,42 @@ import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
+import {
+  GoodsSalesStatByShopDetailResponse,
+  GoodsSalesStatDetailResponse,
+  GoodsSalesStatListResponse,
+  GoodsSalesStatSummaryResponse,
+} from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { MineMessageResponse } from "@/veltappv156/model/bean/mine_message_response";
 import { ReviewTradeOrderResponse } from "@/veltappv156/model/bean/review_trade_order_response";
+import {
+  SalesConsignLogisticsStatResponse,
+  SalesConsignStatListResponse,
+  SalesConsignStatSummaryResponse,
+  SalesConsignStatusStatListResponse,
+} from "@/veltappv156/model/bean/sales_consign_stat_response";
+import {
+  ShopSalesStatDetailResponse,
+  ShopSalesStatListResponse,
+  ShopSalesStatSummaryResponse,
+} from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
+import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_response";
 import { VeltAddressResolutionResponse } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
+import { VeltBrandResponse } from "@/veltappv156/model/bean/velt_brand_response";
+import { VeltCustomerInsertResponse, VeltCustomerResponse } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeResponse } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { VeltFlagResponse } from "@/veltappv156/model/bean/velt_flag_response";
+import { VeltGoodsClassResponse } from "@/veltappv156/model/bean/velt_goods_class_response";
+import { VeltLastPriceResponse } from "@/veltappv156/model/bean/velt_last_price_response";
 import { VeltLogisticsResponse } from "@/veltappv156/model/bean/velt_logistics_response";
+import { VeltOrderProgressResponse } from "@/veltappv156/model/bean/velt_order_progress_response";
+import { VeltPriceTypeResponse } from "@/veltappv156/model/bean/velt_price_type_response";
 import { VeltProviderResponse } from "@/veltappv156/model/bean/velt_provider_response";
 import { VeltPurchaseOrderReviewDetailApplyResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import { VeltPurchaseOrderReviewDetailInfoResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_info_response";
@@ -28,8 +53,11 @@ import { VeltPurchaseRequisitionDetailResponse } from "@/veltappv156/model/bean/
 import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean/velt_purchase_requisition_detail2_response";
 import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionStat } from "@/veltappv156/model/bean/velt_purchase_requisition_stat";
+import { VeltReceiveAccountResponse } from "@/veltappv156/model/bean/velt_receive_account_response";
 import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
+import { VeltStockDetailInfoResponse } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import { VeltStockDetailStatResponse } from "@/veltappv156/model/bean/velt_stock_detail_stat_response";
 import { VeltWarehouseResponse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import type { QueryValue } from "@/veltappv156/model/net/http_controller";
 import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
@@ -157,6 +185,72 @@ const rows: Row[] = [
     status: 0,
     read: (reply) => (reply as VeltStockDetailResponse).data?.[0]?.goodsName,
     shown: "不锈钢保温杯500ml",
+  },
+  {
+    name: "queryOrderProgress",
+    call: () => velt.queryOrderProgress([["101"], [], 2047]),
+    method: "statistic.MinProgram.queryLiveCountStatic",
+    forcedLogin: "false",
+    signed: true,
+    body: '[["101"],[],2047]',
+    model: VeltOrderProgressResponse,
+    status: 0,
+    read: (reply) => (reply as VeltOrderProgressResponse).progress?.todayConsignedNum?.toString(),
+    shown: "388",
+  },
+  {
+    name: "queryStockSpecSummary",
+    call: () => velt.queryStockSpecSummary([new Map<string, JsonWritable>([["goods_name", "保温杯"]])]),
+    method: "statistic.MinProgram.queryStockSpecSummary",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"goods_name":"保温杯"}]',
+    model: VeltStockDetailStatResponse,
+    status: 0,
+    read: (reply) => (reply as VeltStockDetailStatResponse).data?.totalCost,
+    shown: "1974.08",
+  },
+  {
+    name: "getSpecDetailInfo",
+    call: () =>
+      velt.getSpecDetailInfo([
+        new Map<string, JsonWritable>([
+          ["specId", 80004],
+          ["wid", ""],
+        ]),
+      ]),
+    method: "statistic.MinProgram.getSpecDetailInfo",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"specId":80004,"wid":""}]',
+    model: VeltStockDetailInfoResponse,
+    status: 0,
+    read: (reply) => String((reply as VeltStockDetailInfoResponse).purchase?.wait),
+    shown: "0",
+  },
+  {
+    name: "goodsBrandSimpleList",
+    call: () => velt.goodsBrandSimpleList([]),
+    method: "goods.GoodsBrand.simpleList",
+    forcedLogin: "false",
+    signed: true,
+    body: "[]",
+    model: VeltBrandResponse,
+    status: 0,
+    read: (reply) => (reply as VeltBrandResponse).data?.[1]?.brandName,
+    shown: "李宁",
+  },
+  {
+    name: "goodsClassSimpleList",
+    call: () => velt.goodsClassSimpleList([]),
+    method: "goods.GoodsClass.simpleList",
+    forcedLogin: "false",
+    signed: true,
+    body: "[]",
+    model: VeltGoodsClassResponse,
+    status: 0,
+    read: (reply) => (reply as VeltGoodsClassResponse).data?.[3]?.className,
+    shown: "厨房用品",
   },
   {
     name: "employeeMessagePageQuery",
@@ -452,6 +546,297 @@ const rows: Row[] = [
     shown: ["11", "12", "13", "14", "15", "9007199254740993"],
   },
   {
+    name: "todayShopSalesStat",
+    call: () =>
+      velt.todayShopSalesStat([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-13"],
+          ["edate", "2024-03-13"],
+          ["order", JsonNumber.ofInt(4)],
+          ["pno", JsonNumber.ofInt(0)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.todayShopSalesStat",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13","order":4,"pno":0}]',
+    model: ShopSalesStatListResponse,
+    status: 0,
+    // Amounts get two decimals; an id beyond 2^53 keeps every digit.
+    read: (reply) => (reply as ShopSalesStatListResponse).data?.map((r) => [r.id, r.amount]),
+    shown: expect.arrayContaining([["9007199254740993", expect.stringMatching(/^\d+\.\d\d$/)]]),
+  },
+  {
+    name: "todayShopSalesStatSummary",
+    call: () =>
+      velt.todayShopSalesStatSummary([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-13"],
+          ["edate", "2024-03-13"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.todayShopSalesStatSummary",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13"}]',
+    model: ShopSalesStatSummaryResponse,
+    status: 0,
+    read: (reply) => (reply as ShopSalesStatSummaryResponse).data?.amount,
+    shown: expect.stringMatching(/^\d+\.\d\d$/),
+  },
+  {
+    name: "salesStatList",
+    call: () =>
+      velt.salesStatList([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", "11"],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-05"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.salesStatList",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"11","sdate":"2024-03-01","edate":"2024-03-05"}]',
+    model: ShopSalesStatDetailResponse,
+    status: 0,
+    read: (reply) => (reply as ShopSalesStatDetailResponse).data?.map((d) => d.salesDate),
+    shown: ["2024-03-01", "2024-03-02", "2024-03-03", "2024-03-04", "2024-03-05"],
+  },
+  {
+    name: "goodsSalesStatNew",
+    call: () =>
+      velt.goodsSalesStatNew([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-13"],
+          ["edate", "2024-03-13"],
+          ["order", JsonNumber.ofInt(0)],
+          ["pno", JsonNumber.ofInt(0)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.goodsSalesStatNew",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13","order":0,"pno":0}]',
+    model: GoodsSalesStatListResponse,
+    status: 0,
+    // Ten rows a page.
+    read: (reply) => (reply as GoodsSalesStatListResponse).data?.length,
+    shown: 10,
+  },
+  {
+    name: "specSalesStatNew",
+    call: () =>
+      velt.specSalesStatNew([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-13"],
+          ["edate", "2024-03-13"],
+          ["order", JsonNumber.ofInt(0)],
+          ["pno", JsonNumber.ofInt(0)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.specSalesStatNew",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13","order":0,"pno":0}]',
+    model: GoodsSalesStatListResponse,
+    status: 0,
+    read: (reply) => (reply as GoodsSalesStatListResponse).data?.[0]?.specNo,
+    shown: expect.stringMatching(/^HP\d+-\d\d$/),
+  },
+  {
+    name: "getTotalGoodsSalesStat",
+    call: () =>
+      velt.getTotalGoodsSalesStat([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-13"],
+          ["edate", "2024-03-13"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.getTotalGoodsSalesStat",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13"}]',
+    model: GoodsSalesStatSummaryResponse,
+    status: 0,
+    read: (reply) => (reply as GoodsSalesStatSummaryResponse).data?.amount,
+    shown: expect.stringMatching(/^\d+\.\d\d$/),
+  },
+  {
+    name: "getSpecListByGoodsId",
+    call: () =>
+      velt.getSpecListByGoodsId([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["select", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-03"],
+          ["id", "9007199254741001"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.getSpecListByGoodsId",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"select":0,"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-03","id":"9007199254741001"}]',
+    model: GoodsSalesStatListResponse,
+    status: 0,
+    // Single-item ids beyond 2^53 keep every digit.
+    read: (reply) => (reply as GoodsSalesStatListResponse).data?.map((r) => r.id),
+    shown: expect.arrayContaining(["90071992547410011"]),
+  },
+  {
+    name: "goodsSalesStatList",
+    call: () =>
+      velt.goodsSalesStatList([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["select", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-03"],
+          ["id", "9007199254741001"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.goodsSalesStatList",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"select":0,"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-03","id":"9007199254741001"}]',
+    model: GoodsSalesStatDetailResponse,
+    status: 0,
+    read: (reply) => (reply as GoodsSalesStatDetailResponse).data?.map((d) => d.day),
+    shown: ["2024-03-01", "2024-03-02", "2024-03-03"],
+  },
+  {
+    name: "shopSalesStatList",
+    call: () =>
+      velt.shopSalesStatList([
+        new Map<string, JsonWritable>([
+          ["type", JsonNumber.ofInt(0)],
+          ["select", JsonNumber.ofInt(0)],
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-03"],
+          ["id", "9007199254741001"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.shopSalesStatList",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"type":0,"select":0,"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-03","id":"9007199254741001"}]',
+    model: GoodsSalesStatByShopDetailResponse,
+    status: 0,
+    read: (reply) => (reply as GoodsSalesStatByShopDetailResponse).data?.map((d) => d.name).at(-1),
+    shown: "线下门店（西湖）",
+  },
+  {
+    name: "logisticsStat",
+    call: () =>
+      velt.logisticsStat([
+        new Map<string, JsonWritable>([
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-02"],
+          ["type", JsonNumber.ofInt(2)],
+          ["mask", JsonNumber.ofInt(15)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.logisticsStat",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","type":2,"mask":15}]',
+    model: SalesConsignStatListResponse,
+    status: 0,
+    read: (reply) => (reply as SalesConsignStatListResponse).data?.map((r) => r.logisticsId),
+    shown: expect.arrayContaining(["9007199254740995"]),
+  },
+  {
+    name: "salesConsignStatSummary",
+    call: () =>
+      velt.salesConsignStatSummary([
+        new Map<string, JsonWritable>([
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-02"],
+          ["type", JsonNumber.ofInt(2)],
+          ["mask", JsonNumber.ofInt(15)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.salesConsignStatSummary",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","type":2,"mask":15}]',
+    model: SalesConsignStatSummaryResponse,
+    status: 0,
+    read: (reply) => (reply as SalesConsignStatSummaryResponse).data?.consignedNum,
+    shown: "575",
+  },
+  {
+    name: "salesConsignStatChart",
+    call: () =>
+      velt.salesConsignStatChart([
+        new Map<string, JsonWritable>([
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-02"],
+          ["type", JsonNumber.ofInt(2)],
+          ["mask", JsonNumber.ofInt(15)],
+        ]),
+      ]),
+    method: "statistic.MinProgram.salesConsignStatChart",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","type":2,"mask":15}]',
+    model: SalesConsignStatusStatListResponse,
+    status: 0,
+    read: (reply) => [...((reply as SalesConsignStatusStatListResponse).data?.keys() ?? [])],
+    shown: ["03-01", "03-02"],
+  },
+  {
+    name: "logisticsStatCharts",
+    call: () =>
+      velt.logisticsStatCharts([
+        new Map<string, JsonWritable>([
+          ["wid", ""],
+          ["sid", ""],
+          ["sdate", "2024-03-01"],
+          ["edate", "2024-03-02"],
+          ["lid", "9007199254740995"],
+        ]),
+      ]),
+    method: "statistic.MinProgram.logisticsStatCharts",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","lid":"9007199254740995"}]',
+    model: SalesConsignLogisticsStatResponse,
+    status: 0,
+    read: (reply) => (reply as SalesConsignLogisticsStatResponse).data?.dates,
+    shown: ["03-01", "03-02"],
+  },
+  {
     name: "shopWarehouseGet",
     call: () => velt.shopWarehouseGet(["12"]),
     method: "setting.strategy.ShopWarehouse.get",
@@ -543,6 +928,51 @@ const rows: Row[] = [
     shown: "客户要求暂缓发货",
   },
   {
+    name: "tradeCheckSimpleQuery",
+    call: () =>
+      velt.tradeCheckSimpleQuery([
+        "30",
+        new Map<string, JsonWritable>([
+          ["trade_no", "JY202612270001"],
+          ["page_size", 20],
+          ["page_no", 0],
+        ]),
+        [],
+      ]),
+    method: "sales.TradeCheck.simpleQuery",
+    forcedLogin: "false",
+    signed: true,
+    body: '["30",{"trade_no":"JY202612270001","page_size":20,"page_no":0},[]]',
+    model: TradeOrderResponse,
+    status: 0,
+    read: (reply) => (reply as TradeOrderResponse).data?.[0]?.tradeId,
+    shown: 9007199254741001n,
+  },
+  {
+    name: "warehouseList",
+    call: () => velt.warehouseList([]),
+    method: "setting.Warehouse.list",
+    forcedLogin: "false",
+    signed: true,
+    body: "[]",
+    model: VeltWarehouseResponse,
+    status: 0,
+    read: (reply) => (reply as VeltWarehouseResponse).data?.[0]?.warehouseId,
+    shown: "101",
+  },
+  {
+    name: "commonFlagQueryByName",
+    call: () => velt.commonFlagQueryByName(["trade"]),
+    method: "setting.CommonFlag.queryByName",
+    forcedLogin: "false",
+    signed: true,
+    body: '["trade"]',
+    model: VeltFlagResponse,
+    status: 0,
+    read: (reply) => (reply as VeltFlagResponse).data?.[0]?.flagName,
+    shown: "加急",
+  },
+  {
     name: "tradeCheck",
     call: () => velt.tradeCheck([[9007199254741001n], ""]),
     method: "sales.TradeCheck.check",
@@ -603,6 +1033,130 @@ const rows: Row[] = [
     status: 0,
     read: (reply) => (reply as ReviewTradeOrderResponse).data,
     shown: undefined,
+  },
+  {
+    name: "customerTerminalQueryV2",
+    call: () =>
+      velt.customerTerminalQueryV2([
+        new Map<string, JsonWritable>([
+          ["searchInfo", "张伟"],
+          ["searchType", 0],
+          ["pageSize", 10],
+          ["pno", 0],
+        ]),
+      ]),
+    method: "crm.Customer.terminalQueryV2",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"searchInfo":"张伟","searchType":0,"pageSize":10,"pno":0}]',
+    model: VeltCustomerResponse,
+    status: 0,
+    // The customer id beyond 2^53 keeps every digit; the amount text keeps two decimals.
+    read: (reply) => (reply as VeltCustomerResponse).data?.map((c) => `${c.customerId} ${c.name} ${c.tradeAmount}`),
+    shown: ["9007199254740993 张伟 1000.00"],
+  },
+  {
+    name: "tradeManualGetPriceType",
+    call: () => velt.tradeManualGetPriceType([]),
+    method: "sales.TradeManual.getPriceType",
+    forcedLogin: "false",
+    signed: true,
+    body: "[]",
+    model: VeltPriceTypeResponse,
+    status: 0,
+    read: (reply) => (reply as VeltPriceTypeResponse).data?.map((t) => `${t.id}:${t.chName}`),
+    shown: ["0:零售价", "1:批发价", "2:会员价", "3:市场价", "4:最低价", "5:上次购买价", "6:自定义价1", "7:自定义价2"],
+  },
+  {
+    name: "tradeManualGetLastPrice",
+    call: () => velt.tradeManualGetLastPrice([9007199254740993n, "11", 1, 2201n]),
+    method: "sales.TradeManual.getLastPrice",
+    forcedLogin: "false",
+    signed: true,
+    body: '[9007199254740993,"11",1,2201]',
+    model: VeltLastPriceResponse,
+    status: 0,
+    read: (reply) => (reply as VeltLastPriceResponse).data,
+    shown: "72.8",
+  },
+  {
+    name: "customerTerminalInsert",
+    call: () =>
+      velt.customerTerminalInsert([
+        new Map<string, JsonWritable>([
+          ["customer_no", ""],
+          ["nickname", "新客"],
+          ["name", "钱多多"],
+          ["mobile", "13900001111"],
+          ["address", "文三路1号"],
+          ["province", 330000],
+          ["city", 330100],
+          ["district", 330106],
+          ["price_type", 1],
+          ["type", 0],
+        ]),
+      ]),
+    method: "crm.Customer.terminalInsert",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"customer_no":"","nickname":"新客","name":"钱多多","mobile":"13900001111","address":"文三路1号","province":330000,"city":330100,"district":330106,"price_type":1,"type":0}]',
+    model: VeltCustomerInsertResponse,
+    status: 0,
+    // The new id follows the largest one, beyond 2^53.
+    read: (reply) => (reply as VeltCustomerInsertResponse).data,
+    shown: 9007199254740994n,
+  },
+  {
+    name: "paymentAccountList",
+    call: () => velt.paymentAccountList([]),
+    method: "finance.Payment.accountList",
+    forcedLogin: "false",
+    signed: true,
+    body: "[]",
+    model: VeltReceiveAccountResponse,
+    status: 0,
+    read: (reply) => (reply as VeltReceiveAccountResponse).data?.map((a) => a.recId),
+    shown: [1n, 2n, 3n, 4n, 9007199254740995n],
+  },
+  {
+    name: "tradeManualCreateFromPDA",
+    call: () =>
+      velt.tradeManualCreateFromPDA([
+        new Map<string, JsonWritable>([
+          ["shop_id", "11"],
+          ["receiver_province", 330000],
+          ["receiver_city", 330100],
+        ]),
+        [new Map<string, JsonWritable>([["num", JsonNumber.ofDouble(2)]])],
+        "04271766822400000",
+      ]),
+    method: "sales.TradeManual.createFromPDA",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"shop_id":"11","receiver_province":330000,"receiver_city":330100},[{"num":2.0}],"04271766822400000"]',
+    model: VeltCommonResponse,
+    status: 0,
+    read: (reply) => (reply as VeltCommonResponse).data?.map((r) => r.no),
+    shown: ["JY202612260033"],
+  },
+  {
+    name: "customerTerminalUpdate",
+    call: () =>
+      velt.customerTerminalUpdate([
+        9007199254740993n,
+        new Map<string, JsonWritable>([
+          ["name", "张伟"],
+          ["mobile", "13057100000"],
+        ]),
+      ]),
+    method: "crm.Customer.terminalUpdate",
+    forcedLogin: "false",
+    signed: true,
+    body: '[9007199254740993,{"name":"张伟","mobile":"13057100000"}]',
+    model: VeltBaseResponse,
+    status: 0,
+    read: (reply) => reply.message,
+    shown: "success",
   },
 ];
 

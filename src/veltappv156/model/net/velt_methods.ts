@@ -8,17 +8,42 @@ import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
+import {
+  GoodsSalesStatByShopDetailResponse,
+  GoodsSalesStatDetailResponse,
+  GoodsSalesStatListResponse,
+  GoodsSalesStatSummaryResponse,
+} from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { MineMessageResponse } from "@/veltappv156/model/bean/mine_message_response";
 import { ReviewTradeOrderResponse } from "@/veltappv156/model/bean/review_trade_order_response";
+import {
+  SalesConsignLogisticsStatResponse,
+  SalesConsignStatListResponse,
+  SalesConsignStatSummaryResponse,
+  SalesConsignStatusStatListResponse,
+} from "@/veltappv156/model/bean/sales_consign_stat_response";
+import {
+  ShopSalesStatDetailResponse,
+  ShopSalesStatListResponse,
+  ShopSalesStatSummaryResponse,
+} from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
+import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_response";
 import { VeltAddressResolutionResponse } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
+import { VeltBrandResponse } from "@/veltappv156/model/bean/velt_brand_response";
+import { VeltCustomerInsertResponse, VeltCustomerResponse } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeResponse } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltEmployeeRightResponse } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { VeltFlagResponse } from "@/veltappv156/model/bean/velt_flag_response";
+import { VeltGoodsClassResponse } from "@/veltappv156/model/bean/velt_goods_class_response";
+import { VeltLastPriceResponse } from "@/veltappv156/model/bean/velt_last_price_response";
 import { VeltLogisticsResponse } from "@/veltappv156/model/bean/velt_logistics_response";
+import { VeltOrderProgressResponse } from "@/veltappv156/model/bean/velt_order_progress_response";
+import { VeltPriceTypeResponse } from "@/veltappv156/model/bean/velt_price_type_response";
 import { VeltProviderResponse } from "@/veltappv156/model/bean/velt_provider_response";
 import { VeltPurchaseOrderReviewDetailApplyResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import { VeltPurchaseOrderReviewDetailInfoResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_info_response";
@@ -29,8 +54,11 @@ import { VeltPurchaseRequisitionDetailResponse } from "@/veltappv156/model/bean/
 import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean/velt_purchase_requisition_detail2_response";
 import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionStat } from "@/veltappv156/model/bean/velt_purchase_requisition_stat";
+import { VeltReceiveAccountResponse } from "@/veltappv156/model/bean/velt_receive_account_response";
 import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
+import { VeltStockDetailInfoResponse } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import { VeltStockDetailStatResponse } from "@/veltappv156/model/bean/velt_stock_detail_stat_response";
 import { VeltWarehouseResponse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { DioNetUtils, parseFailure } from "@/veltappv156/model/net/dio_net_utils";
 import { CREATE_APP_TOKEN, HttpController, type QueryValue } from "@/veltappv156/model/net/http_controller";
@@ -158,6 +186,34 @@ export const velt = {
     otherParams: new Map([["bShow", false]]),
     reply: DailyDataStatisticsResponse,
   }),
+  /** The order counts per processing stage of the chosen warehouses; the fields 2047 pick all eleven counters. */
+  queryOrderProgress: veltMethod<
+    [warehouseIds: readonly string[], shopIds: readonly string[], fields: number],
+    VeltOrderProgressResponse
+  >({
+    method: "statistic.MinProgram.queryLiveCountStatic",
+    reply: VeltOrderProgressResponse,
+  }),
+  /** The stock totals of every single item a stock detail condition matches. */
+  queryStockSpecSummary: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailStatResponse>({
+    method: "statistic.MinProgram.queryStockSpecSummary",
+    reply: VeltStockDetailStatResponse,
+  }),
+  /** A single item's stock records, storage positions and purchase figures in the given warehouses. */
+  getSpecDetailInfo: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailInfoResponse>({
+    method: "statistic.MinProgram.getSpecDetailInfo",
+    reply: VeltStockDetailInfoResponse,
+  }),
+  /** Every goods brand, for the stock filter. */
+  goodsBrandSimpleList: veltMethod<[], VeltBrandResponse>({
+    method: "goods.GoodsBrand.simpleList",
+    reply: VeltBrandResponse,
+  }),
+  /** Every goods class as a flat list, for the stock filter. */
+  goodsClassSimpleList: veltMethod<[], VeltGoodsClassResponse>({
+    method: "goods.GoodsClass.simpleList",
+    reply: VeltGoodsClassResponse,
+  }),
   /** Single items of the stock detail by goods name, one page of `pageSize`. */
   queryStockSpec: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailResponse>({
     method: "statistic.MinProgram.queryStockSpec",
@@ -256,6 +312,71 @@ export const velt = {
     method: "setting.Shop.mine",
     reply: VeltShopResponse,
   }),
+  /** One page of the shop sales ranking of a period. */
+  todayShopSalesStat: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatListResponse>({
+    method: "statistic.MinProgram.todayShopSalesStat",
+    reply: ShopSalesStatListResponse,
+  }),
+  /** The shop sales totals of a period. */
+  todayShopSalesStatSummary: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatSummaryResponse>({
+    method: "statistic.MinProgram.todayShopSalesStatSummary",
+    reply: ShopSalesStatSummaryResponse,
+  }),
+  /** One shop's figures day by day. */
+  salesStatList: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatDetailResponse>({
+    method: "statistic.MinProgram.salesStatList",
+    reply: ShopSalesStatDetailResponse,
+  }),
+  /** One page of the goods sales ranking of a period. */
+  goodsSalesStatNew: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+    method: "statistic.MinProgram.goodsSalesStatNew",
+    reply: GoodsSalesStatListResponse,
+  }),
+  /** One page of the single-item sales ranking of a period. */
+  specSalesStatNew: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+    method: "statistic.MinProgram.specSalesStatNew",
+    reply: GoodsSalesStatListResponse,
+  }),
+  /** The goods sales totals of a period. */
+  getTotalGoodsSalesStat: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatSummaryResponse>({
+    method: "statistic.MinProgram.getTotalGoodsSalesStat",
+    reply: GoodsSalesStatSummaryResponse,
+  }),
+  /** The single items of one goods with their sales in a period. */
+  getSpecListByGoodsId: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+    method: "statistic.MinProgram.getSpecListByGoodsId",
+    reply: GoodsSalesStatListResponse,
+  }),
+  /** One goods or single item's sales day by day. */
+  goodsSalesStatList: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatDetailResponse>({
+    method: "statistic.MinProgram.goodsSalesStatList",
+    reply: GoodsSalesStatDetailResponse,
+  }),
+  /** One goods or single item's sales by shop. */
+  shopSalesStatList: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatByShopDetailResponse>({
+    method: "statistic.MinProgram.shopSalesStatList",
+    reply: GoodsSalesStatByShopDetailResponse,
+  }),
+  /** The couriers that shipped in a period, with their costs and weights. */
+  logisticsStat: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatListResponse>({
+    method: "statistic.MinProgram.logisticsStat",
+    reply: SalesConsignStatListResponse,
+  }),
+  /** The four shipping status counts of a period. */
+  salesConsignStatSummary: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatSummaryResponse>({
+    method: "statistic.MinProgram.salesConsignStatSummary",
+    reply: SalesConsignStatSummaryResponse,
+  }),
+  /** One shipping status's count day by day. */
+  salesConsignStatChart: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatusStatListResponse>({
+    method: "statistic.MinProgram.salesConsignStatChart",
+    reply: SalesConsignStatusStatListResponse,
+  }),
+  /** One courier's daily orders, postage and weight. */
+  logisticsStatCharts: veltMethod<[query: Map<string, JsonWritable>], SalesConsignLogisticsStatResponse>({
+    method: "statistic.MinProgram.logisticsStatCharts",
+    reply: SalesConsignLogisticsStatResponse,
+  }),
   /** The warehouses a shop ships from, by the shop's id as a text. */
   shopWarehouseGet: veltMethod<[shopId: string], VeltWarehouseResponse>({
     method: "setting.strategy.ShopWarehouse.get",
@@ -298,6 +419,24 @@ export const velt = {
     method: "setting.OperationReason.queryByClass",
     reply: TradeFreezeReasonResponse,
   }),
+  /** One page of the sales orders waiting for review: "30", the condition object, and the order numbers to limit to. */
+  tradeCheckSimpleQuery: veltMethod<
+    [status: string, query: Map<string, JsonWritable>, orderNos: readonly string[]],
+    TradeOrderResponse
+  >({
+    method: "sales.TradeCheck.simpleQuery",
+    reply: TradeOrderResponse,
+  }),
+  /** Every warehouse, offered by the order review filter. */
+  warehouseList: veltMethod<[], VeltWarehouseResponse>({
+    method: "setting.Warehouse.list",
+    reply: VeltWarehouseResponse,
+  }),
+  /** The flags of one kind of document ("trade": sales orders). */
+  commonFlagQueryByName: veltMethod<[kind: string], VeltFlagResponse>({
+    method: "setting.CommonFlag.queryByName",
+    reply: VeltFlagResponse,
+  }),
   /** Reviews sales orders by id; entries in the reply's data are the ones that did not pass. */
   tradeCheck: veltMethod<[tradeIds: readonly bigint[], remark: string], ReviewTradeOrderResponse>({
     method: "sales.TradeCheck.check",
@@ -329,5 +468,57 @@ export const velt = {
   toExceptionTrade: veltMethod<[fromStatus: number, tradeIds: readonly bigint[]], ReviewTradeOrderResponse>({
     method: "sales.TradeEdit.toExceptionTrade",
     reply: ReviewTradeOrderResponse,
+  }),
+  /** One page of the tenant's customers by mobile, name or nickname; the text searched for is personal. */
+  customerTerminalQueryV2: veltMethod<[query: Map<string, JsonWritable>], VeltCustomerResponse>({
+    method: "crm.Customer.terminalQueryV2",
+    personal: true,
+    reply: VeltCustomerResponse,
+  }),
+  /** The price types the tenant offers for manual orders and customers. */
+  tradeManualGetPriceType: veltMethod<[], VeltPriceTypeResponse>({
+    method: "sales.TradeManual.getPriceType",
+    reply: VeltPriceTypeResponse,
+  }),
+  /** A customer's last purchase price of one line: kind 1 a single item by spec id, 2 a suite by suite id. */
+  tradeManualGetLastPrice: veltMethod<
+    [customerId: bigint, shopId: string, kind: number, goodsId: bigint],
+    VeltLastPriceResponse
+  >({
+    method: "sales.TradeManual.getLastPrice",
+    reply: VeltLastPriceResponse,
+  }),
+  /** Creates a customer; the reply's data is its new id. */
+  customerTerminalInsert: veltMethod<[customer: Map<string, JsonWritable>], VeltCustomerInsertResponse>({
+    method: "crm.Customer.terminalInsert",
+    personal: true,
+    reply: VeltCustomerInsertResponse,
+  }),
+  /** The seller's accounts that receive the money of a manual order. */
+  paymentAccountList: veltMethod<[], VeltReceiveAccountResponse>({
+    method: "finance.Payment.accountList",
+    reply: VeltReceiveAccountResponse,
+  }),
+  /**
+   * Creates a manual order: the order object (receiver's name, mobile and address inside, so the request stays off
+   * the day log), its goods lines and the attempt's request id, which lets the service refuse a second order of one
+   * attempt. Each entry of the reply's data is one created order or its error.
+   */
+  tradeManualCreateFromPDA: veltMethod<
+    [order: Map<string, JsonWritable>, goods: readonly JsonWritable[], requestId: string],
+    VeltCommonResponse
+  >({
+    method: "sales.TradeManual.createFromPDA",
+    personal: true,
+    reply: VeltCommonResponse,
+  }),
+  /** Saves a customer by its id; the envelope alone tells the outcome. */
+  customerTerminalUpdate: veltMethod<
+    [customerId: bigint | null, customer: Map<string, JsonWritable>],
+    VeltBaseResponse
+  >({
+    method: "crm.Customer.terminalUpdate",
+    personal: true,
+    reply: VeltBaseResponse,
   }),
 };

@@ -8,13 +8,24 @@
 
 import { defineRouteTable, hintLookup, type RegistryOf, routeNames, routeRow, typed } from "@/platform/nav/route_table";
 import type { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
+import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import type { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import type { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
+import type { VeltCustomerDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
+import type { VeltCustomerManagementArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
+import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import type { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
+import type { VeltTradeOrderAddGoodsArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
+import type { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/bean/review_trade_order_condition";
+import type { VeltReviewTradeOrderConditionArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
 import type { VeltTradeOrderDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
 import type { VeltPurchaseOrderReviewConditionFilterArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
 import type { VeltPurchaseOrderReviewDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
 import type { VeltPurchaseRequisitionConditionFilterArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
 import type { VeltPurchaseRequisitionDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/state";
+import type { VeltGoodsSalesStatisticsDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
+import type { VeltSalesConsignStatisticsDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/state";
+import type { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 
 /** The stock list opened from the home page's scan gets the scanned text. */
 export interface VeltStockDetailArgs {
@@ -101,9 +112,18 @@ export const veltRouteRows = defineRouteTable([
     result: typed<undefined>(),
   }),
   routeRow("VeltV156Pages.veltStockDetail", "VeltStockDetailPage", "velt库存详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page").then((m) => m.VeltStockDetailPage),
     args: typed<VeltStockDetailArgs>(),
+    result: typed<undefined>(),
   }),
-  routeRow("VeltV156Pages.veltStockDetailInfo", "VeltStockDetailInfoPage", "velt库存详情-货品信息"),
+  routeRow("VeltV156Pages.veltStockDetailInfo", "VeltStockDetailInfoPage", "velt库存详情-货品信息", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/page").then(
+        (m) => m.VeltStockDetailInfoPage,
+      ),
+    result: typed<undefined>(),
+  }),
   routeRow("VeltV156Pages.veltMultipleSelect", "VeltMultipleSelectPage", "velt多选列表", {
     page: () =>
       import("@/veltappv156/ui/velt_page/page_common/page_multiple_select/page").then((m) => m.VeltMultipleSelectPage),
@@ -128,15 +148,74 @@ export const veltRouteRows = defineRouteTable([
     "VeltV156Pages.veltStockDetailConditionFilter",
     "VeltStockDetailConditionFilterPage",
     "velt库存详情-高级筛选",
+    {
+      page: () =>
+        import("@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/page").then(
+          (m) => m.VeltStockDetailConditionFilterPage,
+        ),
+      /** The new condition after "搜索"; nothing on back. */
+      result: typed<VeltStockDetailSearch>(),
+    },
   ),
-  routeRow("VeltV156Pages.veltOrderProgress", "VeltOrderProgressPage", "velt订单处理进度"),
-  routeRow("VeltV156Pages.veltShopSalesStatistics", "VeltShopSalesStatisticsPage", "velt店铺销量统计"),
-  routeRow("VeltV156Pages.veltSelectWarehouseOrShop", "VeltSelectWarehouseOrShopPage", "velt选择仓库/店铺"),
-  routeRow("VeltV156Pages.veltShopSalesStatisticsDetail", "VeltShopSalesStatisticsDetailPage", "velt店铺销量详情"),
-  routeRow("VeltV156Pages.veltSalesConsignStatistics", "VeltSalesConsignStatisticsPage", "velt发货情况统计"),
-  routeRow("VeltV156Pages.veltSalesConsignStatisticsDetail", "VeltSalesConsignStatisticsDetailPage", "velt快递详情"),
-  routeRow("VeltV156Pages.veltReviewTradeOrder", "VeltReviewTradeOrderPage", "velt订单审核"),
-  routeRow("VeltV156Pages.veltReviewTradeOrderCondition", "VeltReviewTradeOrderConditionPage", "velt订单审核-筛选"),
+  routeRow("VeltV156Pages.veltOrderProgress", "VeltOrderProgressPage", "velt订单处理进度", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/page").then(
+        (m) => m.VeltOrderProgressPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltShopSalesStatistics", "VeltShopSalesStatisticsPage", "velt店铺销量统计", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page").then(
+        (m) => m.VeltShopSalesStatisticsPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltSelectWarehouseOrShop", "VeltSelectWarehouseOrShopPage", "velt选择仓库/店铺", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/page"
+      ).then((m) => m.VeltSelectWarehouseOrShopPage),
+    result: typed<boolean>(),
+  }),
+  routeRow("VeltV156Pages.veltShopSalesStatisticsDetail", "VeltShopSalesStatisticsDetailPage", "velt店铺销量详情", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/page"
+      ).then((m) => m.VeltShopSalesStatisticsDetailPage),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltSalesConsignStatistics", "VeltSalesConsignStatisticsPage", "velt发货情况统计", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page").then(
+        (m) => m.VeltSalesConsignStatisticsPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltSalesConsignStatisticsDetail", "VeltSalesConsignStatisticsDetailPage", "velt快递详情", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/page"
+      ).then((m) => m.VeltSalesConsignStatisticsDetailPage),
+    args: typed<VeltSalesConsignStatisticsDetailArgs>(),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltReviewTradeOrder", "VeltReviewTradeOrderPage", "velt订单审核", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page").then(
+        (m) => m.VeltReviewTradeOrderPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltReviewTradeOrderCondition", "VeltReviewTradeOrderConditionPage", "velt订单审核-筛选", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/page"
+      ).then((m) => m.VeltReviewTradeOrderConditionPage),
+    args: typed<VeltReviewTradeOrderConditionArgs>(),
+    /** The filter's choice after "搜索"; nothing on back. */
+    result: typed<ReviewTradeOrderCondition>(),
+  }),
   routeRow("VeltV156Pages.veltTradeOrderDetail", "VeltTradeOrderDetailPage", "velt订单详情", {
     page: () =>
       import("@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/page").then(
@@ -153,15 +232,79 @@ export const veltRouteRows = defineRouteTable([
     /** True after a save; nothing on back or "取消". */
     result: typed<true>(),
   }),
-  routeRow("VeltV156Pages.veltManuallyCreateOrder", "VeltManuallyCreateOrderPage", "velt手工建单"),
-  routeRow("VeltV156Pages.veltManuallyConfirmOrder", "VeltManuallyConfirmOrderPage", "velt手工建单-确认开单"),
-  routeRow("VeltV156Pages.veltManuallyOrderStatus", "VeltManuallyOrderStatusPage", "velt手工建单-开单结果"),
-  routeRow("VeltV156Pages.veltInvoice", "VeltInvoicePage", "velt手工建单-发票"),
-  routeRow("VeltV156Pages.veltTradeOrderAddGoods", "VeltTradeOrderAddGoodsPage", "velt手工建单-添加货品"),
-  routeRow("VeltV156Pages.veltCustomerManagement", "VeltCustomerManagementPage", "velt客户管理"),
-  routeRow("VeltV156Pages.veltCustomerDetail", "VeltCustomerDetailPage", "velt客户管理-客户详情"),
-  routeRow("VeltV156Pages.veltGoodsSalesStatistics", "VeltGoodsSalesStatisticsPage", "velt货品销量统计"),
-  routeRow("VeltV156Pages.veltGoodsSalesStatisticsDetail", "VeltGoodsSalesStatisticsDetailPage", "velt货品销量详情"),
+  routeRow("VeltV156Pages.veltManuallyCreateOrder", "VeltManuallyCreateOrderPage", "velt手工建单", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page").then(
+        (m) => m.VeltManuallyCreateOrderPage,
+      ),
+    /** The form closes without a result, whether it kept a draft or not. */
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltManuallyConfirmOrder", "VeltManuallyConfirmOrderPage", "velt手工建单-确认开单", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/page"
+      ).then((m) => m.VeltManuallyConfirmOrderPage),
+    /** True once the user leaves the result page of a sent order; nothing on back. */
+    result: typed<true>(),
+  }),
+  routeRow("VeltV156Pages.veltManuallyOrderStatus", "VeltManuallyOrderStatusPage", "velt手工建单-开单结果", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/page_order_status/page"
+      ).then((m) => m.VeltManuallyOrderStatusPage),
+    /** Always true, whichever way the page closes. */
+    result: typed<true>(),
+  }),
+  routeRow("VeltV156Pages.veltInvoice", "VeltInvoicePage", "velt手工建单-发票", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/page").then(
+        (m) => m.VeltInvoicePage,
+      ),
+    /** The confirmed invoice; nothing on back. */
+    result: typed<VeltInvoice>(),
+  }),
+  routeRow("VeltV156Pages.veltTradeOrderAddGoods", "VeltTradeOrderAddGoodsPage", "velt手工建单-添加货品", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/page"
+      ).then((m) => m.VeltTradeOrderAddGoodsPage),
+    args: typed<VeltTradeOrderAddGoodsArgs>(),
+    /** The selection (the back arrow, "确认", or back with lines chosen); nothing on back with none. */
+    result: typed<TradeOrderAddGoods[]>(),
+  }),
+  routeRow("VeltV156Pages.veltCustomerManagement", "VeltCustomerManagementPage", "velt客户管理", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page").then(
+        (m) => m.VeltCustomerManagementPage,
+      ),
+    args: typed<VeltCustomerManagementArgs>(),
+    /** The address book's pick; nothing on back and nothing from the management list. */
+    result: typed<VeltCustomer>(),
+  }),
+  routeRow("VeltV156Pages.veltCustomerDetail", "VeltCustomerDetailPage", "velt客户管理-客户详情", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/page").then(
+        (m) => m.VeltCustomerDetailPage,
+      ),
+    args: typed<VeltCustomerDetailArgs>(),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltGoodsSalesStatistics", "VeltGoodsSalesStatisticsPage", "velt货品销量统计", {
+    page: () =>
+      import("@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page").then(
+        (m) => m.VeltGoodsSalesStatisticsPage,
+      ),
+    result: typed<undefined>(),
+  }),
+  routeRow("VeltV156Pages.veltGoodsSalesStatisticsDetail", "VeltGoodsSalesStatisticsDetailPage", "velt货品销量详情", {
+    page: () =>
+      import(
+        "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/page"
+      ).then((m) => m.VeltGoodsSalesStatisticsDetailPage),
+    args: typed<VeltGoodsSalesStatisticsDetailArgs>(),
+    result: typed<undefined>(),
+  }),
   routeRow("VeltV156Pages.veltPurchaseRequisition", "VeltPurchaseRequisitionPage", "velt采购申请单", {
     page: () =>
       import("@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page").then(

@@ -47,13 +47,20 @@ describe("edition 3.0 route table", () => {
   });
 
   it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", () => {
-    const spec = kxVeltV156Routes().routeSpec(VeltV156Pages.veltReviewTradeOrder);
-    expect(spec?.page.name).toBe("VeltReviewTradeOrderPage");
-    const navigator = new Navigator({ routeGenerator: (name) => kxVeltV156Routes().routeSpec(name) });
-    void navigator.push(VeltV156Pages.veltReviewTradeOrder);
+    // A row without a page, made the way the app's table makes every row not built yet, so the test does not hang
+    // on which of the app's pages are still to come.
+    const unbuilt = veltRouteTable(
+      defineRouteTable([
+        routeRow(VeltV156Pages.veltGoodsSalesStatistics, "VeltGoodsSalesStatisticsPage", "velt货品销量统计"),
+      ]),
+    );
+    const spec = unbuilt.routeSpec(VeltV156Pages.veltGoodsSalesStatistics);
+    expect(spec?.page.name).toBe("VeltGoodsSalesStatisticsPage");
+    const navigator = new Navigator({ routeGenerator: (name) => unbuilt.routeSpec(name) });
+    void navigator.push(VeltV156Pages.veltGoodsSalesStatistics);
     render(<NavigatorHost navigator={navigator} />);
     expect(screen.getByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
-    expect(pageList.at(-1)?.hint).toBe("velt订单审核");
+    expect(pageList.at(-1)?.hint).toBe("velt货品销量统计");
   });
 });
 

@@ -82,6 +82,11 @@ export class PurchaseGoodsList {
     return l;
   }
 
+  /** The single-choice pickers list and search the groups by supplier name. */
+  toString(): string {
+    return this.providerName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     const map = new Map<string, JsonWritable>([
       ["provider_id", this.providerId],

@@ -19,6 +19,11 @@ export class Brand {
     return r;
   }
 
+  /** The single-choice pickers list and search brands by name. */
+  toString(): string {
+    return this.brandName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["brand_id", this.brandId],

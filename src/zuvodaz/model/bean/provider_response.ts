@@ -27,6 +27,11 @@ export class Provider {
     return p;
   }
 
+  /** The single-choice pickers list and search suppliers by name. */
+  toString(): string {
+    return this.providerName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["provider_id", this.providerId],

@@ -19,6 +19,11 @@ export class Shop {
     return r;
   }
 
+  /** The single-choice pickers list and search shops by name. */
+  toString(): string {
+    return this.shopName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["shop_id", this.shopId],

@@ -25,6 +25,11 @@ export class Warehouse {
     return r;
   }
 
+  /** The single-choice pickers list and search warehouses by name. */
+  toString(): string {
+    return this.warehouseName;
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["warehouse_id", this.warehouseId],

@@ -457,6 +457,15 @@ describe("logging", () => {
     expect(h.console.some((line) => line.includes("13800000001"))).toBe(true);
   });
 
+  it("keeps a customer's name and a pasted address text out of the day file", async () => {
+    await h.client.customerQuery("欧阳小明", "");
+    await h.client.customerQueryById("12345678901234567891");
+    await h.client.addressResolution(["欧阳小明 13812345678浙江省杭州市西湖区文三路1号"]);
+    const file = await h.logFile();
+    expect(file).not.toContain("欧阳小明");
+    expect(h.console.some((line) => line.includes("欧阳小明"))).toBe(true);
+  });
+
   it("never writes tokens or the login signature in the clear, to the file or the console", async () => {
     standIn.tenant.override("base/employee_rights", fail(4002, "令牌已过期"), 1);
     await h.client.employeeRight();

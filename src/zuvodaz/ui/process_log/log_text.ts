@@ -3,6 +3,7 @@
 // carries one into the file or the console.
 
 import { isSecretName, SECRET_MASK } from "@/log_util/log_util";
+import { isPersonalKey } from "@/log_util/personal_data";
 import { JsonNumber } from "@/platform/json/json_value";
 
 /** How deep nested members are written; deeper ones show as "…". */
@@ -21,6 +22,14 @@ function entriesOf(value: object): [string, unknown][] {
   return out;
 }
 
+/**
+ * Credentials, and the names, phone numbers and addresses of people (a purchase order's purchaser, a supplier's
+ * contact): this log reaches the day log file, which personal data never does.
+ */
+function maskedMember(name: string): boolean {
+  return isSecretName(name) || isPersonalKey(name);
+}
+
 /** A controller or other object whose text lies in `text`/`value`: the name of its type and its text. */
 function describeObject(value: object, depth: number, seen: Set<object>): string {
   const entries = entriesOf(value);
@@ -32,7 +41,7 @@ function describeObject(value: object, depth: number, seen: Set<object>): string
   const typeName = value instanceof Map || value.constructor === Object ? "" : (value.constructor?.name ?? "");
   const body = entries
     .filter(([, v]) => typeof v !== "function")
-    .map(([k, v]) => `${quoteText(k)}: ${isSecretName(k) ? quoteText(SECRET_MASK) : describe(v, depth + 1, seen)}`)
+    .map(([k, v]) => `${quoteText(k)}: ${maskedMember(k) ? quoteText(SECRET_MASK) : describe(v, depth + 1, seen)}`)
     .join(", ");
   return `${typeName}{${body}}`;
 }

@@ -162,6 +162,19 @@ describe("log texts", () => {
     expect(payloadText("LoginAction.setUser", "admin")).toBe("admin");
   });
 
+  it("masks the personal members of models, at any depth", () => {
+    const order = { purchaseNo: "CG01", purchaserName: "采购员小陈", creatorName: "小王", providerName: "广州鞋业" };
+    const supplier = new Map<string, unknown>([
+      ["contact", "张三"],
+      ["mobile", "13800000001"],
+      ["address", "杭州市"],
+    ]);
+    expect(logText({ order, supplier })).toBe(
+      '{"order": {"purchaseNo": "CG01", "purchaserName": "***", "creatorName": "***", "providerName": "广州鞋业"}, ' +
+        '"supplier": {"contact": "***", "mobile": "***", "address": "***"}}',
+    );
+  });
+
   it("writes maps, lists and nested models and survives cycles", () => {
     const cyclic: Record<string, unknown> = { name: "a" };
     cyclic.self = cyclic;

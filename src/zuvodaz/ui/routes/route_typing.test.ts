@@ -4,10 +4,19 @@
 import { describe, expectTypeOf, it } from "vitest";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { RouteArgsOf, RouteResultOf } from "@/platform/nav/route_registry";
+import { defineRouteTable, type RegistryOf, routeRow } from "@/platform/nav/route_table";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 const item = { id: 1, name: "苹果", note: "" };
+
+/** A test-only row made like the app's rows without a page: it declares neither arguments nor a result. */
+const untypedRows = defineRouteTable([routeRow("TestPages.untyped", "TestUntypedPage", "test无类型页面")]);
+const UNTYPED_ROUTE = untypedRows[0].route;
+
+declare module "@/platform/nav/route_registry" {
+  interface RouteRegistry extends RegistryOf<typeof untypedRows> {}
+}
 
 /** Never called: only compiled. */
 async function pushes(navigator: Navigator): Promise<void> {
@@ -29,7 +38,7 @@ async function pushes(navigator: Navigator): Promise<void> {
   void navigator.push(Pages.notificationDetail, { notice: undefined as never });
   // @ts-expect-error: the notice detail needs its notice
   void navigator.push(Pages.notificationDetail, { notice_id: 9 });
-  void navigator.pushNamedAndRemoveUntil(Pages.shopSalesRankDetail, "removeAll", { anything: 1 });
+  void navigator.pushNamedAndRemoveUntil(UNTYPED_ROUTE, "removeAll", { anything: 1 });
   void navigator.push(VeltV156Pages.veltStockDetail, { otherData: "6901234567890" });
   // @ts-expect-error: the scanned text is a text
   void navigator.push(VeltV156Pages.veltStockDetail, { otherData: 6901234567890 });
@@ -41,7 +50,7 @@ describe("route typing", () => {
   it("takes the argument and result types from the rows", () => {
     expectTypeOf(pushes).toBeFunction();
     expectTypeOf<RouteResultOf<"ExamplePages.detail">>().toEqualTypeOf<string>();
-    expectTypeOf<RouteResultOf<typeof Pages.shopSalesRankDetail>>().toBeUnknown();
+    expectTypeOf<RouteResultOf<typeof UNTYPED_ROUTE>>().toBeUnknown();
     expectTypeOf<RouteArgsOf<typeof Pages.main>>().toEqualTypeOf<{ readonly is_first?: boolean }>();
   });
 });

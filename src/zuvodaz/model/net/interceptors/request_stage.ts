@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
-import { textHoldsPersonalData } from "@/log_util/personal_data";
+import { sendsPersonalBody, textHoldsPersonalData } from "@/log_util/personal_data";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildSettings } from "@/platform/build_settings";
 import type { JsonObject } from "@/platform/json/json_value";
@@ -113,7 +113,7 @@ function answerLocally(config: InternalAxiosRequestConfig, envelope: JsonObject)
 
 /** A body with personal data goes to the console only. */
 function logRequest(address: string, body: string): void {
-  log(`${address} ${body}`, { inFile: !textHoldsPersonalData(body) });
+  log(`${address} ${body}`, { inFile: !textHoldsPersonalData(body) && !sendsPersonalBody(address) });
 }
 
 /**

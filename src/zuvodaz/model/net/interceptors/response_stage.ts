@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 import { log } from "@/log_util/log_util";
-import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
+import { holdsPersonalData, repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
@@ -77,7 +77,9 @@ export function makeResponseStage(refresh: RefreshFn) {
     const decoded = decodeReply(response.data);
     const text = decoded === undefined ? String(response.data ?? "") : writeJson(decoded);
     // A reply that is no JSON is judged by its text, so a cut reply with personal members stays out of the file.
-    const personal = decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded);
+    const path = response.config.pipeline?.path ?? "";
+    const personal =
+      repliesPersonal(path) || (decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded));
     log(text, { inFile: !personal });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
     // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
@@ -86,7 +88,6 @@ export function makeResponseStage(refresh: RefreshFn) {
     const reply = decoded;
     const code = reply.get("code");
     // The refresh's own 4002 is passed on: refreshing again from there would never end.
-    const path = response.config.pipeline?.path ?? "";
     if (codeIs(code, TOKEN_EXPIRED) && !path.includes("login/refresh")) return done(await tokenExpired(reply, refresh));
     if (codeIs(code, ACCOUNT_INVALID)) return done(await accountInvalid(reply));
     return done(reply);

@@ -3,7 +3,9 @@ import { recordingPost } from "@test/ops_recorder";
 import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
 import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
 import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
-import { BaseStringListResponse, NewResponse } from "@/zuvodaz/model/bean/response";
+import { PrintTemplateResponse } from "@/zuvodaz/model/bean/print_template_response";
+import { PrintTemplateTitleResponse } from "@/zuvodaz/model/bean/print_template_title_response";
+import { BaseStringListResponse } from "@/zuvodaz/model/bean/response";
 import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
 import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
@@ -62,14 +64,14 @@ const rows: OpRow<BaseDataOps>[] = [
   },
   {
     name: "cfgPrintTemplateGetTitle",
-    reply: NewResponse,
+    reply: PrintTemplateTitleResponse,
     call: () => ops.cfgPrintTemplateGetTitle(),
     path: "base/print_template_list",
     body: "{}",
   },
   {
     name: "cfgPrintTemplateGetJson",
-    reply: NewResponse,
+    reply: PrintTemplateResponse,
     call: () => ops.cfgPrintTemplateGetJson("7"),
     path: "base/print_template",
     body: '{"templateId":"7"}',

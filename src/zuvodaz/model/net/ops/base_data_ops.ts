@@ -1,7 +1,9 @@
 import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
 import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
 import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
-import { BaseStringListResponse, NewResponse } from "@/zuvodaz/model/bean/response";
+import { PrintTemplateResponse } from "@/zuvodaz/model/bean/print_template_response";
+import { PrintTemplateTitleResponse } from "@/zuvodaz/model/bean/print_template_title_response";
+import { BaseStringListResponse } from "@/zuvodaz/model/bean/response";
 import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
 import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
@@ -38,10 +40,15 @@ export function baseDataOps(post: PostFn) {
       ),
     /** The titles of the label print templates. */
     cfgPrintTemplateGetTitle: async () =>
-      postFor(post, NewResponse, "base/print_template_list", buildParams("none", [])),
+      postFor(post, PrintTemplateTitleResponse, "base/print_template_list", buildParams("none", [])),
     /** The layout of one label print template. */
     cfgPrintTemplateGetJson: async (recId: string | null) =>
-      postFor(post, NewResponse, "base/print_template", buildParams("required", [["templateId", recId, "recId"]])),
+      postFor(
+        post,
+        PrintTemplateResponse,
+        "base/print_template",
+        buildParams("required", [["templateId", recId, "recId"]]),
+      ),
     /** The order flags of the smart review. */
     getFlagByClassId: async () =>
       postFor(post, SelectFlagResponse, "/base/get_flag_by_class_id", buildParams("none", [["class_id", "1"]])),

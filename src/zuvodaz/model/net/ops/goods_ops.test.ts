@@ -6,11 +6,19 @@ import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_in
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_suite_response";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { Response } from "@/zuvodaz/model/bean/response";
 import { ShowGoodsResponse } from "@/zuvodaz/model/bean/show_goods_response";
 import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
 import { ArgumentError, type PostOptions } from "@/zuvodaz/model/net/operation";
 import { type GoodsOps, goodsImageForm, goodsOps } from "@/zuvodaz/model/net/ops/goods_ops";
+import { GoodsAttributeResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
+import { GoodsCodeGenerationResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_code_generation_response";
+import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
+import { GoodsVariableResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+import { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
+import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
 import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
 
 const { post, calls } = recordingPost();
@@ -26,63 +34,77 @@ const line = (json: string) => QueryGoods.fromJson(asObject(parseJson(json), "li
 const rows: OpRow<GoodsOps>[] = [
   {
     name: "goodsQuery",
-    reply: NewResponse,
-    call: () => ops.goodsQuery(1, "T恤", 1),
+    reply: GoodsQueryListResponse,
+    call: () => ops.goodsQuery(1, "T恤", 1, GoodsQueryListResponse),
     path: "/goods/goods/get",
     body: '{"type":1,"query_no":"T恤","page_no":1}',
   },
   {
     name: "goodsQuery",
-    reply: NewResponse,
-    call: () => ops.goodsQuery(0, null, 2),
+    reply: GoodsQueryListResponse,
+    call: () => ops.goodsQuery(0, null, 2, GoodsQueryListResponse),
     path: "/goods/goods/get",
     body: '{"type":0,"page_no":2}',
   },
   {
     name: "goodsDetailQueryById",
-    reply: NewResponse,
-    call: () => ops.goodsDetailQueryById("1001"),
+    reply: GoodsQueryGoodsDetailResponse,
+    call: () => ops.goodsDetailQueryById("1001", GoodsQueryGoodsDetailResponse),
+    path: "/goods/detail/get",
+    body: '{"goodsId":"1001"}',
+  },
+  {
+    name: "goodsDetailQueryById",
+    reply: GoodsQueryEditGoodsResponse,
+    call: () => ops.goodsDetailQueryById("1001", GoodsQueryEditGoodsResponse),
     path: "/goods/detail/get",
     body: '{"goodsId":"1001"}',
   },
   {
     name: "goodsDetailSpecList",
-    reply: NewResponse,
-    call: () => ops.goodsDetailSpecList("12345678901234567890", 1, 20, 1),
+    reply: GoodsQueryListResponse,
+    call: () => ops.goodsDetailSpecList("12345678901234567890", 1, 20, 1, GoodsQueryListResponse),
     path: "/goods/detail/get_spec_list_page",
     body: '{"goods_id":12345678901234567890,"page_no":1,"page_size":20,"use_page":1}',
   },
   {
+    name: "goodsDetailSpecList",
+    reply: GoodsEditListResponse,
+    call: () => ops.goodsDetailSpecList(1001n, 1, 20, 0, GoodsEditListResponse),
+    path: "/goods/detail/get_spec_list_page",
+    body: '{"goods_id":1001,"page_no":1,"page_size":20,"use_page":0}',
+  },
+  {
     name: "suiteDetailQueryById",
-    reply: NewResponse,
+    reply: GoodsQuerySuiteDetailResponse,
     call: () => ops.suiteDetailQueryById("3001"),
     path: "/goods/suite/detail/get",
     body: '{"suiteId":"3001"}',
   },
   {
     name: "suiteDetailSpecList",
-    reply: NewResponse,
+    reply: GoodsQueryListResponse,
     call: () => ops.suiteDetailSpecList("3001", 2, 20),
     path: "/goods/suite/detail/get_spec_page",
     body: '{"suite_id":"3001","page_no":2,"page_size":20}',
   },
   {
     name: "getGoodsVariable",
-    reply: NewResponse,
+    reply: GoodsVariableResponse,
     call: () => ops.getGoodsVariable(),
     path: "/goods/attributes",
     body: "{}",
   },
   {
     name: "getGoodsAttribute",
-    reply: NewResponse,
+    reply: GoodsAttributeResponse,
     call: () => ops.getGoodsAttribute(),
     path: "/goods/specification",
     body: "{}",
   },
   {
     name: "getGeneratedGoodsCode",
-    reply: NewResponse,
+    reply: GoodsCodeGenerationResponse,
     call: () => ops.getGeneratedGoodsCode("1", 1),
     path: "/goods/barcode/generation",
     body: '{"type":"1","count":1}',
@@ -212,11 +234,11 @@ describe("goods operations", () => {
   itSendsEachRow(rows, calls);
 
   it.each([
-    ["goodsDetailQueryById", "goodsId", () => ops.goodsDetailQueryById(null)],
-    ["goodsDetailSpecList", "goodsId", () => ops.goodsDetailSpecList(null, 1, 20, 1)],
-    ["goodsDetailSpecList", "pageNo", () => ops.goodsDetailSpecList(1001, null, 20, 1)],
-    ["goodsDetailSpecList", "pageSize", () => ops.goodsDetailSpecList(1001, 1, null, 1)],
-    ["goodsDetailSpecList", "usePage", () => ops.goodsDetailSpecList(1001, 1, 20, null)],
+    ["goodsDetailQueryById", "goodsId", () => ops.goodsDetailQueryById(null, GoodsQueryGoodsDetailResponse)],
+    ["goodsDetailSpecList", "goodsId", () => ops.goodsDetailSpecList(null, 1, 20, 1, GoodsQueryListResponse)],
+    ["goodsDetailSpecList", "pageNo", () => ops.goodsDetailSpecList(1001, null, 20, 1, GoodsQueryListResponse)],
+    ["goodsDetailSpecList", "pageSize", () => ops.goodsDetailSpecList(1001, 1, null, 1, GoodsQueryListResponse)],
+    ["goodsDetailSpecList", "usePage", () => ops.goodsDetailSpecList(1001, 1, 20, null, GoodsQueryListResponse)],
     ["suiteDetailQueryById", "suiteId", () => ops.suiteDetailQueryById(null)],
     ["suiteDetailSpecList", "pageNo", () => ops.suiteDetailSpecList("3001", null, 20)],
     ["suiteDetailSpecList", "pageSize", () => ops.suiteDetailSpecList("3001", 1, null)],

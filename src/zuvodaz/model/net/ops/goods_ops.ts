@@ -4,10 +4,18 @@ import type { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_suite_response";
-import { BaseStringResponse, NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
 import { ShowGoodsResponse } from "@/zuvodaz/model/bean/show_goods_response";
 import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
-import { ArgumentError, buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
+import { ArgumentError, buildParams, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import { GoodsAttributeResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
+import { GoodsCodeGenerationResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_code_generation_response";
+import type { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
+import { GoodsVariableResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+import type { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
+import type { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
 import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
 
 /** An id held as decimal text (or a number) that the service takes as a JSON integer. */
@@ -111,10 +119,15 @@ export function goodsOps(post: PostFn) {
      * Goods (0), specifications (1) or suites (2) matching a search text. Reply: GoodsQueryListResponse, or
      * OrderDetailGoodsListResponse for the sales order detail's chooser
      */
-    goodsQuery: async (type: number | null, queryNo: string | null, pageNo: number | null) =>
+    goodsQuery: async <M extends Response>(
+      type: number | null,
+      queryNo: string | null,
+      pageNo: number | null,
+      reply: ReplyModel<M>,
+    ) =>
       postFor(
         post,
-        NewResponse,
+        reply,
         "/goods/goods/get",
         buildParams("dropped", [
           ["type", type],
@@ -123,21 +136,24 @@ export function goodsOps(post: PostFn) {
         ]),
       ),
     /** One goods item by its id. Reply: GoodsQueryGoodsDetailResponse or GoodsQueryEditGoodsResponse */
-    goodsDetailQueryById: async (goodsId: string | null) =>
-      postFor(post, NewResponse, "/goods/detail/get", buildParams("required", [["goodsId", goodsId]])),
+    goodsDetailQueryById: async <M extends GoodsQueryGoodsDetailResponse | GoodsQueryEditGoodsResponse>(
+      goodsId: string | null,
+      reply: ReplyModel<M>,
+    ) => postFor(post, reply, "/goods/detail/get", buildParams("required", [["goodsId", goodsId]])),
     /**
      * The specifications of a goods item; `usePage` 1 pages them, 0 gives all. Reply: GoodsQueryListResponse
      * (paged) or GoodsEditListResponse (all)
      */
-    goodsDetailSpecList: async (
+    goodsDetailSpecList: async <M extends GoodsQueryListResponse | GoodsEditListResponse>(
       goodsId: IntegerId | null,
       pageNo: number | null,
       pageSize: number | null,
       usePage: number | null,
+      reply: ReplyModel<M>,
     ) =>
       postFor(
         post,
-        NewResponse,
+        reply,
         "/goods/detail/get_spec_list_page",
         buildParams("required", [
           ["goods_id", asInteger(goodsId), "goodsId"],
@@ -148,12 +164,17 @@ export function goodsOps(post: PostFn) {
       ),
     /** One suite by its id. */
     suiteDetailQueryById: async (suiteId: string | null) =>
-      postFor(post, NewResponse, "/goods/suite/detail/get", buildParams("required", [["suiteId", suiteId]])),
+      postFor(
+        post,
+        GoodsQuerySuiteDetailResponse,
+        "/goods/suite/detail/get",
+        buildParams("required", [["suiteId", suiteId]]),
+      ),
     /** The specifications of a suite, one page. */
     suiteDetailSpecList: async (suiteId: string | null, pageNo: number | null, pageSize: number | null) =>
       postFor(
         post,
-        NewResponse,
+        GoodsQueryListResponse,
         "/goods/suite/detail/get_spec_page",
         buildParams("required", [
           ["suite_id", suiteId, "suiteId"],
@@ -162,14 +183,15 @@ export function goodsOps(post: PostFn) {
         ]),
       ),
     /** The goods editor's choice lists. */
-    getGoodsVariable: async () => postFor(post, NewResponse, "/goods/attributes", buildParams("none", [])),
+    getGoodsVariable: async () => postFor(post, GoodsVariableResponse, "/goods/attributes", buildParams("none", [])),
     /** The specification attributes with their values. */
-    getGoodsAttribute: async () => postFor(post, NewResponse, "/goods/specification", buildParams("none", [])),
+    getGoodsAttribute: async () =>
+      postFor(post, GoodsAttributeResponse, "/goods/specification", buildParams("none", [])),
     /** Codes generated by a rule ("1" to "5"). */
     getGeneratedGoodsCode: async (type: string | null, count: number | null) =>
       postFor(
         post,
-        NewResponse,
+        GoodsCodeGenerationResponse,
         "/goods/barcode/generation",
         buildParams("dropped", [
           ["type", type],

@@ -1,10 +1,15 @@
 import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
-import { BaseStringResponse, NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
 import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
 import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type SalesOrderOps, salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
+import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import {
+  SalesOrderDetailResponse,
+  TradeGoodsListResponse,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 const { post, calls } = recordingPost();
 const ops = salesOrderOps(post);
@@ -66,14 +71,14 @@ const rows: OpRow<SalesOrderOps>[] = [
   },
   {
     name: "salesTradeDetail",
-    reply: NewResponse,
+    reply: SalesOrderDetailResponse,
     call: () => ops.salesTradeDetail("12345678901234567890"),
     path: "/sales/trade/detail",
     body: '{"tradeId":"12345678901234567890"}',
   },
   {
     name: "salesTradeSpecList",
-    reply: NewResponse,
+    reply: TradeGoodsListResponse,
     call: () => ops.salesTradeSpecList("9", 3, 2, 99),
     path: "/sales/trade/detail_goods_page",
     body: '{"trade_id":"9","warehouse_id":3,"page_no":2,"page_size":20}',
@@ -227,7 +232,7 @@ const rows: OpRow<SalesOrderOps>[] = [
   },
   {
     name: "salesTradeReceiverDecryption",
-    reply: NewResponse,
+    reply: ReceiverResponse,
     call: () => ops.salesTradeReceiverDecryption("9", "王**", "文三路**", "138****0000", "浙江省 杭州市"),
     path: "/sales/trade/receiver/decryption",
     body: '{"trade_id":"9","name":"王**","address":"文三路**","mobile":"138****0000","area":"浙江省 杭州市"}',

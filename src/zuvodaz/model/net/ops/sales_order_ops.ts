@@ -1,8 +1,13 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { BaseStringResponse, NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
 import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
 import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import {
+  SalesOrderDetailResponse,
+  TradeGoodsListResponse,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 /** An integer id as the service takes it; order and goods ids may exceed 2^53. */
 export type IntegerId = number | bigint;
@@ -148,7 +153,7 @@ export function salesOrderOps(post: PostFn) {
       ),
 
     /** One sales order. */
-    salesTradeDetail: byTradeId(NewResponse, "/sales/trade/detail"),
+    salesTradeDetail: byTradeId(SalesOrderDetailResponse, "/sales/trade/detail"),
 
     /** One page of an order's goods; the page size is always 20, `pageSize` is only checked. */
     salesTradeSpecList: async (
@@ -159,7 +164,7 @@ export function salesOrderOps(post: PostFn) {
     ) =>
       postFor(
         post,
-        NewResponse,
+        TradeGoodsListResponse,
         "/sales/trade/detail_goods_page",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
@@ -254,7 +259,7 @@ export function salesOrderOps(post: PostFn) {
     ) =>
       postFor(
         post,
-        NewResponse,
+        ReceiverResponse,
         "/sales/trade/receiver/decryption",
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],

@@ -1,6 +1,7 @@
 import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { PrintDataInfoList } from "@/zuvodaz/model/bean/print/print_data_info_list";
+import { Response } from "@/zuvodaz/model/bean/response";
 import { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_query_response";
@@ -97,7 +98,7 @@ const rows: OpRow<StallOps>[] = [
   },
   {
     name: "stallGoodsPrintInfoByIDs",
-    reply: NewResponse,
+    reply: PrintDataInfoList,
     call: () => ops.stallGoodsPrintInfoByIDs([1001, 12345678901234567890n]),
     path: "stall/print_data",
     body: '{"unique_codes":[1001,12345678901234567890]}',

@@ -1,5 +1,6 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { PrintDataInfoList } from "@/zuvodaz/model/bean/print/print_data_info_list";
+import { Response } from "@/zuvodaz/model/bean/response";
 import { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_query_response";
@@ -15,7 +16,8 @@ export interface StallPurchaseFilter {
   specNo?: string | null;
   specName?: string | null;
   specCode?: string | null;
-  uniqueCode?: string | null;
+  /** A text, or the whole number of a typed or scanned code (it may exceed 2^53). */
+  uniqueCode?: string | bigint | null;
 }
 
 /** A unique code as the label print queue sends it: parsed as an integer (it may exceed 2^53). */
@@ -118,9 +120,9 @@ export function stallOps(post: PostFn) {
         ]),
       ),
 
-    /** Label data of unique codes. Reply: PrintDataInfoList (label printing pages) */
+    /** Label data of unique codes: one print record per code, in the order asked. */
     stallGoodsPrintInfoByIDs: async (uniqueCodes: readonly UniqueCodeNumber[] | null) =>
-      postFor(post, NewResponse, "stall/print_data", buildParams("dropped", [["unique_codes", uniqueCodes]])),
+      postFor(post, PrintDataInfoList, "stall/print_data", buildParams("dropped", [["unique_codes", uniqueCodes]])),
 
     /** Marks unique codes as printed. */
     stallGoodsPrinted: async (uniqueCodes: readonly UniqueCodeNumber[] | null) =>

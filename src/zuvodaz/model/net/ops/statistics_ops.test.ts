@@ -6,10 +6,19 @@ import {
   PurchaseSubsidiaryLedgerListResponse,
   PurchaseSubsidiaryLedgerStatResponse,
 } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
-import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StatisticsOps, statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
+import { PerformanceRankResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
+import { PerformanceTebResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_teb_response";
+import { RealtimeSalesDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
+import { SalesOrderListDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
 import { TodayPaidResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/today_paid_response";
+import { GoodsSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { GoodsSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
+import { GoodsSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
+import { ShopSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import { ShopSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
+import { ShopSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
 import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 const { post, calls } = recordingPost();
@@ -21,7 +30,7 @@ const noParams: [keyof StatisticsOps, string, ModelClass][] = [
   ["getPrintCount", "statistics/get_print_count", DataSalesTodayResponse],
   ["getExamineCount", "statistics/get_examine_count", DataSalesTodayResponse],
   ["getPendingCount", "statistics/pending/order/count", PendingCountResponse],
-  ["getPerformanceTab", "statistics/performance/tab", NewResponse],
+  ["getPerformanceTab", "statistics/performance/tab", PerformanceTebResponse],
 ];
 
 const ledgerFilter = {
@@ -52,35 +61,35 @@ const rows: OpRow<StatisticsOps>[] = [
   ),
   {
     name: "getOrderSalesData",
-    reply: NewResponse,
+    reply: SalesOrderListDataResponse,
     call: () => ops.getOrderSalesData(3, 30, 2),
     path: "statistics/order/list/query",
     body: '{"page_no":1,"page_size":30,"order_status":2}',
   },
   {
     name: "getShopSalesList",
-    reply: NewResponse,
+    reply: RealtimeSalesDataResponse,
     call: () => ops.getShopSalesList(2, 20),
     path: "statistics/shop/sales/list/query",
     body: '{"page_no":1,"page_size":20}',
   },
   {
     name: "getPlatformSalesList",
-    reply: NewResponse,
+    reply: RealtimeSalesDataResponse,
     call: () => ops.getPlatformSalesList(1, 10),
     path: "statistics/platform/sales/list/query",
     body: '{"page_no":1,"page_size":10}',
   },
   {
     name: "goodsSalesRankList",
-    reply: NewResponse,
+    reply: GoodsSalesRankListResponse,
     call: () => ops.goodsSalesRankList({ pageNo: 1, type: "0", goodsType: 0, day: "7", sort: 0 }),
     path: "statistics/goods/sales/rank/list",
     body: '{"page_no":1,"page_size":20,"type":"0","goods_type":0,"day":"7","sort":0}',
   },
   {
     name: "goodsSalesRankList",
-    reply: NewResponse,
+    reply: GoodsSalesRankListResponse,
     call: () =>
       ops.goodsSalesRankList({
         pageNo: 2,
@@ -106,49 +115,49 @@ const rows: OpRow<StatisticsOps>[] = [
   },
   {
     name: "goodsSalesRankStatistics",
-    reply: NewResponse,
+    reply: GoodsSalesRankStatisticsResponse,
     call: () => ops.goodsSalesRankStatistics({ type: "0", goodsType: 0, day: "15", shopWarehouseIds: [] }),
     path: "statistics/goods/sales/rank/data",
     body: '{"type":"0","goods_type":0,"day":"15","shop_warehouse_ids":[]}',
   },
   {
     name: "goodsSalesRankDetail",
-    reply: NewResponse,
+    reply: GoodsSalesRankDetailResponse,
     call: () => ops.goodsSalesRankDetail(null, "77", ["1"], "0", 1, "7"),
     path: "statistics/goods/sales/rank/detail",
     body: '{"spec_id":"77","shop_warehouse_ids":["1"],"type":"0","goods_type":1,"day":"7"}',
   },
   {
     name: "shopSalesRankList",
-    reply: NewResponse,
+    reply: ShopSalesRankListResponse,
     call: () => ops.shopSalesRankList(1, "7", null),
     path: "statistics/shop/sales/rank/list",
     body: '{"page_no":1,"page_size":20,"day":"7"}',
   },
   {
     name: "shopSalesRankStatistics",
-    reply: NewResponse,
+    reply: ShopSalesRankStatisticsResponse,
     call: () => ops.shopSalesRankStatistics("15", ["2", "3"]),
     path: "statistics/shop/sales/rank/data",
     body: '{"day":"15","shop_ids":["2","3"]}',
   },
   {
     name: "shopSalesRankDetail",
-    reply: NewResponse,
-    call: () => ops.shopSalesRankDetail("30", 2),
+    reply: ShopSalesRankDetailResponse,
+    call: () => ops.shopSalesRankDetail("30", 12345678901234567890n),
     path: "statistics/shop/sales/rank/detail",
-    body: '{"day":"30","shop_id":2}',
+    body: '{"day":"30","shop_id":12345678901234567890}',
   },
   {
     name: "getPerformanceSalesRank",
-    reply: NewResponse,
+    reply: PerformanceRankResponse,
     call: () => ops.getPerformanceSalesRank(1, 50, "2024-05-01 08:00:00"),
     path: "statistics/performance/sales/rank",
     body: '{"page_no":1,"page_size":10,"date":"2024-05-01 08:00:00"}',
   },
   {
     name: "getPerformanceOtherRank",
-    reply: NewResponse,
+    reply: PerformanceRankResponse,
     call: () => ops.getPerformanceOtherRank(2, 10, "2024-05-01 08:00:00", 3),
     path: "statistics/performance/stockout/order/rank",
     body: '{"page_no":2,"page_size":10,"date":"2024-05-01 08:00:00","type":3}',

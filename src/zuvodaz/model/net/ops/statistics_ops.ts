@@ -4,9 +4,18 @@ import {
   PurchaseSubsidiaryLedgerListResponse,
   PurchaseSubsidiaryLedgerStatResponse,
 } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
-import { NewResponse } from "@/zuvodaz/model/bean/response";
 import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import { PerformanceRankResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
+import { PerformanceTebResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_teb_response";
+import { RealtimeSalesDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
+import { SalesOrderListDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
 import { TodayPaidResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/today_paid_response";
+import { GoodsSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { GoodsSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
+import { GoodsSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
+import { ShopSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import { ShopSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
+import { ShopSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
 import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 /** The filter of the goods sales ranking and its totals; empty fields are passed as absent and left out. */
@@ -102,7 +111,7 @@ export function statisticsOps(post: PostFn) {
   const realtime = (path: string) => async (pageNo: number | null, pageSize: number | null) =>
     postFor(
       post,
-      NewResponse,
+      RealtimeSalesDataResponse,
       path,
       buildParams("required", [
         ["page_no", always(pageNo, 1), "pageNo"],
@@ -126,7 +135,7 @@ export function statisticsOps(post: PostFn) {
     getOrderSalesData: async (pageNo: number | null, pageSize: number | null, orderStatus: number | null) =>
       postFor(
         post,
-        NewResponse,
+        SalesOrderListDataResponse,
         "statistics/order/list/query",
         buildParams("required", [
           ["page_no", always(pageNo, 1), "pageNo"],
@@ -145,7 +154,7 @@ export function statisticsOps(post: PostFn) {
     goodsSalesRankList: async (f: GoodsSalesRankPage) =>
       postFor(
         post,
-        NewResponse,
+        GoodsSalesRankListResponse,
         "statistics/goods/sales/rank/list",
         buildParams("dropped", [
           ["page_no", f.pageNo],
@@ -160,7 +169,7 @@ export function statisticsOps(post: PostFn) {
     goodsSalesRankStatistics: async (f: GoodsSalesRankFilter) =>
       postFor(
         post,
-        NewResponse,
+        GoodsSalesRankStatisticsResponse,
         "statistics/goods/sales/rank/data",
         buildParams("dropped", [...rankKind(f), ...rankFilter(f)]),
       ),
@@ -176,7 +185,7 @@ export function statisticsOps(post: PostFn) {
     ) =>
       postFor(
         post,
-        NewResponse,
+        GoodsSalesRankDetailResponse,
         "statistics/goods/sales/rank/detail",
         buildParams("dropped", [
           ["goods_id", goodsId],
@@ -192,7 +201,7 @@ export function statisticsOps(post: PostFn) {
     shopSalesRankList: async (pageNo: number | null, day: string | null, shopIds: readonly string[] | null) =>
       postFor(
         post,
-        NewResponse,
+        ShopSalesRankListResponse,
         "statistics/shop/sales/rank/list",
         buildParams("dropped", [
           ["page_no", pageNo],
@@ -206,7 +215,7 @@ export function statisticsOps(post: PostFn) {
     shopSalesRankStatistics: async (day: string | null, shopIds: readonly string[] | null) =>
       postFor(
         post,
-        NewResponse,
+        ShopSalesRankStatisticsResponse,
         "statistics/shop/sales/rank/data",
         buildParams("dropped", [
           ["day", day],
@@ -215,10 +224,10 @@ export function statisticsOps(post: PostFn) {
       ),
 
     /** The sales of one ranked shop. */
-    shopSalesRankDetail: async (day: string | null, shopId: number | null) =>
+    shopSalesRankDetail: async (day: string | null, shopId: bigint | null) =>
       postFor(
         post,
-        NewResponse,
+        ShopSalesRankDetailResponse,
         "statistics/shop/sales/rank/detail",
         buildParams("dropped", [
           ["day", day],
@@ -227,13 +236,13 @@ export function statisticsOps(post: PostFn) {
       ),
 
     /** The staff performance tabs. */
-    getPerformanceTab: none(NewResponse, "statistics/performance/tab"),
+    getPerformanceTab: none(PerformanceTebResponse, "statistics/performance/tab"),
 
     /** Sales staff ranking; the page size is always 10, `pageSize` is only checked. */
     getPerformanceSalesRank: async (pageNo: number | null, pageSize: number | null, data: string | null) =>
       postFor(
         post,
-        NewResponse,
+        PerformanceRankResponse,
         "statistics/performance/sales/rank",
         buildParams("required", [
           ["page_no", pageNo, "pageNo"],
@@ -253,7 +262,7 @@ export function statisticsOps(post: PostFn) {
     ) =>
       postFor(
         post,
-        NewResponse,
+        PerformanceRankResponse,
         "statistics/performance/stockout/order/rank",
         buildParams("required", [
           ["page_no", pageNo, "pageNo"],

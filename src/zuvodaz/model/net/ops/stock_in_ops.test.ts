@@ -4,10 +4,15 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import { ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { StockInPurchaseOrderResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StockInOps, stockInOps, stockInSubmitGoodsList } from "@/zuvodaz/model/net/ops/stock_in_ops";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_in_order_goods_list_response";
+import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail_response";
+import { PurchaseStockInResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_response";
+import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail_response";
 
 const { post, calls } = recordingPost();
 const ops = stockInOps(post);
@@ -17,28 +22,28 @@ const line = new Map([["spec_id", "7"]]);
 const rows: OpRow<StockInOps>[] = [
   {
     name: "stockInQueryPurchaseOrder",
-    reply: NewResponse,
+    reply: StockInPurchaseOrderResponse,
     call: () => ops.stockInQueryPurchaseOrder("12", "40,50", 1, "CG001", 1),
     path: "stock/in/purchase/order/query",
     body: '{"provider_id":"12","status":"40,50","order_by":1,"purchase_no":"CG001","page_no":1,"page_size":40}',
   },
   {
     name: "stockInQueryPurchaseOrder",
-    reply: NewResponse,
+    reply: StockInPurchaseOrderResponse,
     call: () => ops.stockInQueryPurchaseOrder(null, "", 1, null, 2),
     path: "stock/in/purchase/order/query",
     body: '{"status":"","order_by":1,"page_no":2,"page_size":40}',
   },
   {
     name: "queryStockInPurchaseOrderDetail",
-    reply: NewResponse,
+    reply: StockInPurchaseOrderDetailResponse,
     call: () => ops.queryStockInPurchaseOrderDetail("88"),
     path: "stock/in/purchase/order/detail/query",
     body: '{"purchaseId":"88"}',
   },
   {
     name: "queryStockInPurchaseOrderDetail",
-    reply: NewResponse,
+    reply: StockInPurchaseOrderDetailResponse,
     call: () => ops.queryStockInPurchaseOrderDetail(null),
     path: "stock/in/purchase/order/detail/query",
     body: "{}",
@@ -52,7 +57,7 @@ const rows: OpRow<StockInOps>[] = [
   },
   {
     name: "purchaseStockInSubmit",
-    reply: NewResponse,
+    reply: PurchaseStockInResponse,
     call: () =>
       ops.purchaseStockInSubmit({
         purchaseId: null,
@@ -70,21 +75,21 @@ const rows: OpRow<StockInOps>[] = [
   },
   {
     name: "purchaseStockInSubmit",
-    reply: NewResponse,
+    reply: PurchaseStockInResponse,
     call: () => ops.purchaseStockInSubmit({ purchaseId: "66", remark: "到货", goodsList: [] }),
     path: "stock/in/purchase/order/submit",
     body: '{"purchase_id":"66","remark":"到货","goods_list":[]}',
   },
   {
     name: "queryPurchaseStockInDetail",
-    reply: NewResponse,
+    reply: PurchaseStockInOrderDetailResponse,
     call: () => ops.queryPurchaseStockInDetail("501"),
     path: "stock/in/order/detail/query",
     body: '{"stockinId":"501"}',
   },
   {
     name: "purchaseInOrderDetailSpecList",
-    reply: NewResponse,
+    reply: PurchaseInOrderGoodsListResponse,
     call: () => ops.purchaseInOrderDetailSpecList("501", 2),
     path: "/stock/in/order/detail/goods_page",
     body: '{"stockin_id":"501","page_no":2,"page_size":20}',

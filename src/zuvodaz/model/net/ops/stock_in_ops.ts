@@ -1,9 +1,14 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
-import { NewResponse, Response } from "@/zuvodaz/model/bean/response";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { StockInPurchaseOrderResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_response";
 import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_in_order_goods_list_response";
+import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail_response";
+import { PurchaseStockInResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_response";
+import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail_response";
 
 /** One goods line object of a stock-in or arrival-count submit, keys in the service's order. */
 export type GoodsLineObject = Map<string, JsonWritable>;
@@ -70,7 +75,7 @@ export function stockInOps(post: PostFn) {
     ) =>
       postFor(
         post,
-        NewResponse,
+        StockInPurchaseOrderResponse,
         "stock/in/purchase/order/query",
         buildParams("dropped", [
           ["provider_id", providerId],
@@ -82,11 +87,11 @@ export function stockInOps(post: PostFn) {
         ]),
       ),
 
-    /** One purchase order chosen for stock-in. Reply: StockInPurchaseOrderDetailResponse (receiving pages) */
+    /** One purchase order chosen for stock-in, prepared for receiving. */
     queryStockInPurchaseOrderDetail: async (purchaseId: string | null) =>
       postFor(
         post,
-        NewResponse,
+        StockInPurchaseOrderDetailResponse,
         "stock/in/purchase/order/detail/query",
         buildParams("dropped", [["purchaseId", purchaseId]]),
       ),
@@ -108,11 +113,11 @@ export function stockInOps(post: PostFn) {
         ]),
       ),
 
-    /** Books the received goods into the warehouse. Reply: PurchaseStockInResponse (receiving pages) */
+    /** Books the received goods into the warehouse; the reply names the new document. */
     purchaseStockInSubmit: async (s: StockInSubmit) =>
       postFor(
         post,
-        NewResponse,
+        PurchaseStockInResponse,
         "stock/in/purchase/order/submit",
         buildParams("dropped", [
           ["purchase_id", s.purchaseId],
@@ -127,15 +132,20 @@ export function stockInOps(post: PostFn) {
         ]),
       ),
 
-    /** A stock-in order. Reply: PurchaseStockInOrderDetailResponse (receiving pages) */
+    /** A stock-in order. */
     queryPurchaseStockInDetail: async (stockinId: string | null) =>
-      postFor(post, NewResponse, "stock/in/order/detail/query", buildParams("dropped", [["stockinId", stockinId]])),
+      postFor(
+        post,
+        PurchaseStockInOrderDetailResponse,
+        "stock/in/order/detail/query",
+        buildParams("dropped", [["stockinId", stockinId]]),
+      ),
 
-    /** One page of a stock-in order's goods. Reply: PurchaseInOrderGoodsListResponse (receiving pages) */
+    /** One page of a stock-in order's goods. */
     purchaseInOrderDetailSpecList: async (stockInId: string | null, pageNo: number | null) =>
       postFor(
         post,
-        NewResponse,
+        PurchaseInOrderGoodsListResponse,
         "/stock/in/order/detail/goods_page",
         buildParams("required", [
           ["stockin_id", stockInId, "stockInId"],

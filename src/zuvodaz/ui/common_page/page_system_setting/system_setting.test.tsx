@@ -89,7 +89,8 @@ describe("the notice type switches", () => {
     await userEvent.click(screen.getAllByRole("button", { name: "返回" }).at(-1) as HTMLElement);
     await vi.waitFor(() => expect(page.toasts()).toEqual(["保存成功"]));
     const sent =
-      '{"common_functions":"1,2,5,8","goods_params":"spec_no,spec_name","spec_params":"barcode","refund_after_delivery":"0",' +
+      '{"common_functions":"1,2,5,8","goods_params":"1,2,3,5,6,7","spec_params":"1,2,4,5,6",' +
+      '"refund_after_delivery":"0",' +
       '"shop_authorization_failure":"1","delivery_warning":"1","logistics_number_warning":"0","affairs_notice":"1"}';
     expect(saves()).toEqual([sent]);
     expect(cache().userSetting).toBe(sent);

@@ -296,8 +296,8 @@ describe("the stall pick-up count", () => {
   it("is asked on opening and on the first tick, which sets the shared refresh time", async () => {
     const page = open();
     await waitFor(() => expect(stallQueries()).toBe(1));
-    // The fixture tenant has three suppliers waiting.
-    await waitFor(() => expect(page.state().needPickNum).toBe(3));
+    // The fixture tenant has five suppliers waiting.
+    await waitFor(() => expect(page.state().needPickNum).toBe(5));
     await tick(59_000);
     expect(stallQueries()).toBe(1);
     const start = new Date(2024, 4, 6, 9, 0, 0).getTime();
@@ -330,11 +330,11 @@ describe("the stall pick-up count", () => {
 
   it("keeps the badge when the query fails", async () => {
     const page = open();
-    await waitFor(() => expect(page.state().needPickNum).toBe(3));
+    await waitFor(() => expect(page.state().needPickNum).toBe(5));
     standIn.tenant.override("stall/provider_purchase_query", fail(-1, "网络异常"));
     await tick(60_000);
     await waitFor(() => expect(stallQueries()).toBe(2));
-    expect(page.state().needPickNum).toBe(3);
+    expect(page.state().needPickNum).toBe(5);
   });
 
   it("does nothing while another page covers the work center, then refreshes on the first tick back", async () => {

@@ -88,7 +88,7 @@ export const effect = effectTable<TaskDetailState>()
     loading(false);
     if (ctx.isDisposed || !ctx.route.isCurrent) return;
     if (reply.code !== 0) toast(reply.message);
-    else void ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
+    else if (reply.data !== null) void ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
   })
   .on(TaskDetailAction.copyOrderNo, async (_action, ctx) => {
     const orderNo = ctx.state.task?.orderNo ?? "";

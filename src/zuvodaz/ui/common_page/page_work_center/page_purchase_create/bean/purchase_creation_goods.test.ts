@@ -155,3 +155,64 @@ describe("PurchaseOrderEditDetail", () => {
     expect(formatErrorMember(() => PurchaseOrderEditDetail.fromJson(obj(text)))).toBe(member);
   });
 });
+
+describe("PurchaseGoodsPriceUtil line figures", () => {
+  const U = PurchaseGoodsPriceUtil;
+
+  it.each([
+    ["pre-tax, empty discount", () => U.getPretaxAmount("12.5", "", "3"), "37.5000"],
+    ["pre-tax, blank discount", () => U.getPretaxAmount("10", "  ", "3"), "30.0000"],
+    ["pre-tax with discount", () => U.getPretaxAmount("12.5", "0.8", "3"), "30.0000"],
+    ["pre-tax, a half rounds away from zero", () => U.getPretaxAmount("0.0625", "0.5", "1"), "0.0313"],
+    ["after tax just below 113", () => U.getAfterTaxAmount("100", "0.13"), "113.0000"],
+    ["after tax, no tax", () => U.getAfterTaxAmount("100", "0"), "100.0000"],
+    ["price", () => U.getPrice("37.5", "3"), "12.5000"],
+    ["discount", () => U.getDiscount("30", "3", "12.5"), "0.8000"],
+    ["price over quantity 0", () => U.getPrice("10", "0"), "Infinity"],
+    ["discount of nothing over price 0", () => U.getDiscount("0", "3", "0"), "NaN"],
+    ["figures with blanks around them", () => U.getAfterTaxAmount(" 100 ", "0.13 "), "113.0000"],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  it.each([
+    ["an empty price", () => U.getPretaxAmount("", "1", "3")],
+    ["letters", () => U.getAfterTaxAmount("12a", "0")],
+    ["a missing quantity", () => U.getPrice("10", null)],
+    ["a word for infinity", () => U.getDiscount("Infinity", "1", "1")],
+  ])("refuses %s", (_name, run) => {
+    expect(run).toThrow(NumberFormatError);
+  });
+
+  it("totals the pickers' quantity and after-tax amount the same way", () => {
+    expect(U.calculateCount([])).toEqual(["0", "0.00"]);
+    const lines = ['{"num":"2.5","tax_amount":"11.3"}', '{"num":"1.5","tax_amount":"22.6"}'].map(line);
+    expect(U.calculateCount(lines)).toEqual(["4", "33.9000"]);
+    expect(() => U.calculateCount([line('{"tax_amount":""}')])).toThrow(NumberFormatError);
+  });
+});
+
+describe("PurchaseCreationGoods quantity entry", () => {
+  it("writes the entry only when the text differs, so a bound field keeps its cursor", () => {
+    const g = line('{"num":"3"}');
+    g.numController.selection = { start: 0, end: 0 };
+    let notified = 0;
+    g.numController.addListener(() => notified++);
+    g.num = "3";
+    expect([notified, g.numController.selection.start]).toEqual([0, 0]);
+    g.num = "4";
+    expect([notified, g.num]).toEqual([1, "4"]);
+  });
+
+  it("keeps its own entry in a copy made through JSON", () => {
+    const g = line('{"num":"3"}');
+    const copy = line(writeJson(g));
+    copy.num = "5";
+    expect([g.num, copy.num]).toEqual(["3", "5"]);
+  });
+
+  it("writes 1 into an empty discount when the tax price is read", () => {
+    const g = line('{"priceNew":"10","discount":"","tax":"0.13"}');
+    expect([g.taxPrice, g.discount]).toEqual(["11.3000", "1"]);
+  });
+});

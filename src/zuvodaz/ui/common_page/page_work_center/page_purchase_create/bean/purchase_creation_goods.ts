@@ -1,3 +1,4 @@
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
@@ -34,15 +35,18 @@ export class PurchaseCreationGoods extends GoodsDetail {
   recId = "0";
   /** "1" when the line of a saved order is to be deleted. */
   isDeleted = "0";
-  private quantity = "0";
+  /** The line's own quantity entry: the quantity fields of the pages bind to it, so typing changes the line. */
+  readonly numController = new TextEditingController("0");
 
   /** The entered quantity; an empty or blank entry reads as "0". */
   get num(): string {
-    return TextUtils.empty(this.quantity) ? "0" : this.quantity;
+    const text = this.numController.text;
+    return TextUtils.empty(text) ? "0" : text;
   }
 
+  /** Only a different text is written, so a field bound to the entry keeps its cursor when nothing changes. */
   set num(text: string) {
-    this.quantity = text;
+    if (this.numController.text !== text) this.numController.text = text;
   }
 
   static override fromJson(json: JsonObject): PurchaseCreationGoods {
@@ -87,12 +91,13 @@ export class PurchaseCreationGoods extends GoodsDetail {
 
   /**
    * Unit price after discount and tax: price × discount × (1 + tax rate), four decimals; an empty discount
-   * counts as "1". A figure that is not a decimal number is a NumberFormatError.
+   * counts as "1" and is written back as "1", as the save sends it. A figure that is not a decimal number is a
+   * NumberFormatError.
    */
   get taxPrice(): string {
-    const discount = TextUtils.empty(this.discount) ? "1" : this.discount;
+    if (TextUtils.empty(this.discount)) this.discount = "1";
     return fixed4(
-      parsePurchaseNumber(this.priceNew) * parsePurchaseNumber(discount) * (1 + parsePurchaseNumber(this.tax)),
+      parsePurchaseNumber(this.priceNew) * parsePurchaseNumber(this.discount) * (1 + parsePurchaseNumber(this.tax)),
     );
   }
 }

@@ -15,6 +15,11 @@ export class Purchaser {
     return p;
   }
 
+  /** The generic pickers show and search this text: the purchaser's name. */
+  toString(): string {
+    return this.employeeName ?? "";
+  }
+
   toJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
       ["employee_id", this.employeeId],

@@ -1,5 +1,6 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** A purchase figure that is not a decimal number; the operation stops without a result. */
 export class NumberFormatError extends Error {
@@ -9,9 +10,12 @@ export class NumberFormatError extends Error {
   }
 }
 
-/** Parses a purchase figure as a double; an empty, blank or malformed text is a NumberFormatError. */
+/**
+ * Parses a purchase figure as a double. Blanks around the number are allowed (a figure typed with a trailing
+ * space still counts); an empty, blank or otherwise malformed text is a NumberFormatError.
+ */
 export function parsePurchaseNumber(text: string | null): number {
-  const n = parseDoubleStrict(text);
+  const n = parseDoubleStrict(text?.trim());
   if (n === undefined) throw new NumberFormatError(text);
   return n;
 }
@@ -21,7 +25,13 @@ export function parsePurchaseNumber(text: string | null): number {
  * from 1e21 on keep their plain number text.
  */
 export function fixed4(n: number): string {
+  // toFixed rounds the exact binary value (0.03125 -> 0.0313) and picks the larger magnitude on a tie.
   return n.toFixed(4);
+}
+
+/** Whether a computed figure is a number a field may show (not "NaN" nor an infinity from a division by 0). */
+export function isFiniteFigure(text: string): boolean {
+  return parseDoubleStrict(text) !== undefined;
 }
 
 /** "12.5000" -> "12.5", "3.0000" -> "3", "0.00" -> "0"; a text without a point is left alone. */
@@ -30,8 +40,38 @@ function removeEndZero(text: string): string {
   return text.replace(/0+$/, "").replace(/\.$/, "");
 }
 
-/** The price arithmetic shared by the purchase pages: amounts are decimal texts with four decimals. */
+/** A quantity entry for the totals: an empty or blank one counts as 0. */
+function quantityOf(line: PurchaseCreationGoods): number {
+  return parsePurchaseNumber(TextUtils.empty(line.num) ? "0" : line.num);
+}
+
+/**
+ * The price arithmetic shared by the purchase pages: amounts are decimal texts with four decimals. The operations
+ * are plain calls: the pages run them one after another on the UI loop, and a malformed figure throws at the
+ * call, before the caller has written anything of that step.
+ */
 export const PurchaseGoodsPriceUtil = {
+  /** price × discount × quantity, multiplied in this order; an empty discount counts as "1". */
+  getPretaxAmount(price: string | null, discount: string | null, num: string | null): string {
+    const d = TextUtils.empty(discount) ? "1" : discount;
+    return fixed4(parsePurchaseNumber(price) * parsePurchaseNumber(d) * parsePurchaseNumber(num));
+  },
+
+  /** amount × (tax rate + 1). */
+  getAfterTaxAmount(amount: string | null, tax: string | null): string {
+    return fixed4(parsePurchaseNumber(amount) * (parsePurchaseNumber(tax) + 1));
+  },
+
+  /** amount ÷ quantity; a quantity of 0 gives "Infinity" or "NaN", which the callers do not write. */
+  getPrice(amount: string | null, num: string | null): string {
+    return fixed4(parsePurchaseNumber(amount) / parsePurchaseNumber(num));
+  },
+
+  /** amount ÷ quantity ÷ price, divided in this order; a 0 divisor gives "Infinity" or "NaN". */
+  getDiscount(amount: string | null, num: string | null, price: string | null): string {
+    return fixed4(parsePurchaseNumber(amount) / parsePurchaseNumber(num) / parsePurchaseNumber(price));
+  },
+
   /**
    * Totals of a list of lines: [quantity, pre-tax amount, after-tax amount]. Each partial sum is rounded to four
    * decimals before the next line is added; the quantity loses its trailing zeros. An empty list gives
@@ -42,10 +82,21 @@ export const PurchaseGoodsPriceUtil = {
     let amount = "0.00";
     let taxAmount = "0.00";
     for (const line of lines) {
-      count = fixed4(parsePurchaseNumber(count) + parsePurchaseNumber(line.num));
+      count = fixed4(parsePurchaseNumber(count) + quantityOf(line));
       amount = fixed4(parsePurchaseNumber(amount) + parsePurchaseNumber(line.amount));
       taxAmount = fixed4(parsePurchaseNumber(taxAmount) + parsePurchaseNumber(line.taxAmount));
     }
     return [removeEndZero(count), amount, taxAmount];
+  },
+
+  /** Totals for the pickers and the cart: [quantity, after-tax amount], summed as `getTotalCount` does. */
+  calculateCount(lines: readonly PurchaseCreationGoods[]): [count: string, taxAmount: string] {
+    let count = "0.00";
+    let taxAmount = "0.00";
+    for (const line of lines) {
+      count = fixed4(parsePurchaseNumber(count) + quantityOf(line));
+      taxAmount = fixed4(parsePurchaseNumber(taxAmount) + parsePurchaseNumber(line.taxAmount));
+    }
+    return [removeEndZero(count), taxAmount];
   },
 };

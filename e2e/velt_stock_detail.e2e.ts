@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { expectNoErrors, useApp } from "./browser";
+
+// The edition 3.0 stock detail after a real login to the stand-in tenant: opened from the tools tab and by the
+// home scan's route with a code, narrowed by the advanced filter, one row opened in the single-item page; and
+// the order processing progress page.
+
+describe("edition 3.0 stock detail and order progress", () => {
+  const app = useApp();
+
+  // The newest page of that hint: the one on top.
+  const scaffold = (hint: string) => app.page.locator(`[data-scaffold="${hint}"]`).last();
+  const shot = (name: string) => app.page.screenshot({ path: `e2e/screenshots/velt_stock_detail-${name}.png` });
+
+  it("opens from the tools tab, filters by brand and stock, and opens a row's single-item page", async () => {
+    await app.loginAs("3.0");
+    const { page } = app;
+    const main = scaffold("velt主页面");
+    await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();
+    await main.locator('[data-scaffold="velt工具"]').getByText("库存详情").click();
+    const stock = scaffold("velt库存详情");
+    await stock.getByTestId("stock-card").first().waitFor();
+    await stock.getByTestId("warehouse-selector").filter({ hasText: "杭州主仓" }).waitFor();
+    await stock.getByTestId("total-stock").filter({ hasText: "件" }).waitFor();
+    await shot("list");
+
+    await stock.getByText("筛选").click();
+    const filter = scaffold("velt库存详情-高级筛选");
+    await filter.getByTestId("filter-品牌").click();
+    await page.locator('[data-scaffold="velt单选列表"]').getByText("李宁").click();
+    await filter.getByTestId("filter-品牌").filter({ hasText: "李宁" }).waitFor();
+    await filter.getByTestId("stock-num-condition").click();
+    await page.getByTestId("bottom-select-list").getByText(">=").click();
+    await filter.getByLabel("库存数量").fill("10");
+    await shot("filter");
+    await filter.getByText("搜索").click();
+    await filter.waitFor({ state: "detached" });
+    const lists = await app.standIn.requestsTo("statistic.MinProgram.queryStockSpec");
+    expect(lists.at(-1)?.bodyText).toBe(
+      '[{"spec_no":null,"goods_name":null,"spec_code":null,"goods_no":null,"barcode":null,"brand_id":"302","class_id":null,"stock_num_type":1,"low_num":"10","low_num_to":null,"wid":"101","pno":0,"order":3}]',
+    );
+    await stock.getByTestId("stock-card").first().waitFor();
+    const cards = await stock.getByTestId("stock-card").allInnerTexts();
+    expect(cards.length).toBeGreaterThan(0);
+    await shot("filtered");
+
+    await stock.getByTestId("stock-card").first().click();
+    const info = scaffold("velt库存详情-货品信息");
+    await info.getByText("单品详情").waitFor();
+    await info.getByRole("tab", { name: "货位库存" }).click();
+    await info.getByTestId("position-record").first().waitFor();
+    await shot("info");
+    const infos = await app.standIn.requestsTo("statistic.MinProgram.getSpecDetailInfo");
+    expect(infos.at(-1)?.bodyText).toContain('"wid":"101"');
+    expectNoErrors(app);
+  });
+
+  it("opened by the scan's route with a code, searches that barcode in every warehouse", async () => {
+    await app.loginAs("3.0");
+    await app.open({ route: "VeltV156Pages.veltStockDetail", args: { otherData: "6920000000005" } });
+    const stock = scaffold("velt库存详情");
+    await stock.getByTestId("stock-card").first().waitFor();
+    expect(await stock.getByTestId("search-type").textContent()).toBe("货品条码");
+    await stock.getByTestId("warehouse-selector").filter({ hasText: "杭州主仓,上海分仓" }).waitFor();
+    const lists = await app.standIn.requestsTo("statistic.MinProgram.queryStockSpec");
+    expect(lists.at(-1)?.bodyText).toContain('"barcode":"6920000000005"');
+    expect(await stock.getByTestId("stock-card").count()).toBe(1);
+    await shot("scanned");
+    expectNoErrors(app);
+  });
+
+  it("shows the order processing progress of the chosen warehouse", async () => {
+    await app.loginAs("3.0");
+    await app.open({ route: "VeltV156Pages.veltOrderProgress" });
+    const progress = scaffold("velt订单处理进度");
+    await progress.getByTestId("stage-已发货").filter({ hasText: "388" }).waitFor();
+    expect(await progress.getByTestId("stage-待客审").textContent()).toContain("37");
+    expect(await progress.getByTestId("stage-已称重").textContent()).toContain("0");
+    await shot("order_progress");
+    expectNoErrors(app);
+  });
+});

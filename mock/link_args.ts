@@ -1,0 +1,39 @@
+// A browser test hands a link's arguments over as plain JSON; the print pages take goods objects with their codes.
+// This turns such JSON into those objects, so a test opens a print page by route the way the app's callers do.
+
+import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
+import type { RouteArgs } from "@/platform/nav/route_registry";
+import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+
+/**
+ * A goods item as the service sends a record's goods: its goods fields and `unique_codes`, a list of [code,
+ * print status] pairs of texts.
+ */
+function printGoodsOf(value: unknown): PrintGoods {
+  // Through the text form: the test's plain object becomes the exact JSON values the goods model reads.
+  const json = parseJson(JSON.stringify(value ?? {}));
+  if (!isJsonObject(json)) throw new Error("a print page's goods must be a JSON object");
+  const goods = PrintGoods.fromGoods(new PrintGoods().readGoodsDetail(json as JsonObject));
+  const codes = json.get("unique_codes");
+  goods.unicodes = Array.isArray(codes)
+    ? codes.map((pair) => {
+        const [code, status] = Array.isArray(pair) ? pair : [];
+        return new Unicode(String(code), status === undefined ? "0" : String(status));
+      })
+    : [];
+  goods.printedNum = goods.unicodes.filter((u) => u.printed).length;
+  return goods;
+}
+
+/** The arguments a route's page takes, from a link's plain JSON; other routes' arguments pass as they are. */
+export function reviveLinkArgs(route: string, args: RouteArgs): RouteArgs {
+  const given = args;
+  if (route === "Pages.goodsPrint" && !(given.goods instanceof PrintGoods)) {
+    return { ...given, goods: printGoodsOf(given.goods) };
+  }
+  if (route === "Pages.purchasePrint" && Array.isArray(given.goods)) {
+    return { ...given, goods: given.goods.map((g) => (g instanceof PrintGoods ? g : printGoodsOf(g))) };
+  }
+  return args;
+}

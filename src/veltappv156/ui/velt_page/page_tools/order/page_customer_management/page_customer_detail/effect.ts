@@ -1,0 +1,98 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
+import {
+  customerObject,
+  missingRequired,
+  type VeltCustomerDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
+import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/view";
+import { loading } from "@/widget_lib/loading";
+import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<VeltCustomerDetailState>;
+
+/** Takes the focus off every field, which closes the keyboard. */
+function unfocusAll(): void {
+  new FocusNode().requestFocus();
+}
+
+/** The required-field check of both saves: false (after its toast) when something is missing. */
+function checkRequired(ctx: Ctx): boolean {
+  const missing = missingRequired(ctx.getState());
+  if (missing === undefined) return true;
+  toast(missing);
+  return false;
+}
+
+async function getPriceType(ctx: Ctx): Promise<void> {
+  loading(true);
+  const reply = await velt.tradeManualGetPriceType([]);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.isNotSuccess()) {
+    // The built-in names stay.
+    toast(reply.message);
+    return;
+  }
+  ctx.dispatch(A.setPriceType((reply.data ?? []).map((type) => type.chName)));
+}
+
+export const effect = effectTable<VeltCustomerDetailState>()
+  .on(Lifecycle.initState, (_action, ctx) => getPriceType(ctx))
+  .on(A.createCustomer, async (_action, ctx) => {
+    if (!checkRequired(ctx)) return;
+    loading(true);
+    const reply = await velt.customerTerminalInsert([customerObject(ctx.getState())]);
+    loading(false);
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess()) {
+      toast(reply.message);
+      return;
+    }
+    toast("保存成功");
+    ctx.getState().customerItem.customerId = reply.data;
+    ctx.route.pop(undefined);
+  })
+  .on(A.updateCustomer, async (_action, ctx) => {
+    const state = ctx.getState();
+    if (!state.isEditing) {
+      ctx.dispatch(A.changeModel());
+      return;
+    }
+    if (!checkRequired(ctx)) return;
+    loading(true);
+    const reply = await velt.customerTerminalUpdate([state.customerItem.customerId ?? null, customerObject(state)]);
+    loading(false);
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess()) {
+      // The page stays editable with what was typed.
+      toast(reply.message);
+      return;
+    }
+    toast("保存成功");
+    ctx.dispatch(A.changeModel());
+    ctx.route.pop(undefined);
+  })
+  .on(A.chooseCustomerType, (_action, ctx) => {
+    unfocusAll();
+    showBottomSelectDialog(ctx.getState().customerTypeNames, ctx, (index) => ctx.dispatch(A.saveCustomerType(index)));
+  })
+  .on(A.chooseStrikePrice, (_action, ctx) => {
+    unfocusAll();
+    showBottomSelectDialog(ctx.getState().priceTypeNames, ctx, (index) => ctx.dispatch(A.saveStrikePrice(index)));
+  })
+  .on(A.showArea, async (_action, ctx) => {
+    unfocusAll();
+    await showCustomerDialog(
+      areaSheet(ctx.getState().areaData, (chosen) => ctx.dispatch(A.setAreaMessage(chosen))),
+      ctx,
+    );
+  })
+  .on(A.onBack, (_action, ctx) => {
+    ctx.route.pop(undefined);
+  });

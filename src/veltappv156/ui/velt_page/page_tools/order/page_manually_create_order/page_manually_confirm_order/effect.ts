@@ -1,0 +1,177 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  amountOf,
+  type TradeOrderAddGoods,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import {
+  VeltManuallyConfirmOrderAction as A,
+  ConfirmSelectType,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/action";
+import { ManuallySubmitGood } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/manually_submit_good";
+import { getUUid } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/request_id";
+import type { VeltManuallyConfirmOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/state";
+import { payChannelSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/view";
+import { veltMessageConfirmDialog, veltShowBottomDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
+import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
+import { loading } from "@/widget_lib/loading";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+
+type Ctx = EffectContext<VeltManuallyConfirmOrderState>;
+
+/** The status the transport gives a request that timed out, failed on the way or brought an unreadable reply. */
+const UNKNOWN_OUTCOME_STATUS = -5000;
+
+export const NO_SINGLE_RESULT_MESSAGE = "未能确认下单结果，请稍后重新下单";
+
+async function init(ctx: Ctx): Promise<void> {
+  loading(true);
+  const reply = await velt.paymentAccountList([]);
+  loading(false);
+  if (ctx.isDisposed) return;
+  // Without accounts the order cannot be sent; the user must learn why the choice stays empty.
+  if (reply.isNotSuccess()) veltToast(reply.message);
+  ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
+}
+
+export function submitGoodOf(line: TradeOrderAddGoods): ManuallySubmitGood {
+  const suite = line.suiteId > 0;
+  return new ManuallySubmitGood(
+    suite ? line.suiteNo : line.specNo,
+    suite ? line.suiteName : line.goodsName,
+    suite ? "" : line.specName,
+    line.isGift ? 1 : 0,
+    amountOf(line.num),
+    amountOf(line.retailPrice),
+    "",
+    amountOf(line.totalPrice),
+  );
+}
+
+export function invoiceContentOf(state: VeltManuallyConfirmOrderState): string {
+  const invoice = state.invoice;
+  if ((invoice.flagId ?? 0) === 0) return "";
+  return (
+    `纳税人识别号：${invoice.unitTaxNo ?? ""}；地址：${invoice.address ?? ""}` +
+    `；开户银行：${invoice.bankName ?? ""}；账号：${invoice.bankNo ?? ""}`
+  );
+}
+
+/** The order object of the create request, its 21 members in the service's order. */
+export function orderObjectOf(state: VeltManuallyConfirmOrderState): Map<string, JsonWritable> {
+  const customer = state.customer;
+  const channel = state.selectedPayChannel;
+  const goodsAmount = state.totalSelectPrice ?? "";
+  return new Map<string, JsonWritable>([
+    ["shop_id", state.selectedShop?.shopId ?? ""],
+    ["warehouse_id", state.selectedWarehouse?.warehouseId ?? ""],
+    ["logistics_id", state.selectedLogistics?.logisticsId ?? ""],
+    ["remark", state.remarkController.text],
+    ["receiver_province", customer?.province ?? null],
+    ["receiver_city", customer?.city ?? null],
+    ["receiver_district", customer?.district ?? null],
+    ["receiver_name", customer?.name ?? ""],
+    ["receiver_mobile", customer?.mobile ?? ""],
+    ["receiver_address", customer?.address ?? ""],
+    ["invoice_type", state.invoice.flagId ?? 0],
+    ["invoice_title", state.invoice.titleName ?? ""],
+    ["invoice_content", invoiceContentOf(state)],
+    ["delivery_term", state.selectedPayType?.id ?? null],
+    ["account_id", state.selectedReceiveAccount?.recId ?? null],
+    // The channel is optional: without one the service has always been sent the text "null".
+    ["account_bank", channel === undefined ? "null" : String(channel.id)],
+    ["receivable", goodsAmount],
+    ["direct_paid", state.chargeController.text === "" ? "0" : state.chargeController.text],
+    ["post_amount", state.postageController.text === "" ? "0" : state.postageController.text],
+    ["goods_amount", goodsAmount],
+    ["customer_id", customer?.customerId ?? 0],
+  ]);
+}
+
+async function onConfirmOrder(ctx: Ctx, isConfirmCharge: boolean): Promise<void> {
+  const state = ctx.getState();
+  if (state.postageController.text === "") return veltToast("请输入邮费");
+  if (state.selectedPayType === undefined) return veltToast("请选择付款方式");
+  if (state.selectedReceiveAccount === undefined) return veltToast("请选择收款账户");
+  const charge = state.chargeController.text === "" ? "0" : state.chargeController.text;
+  if (!isConfirmCharge && amountOf(charge) === 0) {
+    ctx.dispatch(A.resetCharge());
+    veltMessageConfirmDialog(ctx, "确认本次收款为0.00元？", () => {
+      if (!ctx.isDisposed) ctx.dispatch(A.onConfirmOrder(true));
+    });
+    return;
+  }
+  // One id per attempt: a resend after an unknown outcome must not become a second order.
+  const requestId = state.requestId ?? getUUid();
+  ctx.dispatch(A.setRequestId(requestId));
+  loading(true);
+  const current = ctx.getState();
+  const reply = await velt.tradeManualCreateFromPDA([
+    orderObjectOf(current),
+    current.allGoodsList.map((line) => submitGoodOf(line).toJson()),
+    requestId,
+  ]);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.isNotSuccess()) {
+    // A refusal by the service is definite and the next send is a new attempt; a time-out or an unreadable
+    // reply may hide a created order, so the next send keeps the id.
+    if (reply.status !== UNKNOWN_OUTCOME_STATUS) ctx.dispatch(A.setRequestId(undefined));
+    veltToast(reply.message);
+    return;
+  }
+  const results = reply.data ?? [];
+  const result = results[0];
+  if (results.length !== 1 || result === undefined) {
+    veltToast(NO_SINGLE_RESULT_MESSAGE);
+    return;
+  }
+  ctx.dispatch(A.setRequestId(undefined));
+  const args =
+    result.errorCode === undefined ? { orderResult: true, msg: result.no } : { orderResult: false, msg: result.error };
+  const done = await ctx.navigator.push(VeltV156Pages.veltManuallyOrderStatus, args);
+  if (done === true && !ctx.isDisposed) ctx.route.pop(true);
+}
+
+function selectValue(ctx: Ctx, type: ConfirmSelectType): void {
+  const state = ctx.getState();
+  switch (type) {
+    case ConfirmSelectType.payType:
+      showBottomSelectDialog(state.payTypeList, ctx, (index) => {
+        const picked = state.payTypeList[index];
+        if (picked && !ctx.isDisposed) ctx.dispatch(A.setSelectedPayType(picked));
+      });
+      return;
+    case ConfirmSelectType.payChannel:
+      veltShowBottomDialog(ctx, (route) =>
+        payChannelSheet(state.payChannelList, (channel) => {
+          route.pop(undefined);
+          if (!ctx.isDisposed) ctx.dispatch(A.setSelectedPayChannel(channel));
+        }),
+      );
+      return;
+    case ConfirmSelectType.receiveAccount: {
+      const accounts = state.receiveAccountList;
+      if (accounts.length === 0) return;
+      showBottomSelectDialog(accounts, ctx, (index) => {
+        const picked = accounts[index];
+        if (picked && !ctx.isDisposed) ctx.dispatch(A.setSelectedReceiveAccount(picked));
+      });
+      return;
+    }
+  }
+}
+
+export const effect = effectTable<VeltManuallyConfirmOrderState>()
+  .on(Lifecycle.initState, (_action, ctx) => init(ctx))
+  .on(A.selectValue, (action, ctx) => selectValue(ctx, action.payload))
+  .on(A.onConfirmOrder, (action, ctx) => onConfirmOrder(ctx, action.payload))
+  // The back arrow hands nothing back, so the order form keeps its lines.
+  .on(A.back, (_action, ctx) => ctx.route.pop(undefined))
+  .on(A.hideKeyboard, () => {
+    new FocusNode().requestFocus();
+  });

@@ -1,0 +1,150 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
+import { VeltTradeOrderAddGoodsAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/action";
+import { addGoodsMethods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/add_goods_methods";
+import {
+  chosenTypeIndex,
+  type GoodsTab,
+  listOf,
+  pageNoOf,
+  pendingOf,
+  searchInForce,
+  shownTab,
+  specQueryObject,
+  suiteQueryObject,
+  type TabQuery,
+  type VeltTradeOrderAddGoodsState,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
+import { showCartSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/view";
+import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
+import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+
+type Ctx = EffectContext<VeltTradeOrderAddGoodsState>;
+
+function refreshControllerOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab) {
+  return tab === "goods" ? state.goodsRefreshController : state.suiteRefreshController;
+}
+
+/**
+ * One query of a tab: its first page with the field's text under the chosen search type, or the next page of the
+ * rows shown. Each query gets a tag and becomes the tab's newest; the reply of an older one is dropped, so a list
+ * never mixes two searches, and a failed search leaves the rows shown with the search they came from.
+ */
+async function query(ctx: Ctx, tab: GoodsTab, first: boolean, showLoader: boolean): Promise<void> {
+  const state = ctx.getState();
+  let search = searchInForce(state, tab);
+  let page = 0;
+  if (first) {
+    search = { text: state.searchController.text, typeIndex: chosenTypeIndex(state, tab) };
+  } else {
+    // Loading more continues the rows shown; while a newer first page waits it would land on rows it replaces.
+    const pending = pendingOf(state, tab);
+    if ((pending !== undefined && pending.page === 0) || listOf(state, tab) === undefined) {
+      refreshControllerOf(state, tab)?.loadComplete();
+      return;
+    }
+    page = pageNoOf(state, tab);
+  }
+  const q: TabQuery = { tab, tag: state.nextTag, search, page };
+  ctx.dispatch(A.startQuery(q));
+  if (showLoader) state.loaderController.value = true;
+  const reply =
+    tab === "goods"
+      ? await addGoodsMethods.querySpecList([specQueryObject(state.warehouseId, q, state.pageSize)])
+      : await addGoodsMethods.querySuiteList([suiteQueryObject(q, state.pageSize)]);
+  const now = ctx.getState();
+  const newest = pendingOf(now, tab)?.tag === q.tag;
+  // The loader stays while a first page of the other tab still waits for its reply.
+  const other = pendingOf(now, tab === "goods" ? "suite" : "goods");
+  if (other === undefined || other.page !== 0) now.loaderController.value = false;
+  if (ctx.isDisposed) return;
+  const refresh = refreshControllerOf(now, tab);
+  if (q.page !== 0) refresh?.loadComplete();
+  else refresh?.refreshCompleted();
+  if (!newest) return;
+  if (reply.isNotSuccess()) {
+    veltToast(reply.message);
+    ctx.dispatch(A.failQuery(q));
+  } else {
+    if (q.page !== 0 && (reply.data === undefined || reply.data.length === 0)) veltToast("没有更多信息了");
+    ctx.dispatch(tab === "goods" ? A.setGoodsList(q, reply.data) : A.setSuiteList(q, reply.data));
+    if (q.page === 0) (tab === "goods" ? now.goodsScrollController : now.suiteScrollController).jumpTo(0);
+  }
+  ctx.dispatch(A.getTotalCount());
+}
+
+function totals(ctx: Ctx): void {
+  const result = ManualGoodsCountUtil.getTotalCount(ctx.getState().selectedGoods);
+  // A line whose figures are no number: the totals shown stay as they were.
+  if (result !== undefined) ctx.dispatch(A.setTotalCount(result));
+}
+
+function focusAway(ctx: Ctx): void {
+  ctx.state.focusNode.requestFocus();
+}
+
+export const effect = effectTable<VeltTradeOrderAddGoodsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // System back hands the selection back only when there is one; with none the form keeps its lines.
+    ctx.route.addWillPopCallback(() => {
+      const selected = ctx.getState().selectedGoods;
+      if (selected.length === 0) return true;
+      ctx.route.pop(selected);
+      return false;
+    });
+    const loading = query(ctx, "goods", true, true);
+    ctx.dispatch(A.setShowPriceType());
+    return loading;
+  })
+  .on(A.onSearch, (_action, ctx) => {
+    ctx.state.searchFocusNode.unfocus();
+    return query(ctx, shownTab(ctx.state), true, true);
+  })
+  .on(A.onRefreshGoods, (action, ctx) => query(ctx, "goods", true, action.payload))
+  .on(A.onRefreshSuite, (action, ctx) => query(ctx, "suite", true, action.payload))
+  .on(A.onLoadGoods, (_action, ctx) => query(ctx, "goods", false, false))
+  .on(A.onLoadSuite, (_action, ctx) => query(ctx, "suite", false, false))
+  .on(A.getTotalCount, (_action, ctx) => totals(ctx))
+  .on(A.tapTab, (action, ctx) => {
+    const goods = action.payload;
+    if (goods === ctx.state.isShowGoods) return;
+    ctx.state.searchFocusNode.unfocus();
+    ctx.dispatch(A.changeShow(goods));
+    const state = ctx.getState();
+    if (goods && state.goodsList === undefined && state.goodsQuery === undefined) {
+      ctx.dispatch(A.onRefreshGoods(true));
+    } else if (!goods && state.suiteList === undefined && state.suiteQuery === undefined) {
+      ctx.dispatch(A.onRefreshSuite(true));
+    }
+  })
+  .on(A.chooseSearchType, (_action, ctx) => {
+    ctx.state.searchFocusNode.unfocus();
+    const state = ctx.state;
+    showBottomSelectDialog(state.isShowGoods ? state.goodsSearchTypes : state.suiteSearchTypes, ctx, (index) =>
+      ctx.dispatch(A.setSelectedSearchType(index)),
+    );
+  })
+  .on(A.focusAway, (_action, ctx) => focusAway(ctx))
+  .on(A.editSelectedGoodsMessage, async (action, ctx) => {
+    const row = action.payload;
+    focusAway(ctx);
+    ctx.dispatch(A.initEditDialog(row));
+    await showEditGoodsMessageDialog(ctx, () => {
+      ctx.dispatch(A.changGoodsMessage(row));
+      ctx.dispatch(A.getTotalCount());
+    });
+  })
+  .on(A.showShopCar, async (_action, ctx) => {
+    if (ctx.state.selectedGoods.length === 0) return;
+    focusAway(ctx);
+    ctx.dispatch(A.initCartDialog());
+    await showCartSheet(ctx);
+  })
+  .on(A.closeWithSelection, (_action, ctx) => {
+    ctx.route.pop(ctx.getState().selectedGoods);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.dispatch(A.resetRefreshControllers());
+  });

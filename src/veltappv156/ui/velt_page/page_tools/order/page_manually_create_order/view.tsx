@@ -1,0 +1,609 @@
+import type { CSSProperties, ReactNode } from "react";
+import { argbToCss } from "@/platform/color";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import { useRouteScope, WillPopScope } from "@/platform/nav/route_scope";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
+import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  VeltManuallyCreateOrderAction as A,
+  type ChosenArea,
+  SelectOperationType,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
+import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
+import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
+import { CityPicker } from "@/veltappv156/ui_lib/ui_widget/city_picker";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { DottedBorder, VeltDashedLine } from "@/veltappv156/ui_lib/ui_widget/velt_dashed_lines";
+import { VeltNumberInputWithButton } from "@/veltappv156/ui_lib/ui_widget/velt_number_input_with_button";
+import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
+import { NumberDecimalCleanTextInputFormatter, NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
+import { freeTextRules, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
+import { ExpandPanel } from "@/widget_lib/expand_view";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
+
+const MAX_INPUT = 1000;
+const FREE_TEXT = freeTextRules(MAX_INPUT);
+// A mobile number: digits only, at most 11.
+const MOBILE = [new LengthLimitingFormatter(MAX_INPUT), new NumberDecimalCleanTextInputFormatter(-1, 11)];
+const QUANTITY = [new NumberIntTextInputFormatter()];
+// The card frame, the tag's ground and the red of the delete action are this page's alone.
+const CARD_LINE = argbToCss(0xffe1e6e9);
+const TAG_GROUND = argbToCss(0xfffff1e1);
+const DELETE_RED = argbToCss(0xffff3b30);
+const HINT = getVeltPageHint(VeltV156Pages.veltManuallyCreateOrder);
+const px = setRawSize;
+
+// The pasted-text box is this page's alone.
+const PASTE_BOX = argbToCss(0xfff8f8f8);
+
+const sectionStyle: CSSProperties = {
+  marginTop: px(12),
+  paddingLeft: px(12),
+  background: AppCssColors.white,
+};
+
+function rowStyle(withLine: boolean): CSSProperties {
+  return {
+    display: "flex",
+    alignItems: "center",
+    padding: `${px(15)}px ${px(12)}px ${px(15)}px 0`,
+    borderBottom: `1px solid ${withLine ? AppCssColors.divider : "transparent"}`,
+  };
+}
+
+function css(style: TextStyle): CSSProperties {
+  return textStyleToCss(style);
+}
+
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
+
+function SelectItem(props: {
+  label: string;
+  id: string | undefined;
+  text: string;
+  type: SelectOperationType;
+  dispatch: Dispatch;
+  showArrow?: boolean;
+  placeholder?: boolean;
+  withLine?: boolean;
+}): ReactNode {
+  const { label, id, text, type, dispatch } = props;
+  const placeholder = props.placeholder ?? id === undefined;
+  return (
+    <div data-testid={`row-${label}`} style={rowStyle(props.withLine !== false)}>
+      <span style={{ ...css(VeltTextStyleUtils.main), flex: "none" }}>{label}</span>
+      <Tappable
+        data-testid={`value-${label}`}
+        onTap={() => dispatch(A.selectValue(type))}
+        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
+      >
+        <span
+          data-testid={`text-${label}`}
+          style={{
+            ...oneLine,
+            flex: 1,
+            textAlign: "right",
+            ...css(placeholder ? VeltTextStyleUtils.inputHintTextNormalThin : VeltTextStyleUtils.main),
+          }}
+        >
+          {placeholder ? "请选择" : text}
+        </span>
+        {props.showArrow === false ? null : (
+          <img
+            src="assets/img/arrow_right_gray.png"
+            alt=""
+            style={{ width: px(9), height: px(15), marginLeft: px(6), flex: "none" }}
+          />
+        )}
+      </Tappable>
+    </div>
+  );
+}
+
+function EditItem(props: {
+  label: string;
+  controller: TextEditingController;
+  formatters: readonly TextInputFormatter[];
+  withLine?: boolean;
+  inputMode?: "tel" | "text";
+  trailing?: ReactNode;
+}): ReactNode {
+  return (
+    <div data-testid={`row-${props.label}`} style={rowStyle(props.withLine !== false)}>
+      <span style={{ ...css(VeltTextStyleUtils.main), flex: "none" }}>{props.label}</span>
+      <TextField
+        controller={props.controller}
+        aria-label={props.label}
+        placeholder={`请输入${props.label}`}
+        type="text"
+        inputMode={props.inputMode}
+        formatters={props.formatters}
+        className="velt-edit-input"
+        style={{
+          ...css(VeltTextStyleUtils.main),
+          flex: 1,
+          minWidth: 0,
+          marginLeft: px(10),
+          textAlign: "right",
+          border: "none",
+          outline: "none",
+          background: "transparent",
+          padding: 0,
+        }}
+      />
+      {props.trailing}
+    </div>
+  );
+}
+
+/** Takes the focus off every input, which closes the keyboard. */
+function unfocusAll(): void {
+  new FocusNode().requestFocus();
+}
+
+function AddressResolutionPanel(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const open = state.isShowAddressResolution;
+  const header = (
+    <div
+      data-testid="resolution-header"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: `${px(12)}px 0`,
+        marginRight: px(12),
+        borderTop: `1px solid ${AppCssColors.divider}`,
+      }}
+    >
+      <span style={{ fontSize: px(12), color: AppCssColors.textHint }}>{open ? "收起智能识别" : "展开智能识别"}</span>
+      <img
+        src={open ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
+        alt=""
+        style={{ width: px(13), height: px(7), marginLeft: px(4) }}
+      />
+    </div>
+  );
+  const body = (
+    <div style={{ paddingRight: px(12), paddingBottom: px(12) }}>
+      <div
+        style={{
+          margin: `${px(12)}px 0`,
+          height: px(80),
+          padding: px(10),
+          boxSizing: "border-box",
+          borderRadius: px(3),
+          background: PASTE_BOX,
+        }}
+      >
+        <TextField
+          controller={state.addressResolutionController}
+          multiline
+          aria-label="粘贴地址文本"
+          formatters={FREE_TEXT}
+          placeholder="试试粘贴地址文本，可快速识别姓名、电话和地址"
+          style={{
+            ...css(VeltTextStyleUtils.main),
+            width: "100%",
+            height: "100%",
+            border: "none",
+            outline: "none",
+            resize: "none",
+            background: "transparent",
+            padding: 0,
+          }}
+        />
+      </div>
+      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
+        <Tappable
+          onTap={() => {
+            unfocusAll();
+            dispatch(A.clearAddressResolution());
+          }}
+          style={{ ...css(VeltTextStyleUtils.averageGary), marginRight: px(15) }}
+        >
+          清空内容
+        </Tappable>
+        <Tappable onTap={() => dispatch(A.addressResolution())}>
+          <DottedBorder>
+            <span style={css(VeltTextStyleUtils.veltblueLittle)}>智能识别</span>
+          </DottedBorder>
+        </Tappable>
+      </div>
+    </div>
+  );
+  return (
+    <ExpandPanel
+      position="bottom"
+      expanded={open}
+      titleBuilder={() => header}
+      body={body}
+      onTap={() => dispatch(A.setAddressResolutionShowStatus(!open))}
+    />
+  );
+}
+
+function ValueLine(props: { label: string; value: string }): ReactNode {
+  return (
+    <div style={{ ...css(VeltTextStyleUtils.averageGaryLittle), ...oneLine, marginTop: px(3) }}>
+      {props.label}: {props.value}
+    </div>
+  );
+}
+
+function sameAmount(a: string, b: string): boolean {
+  const x = parseDoubleStrict(a.trim());
+  const y = parseDoubleStrict(b.trim());
+  return x !== undefined && y !== undefined ? x === y : a === b;
+}
+
+function GoodsCard(props: {
+  line: TradeOrderAddGoods;
+  index: number;
+  state: VeltManuallyCreateOrderState;
+  dispatch: Dispatch;
+}): ReactNode {
+  const { line, index, state, dispatch } = props;
+  const discountPrice = line.discountPrice;
+  const canChangePrice = !line.isGift && (parseDoubleStrict(line.num.trim()) ?? 0) > 0;
+  return (
+    <div
+      data-testid={`goods-line-${index}`}
+      style={{ display: "flex", padding: px(12), background: AppCssColors.white, contentVisibility: "auto" }}
+    >
+      <div
+        style={{
+          width: px(80),
+          height: px(80),
+          flex: "none",
+          border: `0.5px solid ${CARD_LINE}`,
+          borderRadius: px(4),
+          overflow: "hidden",
+        }}
+      >
+        <CachedNetImage url={line.imgUrl} width={px(80)} height={px(80)} radius={px(4)} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, marginLeft: px(10) }}>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          {line.isSuite ? (
+            <img src="assets/img/velt_goods_suite.png" alt="套装" style={{ width: px(14), height: px(14) }} />
+          ) : null}
+          {line.isGift ? (
+            <img src="assets/img/velt_goods_gift.png" alt="赠品" style={{ width: px(14), height: px(14) }} />
+          ) : null}
+          <span style={{ ...css(VeltTextStyleUtils.mainBold), ...oneLine, marginLeft: px(4) }}>
+            {line.isSuite ? line.suiteNo : line.specNo}
+          </span>
+        </div>
+        <ValueLine label="货品名称" value={line.isSuite ? line.suiteName : line.goodsName} />
+        {line.isSuite ? null : (
+          <>
+            <ValueLine label="货品编号" value={line.goodsNo} />
+            <ValueLine label="规格码" value={line.specCode} />
+            <ValueLine label="规格名称" value={line.specName} />
+          </>
+        )}
+        <div style={{ display: "flex", alignItems: "center", marginTop: px(4) }}>
+          <img src="assets/img/velt_stock_symbol.png" alt="" style={{ width: px(14), height: px(14) }} />
+          <span style={{ fontSize: px(11), color: AppCssColors.accent, marginLeft: px(3), marginRight: px(8) }}>
+            {line.stockNum === "" ? "0" : line.stockNum}
+          </span>
+          <span
+            style={{
+              display: "inline-flex",
+              alignItems: "center",
+              border: `1px solid ${AppCssColors.accent}`,
+              borderRadius: 2,
+              fontSize: px(10),
+            }}
+          >
+            <span style={{ background: TAG_GROUND, color: AppCssColors.accent, padding: `0 ${px(3)}px` }}>执行价</span>
+            <VeltDashedLine />
+            <span data-testid={`line-price-${index}`} style={{ padding: `0 ${px(3)}px` }}>
+              <VeltPriceText price={line.price} />
+            </span>
+          </span>
+        </div>
+        <div style={{ display: "flex", alignItems: "center", marginTop: px(6) }}>
+          <span data-testid={`line-discount-price-${index}`}>
+            <VeltPriceText price={discountPrice} />
+          </span>
+          {sameAmount(discountPrice, line.newPrice) ? null : (
+            <span
+              data-testid={`line-new-price-${index}`}
+              style={{
+                ...css(VeltTextStyleUtils.averageGaryLittle),
+                textDecoration: "line-through",
+                marginLeft: px(4),
+              }}
+            >
+              {line.newPrice}
+            </span>
+          )}
+          {canChangePrice ? (
+            <Tappable data-testid={`change-price-${index}`} onTap={() => dispatch(A.editGoodsMessageDialog(line))}>
+              <img
+                src="assets/img/velt_select_goods_change_price.png"
+                alt="改价"
+                style={{ width: px(35), height: px(15), marginLeft: px(6) }}
+              />
+            </Tappable>
+          ) : null}
+          <div style={{ flex: 1 }} />
+          <VeltNumberInputWithButton
+            controller={line.numController}
+            focusNode={line.focusNode}
+            onChanged={(value) => {
+              state.focusNode.requestFocus();
+              dispatch(A.editGoodsNum(line, String(value), index, false));
+              dispatch(A.calculateCount());
+            }}
+            inputBuilder={() => (
+              <TextField
+                controller={line.numController}
+                focusNode={line.focusNode}
+                aria-label={`数量-${index}`}
+                inputMode="numeric"
+                formatters={QUANTITY}
+                onChanged={(text) => {
+                  dispatch(A.editGoodsNum(line, text, index, true));
+                  dispatch(A.calculateCount());
+                }}
+                style={{
+                  width: "100%",
+                  textAlign: "center",
+                  border: "none",
+                  outline: "none",
+                  background: "transparent",
+                  caretColor: AppCssColors.veltBlue,
+                  padding: 0,
+                }}
+              />
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function AddHalf(props: { text: string; icon: string; onTap: () => void }): ReactNode {
+  return (
+    <Tappable
+      onTap={props.onTap}
+      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", padding: `${px(14)}px 0` }}
+    >
+      <img src={props.icon} alt="" style={{ width: px(18), height: px(18), marginRight: px(6) }} />
+      <span style={css(VeltTextStyleUtils.main)}>{props.text}</span>
+    </Tappable>
+  );
+}
+
+function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const area = state.customer.area ?? "";
+  return (
+    <div>
+      <div style={sectionStyle}>
+        <SelectItem
+          label="店铺"
+          id={state.selectedShop?.shopId}
+          text={state.selectedShop?.shopName ?? ""}
+          type={SelectOperationType.shop}
+          dispatch={dispatch}
+        />
+        <SelectItem
+          label="仓库"
+          id={state.selectedWarehouse?.warehouseId}
+          text={state.selectedWarehouse?.name ?? ""}
+          type={SelectOperationType.warehouse}
+          dispatch={dispatch}
+        />
+        <SelectItem
+          label="物流"
+          id={state.selectedLogistics?.logisticsId}
+          text={state.selectedLogistics?.logisticsName ?? ""}
+          type={SelectOperationType.logistics}
+          dispatch={dispatch}
+        />
+        <SelectItem
+          label="执行价格"
+          id={state.selectedPriceType?.id}
+          text={state.selectedPriceType?.chName ?? ""}
+          type={SelectOperationType.price}
+          dispatch={dispatch}
+          withLine={false}
+        />
+      </div>
+      <div style={sectionStyle}>
+        <EditItem
+          label="姓名"
+          controller={state.nameController}
+          formatters={FREE_TEXT}
+          trailing={
+            <Tappable
+              data-testid="pick-customer"
+              onTap={() => dispatch(A.selectValue(SelectOperationType.customer))}
+              style={{ borderLeft: `1px solid ${AppCssColors.divider}`, paddingLeft: px(10), marginLeft: px(10) }}
+            >
+              <img
+                src="assets/img/velt_billing_contacts.png"
+                alt="选择客户"
+                style={{ width: px(16), height: px(16) }}
+              />
+            </Tappable>
+          }
+        />
+        <EditItem label="手机号" controller={state.mobileController} formatters={MOBILE} inputMode="tel" />
+        <SelectItem
+          label="省市区"
+          id={undefined}
+          placeholder={area === ""}
+          text={area}
+          type={SelectOperationType.area}
+          dispatch={dispatch}
+          showArrow={false}
+        />
+        <EditItem label="地址" controller={state.addressController} formatters={FREE_TEXT} withLine={false} />
+        <AddressResolutionPanel state={state} dispatch={dispatch} />
+      </div>
+      <div style={sectionStyle}>
+        <SelectItem
+          label="发票"
+          id={undefined}
+          placeholder={false}
+          text={state.invoice.invoiceTypeDesc ?? ""}
+          type={SelectOperationType.invoice}
+          dispatch={dispatch}
+          withLine={false}
+        />
+      </div>
+      <div style={{ display: "flex", alignItems: "center", background: AppCssColors.white, margin: `${px(12)}px 0` }}>
+        <AddHalf text="添加货品" icon="assets/img/velt_billing_add_goods.png" onTap={() => dispatch(A.addGoods())} />
+        <div style={{ width: 1, height: px(20), background: AppCssColors.divider }} />
+        <AddHalf text="添加赠品" icon="assets/img/velt_billing_add_gift.png" onTap={() => dispatch(A.addGift())} />
+      </div>
+    </div>
+  );
+}
+
+export function view(state: VeltManuallyCreateOrderState, dispatch: Dispatch): ReactNode {
+  const lines = state.allGoodsList;
+  const content = (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a stray tap on the form closes the keyboard */}
+      <div
+        role="presentation"
+        data-testid="form-body"
+        onClick={(event) => {
+          // Taps that a field or a control takes keep their focus; only taps on the bare form close the keyboard.
+          const target = event.target;
+          if (target instanceof Element && target.closest("input, textarea, [role=button]") !== null) return;
+          unfocusAll();
+        }}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <SwipeMenuListView
+          headView={<Form state={state} dispatch={dispatch} />}
+          itemCount={lines.length}
+          itemBuilder={(i) => {
+            const line = lines[i];
+            return line === undefined ? null : <GoodsCard line={line} index={i} state={state} dispatch={dispatch} />;
+          }}
+          itemContainer={(item) => <div style={{ marginBottom: px(10) }}>{item}</div>}
+          menuWidth={screenSize().width / 4}
+          menus={[
+            <div
+              key="delete"
+              style={{
+                height: "100%",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: DELETE_RED,
+                color: AppCssColors.white,
+              }}
+            >
+              删除
+            </div>,
+          ]}
+          itemMenuClickListener={(itemIndex) => {
+            dispatch(A.deleteGoods(itemIndex));
+            dispatch(A.calculateCount());
+          }}
+        />
+      </div>
+      <VeltGoodsStatisticsViewWidget
+        totalNum={state.totalSelectNum}
+        totalKinds={state.totalSelectGoodsKinds}
+        totalPrice={state.totalSelectPrice}
+        buttonText="确认"
+        onButtonTap={() => dispatch(A.pushToConfirmOrderPage())}
+        bottomPadding={state.bottomPadding}
+      />
+    </div>
+  );
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset
+      appBar={<VeltAppBar title="手工建单" onBack={() => dispatch(A.back())} />}
+      body={
+        <WillPopScope
+          onWillPop={() => {
+            // The system back never closes the form by itself: leaving may first ask about the draft.
+            dispatch(A.back());
+            return false;
+          }}
+        >
+          <LoaderContainer loaderController={state.loaderController} contentView={content} />
+        </WillPopScope>
+      }
+    />
+  );
+}
+
+function AreaDialogContent(props: { areas: VeltAreaResponse; onChosen: (chosen: ChosenArea) => void }): ReactNode {
+  const { navigator } = useRouteScope();
+  return (
+    <div
+      data-testid="area-dialog"
+      style={{
+        width: screenSize().width,
+        maxHeight: screenSize().height * 0.6,
+        height: screenSize().height * 0.6,
+        display: "flex",
+        flexDirection: "column",
+        background: AppCssColors.white,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
+    >
+      <div style={{ ...css(VeltTextStyleUtils.mainBold), textAlign: "center", paddingBottom: px(10), flex: "none" }}>
+        请选择所在区域
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CityPicker
+          provinceList={props.areas.province}
+          cityList={props.areas.city}
+          districtList={props.areas.district}
+          onSelect={(province, city, district) => {
+            // A report is always the final choice: a district, or a level whose next one has no entries.
+            navigator.pop();
+            props.onChosen({ province, city, district });
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The bottom dialog of the area row; it closes by a choice, its close icon, a tap outside or the back key. */
+export function areaDialog(areas: VeltAreaResponse, onChosen: (chosen: ChosenArea) => void): ReactNode {
+  return (
+    <BaseDialog
+      alignment="bottomCenter"
+      shape={{ topLeft: 20, topRight: 20 }}
+      dismissOnTouchOutside
+      style={DialogStyle.bottom}
+    >
+      <AreaDialogContent areas={areas} onChosen={onChosen} />
+    </BaseDialog>
+  );
+}

@@ -1,0 +1,140 @@
+import { log } from "@/log_util/log_util";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltReviewTradeOrderAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/action";
+import { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/bean/review_trade_order_condition";
+import {
+  currentConditions,
+  queryArgs,
+  type ReviewQuery,
+  type VeltReviewTradeOrderState,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
+import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
+import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<VeltReviewTradeOrderState>;
+
+export const REVIEW_SUCCESS_TEXT = "一键审核成功";
+
+/**
+ * One fetch: page 0 of the current conditions, or the next page of the rows shown. Each query gets a tag; only
+ * the newest one's reply reaches the list.
+ */
+async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
+  const state = ctx.getState();
+  let q: ReviewQuery;
+  if (firstPage) {
+    q = { tag: state.nextTag, conditions: currentConditions(state), page: 0 };
+  } else {
+    // Loading more continues the rows shown; while a newer search waits, its rows would land on rows it replaces.
+    if (state.listPending || state.shownConditions === undefined) {
+      state.refreshController.loadComplete();
+      return;
+    }
+    q = { tag: state.nextTag, conditions: state.shownConditions, page: state.pageNo };
+  }
+  ctx.dispatch(A.startListQuery(q));
+  if (showLoading) state.loaderController.value = true;
+  const reply = await velt.tradeCheckSimpleQuery(queryArgs(q, VeltCacheRepository.instance.veltUid));
+  const now = ctx.getState();
+  const newest = now.listQuery?.tag === q.tag;
+  if (newest) now.loaderController.value = false;
+  if (ctx.isDisposed) return;
+  if (q.page !== 0) now.refreshController.loadComplete();
+  else now.refreshController.refreshCompleted();
+  if (!newest) return;
+  if (reply.isNotSuccess()) {
+    toast(reply.message);
+    ctx.dispatch(A.endListQuery(q));
+    return;
+  }
+  if (q.page !== 0 && (reply.data === undefined || reply.data.length === 0)) toast("没有更多信息了");
+  ctx.dispatch(A.onSetShowList(q, reply.data));
+  if (q.page === 0) now.scrollController.jumpTo(0);
+}
+
+function firstPage(ctx: Ctx, showLoading: boolean): Promise<void> {
+  ctx.dispatch(A.resetPageNo());
+  return query(ctx, { firstPage: true, showLoading });
+}
+
+function sureReviewTradeOrder(ctx: Ctx): void {
+  const ids = (ctx.getState().tradeOrderList ?? []).filter((order) => order.select).map((order) => order.tradeId);
+  if (ids.length === 0) {
+    toast("请先选择要审核的订单");
+    return;
+  }
+  const runner = new VeltReviewTradeOrderUtil({
+    tradeIds: ids,
+    successMessage: REVIEW_SUCCESS_TEXT,
+    onFinish: (failedOrderNos) => {
+      if (ctx.isDisposed) return;
+      ctx.dispatch(A.resetPageNo());
+      // The list then holds only the orders that did not pass; with none left, the whole list again.
+      ctx.dispatch(A.setOrderNos(failedOrderNos ?? []));
+      void query(ctx, { firstPage: true, showLoading: true });
+    },
+  });
+  void runner.start(ctx);
+}
+
+export const effect = effectTable<VeltReviewTradeOrderState>()
+  .on(Lifecycle.initState, (_action, ctx) => query(ctx, { firstPage: true, showLoading: true }))
+  .on(A.onSearch, (_action, ctx) => firstPage(ctx, true))
+  .on(A.onRefresh, (action, ctx) => firstPage(ctx, action.payload.isShowLoading))
+  .on(A.loadMore, (_action, ctx) => query(ctx, { firstPage: false, showLoading: false }))
+  .on(A.onChangeOrderSelectStatus, (action, ctx) => {
+    const [index, select] = action.payload;
+    const state = ctx.state;
+    if (select && state.selectedOrderNum >= state.maxSelectCount) {
+      toast(`单次审核不能超过${state.maxSelectCount}条`);
+      return;
+    }
+    ctx.dispatch(A.onSetOrderSelectStatus(index, select));
+  })
+  .on(A.openFilter, async (_action, ctx) => {
+    const result = await ctx.navigator.push(VeltV156Pages.veltReviewTradeOrderCondition, {
+      condition: ctx.state.condition,
+    });
+    if (!(result instanceof ReviewTradeOrderCondition) || ctx.isDisposed) return;
+    ctx.dispatch(A.setSearchCondition(result));
+    await firstPage(ctx, true);
+  })
+  .on(A.tradeOrderDetail, async (action, ctx) => {
+    const [index, tradeId] = action.payload;
+    const state = ctx.state;
+    if (!state.hasCheckDetail) return;
+    const order = state.tradeOrderList?.[index];
+    if (order === undefined) return;
+    state.loaderController.value = true;
+    const reply = await velt.tradeQueryGet([tradeId]);
+    ctx.getState().loaderController.value = false;
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess() || reply.data === undefined) {
+      toast(reply.message);
+      return;
+    }
+    log(`version----${reply.data.versionId}`);
+    const result = await ctx.navigator.push(VeltV156Pages.veltTradeOrderDetail, { tradeOrder: reply.data });
+    if (!(result instanceof TradeOrderDetail) || ctx.isDisposed) return;
+    // The row itself, not its index: a refresh may have landed while the detail was open.
+    ctx.dispatch(A.resetTradeOrder(order, result));
+  })
+  .on(A.reviewTradeOrder, (_action, ctx) => {
+    if (ctx.state.selectedOrderNum <= 0) {
+      toast("请先选择要审核的订单");
+      return;
+    }
+    veltMessageConfirmDialog(ctx, "确认一键审核？", () => sureReviewTradeOrder(ctx));
+  })
+  .on(A.unfocusSearch, (_action, ctx) => {
+    ctx.state.searchFocusNode.unfocus();
+  })
+  .on(A.onBack, (_action, ctx) => {
+    ctx.route.pop(undefined);
+  });

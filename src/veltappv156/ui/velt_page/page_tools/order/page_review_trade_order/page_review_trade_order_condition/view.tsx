@@ -1,0 +1,183 @@
+import type { ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltReviewTradeOrderConditionAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/action";
+import type { VeltReviewTradeOrderConditionState } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
+import { VELT_APP_BAR_HEIGHT } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltReviewTradeOrderCondition);
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function TitleBar(props: { onBack: () => void }): ReactNode {
+  return (
+    <div
+      style={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        height: VELT_APP_BAR_HEIGHT,
+        background: AppCssColors.veltBlue,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={props.onBack}
+        style={{ position: "absolute", left: 0, width: 42, height: "100%", border: "none", background: "transparent" }}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15.5 3.5 7 12l8.5 8.5"
+            fill="none"
+            stroke={AppCssColors.white}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
+        </svg>
+      </button>
+      <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级搜索</h1>
+    </div>
+  );
+}
+
+function Row(props: { label: string; value: string | undefined; placeholder: string; onTap: () => void }): ReactNode {
+  const chosen = TextUtils.notEmpty(props.value);
+  const radius = s(5);
+  return (
+    <div style={{ display: "flex", marginTop: s(12), height: s(40) }}>
+      <div
+        style={{
+          width: s(100),
+          flexShrink: 0,
+          display: "flex",
+          alignItems: "center",
+          paddingLeft: s(12),
+          boxSizing: "border-box",
+          background: AppCssColors.background,
+          borderRadius: `${radius}px 0 0 ${radius}px`,
+          ...textStyleToCss(VeltTextStyleUtils.mainNormal),
+        }}
+      >
+        {props.label}
+      </div>
+      <Tappable
+        data-testid={`condition-${props.label}`}
+        onTap={props.onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          alignItems: "center",
+          padding: `0 ${s(12)}px`,
+          background: AppCssColors.background,
+          borderRadius: `0 ${radius}px ${radius}px 0`,
+          cursor: "pointer",
+        }}
+      >
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            ...textStyleToCss(chosen ? VeltTextStyleUtils.mainNormalBold : VeltTextStyleUtils.queryHintGary),
+          }}
+        >
+          {chosen ? props.value : props.placeholder}
+        </span>
+        <img src="assets/img/arrow_right_gray.png" alt="" width={s(9)} height={s(15)} style={{ flexShrink: 0 }} />
+      </Tappable>
+    </div>
+  );
+}
+
+export function view(state: VeltReviewTradeOrderConditionState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset={false}
+      appBar={<TitleBar onBack={() => dispatch(A.onBack())} />}
+      body={
+        <LoaderContainer
+          loaderController={state.loaderController}
+          contentView={
+            <div style={{ display: "flex", flexDirection: "column", height: "100%", background: AppCssColors.white }}>
+              <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${s(12)}px` }}>
+                <Row
+                  label="店铺"
+                  value={state.shop.name}
+                  placeholder="请选择店铺"
+                  onTap={() => dispatch(A.selectShop())}
+                />
+                <Row
+                  label="仓库"
+                  value={state.warehouse.name}
+                  placeholder="请选择仓库"
+                  onTap={() => dispatch(A.selectWarehouse())}
+                />
+                <Row
+                  label="物流"
+                  value={state.logistics.name}
+                  placeholder="请选择物流"
+                  onTap={() => dispatch(A.selectLogistics())}
+                />
+                <Row
+                  label="标记"
+                  value={state.flag.name}
+                  placeholder="请选择标记"
+                  onTap={() => dispatch(A.selectFlag())}
+                />
+                <Row
+                  label="标旗"
+                  value={state.remarkFlag.name}
+                  placeholder="请选择标旗"
+                  onTap={() => dispatch(A.selectRemarkFlag())}
+                />
+              </div>
+              <div
+                style={{
+                  display: "flex",
+                  gap: s(12),
+                  background: AppCssColors.white,
+                  borderTop: `1px solid ${AppCssColors.divider}`,
+                  padding: `${s(10)}px ${s(10)}px ${state.bottomPadding}px`,
+                }}
+              >
+                <div style={{ flex: 1 }}>
+                  <VeltCommonButton
+                    text="重置"
+                    style={VeltButtonStyles.whiteSolid}
+                    height={s(38)}
+                    padding={NO_PADDING}
+                    onPressed={() => dispatch(A.resetCondition())}
+                  />
+                </div>
+                <div style={{ flex: 1 }}>
+                  <VeltCommonButton
+                    text="搜索"
+                    style={VeltButtonStyles.blueSolid}
+                    height={s(38)}
+                    padding={NO_PADDING}
+                    onPressed={() => dispatch(A.setCondition())}
+                  />
+                </div>
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,195 @@
+import type { CSSProperties, ReactNode } from "react";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { Dispatch } from "@/platform/page/tables";
+import type { GoodsSalesStat, GoodsSalesStatDetail } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltGoodsSalesStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/action";
+import type { VeltGoodsSalesStatisticsDetailState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
+import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
+import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatisticsDetail);
+const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };
+const title: CSSProperties = { fontWeight: 700, fontSize: 15 };
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+function screenWidth(): number {
+  return typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500);
+}
+
+const value = (text: string) => parseDoubleStrict(text) ?? 0;
+
+/** The trend chart's three series, in legend order. */
+export function trendSeries(rows: readonly GoodsSalesStatDetail[]) {
+  return [
+    new Series<GoodsSalesStatDetail>({
+      name: "下单量",
+      data: rows,
+      color: 0xff63d7a2,
+      unit: "个",
+      yAxisMapper: (r) => value(r.num),
+      yAxisStringMapper: (r) => r.num,
+    }),
+    new Series<GoodsSalesStatDetail>({
+      name: "退货数",
+      data: rows,
+      color: 0xff60d2db,
+      unit: "个",
+      yAxisMapper: (r) => value(r.refundNum),
+      yAxisStringMapper: (r) => r.refundNum,
+    }),
+    new Series<GoodsSalesStatDetail>({
+      name: "销售金额",
+      data: rows,
+      color: 0xff84aaf6,
+      unit: "元",
+      yAxisMapper: (r) => value(r.amount),
+      yAxisStringMapper: (r) => r.amount,
+    }),
+  ];
+}
+
+export function view(state: VeltGoodsSalesStatisticsDetailState, dispatch: Dispatch): ReactNode {
+  const width = screenWidth() - 20;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      appBar={<VeltAppBar title={state.isSPU ? "货品销量详情" : "单品销量详情"} onBack={() => dispatch(A.onBack())} />}
+      body={
+        <div style={{ height: "100%", overflowY: "auto", paddingBottom: 10 }}>
+          <GoodsCard state={state} />
+          <div style={card} data-testid="trend-card">
+            <div style={title}>商品销量趋势图</div>
+            {state.isStatListLoading ? (
+              <LoadingView loading={true} />
+            ) : state.statList.length === 0 ? (
+              <LoadingView loading={false} />
+            ) : (
+              <Chart
+                type={ChartType.brokenLine}
+                seriesList={trendSeries(state.statList)}
+                xAxisLabels={state.dateLabels}
+                height={300}
+                minWidth={width}
+              />
+            )}
+          </div>
+          <div style={card} data-testid="shop-card">
+            <div style={title}>商品销量店铺分布</div>
+            {state.isStatByShopLoading ? (
+              <LoadingView loading={true} />
+            ) : state.pieDataList.length === 0 ? (
+              <LoadingView loading={false} />
+            ) : (
+              <PieChart
+                width={width}
+                height={300}
+                dataList={state.pieDataList}
+                radius={60}
+                holeRadius={40}
+                textStyle={VeltTextStyleUtils.mainGaryLittle}
+                explanationType={ExplanationType.line}
+              />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function LoadingView(props: { loading: boolean }): ReactNode {
+  return (
+    <div
+      style={{ height: 300, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
+    >
+      {props.loading ? (
+        <img src="assets/img/refresh.gif" alt="" data-testid="section-loading" width={30} height={30} />
+      ) : (
+        <>
+          <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
+          <div style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Pair(props: { label: string; value: string; color?: string; lines?: number }): ReactNode {
+  return (
+    <div style={{ fontSize: 12, color: AppCssColors.textSecondary, marginTop: 3, ...oneLine }}>
+      {props.label}
+      <span style={{ marginLeft: 6, color: props.color ?? AppCssColors.textPrimary }}>{props.value}</span>
+    </div>
+  );
+}
+
+function GoodsCard(props: { state: VeltGoodsSalesStatisticsDetailState }): ReactNode {
+  const { goods, isSPU, specList } = props.state;
+  return (
+    <div style={card} data-testid="goods-card">
+      <div style={{ display: "flex" }}>
+        <CachedNetImage url={goods.img} width={75} height={75} radius={6} enlarge={true} />
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+          <div
+            style={{
+              fontSize: 14,
+              display: "-webkit-box",
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {goods.name}
+          </div>
+          <Pair label="可用库存" value={goods.avail} color="#22c55e" />
+          <Pair label="价格  ¥" value={goods.amount} />
+          <Pair label="销量" value={goods.num} />
+          <Pair label="分类" value={goods.className} />
+          <Pair label="货品编号" value={goods.no} />
+          {isSPU ? null : (
+            <>
+              <Pair label="规格" value={goods.specName} />
+              <Pair label="商家编码" value={goods.specNo} />
+            </>
+          )}
+        </div>
+      </div>
+      {isSPU && specList !== undefined
+        ? specList.map((spec, i) => <SpecRow key={spec.id} spec={spec} index={i} />)
+        : null}
+    </div>
+  );
+}
+
+function SpecRow(props: { spec: GoodsSalesStat; index: number }): ReactNode {
+  const { spec, index } = props;
+  return (
+    <div
+      data-testid="spec-row"
+      style={{ display: "flex", borderTop: `1px solid ${AppCssColors.divider}`, marginTop: 8, paddingTop: 8 }}
+    >
+      <div style={{ width: 60, fontSize: 13 }}>{`单品${index + 1}`}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: "flex" }}>
+          <Pair label="可用库存" value={spec.avail} />
+          <span style={{ width: 10 }} />
+          <Pair label="价格" value={`¥${spec.amount}`} />
+        </div>
+        <div style={{ display: "flex" }}>
+          <Pair label="销量       " value={spec.num} />
+          <span style={{ width: 10 }} />
+          <Pair label="规格" value={spec.name} />
+        </div>
+        <Pair label="商家编码" value={spec.no} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import type { ReactNode } from "react";
+import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { showDialog } from "@/platform/overlay/dialog";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
+import {
+  courierObject,
+  courierSlices,
+  statObject,
+  type VeltSalesConsignStatisticsState,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
+import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
+import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
+import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
+import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<VeltSalesConsignStatisticsState>;
+const NO_DATA = "当前选中日期内无数据";
+
+function popupWidth(): number {
+  return (typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500)) - 16;
+}
+
+/** The list and the four counts of the period; a newer load drops the replies of an older one. */
+async function querySalesConsignStatic(ctx: Ctx, isShowLoading: boolean): Promise<void> {
+  const state = ctx.getState();
+  const tag = state.loadTag + 1;
+  ctx.dispatch(A.startLoad(tag));
+  const args = [statObject(state)] as [ReturnType<typeof statObject>];
+  state.loaderController.value = isShowLoading;
+  const list = velt.logisticsStat(args).then((reply) => {
+    const now = ctx.getState();
+    if (now.loadTag === tag) now.loaderController.value = false;
+    if (ctx.isDisposed) return;
+    now.refreshController?.refreshCompleted();
+    if (now.loadTag !== tag) return;
+    if (reply.isNotSuccess()) toast(reply.message);
+    ctx.dispatch(A.setSalesConsignStatList(tag, reply.data));
+    now.scrollController.jumpTo(0);
+  });
+  const summary = velt.salesConsignStatSummary(args).then((reply) => {
+    if (ctx.isDisposed) return;
+    if (ctx.getState().loadTag !== tag) return;
+    if (reply.isNotSuccess()) toast(reply.message);
+    ctx.dispatch(A.setSalesConsignStatistics(tag, reply.data));
+  });
+  await Promise.all([list, summary]);
+}
+
+function requery(ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.setStatisticsRefresh());
+  return querySalesConsignStatic(ctx, true);
+}
+
+function bottomPopup(ctx: Ctx, title: string, chart: ReactNode): Promise<unknown> {
+  return showDialog(ctx, (route) => (
+    <BaseDialog
+      dismissOnTouchOutside={true}
+      alignment="bottomCenter"
+      style={DialogStyle.bottom}
+      shape={{ topLeft: 8, topRight: 8 }}
+    >
+      <div
+        data-testid="chart-popup"
+        style={{ width: "100vw", maxWidth: 500, background: AppCssColors.white, paddingBottom: 20 }}
+      >
+        <div style={{ display: "flex", alignItems: "center", height: 40 }}>
+          <span style={{ width: 20 }} />
+          <span style={{ flex: 1, textAlign: "center", fontSize: 16 }}>{title}</span>
+          <button
+            type="button"
+            aria-label="关闭"
+            style={{ border: "none", background: "transparent", width: 20, height: 20, padding: 0 }}
+            onClick={() => route.pop(undefined)}
+          >
+            ✕
+          </button>
+        </div>
+        <div style={{ marginTop: 15, padding: "0 8px" }}>{chart}</div>
+      </div>
+    </BaseDialog>
+  ));
+}
+
+const table = effectTable<VeltSalesConsignStatisticsState>()
+  .on(Lifecycle.initState, (_action, ctx) => querySalesConsignStatic(ctx, true))
+  .on(A.onRefresh, (action, ctx) => {
+    ctx.dispatch(A.setStatisticsRefresh());
+    return querySalesConsignStatic(ctx, action.payload.isShowLoading);
+  })
+  .on(A.querySalesConsignStatusStat, async (action, ctx) => {
+    const { mask, title, color } = action.payload;
+    const state = ctx.getState();
+    state.loaderController.value = true;
+    const reply = await velt.salesConsignStatChart([statObject(state, mask)]);
+    state.loaderController.value = false;
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess()) {
+      toast(reply.message);
+      return;
+    }
+    const labels: string[] = [];
+    const values: string[] = [];
+    for (const [day, count] of reply.data ?? []) {
+      labels.push(day);
+      values.push(count === null ? "" : textOf(count));
+    }
+    if (labels.length === 0) {
+      toast(NO_DATA);
+      return;
+    }
+    const series = new Series<string>({
+      name: title,
+      data: values,
+      color,
+      unit: "单",
+      yAxisMapper: (v) => parseDoubleStrict(v) ?? 0,
+      yAxisStringMapper: (v) => v,
+    });
+    await bottomPopup(
+      ctx,
+      title,
+      <Chart
+        type={ChartType.brokenLine}
+        seriesList={[series]}
+        xAxisLabels={labels}
+        height={250}
+        minWidth={popupWidth()}
+      />,
+    );
+  })
+  .on(A.salesConsignStatPieChart, async (_action, ctx) => {
+    const list = ctx.getState().salesConsignStatList;
+    if (list === undefined || list.length === 0) {
+      veltToast(NO_DATA);
+      return;
+    }
+    await bottomPopup(
+      ctx,
+      "今日单量",
+      <PieChart
+        width={popupWidth()}
+        height={250}
+        dataList={courierSlices(list)}
+        radius={60}
+        holeRadius={40}
+        textStyle={VeltTextStyleUtils.mainGaryLittle}
+        explanationType={ExplanationType.line}
+      />,
+    );
+  })
+  .on(A.querySalesConsignStatDetail, async (action, ctx) => {
+    const row = action.payload;
+    const state = ctx.getState();
+    state.loaderController.value = true;
+    const reply = await velt.logisticsStatCharts([courierObject(state, row)]);
+    state.loaderController.value = false;
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess()) {
+      toast(reply.message);
+      return;
+    }
+    const now = ctx.getState();
+    await ctx.navigator.push(VeltV156Pages.veltSalesConsignStatisticsDetail, {
+      isAllWarehouse: TextUtils.empty(now.warehouseIds),
+      startDate: now.startDate,
+      endDate: now.endDate,
+      logisticsStat: row,
+      chartData: reply.data,
+    });
+  })
+  .on(A.onBack, (_action, ctx) => {
+    ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.dispatch(A.dropRefreshController());
+  });
+
+export const effect = addHeaderEffects(table, A, {
+  requery,
+  afterFilter: (ctx) => ctx.dispatch(A.onRefresh(true)),
+  openDateDialog: (ctx) => openDateRangeDialog(ctx, A),
+});

@@ -1,0 +1,125 @@
+import type { CSSProperties, ReactNode } from "react";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { Dispatch } from "@/platform/page/tables";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltSalesConsignStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/action";
+import {
+  STAT_TAGS,
+  type VeltSalesConsignStatisticsDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/state";
+import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatisticsDetail);
+const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };
+
+function screenWidth(): number {
+  return typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500);
+}
+
+export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dispatch): ReactNode {
+  const stat = state.logisticsStat;
+  const tag = STAT_TAGS[state.statChartIndex] ?? STAT_TAGS[0];
+  const list = state.chartData === undefined ? undefined : tag.list(state.chartData);
+  const figures = [
+    { title: "发货数量", value: stat?.tradeNum ?? "0", unit: "单", color: AppCssColors.accent },
+    { title: "单均价", value: stat?.avgPostCost ?? "0", unit: "元", color: AppCssColors.veltBlue },
+    { title: "平均估重重量", value: stat?.avgWeight ?? "0", unit: "kg", color: "#f93a3a" },
+  ];
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      appBar={<VeltAppBar title="发货详情" onBack={() => dispatch(A.onBack())} />}
+      body={
+        <div style={{ height: "100%", overflowY: "auto", paddingBottom: 10 }}>
+          <div style={card} data-testid="courier-header">
+            <div style={{ display: "flex", alignItems: "center" }}>
+              <span style={{ flex: 1, fontSize: 17, fontWeight: 500 }}>{stat?.logisticsName ?? ""}</span>
+              <span style={{ fontSize: 12, color: AppCssColors.textHint }}>
+                {`当前所选仓库：${state.isAllWarehouse ? "全部" : "部分"}`}
+              </span>
+            </div>
+            <div style={{ fontSize: 12, color: AppCssColors.textHint, marginTop: 4 }}>{state.periodText}</div>
+            <div style={{ display: "flex", marginTop: 12 }}>
+              {figures.map((f) => (
+                <div key={f.title} style={{ flex: 1, textAlign: "center", minWidth: 0 }}>
+                  <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{f.title}</div>
+                  <div data-testid={`figure-${f.title}`} style={{ color: f.color, whiteSpace: "nowrap" }}>
+                    <span style={{ fontSize: 20, fontWeight: 600 }}>{f.value}</span>
+                    <span style={{ fontSize: 11, marginLeft: 2 }}>{f.unit}</span>
+                  </div>
+                </div>
+              ))}
+            </div>
+          </div>
+          <div style={card}>
+            <div style={{ fontWeight: 700, fontSize: 15 }}>快递统计图表</div>
+            <div role="tablist" style={{ display: "flex", background: "#e5eef6", borderRadius: 15, margin: "10px 0" }}>
+              {STAT_TAGS.map((t, i) => {
+                const on = i === state.statChartIndex;
+                return (
+                  <button
+                    type="button"
+                    role="tab"
+                    aria-selected={on}
+                    key={t.name}
+                    style={{
+                      flex: 1,
+                      border: "none",
+                      borderRadius: 15,
+                      height: 28,
+                      fontSize: 12,
+                      background: on ? "#1a9ffc" : "transparent",
+                      color: on ? AppCssColors.white : AppCssColors.textHint,
+                    }}
+                    onClick={() => {
+                      if (!on) dispatch(A.changeStatChart(i));
+                    }}
+                  >
+                    {t.name}
+                  </button>
+                );
+              })}
+            </div>
+            {list !== undefined && list.length > 0 ? (
+              <Chart
+                type={ChartType.brokenLine}
+                seriesList={[
+                  new Series<string>({
+                    name: tag.name,
+                    data: list,
+                    color: tag.color,
+                    unit: tag.unit,
+                    yAxisMapper: (v) => parseDoubleStrict(v) ?? 0,
+                    yAxisStringMapper: (v) => v,
+                  }),
+                ]}
+                xAxisLabels={state.chartData?.dates ?? []}
+                height={300}
+                minWidth={screenWidth() - 16}
+              />
+            ) : (
+              <div
+                data-testid="chart-empty"
+                style={{
+                  height: 300,
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
+                <div style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</div>
+              </div>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { reducerTable } from "@/platform/page/tables";
+import { SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
+import {
+  sortList,
+  type VeltSalesConsignStatisticsState,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
+import { addHeaderReducers } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+
+const table = reducerTable<VeltSalesConsignStatisticsState>()
+  .on(A.startLoad, (state, action) => ({ ...state, loadTag: action.payload }))
+  .on(A.setStatisticsRefresh, (state) => ({ ...state, isRefreshStatistics: true }))
+  .on(A.setSalesConsignStatistics, (state, action) => {
+    if (action.payload.tag !== state.loadTag) return state;
+    return {
+      ...state,
+      salesConsignStatistics: action.payload.summary ?? new SalesConsignStatSummary(),
+      isRefreshStatistics: false,
+    };
+  })
+  .on(A.setSalesConsignStatList, (state, action) => {
+    if (action.payload.tag !== state.loadTag) return state;
+    const list = state.salesConsignStatList ?? [];
+    list.length = 0;
+    const rows = action.payload.rows;
+    if (rows !== undefined && rows.length > 0) {
+      list.push(...rows);
+      sortList(state.sortType, list);
+    }
+    return { ...state, salesConsignStatList: list };
+  })
+  .on(A.setSortType, (state, action) => {
+    VeltCacheRepository.instance.veltSalesConsignStatSortType = action.payload;
+    const list = state.salesConsignStatList;
+    if (list !== undefined && list.length > 0) sortList(action.payload, list);
+    return { ...state, sortType: action.payload };
+  })
+  .on(A.dropRefreshController, (state) => ({ ...state, refreshController: undefined }));
+
+export const reducer = addHeaderReducers(table, A, {
+  storeCycle: (cycle) => {
+    VeltCacheRepository.instance.veltSalesConsignStatTimeCycleType = cycle;
+  },
+});

@@ -1,0 +1,183 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
+import type { VeltSelectWarehouseOrShopState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/state";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
+import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltSelectWarehouseOrShop);
+const ACCENT = AppCssColors.veltBlue;
+const plain: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  font: "inherit",
+  cursor: "pointer",
+};
+
+export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset={false}
+      appBar={<VeltAppBar title="筛选" onBack={() => dispatch(A.onSure(false))} />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: ACCENT }}>
+            <div style={{ flex: 1, minWidth: 0, background: AppCssColors.white, borderRadius: 16, height: 32 }}>
+              <CustomSearchBar
+                backgroundColor={0x00000000}
+                leadingWidget={
+                  <img src="assets/img/search.png" alt="" width={14} height={14} style={{ margin: "0 8px" }} />
+                }
+                clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 16 }}>×</span>}
+                controller={state.searchController}
+                focusNode={state.searchFocusNode}
+                hintText="请输入仓库/店铺名称"
+                hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
+                textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
+                onChanged={(text) => dispatch(A.onSearch(text))}
+                onSubmitted={(text) => dispatch(A.onSearch(text))}
+                onClear={() => dispatch(A.onSearch(""))}
+              />
+            </div>
+            <span style={{ color: AppCssColors.white, marginLeft: 10 }}>搜索</span>
+          </div>
+          <div style={{ display: "flex", background: AppCssColors.white }}>
+            <Tab text="仓库" on={state.isShowWarehouse} onTap={() => dispatch(A.changeFilterType(true))} />
+            <Tab text="店铺" on={!state.isShowWarehouse} onTap={() => dispatch(A.changeFilterType(false))} />
+          </div>
+          <GroupList state={state} dispatch={dispatch} />
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              background: AppCssColors.white,
+              padding: `8px 12px ${state.bottomPadding}px`,
+              gap: 10,
+            }}
+          >
+            <div style={{ flex: 1 }}>
+              <VeltCommonCheckbox
+                type={VeltCheckBoxType.checkBox}
+                label={`全选(已选${state.selectedCount})`}
+                checked={state.isAllSelected}
+                onTap={() => dispatch(A.setAllSelected())}
+              />
+            </div>
+            <button
+              type="button"
+              style={{
+                ...plain,
+                border: `1px solid ${ACCENT}`,
+                color: ACCENT,
+                borderRadius: 16,
+                width: 80,
+                height: 32,
+              }}
+              onClick={() => dispatch(A.onReset())}
+            >
+              重置
+            </button>
+            <button
+              type="button"
+              style={{
+                ...plain,
+                background: ACCENT,
+                color: AppCssColors.white,
+                borderRadius: 16,
+                width: 80,
+                height: 32,
+              }}
+              onClick={() => dispatch(A.onSure(true))}
+            >
+              确定
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Tab(props: { text: string; on: boolean; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={props.on}
+      style={{ ...plain, flex: 1, height: 40, color: props.on ? ACCENT : AppCssColors.textSecondary }}
+      // A tap on the highlighted tab does nothing.
+      onClick={props.on ? undefined : props.onTap}
+    >
+      {props.text}
+      {props.on ? <div style={{ width: 68, height: 1.5, background: ACCENT, margin: "4px auto 0" }} /> : null}
+    </button>
+  );
+}
+
+function GroupList(props: { state: VeltSelectWarehouseOrShopState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const target = state.highlightedGroup;
+  useEffect(() => {
+    if (target === undefined) return;
+    const el = box.current?.querySelector<HTMLElement>(`[data-group="${target}"]`);
+    if (el && box.current) box.current.scrollTop = el.offsetTop;
+  }, [target]);
+  return (
+    <div ref={box} style={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}>
+      {state.showFilterList.map((group, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups are rebuilt on every search; their position is their identity
+        <section key={`${group.typeName}-${position}`} data-group={position}>
+          <div
+            style={{
+              position: "sticky",
+              top: 0,
+              background: position === target ? "#d6ecff" : AppCssColors.divider,
+              padding: "6px 12px",
+              fontSize: 13,
+              color: AppCssColors.textSecondary,
+            }}
+          >
+            {group.typeName}
+          </div>
+          {group.filterList.map((item, i) => (
+            <Tappable
+              // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat within a group
+              key={`${item.id}-${i}`}
+              data-testid="filter-row"
+              onTap={() => dispatch(A.selectFilter(position, item))}
+              style={{
+                display: "flex",
+                alignItems: "center",
+                padding: "10px 12px",
+                background: AppCssColors.white,
+                borderBottom: `0.5px solid ${AppCssColors.divider}`,
+                cursor: "pointer",
+              }}
+            >
+              <VeltCommonCheckbox type={VeltCheckBoxType.checkBox} checked={item.isSelected} />
+              <span
+                style={{
+                  marginLeft: 8,
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                }}
+              >
+                {item.name}
+              </span>
+            </Tappable>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}

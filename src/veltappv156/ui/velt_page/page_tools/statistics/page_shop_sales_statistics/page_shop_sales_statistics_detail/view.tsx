@@ -1,0 +1,141 @@
+import { type CSSProperties, type ReactNode, useMemo } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltShopSalesStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/action";
+import {
+  buildChartMessage,
+  ChartContent,
+  type VeltShopSalesStatisticsDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/state";
+import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+
+const HINT = getVeltPageHint(VeltV156Pages.veltShopSalesStatisticsDetail);
+const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 8px 0", padding: 12 };
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+export function view(state: VeltShopSalesStatisticsDetailState, dispatch: Dispatch): ReactNode {
+  const s = state.shopStat;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      appBar={<VeltAppBar title="店铺销量详情" onBack={() => dispatch(A.onBack())} />}
+      body={
+        <div style={{ height: "100%", overflowY: "auto", paddingBottom: 16, boxSizing: "border-box" }}>
+          <div style={card}>
+            <div data-testid="shop-name" style={{ ...oneLine, fontSize: 15, minHeight: 20 }}>
+              {s.name}
+            </div>
+            <div style={{ display: "flex", marginTop: 10 }}>
+              <GridItem title="总金额" value={s.amount} unit="元" color={AppCssColors.accent} />
+              <GridItem title="单量" value={s.counts} unit="单" color={AppCssColors.veltBlue} />
+              <GridItem title="异常量" value={s.excep} unit="单" color="#f93a3a" />
+            </div>
+          </div>
+          <ChartCard
+            title="销售图表"
+            options={["销售单量", "销售金额"]}
+            counts={state.isShowSalesOrders}
+            onSwitch={() => dispatch(A.changeSalesChart())}
+            content={state.isShowSalesOrders ? ChartContent.salesOrders : ChartContent.salesAmountOfMoney}
+            state={state}
+          />
+          <ChartCard
+            title="退换图表"
+            options={["退换单量", "退换金额"]}
+            counts={state.isShowRefundOrders}
+            onSwitch={() => dispatch(A.changeRefundChart())}
+            content={state.isShowRefundOrders ? ChartContent.refundOrders : ChartContent.refundAmountOfMoney}
+            state={state}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function GridItem(props: { title: string; value: string; unit: string; color: string }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+      <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</div>
+      <div style={{ ...oneLine, color: props.color }}>
+        <span style={{ fontSize: 20, fontWeight: 600 }}>{props.value === "" ? "0" : props.value}</span>
+        <span style={{ fontSize: 11, marginLeft: 2 }}>{props.unit}</span>
+      </div>
+    </div>
+  );
+}
+
+function ChartCard(props: {
+  title: string;
+  options: readonly [string, string];
+  counts: boolean;
+  onSwitch: () => void;
+  content: ChartContent;
+  state: VeltShopSalesStatisticsDetailState;
+}): ReactNode {
+  const { state, content } = props;
+  // New series objects after every switch, so the chart starts again without a chosen day.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the switch flags are what a rebuild follows
+  const series = useMemo(
+    () => buildChartMessage(content, state.statList),
+    [content, state.statList, state.isShowSalesOrders, state.isShowRefundOrders],
+  );
+  const pill = (on: boolean): CSSProperties => ({
+    padding: "3px 10px",
+    borderRadius: 12,
+    background: on ? "#1a9ffc" : "transparent",
+    color: on ? AppCssColors.white : AppCssColors.textSecondary,
+  });
+  return (
+    <div style={card}>
+      <div style={{ fontSize: 15, fontWeight: 700 }}>{props.title}</div>
+      <button
+        type="button"
+        data-testid={`switch-${props.title}`}
+        onClick={props.onSwitch}
+        style={{
+          display: "inline-flex",
+          border: "none",
+          borderRadius: 12,
+          background: "#f2f3f5",
+          padding: 0,
+          marginTop: 8,
+          font: "inherit",
+          fontSize: 12,
+          cursor: "pointer",
+        }}
+      >
+        <span style={pill(props.counts)}>{props.options[0]}</span>
+        <span style={pill(!props.counts)}>{props.options[1]}</span>
+      </button>
+      {state.statList.length === 0 ? (
+        <div
+          style={{
+            height: 300,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
+          <span style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</span>
+        </div>
+      ) : (
+        <Chart
+          type={props.counts ? ChartType.groupBar : ChartType.brokenLine}
+          seriesList={series}
+          xAxisLabels={state.xAxis}
+          height={300}
+          minWidth={screenSize().width - 16}
+        />
+      )}
+    </div>
+  );
+}

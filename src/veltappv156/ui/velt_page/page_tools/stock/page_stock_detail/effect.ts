@@ -1,0 +1,173 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
+import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
+import {
+  currentConditions,
+  listObject,
+  type StockConditions,
+  type StockQuery,
+  summaryObject,
+  type VeltStockDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<VeltStockDetailState>;
+
+/** The choice is kept for the next visit, except on a page opened with a scanned code (it queries everything). */
+function storeChoice(ctx: Ctx): void {
+  const state = ctx.getState();
+  if (!state.hasOtherData)
+    VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = state.selectedWarehouseIds;
+}
+
+async function fetchSummary(ctx: Ctx, tag: number, conditions: StockConditions): Promise<void> {
+  ctx.dispatch(A.setLoadingStat(tag));
+  const reply = await velt.queryStockSpecSummary([summaryObject(conditions)]);
+  if (ctx.isDisposed) return;
+  if (reply.isNotSuccess()) {
+    // Showing 0 would pass for real totals: the failure is told and the totals shown before stay.
+    if (ctx.getState().statTag === tag) toast(reply.message);
+    ctx.dispatch(A.endStat(tag));
+    return;
+  }
+  ctx.dispatch(A.setStatInfo(tag, reply.data?.totalStockNum ?? "0", reply.data?.totalCost ?? "0"));
+}
+
+/**
+ * One fetch: page 0 of the current conditions (with the totals) or the next page of the rows shown. Each query
+ * gets a tag; only the newest one's reply reaches the list.
+ */
+async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
+  const state = ctx.getState();
+  if (state.search.getWarehouseIds() === undefined) {
+    toast("仓库不能为空");
+    return;
+  }
+  const tag = state.nextTag;
+  let q: StockQuery;
+  if (firstPage) {
+    q = { tag, conditions: currentConditions(state), page: 0 };
+    void fetchSummary(ctx, tag, q.conditions);
+  } else {
+    // Loading more continues the rows shown; while a newer search waits, it would land on rows it replaces.
+    if (state.listPending || state.shownConditions === undefined) {
+      state.refreshController?.loadComplete();
+      return;
+    }
+    q = { tag, conditions: state.shownConditions, page: state.search.pageNo ?? 0 };
+  }
+  ctx.dispatch(A.startListQuery(q));
+  if (showLoading) state.loaderController.value = true;
+  const reply = await velt.queryStockSpec([listObject(q)]);
+  const now = ctx.getState();
+  const newest = now.listQuery?.tag === q.tag;
+  if (showLoading && newest) now.loaderController.value = false;
+  if (q.page !== 0) now.refreshController?.loadComplete();
+  else now.refreshController?.refreshCompleted();
+  if (ctx.isDisposed || !newest) return;
+  if (reply.isNotSuccess()) {
+    ctx.dispatch(A.endListQuery(q));
+    toast(reply.message);
+    return;
+  }
+  if (reply.data === undefined || reply.data.length === 0) {
+    toast(q.page !== 0 ? "没有更多信息了" : "没有查询到信息");
+  }
+  ctx.dispatch(A.setShowList(q, reply.data));
+  if (q.page === 0) now.scrollController.jumpTo(0);
+}
+
+async function onInit(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  state.focusNode.addListener(() => ctx.dispatch(A.refreshPage()));
+  let list = VeltCacheRepository.instance.veltWarehouseList;
+  if (list.length === 0) {
+    state.loaderController.value = true;
+    const reply = await velt.warehouseMine([]);
+    state.loaderController.value = false;
+    if (ctx.isDisposed) return;
+    if (reply.isNotSuccess()) {
+      toast(reply.message);
+      return;
+    }
+    list = reply.data ?? [];
+    if (list.length === 0) {
+      toast("仓库列表为空，请检查权限");
+      return;
+    }
+    VeltCacheRepository.instance.veltWarehouseList = list;
+  }
+  ctx.dispatch(A.setWarehouseData(list));
+  storeChoice(ctx);
+  await query(ctx, { firstPage: true, showLoading: true });
+}
+
+export const effect = effectTable<VeltStockDetailState>()
+  .on(Lifecycle.initState, (_action, ctx) => onInit(ctx))
+  .on(A.onSearch, (action, ctx) => query(ctx, { firstPage: true, showLoading: action.payload.isShowLoading }))
+  .on(A.loadMore, (_action, ctx) => query(ctx, { firstPage: false, showLoading: false }))
+  .on(A.chooseSearchType, (_action, ctx) => {
+    ctx.state.focusNode.unfocus();
+    showBottomSelectDialog(ctx.state.searchTypeNames, ctx, (index) => {
+      VeltCacheRepository.instance.veltStockDetailSearchType = String(index);
+      ctx.dispatch(A.setSelectedSearchType(String(index)));
+    });
+  })
+  .on(A.chooseWarehouse, async (_action, ctx) => {
+    const state = ctx.getState();
+    if (state.loaderController.value) return;
+    if (state.warehouseList.length === 0) {
+      toast("仓库列表为空，请检查权限");
+      return;
+    }
+    const result = await ctx.navigator.push(VeltV156Pages.veltMultipleSelect, {
+      hint: "请输入仓库名称",
+      title: "选择仓库",
+      data: state.warehouseList,
+      selectedData: state.selectedWarehouseIndexes,
+    });
+    if (result === undefined || result === null || ctx.isDisposed) return;
+    ctx.dispatch(A.setSelectedWarehouseData(result));
+    storeChoice(ctx);
+    await query(ctx, { firstPage: true, showLoading: true });
+  })
+  .on(A.openFilter, async (_action, ctx) => {
+    const result = await ctx.navigator.push(VeltV156Pages.veltStockDetailConditionFilter, {
+      search: ctx.getState().search,
+    });
+    if (!(result instanceof VeltStockDetailSearch) || ctx.isDisposed) return;
+    ctx.dispatch(A.resetSearchCondition(result));
+    await query(ctx, { firstPage: true, showLoading: true });
+  })
+  .on(A.openInfo, (action, ctx) => {
+    const state = ctx.getState();
+    const stockGoods = state.stockGoodsList[action.payload];
+    if (stockGoods === undefined) return;
+    void ctx.navigator.push(VeltV156Pages.veltStockDetailInfo, {
+      stockGoods,
+      warehouseIds: state.search.warehouseIds ?? "",
+    });
+  })
+  .on(A.scan, async (_action, ctx) => {
+    const code = await scanOnce();
+    if (TextUtils.empty(code) || ctx.isDisposed) return;
+    ctx.state.focusNode.unfocus();
+    ctx.dispatch(A.setQueryNo(code));
+    await query(ctx, { firstPage: true, showLoading: true });
+  })
+  .on(A.unfocusSearch, (_action, ctx) => {
+    ctx.state.focusNode.unfocus();
+  })
+  .on(A.onBack, (_action, ctx) => {
+    ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.dispatch(A.resetEasyRefreshController());
+  });

@@ -1,0 +1,43 @@
+import { TabController } from "@/platform/controllers/tab_controller";
+import { JsonNumber } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltStockDetailInfoAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/action";
+import type { VeltStockDetailInfoState } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/state";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<VeltStockDetailInfoState>;
+
+/** The spec id as the service sent it: a number, every digit kept. */
+function specIdValue(specId: string): JsonWritable {
+  return /^-?\d+$/.test(specId) ? new JsonNumber(specId) : specId;
+}
+
+async function querySpecBaseInfo(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const reply = await velt.getSpecDetailInfo([
+    new Map<string, JsonWritable>([
+      ["specId", specIdValue(state.stockGoods.specId)],
+      ["wid", state.warehouseIdList.join(",")],
+    ]),
+  ]);
+  if (ctx.isDisposed) return;
+  if (reply.isNotSuccess()) {
+    toast(reply.message);
+    return;
+  }
+  ctx.dispatch(A.setGoodsStockInfo([1, reply.stockList]));
+  ctx.dispatch(A.setGoodsPositionInfo([2, reply.positionList]));
+  ctx.dispatch(A.setGoodsPurchaseInfo([3, reply.purchase]));
+}
+
+export const effect = effectTable<VeltStockDetailInfoState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    ctx.dispatch(A.setTabController(new TabController({ length: ctx.state.titleList.length, initialIndex: 0 })));
+    return querySpecBaseInfo(ctx);
+  })
+  .on(A.onBack, (_action, ctx) => {
+    ctx.route.pop(undefined);
+  });

@@ -1,0 +1,44 @@
+import { log } from "@/log_util/log_util";
+import { reducerTable } from "@/platform/page/tables";
+import { VeltStockDetailInfoAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/action";
+import type { VeltStockDetailInfoState } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/state";
+import { AppColors } from "@/zuvodaz/res/colors";
+import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
+
+/** The purchase slices: name, member, colour. */
+const PURCHASE_SLICES = [
+  ["待采购", "wait", AppColors.alertRed],
+  ["采购在途", "onway", 0xff1a9ffc],
+  ["采购到货", "arrive", 0xff3dcbcc],
+  ["采购退货", "returnNum", 0xff51b932],
+] as const;
+
+function markApplied(state: VeltStockDetailInfoState, index: number): void {
+  const item = state.titleList[index];
+  if (item !== undefined) item.selected = true;
+}
+
+export const reducer = reducerTable<VeltStockDetailInfoState>()
+  .on(A.setTabController, (state, action) => ({ ...state, tabController: action.payload }))
+  .on(A.setGoodsStockInfo, (state, action) => {
+    const [index, list] = action.payload;
+    markApplied(state, index);
+    return { ...state, stockList: list };
+  })
+  .on(A.setGoodsPositionInfo, (state, action) => {
+    const [index, list] = action.payload;
+    markApplied(state, index);
+    // Warehouse names and storage positions only; nothing personal goes to the day log.
+    log(`positions: ${list?.map((p) => `${p.wname ?? ""}/${p.position ?? ""}:${p.stock}`).join(",") ?? "none"}`);
+    return { ...state, positionList: list ?? [] };
+  })
+  .on(A.setGoodsPurchaseInfo, (state, action) => {
+    const [index, purchase] = action.payload;
+    // A missing figure counts as 0, so the card shows the other slices (or the chart's own empty picture).
+    const slices =
+      purchase === undefined
+        ? []
+        : PURCHASE_SLICES.map(([name, key, color]) => new PieData(name, purchase[key] ?? 0, color));
+    markApplied(state, index);
+    return { ...state, pieDataList: slices };
+  });

@@ -1,0 +1,174 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import type { VeltStockDetailArgs } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
+import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** Rows from which the list offers loading more. */
+export const STOCK_PAGE_SIZE = 10;
+
+export const STOCK_SEARCH_TYPE_NAMES: readonly string[] = ["商家编码", "货品名称", "规格码", "货品编码", "货品条码"];
+
+/** The request key of each search type, in code order. */
+const SEARCH_KEYS: readonly string[] = ["spec_no", "goods_name", "spec_code", "goods_no", "barcode"];
+
+/** The conditions one query was sent with, read from the state when the query started. */
+export interface StockConditions {
+  /** The search text under its key; every other key goes as null. */
+  readonly searchKey: string;
+  readonly searchText: string | undefined;
+  readonly brandId: string | undefined;
+  readonly classId: number | undefined;
+  readonly stockNumType: number;
+  readonly stockNum: string | undefined;
+  readonly wid: string;
+  readonly sortType: number | undefined;
+}
+
+/** One query of the list: its tag, its conditions and the page it asks for; only the newest one's reply counts. */
+export interface StockQuery {
+  readonly tag: number;
+  readonly conditions: StockConditions;
+  readonly page: number;
+}
+
+export interface VeltStockDetailState {
+  readonly search: VeltStockDetailSearch;
+  readonly scrollController: ScrollController;
+  readonly queryNoController: TextEditingController;
+  readonly warehouseList: readonly VeltWarehouse[];
+  readonly selectedWarehouseIndexes: readonly number[];
+  readonly selectedWarehouseIds: readonly string[];
+  readonly selectedWarehouseNames: string;
+  readonly totalStockNum: string;
+  readonly totalCost: string;
+  readonly isSummaryLoading: boolean;
+  readonly stockGoodsList: readonly VeltStockDetailGoods[];
+  readonly focusNode: FocusNode;
+  /** "0" to "4"; other stored codes read as "商家编码". */
+  readonly selectedSearchType: string;
+  readonly searchTypeNames: readonly string[];
+  readonly loaderController: LoaderController;
+  /** Unset once the page is gone, so late replies leave the indicators alone. */
+  readonly refreshController: RefreshController | undefined;
+  readonly pageSize: number;
+  /** Opened with a scanned code: every warehouse is queried and the stored choice stays as it was. */
+  readonly hasOtherData: boolean;
+  readonly nextTag: number;
+  readonly listQuery: StockQuery | undefined;
+  readonly listPending: boolean;
+  readonly statTag: number | undefined;
+  /** The conditions of the rows shown; loading more continues these, not what was typed or chosen since. */
+  readonly shownConditions: StockConditions | undefined;
+}
+
+export function initState(args: VeltStockDetailArgs): VeltStockDetailState {
+  const search = new VeltStockDetailSearch();
+  search.pageNo = 0;
+  search.sortType = 3;
+  const stored = VeltCacheRepository.instance.veltStockDetailSearchType;
+  const scanned = args?.otherData;
+  const queryNoController = new TextEditingController();
+  if (scanned !== undefined) queryNoController.text = scanned;
+  return {
+    search,
+    scrollController: new ScrollController(),
+    queryNoController,
+    warehouseList: [],
+    selectedWarehouseIndexes: [],
+    selectedWarehouseIds: [],
+    selectedWarehouseNames: "",
+    totalStockNum: "0",
+    totalCost: "0",
+    isSummaryLoading: true,
+    stockGoodsList: [],
+    focusNode: new FocusNode(),
+    selectedSearchType: scanned !== undefined ? "4" : TextUtils.empty(stored) ? "0" : stored,
+    searchTypeNames: STOCK_SEARCH_TYPE_NAMES,
+    loaderController: new LoaderController(),
+    refreshController: new RefreshController(),
+    pageSize: STOCK_PAGE_SIZE,
+    hasOtherData: scanned !== undefined,
+    nextTag: 1,
+    listQuery: undefined,
+    listPending: false,
+    statTag: undefined,
+    shownConditions: undefined,
+  };
+}
+
+/** The name of a search type code; unknown codes read as "商家编码". */
+export function searchTypeName(code: string): string {
+  const index = ["0", "1", "2", "3", "4"].indexOf(code);
+  return STOCK_SEARCH_TYPE_NAMES[Math.max(index, 0)];
+}
+
+/** The comparison as the service codes it: "<=" (index 3) goes as 4, the others as their index. */
+export function stockNumTypeSent(index: number): number {
+  return index === 3 ? 4 : index;
+}
+
+/** The conditions a query started now would send: the field's text as typed (not trimmed), and the search. */
+export function currentConditions(state: VeltStockDetailState): StockConditions {
+  const text = state.queryNoController.text;
+  const search = state.search;
+  return {
+    searchKey: SEARCH_KEYS[STOCK_SEARCH_TYPE_NAMES.indexOf(searchTypeName(state.selectedSearchType))],
+    searchText: text.length === 0 ? undefined : text,
+    brandId: search.brandId,
+    classId: search.classId,
+    stockNumType: stockNumTypeSent(search.stockNumType),
+    stockNum: search.stockNum,
+    wid: state.selectedWarehouseIds.join(","),
+    sortType: search.sortType,
+  };
+}
+
+/** The condition object of the totals, keys in the service's order; unset members go as null. */
+export function summaryObject(c: StockConditions): Map<string, JsonWritable> {
+  return new Map<string, JsonWritable>([
+    ...SEARCH_KEYS.map((key): [string, JsonWritable] => [key, key === c.searchKey ? (c.searchText ?? null) : null]),
+    ["brand_id", c.brandId ?? null],
+    ["class_id", c.classId ?? null],
+    ["stock_num_type", c.stockNumType],
+    ["low_num", c.stockNum ?? null],
+    ["low_num_to", null],
+    ["wid", c.wid],
+  ]);
+}
+
+/** The list's condition object for one page; no page size is sent. */
+export function listObject(q: StockQuery): Map<string, JsonWritable> {
+  const map = summaryObject(q.conditions);
+  map.set("pno", q.page);
+  map.set("order", q.conditions.sortType ?? null);
+  return map;
+}
+
+/** The codes of each sort column (1 "成本", 2 "库存", 3 "可发库存"): up arrow, down arrow. */
+const SORT_CODES: Record<number, readonly [number, number]> = { 1: [1, 2], 2: [3, 4], 3: [5, 6] };
+
+/** What a sort column shows for the code: 0 neutral, 1 up arrow, 2 down arrow. */
+export function sortColumnState(column: number, sortType: number | undefined): number {
+  const codes = SORT_CODES[column];
+  if (codes === undefined) return 0;
+  return sortType === codes[0] ? 1 : sortType === codes[1] ? 2 : 0;
+}
+
+/** The code a tap on a column sets from the state it showed: down after up, else up. */
+export function nextSortType(column: number, shown: number, current: number | undefined): number | undefined {
+  const codes = SORT_CODES[column];
+  if (codes === undefined) return current;
+  return shown === 1 ? codes[1] : codes[0];
+}
+
+export function canLoadMore(state: VeltStockDetailState): boolean {
+  return state.stockGoodsList.length >= state.pageSize;
+}

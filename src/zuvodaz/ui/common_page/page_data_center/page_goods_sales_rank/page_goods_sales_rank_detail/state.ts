@@ -1,0 +1,49 @@
+import type {
+  GoodsSalesDetail,
+  GoodsSalesRankDetail,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+
+export interface GoodsSalesRankDetailArgs {
+  readonly isSKU?: boolean;
+  readonly goodsName?: string;
+  readonly rank?: number;
+  /** "7", "15" or "30". */
+  readonly daysType?: string;
+  readonly detail?: GoodsSalesRankDetail;
+}
+
+export interface GoodsSalesRankDetailState {
+  /** Unset only when the page was opened without a record: it then shows empty figures. */
+  readonly detail: GoodsSalesRankDetail | undefined;
+  readonly rank: number | undefined;
+  readonly daysType: string;
+  readonly isSKU: boolean;
+  /** True: the chart shows quantities; false: amounts. */
+  readonly showSalesNum: boolean;
+  readonly goodsName: string;
+  readonly salesNumXAxis: string[];
+  readonly salesPaidXAxis: string[];
+}
+
+/** The day labels of a chart, in the order received. */
+export function getXAxis(rows: readonly GoodsSalesDetail[] | undefined): string[] {
+  return (rows ?? []).map((r) => r.day);
+}
+
+export function initState(args: GoodsSalesRankDetailArgs): GoodsSalesRankDetailState {
+  return {
+    detail: args.detail,
+    rank: args.rank,
+    daysType: args.daysType ?? "",
+    isSKU: args.isSKU ?? false,
+    showSalesNum: true,
+    goodsName: args.goodsName ?? "",
+    salesNumXAxis: getXAxis(args.detail?.salesNumList),
+    salesPaidXAxis: getXAxis(args.detail?.salesPaidList),
+  };
+}
+
+/** The day labels of the chart shown. */
+export function shownXAxis(state: GoodsSalesRankDetailState): string[] {
+  return state.showSalesNum ? state.salesNumXAxis : state.salesPaidXAxis;
+}

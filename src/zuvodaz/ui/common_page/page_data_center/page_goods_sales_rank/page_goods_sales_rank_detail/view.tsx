@@ -1,0 +1,179 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import type { GoodsSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
+import {
+  buildChartMessage,
+  ChartMode,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/chart_series";
+import {
+  type GoodsSalesRankDetailState,
+  shownXAxis,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
+import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+const HINT = getPageHint(Pages.goodsSalesRankDetail);
+const CHART_HEIGHT = 300;
+const EXPAND = "assets/img/expand.png";
+
+// The chart draws anew (no day chosen) whenever its series change; the same rows keep the same series.
+const seriesCache = new WeakMap<object, ReturnType<typeof buildChartMessage>>();
+function chartSeries(mode: ChartMode, rows: readonly GoodsSalesDetail[]): ReturnType<typeof buildChartMessage> {
+  let series = seriesCache.get(rows);
+  if (series === undefined) {
+    series = buildChartMessage(mode, rows);
+    seriesCache.set(rows, series);
+  }
+  return series;
+}
+
+const moneyText = (text: string | undefined): string => TextUtils.getMoneySplit(text, "0") ?? "0";
+
+export const titleText = (daysType: string): string => `商品近${daysType}日销售排行`;
+export const rankLabel = (daysType: string, isSKU: boolean): string =>
+  `近${daysType}日${isSKU ? "SKU" : "SPU"}销售排名`;
+
+const barStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  background: AppCssColors.white,
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const cardStyle: CSSProperties = {
+  margin: "10px 10px 0",
+  padding: 12,
+  borderRadius: 5,
+  background: AppCssColors.white,
+};
+const segment = (on: boolean): CSSProperties => ({
+  flex: 1,
+  height: 30,
+  border: `1px solid ${AppCssColors.brand}`,
+  background: on ? AppCssColors.brand : AppCssColors.white,
+  color: on ? AppCssColors.white : AppCssColors.brand,
+  fontSize: 13,
+});
+
+export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): ReactNode {
+  const detail = state.detail;
+  const xAxis = shownXAxis(state);
+  const rows = state.showSalesNum ? detail?.salesNumList : detail?.salesPaidList;
+  const figures: [string, string | undefined][] = [
+    ["实际销量", detail?.salesNum],
+    ["发货总量", detail?.num],
+    ["退货总量", detail?.returnNum],
+  ];
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={
+        <div style={barStyle}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
+            onClick={() => dispatch(GoodsSalesRankDetailAction.onBack())}
+          >
+            ‹
+          </button>
+          <span style={{ fontSize: 17, fontWeight: 600, color: AppCssColors.textPrimary }}>
+            {titleText(state.daysType)}
+          </span>
+        </div>
+      }
+      body={
+        <div style={{ height: "100%", overflowY: "auto", paddingBottom: 12 }}>
+          <div data-testid="goods-card" style={cardStyle}>
+            <div style={{ display: "flex", gap: 10 }}>
+              <CachedNetImage url={detail?.imgUrl} width={70} height={70} radius={4} enlarge />
+              <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
+                <span style={{ fontSize: 15, color: AppCssColors.textPrimary }}>{state.goodsName}</span>
+                <span data-testid="rank-line" style={{ fontSize: 13, color: AppCssColors.textSecondary }}>
+                  {rankLabel(state.daysType, state.isSKU)}
+                  <span style={{ color: AppCssColors.badgeRed, marginLeft: 4 }}>{state.rank ?? ""}</span>
+                </span>
+              </div>
+            </div>
+            <div style={{ display: "flex", marginTop: 12 }}>
+              {figures.map(([label, value]) => (
+                <div
+                  key={label}
+                  data-testid={`figure-${label}`}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "center",
+                    gap: 6,
+                  }}
+                >
+                  <span style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{label}</span>
+                  <span
+                    data-testid="figure-value"
+                    style={{
+                      fontSize: 16,
+                      fontWeight: 600,
+                      overflow: "hidden",
+                      whiteSpace: "nowrap",
+                      maxWidth: "100%",
+                    }}
+                  >
+                    {moneyText(value)}
+                  </span>
+                </div>
+              ))}
+            </div>
+          </div>
+          <div data-testid="chart-card" style={cardStyle}>
+            <div style={{ display: "flex", alignItems: "center" }}>
+              <span style={{ flex: 1, fontSize: 15, fontWeight: 600 }}>销售统计</span>
+              <Tappable aria-label="放大" onTap={() => dispatch(GoodsSalesRankDetailAction.onExpand())}>
+                <img src={EXPAND} alt="" data-image={EXPAND} style={{ width: 18, height: 18 }} />
+              </Tappable>
+            </div>
+            <div style={{ display: "flex", margin: "10px 0" }}>
+              <button
+                type="button"
+                aria-pressed={state.showSalesNum}
+                style={segment(state.showSalesNum)}
+                onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesNum())}
+              >
+                销量
+              </button>
+              <button
+                type="button"
+                aria-pressed={!state.showSalesNum}
+                style={segment(!state.showSalesNum)}
+                onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesAmount())}
+              >
+                销售金额
+              </button>
+            </div>
+            {xAxis.length === 0 ? (
+              <div style={{ height: CHART_HEIGHT }}>
+                <CustomEmptyWidget message="暂无数据" marginTop={60} />
+              </div>
+            ) : (
+              <Chart
+                chartType={ChartType.brokenLine}
+                series={chartSeries(state.showSalesNum ? ChartMode.salesNum : ChartMode.salesAmount, rows ?? [])}
+                xAxis={xAxis}
+                height={CHART_HEIGHT}
+              />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,158 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { getClassIdWithPath } from "@/zuvodaz/model/bean/goods_class_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
+import { GoodsSalesRankScreeningConditionsAction as A } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/action";
+import {
+  type GoodsSalesRankScreeningConditionsState,
+  type Picked,
+  textControllers,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<GoodsSalesRankScreeningConditionsState>;
+
+/** Moves the focus away from every field, which closes the keyboard before a picker opens. */
+function blurFocus(): void {
+  const away = new FocusNode();
+  away.requestFocus();
+  away.dispose();
+}
+
+async function pick(ctx: Ctx, p: Picked<unknown>, hint: string, title: string): Promise<readonly number[] | undefined> {
+  const chosen = await ctx.navigator.push(Pages.multipleSelect, {
+    hint,
+    title,
+    data: p.offered ?? [],
+    selectedData: p.indexes ?? [],
+  });
+  return ctx.isDisposed ? undefined : chosen;
+}
+
+/** A list from the service behind the loading overlay; undefined (after its message) when it failed. */
+async function load<T>(ask: () => Promise<{ code?: number; message?: string; data: T[] | undefined }>) {
+  loading(true);
+  const reply = await ask();
+  loading(false);
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return undefined;
+  }
+  return reply.data ?? [];
+}
+
+async function selectWarehouse(ctx: Ctx): Promise<void> {
+  if (ctx.state.warehouse.offered === undefined) {
+    const cache = CacheRepository.instance;
+    let list = cache.warehouseList;
+    if (list.length === 0) {
+      const loaded = await load(() => request.warehouseQuery());
+      // Still unloaded: the next tap asks again.
+      if (loaded === undefined || ctx.isDisposed) return;
+      cache.warehouseList = loaded;
+      list = loaded;
+    }
+    ctx.dispatch(A.setWarehouseData(list));
+  }
+  const chosen = await pick(ctx, ctx.getState().warehouse, "请输入仓库名称", "选择仓库");
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
+}
+
+async function selectShop(ctx: Ctx): Promise<void> {
+  if (ctx.state.shop.offered === undefined) {
+    const cache = CacheRepository.instance;
+    let list = cache.shopList;
+    if (list.length === 0) {
+      const loaded = await load(() => request.shop(cache.employeeId));
+      if (loaded === undefined || ctx.isDisposed) return;
+      cache.shopList = loaded;
+      list = loaded;
+    }
+    ctx.dispatch(A.setShopData(list));
+  }
+  const chosen = await pick(ctx, ctx.getState().shop, "请输入店铺名称", "选择店铺");
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedShop(chosen));
+}
+
+async function selectBrand(ctx: Ctx): Promise<void> {
+  // The brands live only on this page: each visit asks once.
+  if (ctx.state.brand.offered === undefined) {
+    const loaded = await load(() => request.goodsBrandQuery());
+    if (loaded === undefined || ctx.isDisposed) return;
+    ctx.dispatch(A.setBrandData(loaded));
+  }
+  const chosen = await pick(ctx, ctx.getState().brand, "请输入品牌名称", "选择品牌");
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedBrand(chosen));
+}
+
+/** A typed text, or absent when empty or only blanks. */
+function typed(controller: TextEditingController): string | undefined {
+  const text = controller.text;
+  return TextUtils.empty(text) ? undefined : text;
+}
+
+const nonBlank = (text: string): string | undefined => (TextUtils.empty(text) ? undefined : text);
+
+/** The filter the form describes; a choice with nothing chosen is absent with its names. */
+export function buildSearch(s: GoodsSalesRankScreeningConditionsState): GoodsSalesRankSearch {
+  const chosen = (p: Picked<unknown>) =>
+    p.ids.length === 0 ? { ids: undefined, names: undefined } : { ids: [...p.ids], names: p.names };
+  const warehouse = chosen(s.warehouse);
+  const shop = chosen(s.shop);
+  const brand = chosen(s.brand);
+  const classPath = nonBlank(s.classPath);
+  return {
+    goodsName: typed(s.goodsNameController),
+    specName: typed(s.specNameController),
+    salesNumMin: typed(s.salesNumMinController),
+    salesNumMax: typed(s.salesNumMaxController),
+    stockNumMin: typed(s.stockNumMinController),
+    stockNumMax: typed(s.stockNumMaxController),
+    warehouseIds: warehouse.ids,
+    warehouseNames: warehouse.names,
+    shopIds: shop.ids,
+    shopNames: shop.names,
+    brandIds: brand.ids,
+    brandNames: brand.names,
+    classId: classPath === undefined ? undefined : (getClassIdWithPath(classPath) ?? undefined),
+    classPath,
+    className: nonBlank(s.className),
+  };
+}
+
+export const effect = effectTable<GoodsSalesRankScreeningConditionsState>()
+  .on(A.selectWarehouse, (_a, ctx) => {
+    blurFocus();
+    return selectWarehouse(ctx);
+  })
+  .on(A.selectShop, (_a, ctx) => {
+    blurFocus();
+    return selectShop(ctx);
+  })
+  .on(A.selectBrand, (_a, ctx) => {
+    blurFocus();
+    return selectBrand(ctx);
+  })
+  .on(A.selectGoodsClass, async (_a, ctx) => {
+    blurFocus();
+    const chosen = await ctx.navigator.push(Pages.goodsClassSelect, { selectedClassPath: ctx.state.classPath });
+    if (chosen === undefined || ctx.isDisposed) return;
+    ctx.dispatch(A.setSelectedGoodsClass([chosen[0], chosen[1]]));
+  })
+  .on(A.setSearchData, (_a, ctx) => {
+    ctx.route.pop(buildSearch(ctx.getState()));
+  })
+  // Leaving any other way than "确定" hands nothing back: the ranking keeps its filter.
+  .on(A.onBack, (_a, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_a, ctx) => {
+    for (const c of textControllers(ctx.state)) c.dispose();
+  });

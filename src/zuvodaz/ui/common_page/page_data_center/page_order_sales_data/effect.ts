@@ -1,0 +1,86 @@
+import { TabController } from "@/platform/controllers/tab_controller";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/action";
+import {
+  ORDER_PAGE_SIZE,
+  ORDER_STATUS_LABELS,
+  type OrderQuery,
+  type OrderSalesDataState,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
+
+type Ctx = EffectContext<OrderSalesDataState>;
+
+/** The usage id of the first tab; each further tab counts one up. */
+export const OPT_FIRST_TAB = 1141;
+
+async function search(ctx: Ctx, status: number): Promise<void> {
+  const index = status - 1;
+  const query: OrderQuery = { status, pageNo: ctx.getState().pageNos[index] ?? 1 };
+  ctx.dispatch(OrderSalesDataAction.startQuery(query));
+  // Every read asks from page 1 and grows the page instead, so a reply always holds the whole list so far.
+  const reply = await request.getOrderSalesData(1, query.pageNo * ORDER_PAGE_SIZE, status);
+  if (ctx.isDisposed) return;
+  // A pull or a further step of this tab asked since: its own reply ends the loader and the indicator.
+  if (ctx.getState().queries[index] !== query) return;
+  const state = ctx.getState();
+  const refresh = state.refreshControllers[index];
+  if (refresh !== undefined && state.tabController?.index === index) {
+    if (state.pageNos[index] === 1) refresh.refreshCompleted();
+    else refresh.loadComplete();
+  }
+  if (reply.code !== 0) {
+    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
+    return;
+  }
+  const data = reply.data;
+  if (data?.list !== undefined && data.list.length > 0) {
+    ctx.dispatch(OrderSalesDataAction.setList(status, data));
+  } else {
+    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
+    ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true));
+  }
+}
+
+function initTabController(ctx: Ctx): void {
+  const controller = new TabController({
+    length: ORDER_STATUS_LABELS.length,
+    initialIndex: ctx.getState().orderStatus - 1,
+  });
+  controller.addListener(() => {
+    // Only a settled tab counts: the switch animation notifies at its start too.
+    if (controller.animationValue !== controller.index) return;
+    const index = controller.index;
+    void addOpt(OPT_FIRST_TAB + index);
+    // An empty tab is read again each time it shows, whatever its last read said.
+    if ((ctx.getState().orderLists[index]?.list?.length ?? 0) === 0) {
+      ctx.dispatch(OrderSalesDataAction.onChangeListLoader(true));
+      ctx.dispatch(OrderSalesDataAction.onSearch(index + 1));
+    }
+  });
+  ctx.dispatch(OrderSalesDataAction.setTabController(controller));
+}
+
+export const effect = effectTable<OrderSalesDataState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    initTabController(ctx);
+    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(true));
+    ctx.dispatch(OrderSalesDataAction.onSearch(ctx.getState().orderStatus));
+  })
+  .on(OrderSalesDataAction.onSearch, (action, ctx) => search(ctx, action.payload))
+  .on(OrderSalesDataAction.onRefresh, (action, ctx) => {
+    ctx.dispatch(OrderSalesDataAction.setPageNo(action.payload, 1));
+    ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(action.payload, false));
+    ctx.dispatch(OrderSalesDataAction.onSearch(action.payload));
+  })
+  // The page number was raised by the last reply with rows.
+  .on(OrderSalesDataAction.onLoadMore, (action, ctx) => ctx.dispatch(OrderSalesDataAction.onSearch(action.payload)))
+  .on(OrderSalesDataAction.onBack, (_action, ctx) => {
+    if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.tabController?.dispose();
+    ctx.dispatch(OrderSalesDataAction.onResetRefreshController());
+  });

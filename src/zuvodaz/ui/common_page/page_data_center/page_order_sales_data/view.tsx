@@ -1,0 +1,143 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import type { OrderCountList } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
+import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/action";
+import {
+  canLoadMore,
+  ORDER_STATUS_LABELS,
+  type OrderSalesDataState,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
+import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
+
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  background: AppCssColors.white,
+  padding: "12px 12px 12px 0",
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+export function view(state: OrderSalesDataState, dispatch: Dispatch): ReactNode {
+  const tabController = state.tabController;
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.orderSalesData)}
+      appBar={<TitleBar title="订单作业监控" onBack={() => dispatch(OrderSalesDataAction.onBack())} />}
+      body={
+        <LoaderContainer
+          loaderController={state.loaderController}
+          contentView={
+            tabController ? (
+              <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+                <TabBar
+                  controller={tabController}
+                  titles={ORDER_STATUS_LABELS}
+                  style={
+                    { background: AppCssColors.white, "--active-title-color": AppCssColors.brand } as CSSProperties
+                  }
+                />
+                <div style={{ height: 1, background: AppCssColors.divider }} />
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <TabBarView controller={tabController}>
+                    {ORDER_STATUS_LABELS.map((label, index) => (
+                      <StatusTab key={label} state={state} index={index} dispatch={dispatch} />
+                    ))}
+                  </TabBarView>
+                </div>
+              </div>
+            ) : null
+          }
+        />
+      }
+    />
+  );
+}
+
+/** A status label with its count, grouped by thousands. */
+function OrderNum(props: { label: string; count: number | undefined; big?: boolean }): ReactNode {
+  return (
+    <div style={{ display: "flex", alignItems: "baseline", gap: 8 }}>
+      <span style={textStyleToCss(TextStyleUtils.mainGary)}>{props.label}</span>
+      <span
+        data-testid="order-num"
+        style={textStyleToCss(props.big ? TextStyleUtils.blackBigMedium : TextStyleUtils.blackNormalData)}
+      >
+        {ReportNumber.count(props.count)}
+      </span>
+    </div>
+  );
+}
+
+function StatusTab(props: { state: OrderSalesDataState; index: number; dispatch: Dispatch }): ReactNode {
+  const { state, index, dispatch } = props;
+  const controller = state.refreshControllers[index];
+  const data = state.orderLists[index];
+  const label = ORDER_STATUS_LABELS[index] ?? "";
+  const status = index + 1;
+  const list = data?.list ?? [];
+  const headerBand = (
+    <div data-testid="order-total" style={{ padding: "12px", background: AppCssColors.background }}>
+      <OrderNum label={label} count={data?.orderNum} big />
+    </div>
+  );
+  if (controller === undefined) return headerBand;
+  const common = {
+    controller,
+    header,
+    footer,
+    onRefresh: () => dispatch(OrderSalesDataAction.onRefresh(status)),
+    onLoad: canLoadMore(state, index) ? () => dispatch(OrderSalesDataAction.onLoadMore(status)) : undefined,
+    style: { flex: 1, minHeight: 0 },
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      {headerBand}
+      {list.length === 0 ? (
+        <RefreshList {...common}>
+          <CustomEmptyWidget message="暂无数据" marginTop={80} />
+        </RefreshList>
+      ) : (
+        <RefreshList
+          {...common}
+          itemCount={list.length}
+          estimateSize={72}
+          itemKey={(i) => `${list[i]?.shopId ?? ""}-${i}`}
+          itemBuilder={(i) => <ShopRow row={list[i]} label={label} />}
+        />
+      )}
+    </div>
+  );
+}
+
+function ShopRow(props: { row: OrderCountList | undefined; label: string }): ReactNode {
+  const { row } = props;
+  if (row === undefined) return null;
+  return (
+    <div data-testid="order-row" style={rowStyle}>
+      <RankNum rank={row.rank} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+          <span style={{ ...textStyleToCss(TextStyleUtils.mainNormalMedium), ...oneLine }}>{row.shopName ?? ""}</span>
+          <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={16} />
+        </div>
+        <OrderNum label={props.label} count={row.orderNum} />
+      </div>
+    </div>
+  );
+}

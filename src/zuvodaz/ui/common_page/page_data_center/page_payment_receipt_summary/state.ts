@@ -1,0 +1,55 @@
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { parseIntStrict } from "@/platform/number/strict_number";
+import { PaymentReceipt } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
+
+export interface PaymentReceiptSummaryState {
+  /** "yyyy-MM-dd", local time. */
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly paymentReceipt: PaymentReceipt;
+  /** The pull-down indicator; it closes at once, the loading overlay shows the progress. */
+  readonly refreshController: RefreshController;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** A local day as "yyyy-MM-dd", the form the service takes. */
+export function dateText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The local midnight of a "yyyy-MM-dd" text this page wrote. */
+export function dateOfText(text: string): Date {
+  const [y, m, d] = text.split("-").map((part) => parseIntStrict(part));
+  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+}
+
+/** "2016-01-01" as "2016年1月1日". */
+export function chineseDate(text: string): string {
+  const date = dateOfText(text);
+  return `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
+}
+
+/** The summary shown before the first reply: "0" everywhere, no items. */
+export function zeroSummary(): PaymentReceipt {
+  const p = new PaymentReceipt();
+  p.totalPayment = "0";
+  p.totalReceipt = "0";
+  p.totalSub = "0";
+  p.paymentMomr = "0";
+  p.receiptMomr = "0";
+  p.subMomr = "0";
+  p.itemList = [];
+  return p;
+}
+
+export function initState(_args: object): PaymentReceiptSummaryState {
+  const today = new Date();
+  const firstOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+  return {
+    startDate: dateText(firstOfMonth),
+    endDate: dateText(today),
+    paymentReceipt: zeroSummary(),
+    refreshController: new RefreshController(),
+  };
+}

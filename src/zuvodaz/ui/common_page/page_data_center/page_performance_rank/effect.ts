@@ -1,0 +1,111 @@
+import { TabController } from "@/platform/controllers/tab_controller";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
+import {
+  PERFORMANCE_PAGE_SIZE,
+  type PerformanceQuery,
+  type PerformanceRankState,
+  tabOfType,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<PerformanceRankState>;
+
+export const OPT_OPEN = 1154;
+/** The usage id of a tab: 1150 for salespeople up to 1153 for packers. */
+export const optOfType = (type: number) => 1149 + type;
+
+export const NO_RIGHT = "请检查权限";
+export const NO_TAB_RIGHT = "请检查权限并重新登录";
+
+async function search(ctx: Ctx, type: number): Promise<void> {
+  const tab = tabOfType(ctx.getState(), type);
+  if (tab === undefined) return;
+  const query: PerformanceQuery = { type, pageNo: tab.pageNo, timeStamp: tab.timeStamp };
+  ctx.dispatch(PerformanceRankAction.startQuery(query));
+  const reply =
+    type === 1
+      ? await request.getPerformanceSalesRank(query.pageNo, PERFORMANCE_PAGE_SIZE, query.timeStamp)
+      : await request.getPerformanceOtherRank(query.pageNo, PERFORMANCE_PAGE_SIZE, query.timeStamp, type);
+  if (ctx.isDisposed) return;
+  // A pull or a later page of this tab asked since: this page belongs to no list shown any more, and the newer
+  // read's own reply ends the loader and the indicator.
+  if (tab.query !== query) return;
+  ctx.dispatch(PerformanceRankAction.onChangeListLoader(false));
+  const refresh = tab.refreshController;
+  if (refresh !== undefined && ctx.getState().tabController?.index === tab.tabIndex) {
+    if (tab.pageNo === 1) refresh.refreshCompleted();
+    else refresh.loadComplete();
+  }
+  if (reply.code !== 0) return;
+  const rows = reply.data ?? [];
+  if (rows.length > 0) ctx.dispatch(PerformanceRankAction.setList(type, rows));
+  else ctx.dispatch(PerformanceRankAction.noticeLoadFinish(type));
+}
+
+function startTabs(ctx: Ctx, tabIndex: number, type: number): void {
+  const state = ctx.getState();
+  const controller = new TabController({ length: state.tabList.length, initialIndex: tabIndex });
+  controller.addListener(() => {
+    // Only a settled tab counts: the switch animation notifies at its start too.
+    if (controller.animationValue !== controller.index) return;
+    const shown = ctx.getState().tabList[controller.index];
+    if (shown === undefined) return;
+    void addOpt(optOfType(shown.tabType));
+    // A tab that holds rows is not read again by a switch.
+    if (shown.rankList.length === 0) {
+      ctx.dispatch(PerformanceRankAction.onChangeListLoader(true));
+      ctx.dispatch(PerformanceRankAction.resetPageNoAndTime(shown.tabType));
+      ctx.dispatch(PerformanceRankAction.onSearch(shown.tabType));
+    }
+  });
+  ctx.dispatch(PerformanceRankAction.setTabController(controller));
+  void addOpt(optOfType(type));
+  ctx.dispatch(PerformanceRankAction.onChangeListLoader(true));
+  ctx.dispatch(PerformanceRankAction.onSearch(type));
+}
+
+/** The page closes; the toast follows on the page below, once the closing has been drawn. */
+function closeWith(ctx: Ctx, message: string): void {
+  ctx.route.pop();
+  setTimeout(() => toast(message), 0);
+}
+
+async function open(ctx: Ctx): Promise<void> {
+  void addOpt(OPT_OPEN);
+  ctx.dispatch(PerformanceRankAction.onChangeListLoader(true));
+  const reply = await request.getPerformanceTab();
+  if (ctx.isDisposed) return;
+  ctx.dispatch(PerformanceRankAction.onChangeListLoader(false));
+  const type = reply.code === 0 ? (reply.data?.tab ?? 0) : 0;
+  if (type === 0) {
+    closeWith(ctx, NO_RIGHT);
+    return;
+  }
+  const tab = tabOfType(ctx.getState(), type);
+  // The service names a role whose right the stored rights lack: they are older than the service's.
+  if (tab === undefined) {
+    closeWith(ctx, NO_TAB_RIGHT);
+    return;
+  }
+  startTabs(ctx, tab.tabIndex, type);
+}
+
+export const effect = effectTable<PerformanceRankState>()
+  .on(Lifecycle.initState, (_action, ctx) => open(ctx))
+  .on(PerformanceRankAction.onSearch, (action, ctx) => search(ctx, action.payload))
+  .on(PerformanceRankAction.onRefresh, (action, ctx) => {
+    ctx.dispatch(PerformanceRankAction.cleanList(action.payload));
+    ctx.dispatch(PerformanceRankAction.onSearch(action.payload));
+  })
+  .on(PerformanceRankAction.onLoadMore, (action, ctx) => ctx.dispatch(PerformanceRankAction.onSearch(action.payload)))
+  .on(PerformanceRankAction.onBack, (_action, ctx) => {
+    if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.tabController?.dispose();
+    ctx.dispatch(PerformanceRankAction.onResetRefreshController());
+  });

@@ -1,0 +1,138 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
+import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
+import {
+  canLoadMore,
+  type PerformanceRankState,
+  type PerformanceTabBarBean,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
+import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
+
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  padding: "14px 12px 14px 0",
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const cell: CSSProperties = { flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" };
+
+export function view(state: PerformanceRankState, dispatch: Dispatch): ReactNode {
+  const tabController = state.tabController;
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.performanceRank)}
+      appBar={<TitleBar title="绩效排行榜" onBack={() => dispatch(PerformanceRankAction.onBack())} />}
+      body={
+        <div style={{ height: "100%", background: AppCssColors.white }}>
+          <LoaderContainer
+            loaderController={state.loaderController}
+            contentView={
+              tabController ? (
+                <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+                  <TabBar
+                    controller={tabController}
+                    titles={state.tabList.map((tab) => tab.tabTitle)}
+                    style={{ "--active-title-color": AppCssColors.brand } as CSSProperties}
+                  />
+                  <div style={{ height: 1, background: AppCssColors.divider }} />
+                  <div style={{ flex: 1, minHeight: 0 }}>
+                    <TabBarView controller={tabController}>
+                      {state.tabList.map((tab) => (
+                        <RankTab key={tab.tabType} tab={tab} dispatch={dispatch} />
+                      ))}
+                    </TabBarView>
+                  </div>
+                </div>
+              ) : null
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function RankTab(props: { tab: PerformanceTabBarBean; dispatch: Dispatch }): ReactNode {
+  const { tab, dispatch } = props;
+  const controller = tab.refreshController;
+  if (controller === undefined) return null;
+  const list = tab.rankList;
+  const common = {
+    controller,
+    header,
+    footer,
+    onRefresh: () => dispatch(PerformanceRankAction.onRefresh(tab.tabType)),
+    onLoad: canLoadMore(tab) ? () => dispatch(PerformanceRankAction.onLoadMore(tab.tabType)) : undefined,
+    style: { height: "100%" },
+  };
+  if (list.length === 0) {
+    return (
+      <RefreshList {...common}>
+        <CustomEmptyWidget message="暂无数据" marginTop={80} />
+      </RefreshList>
+    );
+  }
+  return (
+    <RefreshList
+      {...common}
+      itemCount={list.length}
+      estimateSize={64}
+      itemKey={(i) => `${list[i]?.operatorId ?? ""}-${i}`}
+      itemBuilder={(i) => <RankRow row={list[i]} type={tab.tabType} />}
+    />
+  );
+}
+
+function Figure(props: { label: string; value: string; blue?: boolean }): ReactNode {
+  return (
+    <div style={cell}>
+      <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>{props.label}</div>
+      <div
+        data-testid="rank-figure"
+        style={textStyleToCss(props.blue ? TextStyleUtils.mainBlueBig : TextStyleUtils.mainNormal)}
+      >
+        {props.value}
+      </div>
+    </div>
+  );
+}
+
+function RankRow(props: { row: PerformanceRank | undefined; type: number }): ReactNode {
+  const { row } = props;
+  if (row === undefined) return null;
+  return (
+    <div data-testid="performance-row" style={rowStyle}>
+      <RankNum rank={row.rank} />
+      <div style={{ ...cell, ...textStyleToCss(TextStyleUtils.mainNormalMedium), whiteSpace: "nowrap" }}>
+        {row.name ?? ""}
+      </div>
+      {props.type === 1 ? (
+        <>
+          <Figure label="订单总额" value={`¥${ReportNumber.amount(row.salesAmount)}`} blue />
+          <Figure label="订单数" value={ReportNumber.count(row.salesNum)} />
+        </>
+      ) : (
+        <>
+          <Figure label="订单总数" value={ReportNumber.count(row.tradeCount)} blue />
+          <Figure label="一单一货" value={ReportNumber.count(row.singleTradeCount)} />
+          <Figure label="一单多货" value={ReportNumber.count(row.multiTradeCount)} />
+        </>
+      )}
+    </div>
+  );
+}

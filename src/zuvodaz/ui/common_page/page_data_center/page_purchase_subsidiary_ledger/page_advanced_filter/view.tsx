@@ -1,0 +1,143 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Dispatch } from "@/platform/page/tables";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AdvancedFilterAction } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/action";
+import {
+  type AdvancedFilterState,
+  brandText,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+
+const HINT = getPageHint(Pages.purchaseSubsidiaryLedgerAdvancedFilter);
+const ARROW = "assets/img/arrow_right_gray.png";
+
+const barStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  background: AppCssColors.white,
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  minHeight: 48,
+  padding: "0 12px",
+  background: AppCssColors.white,
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const labelStyle: CSSProperties = { width: 80, flex: "none", fontSize: 14, color: AppCssColors.textPrimary };
+const chosenStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: AppCssColors.textPrimary };
+const hintStyle: CSSProperties = { fontSize: 14, fontWeight: 300, color: AppCssColors.textHint };
+
+function PickerRow(props: { label: string; value: string | undefined; hint: string; onTap: () => void }): ReactNode {
+  const shown = props.value !== undefined && props.value !== "";
+  return (
+    <Tappable data-testid={`row-${props.label}`} aria-label={props.label} style={rowStyle} onTap={props.onTap}>
+      <span style={labelStyle}>{props.label}</span>
+      <span
+        data-testid="row-value"
+        style={{
+          ...(shown ? chosenStyle : hintStyle),
+          flex: 1,
+          minWidth: 0,
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {shown ? props.value : props.hint}
+      </span>
+      <img src={ARROW} alt="" data-image={ARROW} style={{ width: 12, height: 12 }} />
+    </Tappable>
+  );
+}
+
+function InputRow(props: { label: string; hint: string; controller: TextEditingController }): ReactNode {
+  return (
+    <div style={rowStyle}>
+      <span style={labelStyle}>{props.label}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TextField controller={props.controller} type="text" placeholder={props.hint} />
+      </div>
+    </div>
+  );
+}
+
+export function view(state: AdvancedFilterState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={
+        <div style={barStyle}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
+            onClick={() => dispatch(AdvancedFilterAction.onBack())}
+          >
+            ‹
+          </button>
+          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>高级搜索</span>
+          <div style={{ width: 44 }} />
+        </div>
+      }
+      body={
+        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: 1, overflowY: "auto" }}>
+            <PickerRow
+              label="仓库"
+              value={state.warehouseNames}
+              hint="请选择仓库"
+              onTap={() => dispatch(AdvancedFilterAction.onTapWarehouse())}
+            />
+            <PickerRow
+              label="供应商"
+              value={state.providerNames}
+              hint="请选择供应商"
+              onTap={() => dispatch(AdvancedFilterAction.onTapProvider())}
+            />
+            <PickerRow
+              label="品牌"
+              value={brandText(state.selectedBrand)}
+              hint="请选择品牌"
+              onTap={() => dispatch(AdvancedFilterAction.onTapBrand())}
+            />
+            <PickerRow
+              label="分类"
+              value={state.className}
+              hint="请选择分类"
+              onTap={() => dispatch(AdvancedFilterAction.onTapClass())}
+            />
+            <InputRow label="货品编号" hint="请输入货品编号" controller={state.goodsNoController} />
+            <InputRow label="商家编码" hint="请输入商家编码" controller={state.specNoController} />
+            <InputRow label="货品名称" hint="请输入货品名称" controller={state.goodsNameController} />
+          </div>
+          <div style={{ display: "flex", gap: 12, padding: 12, background: AppCssColors.white }}>
+            <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+              <CustomerButton
+                text="重置"
+                buttonStyle={ButtonStyles.blueRound}
+                height={40}
+                onPressed={() => dispatch(AdvancedFilterAction.resetFilterData())}
+              />
+            </div>
+            <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
+              <CustomerButton
+                text="搜索"
+                buttonStyle={ButtonStyles.blueSolidRound}
+                height={40}
+                onPressed={() => dispatch(AdvancedFilterAction.resetSearchData())}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

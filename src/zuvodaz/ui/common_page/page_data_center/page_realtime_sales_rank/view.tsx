@@ -1,0 +1,223 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
+import { RealtimeSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/action";
+import {
+  canLoadMore,
+  listOf,
+  PLATFORM_TAB,
+  type RealtimeSalesRankState,
+  refreshControllerOf,
+  SHOP_TAB,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
+import { RANK_CELL_WIDTH, RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
+import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
+
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+const TABS = [SHOP_TAB, PLATFORM_TAB] as const;
+
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  padding: "12px 12px 12px 0",
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+export function view(state: RealtimeSalesRankState, dispatch: Dispatch): ReactNode {
+  const tabController = state.tabController;
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.realtimeSalesRank)}
+      appBar={<TitleBar title="实时成交排行" onBack={() => dispatch(RealtimeSalesRankAction.onBack())} />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div
+            style={{
+              position: "relative",
+              background: AppCssColors.brand,
+              padding: "20px 12px 28px",
+              minHeight: 60,
+            }}
+          >
+            <img
+              src="assets/img/data_center_head.png"
+              alt=""
+              style={{ position: "absolute", right: 0, top: 0, height: "100%" }}
+            />
+            <TodayBlock state={state} />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, background: AppCssColors.white }}>
+            <LoaderContainer
+              loaderController={state.loaderController}
+              contentView={
+                tabController ? (
+                  <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+                    <TabBar
+                      controller={tabController}
+                      titles={["店铺", "平台"]}
+                      style={{ "--active-title-color": AppCssColors.brand } as CSSProperties}
+                    />
+                    <div style={{ height: 1, background: AppCssColors.divider }} />
+                    <div style={{ flex: 1, minHeight: 0 }}>
+                      <TabBarView controller={tabController}>
+                        {TABS.map((tab) => (
+                          <SalesTab key={tab} state={state} tab={tab} dispatch={dispatch} />
+                        ))}
+                      </TabBarView>
+                    </div>
+                  </div>
+                ) : null
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Paid(props: { value: string; label: string; loading: boolean }): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div
+        data-testid="today-figure"
+        style={{ ...textStyleToCss(TextStyleUtils.whiteHuge), fontWeight: 600, whiteSpace: "nowrap", maxWidth: "100%" }}
+      >
+        <LoadingWidget isLoading={props.loading} size={24}>
+          {props.value}
+        </LoadingWidget>
+      </div>
+      <div style={{ ...textStyleToCss(TextStyleUtils.white), marginTop: 6 }}>{props.label}</div>
+    </div>
+  );
+}
+
+function TodayBlock(props: { state: RealtimeSalesRankState }): ReactNode {
+  const { state } = props;
+  const amount = state.isRightRealtimeSalesAmount;
+  const count = state.isRightRealtimeSalesNum;
+  return (
+    <div style={{ position: "relative", display: "flex", alignItems: "center" }}>
+      {amount ? (
+        <Paid
+          value={`¥${ReportNumber.grouped(state.todayPaid)}`}
+          label="实时成交总额"
+          loading={state.isTodayPaidLoading}
+        />
+      ) : null}
+      {amount && count ? (
+        <div data-testid="figure-bar" style={{ width: 1, height: 30, background: AppCssColors.white }} />
+      ) : null}
+      {count ? (
+        <Paid
+          value={ReportNumber.count(state.todayOrderNum)}
+          label="实时成交总单量"
+          loading={state.isTodayPaidLoading}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function SalesTab(props: { state: RealtimeSalesRankState; tab: number; dispatch: Dispatch }): ReactNode {
+  const { state, tab, dispatch } = props;
+  const controller = refreshControllerOf(state, tab);
+  if (controller === undefined) return null;
+  const list = listOf(state, tab);
+  const common = {
+    controller,
+    header,
+    footer,
+    onRefresh: () => dispatch(RealtimeSalesRankAction.onRefresh(tab)),
+    onLoad: canLoadMore(state, tab) ? () => dispatch(RealtimeSalesRankAction.onLoadMore(tab)) : undefined,
+    style: { height: "100%" },
+  };
+  if (list.length === 0) {
+    return (
+      <RefreshList {...common}>
+        <CustomEmptyWidget message="暂无数据" marginTop={80} />
+      </RefreshList>
+    );
+  }
+  return (
+    <RefreshList
+      {...common}
+      itemCount={list.length}
+      estimateSize={tab === SHOP_TAB ? 76 : 60}
+      itemKey={(i) => `${list[i]?.shopId ?? ""}-${list[i]?.platformId ?? ""}-${i}`}
+      itemBuilder={(i) =>
+        tab === SHOP_TAB ? <ShopRow row={list[i]} state={state} /> : <PlatformRow row={list[i]} state={state} />
+      }
+    />
+  );
+}
+
+/** The row's amount and count, each only with its right; they share the width left. */
+function RowFigures(props: { row: RealtimeSalesData; state: RealtimeSalesRankState }): ReactNode {
+  const { row, state } = props;
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
+      {state.isRightRealtimeSalesAmount ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交额</div>
+          <div data-testid="row-paid" style={textStyleToCss(TextStyleUtils.mainBlueBig)}>
+            {`¥${ReportNumber.amount(row.todayPaid)}`}
+          </div>
+        </div>
+      ) : null}
+      {state.isRightRealtimeSalesNum ? (
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交单量</div>
+          <div data-testid="row-count" style={textStyleToCss(TextStyleUtils.mainGaryNormal)}>
+            {ReportNumber.count(row.todayOrderNum)}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function ShopRow(props: { row: RealtimeSalesData | undefined; state: RealtimeSalesRankState }): ReactNode {
+  const { row } = props;
+  if (row === undefined) return null;
+  return (
+    <div data-testid="realtime-row" style={rowStyle}>
+      <RankNum rank={row.rank} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+          <span style={{ ...textStyleToCss(TextStyleUtils.mainNormalMedium), ...oneLine }}>{row.shopName ?? ""}</span>
+          <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={16} />
+        </div>
+        <RowFigures row={row} state={props.state} />
+      </div>
+    </div>
+  );
+}
+
+function PlatformRow(props: { row: RealtimeSalesData | undefined; state: RealtimeSalesRankState }): ReactNode {
+  const { row } = props;
+  if (row === undefined) return null;
+  return (
+    <div data-testid="realtime-row" style={rowStyle}>
+      <RankNum rank={row.rank} />
+      <div style={{ width: RANK_CELL_WIDTH, flex: "none", display: "flex", justifyContent: "center" }}>
+        <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={28} />
+      </div>
+      <RowFigures row={row} state={props.state} />
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { ShopSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/action";
+import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
+import {
+  currentParams,
+  daysKey,
+  type ShopRankParams,
+  type ShopRankQuery,
+  type ShopSalesRankState,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<ShopSalesRankState>;
+
+const OPT_OPEN = 1129;
+const OPT_DAYS = [1130, 1131, 1132];
+const OPT_SHOP_FILTER = 1133;
+
+const recordDays = (index: number) => {
+  const id = OPT_DAYS[index];
+  if (id !== undefined) void addOpt(id);
+};
+
+/**
+ * Asks one page, and the totals beside it when it is page 1. `restorePageNo` is the page number a search reset:
+ * when that first page fails, the old rows stay and go on with the query they came from.
+ */
+async function queryShopSalesRank(
+  ctx: Ctx,
+  isShowLoading: boolean,
+  params: ShopRankParams,
+  restorePageNo?: number,
+): Promise<void> {
+  const state = ctx.getState();
+  const pageNo = state.pageNo;
+  const q: ShopRankQuery = { params, pageNo };
+  ctx.dispatch(ShopSalesRankAction.startQuery(q));
+  if (isShowLoading) state.loaderController.value = true;
+  const shopIds = params.shopIds.length > 0 ? params.shopIds : null;
+  const list = request.shopSalesRankList(pageNo, params.day, shopIds);
+  const totals = pageNo === 1 ? queryStatistics(ctx, q, shopIds) : Promise.resolve();
+  const reply = await list;
+  const now = ctx.getState();
+  const current = now.query === q;
+  if (current) now.loaderController.value = false;
+  const refresh = ctx.isDisposed ? undefined : now.refreshController;
+  if (pageNo === 1) {
+    if (current) refresh?.refreshCompleted();
+  } else {
+    refresh?.loadComplete();
+  }
+  // A refresh, a new choice or another page asked since: its own reply decides the rows.
+  if (ctx.isDisposed || !current) return totals;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    ctx.dispatch(ShopSalesRankAction.resetFirstInit(false));
+    if (pageNo === 1 && restorePageNo !== undefined) ctx.dispatch(ShopSalesRankAction.restorePageNo(restorePageNo));
+    return totals;
+  }
+  if (reply.data === undefined || reply.data.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+  ctx.dispatch(ShopSalesRankAction.setShopSalesRankList(reply.data, params));
+  return totals;
+}
+
+async function queryStatistics(ctx: Ctx, q: ShopRankQuery, shopIds: readonly string[] | null): Promise<void> {
+  const reply = await request.shopSalesRankStatistics(q.params.day, shopIds);
+  // Totals of a superseded query would stand beside rows of another; the newest query's totals end the loading.
+  if (ctx.isDisposed || ctx.getState().query?.params !== q.params) return;
+  ctx.dispatch(ShopSalesRankAction.setShowRefreshStatistics(false));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  // A success without totals keeps the tiles as they were.
+  if (reply.data !== undefined) ctx.dispatch(ShopSalesRankAction.setShopSalesRankStatistics(reply.data));
+}
+
+function search(ctx: Ctx, isShowLoading: boolean): Promise<void> {
+  const before = ctx.getState().pageNo;
+  ctx.dispatch(ShopSalesRankAction.resetPageNo());
+  return queryShopSalesRank(ctx, isShowLoading, currentParams(ctx.getState()), before);
+}
+
+async function loadShopList(ctx: Ctx): Promise<void> {
+  const cache = CacheRepository.instance;
+  let shops = cache.shopList;
+  if (shops.length === 0) {
+    const reply = await request.shop(cache.employeeId);
+    if (reply.code === 0 && reply.data !== undefined) {
+      shops = reply.data;
+      cache.shopList = shops;
+    }
+  }
+  if (!ctx.isDisposed) ctx.dispatch(ShopSalesRankAction.setShopList(shops));
+}
+
+async function goDetailPage(ctx: Ctx, row: ShopSalesRank): Promise<void> {
+  const state = ctx.getState();
+  state.loaderController.value = true;
+  const reply = await request.shopSalesRankDetail(daysKey(state), row.shopId ?? null);
+  ctx.getState().loaderController.value = false;
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  // The detail page has nothing to show without the record.
+  if (reply.data === undefined) {
+    toast("没有查询到信息");
+    return;
+  }
+  await ctx.navigator.push(Pages.shopSalesRankDetail, {
+    shopRank: row.rank,
+    daysType: daysKey(ctx.getState()),
+    detail: reply.data,
+  });
+}
+
+export const effect = effectTable<ShopSalesRankState>()
+  .on(Lifecycle.initState, async (_action, ctx) => {
+    void addOpt(OPT_OPEN);
+    recordDays(ctx.state.daysTypeIndex);
+    // The shop list has not arrived yet, so the first request carries no shop ids.
+    const first = queryShopSalesRank(ctx, true, currentParams(ctx.getState()));
+    await loadShopList(ctx);
+    await first;
+  })
+  .on(ShopSalesRankAction.onSearch, (a, ctx) => search(ctx, a.payload.isShowLoading))
+  .on(ShopSalesRankAction.onLoad, (_a, ctx) => {
+    const state = ctx.getState();
+    return queryShopSalesRank(ctx, false, state.shownParams ?? currentParams(state));
+  })
+  .on(ShopSalesRankAction.onChooseDays, (a, ctx) => {
+    recordDays(a.payload);
+    ctx.dispatch(ShopSalesRankAction.setDaysTypeIndex(a.payload));
+    return search(ctx, true);
+  })
+  .on(ShopSalesRankAction.onTapShopFilter, async (_a, ctx) => {
+    void addOpt(OPT_SHOP_FILTER);
+    const state = ctx.state;
+    const picked = await ctx.navigator.push(Pages.multipleSelect, {
+      hint: "请输入店铺名称",
+      title: "选择店铺",
+      data: state.shopList,
+      selectedData: state.selectedShopIndexes,
+    });
+    if (picked === undefined || ctx.isDisposed) return;
+    ctx.dispatch(ShopSalesRankAction.setSelectedShopList(picked));
+    return search(ctx, true);
+  })
+  .on(ShopSalesRankAction.goDetailPage, (a, ctx) => goDetailPage(ctx, a.payload))
+  .on(ShopSalesRankAction.onBack, (_a, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_a, ctx) => {
+    ctx.dispatch(ShopSalesRankAction.resetRefreshController());
+  });

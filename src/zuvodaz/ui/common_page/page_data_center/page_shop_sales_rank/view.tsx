@@ -1,0 +1,210 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { Dispatch } from "@/platform/page/tables";
+import { DropdownMenu } from "@/widget_lib/dropdown_menu";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { ShopSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/action";
+import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
+import type { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
+import {
+  canLoadMore,
+  type ShopSalesRankState,
+} from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
+import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { AdvanceSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_advance_select";
+import { SingleSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_select_menu";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
+import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
+
+const HINT = getPageHint(Pages.shopSalesRank);
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+
+/** The tiles in their order: title, figure, and whether it is an amount (shown after "¥"). */
+export function statisticsTiles(s: ShopSalesRankStatistics): [string, string][] {
+  const count = (t: string) => ReportNumber.grouped(t);
+  const amount = (t: string) => `¥${ReportNumber.grouped(t)}`;
+  return [
+    ["付款总单量", count(s.payNum)],
+    ["退款总单量", count(s.refundNum)],
+    ["发货总单量", count(s.num)],
+    ["付款总额", amount(s.amount)],
+    ["售前退款总额", amount(s.perSalesAmount)],
+    ["售后退款总额", amount(s.afterSalesAmount)],
+  ];
+}
+
+const barStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  height: 44,
+  background: AppCssColors.white,
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+};
+const backStyle: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  color: AppCssColors.textPrimary,
+  fontSize: 22,
+  width: 44,
+  height: 44,
+  padding: 0,
+};
+const cardStyle: CSSProperties = { margin: "10px 10px 0", borderRadius: 5, background: AppCssColors.white };
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+const label: CSSProperties = { fontSize: 12, color: AppCssColors.textSecondary };
+
+export function view(state: ShopSalesRankState, dispatch: Dispatch): ReactNode {
+  const days = state.daysTypeList;
+  const items = [
+    new SingleSelectDropdownItem({
+      title: days[state.daysTypeIndex]?.toString() ?? "",
+      items: days,
+      selectedIndex: state.daysTypeIndex,
+      onSelected: (i) => dispatch(ShopSalesRankAction.onChooseDays(i)),
+    }),
+    new AdvanceSelectDropdownItem({ title: "筛选店铺", onTap: () => dispatch(ShopSalesRankAction.onTapShopFilter()) }),
+  ];
+  const controller = state.refreshController;
+  const rows = state.rankList;
+  const showEmpty = rows.length === 0 && !state.firstInit;
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={
+        <div style={barStyle}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={backStyle}
+            onClick={() => dispatch(ShopSalesRankAction.onBack())}
+          >
+            ‹
+          </button>
+          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>店铺销售排行</span>
+          <div style={{ width: 44 }} />
+        </div>
+      }
+      body={
+        <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <DropdownMenu items={items} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <LoaderContainer
+              loaderController={state.loaderController}
+              contentView={
+                controller === undefined ? null : (
+                  <RefreshList
+                    controller={controller}
+                    scrollController={state.scrollController}
+                    header={header}
+                    footer={footer}
+                    style={{ height: "100%" }}
+                    onRefresh={() => dispatch(ShopSalesRankAction.onSearch(false))}
+                    onLoad={canLoadMore(state) ? () => dispatch(ShopSalesRankAction.onLoad()) : undefined}
+                    itemCount={rows.length + (showEmpty ? 2 : 1)}
+                    estimateSize={(i) => (i === 0 ? 160 : 76)}
+                    itemKey={(i) => (i === 0 ? "totals" : `${rows[i - 1]?.shopId ?? "empty"}-${i}`)}
+                    itemBuilder={(i) => {
+                      if (i === 0) {
+                        return (
+                          <Statistics
+                            statistics={state.statistics}
+                            loading={state.showRefreshStatistics}
+                            ratio={state.itemAspectRatio}
+                          />
+                        );
+                      }
+                      const row = rows[i - 1];
+                      if (row === undefined) return <CustomEmptyWidget message="暂无数据" marginTop={100} />;
+                      return <RankRow row={row} dispatch={dispatch} />;
+                    }}
+                  />
+                )
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function Statistics(props: { statistics: ShopSalesRankStatistics; loading: boolean; ratio: number }): ReactNode {
+  return (
+    <div
+      data-testid="shop-rank-totals"
+      style={{ ...cardStyle, display: "grid", gridTemplateColumns: "repeat(3, 1fr)", padding: "6px 0" }}
+    >
+      {statisticsTiles(props.statistics).map(([title, value]) => (
+        <div
+          key={title}
+          data-testid={`tile-${title}`}
+          style={{
+            minWidth: 0,
+            aspectRatio: String(props.ratio),
+            maxHeight: 65,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 6,
+          }}
+        >
+          <span style={label}>{title}</span>
+          <LoadingWidget isLoading={props.loading} size={20}>
+            <span data-testid="tile-value" style={{ ...oneLine, fontSize: 16, fontWeight: 600, maxWidth: "100%" }}>
+              {value}
+            </span>
+          </LoadingWidget>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function RankRow(props: { row: ShopSalesRank; dispatch: Dispatch }): ReactNode {
+  const { row, dispatch } = props;
+  return (
+    <Tappable
+      data-testid="shop-rank-row"
+      aria-label={row.shopName}
+      style={{ ...cardStyle, display: "flex", alignItems: "center", padding: "12px 10px 12px 0" }}
+      onTap={() => dispatch(ShopSalesRankAction.goDetailPage(row))}
+    >
+      <RankNum rank={row.rank} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+          <span style={{ ...oneLine, fontSize: 14, color: AppCssColors.textPrimary }}>{row.shopName}</span>
+          <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName} size={16} />
+        </div>
+        <div style={{ display: "flex", gap: 12 }}>
+          <span style={label}>
+            {"利润 "}
+            <span data-testid="row-profit" style={{ color: AppCssColors.textPrimary }}>
+              {`¥${ReportNumber.grouped(row.profit)}`}
+            </span>
+          </span>
+          <span style={label}>
+            {"利润率 "}
+            <span data-testid="row-profit-rate" style={{ color: AppCssColors.textPrimary }}>
+              {row.profitRate}
+            </span>
+          </span>
+        </div>
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}>
+        <span data-testid="row-sales-num" style={{ fontSize: 16, fontWeight: 600, color: AppCssColors.textPrimary }}>
+          {ReportNumber.grouped(row.salesNum)}
+        </span>
+        <span style={label}>销售单量</span>
+      </div>
+    </Tappable>
+  );
+}

@@ -1,0 +1,362 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { isJsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { textOf } from "@/platform/json/members";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
+import { loading } from "@/widget_lib/loading";
+import { Provider } from "@/zuvodaz/model/bean/provider";
+import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
+import {
+  NO_SUPPLIER_ID,
+  NO_SUPPLIER_NAME,
+  num,
+  rowAmount,
+  SUGGESTED_GROUP,
+  selectedGoods,
+  stallListOf,
+  totalPickNum,
+} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
+import {
+  PickGoodsSearch,
+  uniqueCodeOf,
+  withSearchBox,
+} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
+import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/view";
+import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
+import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { showGoodsMessageDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<PickGoodsState>;
+
+const isNoStall = (state: PickGoodsState) => state.pickGoodsOptType === PickGoodsOptType.noStall;
+
+/** A plain copy of the page's supplier for a reload; loads without a supplier always ask for "-1". */
+function reloadProvider(state: PickGoodsState): Provider {
+  const p = Object.assign(new Provider(), state.provider);
+  if (isNoStall(state)) p.providerId = NO_SUPPLIER_ID;
+  return p;
+}
+
+async function refreshPage(ctx: Ctx, provider: Provider, switched: boolean): Promise<void> {
+  const state = ctx.state;
+  const search = state.pickGoodsSearch;
+  // Each load is tagged; only the newest one is applied, so the rows never mix two searches.
+  const tag = ++state.loadTag.latest;
+  loading(true);
+  const reply = await request.stallProviderPurchaseDetailQuery(
+    search.brandId ?? "-1",
+    search.goodsClassId,
+    isNoStall(state) ? NO_SUPPLIER_ID : provider.providerId,
+    {
+      goodsName: search.goodsName,
+      specNo: search.specNo,
+      specName: search.specName,
+      specCode: search.specCode,
+      uniqueCode: search.uniqueCode,
+    },
+  );
+  loading(false);
+  if (ctx.isDisposed || tag !== ctx.state.loadTag.latest) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    // The rows stay, and so does the search they were loaded with.
+    ctx.dispatch(PickGoodsAction.setPickGoodsSearch(ctx.state.shownSearch));
+    return;
+  }
+  const goodsList = reply.goodsList ?? [];
+  for (const g of goodsList) g.pickNum = g.purchaseNum;
+  const now = ctx.state;
+  const kept = switched ? provider : now.provider;
+  kept.address = reply.address;
+  kept.contact = reply.contact;
+  kept.mobile = reply.mobile;
+  ctx.dispatch(
+    PickGoodsAction.changeOptStall({
+      type: provider.providerId === NO_SUPPLIER_ID ? PickGoodsOptType.noStall : now.pickGoodsOptType,
+      totalType: reply.purchaseGoodsType ?? "0",
+      totalNum: reply.purchaseGoodsNum ?? "0",
+      goodsList,
+      provider: kept,
+      search,
+    }),
+  );
+}
+
+async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
+  if (ctx.state.isShowSelectStallDialog) {
+    ctx.dispatch(PickGoodsAction.showSelectStallDialog([]));
+    return;
+  }
+  loading(true);
+  if (!all) {
+    const reply = await request.stallProviderPurchaseQuery();
+    loading(false);
+    if (ctx.isDisposed) return;
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    void addOpt(560);
+    const list = (reply.providerList ?? []).map((row) => {
+      const p = new PickGoodsProvider();
+      p.providerId = row.providerId;
+      p.providerNo = row.providerNo;
+      p.providerName = row.providerId === NO_SUPPLIER_ID ? NO_SUPPLIER_NAME : row.providerName;
+      p.address = row.providerAddress;
+      p.providerGroup = row.providerId === NO_SUPPLIER_ID ? SUGGESTED_GROUP : row.providerGroup;
+      p.goodsNum = row.goodsNum;
+      return p;
+    });
+    ctx.dispatch(PickGoodsAction.isChangOptStall(true));
+    ctx.dispatch(PickGoodsAction.showSelectStallDialog(list));
+    return;
+  }
+  const reply = await request.stallProviderQuery();
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  void addOpt(882);
+  ctx.dispatch(PickGoodsAction.isChangOptStall(false));
+  const list = (reply.data ?? []).filter((p): p is PickGoodsProvider => p !== null);
+  const none = list.find((p) => p.providerId === NO_SUPPLIER_ID);
+  if (none) {
+    none.providerName = NO_SUPPLIER_NAME;
+    none.providerGroup = SUGGESTED_GROUP;
+  }
+  ctx.dispatch(PickGoodsAction.showSelectStallDialog(list));
+}
+
+/** The shown suppliers of the open dialog, narrowed by its search box. */
+export function shownStallList(state: PickGoodsState): PickGoodsProvider[] {
+  const text = state.stallSearchController.text;
+  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) =>
+    (p.providerName ?? "").includes(text),
+  );
+}
+
+function goodsListBody(goods: readonly Goods[]): Map<string, JsonWritable>[] {
+  return goods.map(
+    (g) =>
+      new Map<string, JsonWritable>([
+        ["spec_id", g.specId],
+        ["num", g.pickNum],
+        ["amount", rowAmount(g)],
+      ]),
+  );
+}
+
+/** The supplier and quantity checks both confirmations make; false after showing why. */
+function canConfirm(state: PickGoodsState): boolean {
+  if (state.provider.providerId === NO_SUPPLIER_ID) {
+    toast("请先选择供应商");
+    return false;
+  }
+  if (num(totalPickNum(state.goodsList)) === 0) {
+    toast("请选择商品");
+    return false;
+  }
+  return true;
+}
+
+const confirm = (state: PickGoodsState, goods: readonly Goods[]) =>
+  request.stallPurchaseConfirm(state.provider.providerId, goodsListBody(goods), isNoStall(state) ? "1" : "0");
+
+async function submit(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  if (!canConfirm(state)) return;
+  loading(true);
+  const reply = await confirm(state, selectedGoods(state.goodsList));
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  toast("采购成功");
+  ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
+  ctx.dispatch(PickGoodsAction.refreshPage(reloadProvider(ctx.state), false));
+  void addOpt(556);
+}
+
+/** The bought items of each selected row, ready for the label queue; entries of no selected row are left out. */
+export function printList(selection: readonly Goods[], stallGoods: Map<string, unknown[]> | null): PrintGoods[] {
+  const out: PrintGoods[] = [];
+  for (const [specId, items] of stallGoods ?? []) {
+    const row = selection.find((g) => g.specId === specId);
+    if (!row) continue;
+    const item = PrintGoods.fromGoods(row);
+    item.unicodes = items.map((i) => new Unicode(isJsonObject(i) ? textOf(i.get("unique_code") ?? null) : "", "0"));
+    item.printedNum = item.unicodes.filter((u) => u.printStatus === "2").length;
+    out.push(item);
+  }
+  return out;
+}
+
+async function submitAndPrint(ctx: Ctx): Promise<void> {
+  if (TextUtils.empty(CacheRepository.instance.templateJson)) {
+    toast("请在打印设置中配置打印模板");
+    return;
+  }
+  void addOpt(555);
+  if (!(await PrinterConnectPlugin.isConnected())) {
+    void ctx.navigator.push(Pages.printSetting);
+    toast("请前去连接蓝牙");
+    return;
+  }
+  if (ctx.isDisposed) return;
+  const state = ctx.state;
+  // The same checks as a plain confirmation: nothing is bought without a supplier or a quantity.
+  if (!canConfirm(state)) return;
+  const selection = selectedGoods(state.goodsList);
+  loading(true);
+  try {
+    const reply = await confirm(state, selection);
+    loading(false);
+    if (ctx.isDisposed) return;
+    ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
+    ctx.dispatch(PickGoodsAction.refreshPage(reloadProvider(ctx.state), false));
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    const job = new PrintUtil();
+    job.addTask(printList(selection, reply.stallGoods));
+    await job.start(ctx);
+  } catch (error) {
+    loading(false);
+    // A reply that cannot be read must not end the tap in silence.
+    toast(error instanceof Error && error.message !== "" ? error.message : "采购失败");
+  }
+}
+
+async function removeGoods(ctx: Ctx, index: number): Promise<void> {
+  const state = ctx.state;
+  const row = state.goodsList[index];
+  if (!row) return;
+  loading(true);
+  const reply = await request.stallRemovePurchase(state.provider.providerId, row.specId);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  toast("移除成功");
+  const at = ctx.state.goodsList.indexOf(row);
+  if (at >= 0) ctx.dispatch(PickGoodsAction.removeGoods(at));
+  ctx.dispatch(PickGoodsAction.refreshPage(reloadProvider(ctx.state), false));
+  void addOpt(800);
+}
+
+function changePickNum(ctx: Ctx, index: number): void {
+  const state = ctx.state;
+  const row = state.goodsList[index];
+  const input = state.controllerList[index];
+  if (!row || !input) return;
+  const text = input.text;
+  const value = num(text);
+  if (text !== "" && value >= 0) {
+    if (value > num(row.purchaseNum)) {
+      input.text = row.purchaseNum;
+      toast("输入数量大于代采购量");
+    }
+  } else {
+    input.text = "0";
+    toast("输入数量小于0");
+  }
+  ctx.dispatch(PickGoodsAction.setPickNum(index, String(Math.trunc(num(input.text)))));
+}
+
+function search(ctx: Ctx): void {
+  new FocusNode().requestFocus();
+  const state = ctx.state;
+  ctx.dispatch(
+    PickGoodsAction.setPickGoodsSearch(
+      withSearchBox(state.pickGoodsSearch, state.selectedSearchType, state.searchController.text),
+    ),
+  );
+  ctx.dispatch(PickGoodsAction.refreshPage(ctx.state.provider, false));
+}
+
+export const effect = effectTable<PickGoodsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    ctx.state.searchFocusNode.addListener(() => {
+      if (!ctx.isDisposed) ctx.dispatch(PickGoodsAction.refreshPageWithOutData());
+    });
+  })
+  .on(PickGoodsAction.onShowSelectStallDialog, (action, ctx) => showSelectStall(ctx, action.payload))
+  .on(PickGoodsAction.onChangeOptStall, (action, ctx) => {
+    const p = shownStallList(ctx.state)[action.payload];
+    if (!p) return;
+    if (ctx.state.isChangeOptStall) {
+      ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
+      ctx.dispatch(PickGoodsAction.showSelectStallDialog([]));
+      ctx.dispatch(PickGoodsAction.refreshPage(p, true));
+    } else {
+      ctx.dispatch(PickGoodsAction.showSelectStallDialog([]));
+      ctx.dispatch(PickGoodsAction.noStallSetStall(p));
+    }
+  })
+  .on(PickGoodsAction.refreshPage, (action, ctx) => refreshPage(ctx, action.payload.provider, action.payload.switched))
+  .on(PickGoodsAction.onClickChangePurchaseFirst, (_action, ctx) => {
+    CacheRepository.instance.showHintChangePurchase = false;
+    ctx.dispatch(PickGoodsAction.hideChangePurchaseHint());
+  })
+  .on(PickGoodsAction.changePickNum, (action, ctx) => changePickNum(ctx, action.payload))
+  .on(PickGoodsAction.onRemoveGoods, (action, ctx) => removeGoods(ctx, action.payload))
+  .on(PickGoodsAction.onSubmit, (_action, ctx) => submit(ctx))
+  .on(PickGoodsAction.onSubmitAndPrint, (_action, ctx) => submitAndPrint(ctx))
+  .on(PickGoodsAction.onSearch, (_action, ctx) => search(ctx))
+  .on(PickGoodsAction.onFilter, async (_action, ctx) => {
+    const result = await ctx.navigator.push(Pages.pickGoodsFilter, { search: ctx.state.pickGoodsSearch });
+    if (!(result instanceof PickGoodsSearch) || ctx.isDisposed) return;
+    const state = ctx.state;
+    ctx.dispatch(
+      PickGoodsAction.setPickGoodsSearch(withSearchBox(result, state.selectedSearchType, state.searchController.text)),
+    );
+    ctx.dispatch(PickGoodsAction.refreshPage(ctx.state.provider, false));
+  })
+  .on(PickGoodsAction.onScan, async (_action, ctx) => {
+    const text = await scanOnce();
+    if (text === "" || ctx.isDisposed) return;
+    ctx.state.searchController.text = text;
+    const next = ctx.state.pickGoodsSearch.copy();
+    next.uniqueCode = uniqueCodeOf(text);
+    ctx.dispatch(PickGoodsAction.setPickGoodsSearch(next));
+    ctx.dispatch(PickGoodsAction.refreshPage(ctx.state.provider, false));
+  })
+  .on(PickGoodsAction.onRefresh, (_action, ctx) => {
+    const copy = reloadProvider(ctx.state);
+    ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
+    ctx.dispatch(PickGoodsAction.refreshPage(copy, false));
+  })
+  .on(PickGoodsAction.openPriceDialog, (action, ctx) => {
+    const goods = ctx.state.goodsList[action.payload];
+    if (!goods) return;
+    void addOpt(557);
+    void showCustomerDialog(priceDialog(ctx, action.payload, goods), ctx);
+  })
+  .on(PickGoodsAction.openGoodsDetail, (action, ctx) => {
+    const goods = ctx.state.goodsList[action.payload];
+    if (goods) void showGoodsMessageDetailDialog(ctx, goods);
+  })
+  .on(PickGoodsAction.back, (_action, ctx) => {
+    ctx.navigator.pop();
+  });

@@ -1,0 +1,58 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { Lifecycle } from "@/platform/page/action";
+import { effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { Brand } from "@/zuvodaz/model/bean/brand_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PickGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/action";
+import {
+  type PickGoodsFilterState,
+  resultSearch,
+} from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+/** Moves the focus away from every field, which closes the keyboard. */
+function blurFocus(): void {
+  const away = new FocusNode();
+  away.requestFocus();
+  away.dispose();
+}
+
+export const effect = effectTable<PickGoodsFilterState>()
+  .on(Lifecycle.initState, async (_action, ctx) => {
+    ctx.state.scrollController.addListener(blurFocus);
+    loading(true);
+    const reply = await request.goodsBrandQuery();
+    loading(false);
+    if (ctx.isDisposed) return;
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    ctx.dispatch(PickGoodsFilterAction.setBrandList(reply.data ?? []));
+  })
+  .on(PickGoodsFilterAction.selectBrand, async (_action, ctx) => {
+    blurFocus();
+    const chosen: unknown = await ctx.navigator.push(Pages.selectList, {
+      data: ctx.state.brandList,
+      hint: "请输入品牌名称",
+      title: "选择品牌",
+      isShowAll: true,
+    });
+    if (ctx.isDisposed || chosen === undefined || chosen === null) return;
+    if (chosen === -1) ctx.dispatch(PickGoodsFilterAction.setBrand(null));
+    else if (chosen instanceof Brand) ctx.dispatch(PickGoodsFilterAction.setBrand(chosen));
+  })
+  .on(PickGoodsFilterAction.selectClass, async (_action, ctx) => {
+    const chosen = await ctx.navigator.push(Pages.goodsClassSelect, { selectedClassPath: ctx.state.classPath ?? "" });
+    if (chosen === undefined || ctx.isDisposed) return;
+    ctx.dispatch(PickGoodsFilterAction.setSelectedGoodsClassData(chosen[0] ?? null, chosen[1] ?? null));
+  })
+  .on(PickGoodsFilterAction.confirm, (_action, ctx) => {
+    ctx.route.pop(resultSearch(ctx.state));
+  })
+  // The back arrow hands nothing back: the stall purchase page keeps its search.
+  .on(PickGoodsFilterAction.back, (_action, ctx) => {
+    ctx.route.pop();
+  });

@@ -1,0 +1,40 @@
+import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
+import type { InParameterPickGoodsDetail } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/in_parameter_pick_goods_detail";
+
+export interface PickGoodsRecordDetailState {
+  readonly providerId: string;
+  /** Position in `purchaseIds` of the record shown; moves only once the neighbouring record has arrived. */
+  readonly index: number;
+  readonly purchaseIds: readonly string[];
+  readonly goodsDetail: StallPickGoodsDetail;
+  /** The latest record request: an older reply that lands later is dropped. */
+  readonly query: object | undefined;
+}
+
+export interface PickGoodsRecordDetailArgs {
+  readonly init: InParameterPickGoodsDetail;
+}
+
+export function emptyDetail(): StallPickGoodsDetail {
+  const detail = new StallPickGoodsDetail();
+  detail.goodsList = [];
+  return detail;
+}
+
+export function initState(args: PickGoodsRecordDetailArgs): PickGoodsRecordDetailState {
+  return {
+    providerId: args.init.providerId,
+    index: args.init.index,
+    purchaseIds: args.init.purchaseIds,
+    goodsDetail: emptyDetail(),
+    query: undefined,
+  };
+}
+
+export function canGoLast(state: PickGoodsRecordDetailState): boolean {
+  return state.index > 0;
+}
+
+export function canGoNext(state: PickGoodsRecordDetailState): boolean {
+  return state.index < state.purchaseIds.length - 1;
+}

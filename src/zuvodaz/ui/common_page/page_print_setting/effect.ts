@@ -1,0 +1,96 @@
+import { log } from "@/log_util/log_util";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { setPrintEventCallback } from "@/print_util/print_utils";
+import { PrinterConnectPlugin, PrinterType } from "@/print_util/printer_connect_plugin";
+import { showActionSheet } from "@/widget_lib/action_sheet";
+import { loading } from "@/widget_lib/loading";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/action";
+import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
+import { printerSheetItems, sheetCancel } from "@/zuvodaz/ui/common_page/page_print_setting/view";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+/** Asks the printer side and shows its answer; a page closed meanwhile is left alone. */
+async function showConnection(ctx: EffectContext<PrintSettingState>): Promise<void> {
+  let connected: boolean;
+  try {
+    connected = await PrinterConnectPlugin.isConnected();
+  } catch (error) {
+    // A channel that cannot answer has no printer behind it as far as the user can tell.
+    log(`查询打印机连接失败${String(error)}`);
+    connected = false;
+  }
+  if (!ctx.isDisposed) ctx.dispatch(PrintSettingAction.printerStateCallback(connected));
+}
+
+export const effect = effectTable<PrintSettingState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    void showConnection(ctx);
+  })
+  .on(PrintSettingAction.onShowPrinterSheet, (_action, ctx) => {
+    // The cancel item closes the sheet without a choice, so nothing is connected and no handler is installed.
+    showActionSheet(printerSheetItems(), sheetCancel(), ctx, (index) =>
+      ctx.dispatch(PrintSettingAction.onSelectPrinter(index)),
+    );
+  })
+  .on(PrintSettingAction.onSelectPrinter, (action, ctx) => {
+    const type = action.payload === 0 ? PrinterType.QR386A : PrinterType.GPM322BT;
+    // The outcome of the connection reaches the page only through the printer's events.
+    PrinterConnectPlugin.connect(type).catch((error) => log(`连接打印机失败${String(error)}`));
+    // The hook outlives the page: once the page has closed, its events change nothing.
+    setPrintEventCallback(() => {
+      if (!ctx.isDisposed) void showConnection(ctx);
+    });
+  })
+  .on(PrintSettingAction.onShowTemplateListDialog, async (_action, ctx) => {
+    loading(true);
+    let reply: Awaited<ReturnType<typeof request.cfgPrintTemplateGetTitle>>;
+    try {
+      reply = await request.cfgPrintTemplateGetTitle();
+    } finally {
+      loading(false);
+    }
+    if (ctx.isDisposed) return;
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    ctx.dispatch(PrintSettingAction.showTemplateList(reply.templateList));
+    showBottomSelectDialog(ctx.state.templateList, ctx, (index) => {
+      void addOpt(547);
+      ctx.dispatch(PrintSettingAction.onSelectTemplate(index));
+    });
+  })
+  .on(PrintSettingAction.onSelectTemplate, async (action, ctx) => {
+    const chosen = ctx.state.templateList[action.payload];
+    if (chosen === undefined) return;
+    loading(true);
+    let reply: Awaited<ReturnType<typeof request.cfgPrintTemplateGetJson>>;
+    try {
+      reply = await request.cfgPrintTemplateGetJson(chosen.recId);
+    } finally {
+      loading(false);
+    }
+    if (ctx.isDisposed) return;
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    // A success without a template has nothing to store: the old template stays and the user hears why.
+    if (reply.data === undefined) {
+      toast("打印模板不存在");
+      return;
+    }
+    const cache = CacheRepository.instance;
+    cache.templateName = chosen.title;
+    cache.templateId = reply.data.recId;
+    cache.templateJson = reply.data.json;
+    ctx.dispatch(PrintSettingAction.selectTemplate());
+  })
+  .on(PrintSettingAction.back, (_action, ctx) => {
+    ctx.route.pop();
+  });

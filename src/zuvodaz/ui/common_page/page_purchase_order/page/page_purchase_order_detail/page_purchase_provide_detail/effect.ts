@@ -1,0 +1,24 @@
+import { effectTable } from "@/platform/page/tables";
+import { PurchaseProvideDetailAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/action";
+import type { PurchaseProvideDetailState } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/state";
+import { telAddress } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/tel_address";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { launchURL } from "@/zuvodaz/utils/platform_utils";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+export const effect = effectTable<PurchaseProvideDetailState>()
+  .on(PurchaseProvideDetailAction.onCall, async (_action, ctx) => {
+    const mobile = ctx.state.detail.mobile;
+    if (TextUtils.empty(mobile) || mobile === null || mobile.trim() === "") {
+      toast("手机号为空");
+      return;
+    }
+    try {
+      await launchURL(telAddress(mobile));
+    } catch {
+      // A device without a dialler offers nothing to open; the card stays as it is.
+    }
+  })
+  .on(PurchaseProvideDetailAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  });

@@ -1,0 +1,75 @@
+// The minus button, whole-number input and plus button that every arrival count page shows for a quantity.
+
+import type { CSSProperties, ReactNode } from "react";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { MAX_COUNT_LENGTH } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { NumberIntTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+
+const intFormatters = [new NumberIntTextInputFormatter()];
+
+function squareStyle(idle: boolean): CSSProperties {
+  return {
+    width: 28,
+    height: 28,
+    flexShrink: 0,
+    padding: 0,
+    border: `1px solid ${AppCssColors.boxBorder}`,
+    background: idle ? AppCssColors.divider : AppCssColors.white,
+    fontSize: 18,
+    lineHeight: "26px",
+    color: AppCssColors.textPrimary,
+    cursor: "pointer",
+  };
+}
+
+export interface CountStepperProps {
+  readonly controller: TextEditingController;
+  /** Greys the minus button, which then has nothing to do. */
+  readonly isZero: boolean;
+  readonly label?: string;
+  readonly onMinus: () => void;
+  readonly onPlus: () => void;
+  readonly onChanged?: (text: string) => void;
+  readonly onTapField: () => void;
+}
+
+export function CountStepper(props: CountStepperProps): ReactNode {
+  const label = props.label ?? "数量";
+  return (
+    // The stepper sits inside goods cards whose tap opens the goods detail: its own taps must stay its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only stops taps from reaching the card around it
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the buttons and the field inside take the keys themselves
+    <div style={{ display: "flex", alignItems: "center" }} onClick={(e) => e.stopPropagation()}>
+      <button type="button" aria-label={`减少${label}`} style={squareStyle(props.isZero)} onClick={props.onMinus}>
+        −
+      </button>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap into the field selects its text; the field itself takes the keys */}
+      <div role="presentation" onClick={props.onTapField}>
+        <TextField
+          controller={props.controller}
+          formatters={intFormatters}
+          maxLength={MAX_COUNT_LENGTH}
+          inputMode="decimal"
+          aria-label={label}
+          style={{
+            ...textStyleToCss(TextStyleUtils.main),
+            width: 80,
+            height: 28,
+            boxSizing: "border-box",
+            textAlign: "center",
+            border: `1px solid ${AppCssColors.boxBorder}`,
+            borderLeft: "none",
+            borderRight: "none",
+          }}
+          onChanged={props.onChanged}
+        />
+      </div>
+      <button type="button" aria-label={`增加${label}`} style={squareStyle(false)} onClick={props.onPlus}>
+        +
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,195 @@
+import type { CSSProperties, ReactNode } from "react";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { Dispatch } from "@/platform/page/tables";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import {
+  countController,
+  selectAllCount,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
+import {
+  type ArrivalInventoryAddState,
+  totalGoodsNum,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
+
+const plain: CSSProperties = { border: "none", background: "transparent", cursor: "pointer", padding: 0 };
+
+export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): ReactNode {
+  const lines = state.goodsList;
+  const head = (
+    <div>
+      <button
+        type="button"
+        aria-label="选择供应商"
+        style={{
+          ...plain,
+          ...textStyleToCss(TextStyleUtils.mainLargeBold),
+          display: "flex",
+          width: "100%",
+          padding: 15,
+          borderBottom: `8px solid ${AppCssColors.background}`,
+        }}
+        onClick={() => dispatch(ArrivalInventoryAddAction.chooseProvider())}
+      >
+        <span
+          style={{
+            flex: 1,
+            textAlign: "left",
+            overflow: "hidden",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+          }}
+        >
+          {state.provider?.providerName ?? "请选择供应商"}
+        </span>
+        <span>›</span>
+      </button>
+      {lines.length === 0 ? (
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 30 }}>
+          <img src="assets/img/empty_list2.gif" alt="" style={{ width: 120, height: 120 }} />
+          <span style={textStyleToCss(TextStyleUtils.normal)}>请添加货品</span>
+        </div>
+      ) : null}
+    </div>
+  );
+  const addBar = (
+    <button
+      type="button"
+      style={{
+        ...plain,
+        ...textStyleToCss(TextStyleUtils.mainNormal),
+        color: AppCssColors.brand,
+        width: "100%",
+        padding: 15,
+      }}
+      onClick={() => dispatch(ArrivalInventoryAddAction.addGoods())}
+    >
+      ＋ 添加货品
+    </button>
+  );
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.arrivalInventoryAdd)}
+      backgroundColor={AppColors.white}
+      resizeToAvoidBottomInset={false}
+      popNext={() => new FocusNode().requestFocus()}
+      appBar={
+        <TitleAppBar
+          onBack={() => dispatch(ArrivalInventoryAddAction.back())}
+          content={
+            <div style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0 }}>
+              <span style={textStyleToCss(TextStyleUtils.title)}>添加货品</span>
+              <span
+                style={{
+                  ...textStyleToCss(TextStyleUtils.white),
+                  marginLeft: "auto",
+                  maxWidth: 150,
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {state.warehouse?.warehouseName ?? ""}
+              </span>
+            </div>
+          }
+        />
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <SwipeMenuListView
+              headView={head}
+              bottomView={addBar}
+              itemCount={lines.length}
+              menuWidth={70}
+              menus={[
+                <div
+                  key="delete"
+                  style={{
+                    ...textStyleToCss(TextStyleUtils.white),
+                    height: "100%",
+                    display: "flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    background: AppCssColors.badgeRed,
+                  }}
+                >
+                  删除
+                </div>,
+              ]}
+              itemMenuClickListener={(index) => {
+                const line = lines[index];
+                if (line !== undefined) dispatch(ArrivalInventoryAddAction.deleteGoods(line));
+              }}
+              itemBuilder={(index) => {
+                const line = lines[index];
+                if (line === undefined) return null;
+                return (
+                  <div
+                    style={{
+                      padding: "10px 12px",
+                      borderBottom: `1px solid ${AppCssColors.divider}`,
+                      background: AppCssColors.white,
+                    }}
+                  >
+                    <GoodsMessageView
+                      goods={line}
+                      showDetail
+                      bottomWidget={
+                        <div style={{ display: "flex", alignItems: "center" }}>
+                          <span style={textStyleToCss(TextStyleUtils.main)}>清点量：</span>
+                          <CountStepper
+                            controller={countController(line)}
+                            isZero={line.num === "0"}
+                            label={`${line.goodsName ?? ""}清点量`}
+                            onMinus={() => {
+                              if (line.num !== "0")
+                                dispatch(ArrivalInventoryAddAction.changeGoodsNumWithValue(line, -1));
+                            }}
+                            onPlus={() => dispatch(ArrivalInventoryAddAction.tapPlus(line))}
+                            onChanged={(t) => dispatch(ArrivalInventoryAddAction.changGoodsNum(line, t))}
+                            onTapField={() => selectAllCount(line)}
+                          />
+                        </div>
+                      }
+                    />
+                  </div>
+                );
+              }}
+            />
+          </div>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              padding: `8px 12px ${state.bottomPadding}px`,
+              borderTop: `1px solid ${AppCssColors.divider}`,
+            }}
+          >
+            <span style={{ ...textStyleToCss(TextStyleUtils.mainBold), flex: 1 }}>{`单品种类：${lines.length}`}</span>
+            <span
+              style={{ ...textStyleToCss(TextStyleUtils.mainBold), flex: 1 }}
+            >{`数量：${totalGoodsNum(state)}`}</span>
+            <CustomerButton
+              text="确认"
+              buttonStyle={ButtonStyles.blueSolidRound}
+              height={40}
+              width={100}
+              onPressed={() => dispatch(ArrivalInventoryAddAction.confirm())}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

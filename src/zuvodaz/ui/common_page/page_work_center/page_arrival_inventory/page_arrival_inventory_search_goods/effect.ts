@@ -1,0 +1,133 @@
+import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { ExecutePrice, QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { wholeId } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
+import type { ArrivalInventorySearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
+import {
+  cartSheet,
+  quantityDialog,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/view";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<ArrivalInventorySearchGoodsState>;
+
+const stopListening = new WeakMap<object, () => void>();
+
+async function loadPage(ctx: Ctx): Promise<void> {
+  const guard = ctx.state.loadingPage;
+  if (guard.busy || ctx.state.isFinish) return;
+  guard.busy = true;
+  const pageNo = ctx.state.pageNo + 1;
+  loading(true);
+  const reply = await request.warehouseSpecList(ctx.state.warehouse.warehouseId, String(pageNo));
+  loading(false);
+  guard.busy = false;
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    // The page number stays, so the next end of the list asks for the same page again.
+    toast(reply.message);
+    return;
+  }
+  const goods = reply.data;
+  if (goods === null || goods === undefined) return;
+  if (goods.length === 0) {
+    ctx.dispatch(ArrivalInventorySearchGoodsAction.goodsFinish());
+    return;
+  }
+  const cart = ctx.state.goodsList;
+  for (const item of goods) {
+    // Every listed item counts as a single goods here, never as a suite.
+    item.suiteFlag = "0";
+    if (cart.length > 0) item.selectNum = cart.find((l) => l.specId === item.specId)?.num ?? item.selectNum;
+  }
+  ctx.dispatch(ArrivalInventorySearchGoodsAction.addGoods(goods));
+}
+
+function newLine(ctx: Ctx, goods: QueryGoods): PurchaseGoods {
+  const provider = ctx.state.provider;
+  const line = new PurchaseGoods();
+  line.providerId = wholeId(provider?.providerId);
+  line.providerName = provider?.providerName ?? "";
+  line.purchaseNum = "0";
+  line.specId = goods.specId;
+  line.imgUrl = goods.imgUrl;
+  line.specNo = goods.specNo;
+  line.goodsName = goods.goodsName;
+  line.shortName = goods.shortName;
+  line.goodsNo = goods.goodsNo;
+  line.specName = goods.specName;
+  line.barcode = goods.barcode;
+  line.apiSpecName = goods.apiSpecName;
+  line.specCode = goods.specCode;
+  line.suiteFlag = goods.isSuite ? "1" : "0";
+  line.num = "1";
+  return line;
+}
+
+async function editGoods(ctx: Ctx, goods: QueryGoods): Promise<void> {
+  const existing = ctx.state.goodsList.find((l) => l.specId === goods.specId);
+  const line = existing ?? newLine(ctx, goods);
+  ctx.dispatch(ArrivalInventorySearchGoodsAction.initEditDialog(line.num));
+  const confirmed = await showDialog<boolean>(ctx, (route) => quantityDialog(route, () => ctx.state, ctx.dispatch));
+  if (confirmed !== true || ctx.isDisposed) return;
+  const text = ctx.state.editGoodsNumState?.numController.text ?? line.num;
+  if (existing === undefined) {
+    line.num = text;
+    ctx.dispatch(ArrivalInventorySearchGoodsAction.addSelectGoods(line));
+  } else {
+    ctx.dispatch(ArrivalInventorySearchGoodsAction.changSelectGoodsNum(line, text));
+  }
+}
+
+async function openSearch(ctx: Ctx): Promise<void> {
+  const found: unknown = await ctx.navigator.push(Pages.searchGoods, {
+    warehouse: ctx.state.warehouse,
+    executePrice: ExecutePrice.retail,
+    isSuite: "0",
+    isCanSelectStrongNum: false,
+  });
+  if (found instanceof QueryGoods && !ctx.isDisposed) await editGoods(ctx, found);
+}
+
+export const effect = effectTable<ArrivalInventorySearchGoodsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    const controller = ctx.state.scrollController;
+    const onScroll = () => {
+      if (!ctx.isDisposed && !ctx.state.isFinish && controller.atEnd) {
+        ctx.dispatch(ArrivalInventorySearchGoodsAction.updateList());
+      }
+    };
+    controller.addListener(onScroll);
+    // Every way out hands back the cart, the system back too.
+    const stopBack = ctx.route.addWillPopCallback(() => {
+      ctx.route.pop(ctx.state.goodsList);
+      return false;
+    });
+    stopListening.set(controller, () => {
+      controller.removeListener(onScroll);
+      stopBack();
+    });
+    ctx.dispatch(ArrivalInventorySearchGoodsAction.updateList());
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
+  .on(ArrivalInventorySearchGoodsAction.updateList, (_action, ctx) => loadPage(ctx))
+  .on(ArrivalInventorySearchGoodsAction.editSelectedGoodsNum, (action, ctx) => editGoods(ctx, action.payload))
+  .on(ArrivalInventorySearchGoodsAction.tapGoods, (action, ctx) => {
+    if (action.payload.isSnEnable === "1") {
+      toast("暂不支持强序列号货品");
+      return;
+    }
+    ctx.dispatch(ArrivalInventorySearchGoodsAction.editSelectedGoodsNum(action.payload));
+  })
+  .on(ArrivalInventorySearchGoodsAction.showShopCar, async (_action, ctx) => {
+    if (ctx.state.goodsList.length === 0) return;
+    await showModalBottomSheet(ctx, (route) => cartSheet(route, () => ctx.state, ctx.dispatch), { topRadius: 10 });
+  })
+  .on(ArrivalInventorySearchGoodsAction.openSearch, (_action, ctx) => openSearch(ctx))
+  .on(ArrivalInventorySearchGoodsAction.back, (_action, ctx) => ctx.route.pop(ctx.state.goodsList));

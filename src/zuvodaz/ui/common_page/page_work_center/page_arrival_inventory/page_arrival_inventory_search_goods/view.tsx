@@ -1,0 +1,285 @@
+import { type CSSProperties, type ReactNode, useReducer } from "react";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { Route } from "@/platform/nav/route";
+import type { Dispatch } from "@/platform/page/tables";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import {
+  countController,
+  plusOne,
+  selectAllCount,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { editGoodsNumView } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/view";
+import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
+import {
+  type ArrivalInventorySearchGoodsState,
+  totalGoodsNum,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
+import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { strToInt } from "@/zuvodaz/utils/input_formatter";
+
+const css = (style: keyof typeof TextStyleUtils): CSSProperties => textStyleToCss(TextStyleUtils[style]);
+const plain: CSSProperties = { border: "none", background: "transparent", cursor: "pointer", padding: 0 };
+
+type GetState = () => ArrivalInventorySearchGoodsState;
+
+// A dialog stands on a route of its own and is not rebuilt with the page; it redraws itself after each of its
+// own dispatches and reads the page's latest state.
+function useRedraw(dispatch: Dispatch): Dispatch {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (action) => {
+    const returned = dispatch(action);
+    redraw();
+    return returned;
+  };
+}
+
+function QuantityDialog(props: { route: Route<boolean>; getState: GetState; dispatch: Dispatch }): ReactNode {
+  const dispatch = useRedraw(props.dispatch);
+  const editor = props.getState().editGoodsNumState;
+  return (
+    <ConfirmDialog
+      content={editor === undefined ? null : editGoodsNumView(editor, dispatch)}
+      actions={[
+        { text: "取消", style: DialogActionStyle.gray, onTap: () => props.route.pop(false) },
+        { text: "确定", style: DialogActionStyle.normal, onTap: () => props.route.pop(true) },
+      ]}
+    />
+  );
+}
+
+export function quantityDialog(route: Route<boolean>, getState: GetState, dispatch: Dispatch): ReactNode {
+  return <QuantityDialog route={route} getState={getState} dispatch={dispatch} />;
+}
+
+function CartStepper(props: { line: PurchaseGoods; dispatch: Dispatch }): ReactNode {
+  const { line, dispatch } = props;
+  const change = (text: string) => dispatch(ArrivalInventorySearchGoodsAction.changSelectGoodsNum(line, text));
+  return (
+    <CountStepper
+      controller={countController(line)}
+      isZero={strToInt(line.num) === 0n}
+      label={`${line.goodsName ?? ""}清点量`}
+      onMinus={() => {
+        if (line.num !== "0") change((strToInt(line.num) - 1n).toString());
+      }}
+      onPlus={() => {
+        const next = plusOne(line.num);
+        if (next !== undefined) {
+          change(next);
+          return;
+        }
+        toast("输入数量过大");
+        change("0");
+        selectAllCount(line);
+      }}
+      onChanged={change}
+      onTapField={() => selectAllCount(line)}
+    />
+  );
+}
+
+function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch: Dispatch }): ReactNode {
+  const dispatch = useRedraw(props.dispatch);
+  const state = props.getState();
+  const cart = state.goodsList;
+  return (
+    <div>
+      <div style={{ display: "flex", alignItems: "center", padding: "12px 15px" }}>
+        <span style={{ ...css("main"), flex: 1 }}>{`共${cart.length}种，${totalGoodsNum(state)}件商品`}</span>
+        <button
+          type="button"
+          style={{ ...plain, ...css("main"), display: "flex", alignItems: "center", gap: 4 }}
+          onClick={() => {
+            new FocusNode().requestFocus();
+            if (cart.length === 0) return;
+            dispatch(ArrivalInventorySearchGoodsAction.cleanShopCar());
+            props.route.pop();
+          }}
+        >
+          <img src="assets/img/delete.png" alt="" style={{ width: 14, height: 14 }} />
+          清空购物车
+        </button>
+      </div>
+      <SwipeMenuListView
+        itemCount={cart.length}
+        menuWidth={70}
+        menus={[
+          <div
+            key="delete"
+            style={{
+              ...css("white"),
+              height: "100%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              background: AppCssColors.badgeRed,
+            }}
+          >
+            删除
+          </div>,
+        ]}
+        itemMenuClickListener={(index) => {
+          const line = cart[index];
+          if (line === undefined) return;
+          dispatch(ArrivalInventorySearchGoodsAction.deleteSelectGoods(line));
+          props.route.pop();
+        }}
+        itemBuilder={(index) => {
+          const line = cart[index];
+          if (line === undefined) return null;
+          return (
+            <div
+              style={{
+                padding: "10px 15px",
+                borderBottom: `1px solid ${AppCssColors.divider}`,
+                background: AppCssColors.white,
+              }}
+            >
+              <GoodsMessageView
+                goods={line}
+                onTap={() => {}}
+                bottomWidget={
+                  <div style={{ display: "flex", alignItems: "center" }}>
+                    <span style={css("main")}>清点量：</span>
+                    <CartStepper line={line} dispatch={dispatch} />
+                  </div>
+                }
+              />
+            </div>
+          );
+        }}
+      />
+      <div style={{ display: "flex", alignItems: "center", padding: `8px 15px ${state.bottomPadding}px` }}>
+        <img src="assets/img/shop_car.png" alt="" style={{ width: 24, height: 24 }} />
+        <span style={{ ...css("main"), flex: 1, marginLeft: 6 }}>{`已选${totalGoodsNum(state)}件`}</span>
+        <CustomerButton
+          text="确认"
+          buttonStyle={ButtonStyles.blueSolidRound}
+          height={40}
+          width={100}
+          onPressed={() => props.route.pop()}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function cartSheet(route: Route<unknown>, getState: GetState, dispatch: Dispatch): ReactNode {
+  return <CartSheet route={route} getState={getState} dispatch={dispatch} />;
+}
+
+export function view(state: ArrivalInventorySearchGoodsState, dispatch: Dispatch): ReactNode {
+  return (
+    <OvqScaffold
+      hint={getPageHint(Pages.arrivalInventorySearchGoods)}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset={false}
+      appBar={
+        <TitleAppBar
+          onBack={() => dispatch(ArrivalInventorySearchGoodsAction.back())}
+          content={
+            <div style={{ display: "flex", alignItems: "center", flex: 1 }}>
+              <span style={css("title")}>单品</span>
+              <button
+                type="button"
+                aria-label="搜索货品"
+                style={{ ...plain, marginLeft: "auto" }}
+                onClick={() => dispatch(ArrivalInventorySearchGoodsAction.openSearch())}
+              >
+                <img src="assets/img/search_white.png" alt="" style={{ width: 20, height: 20 }} />
+              </button>
+            </div>
+          }
+        />
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <RefreshList
+            {...stillList}
+            scrollController={state.scrollController}
+            style={{ flex: 1, minHeight: 0 }}
+            itemCount={state.queryGoodsList.length}
+            estimateSize={150}
+            itemBuilder={(i) => {
+              const goods = state.queryGoodsList[i];
+              return (
+                <button
+                  type="button"
+                  aria-label={`选择${goods.goodsName ?? ""}`}
+                  style={{
+                    ...plain,
+                    display: "block",
+                    width: "calc(100% - 20px)",
+                    margin: 10,
+                    padding: 12,
+                    textAlign: "left",
+                    borderRadius: 6,
+                    background: AppCssColors.white,
+                  }}
+                  onClick={() => dispatch(ArrivalInventorySearchGoodsAction.tapGoods(goods))}
+                >
+                  <div style={{ pointerEvents: "none" }}>
+                    <GoodsMessageView
+                      goods={goods}
+                      onTap={() => {}}
+                      bottomWidget={
+                        <div style={{ display: "flex", alignItems: "center" }}>
+                          <span style={css("main")}>单价：</span>
+                          <PriceText price={goods.price === "" ? "0" : goods.price} />
+                        </div>
+                      }
+                    />
+                  </div>
+                  <div style={{ height: 1, margin: "8px 0", background: AppCssColors.divider }} />
+                  <div style={{ display: "flex", justifyContent: "space-between", ...css("main") }}>
+                    <span>{`可发库存：${goods.availableNum ?? ""}`}</span>
+                    <span>{`已选数量：${goods.selectNum ?? "0"}`}</span>
+                  </div>
+                </button>
+              );
+            }}
+          />
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the bar's free space opens the cart; its button has its own tap */}
+          <div
+            role="presentation"
+            style={{
+              display: "flex",
+              alignItems: "center",
+              padding: `8px 15px ${state.bottomPadding}px`,
+              background: AppCssColors.white,
+            }}
+            onClick={() => {
+              new FocusNode().requestFocus();
+              dispatch(ArrivalInventorySearchGoodsAction.showShopCar());
+            }}
+          >
+            <img src="assets/img/shop_car.png" alt="" style={{ width: 24, height: 24 }} />
+            <span style={{ ...css("main"), flex: 1, marginLeft: 6 }}>{`已选${totalGoodsNum(state)}件`}</span>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps the button's tap from opening the cart */}
+            <div role="presentation" onClick={(e) => e.stopPropagation()}>
+              <CustomerButton
+                text="确认"
+                buttonStyle={ButtonStyles.blueSolidRound}
+                height={40}
+                width={100}
+                onPressed={() => dispatch(ArrivalInventorySearchGoodsAction.back())}
+              />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

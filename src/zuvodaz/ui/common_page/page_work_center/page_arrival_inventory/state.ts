@@ -1,0 +1,68 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
+import {
+  countedKinds,
+  countedSum,
+  linesOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { MathUtils } from "@/zuvodaz/utils/math_utils";
+
+export interface ArrivalInventoryState {
+  readonly warehouseList: Warehouse[];
+  readonly warehouse: Warehouse | undefined;
+  readonly purchaseGoodsList: PurchaseGoodsList[];
+  readonly queryController: TextEditingController;
+  readonly queryFocusNode: FocusNode;
+  readonly showSelectQueryTypeDialog: boolean;
+  /** 0: the goods name; 1: the merchant code (spec_no). */
+  readonly queryType: number;
+  readonly goodsScrollController: ScrollController;
+  readonly providerScrollController: ScrollController;
+  readonly currentPurchaseIndex: number;
+  readonly showAddButton: boolean;
+  readonly bottomPadding: number;
+  /** Counts the goods loads; a reply is applied only while its load is the newest. */
+  readonly loadTag: { latest: number };
+}
+
+export type ArrivalInventoryArgs = Record<string, never>;
+
+export function initState(_args: ArrivalInventoryArgs): ArrivalInventoryState {
+  return {
+    warehouseList: [],
+    warehouse: undefined,
+    purchaseGoodsList: [],
+    queryController: new TextEditingController(),
+    queryFocusNode: new FocusNode(),
+    showSelectQueryTypeDialog: false,
+    queryType: 0,
+    goodsScrollController: new ScrollController(),
+    providerScrollController: new ScrollController(),
+    currentPurchaseIndex: 0,
+    showAddButton: false,
+    bottomPadding: MathUtils.additionalBottomPadding(8),
+    loadTag: { latest: 0 },
+  };
+}
+
+/** The selected group's supplier as a supplier row; undefined while there is no group. */
+export function currentProvide(state: ArrivalInventoryState): Provider | undefined {
+  const group = state.purchaseGoodsList[state.currentPurchaseIndex];
+  if (group === undefined) return undefined;
+  const provider = new Provider();
+  provider.providerId = String(group.providerId);
+  provider.providerName = group.providerName;
+  return provider;
+}
+
+export function totalGoodsCount(state: ArrivalInventoryState): string {
+  return countedKinds(state.purchaseGoodsList);
+}
+
+export function totalGoodsNum(state: ArrivalInventoryState): string {
+  return countedSum(linesOf(state.purchaseGoodsList));
+}

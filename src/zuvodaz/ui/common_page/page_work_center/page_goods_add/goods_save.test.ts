@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { parseJson } from "@/platform/json/json_reader";
+import { writeJson } from "@/platform/json/json_writer";
+import { asObject } from "@/platform/json/members";
+import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { getSpecShowValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
+import {
+  checkSpecs,
+  classIdOf,
+  getEditControllerValue,
+  specEntry,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/goods_save";
+
+/** A card with editors for the given field texts (field id to typed text). */
+function card(texts: Record<number, string>, json = "{}"): GoodsSpec {
+  const spec = GoodsSpec.fromJson(asObject(parseJson(json), "spec"));
+  spec.editControllerList = new Map(Object.entries(texts).map(([id, t]) => [Number(id), new TextEditingController(t)]));
+  return spec;
+}
+
+describe("specification checks", () => {
+  it.each([
+    ["a blank number", [card({ 1: "  ", 5: "10" })], { type: "emptyNo" }],
+    ["validity 32767", [card({ 1: "A1", 5: "10", 8: "32767" })], null],
+    ["validity 32768", [card({ 1: "A1", 5: "10", 8: "32768" })], { type: "validity" }],
+    [
+      "a repeated number",
+      [card({ 1: "A1", 5: "1" }), card({ 1: "A1", 5: "1" })],
+      { type: "duplicateNo", specNo: "A1" },
+    ],
+    ["numbers differing in case", [card({ 1: "a1", 5: "1" }), card({ 1: "A1", 5: "1" })], null],
+    ["a zero price", [card({ 1: "A1", 5: "0.00" })], { type: "zeroPrice", specNo: "A1" }],
+    // The zero-price question must not hide a later card's empty or repeated number.
+    ["a zero price before an empty number", [card({ 1: "A1", 5: "0" }), card({ 1: "", 5: "5" })], { type: "emptyNo" }],
+    [
+      "a zero price before a repeated number",
+      [card({ 1: "A1", 5: "0" }), card({ 1: "B1", 5: "5" }), card({ 1: "B1", 5: "5" })],
+      { type: "duplicateNo", specNo: "B1" },
+    ],
+    ["an empty price on a hidden field", [card({ 1: "A1" })], { type: "zeroPrice", specNo: "A1" }],
+  ])("%s", (_name, specs, failure) => {
+    expect(checkSpecs(specs)).toEqual(failure);
+  });
+});
+
+describe("field values sent", () => {
+  it.each([
+    [5, "2000000000000000", "999999999999999.9999", "999999999999999.9999"],
+    [12, "1000000000000000", "1000000000000000", "1000000000000000"],
+    [7, "10000", "9999.9999", "9999.9999"],
+    [7, "9999.9999", "9999.9999", "9999.9999"],
+    [6, "无权限", "无权限", "无权限"],
+    [5, "12.50", "12.50", "12.5"],
+  ])("field %i typed %s sends %s and keeps it in the card", (id, typed, sent, shown) => {
+    const spec = card({ [id]: typed });
+    expect(getEditControllerValue(id, spec)).toBe(sent);
+    expect(getSpecShowValue(id, false, spec)).toBe(shown);
+  });
+
+  it.each([
+    ["11,12,13,", "13"],
+    ["13", "13"],
+    ["-1", ""],
+    ["", ""],
+  ])("class key %s gives class id %s", (key, id) => {
+    expect(classIdOf(key)).toBe(id);
+  });
+
+  it("sends a specification in the service's key order, hidden fields with their stored values", () => {
+    const spec = card(
+      { 1: "HP1-01", 5: "59" },
+      '{"spec_id":9007199254740993,"spec_name":"白色 M","wholesale_price":45.50,"unit":1,"prop6":"天猫"}',
+    );
+    expect(writeJson(specEntry(spec))).toBe(
+      '{"spec_id":"9007199254740993","img_url":"","spec_no":"HP1-01","spec_name":"白色 M","spec_code":"",' +
+        '"barcode":"","retail_price":"59","wholesale_price":"45.5","tax_rate":"0","validity_days":"0","length":"0",' +
+        '"width":"0","height":"0","weight":"0","unit":"1","aux_unit":"","prop1":"","prop2":"","prop3":"","prop4":"",' +
+        '"prop5":"","prop6":"天猫","remark":"","is_sn_enable":"0"}',
+    );
+  });
+
+  it.each([
+    ["shown", { 1: "A1", 5: "9", 6: "无权限" }],
+    ["hidden", { 1: "A1", 5: "9" }],
+  ])("never sends a wholesale price the user may not see (%s)", (_name, texts) => {
+    const spec = card(texts, '{"spec_id":7,"wholesale_price":"无权限"}');
+    expect(specEntry(spec).has("wholesale_price")).toBe(false);
+  });
+});

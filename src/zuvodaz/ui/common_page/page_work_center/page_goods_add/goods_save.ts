@@ -1,0 +1,173 @@
+// The save of the goods editor as plain functions over the state: the field values with their caps, the checks of
+// the specifications and the request body. The effect only asks, sends and closes.
+
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { GoodsSave } from "@/zuvodaz/model/net/ops/goods_ops";
+import { GoodsField, type GoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
+import {
+  type GoodsSpec,
+  NO_RIGHT_PRICE,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import {
+  getSpecShowValue,
+  SpecField,
+  setSpecShowValue,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
+import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+const AMOUNT_CAP = "999999999999999.9999";
+const AMOUNT_LIMIT = 1e15;
+const TAX_CAP = "9999.9999";
+const TAX_LIMIT = 9999.9999;
+const MAX_VALIDITY_DAYS = 32767;
+const amountFields: readonly number[] = [5, 6, 9, 10, 11, 12];
+
+/**
+ * The value of one specification field: a shown field's typed text, capped and written back into the
+ * specification; a hidden one's stored value as the card would show it.
+ */
+export function getEditControllerValue(paramId: number, spec: GoodsSpec): string {
+  const editor = spec.editControllerList?.get(paramId);
+  if (editor === undefined) return getSpecShowValue(paramId, false, spec);
+  let text = editor.text;
+  // Not a number (such as "无权限") passes uncapped.
+  const n = TextUtils.empty(text) ? undefined : parseDoubleStrict(text.trim());
+  if (n !== undefined && amountFields.includes(paramId) && n > AMOUNT_LIMIT) text = AMOUNT_CAP;
+  if (n !== undefined && paramId === SpecField.taxRate && n > TAX_LIMIT) text = TAX_CAP;
+  setSpecShowValue(paramId, false, spec, text);
+  return text;
+}
+
+export type SpecCheckFailure =
+  | { readonly type: "emptyNo" }
+  | { readonly type: "validity" }
+  | { readonly type: "duplicateNo"; readonly specNo: string }
+  | { readonly type: "zeroPrice"; readonly specNo: string };
+
+/** True when a specification at another index has exactly this number. */
+export function checkSpecNo(index: number, specNo: string, list: readonly GoodsSpec[]): boolean {
+  if (list.length <= 1) return false;
+  return list.some((spec, i) => i !== index && getEditControllerValue(SpecField.specNo, spec) === specNo);
+}
+
+function isZeroPrice(text: string): boolean {
+  return TextUtils.empty(text) || TextUtils.removeEndZero(text) === "0";
+}
+
+/**
+ * Checks every specification for an empty number, a too long validity and a repeated number, in list order, the
+ * first failure winning. Only when all pass does a zero retail price count, so answering the price question can
+ * never let an empty or repeated number through.
+ */
+export function checkSpecs(list: readonly GoodsSpec[]): SpecCheckFailure | null {
+  let zeroPrice: SpecCheckFailure | null = null;
+  for (let index = 0; index < list.length; index++) {
+    const spec = list[index];
+    const specNo = getEditControllerValue(SpecField.specNo, spec);
+    if (TextUtils.empty(specNo)) return { type: "emptyNo" };
+    const validity = getEditControllerValue(SpecField.validityDays, spec);
+    const days = TextUtils.empty(validity) ? undefined : parseDoubleStrict(validity.trim());
+    if (days !== undefined && days > MAX_VALIDITY_DAYS) return { type: "validity" };
+    if (checkSpecNo(index, specNo, list)) return { type: "duplicateNo", specNo };
+    if (zeroPrice === null && isZeroPrice(getEditControllerValue(SpecField.retailPrice, spec))) {
+      zeroPrice = { type: "zeroPrice", specNo };
+    }
+  }
+  return zeroPrice;
+}
+
+/** The class id of the class field's key: the last id of a class path, or the plain id; "-1" means none. */
+export function classIdOf(key: string | null): string {
+  if (key === null || key.length === 0) return "";
+  const path = key.endsWith(",") ? key.slice(0, -1) : key;
+  const last = path.split(",").at(-1) ?? "";
+  return last === "-1" ? "" : last;
+}
+
+/** One specification as the save sends it. */
+export function specEntry(spec: GoodsSpec): Map<string, JsonWritable> {
+  const value = (id: number) => getEditControllerValue(id, spec);
+  const entry = new Map<string, JsonWritable>([
+    ["spec_id", spec.specId ?? ""],
+    ["img_url", spec.imgUrl ?? ""],
+    ["spec_no", value(1)],
+    ["spec_name", value(2)],
+    ["spec_code", value(3)],
+    ["barcode", value(4)],
+    ["retail_price", value(5)],
+  ]);
+  const wholesale = value(6);
+  // A price the user may not see is never sent: neither the service's "无权限" nor a "0" that hiding left behind.
+  if (wholesale !== NO_RIGHT_PRICE && !spec.wholesalePriceRestricted) entry.set("wholesale_price", wholesale);
+  entry.set("tax_rate", value(7));
+  entry.set("validity_days", value(8));
+  entry.set("length", value(9));
+  entry.set("width", value(10));
+  entry.set("height", value(11));
+  entry.set("weight", value(12));
+  entry.set("unit", spec.unit ?? "");
+  entry.set("aux_unit", spec.auxUnit ?? "");
+  entry.set("prop1", spec.prop1 ?? "");
+  entry.set("prop2", spec.prop2 ?? "");
+  entry.set("prop3", spec.prop3 ?? "");
+  entry.set("prop4", spec.prop4 ?? "");
+  entry.set("prop5", spec.prop5 ?? "");
+  entry.set("prop6", spec.prop6 ?? "");
+  entry.set("remark", value(15));
+  entry.set("is_sn_enable", spec.isSnEnable ?? "0");
+  return entry;
+}
+
+function goodsValue(field: GoodsParam): string {
+  if (field.controller !== null) return field.controller.text;
+  if (field.paramId === GoodsField.goodsClass) return classIdOf(field.paramValue?.key ?? null);
+  return field.paramValue?.key ?? "";
+}
+
+/** The whole save request: every goods field, shown or not, and the specifications split by their id. */
+export function buildGoodsSave(state: GoodsAddState): GoodsSave {
+  const values = new Map<string, string>();
+  for (const field of state.allGoodsParams) {
+    if (field.paramId === GoodsField.custom) {
+      (field.childParams ?? []).forEach((child, i) => {
+        values.set(`prop${i + 1}`, child.paramValue?.value ?? "");
+      });
+      continue;
+    }
+    if (field.paramKey !== null) values.set(field.paramKey, goodsValue(field));
+  }
+  const v = (key: string) => values.get(key) ?? "";
+  const insertSpecList: Map<string, JsonWritable>[] = [];
+  const updateSpecList: Map<string, JsonWritable>[] = [];
+  for (const spec of state.goodsSpecList) {
+    const entry = specEntry(spec);
+    if (TextUtils.empty(spec.specId)) insertSpecList.push(entry);
+    else updateSpecList.push(entry);
+  }
+  return {
+    goodsId: state.isEdit ? (state.goodsInfo?.goodsId?.toString() ?? "") : "",
+    goodsNo: v("goods_no"),
+    goodsName: v("goods_name"),
+    shortName: v("short_name"),
+    alias: v("alias"),
+    origin: v("origin"),
+    classId: v("class_id"),
+    brandId: v("brand_id"),
+    goodsType: v("goods_type"),
+    unitId: v("unit_id"),
+    auxUnitId: v("aux_unit_id"),
+    prop1: v("prop1"),
+    prop2: v("prop2"),
+    prop3: v("prop3"),
+    prop4: v("prop4"),
+    prop5: v("prop5"),
+    prop6: v("prop6"),
+    flagId: v("flag_id"),
+    remark: v("remark"),
+    insertSpecList,
+    updateSpecList,
+    deleteSpecList: [...state.deleteSpecIds],
+  };
+}

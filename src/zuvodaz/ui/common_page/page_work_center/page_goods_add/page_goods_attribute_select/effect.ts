@@ -1,0 +1,93 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import type { GoodsAttributeParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
+import { GoodsAttributeSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/action";
+import {
+  chosenValues,
+  combinationCount,
+  createGoodsSpecs,
+  descartes,
+  generationCodeType,
+  generationKey,
+  isAllSelected,
+  MAX_COMBINATIONS,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/auto_spec";
+import type { GoodsAttributeSelectState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/state";
+import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<GoodsAttributeSelectState>;
+
+/** Only a text with something besides blanks searches; the search itself takes the text as typed. */
+function search(ctx: Ctx): void {
+  const text = ctx.state.searchController.text;
+  if (text.trim() === "") return;
+  void addOpt(1109);
+  ctx.dispatch(GoodsAttributeSelectAction.searchGoodsAttribute(text));
+}
+
+function close(
+  ctx: Ctx,
+  combinations: GoodsAttributeParam[][],
+  specNos: readonly string[],
+  barcodes: readonly string[],
+) {
+  const { goodsNo, specCreateRule, barcodeCreateRule, specParamIds } = ctx.state;
+  ctx.route.pop(
+    createGoodsSpecs(combinations, specNos, barcodes, { goodsNo, specCreateRule, barcodeCreateRule, specParamIds }),
+  );
+}
+
+async function createSpec(ctx: Ctx): Promise<void> {
+  const chosen = chosenValues(ctx.state.goodsAttributeList);
+  if (chosen.length === 0) {
+    toast("请先选择属性");
+    return;
+  }
+  const count = combinationCount(chosen);
+  if (count > MAX_COMBINATIONS) {
+    toast(`单次根据属性搭配最多生成100个单品, 当前选择可生成${count}个`);
+    return;
+  }
+  const combinations = descartes(chosen);
+  const key = generationKey(ctx.state.specCreateRule, ctx.state.barcodeCreateRule);
+  if (key === "%%") {
+    close(ctx, combinations, [], []);
+    return;
+  }
+  loading(true);
+  const reply = await request.getGeneratedGoodsCode(generationCodeType(key), count);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  close(ctx, combinations, reply.data?.specList ?? [], reply.data?.barcodeList ?? []);
+}
+
+export const effect = effectTable<GoodsAttributeSelectState>()
+  .on(GoodsAttributeSelectAction.action, () => {})
+  .on(GoodsAttributeSelectAction.isAllSelected, (_action, ctx) =>
+    isAllSelected(ctx.state.goodsAttributeList, ctx.state.leftSelectIndex),
+  )
+  .on(GoodsAttributeSelectAction.createSpec, (_action, ctx) => createSpec(ctx))
+  .on(GoodsAttributeSelectAction.showMessagePop, (_action, ctx) => {
+    void addOpt(1073);
+    PopMenus.showMessagePop(ctx);
+  })
+  .on(GoodsAttributeSelectAction.tapSearch, (_action, ctx) => {
+    if (ctx.state.searchFocusNode.hasFocus) ctx.state.searchFocusNode.unfocus();
+    search(ctx);
+  })
+  .on(GoodsAttributeSelectAction.back, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(GoodsAttributeSelectAction.submitSearch, (_action, ctx) => search(ctx))
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.searchController.dispose();
+    ctx.state.searchFocusNode.dispose();
+  });

@@ -1,0 +1,58 @@
+import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { readList, readObject, readString, readText } from "@/platform/json/members";
+import { Response } from "@/zuvodaz/model/bean/response";
+import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+
+/** One suite with its single items, as the suite detail shows it. */
+export class GoodsQuerySuite {
+  /** The service sends the suite id as a string. */
+  suiteId: string | null = null;
+  suiteName: string | null = null;
+  shortName: string | null = null;
+  suiteNo: string | null = null;
+  /** Text of any value; "null" when absent. */
+  specCount = "null";
+  specDetailList: GoodsQuerySpec[] | undefined;
+
+  static fromJson(json: JsonObject): GoodsQuerySuite {
+    const s = new GoodsQuerySuite();
+    s.suiteId = readString(json, "suite_id") ?? null;
+    s.suiteName = readString(json, "suite_name") ?? null;
+    s.shortName = readString(json, "short_name") ?? null;
+    s.suiteNo = readString(json, "suite_no") ?? null;
+    s.specCount = readText(json, "spec_count", "null");
+    s.specDetailList = readList(json, "spec_detail_list", GoodsQuerySpec.fromJson);
+    return s;
+  }
+
+  toJson(): Map<string, JsonWritable> {
+    const map = new Map<string, JsonWritable>([
+      ["suite_id", this.suiteId],
+      ["suite_name", this.suiteName],
+      ["short_name", this.shortName],
+      ["suite_no", this.suiteNo],
+      ["spec_count", this.specCount],
+    ]);
+    if (this.specDetailList !== undefined) map.set("spec_detail_list", this.specDetailList);
+    return map;
+  }
+}
+
+/** "/goods/suite/detail/get"; `data` stays unset when the reply has none. */
+export class GoodsQuerySuiteDetailResponse extends Response {
+  data: GoodsQuerySuite | undefined;
+
+  static override fromJson(json: JsonObject): GoodsQuerySuiteDetailResponse {
+    const r = new GoodsQuerySuiteDetailResponse().readEnvelope(json);
+    const data = readObject(json, "data");
+    r.data = data === undefined ? undefined : GoodsQuerySuite.fromJson(data);
+    return r;
+  }
+
+  override toJson(): Map<string, JsonWritable> {
+    const map = this.envelopeJson();
+    if (this.data !== undefined) map.set("data", this.data);
+    return map;
+  }
+}

@@ -1,0 +1,203 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { loading } from "@/widget_lib/loading";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
+import {
+  GoodsQueryGoods,
+  GoodsQueryGoodsDetailResponse,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
+import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
+import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import {
+  GOODS_TYPES,
+  GoodsType,
+  kindInfo,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import type {
+  GoodsQueryRequest,
+  GoodsQueryState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<GoodsQueryState>;
+
+/**
+ * Loads page 1 of a new search with the last search text, or the next page of the current kind's own search.
+ * A reply that a later request of the same kind has replaced is dropped, and a reply lands on the kind it was
+ * asked for, so a list never holds rows of two searches.
+ */
+async function updateList(ctx: Ctx, fresh: boolean): Promise<void> {
+  const state = ctx.getState();
+  const kind = state.showWhich;
+  const list = state.lists[kind];
+  // Scrolling on at the end asks once: the page on its way is the next page.
+  if (!fresh && state.pending[kind]) return;
+  const query: GoodsQueryRequest = {
+    kind,
+    fresh,
+    queryKey: fresh ? state.queryKey : list.queryKey,
+    pageNo: fresh ? 1 : list.pageNo + 1,
+  };
+  ctx.dispatch(GoodsQueryAction.startQuery(query));
+  loading(true);
+  const reply = await request.goodsQuery(kindInfo(kind).code, query.queryKey, query.pageNo, GoodsQueryListResponse);
+  loading(false);
+  if (ctx.isDisposed || ctx.getState().queries[kind] !== query) return;
+  ctx.dispatch(GoodsQueryAction.endQuery(query));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  const rows = reply.data ?? [];
+  if (rows.length === 0) {
+    toast("没有查询到信息");
+    ctx.dispatch(GoodsQueryAction.searchFinish(kind));
+  }
+  ctx.dispatch(GoodsQueryAction.addListInfo(query, rows));
+  // Only a list scrolled away from the top jumps: a jump notifies the load-more listener like a user's scroll.
+  const scroll = ctx.getState().lists[kind].scrollController;
+  if (fresh && scroll.offset > 0) scroll.jumpTo(0);
+}
+
+/** Sets the search text; a text that is not blank goes first into the stored history. */
+function changeQueryKey(ctx: Ctx, text: string): void {
+  const cache = CacheRepository.instance;
+  if (TextUtils.notEmpty(text)) cache.historyGoodsQuery = getNewHistoryList(cache.historyGoodsQuery, text);
+  ctx.dispatch(GoodsQueryAction.changeQueryKey(text, cache.historyGoodsQuery));
+}
+
+function addGoodsSearchOpt(kind: GoodsType, isScanCode = false): void {
+  const info = kindInfo(kind);
+  void addOpt(isScanCode ? info.optScanned : info.optTyped);
+}
+
+function search(ctx: Ctx, text: string): Promise<void> {
+  changeQueryKey(ctx, text);
+  return updateList(ctx, true);
+}
+
+function attachListeners(ctx: Ctx): void {
+  const state = ctx.getState();
+  for (const kind of GOODS_TYPES) {
+    const scroll = state.lists[kind].scrollController;
+    scroll.addListener(() => {
+      const now = ctx.getState();
+      // Only the list on screen loads more, and not once its search has reached its end.
+      if (now.showWhich !== kind || now.lists[kind].finish) return;
+      // A list that does not fill its view has no end to scroll to.
+      const end = scroll.maxScrollExtent;
+      if (end > 0 && scroll.offset >= end) ctx.dispatch(GoodsQueryAction.onUpdateList(false));
+    });
+  }
+  state.searchFocusNode.addListener(() => ctx.dispatch(GoodsQueryAction.refreshPage()));
+}
+
+async function jumpToDetailPage(ctx: Ctx, index: number): Promise<void> {
+  const state = ctx.getState();
+  const kind = state.showWhich;
+  const row = state.lists[kind].rows[index];
+  if (row === undefined) return;
+  if (kind === GoodsType.spec) {
+    void addOpt(kindInfo(kind).optOpened);
+    await ctx.navigator.push(Pages.goodsQuerySpecDetail, { spec: row });
+    return;
+  }
+  loading(true);
+  if (kind === GoodsType.goods) {
+    const reply = await request.goodsDetailQueryById(row.specId, GoodsQueryGoodsDetailResponse);
+    loading(false);
+    if (reply.code !== 0) {
+      toast(reply.message);
+      return;
+    }
+    if (reply.data === undefined || ctx.isDisposed) return;
+    void addOpt(kindInfo(kind).optOpened);
+    const goods = await ctx.navigator.push(Pages.goodsQueryGoodsDetail, { goods: reply.data });
+    if (goods instanceof GoodsQueryGoods && !ctx.isDisposed)
+      ctx.dispatch(GoodsQueryAction.refreshGoodsInfo(index, goods));
+    return;
+  }
+  const reply = await request.suiteDetailQueryById(row.specId);
+  loading(false);
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  if (reply.data === undefined || ctx.isDisposed) return;
+  await addOpt(kindInfo(kind).optOpened);
+  await ctx.navigator.push(Pages.goodsQuerySuiteDetail, { suite: reply.data });
+}
+
+function chooseKind(ctx: Ctx, kind: GoodsType): Promise<void> | undefined {
+  const state = ctx.getState();
+  if (state.showWhich === kind) return undefined;
+  if (state.searchFocusNode.hasFocus) state.searchFocusNode.unfocus();
+  void addOpt(kindInfo(kind).optChosen);
+  ctx.dispatch(GoodsQueryAction.changeShowWhich(kind));
+  // The goods list keeps the rows of its last search; the other kinds search once, when first shown empty.
+  if (kind !== GoodsType.goods && state.lists[kind].rows.length === 0) return updateList(ctx, true);
+  return undefined;
+}
+
+async function newGoods(ctx: Ctx): Promise<void> {
+  void addOpt(1092);
+  const saved = await ctx.navigator.push(Pages.goodsAdd, { isEdit: false });
+  if (saved !== true || ctx.isDisposed) return;
+  await search(ctx, "");
+}
+
+/** Back with the keyboard up only puts the keyboard away. */
+function mayClose(ctx: Ctx): boolean {
+  const focus = ctx.getState().searchFocusNode;
+  if (!focus.hasFocus) return true;
+  focus.unfocus();
+  return false;
+}
+
+export const effect = effectTable<GoodsQueryState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    attachListeners(ctx);
+    ctx.route.addWillPopCallback(() => mayClose(ctx));
+    void addOpt(kindInfo(GoodsType.goods).optChosen);
+    return updateList(ctx, true);
+  })
+  .on(GoodsQueryAction.onUpdateList, (action, ctx) => updateList(ctx, action.payload))
+  .on(GoodsQueryAction.jumpToDetailPage, (action, ctx) => jumpToDetailPage(ctx, action.payload))
+  .on(GoodsQueryAction.onSearch, (_action, ctx) => {
+    const state = ctx.getState();
+    if (state.searchFocusNode.hasFocus) state.searchFocusNode.unfocus();
+    addGoodsSearchOpt(state.showWhich);
+    return search(ctx, state.searchController.text);
+  })
+  .on(GoodsQueryAction.onSubmitted, (action, ctx) => {
+    addGoodsSearchOpt(ctx.getState().showWhich);
+    return search(ctx, action.payload);
+  })
+  .on(GoodsQueryAction.onScan, async (_action, ctx) => {
+    const text = await scanOnce();
+    if (!TextUtils.notEmpty(text) || ctx.isDisposed) return;
+    addGoodsSearchOpt(ctx.getState().showWhich, true);
+    await search(ctx, text);
+  })
+  .on(GoodsQueryAction.onHistoryTap, (action, ctx) => {
+    ctx.getState().searchFocusNode.unfocus();
+    return search(ctx, action.payload);
+  })
+  .on(GoodsQueryAction.onChooseKind, (action, ctx) => chooseKind(ctx, action.payload))
+  .on(GoodsQueryAction.onNewGoods, (_action, ctx) => newGoods(ctx))
+  .on(GoodsQueryAction.onUnfocus, (_action, ctx) => {
+    ctx.getState().searchFocusNode.unfocus();
+  })
+  .on(GoodsQueryAction.onBack, (_action, ctx) => {
+    if (mayClose(ctx)) ctx.route.pop();
+  })
+  .on(GoodsQueryAction.deleteHistoryTap, (_action, ctx) => {
+    CacheRepository.instance.historyGoodsQuery = [];
+    ctx.dispatch(GoodsQueryAction.deleteHistory(CacheRepository.instance.historyGoodsQuery));
+  });

@@ -1,0 +1,116 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
+import { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
+import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
+import type {
+  GoodsQueryGoodsDetailState,
+  SpecPageQuery,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<GoodsQueryGoodsDetailState>;
+
+const EDIT_FAILED = "查询货品信息异常";
+
+async function searchSpecList(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const goodsId = state.goods.goodsId;
+  if (goodsId === null) return;
+  const query: SpecPageQuery = { pageNo: state.pageNo };
+  ctx.dispatch(GoodsQueryGoodsDetailAction.startQuery(query));
+  const reply = await request.goodsDetailSpecList(goodsId, query.pageNo, state.pageSize, 1, GoodsQueryListResponse);
+  if (ctx.isDisposed) return;
+  const now = ctx.getState();
+  // Asked again, or the list restarted after an edit: that request's own reply counts.
+  if (now.query !== query) return;
+  const indicator = now.refreshController;
+  if (indicator !== undefined) {
+    if (query.pageNo === 1) indicator.refreshCompleted();
+    else indicator.loadComplete();
+  }
+  if (reply.code !== 0) {
+    // A failed first page would leave "加载中..." for good: show why, and let a pull ask again.
+    if (now.specRows.length === 0) ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(reply.message));
+    return;
+  }
+  const rows = reply.data ?? [];
+  if (rows.length === 0) {
+    ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
+    return;
+  }
+  if (query.pageNo === 1 && rows.length < now.pageSize) ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
+  ctx.dispatch(GoodsQueryGoodsDetailAction.setList(rows, false));
+}
+
+async function jumpToEditPage(ctx: Ctx): Promise<void> {
+  const state = ctx.getState();
+  const goodsId = state.goods.goodsId;
+  if (goodsId === null) {
+    toast(EDIT_FAILED);
+    return;
+  }
+  loading(true);
+  const goods = await request.goodsDetailQueryById(String(goodsId), GoodsQueryEditGoodsResponse);
+  const specs = await request.goodsDetailSpecList(goodsId, state.pageNo, state.pageSize, 0, GoodsEditListResponse);
+  loading(false);
+  if (goods.code !== 0 || specs.code !== 0 || goods.data === undefined) {
+    toast(EDIT_FAILED);
+    return;
+  }
+  if (ctx.isDisposed) return;
+  await addOpt(1097);
+  const saved = await ctx.navigator.push(Pages.goodsAdd, {
+    goods: goods.data,
+    specList: specs.data ?? [],
+    isEdit: true,
+  });
+  if (saved === true && !ctx.isDisposed) await refresh(ctx, String(goodsId));
+}
+
+/** After a save: the goods again, and its single items from page 1. */
+async function refresh(ctx: Ctx, goodsId: string): Promise<void> {
+  ctx.dispatch(GoodsQueryGoodsDetailAction.setList([], true));
+  loading(true);
+  const reply = await request.goodsDetailQueryById(goodsId, GoodsQueryGoodsDetailResponse);
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0 || reply.data === undefined) {
+    toast(EDIT_FAILED);
+    // The goods shown stay; their single items can still be pulled in again.
+    ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(EDIT_FAILED));
+    return;
+  }
+  ctx.dispatch(GoodsQueryGoodsDetailAction.setGoodsInfo(reply.data));
+  await searchSpecList(ctx);
+}
+
+export const effect = effectTable<GoodsQueryGoodsDetailState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // Both ways back hand the goods as last seen to the list, which shows any edit in its row.
+    ctx.route.addWillPopCallback(() => {
+      ctx.route.pop(ctx.getState().goods);
+      return false;
+    });
+    return searchSpecList(ctx);
+  })
+  .on(GoodsQueryGoodsDetailAction.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
+  .on(GoodsQueryGoodsDetailAction.jumpToEditPage, (_action, ctx) => jumpToEditPage(ctx))
+  .on(GoodsQueryGoodsDetailAction.openSpec, async (action, ctx) => {
+    const spec = ctx.getState().specRows[action.payload];
+    if (spec === undefined) return;
+    void addOpt(1096);
+    await ctx.navigator.push(Pages.goodsQuerySpecDetail, { spec });
+  })
+  .on(GoodsQueryGoodsDetailAction.onBack, (_action, ctx) => {
+    ctx.route.pop(ctx.getState().goods);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.dispatch(GoodsQueryGoodsDetailAction.onResetEasyRefreshController());
+  });

@@ -1,0 +1,5 @@
+import { actionSet, none } from "@/platform/page/action";
+
+export const GoodsQuerySpecDetailAction = actionSet("GoodsQuerySpecDetailAction", {
+  onBack: none, // effect
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import type { Dispatch } from "@/platform/page/tables";
+import { GoodsQuerySuiteDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/action";
+import type { GoodsQuerySuiteDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/state";
+import { BlueTitleBar } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
+import {
+  DetailHead,
+  SpecDetailList,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/spec_detail_list";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+
+const HINT = getPageHint(Pages.goodsQuerySuiteDetail);
+
+export function view(state: GoodsQuerySuiteDetailState, dispatch: Dispatch): ReactNode {
+  const { suite } = state;
+  const head = (
+    <DetailHead
+      title={suite.suiteName ?? ""}
+      rows={[
+        ["组合装简称", suite.shortName],
+        ["商家编码", suite.suiteNo],
+        ["单品种类", suite.specCount],
+      ]}
+    />
+  );
+  return (
+    <OvqScaffold
+      hint={HINT}
+      appBar={<BlueTitleBar title="组合装详情" onBack={() => dispatch(GoodsQuerySuiteDetailAction.onBack())} />}
+      body={
+        <SpecDetailList
+          state={state}
+          head={head}
+          headSize={200}
+          style={{ height: "100%" }}
+          endGap
+          onSearch={() => dispatch(GoodsQuerySuiteDetailAction.onSearchSpecList())}
+          onOpen={(index) => dispatch(GoodsQuerySuiteDetailAction.openSpec(index))}
+        />
+      }
+    />
+  );
+}

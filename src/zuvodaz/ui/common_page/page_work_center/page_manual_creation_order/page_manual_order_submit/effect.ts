@@ -1,0 +1,216 @@
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
+import { cashChange } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/state";
+import {
+  DeliveryTerm,
+  deliveryTypeList,
+  deliveryTypeOfIndex,
+  type ManualOrderSubmitState,
+  needPay,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
+import { showCashDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/view";
+import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
+import type { SalesOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<ManualOrderSubmitState>;
+
+/** The most ids each history of recently sold goods keeps. */
+export const SOLD_HISTORY_LIMIT = 20;
+
+/** This order's ids first, then the stored ones; each id once, at its first place; at most 20. */
+export function mergeSoldHistory(orderIds: readonly string[], stored: readonly string[]): string[] {
+  return [...new Set([...orderIds, ...stored])].slice(0, SOLD_HISTORY_LIMIT);
+}
+
+function hideKeyboard(ctx: Ctx): void {
+  const s = ctx.state;
+  for (const node of [s.reducedPriceFocusNode, s.postAmountFocusNode, s.remarkFocusNode]) node.unfocus();
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** A local day as "2024-03-05". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function goodsEntry(line: ManualCreationGoods): Map<string, JsonWritable> {
+  return new Map<string, JsonWritable>([
+    ["spec_id", line.specId],
+    ["is_suite", line.suiteFlag === "1" ? "1" : "0"],
+    ["num", line.num],
+    ["price", line.giveaway ? "0" : line.price],
+    ["gift_type", line.giveaway ? "1" : "0"],
+    ["discount_rate", line.discount],
+  ]);
+}
+
+function rememberSold(goodsIds: readonly string[], suitIds: readonly string[]): void {
+  const cache = CacheRepository.instance;
+  if (goodsIds.length > 0) {
+    cache.historyManualCreationGoodsIds = mergeSoldHistory(goodsIds, cache.historyManualCreationGoodsIds);
+  }
+  if (suitIds.length > 0) {
+    cache.historyManualCreationSuitIds = mergeSoldHistory(suitIds, cache.historyManualCreationSuitIds);
+  }
+}
+
+/** The created order as its detail page shows it; none when it cannot be read (the order stands all the same). */
+async function loadDetail(tradeId: string | null): Promise<SalesOrderDetailResponse | undefined> {
+  if (TextUtils.fullEmpty(tradeId)) return undefined;
+  try {
+    return await request.salesTradeDetail(tradeId);
+  } catch {
+    return undefined;
+  }
+}
+
+async function submitBill(ctx: Ctx, actualPaid: string): Promise<void> {
+  const s = ctx.state;
+  if (TextUtils.notBlank(s.logisticsNoController.text) && s.selectedLogistics === undefined) {
+    toast("请选择物流公司");
+    return;
+  }
+  loading(true);
+  const goodsIds: string[] = [];
+  const suitIds: string[] = [];
+  const goodsList = s.goodsList.map((line) => {
+    const id = line.specId ?? "null";
+    (line.suiteFlag === "1" ? suitIds : goodsIds).push(id);
+    return goodsEntry(line);
+  });
+  const customer = s.customer;
+  const reply = await request.salesTradeManual({
+    operateType: s.cashSale ? "1" : "0",
+    outerNo: String(Date.now()),
+    warehouseId: s.warehouse?.warehouseId,
+    shopId: s.shop?.shopId,
+    name: customer?.customerName,
+    nickname: customer?.nickname,
+    mobile: customer?.mobileNo,
+    province: customer?.province,
+    city: customer?.city,
+    district: customer?.district,
+    address: customer?.address,
+    invoiceType: String(s.invoice.typeIndex),
+    invoiceTitle: s.invoice.title,
+    invoiceRegisterNo: s.invoice.registerNo,
+    invoiceAddress: s.invoice.address,
+    invoiceBank: s.invoice.bank,
+    invoiceBankAccount: s.invoice.bankAccount,
+    paid: needPay(s),
+    actualPaid,
+    logisticsId: s.selectedLogistics?.logisticsId ?? "0",
+    logisticsNo: s.logisticsNoController.text,
+    postAmount: TextUtils.empty(s.postAmountController.text) ? "0" : s.postAmountController.text,
+    remark: s.remarkController.text,
+    reducedPrice: s.reducedPriceController.text,
+    goodsList,
+    deliveryTerm: s.deliveryType,
+    preChargeTime: s.preChargeTime === "" ? "0000-00-00 00:00:00" : `${s.preChargeTime} 00:00:00`,
+  });
+  if (reply.code !== 0) {
+    loading(false);
+    toast(reply.message);
+    return;
+  }
+  // The new order is opened over the form, which resets itself on the true this page closes with.
+  const detail = await loadDetail(reply.tradeId);
+  loading(false);
+  toast(`开单成功，订单编号${reply.tradeNo ?? ""}`);
+  rememberSold(goodsIds, suitIds);
+  const navigator = ctx.navigator;
+  ctx.route.pop(true);
+  if (detail !== undefined && detail.code === 0 && detail.data !== undefined) {
+    void navigator.push(Pages.salesOrderDetail, { order_detail: detail.data });
+  }
+}
+
+function confirmCash(ctx: Ctx): void {
+  const cash = ctx.state.cashState;
+  if (TextUtils.empty(cash.payController.text)) {
+    toast("请输入收款数额");
+    return;
+  }
+  const change = readGoodsNumber(cashChange(cash)) ?? 0;
+  // Only prepayment must be paid in full; the other terms take a part payment.
+  if (cash.deliveryType === DeliveryTerm.prepaid && change < 0) {
+    toast("请输入正确的收银金额");
+    return;
+  }
+  void addOpt(826);
+  ctx.navigator.pop();
+  // Change goes back to the customer: only the amount due is booked.
+  const paid = change > 0 ? (cash.receivable ?? "0") : cash.payController.text;
+  void ctx.dispatch(A.submitBill(paid));
+}
+
+export const effect = effectTable<ManualOrderSubmitState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // Entering or leaving the discount amount closes the breakdown.
+    ctx.state.reducedPriceFocusNode.addListener(() => {
+      if (!ctx.isDisposed) ctx.dispatch(A.showMoneyDetail(false));
+    });
+  })
+  .on(A.submitBill, (action, ctx) => submitBill(ctx, action.payload))
+  .on(A.onSelectDeliveryType, (action, ctx) => {
+    ctx.dispatch(A.setDeliveryType(deliveryTypeOfIndex(ctx.state.cashSale, action.payload)));
+  })
+  .on(A.chooseDeliveryType, (_action, ctx) => {
+    const s = ctx.state;
+    if (!s.allowCod) {
+      toast(s.cashSale ? "系统设置不允许线下订单挂账" : "系统设置不允许线下订单货到付款和挂账");
+      return;
+    }
+    showBottomSelectDialog(deliveryTypeList(s), ctx, (index) => {
+      hideKeyboard(ctx);
+      void ctx.dispatch(A.onSelectDeliveryType(index));
+    });
+  })
+  .on(A.chooseLogistics, (_action, ctx) => {
+    hideKeyboard(ctx);
+    const list = ctx.state.logisticsList;
+    showBottomSelectDialog(
+      list.map((l) => l.logisticsName),
+      ctx,
+      (index) => {
+        const chosen = list[index];
+        if (chosen !== undefined) ctx.dispatch(A.selectLogistics(chosen));
+      },
+    );
+  })
+  .on(A.choosePreChargeTime, async (_action, ctx) => {
+    hideKeyboard(ctx);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    await showDataPicker(ctx, today, today, new Date(2032, 0, 1), (date) => {
+      if (!ctx.isDisposed) ctx.dispatch(A.setPreChargeTime(dayText(date)));
+    });
+  })
+  .on(A.openCash, async (_action, ctx) => {
+    hideKeyboard(ctx);
+    ctx.dispatch(A.initCashState());
+    await showCashDialog(ctx);
+  })
+  .on(A.confirmCash, (_action, ctx) => confirmCash(ctx))
+  .on(A.finish, async (_action, ctx) => {
+    hideKeyboard(ctx);
+    await addOpt(827);
+    await ctx.dispatch(A.submitBill("0"));
+  })
+  .on(A.hideKeyboard, (_action, ctx) => hideKeyboard(ctx))
+  .on(A.back, (_action, ctx) => ctx.route.pop());

@@ -1,0 +1,11 @@
+import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
+
+export const SearchGoodsResultAction = actionSet("SearchGoodsResultAction", {
+  queryGoods: none, // effect
+  choose: withPayload<number>(), // effect
+  back: none, // effect
+  setLoadingPage: withPayload<number | undefined>(), // reducer
+  addGoods: withPayload<QueryGoods[]>(), // reducer
+  finish: none, // reducer
+});

@@ -1,0 +1,71 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { SearchGoodsResultAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods_result/action";
+import type { SearchGoodsResultState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods_result/state";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<SearchGoodsResultState>;
+
+const stopListening = new WeakMap<object, () => void>();
+
+async function loadNextPage(ctx: Ctx): Promise<void> {
+  const s = ctx.getState();
+  if (s.isLoadAll || s.loadingPage !== undefined) return;
+  const page = s.pageNo + 1;
+  ctx.dispatch(SearchGoodsResultAction.setLoadingPage(page));
+  loading(true);
+  const reply = await request.goodsSpecInfoByQuery({
+    specNo: s.specNo,
+    goodsNo: s.goodsNo,
+    goodsName: s.goodsName,
+    barcode: s.barcode,
+    pageNo: String(page),
+    isSuite: s.isSuite,
+    warehouseId: s.warehouse.warehouseId,
+    ignoreZeroStock: s.ignoreZeroStock,
+  });
+  loading(false);
+  if (ctx.isDisposed) return;
+  // Only the answer to the page asked for is applied, so a page never lands twice or out of order.
+  if (ctx.getState().loadingPage !== page) return;
+  ctx.dispatch(SearchGoodsResultAction.setLoadingPage(undefined));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  const goods = reply.data ?? [];
+  if (goods.length > 0) {
+    ctx.dispatch(SearchGoodsResultAction.addGoods(goods));
+  } else {
+    toast("货品查询完毕");
+    ctx.dispatch(SearchGoodsResultAction.finish());
+  }
+}
+
+export const effect = effectTable<SearchGoodsResultState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    const controller = ctx.state.scrollController;
+    const onScroll = () => {
+      if (!ctx.isDisposed && !ctx.getState().isLoadAll && controller.atEnd) {
+        ctx.dispatch(SearchGoodsResultAction.queryGoods());
+      }
+    };
+    controller.addListener(onScroll);
+    stopListening.set(controller, () => controller.removeListener(onScroll));
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
+  .on(SearchGoodsResultAction.queryGoods, (_action, ctx) => loadNextPage(ctx))
+  .on(SearchGoodsResultAction.choose, (action, ctx) => {
+    const goods = ctx.state.goodsList[action.payload];
+    if (goods === undefined) return;
+    if (ctx.state.isCanSelectStrongNum !== true && goods.isStrongNum) {
+      toast("暂不支持强序列号货品");
+      return;
+    }
+    ctx.route.pop(goods);
+  })
+  .on(SearchGoodsResultAction.back, (_action, ctx) => {
+    ctx.route.pop();
+  });

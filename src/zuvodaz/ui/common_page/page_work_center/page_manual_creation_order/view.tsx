@@ -1,0 +1,474 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { FocusNode } from "@/platform/controllers/focus_node";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import { doubleToText } from "@/platform/number/strict_number";
+import type { ViewService } from "@/platform/page/page";
+import type { Dispatch, EffectContext } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
+import { NumberInput } from "@/widget_lib/number_inputer";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/widget_lib/tappable";
+import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
+import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
+import { QUERY_CLIENT_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/component";
+import {
+  areaMessage,
+  getExecutePriceName,
+  type ManualCreationOrderState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
+import { hasProvinceCode } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
+import {
+  fourDecimals,
+  readGoodsNumber,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
+import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
+import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+
+const HINT = getPageHint(Pages.manualCreationOrder);
+const NUM_FORMAT = [new NumberTextInputFormatter()];
+const STAR_WIDTH = 10;
+
+const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
+const card: CSSProperties = { background: AppCssColors.white, margin: "12px 12px 0", borderRadius: 5 };
+const rowStyle: CSSProperties = {
+  minHeight: 50,
+  display: "flex",
+  alignItems: "center",
+  padding: "0 12px",
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+  fontSize: 14,
+};
+const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: "right", fontSize: 14 };
+
+/** The red mark of a required row; hidden, it keeps its width so the labels do not move. */
+function Star(props: { shown: boolean }): ReactNode {
+  return (
+    <span
+      style={{
+        width: STAR_WIDTH,
+        flexShrink: 0,
+        color: AppCssColors.alertRed,
+        visibility: props.shown ? "visible" : "hidden",
+      }}
+    >
+      *
+    </span>
+  );
+}
+
+function Arrow(): ReactNode {
+  return <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} style={{ marginLeft: 6 }} />;
+}
+
+function ChoiceRow(props: {
+  label: string;
+  value: string | undefined;
+  empty: string;
+  onTap: () => void;
+  onClear: () => void;
+}): ReactNode {
+  const chosen = props.value !== undefined;
+  return (
+    <div style={rowStyle}>
+      <Star shown />
+      <span>{props.label}</span>
+      <button
+        type="button"
+        aria-label={props.label}
+        style={{
+          ...flat,
+          flex: 1,
+          textAlign: "right",
+          color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
+        }}
+        onClick={props.onTap}
+      >
+        {chosen ? props.value : props.empty}
+      </button>
+      {/* The icon's place takes the tap also while no icon shows. */}
+      <button
+        type="button"
+        aria-label={`清除${props.label}`}
+        style={{
+          ...flat,
+          width: 22,
+          height: 22,
+          marginLeft: 6,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+        onClick={props.onClear}
+      >
+        {chosen ? <img src="assets/img/close_circle.png" alt="" width={14} height={14} /> : null}
+      </button>
+    </div>
+  );
+}
+
+function InputRow(props: {
+  label: string;
+  hint: string;
+  star: boolean;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  multiline?: boolean;
+  trailing?: ReactNode;
+}): ReactNode {
+  return (
+    <div style={rowStyle}>
+      <Star shown={props.star} />
+      <span style={{ flexShrink: 0 }}>{props.label}</span>
+      <TextField
+        controller={props.controller}
+        focusNode={props.focusNode}
+        aria-label={props.label}
+        placeholder={props.hint}
+        style={{ ...inputStyle, ...(props.multiline ? { resize: "none", padding: "8px 0" } : {}) }}
+        {...(props.multiline ? { multiline: true, rows: 1 } : {})}
+      />
+      {props.trailing}
+    </div>
+  );
+}
+
+function BaseCard(props: { state: ManualCreationOrderState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  return (
+    <div style={card}>
+      <ChoiceRow
+        label="店铺："
+        value={state.shop === undefined ? undefined : state.shop.shopName}
+        empty="点击选择店铺"
+        onTap={() => dispatch(A.chooseShop())}
+        onClear={() => dispatch(A.setShop(undefined))}
+      />
+      <ChoiceRow
+        label="仓库："
+        value={state.warehouse === undefined ? undefined : state.warehouse.warehouseName}
+        empty="点击选择仓库"
+        onTap={() => dispatch(A.chooseWarehouse())}
+        onClear={() => dispatch(A.setWarehouse(undefined))}
+      />
+      <Tappable style={rowStyle} onTap={() => dispatch(A.chooseExecutePrice())}>
+        <Star shown={false} />
+        <span>执行价格：</span>
+        <span data-testid="execute-price" style={{ flex: 1, textAlign: "right" }}>
+          {getExecutePriceName(state.executePrice)}
+        </span>
+        <Arrow />
+      </Tappable>
+      <div style={{ ...rowStyle, borderBottom: "none" }}>
+        <Star shown={false} />
+        <span style={{ flex: 1 }}>现款销售：</span>
+        <OnOffSwitch label="现款销售" value={state.cashSale} onChanged={(on) => dispatch(A.switchCashSale(on))} />
+      </div>
+    </div>
+  );
+}
+
+function CustomerCard(props: { state: ManualCreationOrderState; dispatch: Dispatch }): ReactNode {
+  const { state, dispatch } = props;
+  const star = !state.cashSale;
+  return (
+    <div style={{ ...card, marginBottom: 12 }}>
+      <InputRow
+        label="客户："
+        hint="请输入客户姓名"
+        star={star}
+        controller={state.nameController}
+        focusNode={state.nameFocusNode}
+        trailing={
+          <>
+            <div style={{ width: 1, height: 16, background: AppCssColors.divider, margin: "0 10px" }} />
+            <button
+              type="button"
+              style={{ ...flat, color: AppCssColors.brand }}
+              onClick={() => dispatch(A.openQueryClient())}
+            >
+              查询
+            </button>
+          </>
+        }
+      />
+      <InputRow
+        label="手机："
+        hint="请输入手机号"
+        star={star}
+        controller={state.mobileController}
+        focusNode={state.mobileFocusNode}
+      />
+      <Tappable style={rowStyle} onTap={() => dispatch(A.chooseInvoice())}>
+        <Star shown={false} />
+        <span>发票：</span>
+        <span data-testid="invoice-type" style={{ flex: 1, textAlign: "right" }}>
+          {state.invoice.typeDescription}
+        </span>
+        <Arrow />
+      </Tappable>
+      <Tappable style={rowStyle} onTap={() => dispatch(A.tapArea())}>
+        <Star shown={star} />
+        <span>地区：</span>
+        <span data-testid="area-message" style={{ flex: 1, textAlign: "right", whiteSpace: "pre" }}>
+          {hasProvinceCode(state.customer.province) ? areaMessage(state) : "请选择"}
+        </span>
+        <Arrow />
+      </Tappable>
+      <InputRow
+        label="地址："
+        hint="请输入客户详细地址"
+        star={star}
+        controller={state.addressController}
+        focusNode={state.addressFocusNode}
+        multiline
+      />
+    </div>
+  );
+}
+
+function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): ReactNode {
+  const { line, dispatch } = props;
+  const unit = readGoodsNumber(line.price);
+  return (
+    <div data-testid="order-line" style={{ ...card, margin: "0 12px 12px", padding: "0 12px" }}>
+      <GoodsMessageView
+        goods={line}
+        prefixWidget={line.giveaway ? <GiftTag /> : undefined}
+        bottomWidget={
+          <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
+            单价：
+            <PriceText price={unit === undefined ? line.price : fourDecimals(unit)} />
+          </div>
+        }
+      />
+      <div style={{ height: 1, background: AppCssColors.divider }} />
+      <div style={{ display: "flex", alignItems: "center", height: 44 }}>
+        <span style={{ fontSize: 13, whiteSpace: "pre" }}>{"总额:  "}</span>
+        <PriceText price={line.totalPrice} />
+        <button
+          type="button"
+          style={{
+            ...flat,
+            marginLeft: 8,
+            padding: "2px 6px",
+            borderRadius: 3,
+            color: AppCssColors.accent,
+            background: AppCssColors.background,
+            fontSize: 12,
+          }}
+          onClick={() => dispatch(A.editLine(line))}
+        >
+          改价 ›
+        </button>
+        <div style={{ flex: 1 }} />
+        <div style={{ width: 120 }}>
+          <NumberInput
+            controller={line.numController}
+            size={30}
+            backgroundColor={AppColors.white}
+            onChanged={(value) => dispatch(A.changeNum(line, doubleToText(value)))}
+            displayBuilder={() => (
+              <TextField
+                controller={line.numController}
+                formatters={NUM_FORMAT}
+                inputMode="decimal"
+                aria-label="销售数量"
+                style={{ width: "100%", border: "none", textAlign: "center", background: "transparent" }}
+                onChanged={(text) => dispatch(A.changeNum(line, text))}
+              />
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  const head = (
+    <div>
+      <BaseCard state={state} dispatch={dispatch} />
+      <AddressParseBar
+        controller={state.parseController}
+        focusNode={state.parseFocusNode}
+        onChanged={() => dispatch(A.refresh())}
+        onClear={() => dispatch(A.cleanAddressResolution())}
+        onParse={() => dispatch(A.addressResolution())}
+      />
+      <CustomerCard state={state} dispatch={dispatch} />
+    </div>
+  );
+  const half: CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", height: 50 };
+  return (
+    <OvqScaffold
+      hint={HINT}
+      resizeToAvoidBottomInset
+      pushNext={() => dispatch(A.hideKeyboard())}
+      popNext={() => dispatch(A.hideKeyboard())}
+      appBar={
+        <div style={{ height: 44, display: "flex", alignItems: "center", background: AppCssColors.white }}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...flat, width: 44, fontSize: 20 }}
+            onClick={() => dispatch(A.back())}
+          >
+            ‹
+          </button>
+          <span style={{ fontSize: 17 }}>手工建单</span>
+        </div>
+      }
+      body={
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only puts the keyboard away
+        <div
+          style={{ display: "flex", flexDirection: "column", height: "100%" }}
+          onClick={(event) => {
+            const target = event.target;
+            if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
+              dispatch(A.hideKeyboard());
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <SwipeMenuListView
+              headView={head}
+              itemCount={state.goodsList.length}
+              itemBuilder={(index) => <LineItem line={state.goodsList[index]} dispatch={dispatch} />}
+              menus={[
+                <div
+                  key="delete"
+                  style={{
+                    width: 70,
+                    height: "100%",
+                    display: "flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    background: AppCssColors.alertRed,
+                    color: AppCssColors.white,
+                  }}
+                >
+                  删除
+                </div>,
+              ]}
+              menuWidth={70}
+              itemMenuClickListener={(itemIndex) => {
+                const line = state.goodsList[itemIndex];
+                if (line !== undefined) dispatch(A.deleteLine(line));
+              }}
+            />
+          </div>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              background: AppCssColors.white,
+              boxShadow: `0 -1px 4px ${AppCssColors.divider}`,
+            }}
+          >
+            <Tappable style={half} onTap={() => dispatch(A.addGoods())}>
+              ＋ 添加货品
+            </Tappable>
+            <div style={{ width: 1, height: 20, background: AppCssColors.divider }} />
+            <Tappable style={half} onTap={() => dispatch(A.scanGoods())}>
+              <img src="assets/img/scan_new.png" alt="" width={16} height={16} style={{ marginRight: 4 }} />
+              扫描货品
+            </Tappable>
+          </div>
+          <div style={{ height: 1, background: AppCssColors.divider }} />
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              background: AppCssColors.white,
+              padding: `8px 12px ${state.bottomPadding}px`,
+            }}
+          >
+            <span data-testid="total-num">{`货品数：${state.totalNum}`}</span>
+            <span style={{ marginLeft: 12, display: "flex", alignItems: "center" }}>
+              总价：
+              <PriceText price={state.totalPrice} />
+            </span>
+            <div style={{ flex: 1 }} />
+            <CustomerButton
+              text="确认"
+              buttonStyle={ButtonStyles.blueSolidRound}
+              width={98}
+              height={36}
+              onPressed={() => dispatch(A.submit())}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
+export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {
+  await showCustomerDialog(
+    <BaseDialog
+      dismissOnTouchOutside
+      alignment="bottomCenter"
+      style={DialogStyle.bottom}
+      shape={{ topLeft: 20, topRight: 20 }}
+    >
+      <div style={{ width: screenSize().width, height: screenSize().height * 0.55 }}>
+        {ctx.buildComponent(QUERY_CLIENT_SLOT)}
+      </div>
+    </BaseDialog>,
+    ctx,
+  );
+}
+
+/**
+ * The area picker in a bottom dialog: "请选择所在区域" over the city picker. Its choice closes the dialog and is
+ * then handed on; a tap beside it closes it without a choice.
+ */
+export async function showAreaPicker<S>(
+  ctx: EffectContext<S>,
+  areaData: AddressResponse,
+  onSelected: (province: Area | undefined, city: Area | undefined, district: Area | undefined) => void,
+): Promise<void> {
+  await showCustomerDialog(
+    <BaseDialog
+      dismissOnTouchOutside
+      alignment="bottomCenter"
+      style={DialogStyle.bottom}
+      shape={{ topLeft: 20, topRight: 20 }}
+    >
+      <div
+        data-testid="area-picker"
+        style={{
+          width: screenSize().width,
+          height: screenSize().height * 0.6,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <div style={{ textAlign: "center", fontSize: 16, padding: "0 0 10px" }}>请选择所在区域</div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CityPicker
+            provinces={areaData.province ?? []}
+            cities={areaData.city ?? []}
+            districts={areaData.district ?? []}
+            onSelected={(province, city, district) => {
+              ctx.navigator.pop();
+              onSelected(province as Area | undefined, city as Area | undefined, district as Area | undefined);
+            }}
+          />
+        </div>
+      </div>
+    </BaseDialog>,
+    ctx,
+  );
+}

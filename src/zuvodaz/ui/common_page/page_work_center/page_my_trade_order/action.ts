@@ -1,0 +1,19 @@
+import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import type { MyOrderQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
+
+export const MyTradeOrderAction = actionSet("MyTradeOrderAction", {
+  /** The button "搜索": records its usage, then searches like the keyboard's key. */
+  searchTap: none, // effect
+  search: withPayload<string>(), // effect
+  refresh: none, // effect
+  loadMore: none, // effect
+  back: none, // effect
+  searchDetail: (index: number, tradeId: string) => ({ index, tradeId }), // effect
+  setPageNo: withPayload<number>(), // reducer
+  startQuery: withPayload<MyOrderQuery>(), // reducer
+  setShowList: withPayload<TradeOrderResponse>(), // reducer
+  refreshOrder: (index: number, order: TradeOrder) => ({ index, order }), // reducer
+  setLoading: withPayload<boolean>(), // reducer
+  resetRefreshController: none, // reducer
+});

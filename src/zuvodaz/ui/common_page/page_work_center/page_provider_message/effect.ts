@@ -1,0 +1,137 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import {
+  ProviderMessageAction,
+  type SearchFlags,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/action";
+import {
+  type ProviderMessageState,
+  telAddress,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { launchURL } from "@/zuvodaz/utils/platform_utils";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<ProviderMessageState>;
+
+async function searchProvider(ctx: Ctx, flags: SearchFlags): Promise<void> {
+  const isInit = flags.isInit ?? false;
+  const isJumpToTop = flags.isJumpToTop ?? true;
+  const isShowLoading = flags.isShowLoading ?? true;
+  const tag = ctx.state.queryTag;
+  const query = ++tag.latest;
+  if (isShowLoading) ctx.state.loaderController.value = true;
+  const reply = await request.purchaseProvider(ctx.state.searchString, ProviderResponse);
+  // A reply of a replaced search is dropped whole: the newer request owns the loader, the refresh and the rows.
+  if (query !== tag.latest) return;
+  const state = ctx.getState();
+  if (isShowLoading) state.loaderController.value = false;
+  if (state.refreshController) {
+    if (reply.code === 0) state.refreshController.refreshCompleted();
+    else state.refreshController.refreshFailed();
+  }
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    if (isInit) ctx.dispatch(ProviderMessageAction.resetInitValue());
+    return;
+  }
+  ctx.dispatch(ProviderMessageAction.setProviderList(reply.data, isJumpToTop));
+  // The scroll is the effect's part of storing the rows: the reducer stays free of it.
+  if (isJumpToTop) ctx.state.scrollController.jumpTo(0);
+}
+
+async function loadProviderDetail(ctx: Ctx, index: number): Promise<void> {
+  const row = ctx.state.providerList[index];
+  if (row === undefined) return;
+  ctx.state.loaderController.value = true;
+  const reply = await request.purchaseProviderDetail(row.providerId);
+  ctx.getState().loaderController.value = false;
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0 || reply.data === undefined) {
+    toast(reply.message);
+    return;
+  }
+  await ctx.navigator.push(Pages.providerDetail, { detail: reply.data });
+  if (!ctx.isDisposed) ctx.dispatch(ProviderMessageAction.onSearchProvider({ isJumpToTop: false }));
+}
+
+function hideKeyboard(): void {
+  // A node without a field takes the focus from every field, which puts the keyboard down.
+  new FocusNode().requestFocus();
+}
+
+/** The listeners the opening adds, removed again on disposal. */
+const listeners = new WeakMap<ProviderMessageState["searchFocusNode"], () => void>();
+
+export const effect = effectTable<ProviderMessageState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    void addOpt(614);
+    const refresh = () => ctx.dispatch(ProviderMessageAction.refreshPage());
+    const onScroll = () => {
+      if (ctx.getState().addButtonShowing) ctx.dispatch(ProviderMessageAction.showAddButton(false));
+    };
+    const s = ctx.state;
+    s.searchFocusNode.addListener(refresh);
+    s.searchController.addListener(refresh);
+    ctx.dispatch(ProviderMessageAction.onSearchProvider({ isInit: true }));
+    s.scrollController.addListener(onScroll);
+    listeners.set(s.searchFocusNode, () => {
+      s.searchFocusNode.removeListener(refresh);
+      s.searchController.removeListener(refresh);
+      s.scrollController.removeListener(onScroll);
+    });
+  })
+  .on(ProviderMessageAction.onSearchProvider, (action, ctx) => searchProvider(ctx, action.payload))
+  .on(ProviderMessageAction.onHideKeyBorder, () => hideKeyboard())
+  .on(ProviderMessageAction.onLoadProviderDetail, (action, ctx) => loadProviderDetail(ctx, action.payload))
+  .on(ProviderMessageAction.onSubmitSearch, (action, ctx) => {
+    hideKeyboard();
+    ctx.dispatch(ProviderMessageAction.setSearchString(action.payload));
+    ctx.dispatch(ProviderMessageAction.onSearchProvider());
+  })
+  .on(ProviderMessageAction.onTapSearch, (_action, ctx) => {
+    hideKeyboard();
+    ctx.dispatch(ProviderMessageAction.setSearchString(ctx.state.searchController.text));
+    ctx.dispatch(ProviderMessageAction.onSearchProvider());
+  })
+  .on(ProviderMessageAction.onTapCancel, (_action, ctx) => {
+    hideKeyboard();
+    if (!TextUtils.empty(ctx.state.searchString)) {
+      ctx.dispatch(ProviderMessageAction.setSearchString(""));
+      ctx.dispatch(ProviderMessageAction.onSearchProvider());
+    }
+    ctx.dispatch(ProviderMessageAction.refreshPage());
+  })
+  .on(ProviderMessageAction.onPullRefresh, (_action, ctx) => {
+    ctx.dispatch(ProviderMessageAction.setSearchString(ctx.state.searchController.text));
+    ctx.dispatch(ProviderMessageAction.onSearchProvider({ isShowLoading: false }));
+  })
+  .on(ProviderMessageAction.onTapAdd, async (_action, ctx) => {
+    if (!ctx.state.addButtonShowing) {
+      ctx.dispatch(ProviderMessageAction.showAddButton(true));
+      return;
+    }
+    await ctx.navigator.push(Pages.createProvider);
+    if (!ctx.isDisposed) ctx.dispatch(ProviderMessageAction.onSearchProvider());
+  })
+  .on(ProviderMessageAction.onCallProvider, async (action, ctx) => {
+    const mobile = ctx.state.providerList[action.payload]?.mobile;
+    if (mobile == null || TextUtils.empty(mobile)) {
+      toast("手机号为空");
+      return;
+    }
+    await launchURL(telAddress(mobile));
+  })
+  .on(ProviderMessageAction.back, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    listeners.get(ctx.state.searchFocusNode)?.();
+    ctx.dispatch(ProviderMessageAction.resetRefreshController());
+  });

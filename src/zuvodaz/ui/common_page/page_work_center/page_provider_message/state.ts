@@ -1,0 +1,58 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+/** The newest list request; a reply of an older one is dropped so the list never shows a replaced search. */
+export interface QueryTag {
+  latest: number;
+}
+
+export interface ProviderMessageState {
+  readonly searchController: TextEditingController;
+  readonly scrollController: ScrollController;
+  readonly searchFocusNode: FocusNode;
+  /** Rows of the last successful reply, in reply order. */
+  readonly providerList: readonly Provider[];
+  /** The text every list request sends. */
+  readonly searchString: string;
+  /** The add button is fully in view; every copy of the state but `showAddButton(true)` slides it back. */
+  readonly addButtonShowing: boolean;
+  readonly loaderController: LoaderController;
+  /** Undefined once the page has closed. */
+  readonly refreshController: RefreshController | undefined;
+  /** No list reply has been handled yet: the empty placeholder stays away. */
+  readonly isInit: boolean;
+  readonly isRightAdd: boolean;
+  /** Shared by every copy. */
+  readonly queryTag: QueryTag;
+}
+
+export function initState(): ProviderMessageState {
+  return {
+    searchController: new TextEditingController(),
+    scrollController: new ScrollController(),
+    searchFocusNode: new FocusNode(),
+    providerList: [],
+    searchString: "",
+    addButtonShowing: false,
+    loaderController: new LoaderController(),
+    refreshController: new RefreshController(),
+    isInit: true,
+    isRightAdd: getRightInfo().hasRight("app_provider_add"),
+    queryTag: { latest: 0 },
+  };
+}
+
+/** The copy every reducer makes: the add button falls back to its half-hidden place. */
+export function copyState(state: ProviderMessageState): ProviderMessageState {
+  return { ...state, addButtonShowing: false };
+}
+
+/** Keeps only the characters a dialled number can hold, so text of the service cannot smuggle a longer address. */
+export function telAddress(mobile: string): string {
+  return `tel:${mobile.replace(/[^0-9+*#,;]/g, "")}`;
+}

@@ -1,0 +1,46 @@
+// The rules the goods picker and its cart share about goods lines: when two lines are the same goods, which
+// quantities count, and the amounts a quantity change recomputes.
+
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** Two lines stand for the same goods when their suite flags agree and their specification id texts are equal. */
+export function isSameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {
+  return a.isSuite === b.isSuite && a.specId === b.specId;
+}
+
+/** The quantity text a line hands on: "0" for an empty entry. */
+export function quantityText(text: string): string {
+  return TextUtils.empty(text) ? "0" : text;
+}
+
+/** Whether a quantity text counts as nothing: blank, or a number equal to 0. */
+export function isZeroQuantity(text: string): boolean {
+  return TextUtils.empty(text) || parseDoubleStrict(text.trim()) === 0;
+}
+
+/** Whether a quantity text is a number above 0, the only quantities that make a cart line. */
+export function isPositiveQuantity(text: string): boolean {
+  const n = parseDoubleStrict(text.trim());
+  return n !== undefined && n > 0;
+}
+
+/**
+ * A new quantity and the amounts it makes: the quantity is written first, then the pre-tax and the after-tax
+ * amount; a figure that is no number throws there (the quantity stays written, the amounts as they were).
+ */
+export function applyQuantity(line: PurchaseCreationGoods, text: string): void {
+  line.num = text;
+  // An emptied entry counts as 0, as the line's quantity reads.
+  line.amount = PurchaseGoodsPriceUtil.getPretaxAmount(line.priceNew, line.discount, quantityText(text));
+  line.taxAmount = PurchaseGoodsPriceUtil.getAfterTaxAmount(line.amount, line.tax);
+}
+
+/** Whether the list price is struck through beside the purchase price: only when the two differ as numbers. */
+export function showsListPrice(line: PurchaseCreationGoods): boolean {
+  const list = parseDoubleStrict(line.price);
+  const own = parseDoubleStrict(line.priceNew);
+  return list !== undefined && own !== undefined ? list !== own : line.price !== line.priceNew;
+}

@@ -1,0 +1,247 @@
+import type { ReactNode } from "react";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { loading } from "@/widget_lib/loading";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/component";
+import {
+  applyQuantity,
+  isPositiveQuantity,
+  isSameGoods,
+  isZeroQuantity,
+  quantityText,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
+import {
+  type LineValues,
+  valuesOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
+import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/edit_goods_dialog";
+import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
+import { PurchaseOrderCreateAddGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/action";
+import type {
+  GoodsQuery,
+  PurchaseOrderCreateAddGoodsState,
+  ShownQuery,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
+import { cartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/view";
+import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<PurchaseOrderCreateAddGoodsState>;
+
+/** Loaded rows take the quantity and prices of the cart line of the same goods (the last matching line wins). */
+function takeCartValues(rows: readonly PurchaseCreationGoods[], cart: readonly PurchaseCreationGoods[]): void {
+  for (const row of rows) {
+    row.suiteFlag = "0";
+    for (const line of cart) {
+      if (!isSameGoods(row, line)) continue;
+      row.num = quantityText(line.num);
+      row.discount = line.discount;
+      row.amount = line.amount;
+      row.tax = line.tax;
+      row.priceNew = line.priceNew;
+      row.taxAmount = line.taxAmount;
+    }
+  }
+}
+
+/**
+ * Loads the next page (append) or page 1 of a fresh search. `shown` is the query of the rows on screen before a
+ * fresh search changed the conditions: a fresh search that fails puts it back, so the rows keep their query.
+ */
+async function updateList(ctx: Ctx, append: boolean, shown?: ShownQuery): Promise<void> {
+  const state = ctx.getState();
+  const query: GoodsQuery = { pageNo: state.goodsPageNo + 1, append };
+  ctx.dispatch(A.startQuery(query));
+  const search = state.goodsSearch;
+  loading(true);
+  const reply = await request.purchaseGoodsQuery({
+    warehouseId: search.warehouse?.warehouseId ?? "0",
+    providerId: search.provider?.providerId ?? "0",
+    pageNo: String(query.pageNo),
+    isSuite: "0",
+    queryNo: state.queryKey,
+    brandId: search.brandId,
+    classId: search.getGoodsClassId(),
+  });
+  // A newer request has shown the overlay again and hides it with its own reply.
+  if (ctx.isDisposed || ctx.getState().latestQuery !== query) {
+    if (ctx.isDisposed) loading(false);
+    return;
+  }
+  loading(false);
+  if (reply.code !== 0) toast(reply.message);
+  const lines = reply.code === 0 ? (reply.data ?? []) : [];
+  if (lines.length > 0) {
+    takeCartValues(lines, ctx.getState().goodsList);
+    ctx.dispatch(A.updateGoodsList(lines, append));
+    return;
+  }
+  if (reply.code !== 0 && !append && shown !== undefined) {
+    ctx.dispatch(A.restoreQuery(shown));
+    return;
+  }
+  ctx.dispatch(A.goodsFinish());
+  if (!append) ctx.dispatch(A.updateGoodsList([], false));
+}
+
+function shownQuery(state: PurchaseOrderCreateAddGoodsState): ShownQuery {
+  return { queryKey: state.queryKey, goodsSearch: state.goodsSearch, goodsPageNo: state.goodsPageNo };
+}
+
+function freshSearch(ctx: Ctx, text: string): Promise<void> {
+  const shown = shownQuery(ctx.getState());
+  ctx.dispatch(A.changeQueryKey(text));
+  return updateList(ctx, false, shown);
+}
+
+function getTotalCount(ctx: Ctx): void {
+  const [count, amount] = PurchaseGoodsPriceUtil.calculateCount(ctx.getState().goodsList);
+  ctx.dispatch(A.setTotalCount(count, amount));
+}
+
+/** A row's stepper or quantity field. Only a quantity above 0 makes a new cart line. */
+function updateSelectGoodsByList(ctx: Ctx, row: PurchaseCreationGoods, text: string): void {
+  const cartLine = ctx.getState().goodsList.find((line) => isSameGoods(line, row));
+  const target = cartLine ?? row;
+  applyQuantity(target, text);
+  if (cartLine === undefined) {
+    if (isPositiveQuantity(text)) ctx.dispatch(A.addSelectList(target, false));
+  } else if (isZeroQuantity(text)) {
+    ctx.dispatch(A.addDeleteGoodsList(target));
+    ctx.dispatch(A.deleteSelectList(target, false));
+  } else {
+    ctx.dispatch(A.updateSelectList(target, false, valuesOf(target)));
+  }
+  getTotalCount(ctx);
+}
+
+/** The line editor over a row; "确定" writes its entries into the cart. */
+async function showEditDialog(ctx: Ctx, row: PurchaseCreationGoods): Promise<void> {
+  ctx.dispatch(A.initEditDialog(row));
+  const confirmed = await showEditGoodsMessageDialog(ctx);
+  const editor = ctx.getState().editGoodsMessageState;
+  if (!confirmed || ctx.isDisposed || editor === undefined) return;
+  const edited = editedGoodsMessage(editor);
+  const values: LineValues = {
+    num: edited.num,
+    discount: edited.discount,
+    amount: edited.amount,
+    tax: edited.tax,
+    taxAmount: edited.taxAmount,
+    price: edited.priceNew,
+  };
+  const cartLine = ctx.getState().goodsList.find((line) => isSameGoods(line, row));
+  if (cartLine !== undefined) {
+    if (isPositiveQuantity(edited.num)) {
+      ctx.dispatch(A.updateSelectList(cartLine, true, values));
+    } else {
+      // A quantity of 0 takes the line out of the cart, as the row's own field does.
+      ctx.dispatch(A.addDeleteGoodsList(cartLine));
+      ctx.dispatch(A.deleteSelectList(cartLine, true));
+    }
+  } else if (isPositiveQuantity(edited.num)) {
+    row.num = edited.num;
+    row.discount = edited.discount;
+    row.amount = edited.amount;
+    row.tax = edited.tax;
+    row.priceNew = edited.priceNew;
+    row.taxAmount = edited.taxAmount;
+    ctx.dispatch(A.addSelectList(row, true));
+  }
+  getTotalCount(ctx);
+}
+
+async function openFilter(ctx: Ctx): Promise<void> {
+  void addOpt(1053);
+  const shown = shownQuery(ctx.getState());
+  const search = await ctx.navigator.push(Pages.purchaseOrderCreateGoodsFilter, { search: ctx.state.goodsSearch });
+  if (!(search instanceof GoodsSearch) || ctx.isDisposed) return;
+  ctx.dispatch(A.setSearchData(search));
+  await updateList(ctx, false, shown);
+}
+
+async function scan(ctx: Ctx): Promise<void> {
+  const code = await scanOnce();
+  if (TextUtils.empty(code) || code.trim() === "" || ctx.isDisposed) return;
+  void addOpt(1052);
+  await freshSearch(ctx, code);
+}
+
+/** Closing always hands the cart back; while the search field has the focus, back only closes the keyboard. */
+function back(ctx: Ctx): void {
+  const state = ctx.getState();
+  if (state.searchFocusNode.hasFocus) {
+    state.searchFocusNode.unfocus();
+    return;
+  }
+  ctx.route.pop(state.goodsList);
+}
+
+function showShopCar(ctx: Ctx): Promise<void> {
+  ctx.dispatch(A.initCartDialog());
+  const content: ReactNode = ctx.buildComponent(EDIT_GOODS_CART_SLOT);
+  return showCustomerDialog(cartSheet(content), ctx);
+}
+
+export const effect = effectTable<PurchaseOrderCreateAddGoodsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    const scroll = ctx.state.scrollController;
+    scroll.addListener(() => {
+      if (!ctx.getState().goodsFinish && scroll.hasClients && scroll.atEnd) ctx.dispatch(A.updateList(true));
+    });
+    // The back key never closes the page by itself: the page closes with its cart.
+    ctx.route.addWillPopCallback(() => {
+      back(ctx);
+      return false;
+    });
+    ctx.dispatch(A.updateList(true));
+    getTotalCount(ctx);
+  })
+  .on(A.updateList, (action, ctx) => updateList(ctx, action.payload))
+  .on(A.onSearch, (_action, ctx) => {
+    const state = ctx.getState();
+    if (state.searchFocusNode.hasFocus) state.searchFocusNode.unfocus();
+    void addOpt(1051);
+    return freshSearch(ctx, state.searchController.text);
+  })
+  .on(A.onSubmitSearch, (action, ctx) => {
+    void addOpt(1053);
+    return freshSearch(ctx, action.payload);
+  })
+  .on(A.onScan, (_action, ctx) => scan(ctx))
+  .on(A.onFilter, (_action, ctx) => openFilter(ctx))
+  .on(A.onBack, (_action, ctx) => back(ctx))
+  .on(A.onConfirm, (_action, ctx) => {
+    void addOpt(1061);
+    ctx.route.pop(ctx.getState().goodsList);
+  })
+  .on(A.onTapBar, (_action, ctx) => {
+    const state = ctx.getState();
+    if (state.searchFocusNode.hasFocus) state.searchFocusNode.unfocus();
+    if (state.goodsList.length === 0) return;
+    void addOpt(1060);
+    return showShopCar(ctx);
+  })
+  .on(A.showShopCar, (_action, ctx) => showShopCar(ctx))
+  .on(A.getTotalCount, (_action, ctx) => getTotalCount(ctx))
+  .on(A.updateSelectGoodsByList, (action, ctx) =>
+    updateSelectGoodsByList(ctx, action.payload.line, action.payload.text),
+  )
+  .on(A.stepGoods, (action, ctx) => {
+    void addOpt(1054);
+    updateSelectGoodsByList(ctx, action.payload.line, action.payload.text);
+  })
+  .on(A.showEditDialog, (action, ctx) => showEditDialog(ctx, action.payload))
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.searchController.dispose();
+    ctx.state.searchFocusNode.dispose();
+    ctx.state.scrollController.dispose();
+  });

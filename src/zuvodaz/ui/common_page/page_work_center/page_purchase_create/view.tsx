@@ -1,0 +1,347 @@
+import type { CSSProperties, ReactNode } from "react";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Route } from "@/platform/nav/route";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { ViewService } from "@/platform/page/page";
+import type { Dispatch } from "@/platform/page/tables";
+import { NumberInput } from "@/widget_lib/number_inputer";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
+import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+
+const HINT = getPageHint(Pages.purchaseOrderCreate);
+const FEE_FORMAT = [new NumberFourDecimalPlacesTextInputFormatter()];
+const NUM_FORMAT = [new NumberTextInputFormatter()];
+
+const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
+const card: CSSProperties = { background: AppCssColors.white, margin: "0 12px", borderRadius: 5 };
+const heading: CSSProperties = { padding: "12px 12px 8px", fontSize: 14, color: AppCssColors.textSecondary };
+const rowStyle: CSSProperties = {
+  height: 50,
+  display: "flex",
+  alignItems: "center",
+  padding: "0 12px",
+  borderBottom: `1px solid ${AppCssColors.divider}`,
+  fontSize: 14,
+};
+const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: "right", fontSize: 14 };
+
+/** The list price is struck through only when the two prices differ as numbers. */
+// The clear and help marks, drawn on a grey disc so no picture has to load.
+const CLEAR_PATH = "M8.5 8.5l7 7M15.5 8.5l-7 7";
+const QUESTION_PATH = "M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 16.8v.4";
+
+function RoundIcon(props: { path: string }): ReactNode {
+  return (
+    <svg aria-hidden width={16} height={16} viewBox="0 0 24 24" style={{ flexShrink: 0 }}>
+      <circle cx={12} cy={12} r={12} fill={AppCssColors.textFaint} />
+      <path d={props.path} stroke={AppCssColors.white} strokeWidth={2.4} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function sameNumber(a: string | null, b: string | null): boolean {
+  const x = parseDoubleStrict(a);
+  const y = parseDoubleStrict(b);
+  return x !== undefined && y !== undefined ? x === y : a === b;
+}
+
+function BaseRow(props: {
+  label: string;
+  value: string | undefined;
+  empty: string;
+  onTap: () => void;
+  onClear?: () => void;
+}): ReactNode {
+  const chosen = props.value !== undefined;
+  return (
+    <div style={rowStyle}>
+      <span style={{ color: AppCssColors.alertRed }}>*</span>
+      <span>{props.label}</span>
+      <button
+        type="button"
+        aria-label={props.label}
+        style={{
+          ...flat,
+          flex: 1,
+          textAlign: "right",
+          color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
+        }}
+        onClick={props.onTap}
+      >
+        {chosen ? props.value : props.empty}
+      </button>
+      {chosen && props.onClear ? (
+        <button
+          type="button"
+          aria-label={`清除${props.label}`}
+          style={{ ...flat, marginLeft: 6, display: "flex" }}
+          onClick={props.onClear}
+        >
+          <RoundIcon path={CLEAR_PATH} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function FeeRow(props: {
+  label: string;
+  hint: string;
+  usage: number;
+  state: PurchaseOrderCreateState;
+  field: "postFee" | "otherFee" | "remark";
+  dispatch: Dispatch;
+}): ReactNode {
+  const { state, field } = props;
+  const controller =
+    field === "postFee"
+      ? state.postFeeController
+      : field === "otherFee"
+        ? state.otherFeeController
+        : state.remarkController;
+  const focus =
+    field === "postFee" ? state.postFeeFocus : field === "otherFee" ? state.otherFeeFocus : state.remarkFocus;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only records the tap; the field takes the keys
+    <div style={rowStyle} onClick={() => props.dispatch(A.recordUsage(props.usage))}>
+      <span>{props.label}</span>
+      <TextField
+        controller={controller}
+        focusNode={focus}
+        aria-label={props.label}
+        placeholder={props.hint}
+        style={inputStyle}
+        {...(field === "remark" ? {} : { formatters: FEE_FORMAT, inputMode: "decimal" as const })}
+      />
+    </div>
+  );
+}
+
+function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCreateState; dispatch: Dispatch }) {
+  const { line, state, dispatch } = props;
+  return (
+    <div data-testid="purchase-line" style={{ ...card, margin: "0 12px 12px", padding: "0 12px" }}>
+      <GoodsMessageNewView
+        goods={line}
+        bottomWidget={
+          state.isPriceRight ? (
+            <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
+              单价：
+              <DiscountPriceText
+                listPrice={line.price ?? ""}
+                price={line.priceNew ?? ""}
+                showListPrice={!sameNumber(line.price, line.priceNew)}
+              />
+            </div>
+          ) : undefined
+        }
+      />
+      <div style={{ height: 1, background: AppCssColors.divider }} />
+      <div style={{ display: "flex", alignItems: "center", height: 44 }}>
+        {state.isPriceRight ? (
+          <>
+            <span style={{ fontSize: 13 }}>{"总额:  "}</span>
+            <PriceText price={line.taxAmount} />
+          </>
+        ) : null}
+        <button
+          type="button"
+          style={{ ...flat, marginLeft: 8, color: AppCssColors.accent, fontSize: 12 }}
+          onClick={() => dispatch(A.editGoodsMessageDialog(line))}
+        >
+          改价 ›
+        </button>
+        <div style={{ flex: 1 }} />
+        <div style={{ width: 120 }}>
+          <NumberInput
+            controller={line.numController}
+            size={28}
+            backgroundColor={AppColors.white}
+            onChanged={() => dispatch(A.updateSelectGoodsByList(line, line.numController.text))}
+            displayBuilder={() => (
+              <TextField
+                controller={line.numController}
+                formatters={NUM_FORMAT}
+                inputMode="decimal"
+                aria-label="采购数量"
+                style={{ width: "100%", border: "none", textAlign: "center", background: "transparent" }}
+                onChanged={(text) => dispatch(A.updateSelectGoodsByList(line, text))}
+              />
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  const head = (
+    <div>
+      <div style={heading}>基础信息（必填）</div>
+      <div style={card}>
+        <BaseRow
+          label="供应商："
+          value={state.provide?.providerName}
+          empty="点击选择供应商"
+          onTap={() => dispatch(A.chooseProvide())}
+          onClear={() => dispatch(A.setProvide(undefined))}
+        />
+        <BaseRow
+          label="收货仓库："
+          value={state.warehouse?.warehouseName}
+          empty="点击选择仓库"
+          onTap={() => dispatch(A.chooseWarehouse())}
+          onClear={() => dispatch(A.setWarehouse(undefined))}
+        />
+        <BaseRow
+          label="采购员："
+          value={state.purchaser === undefined ? undefined : (state.purchaser.employeeName ?? "")}
+          empty="点击选择采购员"
+          onTap={() => dispatch(A.choosePurchaser())}
+          onClear={() => dispatch(A.setPurchaser(undefined))}
+        />
+        <BaseRow
+          label="预计到货时间："
+          value={state.arrivalDate === "" ? undefined : state.arrivalDate}
+          empty="点击选择时间"
+          onTap={() => dispatch(A.chooseArrivalDate())}
+        />
+      </div>
+      <div style={heading}>附加信息（选填）</div>
+      <div style={{ ...card, marginBottom: 12 }}>
+        <FeeRow label="邮费：" hint="请输入邮费" usage={1046} field="postFee" state={state} dispatch={dispatch} />
+        <FeeRow
+          label="其他金额："
+          hint="请输入其他金额"
+          usage={1047}
+          field="otherFee"
+          state={state}
+          dispatch={dispatch}
+        />
+        <FeeRow label="备注：" hint="请输入备注" usage={1048} field="remark" state={state} dispatch={dispatch} />
+      </div>
+    </div>
+  );
+  return (
+    <OvqScaffold
+      hint={HINT}
+      resizeToAvoidBottomInset
+      pushNext={() => dispatch(A.hideKeyboard())}
+      popNext={() => dispatch(A.hideKeyboard())}
+      appBar={
+        <div style={{ height: 44, display: "flex", alignItems: "center", background: AppCssColors.white }}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...flat, width: 44, fontSize: 20 }}
+            onClick={() => dispatch(A.back())}
+          >
+            ‹
+          </button>
+          <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+            <button type="button" style={{ ...flat, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
+              采购开单
+              <span style={{ marginLeft: 4, display: "inline-flex", verticalAlign: "middle" }}>
+                <RoundIcon path={QUESTION_PATH} />
+              </span>
+            </button>
+          </div>
+          <div style={{ width: 44 }} />
+        </div>
+      }
+      body={
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only puts the keyboard away
+        <div
+          style={{ display: "flex", flexDirection: "column", height: "100%" }}
+          onClick={(event) => {
+            const target = event.target;
+            if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
+              dispatch(A.hideKeyboard());
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <SwipeMenuListView
+              headView={head}
+              itemCount={state.goodsList.length}
+              itemBuilder={(index) => <LineItem line={state.goodsList[index]} state={state} dispatch={dispatch} />}
+              menus={[
+                <div key="delete" style={{ background: AppCssColors.alertRed, color: AppCssColors.white }}>
+                  删除
+                </div>,
+              ]}
+              menuWidth={70}
+              itemMenuClickListener={(itemIndex) => {
+                const line = state.goodsList[itemIndex];
+                if (line !== undefined) dispatch(A.deleteLine(line));
+              }}
+            />
+          </div>
+          <Tappable
+            style={{
+              height: 50,
+              background: AppCssColors.white,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              borderTop: `1px solid ${AppCssColors.divider}`,
+            }}
+            onTap={() => dispatch(A.addGoods())}
+          >
+            ＋ 添加货品
+          </Tappable>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              background: AppCssColors.white,
+              padding: `8px 12px ${state.bottomPadding}px`,
+              borderTop: `1px solid ${AppCssColors.divider}`,
+            }}
+          >
+            <span>{`货品数：${state.goodsCount}`}</span>
+            {state.isPriceRight ? (
+              <span style={{ marginLeft: 12, display: "flex", alignItems: "center" }}>
+                总价：
+                <PriceText price={state.taxFee} />
+              </span>
+            ) : null}
+            <div style={{ flex: 1 }} />
+            <CustomerButton
+              text="递交"
+              buttonStyle={ButtonStyles.blueSolidRound}
+              width={98}
+              height={36}
+              onPressed={() => dispatch(A.submit())}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** A supplier-rule question: "取消" ends the submit, "确定" goes on. */
+export function providerRuleAlert(route: Route<boolean>, text: string): ReactNode {
+  return (
+    <AlertFrame
+      label={text}
+      content={<div style={{ padding: "20px 16px", textAlign: "center", fontSize: 15 }}>{text}</div>}
+      buttons={[
+        { text: "取消", color: AppColors.textHint, onTap: () => route.pop(false) },
+        { text: "确定", color: AppColors.brand, onTap: () => route.pop(true) },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
+import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
+import type { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
+
+/** The editor's confirmed texts, in the order the editor hands them over. */
+export type ChangedGoodsMessage = [
+  line: PurchaseCreationGoods,
+  num: string | null,
+  discount: string | null,
+  amount: string | null,
+  tax: string | null,
+  taxAmount: string | null,
+  price: string | null,
+];
+
+/** Which selection row a control belongs to. */
+export type SelectRow = "provider" | "warehouse" | "purchaser";
+
+export const PurchaseStockInAction = actionSet("PurchaseStockInAction", {
+  setProviderList: withPayload<Provider[] | undefined>(), // reducer
+  setWarehouseList: withPayload<Warehouse[] | undefined>(), // reducer
+  setPurchaserList: withPayload<Purchaser[] | undefined>(), // reducer
+  setSelectedProvider: withPayload<Provider | undefined>(), // reducer
+  setSelectedWarehouse: withPayload<Warehouse | undefined>(), // reducer
+  setSelectedPurchaser: withPayload<Purchaser | undefined>(), // reducer
+  refreshGoodsList: withPayload<PurchaseCreationGoods[]>(), // reducer
+  setCalculateCount: withPayload<readonly [string, string, string]>(), // reducer
+  deleteGoods: withPayload<PurchaseCreationGoods>(), // reducer
+  editGoodsNum: (line: PurchaseCreationGoods, num: string): [PurchaseCreationGoods, string] => [line, num], // reducer
+  initEditDialog: withPayload<PurchaseCreationGoods>(), // reducer
+  changGoodsMessage: withPayload<ChangedGoodsMessage>(), // reducer
+  resetStockInData: none, // reducer
+  resetSelectedPurchaseOrder: none, // reducer
+  setSelectedPurchaseOrderData: withPayload<StockInPurchaseOrderDetail>(), // reducer
+  editGoodsMessageDialog: withPayload<PurchaseCreationGoods>(), // effect
+  saveAndSubmit: none, // effect
+  calculateCount: none, // effect
+  // The screen's controls, each an effect.
+  showExplain: none,
+  selectPurchaseOrder: none,
+  selectRow: withPayload<SelectRow>(),
+  clearRow: withPayload<SelectRow>(),
+  addGoods: none,
+  changeGoodsNum: (line: PurchaseCreationGoods, num: string): [PurchaseCreationGoods, string] => [line, num],
+  removeGoods: withPayload<PurchaseCreationGoods>(),
+  editGoods: withPayload<PurchaseCreationGoods>(),
+  onSubmitTap: none,
+  hideKeyboard: none,
+  onBack: none,
+});

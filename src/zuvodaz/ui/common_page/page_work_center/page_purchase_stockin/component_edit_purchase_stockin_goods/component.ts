@@ -1,0 +1,32 @@
+import { connect, type Dependency, defineComponent } from "@/platform/page/page";
+import { effect } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/effect";
+import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/reducer";
+import {
+  EDIT_PURCHASE_STOCKIN_GOODS_SLOT,
+  type EditPurchaseStockInGoodsState,
+  newEditPurchaseStockInGoodsState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
+import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/view";
+
+export const EditPurchaseStockInGoodsComponent = defineComponent<EditPurchaseStockInGoodsState>({
+  name: "EditPurchaseStockInGoodsComponent",
+  effect,
+  reducer,
+  view,
+});
+
+/**
+ * A host's slot of the editor over its `editGoodsState`. The host fills the state before it opens the dialog;
+ * until then the editor reads an empty one.
+ */
+export function editPurchaseStockInGoodsSlots<
+  S extends { readonly editGoodsState: EditPurchaseStockInGoodsState | undefined },
+>(): Record<string, Dependency<S>> {
+  const empty = newEditPurchaseStockInGoodsState();
+  return {
+    [EDIT_PURCHASE_STOCKIN_GOODS_SLOT]: connect(EditPurchaseStockInGoodsComponent, {
+      get: (state: S) => state.editGoodsState ?? empty,
+      set: (state, editGoodsState) => ({ ...state, editGoodsState }),
+    }),
+  };
+}

@@ -1,0 +1,56 @@
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+
+/** The slot name under which both stock-in hosts place the editor. */
+export const EDIT_PURCHASE_STOCKIN_GOODS_SLOT = "edit_purchase_stockin_goods";
+
+/** The editor field that changed. */
+export const EditGoods = {
+  num: "num",
+  price: "price",
+  disCount: "disCount",
+  pretaxAmount: "pretaxAmount",
+  taxRate: "taxRate",
+} as const;
+export type EditGoods = (typeof EditGoods)[keyof typeof EditGoods];
+
+/**
+ * The editor's own entries for one stock-in line. The line itself is untouched while the dialog is open: the host
+ * copies the entries into it on "确定". A copy shares the five controllers with the state it was copied from.
+ */
+export interface EditPurchaseStockInGoodsState {
+  readonly numController: TextEditingController;
+  readonly priceController: TextEditingController;
+  /** No field on screen; every calculation carries it. */
+  readonly discountController: TextEditingController;
+  readonly pretaxAmountController: TextEditingController;
+  /** A fraction: "0.13" is 13 %. */
+  readonly taxRateController: TextEditingController;
+  /** Shown only. */
+  readonly afterTaxAmount: string;
+  /** Shows the price and amount rows. */
+  readonly showPrice: boolean;
+}
+
+export function newEditPurchaseStockInGoodsState(): EditPurchaseStockInGoodsState {
+  return {
+    numController: new TextEditingController(),
+    priceController: new TextEditingController(),
+    discountController: new TextEditingController(),
+    pretaxAmountController: new TextEditingController(),
+    taxRateController: new TextEditingController(),
+    afterTaxAmount: "0.0000",
+    showPrice: true,
+  };
+}
+
+/** A fresh editor state from a line, as a host makes it each time it opens the dialog. */
+export function editStateOfLine(line: PurchaseCreationGoods, showPrice: boolean): EditPurchaseStockInGoodsState {
+  const state = newEditPurchaseStockInGoodsState();
+  state.numController.text = line.num;
+  state.priceController.text = line.priceNew ?? "";
+  state.discountController.text = line.discount ?? "";
+  state.pretaxAmountController.text = line.amount;
+  state.taxRateController.text = line.tax;
+  return { ...state, afterTaxAmount: line.taxAmount, showPrice };
+}

@@ -1,0 +1,69 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PurchaseStockInDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/action";
+import {
+  type PurchaseStockInDetailState,
+  STOCK_IN_GOODS_PAGE_SIZE,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<PurchaseStockInDetailState>;
+
+const listeners = new WeakMap<PurchaseStockInDetailState["scrollController"], () => void>();
+
+async function searchSpecList(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const pageNo = state.pageNo;
+  // Every arrival at the end asks while paging goes on; one request per page is enough.
+  if (state.isLoadFinish || state.pending.page === pageNo) return;
+  state.pending.page = pageNo;
+  const reply = await request.purchaseInOrderDetailSpecList(state.detail.stockinId, pageNo);
+  const now = ctx.state;
+  now.pending.page = undefined;
+  // A failure is dropped silently; the next arrival at the end asks for the same page. A reply for a page the
+  // list has already moved past would add its lines twice.
+  if (ctx.isDisposed || reply.code !== 0 || now.pageNo !== pageNo || now.isLoadFinish) return;
+  const lines = reply.data ?? [];
+  if (lines.length === 0) {
+    ctx.dispatch(A.loadFinish());
+    return;
+  }
+  // Only a short first page ends the paging at once; a short later page is followed by one more request.
+  if (pageNo === 1 && lines.length < STOCK_IN_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
+  ctx.dispatch(A.setList(lines));
+}
+
+async function viewProvideDetail(ctx: Ctx): Promise<void> {
+  const reply = await request.purchaseProviderDetail(ctx.state.detail.providerId);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0 || reply.data === undefined) {
+    toast(reply.message);
+    return;
+  }
+  void ctx.navigator.push(Pages.purchaseProvideDetail, { detail: reply.data });
+}
+
+export const effect = effectTable<PurchaseStockInDetailState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    const scroll = ctx.state.scrollController;
+    const onScroll = () => {
+      if (!ctx.state.isLoadFinish && scroll.hasClients && scroll.atEnd) {
+        ctx.dispatch(A.onSearchSpecList());
+      }
+    };
+    listeners.set(scroll, onScroll);
+    scroll.addListener(onScroll);
+    ctx.dispatch(A.onSearchSpecList());
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    const scroll = ctx.state.scrollController;
+    const onScroll = listeners.get(scroll);
+    if (onScroll) scroll.removeListener(onScroll);
+    scroll.dispose();
+  })
+  .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
+  .on(A.viewProvideDetail, (_action, ctx) => viewProvideDetail(ctx))
+  // The title bar's arrow hands the opener the document's status, "0" when the head holds none.
+  .on(A.onBack, (_action, ctx) => ctx.route.pop(ctx.state.detail.status === "" ? "0" : ctx.state.detail.status));

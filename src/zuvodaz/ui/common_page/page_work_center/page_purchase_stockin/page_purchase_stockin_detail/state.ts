@@ -1,0 +1,39 @@
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import type { PurchaseStockInOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail";
+import type { PurchaseStockInOrderGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_goods";
+
+export const STOCK_IN_GOODS_PAGE_SIZE = 20;
+
+export interface PurchaseStockInDetailArgs {
+  readonly detail: PurchaseStockInOrderDetail;
+  /** Absent counts as false. */
+  readonly isStockInPriceRight?: boolean;
+}
+
+export interface PurchaseStockInDetailState {
+  /** The page's one scroll view: reaching its end asks for the next goods page. */
+  readonly scrollController: ScrollController;
+  readonly isStockInPriceRight: boolean;
+  readonly detail: PurchaseStockInOrderDetail;
+  /** Lines loaded so far, in the order received. */
+  readonly goodsList: PurchaseStockInOrderGoods[];
+  readonly pageSize: number;
+  /** The next page to ask for. */
+  readonly pageNo: number;
+  readonly isLoadFinish: boolean;
+  /** The page whose request is out; the end of the scroll view asks again only once it has come back. */
+  readonly pending: { page: number | undefined };
+}
+
+export function initState(args: PurchaseStockInDetailArgs): PurchaseStockInDetailState {
+  return {
+    scrollController: new ScrollController(),
+    isStockInPriceRight: args.isStockInPriceRight === true,
+    detail: args.detail,
+    goodsList: [],
+    pageSize: STOCK_IN_GOODS_PAGE_SIZE,
+    pageNo: 1,
+    isLoadFinish: false,
+    pending: { page: undefined },
+  };
+}

@@ -1,0 +1,158 @@
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { reducerTable } from "@/platform/page/tables";
+import { editStateOfLine } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
+import { PurchaseStockInGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/action";
+import {
+  addSelected,
+  applyQuantity,
+  changeSelected,
+  copyLine,
+  deleteSelected,
+  resetLine,
+  sameGoods,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/goods_lines";
+import {
+  GOODS_PAGE_SIZE,
+  type PurchaseStockInGoodsState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
+import { initCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** The shallow copy every reducer returns: lists, lines and controllers stay shared. */
+function clone(state: PurchaseStockInGoodsState): PurchaseStockInGoodsState {
+  return { ...state, pageSize: GOODS_PAGE_SIZE };
+}
+
+function isZero(text: string): boolean {
+  return TextUtils.empty(text) || parseDoubleStrict(text.trim()) === 0;
+}
+
+export const reducer = reducerTable<PurchaseStockInGoodsState>()
+  .on(A.startQuery, (state, action) => ({ ...clone(state), query: action.payload }))
+  .on(A.setGoodsList, (state, action) => {
+    let results = state.searchGoodsList;
+    if (state.pageNo === 1) {
+      // A new list object: the windowed rows key on it.
+      results = [];
+      state.scrollController.jumpTo(0);
+    }
+    const lines = action.payload ?? [];
+    const query = state.query;
+    if (lines.length === 0) {
+      return { ...clone(state), searchGoodsList: results ?? [], shown: query && { ...query, pageNo: state.pageNo } };
+    }
+    for (const line of lines) {
+      // A goods already chosen is listed with its chosen quantity and prices; a later chosen line wins.
+      for (const chosen of state.goodsList) {
+        if (!sameGoods(line, chosen)) continue;
+        line.num = chosen.num;
+        line.discount = chosen.discount;
+        line.amount = chosen.amount;
+        line.tax = chosen.tax;
+        line.priceNew = chosen.priceNew;
+        line.taxAmount = chosen.taxAmount;
+      }
+    }
+    const list = results ?? [];
+    list.push(...lines);
+    const pageNo = state.pageNo + 1;
+    return { ...clone(state), searchGoodsList: list, pageNo, shown: query && { ...query, pageNo } };
+  })
+  // A failed new search: the query of the lines shown comes back, so loading more continues that list.
+  .on(A.restoreShownQuery, (state) => {
+    const shown = state.shown;
+    if (shown === undefined) return state;
+    return { ...clone(state), queryContent: shown.queryContent, search: shown.search, pageNo: shown.pageNo };
+  })
+  .on(A.resetPageNo, (state) => ({ ...clone(state), pageNo: 1 }))
+  .on(A.setQueryText, (state, action) => ({ ...clone(state), queryContent: action.payload }))
+  .on(A.setHistory, (state, action) => ({ ...clone(state), historyList: action.payload }))
+  .on(A.editGoodsNum, (state, action) => {
+    const { line, text } = action.payload;
+    const chosen = state.goodsList.find((g) => sameGoods(g, line));
+    const target = chosen ?? line;
+    applyQuantity(target, text);
+    if (chosen === undefined) {
+      state.goodsList.push(copyLine(target));
+    } else if (!isZero(text)) {
+      changeSelected(state.searchGoodsList, chosen, false, {
+        num: chosen.num,
+        discount: chosen.discount,
+        amount: chosen.amount,
+        tax: chosen.tax,
+        taxAmount: chosen.taxAmount,
+        priceNew: chosen.priceNew,
+      });
+    } else {
+      deleteSelected(state.goodsList, state.searchGoodsList, chosen, false);
+    }
+    return clone(state);
+  })
+  .on(A.initCartDialog, (state) => ({
+    ...clone(state),
+    editPurchaseStockInCarState: initCartState({
+      goodsList: state.goodsList,
+      totalPrice: state.totalPrice,
+      totalCount: state.totalCount,
+      showPrice: state.isStockInPriceRight,
+    }),
+  }))
+  .on(A.initEditDialog, (state, action) => ({
+    ...clone(state),
+    editGoodsState: editStateOfLine(action.payload, state.isStockInPriceRight),
+  }))
+  .on(A.setSearchData, (state, action) => ({
+    ...clone(state),
+    search: action.payload,
+    queryContent: state.queryController.text,
+  }))
+  .on(A.changGoodsMessage, (state, action) => {
+    const line = action.payload;
+    const editor = state.editGoodsState;
+    if (editor === undefined) return state;
+    const values = {
+      num: editor.numController.text,
+      discount: editor.discountController.text,
+      amount: editor.pretaxAmountController.text,
+      tax: editor.taxRateController.text,
+      taxAmount: editor.afterTaxAmount,
+      priceNew: editor.priceController.text,
+    };
+    const chosen = state.goodsList.find((g) => sameGoods(g, line));
+    if (chosen === undefined) {
+      line.num = values.num;
+      line.discount = values.discount;
+      line.amount = values.amount;
+      line.tax = values.tax;
+      line.priceNew = values.priceNew;
+      line.taxAmount = values.taxAmount;
+      addSelected(state.goodsList, state.searchGoodsList, line, true);
+    } else {
+      changeSelected(state.searchGoodsList, chosen, true, values);
+    }
+    return clone(state);
+  })
+  .on(A.updateSelectList, (state, action) => {
+    changeSelected(state.searchGoodsList, action.payload.line, action.payload.sync, action.payload.values);
+    return clone(state);
+  })
+  .on(A.deleteSelectList, (state, action) => {
+    deleteSelected(state.goodsList, state.searchGoodsList, action.payload.line, action.payload.sync);
+    return clone(state);
+  })
+  // The caller's list keeps its lines and is no longer touched; lines chosen from now on go to a new list.
+  .on(A.cleanShopCar, (state) => {
+    for (const line of state.searchGoodsList ?? []) resetLine(line);
+    return { ...clone(state), goodsList: [], totalCount: "0", totalPrice: "0" };
+  })
+  .on(A.refreshPage, (state) => clone(state))
+  .on(A.setTotalCount, (state, action) => ({
+    ...clone(state),
+    totalCount: action.payload.count,
+    totalPrice: action.payload.price,
+  }))
+  .on(A.setLoading, (state, action) => {
+    state.loaderController.value = action.payload;
+    return clone(state);
+  })
+  .on(A.resetRefreshController, (state) => ({ ...clone(state), refreshController: undefined }));

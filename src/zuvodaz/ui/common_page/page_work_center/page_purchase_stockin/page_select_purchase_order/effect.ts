@@ -1,0 +1,147 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
+import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
+import type {
+  OrderQuery,
+  SelectPurchaseOrderState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<SelectPurchaseOrderState>;
+
+export const SN_ORDER_REFUSAL = "暂不支持使用APP添加包含序列号产品的采购单进行入库，可以使用电脑端或PDA入库序列号产品";
+
+async function queryOrders(ctx: Ctx, showLoading: boolean): Promise<void> {
+  const state = ctx.getState();
+  const c = state.searchCondition;
+  const query: OrderQuery = { pageNo: state.pageNo, showLoading, condition: c.clone() };
+  ctx.dispatch(SelectPurchaseOrderAction.startQuery(query));
+  if (showLoading) ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
+  const reply = await request.stockInQueryPurchaseOrder(c.providerId, c.status, c.orderBy, c.purchaseNo, query.pageNo);
+  const now = ctx.getState();
+  const latest = now.query;
+  const superseded = latest !== query;
+  // A newer query with the overlay hides it itself when it answers.
+  if (showLoading && !(superseded && latest?.showLoading === true)) {
+    now.loaderController.value = false;
+    if (!ctx.isDisposed) ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
+  }
+  const refresh = now.refreshController;
+  const firstPage = query.pageNo === 1;
+  // An indicator of the same kind still running belongs to the newer query.
+  if (refresh !== undefined && !(superseded && (latest?.pageNo === 1) === firstPage)) {
+    if (firstPage) refresh.refreshCompleted();
+    else refresh.loadComplete();
+  }
+  if (ctx.isDisposed || superseded) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    ctx.dispatch(SelectPurchaseOrderAction.restoreShownQuery());
+    return;
+  }
+  const rows = reply.data;
+  if (rows === undefined || rows.length === 0) toast(firstPage ? "没有查询到信息" : "没有更多信息了");
+  ctx.dispatch(SelectPurchaseOrderAction.setShowList(rows));
+}
+
+function leaveBox(ctx: Ctx): void {
+  ctx.state.searchNode.unfocus();
+}
+
+async function confirm(ctx: Ctx): Promise<void> {
+  const order = ctx.state.selectedPurchaseOrder;
+  if (order === undefined) return;
+  if (order.snPurchaseOrder === "1") {
+    messagePromptDialog(ctx, SN_ORDER_REFUSAL, { showCancel: false });
+    return;
+  }
+  ctx.dispatch(SelectPurchaseOrderAction.queryPurchaseOrderDetail());
+}
+
+async function queryDetail(ctx: Ctx): Promise<void> {
+  const order = ctx.state.selectedPurchaseOrder;
+  if (order === undefined) return;
+  ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
+  const reply = await request.queryStockInPurchaseOrderDetail(order.purchaseId);
+  ctx.getState().loaderController.value = false;
+  if (ctx.isDisposed) return;
+  ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  if (reply.data === undefined) return;
+  ctx.route.pop(reply.data);
+}
+
+async function openOrderDetail(ctx: Ctx, index: number): Promise<void> {
+  const row = ctx.state.purchaseOrderList[index];
+  if (row === undefined) return;
+  ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
+  const reply = await request.purchaseOrderDetailQuery(row.purchaseId, PurchaseOrderDetailResponse);
+  ctx.getState().loaderController.value = false;
+  if (ctx.isDisposed) return;
+  ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  if (reply.data === null) return;
+  const status = await ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
+  if (status === undefined || ctx.isDisposed) return;
+  ctx.dispatch(SelectPurchaseOrderAction.refreshOneStatus(index, String(status)));
+}
+
+async function chooseProvider(ctx: Ctx): Promise<void> {
+  const chosen: unknown = await ctx.navigator.push(Pages.selectList, {
+    data: ctx.state.providers,
+    hint: "请输入供应商名称",
+    title: "选择供应商",
+    isShowAll: true,
+  });
+  if (chosen === undefined || chosen === null || ctx.isDisposed) return;
+  if (chosen === -1) ctx.dispatch(SelectPurchaseOrderAction.setSelectedProvider(undefined));
+  else if (chosen instanceof Provider) ctx.dispatch(SelectPurchaseOrderAction.setSelectedProvider(chosen));
+  else return;
+  ctx.dispatch(SelectPurchaseOrderAction.onSearch(true));
+}
+
+export const effect = effectTable<SelectPurchaseOrderState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // Gaining the focus closes an open panel and shows the app bar's action.
+    ctx.state.searchNode.addListener(() => ctx.dispatch(SelectPurchaseOrderAction.refreshPage()));
+    return queryOrders(ctx, true);
+  })
+  .on(SelectPurchaseOrderAction.onSearch, (action, ctx) => queryOrders(ctx, action.payload))
+  .on(SelectPurchaseOrderAction.onLoadMore, (_action, ctx) => queryOrders(ctx, false))
+  .on(SelectPurchaseOrderAction.onSubmitSearch, (action, ctx) => {
+    if (action.payload) leaveBox(ctx);
+    ctx.dispatch(SelectPurchaseOrderAction.setSearchNo());
+    ctx.dispatch(SelectPurchaseOrderAction.onSearch(true));
+  })
+  .on(SelectPurchaseOrderAction.onClickCancel, (_action, ctx) => {
+    leaveBox(ctx);
+    // Typed text that was not searched is thrown away.
+    ctx.state.searchController.text = ctx.state.searchCondition.purchaseNo ?? "";
+    ctx.dispatch(SelectPurchaseOrderAction.refreshPage());
+  })
+  .on(SelectPurchaseOrderAction.onChooseSortType, (action, ctx) => {
+    if (action.payload === ctx.state.searchCondition.orderBy) return;
+    ctx.dispatch(SelectPurchaseOrderAction.selectSortType(action.payload));
+    ctx.dispatch(SelectPurchaseOrderAction.onSearch(true));
+  })
+  .on(SelectPurchaseOrderAction.onChooseProvider, (_action, ctx) => chooseProvider(ctx))
+  .on(SelectPurchaseOrderAction.onConfirm, (_action, ctx) => confirm(ctx))
+  .on(SelectPurchaseOrderAction.queryPurchaseOrderDetail, (_action, ctx) => queryDetail(ctx))
+  .on(SelectPurchaseOrderAction.onGoPurchaseDetailPage, (action, ctx) => openOrderDetail(ctx, action.payload))
+  .on(SelectPurchaseOrderAction.onBack, (_action, ctx) => {
+    ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.dispatch(SelectPurchaseOrderAction.resetEasyRefreshController());
+  });

@@ -1,0 +1,215 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { JsonWritable } from "@/platform/json/json_writer";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { scanOnce } from "@/platform/scanner/scan_once";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
+import { OrderDetailGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods_response";
+import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
+import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
+import {
+  getRefreshController,
+  type ListQuery,
+  type OrderDetailChooseGoodsState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
+import {
+  showCartSheet,
+  showReplaceNotice,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/view";
+import {
+  sameGoods,
+  selectCountOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/util/select_count";
+import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<OrderDetailChooseGoodsState>;
+
+/** Usage ids of the two sends. */
+export const REPLACE_USAGE = 1195;
+export const GIFT_USAGE = 1196;
+/** A replacement the service refuses with a notice the user must read. */
+export const REPLACE_NOTICE_CODE = 7456;
+/** A gift that already stands in the order: the user is asked whether to add it again. */
+export const GIFT_REPEAT_CODE = 10000;
+
+const hideKeyboard = () => new FocusNode().requestFocus();
+
+async function search(ctx: Ctx, replace: boolean, goods: boolean): Promise<void> {
+  const state = ctx.state;
+  const pageNo = goods ? state.goodsPageNo : state.suitePageNo;
+  // A further page asks with the text its rows were found by, so a list never holds the rows of two searches.
+  const shown = goods ? state.shown.goods : state.shown.suite;
+  const key = replace || pageNo === 1 ? state.queryKey : shown.key;
+  const query: ListQuery = { goods, replace, pageNo, key };
+  ctx.dispatch(A.startQuery(query));
+  ctx.dispatch(A.onChangeLoadingStatus(true));
+  const reply = await request.goodsQuery(goods ? 1 : 2, key, pageNo, OrderDetailGoodsListResponse);
+  ctx.dispatch(A.onChangeLoadingStatus(false));
+  if (ctx.isDisposed) return;
+  const now = ctx.state;
+  // A newer search of the same list has gone out: this reply is of no use and must not touch the list.
+  if ((goods ? now.queries.goods : now.queries.suite) !== query) return;
+  const refresh = getRefreshController(now, goods);
+  if (pageNo === 1) refresh.refreshCompleted();
+  else refresh.loadComplete();
+  if (reply.code !== 0) {
+    toast(reply.message);
+    // The rows stay, and so does the paging that belongs to them.
+    if (pageNo === 1) ctx.dispatch(A.restoreList(goods, shown.pageNo, shown.finish));
+    return;
+  }
+  const items = reply.data ?? [];
+  const rows = goods ? now.shown.goods : now.shown.suite;
+  if (items.length === 0) {
+    if (pageNo === 1) {
+      ctx.dispatch(A.setList(true, goods, []));
+      rows.key = key;
+    }
+    ctx.dispatch(A.onChangeLoadFinish(goods));
+  } else {
+    for (const item of items) {
+      item.suiteFlag = goods ? "0" : "1";
+      const line = now.selectGoodsList.find((l) => sameGoods(l, item));
+      if (line !== undefined && item.num !== line.num) item.num = line.num;
+    }
+    ctx.dispatch(A.setList(replace, goods, items));
+    if (replace || pageNo === 1) rows.key = key;
+  }
+  const after = ctx.state;
+  rows.pageNo = goods ? after.goodsPageNo : after.suitePageNo;
+  rows.finish = goods ? after.goodsLoadFinish : after.suiteLoadFinish;
+}
+
+/** A quantity of 0, or none at all, takes the line out of the selection. */
+function isZero(text: string): boolean {
+  if (TextUtils.empty(text)) return true;
+  return parseDoubleStrict(text.trim()) === 0;
+}
+
+function updateSelectGoodsByList(ctx: Ctx, item: OrderDetailGoods, text: string): void {
+  const line = ctx.state.selectGoodsList.find((l) => sameGoods(l, item));
+  if (line === undefined) ctx.dispatch(A.addSelectGoods(item));
+  else if (isZero(text)) ctx.dispatch(A.deleteSelectGoods(line, false));
+  else ctx.dispatch(A.changSelectGoods(line, text, false));
+  ctx.dispatch(A.calculateCount());
+}
+
+function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonWritable> {
+  const map = new Map<string, JsonWritable>([
+    ["spec_id", line.specId ?? ""],
+    ["num", line.num],
+  ]);
+  if (withPrice) map.set("retail_price", line.retailPrice);
+  map.set("is_suite", line.isSuite ? "1" : "0");
+  return map;
+}
+
+async function addGift(ctx: Ctx, giftList: Map<string, JsonWritable>[], checkRepeat: boolean): Promise<void> {
+  void addOpt(GIFT_USAGE);
+  const reply = await request.salesAddGift(ctx.state.tradeId, checkRepeat, giftList);
+  ctx.dispatch(A.onChangeLoadingStatus(false));
+  if (ctx.isDisposed) return;
+  if (reply.code === 0) {
+    toast(reply.message);
+    ctx.route.pop(true);
+    return;
+  }
+  if (reply.code === GIFT_REPEAT_CODE) {
+    messagePromptDialog(ctx, "需要添加的赠品在所选订单中已存在，是否继续添加？", {
+      onSureListener: () => {
+        ctx.dispatch(A.onChangeLoadingStatus(true));
+        void addGift(ctx, giftList, false);
+      },
+    });
+    return;
+  }
+  toast(reply.message);
+}
+
+async function submit(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  if (state.selectGoodsList.length === 0) {
+    toast("请先添加货品");
+    return;
+  }
+  ctx.dispatch(A.onChangeLoadingStatus(true));
+  if (state.type === "addGifts") {
+    await addGift(
+      ctx,
+      state.selectGoodsList.map((line) => lineBody(line, false)),
+      true,
+    );
+    return;
+  }
+  const list = state.selectGoodsList.map((line) => lineBody(line, true));
+  void addOpt(REPLACE_USAGE);
+  const reply = await request.salesGoodsReplace(state.subTradeId, list, state.versionId);
+  ctx.dispatch(A.onChangeLoadingStatus(false));
+  if (ctx.isDisposed) return;
+  if (reply.code === 0) {
+    toast(reply.message);
+    ctx.route.pop(true);
+  } else if (reply.code === REPLACE_NOTICE_CODE) {
+    await showReplaceNotice(ctx, reply.message ?? "");
+  } else {
+    toast(reply.message);
+  }
+}
+
+async function scan(ctx: Ctx): Promise<void> {
+  const code = await scanOnce();
+  if (ctx.isDisposed) return;
+  if (TextUtils.empty(code)) {
+    toast("查询信息为空");
+    return;
+  }
+  // The field keeps what the user typed; the scanned code is what the lists are searched with.
+  ctx.dispatch(A.changeQueryKey(code));
+  ctx.dispatch(A.onSearch(true, ctx.state.showGoods));
+}
+
+function back(ctx: Ctx): void {
+  if (ctx.state.selectGoodsList.length === 0) {
+    ctx.route.pop();
+    return;
+  }
+  hideKeyboard();
+  const message =
+    ctx.state.type === "addGifts" ? "您还未保存添赠结果，确认要退出吗？" : "您还未保存换货结果，确认要退出吗？";
+  messagePromptDialog(ctx, message, { onSureListener: () => ctx.route.pop() });
+}
+
+export const effect = effectTable<OrderDetailChooseGoodsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // The system back runs the same steps as the arrow and never closes the page by itself.
+    ctx.route.addWillPopCallback(() => {
+      ctx.dispatch(A.back());
+      return false;
+    });
+    ctx.dispatch(A.onSearch(false, true));
+  })
+  .on(A.onSearch, (action, ctx) => search(ctx, action.payload.replace, action.payload.goods))
+  .on(A.updateSelectGoodsByList, (action, ctx) =>
+    updateSelectGoodsByList(ctx, action.payload.item, action.payload.text),
+  )
+  .on(A.calculateCount, (_action, ctx) => ctx.dispatch(A.setCalculateCount(selectCountOf(ctx.state.selectGoodsList))))
+  .on(A.showShopCart, (_action, ctx) => {
+    ctx.dispatch(A.initCartDialog());
+    void showCartSheet(ctx);
+  })
+  .on(A.submit, (_action, ctx) => submit(ctx))
+  .on(A.scan, (_action, ctx) => scan(ctx))
+  .on(A.back, (_action, ctx) => back(ctx))
+  .on(A.hideKeyboard, () => hideKeyboard())
+  .on(A.closeCart, (_action, ctx) => ctx.state.cartSheet.close?.())
+  .on(A.cartLineDeleted, (action, ctx) => {
+    ctx.dispatch(A.deleteSelectGoods(action.payload, true));
+    ctx.dispatch(A.calculateCount());
+    ctx.dispatch(ChooseGoodsCartAction.calculateCount());
+    if (ctx.state.selectGoodsList.length === 0) ctx.state.cartSheet.close?.();
+  });

@@ -1,0 +1,127 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import {
+  cleanParseText,
+  hasAreaLists,
+  resolveParsedAddress,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
+import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
+import { showReceiverAreaPicker } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/view";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+type Ctx = EffectContext<OrderReceiveEditState>;
+
+/** How long a failed area request waits before its message, so that it shows over the opened page. */
+export const AREA_FAILURE_DELAY_MS = 300;
+const AREA_BROKEN = "省市区信息异常，请退出界面重试";
+
+async function loadAreas(ctx: Ctx): Promise<void> {
+  const cached = CacheRepository.instance.address;
+  if (cached !== undefined) {
+    ctx.dispatch(A.setAddress(cached));
+    return;
+  }
+  const reply = await request.address();
+  if (ctx.isDisposed) return;
+  if (reply.code === 0) {
+    CacheRepository.instance.address = reply;
+    ctx.dispatch(A.setAddress(reply));
+    return;
+  }
+  setTimeout(() => toast(reply.message), AREA_FAILURE_DELAY_MS);
+}
+
+async function addressResolution(ctx: Ctx): Promise<void> {
+  const text = cleanParseText(ctx.state.parseController.text);
+  if (TextUtils.empty(text)) {
+    toast("请先输入内容再识别");
+    return;
+  }
+  const areaData = ctx.state.areaData;
+  if (!hasAreaLists(areaData)) {
+    toast(AREA_BROKEN);
+    return;
+  }
+  loading(true);
+  const reply = await request.addressResolution([text]);
+  const first = reply.code === 0 ? reply.data?.[0] : undefined;
+  if (first === undefined) {
+    loading(false);
+    toast("解析失败，请检查解析内容");
+    return;
+  }
+  const parsed = resolveParsedAddress(areaData, first);
+  const receiver = new Receiver();
+  receiver.name = parsed.name;
+  receiver.mobile = parsed.phone;
+  receiver.address = parsed.address;
+  ctx.dispatch(A.setCustomer(receiver));
+  ctx.dispatch(A.setAreaMessage(parsed.province, parsed.city, parsed.district));
+  loading(false);
+}
+
+function showArea(ctx: Ctx): void {
+  const areaData = ctx.state.areaData;
+  if (!hasAreaLists(areaData)) {
+    toast(AREA_BROKEN);
+    return;
+  }
+  void showReceiverAreaPicker(ctx, areaData, (province, city, district) =>
+    ctx.dispatch(A.setAreaMessage(province, city, district)),
+  );
+}
+
+/** The first failing check's toast, or undefined when the fields may be sent. Nothing is trimmed. */
+export function checkReceiver(name: string, mobile: string, address: string): string | undefined {
+  if (name.length === 0) return "收件人不能为空";
+  if (name.length > 64) return "收件人信息过长";
+  if (mobile.length === 0) return "手机号不能为空";
+  if (mobile.length > 64) return "手机号过长";
+  if (address.length === 0) return "地址不能为空";
+  if (address.length > 1024) return "地址信息过长";
+  return undefined;
+}
+
+async function save(ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const name = state.nameController.text;
+  const mobile = state.mobileController.text;
+  const address = state.addressController.text;
+  const failure = checkReceiver(name, mobile, address);
+  if (failure !== undefined) {
+    toast(failure);
+    return;
+  }
+  const r = state.receiver;
+  loading(true);
+  const reply = await request.salesTradeReceiverEdit(
+    state.tradeId,
+    name,
+    address,
+    mobile,
+    r.province ?? "",
+    r.city ?? "",
+    r.district ?? "",
+    state.versionId,
+  );
+  loading(false);
+  if (ctx.isDisposed) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  ctx.route.pop(true);
+}
+
+export const effect = effectTable<OrderReceiveEditState>()
+  .on(Lifecycle.initState, (_action, ctx) => loadAreas(ctx))
+  .on(A.addressResolution, (_action, ctx) => addressResolution(ctx))
+  .on(A.showArea, (_action, ctx) => showArea(ctx))
+  .on(A.save, (_action, ctx) => save(ctx))
+  .on(A.back, (_action, ctx) => ctx.route.pop());

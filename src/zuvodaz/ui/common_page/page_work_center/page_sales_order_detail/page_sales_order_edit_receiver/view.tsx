@@ -1,0 +1,186 @@
+// The receiver of an order in clear: name, mobile, area and street in one card, the smart-fill bar under it, and
+// "保存" at the foot of the page.
+
+import type { CSSProperties, ReactNode } from "react";
+import { FocusNode } from "@/platform/controllers/focus_node";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextField } from "@/platform/controllers/text_field";
+import type { Dispatch, EffectContext } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
+import { Tappable } from "@/widget_lib/tappable";
+import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
+import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
+import {
+  areaMessage,
+  type OrderReceiveEditState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
+import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+
+const HINT = getPageHint(Pages.salesOrderReceiverEdit);
+
+const rowStyle: CSSProperties = { display: "flex", alignItems: "center", height: 50 };
+const divider: CSSProperties = { borderTop: `1px solid ${AppCssColors.divider}` };
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: "none",
+  textAlign: "right",
+  fontSize: 14,
+  background: "transparent",
+};
+
+function InputRow(props: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+}): ReactNode {
+  return (
+    <div style={rowStyle}>
+      <span style={textStyleToCss(TextStyleUtils.mainNormal)}>{props.label}</span>
+      <TextField
+        controller={props.controller}
+        focusNode={props.focusNode}
+        type="text"
+        placeholder={props.hint}
+        aria-label={props.label}
+        style={field}
+      />
+    </div>
+  );
+}
+
+export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNode {
+  const hasProvince = (state.receiver.province ?? "") !== "";
+  const appBar = (
+    <div style={{ height: 44, display: "flex", alignItems: "center", background: AppCssColors.brand }}>
+      <button
+        type="button"
+        aria-label="返回"
+        style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 40 }}
+        onClick={() => dispatch(A.back())}
+      >
+        ‹
+      </button>
+      <h1 style={{ flex: 1, margin: "0 40px 0 0", textAlign: "center", ...textStyleToCss(TextStyleUtils.whiteBig) }}>
+        编辑收件人信息
+      </h1>
+    </div>
+  );
+  const body = (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ background: AppCssColors.white, borderRadius: 5, margin: "12px 12px 0", padding: 8 }}>
+        <InputRow
+          label="收件人："
+          hint="请输入收件人"
+          controller={state.nameController}
+          focusNode={state.nameFocusNode}
+        />
+        <div style={divider} />
+        <InputRow
+          label="手机："
+          hint="请输入手机号"
+          controller={state.mobileController}
+          focusNode={state.mobileFocusNode}
+        />
+        <div style={divider} />
+        <div style={rowStyle}>
+          <span style={textStyleToCss(TextStyleUtils.mainNormal)}>地区：</span>
+          <Tappable
+            style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "center" }}
+            onTap={() => {
+              // A node without a field takes the focus from every field, which puts the keyboard down.
+              new FocusNode().requestFocus();
+              dispatch(A.showArea());
+            }}
+          >
+            <span style={textStyleToCss(hasProvince ? TextStyleUtils.mainNormal : TextStyleUtils.mainGaryNormal)}>
+              {hasProvince ? areaMessage(state) : "请选择"}
+            </span>
+            <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 12, height: 12, marginLeft: 4 }} />
+          </Tappable>
+        </div>
+        <div style={divider} />
+        <InputRow
+          label="地址："
+          hint="请输入地址"
+          controller={state.addressController}
+          focusNode={state.addressFocusNode}
+        />
+      </div>
+      <AddressParseBar
+        controller={state.parseController}
+        focusNode={state.parseFocusNode}
+        onChanged={() => dispatch(A.refresh())}
+        onClear={() => dispatch(A.cleanAddressResolution())}
+        onParse={() => dispatch(A.addressResolution())}
+      />
+      <div style={{ flex: 1 }} />
+      <div style={{ padding: `0 10px ${state.bottomPadding}px` }}>
+        <CustomerButton
+          text="保存"
+          buttonStyle={ButtonStyles.blueSolidRound}
+          height={40}
+          onPressed={() => dispatch(A.save())}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <OvqScaffold
+      hint={HINT}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset={false}
+      appBar={appBar}
+      body={body}
+    />
+  );
+}
+
+/** The area picker in a bottom dialog; a choice closes it and is handed on, a tap beside it changes nothing. */
+export async function showReceiverAreaPicker<S>(
+  ctx: EffectContext<S>,
+  areaData: AddressResponse,
+  onSelected: (province: Area | undefined, city: Area | undefined, district: Area | undefined) => void,
+): Promise<void> {
+  await showCustomerDialog(
+    <BaseDialog
+      dismissOnTouchOutside
+      alignment="bottomCenter"
+      style={DialogStyle.bottom}
+      shape={{ topLeft: 20, topRight: 20 }}
+    >
+      <div
+        data-testid="area-picker"
+        style={{
+          width: screenSize().width,
+          height: screenSize().height * 0.6,
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <div style={{ textAlign: "center", fontSize: 16, padding: "0 0 10px" }}>请选择所在区域</div>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <CityPicker
+            provinces={areaData.province ?? []}
+            cities={areaData.city ?? []}
+            districts={areaData.district ?? []}
+            onSelected={(province, city, district) => {
+              ctx.navigator.pop();
+              // The picker hands back the entries of the lists it was given, which are areas.
+              onSelected(province as Area | undefined, city as Area | undefined, district as Area | undefined);
+            }}
+          />
+        </div>
+      </div>
+    </BaseDialog>,
+    ctx,
+  );
+}

@@ -1,0 +1,28 @@
+import { reducerTable } from "@/platform/page/tables";
+import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
+import {
+  ORDER_GOODS_PAGE_SIZE,
+  type SalesOrderDetailState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
+
+export const reducer = reducerTable<SalesOrderDetailState>()
+  .on(A.setOrderDetail, (state, action) => ({ ...state, pageSize: ORDER_GOODS_PAGE_SIZE, orderDetail: action.payload }))
+  .on(A.setWarehouseList, (state, action) => ({ ...state, warehouseList: action.payload }))
+  .on(A.setLogisticsList, (state, action) => ({ ...state, logisticsList: action.payload }))
+  .on(A.setGoodsList, (state, action) => {
+    if (action.payload.reset) {
+      if (state.scrollController.hasClients) state.scrollController.jumpTo(0);
+      // A page still out belongs to the order before the reload; its lines must not join the new list.
+      state.pending.page = undefined;
+      state.pending.generation++;
+      return { ...state, pageSize: ORDER_GOODS_PAGE_SIZE, pageNo: 1, goodsList: [], loadFinish: false };
+    }
+    state.goodsList.push(...action.payload.lines);
+    return { ...state, pageSize: ORDER_GOODS_PAGE_SIZE, pageNo: state.pageNo + 1 };
+  })
+  .on(A.loadFinish, (state, action) => ({ ...state, loadFinish: action.payload }))
+  .on(A.onChangeLoading, (state, action) => {
+    state.loaderController.value = action.payload;
+    return { ...state };
+  })
+  .on(A.setChangeItem, (state, action) => ({ ...state, changeItem: action.payload }));

@@ -1,0 +1,58 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { screenSize } from "@/platform/window/screen";
+import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
+import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+/**
+ * One order query. Only the reply of the newest one is applied, so a load more that lands after a new search never
+ * mixes rows of two searches into one list.
+ */
+export interface OrderQuery {
+  readonly pageNo: number;
+}
+
+export interface TradeOrderQueryState {
+  /** True until the first reply has been applied: the start picture shows meanwhile. */
+  readonly isFirstLoad: boolean;
+  readonly searchController: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly orderList: TradeOrder[];
+  readonly emptyMessage: string;
+  /** The page to ask for next. */
+  readonly pageNo: number;
+  readonly pageSize: number;
+  /** The trimmed text of the last search, sent as "trade_no". */
+  readonly searchText: string;
+  /** Unset once the page is disposed, so replies arriving later finish no indicator. */
+  readonly refreshController: RefreshController | undefined;
+  readonly scrollController: ScrollController;
+  readonly loaderController: LoaderController;
+  readonly query: OrderQuery | undefined;
+  /** Top of the start picture: a fifth of the screen height down. */
+  readonly startPictureTop: number;
+}
+
+export function initState(): TradeOrderQueryState {
+  return {
+    isFirstLoad: true,
+    searchController: new TextEditingController(),
+    focusNode: new FocusNode(),
+    orderList: [],
+    emptyMessage: "",
+    pageNo: 1,
+    pageSize: 20,
+    searchText: "",
+    refreshController: new RefreshController(),
+    scrollController: new ScrollController(),
+    loaderController: new LoaderController(),
+    query: undefined,
+    startPictureTop: screenSize().height / 5,
+  };
+}
+
+export function canLoadMore(state: TradeOrderQueryState): boolean {
+  return state.orderList.length >= state.pageSize;
+}

@@ -1,0 +1,87 @@
+// The reducer both order search pages share ("订单查询" and "我的订单"): paging by number, the newest query, the
+// rows of each reply, an order the detail page changed, and the loading indicator.
+
+import type { RefreshController } from "@/platform/controllers/refresh_controller";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { ActionCreator } from "@/platform/page/action";
+import { type ReducerTable, reducerTable } from "@/platform/page/tables";
+import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+/** What the reducer reads and writes of an order search page's state. */
+export interface OrderListState<Q> {
+  readonly isFirstLoad: boolean;
+  readonly searchController: TextEditingController;
+  readonly orderList: TradeOrder[];
+  readonly emptyMessage: string;
+  readonly pageNo: number;
+  readonly searchText: string;
+  readonly refreshController: RefreshController | undefined;
+  readonly loaderController: LoaderController;
+  readonly query: Q | undefined;
+}
+
+/** The page's own creators of the actions the reducer answers. */
+export interface OrderListActions<Q> {
+  readonly setPageNo: ActionCreator<number, [number]>;
+  readonly startQuery: ActionCreator<Q, [Q]>;
+  readonly setShowList: ActionCreator<TradeOrderResponse, [TradeOrderResponse]>;
+  readonly refreshOrder: ActionCreator<{ index: number; order: TradeOrder }, [number, TradeOrder]>;
+  readonly setLoading: ActionCreator<boolean, [boolean]>;
+  readonly resetRefreshController: ActionCreator<undefined, []>;
+}
+
+/** Copies into a row what the order detail page may have changed; number, shop, remarks and amount stay. */
+export function copyChangedFields(row: TradeOrder, order: TradeOrder): void {
+  row.warehouseName = order.warehouseName;
+  row.logisticsNo = order.logisticsNo;
+  row.receiverName = order.receiverName;
+  row.receiverMobile = order.receiverMobile;
+  row.receiverAddress = order.receiverAddress;
+  row.receiverProvince = order.receiverProvince;
+  row.receiverCity = order.receiverCity;
+  row.receiverDistrict = order.receiverDistrict;
+  row.tradeStatus = order.tradeStatus;
+  row.tradeStatusName = order.tradeStatusName;
+}
+
+/** The row the detail page was opened from: by position, or by its id when a new page 1 reshaped the list. */
+export function rowOf(list: readonly TradeOrder[], index: number, order: TradeOrder): TradeOrder | undefined {
+  if (list[index]?.tradeId === order.tradeId) return list[index];
+  return list.find((o) => o.tradeId === order.tradeId);
+}
+
+export function orderListReducer<Q, S extends OrderListState<Q>>(actions: OrderListActions<Q>): ReducerTable<S> {
+  return reducerTable<S>()
+    .on(actions.setPageNo, (state, action) => {
+      const pageNo = action.payload;
+      if (pageNo !== 1) return { ...state, pageNo };
+      return { ...state, pageNo, searchText: state.searchController.text.trim() };
+    })
+    .on(actions.startQuery, (state, action) => ({ ...state, query: action.payload }))
+    .on(actions.setShowList, (state, action) => {
+      const reply = action.payload;
+      const rows = reply.tradeList ?? [];
+      // A new list object on page 1: the windowed rows key on it.
+      const orderList = state.pageNo === 1 ? [] : state.orderList;
+      let { pageNo, emptyMessage } = state;
+      if (rows.length > 0) {
+        orderList.push(...rows);
+        pageNo += 1;
+      } else if (state.pageNo === 1) {
+        emptyMessage = reply.code !== 0 ? (reply.message ?? "") : "没找到相关订单";
+      }
+      return { ...state, isFirstLoad: false, orderList, pageNo, emptyMessage };
+    })
+    .on(actions.refreshOrder, (state, action) => {
+      const row = rowOf(state.orderList, action.payload.index, action.payload.order);
+      if (row === undefined) return state;
+      copyChangedFields(row, action.payload.order);
+      return { ...state };
+    })
+    .on(actions.setLoading, (state, action) => {
+      state.loaderController.value = action.payload;
+      return { ...state };
+    })
+    .on(actions.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
+}

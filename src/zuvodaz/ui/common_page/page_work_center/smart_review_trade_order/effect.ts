@@ -1,0 +1,211 @@
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
+import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
+import {
+  markReplyFlags,
+  remarkedFlags,
+  savedFlagChoices,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/flag_choices";
+import {
+  getSearchMessageList,
+  OrderCheckCondition,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
+import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
+import {
+  idListsOf,
+  reviewConditionsOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/review_keys";
+import type {
+  ReviewQuery,
+  SmartReviewTradeOrderState,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+
+type Ctx = EffectContext<SmartReviewTradeOrderState>;
+
+/** Usage record of "一键审核". */
+export const REVIEW_OPT_ID = 987;
+
+export const HELP_TEXT =
+  "点击【一键审单】，可以对所有渠道订单批量审核，最多一次审核500单；在订单详情页可以修改订单的物流、仓库、收件人信息，也可以对订单做审核、冻结等操作。";
+
+export const NOTHING_SELECTED = "请先选择要审核的订单";
+
+/** A condition that becomes the page's own once its first page has arrived. */
+interface NewCondition {
+  readonly condition: OrderCheckCondition;
+  readonly selectFlags: SelectFlag[] | undefined;
+  readonly messages: string[];
+}
+
+interface SearchOptions {
+  readonly pageNo: number;
+  readonly withLoader: boolean;
+  readonly newCondition?: NewCondition;
+}
+
+async function search(ctx: Ctx, options: SearchOptions): Promise<void> {
+  const { pageNo, withLoader, newCondition } = options;
+  const query: ReviewQuery = { pageNo };
+  ctx.dispatch(SmartReviewTradeOrderAction.startQuery(query));
+  if (withLoader) ctx.dispatch(SmartReviewTradeOrderAction.setLoading(true));
+  const condition = newCondition?.condition ?? ctx.getState().orderCheckCondition;
+  const reply = await request.reviewTradeOrderQuery({
+    type: "1",
+    pageNo,
+    ...reviewConditionsOf(condition),
+    ...idListsOf(condition),
+  });
+  if (ctx.isDisposed) return;
+  if (withLoader) ctx.dispatch(SmartReviewTradeOrderAction.setLoading(false));
+  const refresh = ctx.getState().refreshController;
+  if (refresh !== undefined) {
+    if (pageNo === 1) refresh.refreshCompleted();
+    else refresh.loadComplete();
+  }
+  // A newer query was asked since: its own reply is the one that counts.
+  if (ctx.getState().query !== query) return;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return;
+  }
+  if ((reply.tradeList ?? []).length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+  if (newCondition !== undefined) {
+    ctx.dispatch(
+      SmartReviewTradeOrderAction.resetCheckCondition(
+        newCondition.condition,
+        newCondition.selectFlags,
+        newCondition.messages,
+      ),
+    );
+  }
+  ctx.dispatch(SmartReviewTradeOrderAction.setShowList(reply, pageNo));
+  if (pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+}
+
+const reload = (ctx: Ctx) => search(ctx, { pageNo: 1, withLoader: true });
+
+/** The flag choices for the condition page: the loaded list, or, when it cannot be had, the condition's own. */
+async function flagChoices(ctx: Ctx): Promise<SelectFlag[]> {
+  const loaded = ctx.getState().selectFlags;
+  if (loaded !== undefined) return loaded;
+  loading(true);
+  const reply = await request.getFlagByClassId();
+  loading(false);
+  const condition = ctx.getState().orderCheckCondition;
+  if (reply.code !== 0) {
+    toast(reply.message);
+    // The list stays unloaded, so the next "筛选" asks again; offering the saved flags keeps a submit from
+    // dropping them.
+    const saved = savedFlagChoices(condition);
+    const extra = (reply.data ?? []).filter((f) => !saved.some((s) => s.flagId === f.flagId));
+    return [...saved, ...extra];
+  }
+  const flags = reply.data;
+  if (flags !== undefined) markReplyFlags(flags, condition);
+  ctx.dispatch(SmartReviewTradeOrderAction.setFlags(flags));
+  return ctx.getState().selectFlags ?? [];
+}
+
+async function onScreening(ctx: Ctx): Promise<void> {
+  const choices = await flagChoices(ctx);
+  if (ctx.isDisposed) return;
+  const result = await ctx.navigator.push(Pages.salesCheckCondition, {
+    selectFlags: choices,
+    orderCheckCondition: ctx.getState().orderCheckCondition,
+  });
+  if (!(result instanceof OrderCheckCondition) || ctx.isDisposed) return;
+  const selectFlags = ctx.getState().selectFlags;
+  const marked = remarkedFlags(selectFlags ?? choices, result);
+  // Completes the returned condition before it is sent, as the chips describe it.
+  const messages = getSearchMessageList(result, marked);
+  await search(ctx, {
+    pageNo: 1,
+    withLoader: true,
+    newCondition: { condition: result, selectFlags: selectFlags === undefined ? undefined : marked, messages },
+  });
+}
+
+function onReviewOrder(ctx: Ctx): void {
+  void addOpt(REVIEW_OPT_ID);
+  const state = ctx.getState();
+  const util = new ReviewTradeOrderUtil();
+  if (state.isAllSelect && state.totalCount !== 1) {
+    if (state.totalCount === 0) {
+      toast(NOTHING_SELECTED);
+      return;
+    }
+    const ids = idListsOf(state.orderCheckCondition);
+    util.isReviewAll = true;
+    util.orderCheckCondition = state.orderCheckCondition;
+    util.warehouseIds = ids.warehouseIds;
+    util.shopIds = ids.shopIds;
+    util.containSpecIds = ids.containSpecIds;
+    util.containSuiteIds = ids.containSuiteIds;
+  } else {
+    const tradeIds = state.orderList.filter((o) => o.isSelected).map((o) => o.tradeId);
+    if (tradeIds.length === 0) {
+      toast(NOTHING_SELECTED);
+      return;
+    }
+    util.tradeIds = tradeIds;
+  }
+  util.onReviewFinish = (reloadList) => {
+    if (reloadList && !ctx.isDisposed) void reload(ctx);
+  };
+  util.start(ctx);
+}
+
+async function onSearchDetail(ctx: Ctx, index: number, tradeId: string): Promise<void> {
+  ctx.dispatch(SmartReviewTradeOrderAction.setLoading(true));
+  const reply = await request.salesTradeDetail(tradeId);
+  if (ctx.isDisposed) return;
+  ctx.dispatch(SmartReviewTradeOrderAction.setLoading(false));
+  if (reply.code !== 0 || reply.data === undefined) {
+    if (reply.code !== 0) toast(reply.message);
+    return;
+  }
+  const order = await ctx.navigator.push(Pages.salesOrderDetail, {
+    order_detail: reply.data,
+    last_page: "orderCheck",
+  });
+  if (order === undefined || ctx.isDisposed) return;
+  // Changed goods or warehouse may take the order out of the condition: the list is asked again.
+  if (order.isChangeItem) await reload(ctx);
+  else ctx.dispatch(SmartReviewTradeOrderAction.refreshOrder(index, order));
+}
+
+function onChangeOrderSelectStatus(ctx: Ctx, index: number, select: boolean): void {
+  const state = ctx.getState();
+  if (select && state.orderList.filter((o) => o.isSelected).length >= state.maxReviewCount) {
+    toast(`单次审核不能超过${state.maxReviewCount}条`);
+    return;
+  }
+  ctx.dispatch(SmartReviewTradeOrderAction.setOrderSelectStatus(index, select));
+}
+
+export const effect = effectTable<SmartReviewTradeOrderState>()
+  .on(Lifecycle.initState, (_action, ctx) => reload(ctx))
+  .on(SmartReviewTradeOrderAction.refresh, (_action, ctx) => search(ctx, { pageNo: 1, withLoader: false }))
+  .on(SmartReviewTradeOrderAction.loadMore, (_action, ctx) =>
+    search(ctx, { pageNo: ctx.getState().pageNo, withLoader: false }),
+  )
+  .on(SmartReviewTradeOrderAction.screening, (_action, ctx) => onScreening(ctx))
+  .on(SmartReviewTradeOrderAction.reviewOrder, (_action, ctx) => onReviewOrder(ctx))
+  .on(SmartReviewTradeOrderAction.searchDetail, (action, ctx) =>
+    onSearchDetail(ctx, action.payload.index, action.payload.tradeId),
+  )
+  .on(SmartReviewTradeOrderAction.changeOrderSelectStatus, (action, ctx) =>
+    onChangeOrderSelectStatus(ctx, action.payload.index, action.payload.select),
+  )
+  .on(SmartReviewTradeOrderAction.showHelp, (_action, ctx) => messagePromptBottomDialog(ctx, HELP_TEXT))
+  .on(SmartReviewTradeOrderAction.back, (_action, ctx) => {
+    if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.dispatch(SmartReviewTradeOrderAction.resetRefreshController()));

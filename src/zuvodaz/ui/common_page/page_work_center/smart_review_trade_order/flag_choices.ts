@@ -1,0 +1,60 @@
+import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
+import { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
+
+/** The flag id that stands for "无标记". */
+export const NO_FLAG_ID = 0n;
+
+function flagsOf(c: OrderCheckCondition): readonly bigint[] {
+  return c.flags ?? [];
+}
+
+/** "无标记" is chosen when the condition names no flag or names 0. */
+export function noFlagChoice(c: OrderCheckCondition): SelectFlag {
+  const flag = new SelectFlag();
+  flag.flagId = NO_FLAG_ID;
+  flag.flagName = "无标记";
+  const flags = flagsOf(c);
+  flag.select = flags.length === 0 || flags.includes(NO_FLAG_ID);
+  return flag;
+}
+
+function copyOf(flag: SelectFlag, select: boolean): SelectFlag {
+  const copy = new SelectFlag();
+  copy.flagId = flag.flagId;
+  copy.flagName = flag.flagName;
+  copy.select = select;
+  return copy;
+}
+
+/**
+ * The flag choices marked for a condition, as new items: the shown list keeps its marks until the condition's first
+ * page has arrived.
+ */
+export function remarkedFlags(list: readonly SelectFlag[], c: OrderCheckCondition): SelectFlag[] {
+  const flags = flagsOf(c);
+  return list.map((flag) => {
+    if (flag.flagId === NO_FLAG_ID) return copyOf(flag, flags.length === 0 || flags.includes(NO_FLAG_ID));
+    return copyOf(flag, flags.length > 0 && flag.flagId !== null && flags.includes(flag.flagId));
+  });
+}
+
+/**
+ * The choices offered when the service's flag list could not be had: "无标记" and the flags the condition itself
+ * saved, so submitting the condition page keeps them.
+ */
+export function savedFlagChoices(c: OrderCheckCondition): SelectFlag[] {
+  return [
+    noFlagChoice(c),
+    ...remarkedFlags(
+      (c.selectFlags ?? []).filter((f) => f.flagId !== NO_FLAG_ID),
+      c,
+    ),
+  ];
+}
+
+/** The service's flags marked by the condition's ids; a flag the condition does not name keeps the reply's mark. */
+export function markReplyFlags(list: readonly SelectFlag[], c: OrderCheckCondition): void {
+  const flags = flagsOf(c);
+  if (flags.length === 0) return;
+  for (const flag of list) if (flag.flagId !== null && flags.includes(flag.flagId)) flag.select = true;
+}

@@ -1,0 +1,182 @@
+import { parseJson } from "@/platform/json/json_reader";
+import type { JsonObject } from "@/platform/json/json_value";
+import { writeJson } from "@/platform/json/json_writer";
+import { asObject } from "@/platform/json/members";
+import { Lifecycle } from "@/platform/page/action";
+import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { loading } from "@/widget_lib/loading";
+import type { Shop } from "@/zuvodaz/model/bean/shop_response";
+import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
+import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
+import {
+  controllers,
+  type SalesCheckConditionState,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+
+type Ctx = EffectContext<SalesCheckConditionState>;
+
+/** Usage record of "确定". */
+export const SUBMIT_OPT_ID = 988;
+
+async function shopList(): Promise<Shop[]> {
+  const cache = CacheRepository.instance;
+  const cached = cache.shopList;
+  if (cached.length > 0) return cached;
+  const reply = await request.shop(cache.employeeId);
+  // A refused reply leaves the list empty: the row keeps its prompt and its picker offers nothing.
+  if (reply.code !== 0) return [];
+  const shops = reply.data ?? [];
+  cache.shopList = shops;
+  return shops;
+}
+
+async function warehouseList(): Promise<Warehouse[]> {
+  const cache = CacheRepository.instance;
+  const cached = cache.warehouseList;
+  if (cached.length > 0) return cached;
+  const reply = await request.warehouseQuery();
+  if (reply.code !== 0) return [];
+  const warehouses = reply.data ?? [];
+  cache.warehouseList = warehouses;
+  return warehouses;
+}
+
+/** Positions in `all` of every chosen item, matched on all three of its keys. */
+function positionsOf<T>(all: readonly T[], chosen: readonly T[] | undefined, same: (a: T, b: T) => boolean): number[] {
+  const positions: number[] = [];
+  for (const c of chosen ?? []) {
+    all.forEach((item, i) => {
+      if (same(item, c)) positions.push(i);
+    });
+  }
+  return positions;
+}
+
+async function onStart(ctx: Ctx): Promise<void> {
+  loading(true);
+  try {
+    const shops = await shopList();
+    if (ctx.isDisposed) return;
+    ctx.dispatch(SalesCheckConditionAction.setShopList(shops));
+    const warehouses = await warehouseList();
+    if (ctx.isDisposed) return;
+    ctx.dispatch(SalesCheckConditionAction.setWarehouseList(warehouses));
+    const c = ctx.getState().orderCheckCondition;
+    ctx.dispatch(
+      SalesCheckConditionAction.setSelectedShopList(
+        positionsOf(
+          shops,
+          c.shops,
+          (a, b) => a.shopId === b.shopId && a.shopName === b.shopName && a.shopNo === b.shopNo,
+        ),
+      ),
+    );
+    ctx.dispatch(
+      SalesCheckConditionAction.setSelectedGoodsList([
+        (c.containSpecs ?? []).map(GoodsQuerySpec.fromJson),
+        (c.containSuites ?? []).map(GoodsQuerySpec.fromJson),
+      ]),
+    );
+    ctx.dispatch(
+      SalesCheckConditionAction.setSelectedWarehouseList(
+        positionsOf(
+          warehouses,
+          c.warehouses,
+          (a, b) =>
+            a.warehouseId === b.warehouseId && a.warehouseName === b.warehouseName && a.warehouseNo === b.warehouseNo,
+        ),
+      ),
+    );
+  } finally {
+    loading(false);
+  }
+}
+
+/** The condition keeps its goods as the objects their writer gives, so a stored condition reads them back alike. */
+function goodsObject(goods: GoodsQuerySpec): JsonObject {
+  return asObject(parseJson(writeJson(goods)), "goods");
+}
+
+function pick<T>(all: readonly T[], indexes: readonly number[]): T[] {
+  return indexes.filter((i) => i >= 0 && i < all.length).map((i) => all[i] as T);
+}
+
+function onSubmit(ctx: Ctx): void {
+  void addOpt(SUBMIT_OPT_ID);
+  const state = ctx.getState();
+  const c = new OrderCheckCondition();
+  const countdown = state.countdownFlags.find((f) => f.select);
+  c.deliveryCountdown = countdown?.flagId == null ? null : Number(countdown.flagId);
+  c.csRemark = state.working.csRemark;
+  c.buyerMessage = state.working.buyerMessage;
+  c.discounts = state.working.discounts;
+  c.bill = state.working.bill;
+  c.gift = state.working.gift;
+  const [lessPrice, greaterPrice, lessCount, greaterCount, lessWeight, greaterWeight] = controllers(state).map(
+    (f) => f.text,
+  );
+  c.lessPrice = lessPrice ?? "";
+  c.greaterPrice = greaterPrice ?? "";
+  c.lessCount = lessCount ?? "";
+  c.greaterCount = greaterCount ?? "";
+  c.lessWeight = lessWeight ?? "";
+  c.greaterWeight = greaterWeight ?? "";
+  c.warehouses = pick(state.allWarehouses, state.selectedWarehouseIndexes);
+  c.shops = pick(state.allShops, state.selectedShopIndexes);
+  c.containSpecs = (state.selectedGoods[0] ?? []).map(goodsObject);
+  c.containSuites = (state.selectedGoods[1] ?? []).map(goodsObject);
+  c.banners = state.bannerFlags.filter((f) => f.select).map((f) => Number(f.flagId));
+  // Only now do the caller's own flag items take the states ticked here.
+  state.selectFlags.forEach((copy, i) => {
+    const own = state.callerFlags[i];
+    if (own !== undefined) own.select = copy.select;
+  });
+  const chosen = state.callerFlags.filter((f) => f.select);
+  c.flags = chosen.map((f) => f.flagId ?? 0n);
+  c.selectFlags = chosen;
+  CacheRepository.instance.orderCheckCondition = c;
+  ctx.route.pop(c);
+}
+
+export const effect = effectTable<SalesCheckConditionState>()
+  .on(Lifecycle.initState, (_action, ctx) => onStart(ctx))
+  .on(SalesCheckConditionAction.openShops, async (_action, ctx) => {
+    const state = ctx.getState();
+    const result = await ctx.navigator.push(Pages.multipleSelect, {
+      hint: "请输入店铺名称",
+      title: "选择店铺",
+      data: state.allShops,
+      selectedData: state.selectedShopIndexes,
+    });
+    if (result === undefined || ctx.isDisposed) return;
+    ctx.dispatch(SalesCheckConditionAction.setSelectedShopList(result));
+  })
+  .on(SalesCheckConditionAction.openWarehouses, async (_action, ctx) => {
+    const state = ctx.getState();
+    const result = await ctx.navigator.push(Pages.multipleSelect, {
+      hint: "请输入仓库名称",
+      title: "选择仓库",
+      data: state.allWarehouses,
+      selectedData: state.selectedWarehouseIndexes,
+    });
+    if (result === undefined || ctx.isDisposed) return;
+    ctx.dispatch(SalesCheckConditionAction.setSelectedWarehouseList(result));
+  })
+  .on(SalesCheckConditionAction.openGoods, async (_action, ctx) => {
+    const result = await ctx.navigator.push(Pages.salesSelectGoods, { data: ctx.getState().selectedGoods });
+    if (result === undefined || ctx.isDisposed) return;
+    ctx.dispatch(SalesCheckConditionAction.setSelectedGoodsList([result[0], result[1]]));
+  })
+  .on(SalesCheckConditionAction.submit, (_action, ctx) => onSubmit(ctx))
+  .on(SalesCheckConditionAction.back, (_action, ctx) => {
+    if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    for (const c of controllers(ctx.getState())) c.dispose();
+  });

@@ -1,0 +1,96 @@
+import { reducerTable } from "@/platform/page/tables";
+import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
+import { noFlagChoice } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/flag_choices";
+import {
+  type SmartReviewTradeOrderState,
+  tickedCount,
+} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
+
+/** Select-all counts every matching order up to the review limit, loaded or not. */
+function allSelectedCount(state: SmartReviewTradeOrderState): number {
+  return Math.min(state.totalCount, state.maxReviewCount);
+}
+
+export const reducer = reducerTable<SmartReviewTradeOrderState>()
+  .on(SmartReviewTradeOrderAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
+  .on(SmartReviewTradeOrderAction.setShowList, (state, action) => {
+    const { reply, pageNo } = action.payload;
+    const firstPage = pageNo === 1;
+    // A new list object on page 1: the windowed rows key on it.
+    const orderList = firstPage ? [] : state.orderList;
+    const totalCount = firstPage ? (reply.count ?? 0) : state.totalCount;
+    const rows = reply.tradeList ?? [];
+    let next = firstPage ? 1 : state.pageNo;
+    if (rows.length > 0) {
+      next = pageNo + 1;
+      if (state.isAllSelect) {
+        const limit = Math.min(totalCount, state.maxReviewCount);
+        let running = orderList.length;
+        for (const order of rows) {
+          if (running >= limit) break;
+          order.isSelected = true;
+          running += 1;
+        }
+      }
+      orderList.push(...rows);
+    }
+    const updated = { ...state, isFirstLoad: false, orderList, totalCount, pageNo: next };
+    return {
+      ...updated,
+      selectedCount: state.isAllSelect ? allSelectedCount(updated) : tickedCount(updated),
+    };
+  })
+  .on(SmartReviewTradeOrderAction.setOrderSelectStatus, (state, action) => {
+    const order = state.orderList[action.payload.index];
+    if (order === undefined) return state;
+    order.isSelected = action.payload.select;
+    const ticked = tickedCount(state);
+    return {
+      ...state,
+      selectedCount: ticked,
+      isAllSelect: state.totalCount >= 1 && ticked === state.totalCount,
+    };
+  })
+  .on(SmartReviewTradeOrderAction.setAllSelect, (state, action) => {
+    const on = action.payload;
+    state.orderList.forEach((order, i) => {
+      order.isSelected = on && i < state.maxReviewCount;
+    });
+    return { ...state, isAllSelect: on, selectedCount: on ? allSelectedCount(state) : 0 };
+  })
+  .on(SmartReviewTradeOrderAction.setFlags, (state, action) => ({
+    ...state,
+    selectFlags: [noFlagChoice(state.orderCheckCondition), ...(action.payload ?? [])],
+  }))
+  .on(SmartReviewTradeOrderAction.resetCheckCondition, (state, action) => ({
+    ...state,
+    orderCheckCondition: action.payload.condition,
+    selectFlags: action.payload.selectFlags,
+    conditionMessages: action.payload.messages,
+    pageNo: 1,
+  }))
+  .on(SmartReviewTradeOrderAction.refreshOrder, (state, action) => {
+    const { index, order } = action.payload;
+    // The row may have moved if a reply reshaped the list while the detail was open: find it by its id then.
+    const row =
+      state.orderList[index]?.tradeId === order.tradeId
+        ? state.orderList[index]
+        : state.orderList.find((o) => o.tradeId === order.tradeId);
+    if (row === undefined) return state;
+    row.warehouseName = order.warehouseName;
+    row.logisticsNo = order.logisticsNo;
+    row.receiverName = order.receiverName;
+    row.receiverMobile = order.receiverMobile;
+    row.receiverAddress = order.receiverAddress;
+    row.receiverProvince = order.receiverProvince;
+    row.receiverCity = order.receiverCity;
+    row.receiverDistrict = order.receiverDistrict;
+    row.tradeStatus = order.tradeStatus;
+    row.tradeStatusName = order.tradeStatusName;
+    return { ...state };
+  })
+  .on(SmartReviewTradeOrderAction.setLoading, (state, action) => {
+    state.loaderController.value = action.payload;
+    return { ...state };
+  })
+  .on(SmartReviewTradeOrderAction.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
