@@ -41,6 +41,76 @@ function appTitle(): Plugin {
   };
 }
 
+/** The end of the expression that starts at `from` in `code`: the first `,`, `}` or `)` outside brackets and texts. */
+function expressionEnd(code: string, from: number): number {
+  let depth = 0;
+  for (let i = from; i < code.length; i++) {
+    const c = code[i];
+    if (c === '"' || c === "'" || c === "`") {
+      for (i++; i < code.length && code[i] !== c; i++) if (code[i] === "\\") i++;
+    } else if (c === "(" || c === "[" || c === "{") depth++;
+    else if (c === ")" || c === "]" || c === "}") {
+      if (depth === 0) return i;
+      depth--;
+    } else if (c === "," && depth === 0) return i;
+  }
+  return code.length;
+}
+
+const ROUTE_LOADERS = "virtual:route-loaders:";
+/** The loaders' module of a rows file: beside it, so that a relative import in a loader names the same file. */
+const routeLoadersId = (rowsId: string) => rowsId.replace(/\.tsx?$/, "_route_loaders.ts");
+
+/**
+ * Takes the page loaders out of the route rows files (the modules that call `defineRouteTable`): every row's
+ * `page: () => import(…)…` that is not preloaded moves, as written, into a module of its own beside the rows file,
+ * and the row gets a loader that fetches that module first (`deferredLoaders` in route_table.ts). The rows are on
+ * the first screen, for the names and hints; the loaders, each with the list of files its page needs, are not, and
+ * they grow with every page that lands. The rows' text stays as it is, and the unit tests run it unchanged.
+ */
+function deferRouteLoaders(): Plugin {
+  const moved = new Map<string, string[]>();
+  return {
+    name: "defer-route-loaders",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source) {
+      return source.startsWith(ROUTE_LOADERS) ? routeLoadersId(source.slice(ROUTE_LOADERS.length)) : null;
+    },
+    load(id) {
+      const loaders = moved.get(id);
+      if (!loaders) return null;
+      return `export default [\n${loaders.map((loader) => `  ${loader},`).join("\n")}\n];\n`;
+    },
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || id.endsWith("route_table.ts") || !code.includes("defineRouteTable(")) return null;
+      const loaders: string[] = [];
+      let out = "";
+      let last = 0;
+      for (const match of code.matchAll(/\bpage:\s*/g)) {
+        const start = match.index + match[0].length;
+        if (start < last) continue;
+        const end = expressionEnd(code, start);
+        const loader = code.slice(start, end).trim();
+        if (!/^\(\)\s*=>/.test(loader) || !loader.includes("import(")) continue;
+        const rowStart = code.lastIndexOf("routeRow(", start);
+        const nextRow = code.indexOf("routeRow(", end);
+        // A preloaded page is on the first screen: its loader stays, so that nothing waits for the others'.
+        if (/\bpreload:\s*true\b/.test(code.slice(rowStart, nextRow < 0 ? code.length : nextRow))) continue;
+        out += `${code.slice(last, start)}__routeLoader(${loaders.length})`;
+        loaders.push(loader);
+        last = end;
+      }
+      if (loaders.length === 0) return null;
+      moved.set(routeLoadersId(id), loaders);
+      const head =
+        `import { deferredLoaders as __deferredLoaders } from "@/platform/nav/route_table";\n` +
+        `const __routeLoader = __deferredLoaders(() => import(${JSON.stringify(ROUTE_LOADERS + id)}));\n`;
+      return { code: head + out + code.slice(last), map: null };
+    },
+  };
+}
+
 /**
  * Modules the first screen loads on demand (the app's start-up, which the entry imports once React is running; the
  * login page, a lazy route; the preferences store's web side, a dynamic import): without a hint the browser learns
@@ -125,7 +195,7 @@ function preloadFirstScreen(): Plugin {
 // The service addresses are build settings. Development and test builds point them at the
 // stand-in service that the mock worker answers in the page itself (see mock/).
 export default defineConfig({
-  plugins: [react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
+  plugins: [deferRouteLoaders(), react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -141,6 +211,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       preserveEntrySignatures: "allow-extension",
+      treeshake: {
+        // Capacitor's `registerPlugin` only makes a plugin's proxy (a native call happens when a method is called),
+        // but nothing says so to the bundler: the web-side plugins @capacitor/core registers for itself (cookies,
+        // HTTP, system bars), which the app never calls, would ship on the first screen.
+        manualPureFunctions: ["registerPlugin"],
+      },
       output: {
         codeSplitting: {
           groups: [
