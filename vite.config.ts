@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
+import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
 /**
@@ -41,22 +42,7 @@ function appTitle(): Plugin {
   };
 }
 
-/** The end of the expression that starts at `from` in `code`: the first `,`, `}` or `)` outside brackets and texts. */
-function expressionEnd(code: string, from: number): number {
-  let depth = 0;
-  for (let i = from; i < code.length; i++) {
-    const c = code[i];
-    if (c === '"' || c === "'" || c === "`") {
-      for (i++; i < code.length && code[i] !== c; i++) if (code[i] === "\\") i++;
-    } else if (c === "(" || c === "[" || c === "{") depth++;
-    else if (c === ")" || c === "]" || c === "}") {
-      if (depth === 0) return i;
-      depth--;
-    } else if (c === "," && depth === 0) return i;
-  }
-  return code.length;
-}
-
+// What a rows file imports for its loaders' module: this prefix and the rows file's own id.
 const ROUTE_LOADERS = "virtual:route-loaders:";
 /** The loaders' module of a rows file: beside it, so that a relative import in a loader names the same file. */
 const routeLoadersId = (rowsId: string) => rowsId.replace(/\.tsx?$/, "_route_loaders.ts");
@@ -69,7 +55,7 @@ const routeLoadersId = (rowsId: string) => rowsId.replace(/\.tsx?$/, "_route_loa
  * they grow with every page that lands. The rows' text stays as it is, and the unit tests run it unchanged.
  */
 function deferRouteLoaders(): Plugin {
-  const moved = new Map<string, string[]>();
+  const moved = new Map<string, readonly string[]>();
   return {
     name: "defer-route-loaders",
     apply: "build",
@@ -79,34 +65,14 @@ function deferRouteLoaders(): Plugin {
     },
     load(id) {
       const loaders = moved.get(id);
-      if (!loaders) return null;
-      return `export default [\n${loaders.map((loader) => `  ${loader},`).join("\n")}\n];\n`;
+      return loaders ? loadersModule(loaders) : null;
     },
     transform(code, id) {
-      if (!/\.tsx?$/.test(id) || id.endsWith("route_table.ts") || !code.includes("defineRouteTable(")) return null;
-      const loaders: string[] = [];
-      let out = "";
-      let last = 0;
-      for (const match of code.matchAll(/\bpage:\s*/g)) {
-        const start = match.index + match[0].length;
-        if (start < last) continue;
-        const end = expressionEnd(code, start);
-        const loader = code.slice(start, end).trim();
-        if (!/^\(\)\s*=>/.test(loader) || !loader.includes("import(")) continue;
-        const rowStart = code.lastIndexOf("routeRow(", start);
-        const nextRow = code.indexOf("routeRow(", end);
-        // A preloaded page is on the first screen: its loader stays, so that nothing waits for the others'.
-        if (/\bpreload:\s*true\b/.test(code.slice(rowStart, nextRow < 0 ? code.length : nextRow))) continue;
-        out += `${code.slice(last, start)}__routeLoader(${loaders.length})`;
-        loaders.push(loader);
-        last = end;
-      }
-      if (loaders.length === 0) return null;
-      moved.set(routeLoadersId(id), loaders);
-      const head =
-        `import { deferredLoaders as __deferredLoaders } from "@/platform/nav/route_table";\n` +
-        `const __routeLoader = __deferredLoaders(() => import(${JSON.stringify(ROUTE_LOADERS + id)}));\n`;
-      return { code: head + out + code.slice(last), map: null };
+      if (!/\.tsx?$/.test(id) || id.endsWith("route_table.ts")) return null;
+      const split = moveRouteLoaders(code, ROUTE_LOADERS + id);
+      if (!split) return null;
+      moved.set(routeLoadersId(id), split.loaders);
+      return { code: split.rows, map: null };
     },
   };
 }
