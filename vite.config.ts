@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
+import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
 /**
@@ -37,6 +38,41 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+// What a rows file imports for its loaders' module: this prefix and the rows file's own id.
+const ROUTE_LOADERS = "virtual:route-loaders:";
+/** The loaders' module of a rows file: beside it, so that a relative import in a loader names the same file. */
+const routeLoadersId = (rowsId: string) => rowsId.replace(/\.tsx?$/, "_route_loaders.ts");
+
+/**
+ * Takes the page loaders out of the route rows files (the modules that call `defineRouteTable`): every row's
+ * `page: () => import(…)…` that is not preloaded moves, as written, into a module of its own beside the rows file,
+ * and the row gets a loader that fetches that module first (`deferredLoaders` in route_table.ts). The rows are on
+ * the first screen, for the names and hints; the loaders, each with the list of files its page needs, are not, and
+ * they grow with every page that lands. The rows' text stays as it is, and the unit tests run it unchanged.
+ */
+function deferRouteLoaders(): Plugin {
+  const moved = new Map<string, readonly string[]>();
+  return {
+    name: "defer-route-loaders",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source) {
+      return source.startsWith(ROUTE_LOADERS) ? routeLoadersId(source.slice(ROUTE_LOADERS.length)) : null;
+    },
+    load(id) {
+      const loaders = moved.get(id);
+      return loaders ? loadersModule(loaders) : null;
+    },
+    transform(code, id) {
+      if (!/\.tsx?$/.test(id) || id.endsWith("route_table.ts")) return null;
+      const split = moveRouteLoaders(code, ROUTE_LOADERS + id);
+      if (!split) return null;
+      moved.set(routeLoadersId(id), split.loaders);
+      return { code: split.rows, map: null };
     },
   };
 }
@@ -125,7 +161,7 @@ function preloadFirstScreen(): Plugin {
 // The service addresses are build settings. Development and test builds point them at the
 // stand-in service that the mock worker answers in the page itself (see mock/).
 export default defineConfig({
-  plugins: [react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
+  plugins: [deferRouteLoaders(), react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -141,6 +177,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       preserveEntrySignatures: "allow-extension",
+      treeshake: {
+        // Capacitor's `registerPlugin` only makes a plugin's proxy (a native call happens when a method is called),
+        // but nothing says so to the bundler: the web-side plugins @capacitor/core registers for itself (cookies,
+        // HTTP, system bars), which the app never calls, would ship on the first screen.
+        manualPureFunctions: ["registerPlugin"],
+      },
       output: {
         codeSplitting: {
           groups: [

@@ -31,7 +31,7 @@ describe("after the login", () => {
     await app.open({ route: "VeltV156Pages.veltStockDetail", args: { otherData: "6901234567892" } });
     await app.page.locator('[data-scaffold="登录"]').waitFor();
     await app.loginAs("3.0");
-    await app.page.getByTestId("page-unavailable").last().waitFor();
+    await app.page.locator('[data-scaffold="velt库存详情"]').last().waitFor();
     const hints = await app.page.locator("[data-scaffold]").evaluateAll((els) => els.map((e) => e.dataset.scaffold));
     // The main page (with the tab it shows) stays below the linked page, which is on top.
     expect(hints.at(0)).toBe("velt主页面");

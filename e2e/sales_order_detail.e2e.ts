@@ -42,6 +42,10 @@ describe("the sales order detail", () => {
     const edit = app.page.locator('[data-scaffold="订单详情-编辑人信息"]');
     const name = edit.getByRole("textbox", { name: "收件人：" });
     await expect.poll(() => name.inputValue()).toBe("王晓明");
+    // The field draws its focus in a render of its own: let that land before the text is replaced, or the
+    // replacement's selection is lost to it.
+    await name.focus();
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await name.fill("欧阳娜娜");
     await expect.poll(() => name.inputValue()).toBe("欧阳娜娜");
     await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-receiver.png" });

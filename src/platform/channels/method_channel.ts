@@ -5,12 +5,39 @@
 // Android and iOS projects); in a browser and in tests they reach the stand-ins of the web channel host.
 
 import { Capacitor } from "@capacitor/core";
-import type { ChannelTransport } from "@/platform/channels/channel_transport";
+import { type ChannelTransport, loadedWebChannelHost, whenWebChannelHost } from "@/platform/channels/channel_transport";
 import { nativeChannelTransport } from "@/platform/channels/native_transport";
-import { webChannelHost } from "@/platform/channels/web_channels";
+import { afterFirstScreen } from "@/platform/window/first_screen";
+
+/** Loads the web stand-ins (a simulated printer, in-memory files), which register their host as they load. */
+function loadWebHost(): Promise<ChannelTransport> {
+  return import("@/platform/channels/web_channels").then(() => whenWebChannelHost());
+}
+
+/**
+ * A browser's channels before the web stand-ins have loaded: the first screen calls no channel, so they are not
+ * part of it. A call loads them and waits; a subscription only waits, as nothing but a call or the stand-ins
+ * themselves raises an event, and they load once the first screen is shown.
+ */
+const webTransportOnFirstUse: ChannelTransport = {
+  invoke: (channel, method, args) => loadWebHost().then((host) => host.invoke(channel, method, args)),
+  listen: (channel, onEvent) => {
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    void whenWebChannelHost().then((host) => {
+      if (!cancelled) stop = host.listen(channel, onEvent);
+    });
+    void afterFirstScreen().then(loadWebHost);
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  },
+};
 
 function platformTransport(): ChannelTransport {
-  return Capacitor.isNativePlatform() ? nativeChannelTransport : webChannelHost;
+  if (Capacitor.isNativePlatform()) return nativeChannelTransport;
+  return loadedWebChannelHost() ?? webTransportOnFirstUse;
 }
 
 export class MethodChannel {

@@ -7,7 +7,7 @@ import {
   PRINTER_EVENT_CHANNEL,
   PRINTER_METHOD_CHANNEL,
 } from "@/platform/channels/channel_names";
-import { ChannelError } from "@/platform/channels/channel_transport";
+import { ChannelError, setWebChannelHost } from "@/platform/channels/channel_transport";
 import { WebChannelHost } from "@/platform/channels/web_channel_host";
 import { SimulatedLabelPrinter } from "@/platform/channels/web_printer";
 import { webLocalFiles } from "@/platform/files/local_files";
@@ -65,6 +65,7 @@ export function installWebChannels(): void {
 }
 
 installWebChannels();
+setWebChannelHost(webChannelHost);
 
 declare global {
   interface Window {

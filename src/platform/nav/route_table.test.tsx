@@ -5,7 +5,14 @@ import { LOAD_FAILED_TEXT, LOADING_TEXT } from "@/platform/nav/loading_frame";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { RouteObserver } from "@/platform/nav/route_observer";
-import { defineRouteTable, type RoutablePage, RouteTable, routeRow } from "@/platform/nav/route_table";
+import {
+  deferredLoaders,
+  defineRouteTable,
+  type PageLoader,
+  type RoutablePage,
+  RouteTable,
+  routeRow,
+} from "@/platform/nav/route_table";
 import { actionSet, Lifecycle, none } from "@/platform/page/action";
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { definePage } from "@/platform/page/page";
@@ -191,5 +198,78 @@ describe("route rows", () => {
     expect(() => new RouteTable(defineRouteTable([routeRow(testPage, "A", "甲")]))).toThrow(
       'the route "Test.page" has no page',
     );
+  });
+});
+
+describe("loaders kept in a module of their own", () => {
+  /** The loaders' module, which the test hands over by hand; counts its fetches. */
+  function loadersModule() {
+    const fetches: { resolve: (loaders: readonly PageLoader[]) => void; reject: (error: unknown) => void }[] = [];
+    const fetch = vi.fn(
+      () =>
+        new Promise<{ readonly default: readonly PageLoader[] }>((resolve, reject) => {
+          fetches.push({ resolve: (loaders) => resolve({ default: loaders }), reject });
+        }),
+    );
+    const arrive = (outcome: readonly PageLoader[] | Error) =>
+      act(async () => {
+        const fetched = fetches[fetches.length - 1];
+        if (outcome instanceof Error) fetched.reject(outcome);
+        else fetched.resolve(outcome);
+      });
+    return { fetch, arrive };
+  }
+
+  function openDeferredTable(loader: (index: number) => PageLoader) {
+    made.length = 0;
+    const rows = defineRouteTable([
+      routeRow(testPage, "TestPage", "首页"),
+      routeRow(otherPage, "NotePage", "备注页", { page: loader(1) }),
+    ]);
+    const table = new RouteTable(rows, { unbuilt: () => plainPage });
+    const navigator = new Navigator({ routeGenerator: (name) => table.routeSpec(name) });
+    void navigator.push(testPage);
+    render(<NavigatorHost navigator={navigator} />);
+    return navigator;
+  }
+
+  it("fetches the module once the first screen is there, without a push", async () => {
+    const { fetch } = loadersModule();
+    deferredLoaders(fetch);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+  });
+
+  it("shows the frame on a push before the module has arrived, then the page its loader gives", async () => {
+    const { fetch, arrive } = loadersModule();
+    const navigator = openDeferredTable(deferredLoaders(fetch));
+    const pushed = push(navigator, "苹果");
+    expect(screen.getByRole("progressbar", { name: LOADING_TEXT })).toBeVisible();
+    const other = vi.fn(() => Promise.resolve(plainPage));
+    await arrive([other, () => Promise.resolve(NotePage)]);
+    await vi.waitFor(() => expect(screen.getByText("备注：苹果")).toBeVisible());
+    expect(made).toEqual(["苹果"]);
+    expect(other).not.toHaveBeenCalled();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole("button", { name: "完成" }));
+    await expect(pushed).resolves.toBe("苹果");
+  });
+
+  it("says so when the module fails to arrive, and fetches it again on the next push", async () => {
+    const hook = vi.fn();
+    setPlatformErrorHook(hook);
+    const { fetch, arrive } = loadersModule();
+    const navigator = openDeferredTable(deferredLoaders(fetch));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    const failure = new Error("chunk missing");
+    void push(navigator, "苹果");
+    await arrive(failure);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeVisible();
+    expect(hook).toHaveBeenCalledWith(failure, failure.stack, "page_error");
+
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    void push(navigator, "香蕉");
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await arrive([() => Promise.resolve(plainPage), () => Promise.resolve(NotePage)]);
+    await vi.waitFor(() => expect(screen.getByText("备注：香蕉")).toBeVisible());
   });
 });

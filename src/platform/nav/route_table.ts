@@ -10,6 +10,7 @@ import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
 import type { PageMiddleware } from "@/platform/page/middleware";
 import type { Page } from "@/platform/page/page";
+import { afterFirstScreen } from "@/platform/window/first_screen";
 
 /** A page template that a route table can give more middleware (every `Page` of the framework is one). */
 export interface RoutablePage extends PageLike {
@@ -52,6 +53,39 @@ export interface RouteRowOptions<P extends RoutablePage, A extends object, R> {
   /** What the page pops; `unknown` when not given. */
   readonly result?: TypeToken<R>;
   readonly preload?: boolean;
+}
+
+/**
+ * The loaders of a rows file, kept in a module of their own: the release build moves there every loader of a row
+ * that is not preloaded (vite.config.ts, `deferRouteLoaders`), so that the rows, which the first screen needs for
+ * the names and hints, do not carry the code and file lists of every page. `fetchLoaders` imports that module; it
+ * is fetched once the first screen is drawn, or at the first push before then, which waits for it.
+ */
+export function deferredLoaders(
+  fetchLoaders: () => Promise<{ readonly default: readonly PageLoader[] }>,
+): (index: number) => PageLoader {
+  let pending: Promise<readonly PageLoader[]> | undefined;
+  const list = (): Promise<readonly PageLoader[]> => {
+    pending ??= fetchLoaders().then(
+      (module) => module.default,
+      (error: unknown) => {
+        // The next push tries again, as it does for a page's own chunk.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // A failure here is not reported: the first push that needs the loaders fetches them again and reports it.
+  void afterFirstScreen()
+    .then(list)
+    .catch(() => {});
+  return (index) => () =>
+    list().then((loaders) => {
+      const load = loaders[index];
+      if (load === undefined) throw new Error(`the route loaders have no loader ${index}`);
+      return load();
+    });
 }
 
 /** The argument type of a page of the framework; an open argument map for any other page. */

@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readObject, readString } from "@/platform/json/members";
+import { type CityEntry, type CityPickerItem, compareCityItems } from "@/zuvodaz/model/bean/city_entry";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { type CityEntry, type CityPickerItem, compareCityItems } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
 
 /** One province, city or district of the address book. */
 export class Area implements CityEntry {

@@ -1,0 +1,57 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { loadersModule, moveRouteLoaders } from "../scripts/route_loaders";
+
+const rowsFiles = ["src/zuvodaz/ui/routes/pages.ts", "src/veltappv156/ui/routes/velt_pages.ts"];
+
+/** The loaders a rows file names, as the release build's split sees them: every `page: () => import(…)`. */
+function importsIn(code: string): string[] {
+  return [...code.matchAll(/import\("([^"]+)"\)/g)].map((m) => m[1]);
+}
+
+describe("the release build's split of the route rows", () => {
+  it.each(rowsFiles)("moves every loader of %s but the preloaded login's, and keeps every row", (file) => {
+    const code = readFileSync(file, "utf8");
+    const split = moveRouteLoaders(code, "loaders:rows");
+    if (!split) throw new Error(`nothing moved out of ${file}`);
+    const kept = importsIn(split.rows);
+    expect(kept).toEqual(["loaders:rows", "@/login_module_velt/page_login/page"]);
+    expect(split.loaders.flatMap(importsIn)).toEqual(importsIn(code).filter((spec) => !kept.includes(spec)));
+    for (const [route] of code.matchAll(/routeRow\("[^"]+"/g)) expect(split.rows).toContain(route);
+    // Each moved loader is a whole expression: the module of them parses as a list of functions.
+    const list = new Function(loadersModule(split.loaders).replace("export default", "return"))();
+    expect(list).toHaveLength(split.loaders.length);
+    expect(list.every((loader: unknown) => typeof loader === "function")).toBe(true);
+  });
+
+  it("gives each moved row the index of its loader, and leaves text, types and other members as they are", () => {
+    const code = [
+      "const rows = defineRouteTable([",
+      '  routeRow("A.one", "OnePage", "一, (甲)", {',
+      '    page: () => import("./one").then((m) => m.OnePage),',
+      "    result: typed<{ a: string }>(),",
+      "  }),",
+      '  routeRow("A.two", "TwoPage", "二", { page: () =>',
+      '      import("./two").then(',
+      "        (m) => m.TwoPage,",
+      "      ) }),",
+      '  routeRow("A.three", "ThreePage", "三", { preload: true, page: () => import("./three").then((m) => m.P) }),',
+      '  routeRow("A.four", "FourPage", "page: 四"),',
+      "]);",
+    ].join("\n");
+    const split = moveRouteLoaders(code, "x");
+    expect(split?.loaders).toEqual([
+      '() => import("./one").then((m) => m.OnePage)',
+      '() =>\n      import("./two").then(\n        (m) => m.TwoPage,\n      )',
+    ]);
+    expect(split?.rows).toContain('"一, (甲)", {\n    page: __routeLoader(0),\n    result: typed<{ a: string }>(),');
+    expect(split?.rows).toContain('"二", { page: __routeLoader(1) }),');
+    expect(split?.rows).toContain('page: () => import("./three").then((m) => m.P) }),');
+    expect(split?.rows).toContain('routeRow("A.four", "FourPage", "page: 四"),');
+  });
+
+  it("leaves a file without a route table, or without a loader to move, alone", () => {
+    expect(moveRouteLoaders('const page = { page: () => import("./a") };', "x")).toBeUndefined();
+    expect(moveRouteLoaders('defineRouteTable([routeRow("A.b", "B", "乙")]);', "x")).toBeUndefined();
+  });
+});
