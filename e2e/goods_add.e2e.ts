@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
 
-// The goods editor opened from the work center: the goods filled in, two specifications generated on the attribute
+// The goods editor opened from the work center: the goods filled in, two single items generated on the attribute
 // page, a picture picked for the first one and uploaded, and the saved goods handed on to the goods query.
 
 // The smallest PNG: one transparent pixel.
@@ -13,7 +13,7 @@ const PIXEL_PNG = Buffer.from(
 describe("the goods editor", () => {
   const app = useApp();
 
-  it("creates goods with two generated specifications and a picture", async () => {
+  it("creates goods with two generated single items and a picture", async () => {
     await app.loginAs("2.0");
     const center = app.page.locator('[data-scaffold="工作台"]');
     await center.getByRole("button", { name: "更多" }).click();

@@ -7,8 +7,8 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
-// Goods, specifications and suites of the fixture tenant, shaped per operation from three catalogues: goods
-// items, their specifications (with prices and stock) and suites.
+// Goods, single items and suites of the fixture tenant, shaped per operation from three catalogues: goods
+// items, their single items (with prices and stock) and suites.
 
 const DETAIL_KEYS = [
   "spec_no",
@@ -89,7 +89,7 @@ const querySuites = () => [...suites(), ...standIn.tenant.store.rows("goods_quer
 // Goods the editor creates get ids beyond 2^53, as the tenant's own long ids run.
 const FIRST_SAVED_GOODS_ID = 9007199254740993n;
 
-/** Keeps a created goods item and its specifications for the rest of the run, so the goods query lists them. */
+/** Keeps a created goods item and its single items for the rest of the run, so the goods query lists them. */
 function keepSavedGoods(body: JsonObject): void {
   const stored = standIn.tenant.store.rows("goods_query_goods");
   const storedSpecs = standIn.tenant.store.rows("goods_query_specs");

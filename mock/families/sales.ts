@@ -23,7 +23,7 @@ function nameOf(fixtureName: string, idKey: string, id: string | undefined, name
   return cell(rows(fixture(fixtureName)).find((r) => cell(r, idKey) === id) ?? new Map(), nameKey);
 }
 
-/** The goods fields of a picked spec or suite, from the tenant's catalogues. */
+/** The goods fields of a picked single item or suite, from the tenant's catalogues. */
 function catalogueEntry(specId: string, suite: boolean): JsonObject | undefined {
   if (suite) {
     const all = [...rows(fixture("goods_suites")), ...rows(fixture("manual_order_suites"))];

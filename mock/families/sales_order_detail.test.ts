@@ -55,7 +55,7 @@ describe("stand-in order detail", () => {
   });
 
   it("asks before adding a gift the order already has, and adds it when told not to check", async () => {
-    // 7002 holds spec 2005 as a gift.
+    // 7002 holds single item 2005 as a gift.
     expect((await ops.salesAddGift("7002", true, [gift("2005")])).code).toBe(10000);
     expect((await ops.salesAddGift("7002", false, [gift("2005")])).code).toBe(0);
     const order = await header("7002");

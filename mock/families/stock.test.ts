@@ -13,7 +13,7 @@ describe("stand-in stock", () => {
     expect(r.data?.map((g) => (type === 0 ? g.goodsName : g.specNo))).toEqual(expected);
   });
 
-  it("lists goods with their specifications and suites with their members", async () => {
+  it("lists goods with their single items and suites with their members", async () => {
     const goods = (await ops.stockQuery(["1"], 0, 0, "", 0)).data?.[0];
     expect([goods?.stockNum, goods?.goodsTypeCount, goods?.detailList?.map((d) => d.stockNum)]).toEqual([
       "135.0",
@@ -33,7 +33,7 @@ describe("stand-in stock", () => {
     expect([stat.data?.totalStockNum, stat.data?.totalCostPrice]).toEqual(["135.0", "4087.5"]);
   });
 
-  it("reads one specification's positions and figures and saves a quick count", async () => {
+  it("reads one single item's positions and figures and saves a quick count", async () => {
     const positions = await ops.goodsPositionStockQuery("2001", ["1"], 1, true);
     const [first] = positions.data?.positionStockList ?? [];
     expect([positions.data?.negativeStockNum, positions.data?.positionStockList?.length, first.positionId]).toEqual([

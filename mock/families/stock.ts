@@ -8,8 +8,8 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { doubleToText, parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
-// Stock of the fixture tenant: the stock query by goods, specification or suite, the stock list with its
-// totals, and the position stock, sales and purchase figures of one specification.
+// Stock of the fixture tenant: the stock query by goods, single item or suite, the stock list with its
+// totals, and the position stock, sales and purchase figures of one single item.
 
 function part(name: string, key: string): JsonValue {
   const all = fixture(name);

@@ -165,7 +165,7 @@ interface Entry {
 }
 
 /**
- * The run-time side of a table: the navigator's route specs by name. A built page loads on its route's first
+ * The run-time side of a table: the navigator's route entries by name. A built page loads on its route's first
  * push (or at once for a preloaded row); that push shows the loading frame until the page replaces it in the
  * same route. Later pushes get the loaded page straight away.
  */

@@ -5,7 +5,7 @@ import { quantityOf, twoDecimalsOf } from "@/veltappv156/model/bean/velt_purchas
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /**
- * One single item (specification) of the stock list. The home search reads its names and picture; the stock
+ * One single item of the stock list. The home search reads its names and picture; the stock
  * information page it is handed to reads the rest of the record, which is kept as the service sent it.
  */
 export class VeltStockDetailGoods {

@@ -480,7 +480,7 @@ export const velt = {
     method: "sales.TradeManual.getPriceType",
     reply: VeltPriceTypeResponse,
   }),
-  /** A customer's last purchase price of one line: kind 1 a single item by spec id, 2 a suite by suite id. */
+  /** A customer's last purchase price of one line: kind 1 a single item by its id, 2 a suite by suite id. */
   tradeManualGetLastPrice: veltMethod<
     [customerId: bigint, shopId: string, kind: number, goodsId: bigint],
     VeltLastPriceResponse

@@ -116,7 +116,7 @@ export class ArrivalInventoryResponse extends Response {
 
 /**
  * The "goods_list" of the arrival confirmation: one object per line whose count is a number above 0, over all
- * groups in order, with the line's supplier id as text, its specification id and its count.
+ * groups in order, with the line's supplier id as text, its single item's id and its count.
  */
 export function arrivalConfirmGoodsList(groups: readonly PurchaseGoodsList[]): Map<string, JsonWritable>[] {
   const out: Map<string, JsonWritable>[] = [];

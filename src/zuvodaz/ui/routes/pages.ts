@@ -510,7 +510,7 @@ export const kxRouteRows = defineRouteTable([
       import("@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/page").then(
         (m) => m.GoodsMessageSelectPage,
       ),
-    // The ids of the goods fields and of the specification fields to show, each in table order.
+    // The ids of the goods fields and of the single-item fields to show, each in table order.
     result: typed<[number[], number[]]>(),
   }),
   routeRow("Pages.goodsAttributeSelect", "GoodsAttributeSelectPage", "选择属性", {
@@ -518,7 +518,7 @@ export const kxRouteRows = defineRouteTable([
       import("@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/page").then(
         (m) => m.GoodsAttributeSelectPage,
       ),
-    // One new specification per combination of the chosen values, in combination order.
+    // One new single item per combination of the chosen values, in combination order.
     result: typed<GoodsSpec[]>(),
   }),
   routeRow("Pages.salesOrderDetail", "SalesOrderDetailPage", "订单详情", {

@@ -30,7 +30,7 @@ function fieldTexts(card: HTMLElement): string[] {
 }
 
 describe("GoodsMessageView", () => {
-  it("shows the picture and the merchant code and specification name, with their icons, by default", () => {
+  it("shows the picture and the merchant code and the single item's name, with their icons, by default", () => {
     render(<GoodsMessageView goods={goods(SHIRT)} />);
     const card = screen.getByTestId("goods-message");
     expect(within(card).getByTestId("cached-net-image")).toBeInTheDocument();

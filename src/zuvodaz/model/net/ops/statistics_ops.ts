@@ -22,7 +22,7 @@ import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/
 export interface GoodsSalesRankFilter {
   /** "0" by warehouse, "1" by shop. */
   type?: string | null;
-  /** 0 ranking by goods, 1 by specification. */
+  /** 0 ranking by goods, 1 by single item. */
   goodsType?: number | null;
   /** "7", "15" or "30". */
   day?: string | null;
@@ -174,7 +174,7 @@ export function statisticsOps(post: PostFn) {
         buildParams("dropped", [...rankKind(f), ...rankFilter(f)]),
       ),
 
-    /** The sales of one ranked goods item or specification. */
+    /** The sales of one ranked goods item or single item. */
     goodsSalesRankDetail: async (
       goodsId: string | null,
       specId: string | null,

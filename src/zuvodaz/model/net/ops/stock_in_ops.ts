@@ -14,7 +14,7 @@ import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/pag
 export type GoodsLineObject = Map<string, JsonWritable>;
 
 /**
- * The "goods_list" of a stock-in submit: per line its specification id, quantity ("0" when the field is empty),
+ * The "goods_list" of a stock-in submit: per line its single item's id, quantity ("0" when the field is empty),
  * amount, tax rate, tax amount, current price and price after tax.
  */
 export function stockInSubmitGoodsList(lines: readonly PurchaseCreationGoods[]): GoodsLineObject[] {

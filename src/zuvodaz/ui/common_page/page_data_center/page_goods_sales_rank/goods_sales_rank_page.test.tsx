@@ -111,7 +111,7 @@ describe("opening", () => {
         .getAllByTestId("total-value")
         .map((e) => e.textContent),
     ).toEqual(["12,345,678", "4,484.50", "12.0"]);
-    // The spec id beyond 2^53 keeps every digit.
+    // The single item's id beyond 2^53 keeps every digit.
     expect(page.state().skuRankList[0]?.specId).toBe("9007199254740995");
     // A 10-character figure puts the stock on its own line.
     expect(within(tab.getByTestId("rank-row")).getAllByTestId("figures-line")).toHaveLength(2);

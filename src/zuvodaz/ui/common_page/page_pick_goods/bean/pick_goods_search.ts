@@ -46,7 +46,7 @@ export function uniqueCodeOf(text: string): bigint {
 }
 
 /**
- * Writes the search box into a search, by the box's type (0 goods name, 1 spec number, 2 unique code); the
+ * Writes the search box into a search, by the box's type (0 goods name, 1 single item's number, 2 unique code); the
  * filter values stay.
  */
 export function withSearchBox(search: PickGoodsSearch, type: number, text: string): PickGoodsSearch {

@@ -57,7 +57,7 @@ describe("the pick-up goods filter", () => {
     ]);
   });
 
-  it("keeps a spec name of blanks as typed and takes the class picker's pair", async () => {
+  it("keeps a variant name of blanks as typed and takes the class picker's pair", async () => {
     const { page } = await open(PickGoodsSearch.reset());
     page.state().specNameController.text = "  ";
     page.dispatch(PickGoodsFilterAction.setSelectedGoodsClassData("半身裙", "3,31,"));

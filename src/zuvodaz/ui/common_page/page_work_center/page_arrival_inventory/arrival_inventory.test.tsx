@@ -248,7 +248,7 @@ describe("arrival count quantities", () => {
 });
 
 describe("arrival count added goods", () => {
-  it("merges a known supplier's lines by spec and appends the rest", async () => {
+  it("merges a known supplier's lines by single item and appends the rest", async () => {
     const page = await open();
     const known = lines(page.state())[0];
     page.dispatch(ArrivalInventoryAction.changGoodsNum(known, "2"));

@@ -69,7 +69,7 @@ function Section(props: { group: PurchaseGoodsList; index: number; dispatch: Dis
       </div>
       <div style={{ background: AppCssColors.white }}>
         {(props.group.goodsList ?? []).map((line, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a spec may repeat in a group after adding goods
+          // biome-ignore lint/suspicious/noArrayIndexKey: a single item may repeat in a group after adding goods
           <GoodsLine key={`${line.specId}-${i}`} line={line} dispatch={props.dispatch} />
         ))}
       </div>

@@ -9,7 +9,7 @@ import type {
   GoodsVariableResponse,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
 
-/** Where a specification's picture comes from. */
+/** Where a single item's picture comes from. */
 export enum TypeOfAddImage {
   takePhoto = "takePhoto",
   pickAsset = "pickAsset",

@@ -19,7 +19,7 @@ function card(texts: Record<number, string>, json = "{}"): GoodsSpec {
   return spec;
 }
 
-describe("specification checks", () => {
+describe("single-item checks", () => {
   it.each([
     ["a blank number", [card({ 1: "  ", 5: "10" })], { type: "emptyNo" }],
     ["validity 32767", [card({ 1: "A1", 5: "10", 8: "32767" })], null],
@@ -67,7 +67,7 @@ describe("field values sent", () => {
     expect(classIdOf(key)).toBe(id);
   });
 
-  it("sends a specification in the service's key order, hidden fields with their stored values", () => {
+  it("sends a single item in the service's key order, hidden fields with their stored values", () => {
     const spec = card(
       { 1: "HP1-01", 5: "59" },
       '{"spec_id":9007199254740993,"spec_name":"白色 M","wholesale_price":45.50,"unit":1,"prop6":"天猫"}',

@@ -1,5 +1,5 @@
 // The save of the goods editor as plain functions over the state: the field values with their caps, the checks of
-// the specifications and the request body. The effect only asks, sends and closes.
+// the single items and the request body. The effect only asks, sends and closes.
 
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
@@ -25,8 +25,8 @@ const MAX_VALIDITY_DAYS = 32767;
 const amountFields: readonly number[] = [5, 6, 9, 10, 11, 12];
 
 /**
- * The value of one specification field: a shown field's typed text, capped and written back into the
- * specification; a hidden one's stored value as the card would show it.
+ * The value of one single-item field: a shown field's typed text, capped and written back into the
+ * single item; a hidden one's stored value as the card would show it.
  */
 export function getEditControllerValue(paramId: number, spec: GoodsSpec): string {
   const editor = spec.editControllerList?.get(paramId);
@@ -46,7 +46,7 @@ export type SpecCheckFailure =
   | { readonly type: "duplicateNo"; readonly specNo: string }
   | { readonly type: "zeroPrice"; readonly specNo: string };
 
-/** True when a specification at another index has exactly this number. */
+/** True when a single item at another index has exactly this number. */
 export function checkSpecNo(index: number, specNo: string, list: readonly GoodsSpec[]): boolean {
   if (list.length <= 1) return false;
   return list.some((spec, i) => i !== index && getEditControllerValue(SpecField.specNo, spec) === specNo);
@@ -57,7 +57,7 @@ function isZeroPrice(text: string): boolean {
 }
 
 /**
- * Checks every specification for an empty number, a too long validity and a repeated number, in list order, the
+ * Checks every single item for an empty number, a too long validity and a repeated number, in list order, the
  * first failure winning. Only when all pass does a zero retail price count, so answering the price question can
  * never let an empty or repeated number through.
  */
@@ -86,7 +86,7 @@ export function classIdOf(key: string | null): string {
   return last === "-1" ? "" : last;
 }
 
-/** One specification as the save sends it. */
+/** One single item as the save sends it. */
 export function specEntry(spec: GoodsSpec): Map<string, JsonWritable> {
   const value = (id: number) => getEditControllerValue(id, spec);
   const entry = new Map<string, JsonWritable>([
@@ -126,7 +126,7 @@ function goodsValue(field: GoodsParam): string {
   return field.paramValue?.key ?? "";
 }
 
-/** The whole save request: every goods field, shown or not, and the specifications split by their id. */
+/** The whole save request: every goods field, shown or not, and the single items split by their id. */
 export function buildGoodsSave(state: GoodsAddState): GoodsSave {
   const values = new Map<string, string>();
   for (const field of state.allGoodsParams) {

@@ -50,7 +50,7 @@ export interface GoodsAddState {
   specCreateRule: string | null;
   barcodeCreateRule: string | null;
   isEdit: boolean;
-  /** Ids of loaded specifications the user removed. */
+  /** Ids of loaded single items the user removed. */
   deleteSpecIds: string[];
   unitList: GoodsUnit[] | null;
   scrollController: ScrollController;
@@ -86,7 +86,7 @@ export function getGoodsCategories(): ParamValue[] {
   ];
 }
 
-/** The serial number types; the key is a specification's `isSnEnable`. */
+/** The serial number types; the key is a single item's `isSnEnable`. */
 export function getGoodsSnTypeList(): ParamValue[] {
   return [new ParamValue("0", "未启用"), new ParamValue("1", "强序列号"), new ParamValue("2", "弱序列号")];
 }

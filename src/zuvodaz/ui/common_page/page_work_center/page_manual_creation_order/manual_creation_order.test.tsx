@@ -233,13 +233,13 @@ describe("goods lines", () => {
   it.each([
     ["a line of 1 onto the same line of 2", [{ spec: "2001", num: 2 }], [{ spec: "2001", num: 1 }], ["3.0"]],
     [
-      "a gift line onto the same spec sold",
+      "a gift line onto the same single item sold",
       [{ spec: "2001", num: 2 }],
       [{ spec: "2001", num: 1, gift: true }],
       ["2", "1"],
     ],
     [
-      "a single spec onto a suite of the same id",
+      "a single item onto a suite of the same id",
       [{ spec: "2001", num: 2, suite: true }],
       [{ spec: "2001", num: 1 }],
       ["2", "1"],

@@ -111,7 +111,7 @@ function scrollToEnd(ctx: Ctx): void {
 
 /**
  * Whether a line's quantity is beyond its expected quantity plus the allowed excess. Only the first expectation of
- * the line's specification counts; a line without one is never over. A quantity equal to the limit passes.
+ * the line's single item counts; a line without one is never over. A quantity equal to the limit passes.
  */
 export function isNumOverLimit(
   specId: string | null,

@@ -272,7 +272,7 @@ describe("saving the stock-in", () => {
     ["10.0001", "10", "0", true],
   ] as const)("quantity %s against %s expected, %s percent allowed: over is %s", (num, expected, percentage, over) => {
     expect(isNumOverLimit("7", num, percentage, [{ key: "7", value: expected }])).toBe(over);
-    // A line of a specification the order does not hold is never over.
+    // A line of a single item the order does not hold is never over.
     expect(isNumOverLimit("8", num, percentage, [{ key: "7", value: expected }])).toBe(false);
   });
 

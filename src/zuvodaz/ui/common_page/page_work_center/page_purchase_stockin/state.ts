@@ -16,9 +16,9 @@ import { setRawSize } from "@/zuvodaz/utils/screen_util";
 /** The field right that shows stock-in prices and amounts. */
 export const STOCK_IN_PRICE_FIELD_RIGHT = "12";
 
-/** The quantity of one specification an order still expects. */
+/** The quantity of one single item an order still expects. */
 export interface ExpectedNum {
-  /** Spec id. */
+  /** The single item's id. */
   readonly key: string;
   /** Quantity not yet received. */
   readonly value: string;

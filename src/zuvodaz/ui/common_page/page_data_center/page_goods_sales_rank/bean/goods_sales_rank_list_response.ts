@@ -5,7 +5,7 @@ import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
-/** One ranked goods item or specification; the goods keys are read from the same object. */
+/** One ranked goods item or single item; the goods keys are read from the same object. */
 export class GoodsSalesRank extends GoodsDetail {
   /** Every digit kept: goods ids of large tenants pass 2^53. */
   goodsId: bigint | undefined;

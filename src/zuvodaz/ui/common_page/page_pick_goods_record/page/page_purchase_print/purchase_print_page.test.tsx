@@ -47,7 +47,7 @@ describe("the purchase print page's entries", () => {
     ["88000", ["880001", "880002", "880003", "880005"]],
     ["NZ2208", ["880002", "880005"]],
     ["没有", []],
-  ])("the search %s matches by name, code or specification number", (text, codes) => {
+  ])("the search %s matches by name, code or single item's number", (text, codes) => {
     const page = renderPage(PurchasePrintPage, { args: { goods: [tee(), jeans()] } });
     act(() => {
       page.state().searchController.text = text;

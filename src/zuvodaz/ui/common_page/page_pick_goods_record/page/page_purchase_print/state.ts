@@ -70,7 +70,7 @@ export function sortGoods(state: PurchasePrintState): void {
   });
 }
 
-/** By goods name, then code, then specification number; a missing name or number contains nothing. */
+/** By goods name, then code, then single item's number; a missing name or number contains nothing. */
 export function matches(entry: PrintGoods, search: string): boolean {
   return (
     (entry.goodsName ?? "").includes(search) || codeOf(entry).includes(search) || (entry.specNo ?? "").includes(search)

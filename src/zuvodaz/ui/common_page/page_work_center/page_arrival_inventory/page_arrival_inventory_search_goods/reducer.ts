@@ -7,7 +7,7 @@ import { initEditGoodsNumState } from "@/zuvodaz/ui/common_page/page_work_center
 import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
 import type { ArrivalInventorySearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
 
-/** The first listed item of the line's spec shows the line's quantity. */
+/** The first listed item of the line's single item shows the line's quantity. */
 function showSelected(state: ArrivalInventorySearchGoodsState, line: PurchaseGoods, num: string): void {
   const listed = state.queryGoodsList.find((g) => g.specId === line.specId);
   if (listed !== undefined) listed.selectNum = num;

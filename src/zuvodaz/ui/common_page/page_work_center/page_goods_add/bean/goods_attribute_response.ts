@@ -3,7 +3,7 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBool, readList, readString, readText } from "@/platform/json/members";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
 
-/** One value of an attribute category (a colour, a size); `code` builds specification numbers. */
+/** One value of an attribute category (a colour, a size); `code` builds single items' numbers. */
 export class GoodsAttributeParam {
   /** Text of any value; "null" when absent. */
   id = "null";
@@ -30,7 +30,7 @@ export class GoodsAttributeParam {
   }
 }
 
-/** An attribute category with its values, for automatic specifications. */
+/** An attribute category with its values, for automatic single items. */
 export class GoodsAttribute {
   /** Text of any value; "null" when absent. */
   id = "null";

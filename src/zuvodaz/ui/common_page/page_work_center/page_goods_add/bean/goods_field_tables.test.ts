@@ -23,7 +23,7 @@ import {
 const obj = (text: string) => asObject(parseJson(text), "json");
 const spec = (text = "{}") => GoodsSpec.fromJson(obj(text));
 
-describe("goods and specification field tables", () => {
+describe("goods and single-item field tables", () => {
   it("lists the fields in screen order, keyed by id rather than position", () => {
     const goods = getGoodsParams();
     expect(goods.map((p) => p.paramId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 12, 13, 9, 10, 11]);

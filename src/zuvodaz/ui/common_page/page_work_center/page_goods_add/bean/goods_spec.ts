@@ -6,7 +6,7 @@ import { readBool, readString, readText } from "@/platform/json/members";
 /** The text the service sends for a price the user may not see. */
 export const NO_RIGHT_PRICE = "无权限";
 
-/** One specification (single item) of a goods item, as the goods editor edits it and the service sends it. */
+/** One single item of a goods item, as the goods editor edits it and the service sends it. */
 export class GoodsSpec {
   /** Text of any value; the empty text when absent. */
   specId: string | null = null;
@@ -45,10 +45,10 @@ export class GoodsSpec {
   isManuallyCreate = false;
   /**
    * The service sent "无权限" for the wholesale price: the user may not see it, so the editor never sends one for
-   * this specification, whatever the card shows. Never serialised.
+   * this single item, whatever the card shows. Never serialised.
    */
   wholesalePriceRestricted = false;
-  /** The card's text editors by specification field id; never serialised. */
+  /** The card's text editors by single-item field id; never serialised. */
   editControllerList: Map<number, TextEditingController> | null = null;
 
   static fromJson(json: JsonObject): GoodsSpec {

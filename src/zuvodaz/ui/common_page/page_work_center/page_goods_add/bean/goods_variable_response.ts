@@ -147,7 +147,7 @@ export class CustomerAttribute {
 }
 
 /**
- * Reply of "/goods/attributes": the tenant's units, goods and specification custom attributes and flags, read from
+ * Reply of "/goods/attributes": the tenant's units, goods and single-item custom attributes and flags, read from
  * inside `data`; each list stays null (not empty) when its key is missing.
  */
 export class GoodsVariableResponse extends Response {

@@ -1,4 +1,4 @@
-/** How a goods or specification field is edited. */
+/** How a goods or single-item field is edited. */
 export enum ParamType {
   input = "input",
   numberInput = "numberInput",

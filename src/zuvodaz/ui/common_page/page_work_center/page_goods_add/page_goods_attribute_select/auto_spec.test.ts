@@ -76,7 +76,7 @@ describe("the generation of numbers and barcodes", () => {
   });
 });
 
-describe("the specifications of the combinations", () => {
+describe("the single items of the combinations", () => {
   const allShown: SpecRules = { goodsNo: "HX01", specCreateRule: "0", barcodeCreateRule: "0", specParamIds: [2, 3, 4] };
   const redS = [[value("红", "R"), value("S", "S")]];
 
@@ -96,7 +96,7 @@ describe("the specifications of the combinations", () => {
     expect([spec.retailPrice, spec.unit, spec.specId]).toEqual([null, null, null]);
   });
 
-  it("leaves later specifications empty where the generated lists run out", () => {
+  it("leaves later single items empty where the generated lists run out", () => {
     const combinations = descartes(chosenValues([colours(), sizes()]));
     const specs = createGoodsSpecs(combinations, ["SP1", "SP2"], ["690001"], {
       ...allShown,

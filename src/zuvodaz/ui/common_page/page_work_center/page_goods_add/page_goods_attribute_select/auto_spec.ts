@@ -1,4 +1,4 @@
-// The automatic specifications: every combination of the chosen attribute values becomes one specification whose
+// The automatic single items: every combination of the chosen attribute values becomes one single item whose
 // number, name, code and barcode follow the goods' code rules. Pure, so the rules are tested without a screen.
 
 import type {
@@ -10,13 +10,13 @@ import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_
 /** More combinations than this at once are refused: the editor would draw that many cards. */
 export const MAX_COMBINATIONS = 100;
 
-/** The field lengths of the specification table. */
+/** The field lengths of the single-item table. */
 const SPEC_NO_LENGTH = 40;
 const SPEC_NAME_LENGTH = 100;
 const SPEC_CODE_LENGTH = 40;
 const BARCODE_LENGTH = 50;
 
-/** Specification fields the editor may hide; a hidden one is left empty in every generated specification. */
+/** Single-item fields the editor may hide; a hidden one is left empty in every generated single item. */
 const SPEC_NAME_FIELD = 2;
 const SPEC_CODE_FIELD = 3;
 const BARCODE_FIELD = 4;
@@ -80,7 +80,7 @@ export interface SpecRules {
   readonly specParamIds: readonly number[];
 }
 
-/** One new specification per combination, in combination order; generated lists shorter than that leave gaps empty. */
+/** One new single item per combination, in combination order; generated lists shorter than that leave gaps empty. */
 export function createGoodsSpecs(
   combinations: readonly (readonly GoodsAttributeParam[])[],
   generatedSpecNos: readonly string[],

@@ -159,8 +159,8 @@ describe("the search", () => {
   });
 });
 
-describe("creating the specifications", () => {
-  it("closes with one specification per combination, the first category slowest, without asking the service", async () => {
+describe("creating the single items", () => {
+  it("closes with a single item per combination, the first category slowest, without asking the service", async () => {
     const page = open({ data: attributes(CLOTHES) });
     await tap("红色");
     await tap("蓝色");

@@ -13,7 +13,7 @@ export interface GoodsAttributeSelectState {
   readonly goodsAttributeList: readonly GoodsAttribute[];
   /** The category whose values the right pane shows. */
   readonly leftSelectIndex: number;
-  /** The specification fields the editor shows. */
+  /** The single-item fields the editor shows. */
   readonly specParamIds: readonly number[];
   readonly specCreateRule: string;
   readonly barcodeCreateRule: string;

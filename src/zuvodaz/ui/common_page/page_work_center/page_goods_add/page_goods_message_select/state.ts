@@ -17,21 +17,21 @@ export interface GoodsMessageSelectState {
   readonly specParamList: readonly SpecParam[];
   readonly goodsParamList: readonly GoodsParam[];
   readonly bottomPadding: number;
-  /** The goods tab (true) or the specification tab (false). */
+  /** The goods tab (true) or the single-item tab (false). */
   readonly isShowGoodsMessage: boolean;
 }
 
 export interface GoodsMessageSelectArgs {
   /** The goods fields the editor shows now. */
   readonly goodsParamIds?: readonly number[];
-  /** The specification fields the editor shows now. */
+  /** The single-item fields the editor shows now. */
   readonly specParamIds?: readonly number[];
 }
 
 /** Rows the editor always shows: drawn without a check box, never changed here, always saved. */
 export const FIXED_ROWS: ReadonlySet<string> = new Set(["编号", "名称", "商家编码", "零售价"]);
 
-/** The goods fields "编号" and "名称", and the specification fields "商家编码" and "零售价". */
+/** The goods fields "编号" and "名称", and the single-item fields "商家编码" and "零售价". */
 const FIXED_GOODS_IDS = [1, 2];
 const FIXED_SPEC_IDS = [1, 5];
 

@@ -27,7 +27,7 @@ function GoodsIcon(props: { color: string }): ReactNode {
   );
 }
 
-/** A list of lines: the specification tab's mark. */
+/** A list of lines: the single-item tab's mark. */
 function SpecIcon(props: { color: string }): ReactNode {
   return (
     <svg width={15} height={15} viewBox="0 0 16 16" aria-hidden="true">

@@ -4,7 +4,7 @@ import { readList } from "@/platform/json/members";
 import { Response } from "@/zuvodaz/model/bean/response";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 
-/** Every specification of a goods item, read for the goods editor; `data` stays unset when the reply has none. */
+/** Every single item of a goods item, read for the goods editor; `data` stays unset when the reply has none. */
 export class GoodsEditListResponse extends Response {
   data: GoodsSpec[] | undefined;
 

@@ -4,7 +4,7 @@ import { readBigInt, readList, readObject, readString, readText } from "@/platfo
 import { Response } from "@/zuvodaz/model/bean/response";
 import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 
-/** One goods item with its specifications, as the goods detail shows it. */
+/** One goods item with its single items, as the goods detail shows it. */
 export class GoodsQueryGoods {
   /** Integer of any size; null when absent. */
   goodsId: bigint | null = null;

@@ -4,8 +4,8 @@ import { readString } from "@/platform/json/members";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 
 /**
- * One single item (specification), and the row of all three goods query lists: in a goods row `specId` holds the
- * goods id and `specCount` its number of specifications, in a suite row `specId` holds the suite id and
+ * One single item, and the row of all three goods query lists: in a goods row `specId` holds the
+ * goods id and `specCount` its number of single items, in a suite row `specId` holds the suite id and
  * `specCount` its number of kinds of single items. Order review pages store it, so `toJson` reads back unchanged.
  */
 export class GoodsQuerySpec extends GoodsDetail {

@@ -1,5 +1,5 @@
 // The body both detail pages of the goods query share (a goods and a suite): the blue-backed card with the name
-// and its table, then the spec cards under it, paged and pulled to retry.
+// and its table, then the single-item cards under it, paged and pulled to retry.
 
 import type { CSSProperties, ReactNode } from "react";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
@@ -61,7 +61,7 @@ export interface SpecDetailListProps {
   readonly endGap: boolean;
   /** Asks for the next page, or again after a failure. */
   readonly onSearch: () => void;
-  /** The spec card at this index of the rows was tapped. */
+  /** The single-item card at this index of the rows was tapped. */
   readonly onOpen: (index: number) => void;
 }
 

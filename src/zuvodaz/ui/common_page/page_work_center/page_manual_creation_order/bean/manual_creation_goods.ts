@@ -56,7 +56,7 @@ export class ManualCreationGoods extends QueryGoods {
     if (this.giveNumController.text !== text) this.giveNumController.text = text;
   }
 
-  /** A suite line ("is_suite" "1"); anything else is a single specification. */
+  /** A suite line ("is_suite" "1"); anything else is a single item. */
   get isSuiteLine(): boolean {
     return this.suiteFlag === "1";
   }

@@ -124,7 +124,7 @@ export function ignoreZeroStock(): number {
   return CacheRepository.instance.manualOrderIgnoreZeroStock ? 1 : 0;
 }
 
-/** An item and a line are the same goods: equal spec ids and equal suite flags. */
+/** An item and a line are the same goods: equal single-item ids and equal suite flags. */
 export function sameGoods(a: ManualCreationGoods, b: ManualCreationGoods): boolean {
   return a.specId === b.specId && a.isSuiteLine === b.isSuiteLine;
 }

@@ -6,7 +6,7 @@ import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_c
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
-/** Two lines stand for the same goods when their suite flags agree and their specification id texts are equal. */
+/** Two lines stand for the same goods when their suite flags agree and their single-item id texts are equal. */
 export function isSameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {
   return a.isSuite === b.isSuite && a.specId === b.specId;
 }

@@ -266,7 +266,7 @@ export function view(state: PurchaseStockInDetailState, dispatch: Dispatch): Rea
               <CustomEmptyWidget message={state.isLoadFinish ? "暂无数据" : "加载中..."} marginTop={30} />
             ) : (
               goodsList.map((line, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: lines only grow at the end, and one spec may come twice
+                // biome-ignore lint/suspicious/noArrayIndexKey: lines only grow at the end; a single item may repeat
                 <GoodsLine key={i} line={line} priceRight={state.isStockInPriceRight} />
               ))
             )}

@@ -6,10 +6,11 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { HISTORY_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import type { StockInLineValues } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
-/** Two lines are the same goods when their specification id texts are equal. */
+/** Two lines are the same goods when their single-item id texts are equal. */
 export function sameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {
   return a.specId === b.specId;
 }
@@ -100,7 +101,7 @@ export function resetLine(line: PurchaseCreationGoods): void {
 export function historyAfter(historyNewestFirst: readonly string[], text: string): string[] {
   const entry = text.trim();
   const kept: string[] = [];
-  for (let i = Math.min(historyNewestFirst.length - 1, 8); i >= 0; i--) {
+  for (let i = Math.min(historyNewestFirst.length, HISTORY_SIZE - 1) - 1; i >= 0; i--) {
     const old = historyNewestFirst[i];
     if (old !== undefined && old.trim() !== entry) kept.push(old);
   }

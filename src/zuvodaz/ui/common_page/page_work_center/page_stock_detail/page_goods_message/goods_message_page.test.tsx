@@ -59,7 +59,7 @@ describe("single-item information page", () => {
     expect(screen.getByText("120.0")).toBeTruthy();
   });
 
-  it("names the goods alone when its specification name is empty", () => {
+  it("names the goods alone when its variant name is empty", () => {
     open('["1"]', goods(',"spec_name":""'));
     expect(screen.getByTestId("goods-name").textContent).toBe("羊绒围巾");
   });

@@ -55,7 +55,7 @@ describe("stock query goods detail", () => {
     expect(page.getByText("纯棉圆领T恤")).toBeTruthy();
   });
 
-  it("shows the count of specifications as a plain number and folds the table again when the filter changes", () => {
+  it("shows the count of single items as a plain number and folds the table again when the filter changes", () => {
     const page = renderPage(StockQueryGoodsDetailPage, { args: { query: goods } });
     const folded = () => page.container.querySelector("[aria-expanded]")?.getAttribute("aria-expanded");
     expect(page.getByText("1234")).toBeTruthy();

@@ -19,7 +19,7 @@ export function initState(args: StockQueryDetailArgs<StockGoods>): StockQueryGoo
   return { query: args.query ?? new StockGoods(), focusNode: new FocusNode(), filter: "" };
 }
 
-/** A plain, case-sensitive substring of the specification's code or name; the empty filter shows all. */
+/** A plain, case-sensitive substring of the single item's code or name; the empty filter shows all. */
 export function passesFilter(entry: DetailGoods, filter: string): boolean {
   return (entry.specCode ?? "").includes(filter) || (entry.specName ?? "").includes(filter);
 }

@@ -205,7 +205,7 @@ export function suiteQueryObject(q: TabQuery, pageSize: number): Map<string, Jso
   ]);
 }
 
-/** Whether two lines are the same goods: same gift flag and same suite (for suites) or specification. */
+/** Whether two lines are the same goods: same gift flag and same suite (for suites) or single item. */
 export function matches(a: TradeOrderAddGoods, b: TradeOrderAddGoods): boolean {
   if (a.isGift !== b.isGift) return false;
   return a.isSuite ? a.suiteId === b.suiteId : !b.isSuite && a.specId === b.specId;

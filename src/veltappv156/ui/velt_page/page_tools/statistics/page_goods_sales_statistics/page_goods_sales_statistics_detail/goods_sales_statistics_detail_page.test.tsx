@@ -115,7 +115,7 @@ describe("goods sales statistics detail", () => {
   });
 
   it.each([
-    // isSPU, single items handed, title, single-item rows, spec lines
+    // isSPU, single items handed, title, single-item rows, variant name lines
     [true, 3, "货品销量详情", ["单品1", "单品2", "单品3"], false],
     [true, 0, "货品销量详情", [], false],
     [false, 3, "单品销量详情", [], true],

@@ -10,7 +10,7 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltStockDetailInfoState>;
 
-/** The spec id as the service sent it: a number, every digit kept. */
+/** The single item's id as the service sent it: a number, every digit kept. */
 function specIdValue(specId: string): JsonWritable {
   return /^-?\d+$/.test(specId) ? new JsonNumber(specId) : specId;
 }

@@ -40,7 +40,7 @@ describe("stock detail info", () => {
   it.each([
     { what: "the home search's empty text", ids: "", wid: "" },
     { what: "two chosen warehouses", ids: '["101","103"]', wid: "101,103" },
-  ])("sends the spec id with every digit and, for $what, wid $wid", async (c) => {
+  ])("sends the single item's id with every digit and, for $what, wid $wid", async (c) => {
     const page = open(c.ids);
     await waitFor(() => expect(page.state().titleList[3].selected).toBe(true));
     expect(standIn.requestsTo(INFO).map((r) => r.bodyText)).toEqual([

@@ -25,7 +25,7 @@ describe("purchase goods card", () => {
   it.each([
     ["no field keys: the quantities follow the picture directly", 0, true, [], [], false],
     [
-      "the supplier's goods number and the spec number, in the settings' order",
+      "the supplier's goods number and the single item's number, in the settings' order",
       0,
       true,
       ["provider_goods_no", "spec_no"],

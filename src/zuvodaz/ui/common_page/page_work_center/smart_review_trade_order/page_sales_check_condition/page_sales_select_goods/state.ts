@@ -91,7 +91,7 @@ export function initState(args: SalesSelectGoodsArgs | undefined): SalesSelectGo
   };
 }
 
-/** Two rows are the same goods when their merchant code, goods number and spec id all match. */
+/** Two rows are the same goods when their merchant code, goods number and single item's id all match. */
 export function sameGoods(a: GoodsQuerySpec, b: GoodsQuerySpec): boolean {
   return a.specNo === b.specNo && a.goodsNo === b.goodsNo && a.specId === b.specId;
 }
