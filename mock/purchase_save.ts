@@ -3,6 +3,7 @@ import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { formatDate } from "@/platform/date/local_date";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
@@ -37,9 +38,7 @@ function fixed2(n: number): string {
 
 /** Local time as the service writes it. */
 function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return formatDate(new Date(), ["yyyy", "-", "mm", "-", "dd", " ", "HH", ":", "nn", ":", "ss"]);
 }
 
 /** A sent line as the detail shows it: the goods' own fields from the catalogue, then what the form sent. */

@@ -8,7 +8,6 @@ import { md5, md5Hex } from "@/platform/crypto/md5";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
-import { parseIntStrict } from "@/platform/number/strict_number";
 
 // The edition 3.0 gateway of the stand-in tenant "veltdemo": the certificate, the token request (which
 // deciphers the authentication data with the tenant's private key and checks the password), and the signed
@@ -204,20 +203,4 @@ standIn.gateway
         ]),
       ),
     ),
-  )
-  .on(
-    "statistic.MinProgram.queryLiveCountStatic",
-    signed(() => veltOk(fixture("velt_daily_data"))),
-  )
-  .on(
-    "statistic.MinProgram.queryStockSpec",
-    signed((req) => {
-      const query = bodyList(req)[0];
-      const name = isJsonObject(query) ? query.get("goods_name") : undefined;
-      const size = isJsonObject(query) ? query.get("pageSize") : undefined;
-      const wanted = typeof name === "string" ? name : "";
-      const pageSize = (size instanceof JsonNumber ? parseIntStrict(size.text) : undefined) ?? 50;
-      const found = rows(fixture("velt_stock_specs")).filter((row) => cell(row, "goods_name").includes(wanted));
-      return veltOk(found.slice(0, pageSize));
-    }),
   );

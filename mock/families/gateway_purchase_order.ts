@@ -69,16 +69,13 @@ standIn.gateway
     signed(() => veltOk(rows(fixture("velt_providers")))),
   );
 
-// The purchase requisition pages ask for the same two lists; whichever family loads first answers them.
-if (!standIn.gateway.has("setting.Employee.allPerson")) {
-  standIn.gateway.on(
+// The purchase requisition pages ask for the same two lists.
+standIn.gateway
+  .on(
     "setting.Employee.allPerson",
     signed(() => veltOk(rows(fixture("velt_employees")))),
-  );
-}
-if (!standIn.gateway.has("setting.Warehouse.mine")) {
-  standIn.gateway.on(
+  )
+  .on(
     "setting.Warehouse.mine",
     signed(() => veltOk(rows(fixture("velt_warehouses")))),
   );
-}

@@ -111,28 +111,14 @@ standIn.gateway.on(
   }),
 );
 
-// Another order page may answer the shared reference lists first; the first answer stands.
-if (!standIn.gateway.has("setting.Warehouse.list")) {
-  standIn.gateway.on(
+// The order review filter's reference lists; the shops and logistics companies are answered with the order edit's
+// (gateway_trade_edit.ts).
+standIn.gateway
+  .on(
     "setting.Warehouse.list",
     signed(() => veltOk(fixture("velt_warehouses"))),
-  );
-}
-if (!standIn.gateway.has("setting.CommonFlag.queryByName")) {
-  standIn.gateway.on(
+  )
+  .on(
     "setting.CommonFlag.queryByName",
     signed(() => veltOk(fixture("velt_order_flags"))),
   );
-}
-if (!standIn.gateway.has("setting.Shop.mine")) {
-  standIn.gateway.on(
-    "setting.Shop.mine",
-    signed(() => veltOk(fixture("velt_shops"))),
-  );
-}
-if (!standIn.gateway.has("setting.Logistics.salesList")) {
-  standIn.gateway.on(
-    "setting.Logistics.salesList",
-    signed(() => veltOk(fixture("velt_logistics"))),
-  );
-}

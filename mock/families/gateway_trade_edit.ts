@@ -80,21 +80,16 @@ function saveEdit(body: JsonValue[]): JsonWritable {
   return veltOk();
 }
 
-// Another order page may answer the shared reference lists first; the first answer stands.
-if (!standIn.gateway.has("setting.Shop.mine")) {
-  standIn.gateway.on(
+// The shops and logistics companies serve the order review filter and the manual order as well.
+standIn.gateway
+  .on(
     "setting.Shop.mine",
     signed(() => veltOk(fixture("velt_shops"))),
-  );
-}
-if (!standIn.gateway.has("setting.Logistics.salesList")) {
-  standIn.gateway.on(
+  )
+  .on(
     "setting.Logistics.salesList",
     signed(() => veltOk(fixture("velt_logistics"))),
-  );
-}
-
-standIn.gateway
+  )
   .on(
     "setting.strategy.ShopWarehouse.get",
     signed((req) => {

@@ -2,6 +2,7 @@ import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
+import { formatDate } from "@/platform/date/local_date";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
@@ -161,12 +162,9 @@ function stillWaiting(providerId: string, goods: JsonObject[]): JsonObject[] {
   return out;
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
 /** Now as the service writes times: local "yyyy-MM-dd HH:mm:ss". */
 function localNow(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return formatDate(new Date(), ["yyyy", "-", "mm", "-", "dd", " ", "HH", ":", "nn", ":", "ss"]);
 }
 
 /** Keeps a confirmed purchase for the rest of the run; answers its purchase id (304, 305, …). */
@@ -257,7 +255,7 @@ function recentFixture(): JsonObject {
 function daysAgo(days: number, time: string): string {
   const d = new Date();
   d.setDate(d.getDate() - days);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+  return `${formatDate(d, ["yyyy", "-", "mm", "-", "dd"])} ${time}`;
 }
 
 function recentTime(r: JsonObject): string {

@@ -3,6 +3,7 @@ import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, pick, rows } from "@mock/json_pick";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { formatDate } from "@/platform/date/local_date";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
@@ -60,7 +61,7 @@ function numberOf(row: JsonObject, key: string): number {
   return parseDoubleStrict(cell(row, key)) ?? 0;
 }
 
-/** Every goods row the tenant knows, for the names of a submitted specification. */
+/** Every goods row the tenant knows, for the names of a submitted single item. */
 function catalogue(): JsonObject[] {
   return [...rows(fixture("stockin_goods")), ...rows(fixture("purchase_order_goods"))];
 }
@@ -94,14 +95,8 @@ function fixed4(n: number): string {
   return n.toFixed(4);
 }
 
-function twoDigits(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
 function nowText(): string {
-  const d = new Date();
-  const date = `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
-  return `${date} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
+  return formatDate(new Date(), ["yyyy", "-", "mm", "-", "dd", " ", "HH", ":", "nn", ":", "ss"]);
 }
 
 function submit(req: StandInRequest): JsonWritable {

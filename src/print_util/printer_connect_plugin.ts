@@ -1,6 +1,7 @@
 // The static gateway to the label printer over the printer method channel: the channel calls, the keep-alive of an
 // idle link, and the one CPCL builder the label layout draws into.
 
+import { log } from "@/log_util/log_util";
 import { PRINTER_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { writeJson } from "@/platform/json/json_writer";
@@ -155,6 +156,19 @@ export const PrinterConnectPlugin = {
     return builder.getPrintCommand();
   },
 };
+
+/**
+ * Whether a printer is connected, as a page asks before printing; a channel that cannot answer has no printer behind
+ * it as far as the user can tell.
+ */
+export async function isPrinterConnected(): Promise<boolean> {
+  try {
+    return await PrinterConnectPlugin.isConnected();
+  } catch (error) {
+    log(`查询打印机连接失败${String(error)}`);
+    return false;
+  }
+}
 
 /** Tests: forgets the model, stops the keep-alive and starts a fresh builder. */
 export function resetPrinterPluginForTests(): void {

@@ -5,7 +5,7 @@ import { textOf } from "@/platform/json/members";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
+import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
 import { loading } from "@/widget_lib/loading";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
@@ -14,6 +14,7 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import {
+  matchesSupplier,
   NO_SUPPLIER_ID,
   NO_SUPPLIER_NAME,
   num,
@@ -146,9 +147,7 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
 /** The shown suppliers of the open dialog, narrowed by its search box. */
 export function shownStallList(state: PickGoodsState): PickGoodsProvider[] {
   const text = state.stallSearchController.text;
-  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) =>
-    (p.providerName ?? "").includes(text),
-  );
+  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) => matchesSupplier(p, text));
 }
 
 function goodsListBody(goods: readonly Goods[]): Map<string, JsonWritable>[] {
@@ -215,7 +214,7 @@ async function submitAndPrint(ctx: Ctx): Promise<void> {
     return;
   }
   void addOpt(555);
-  if (!(await PrinterConnectPlugin.isConnected())) {
+  if (!(await isPrinterConnected())) {
     void ctx.navigator.push(Pages.printSetting);
     toast("请前去连接蓝牙");
     return;

@@ -15,6 +15,7 @@ import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action
 import {
   amountForPrice,
   isSelectAll,
+  matchesSupplier,
   NO_SUPPLIER_ID,
   num,
   priceForAmount,
@@ -524,11 +525,9 @@ function SupplierPanel(props: { state: PickGoodsState; dispatch: Dispatch }): Re
   const text = state.stallSearchController.text;
   const groups = state.providerGroupList
     .map((g, index) => ({ g, index }))
-    .filter(({ index }) =>
-      stallListOf(state.providerGroupList, index).some((p) => (p.providerName ?? "").includes(text)),
-    );
+    .filter(({ index }) => stallListOf(state.providerGroupList, index).some((p) => matchesSupplier(p, text)));
   const suppliers = stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) =>
-    (p.providerName ?? "").includes(text),
+    matchesSupplier(p, text),
   );
   const top = state.isChangeOptStall;
   return (

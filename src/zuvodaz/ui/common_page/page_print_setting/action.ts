@@ -19,8 +19,3 @@ export const PrintSettingAction = actionSet("PrintSettingAction", {
   /** Effect: closes the page without a result. */
   back: none,
 });
-
-export const PrintSettingActionCreator = {
-  ...PrintSettingAction,
-  onShowTempleListDialog: PrintSettingAction.onShowTemplateListDialog,
-};

@@ -2,7 +2,7 @@ import { log } from "@/log_util/log_util";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { setPrintEventCallback } from "@/print_util/print_utils";
-import { PrinterConnectPlugin, PrinterType } from "@/print_util/printer_connect_plugin";
+import { isPrinterConnected, PrinterConnectPlugin, PrinterType } from "@/print_util/printer_connect_plugin";
 import { showActionSheet } from "@/widget_lib/action_sheet";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -16,14 +16,7 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Asks the printer side and shows its answer; a page closed meanwhile is left alone. */
 async function showConnection(ctx: EffectContext<PrintSettingState>): Promise<void> {
-  let connected: boolean;
-  try {
-    connected = await PrinterConnectPlugin.isConnected();
-  } catch (error) {
-    // A channel that cannot answer has no printer behind it as far as the user can tell.
-    log(`查询打印机连接失败${String(error)}`);
-    connected = false;
-  }
+  const connected = await isPrinterConnected();
   if (!ctx.isDisposed) ctx.dispatch(PrintSettingAction.printerStateCallback(connected));
 }
 

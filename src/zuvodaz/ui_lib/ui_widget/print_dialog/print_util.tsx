@@ -11,7 +11,7 @@ import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { PrintMode } from "@/print_util/bean/print_mode";
 import { type PrintRecord, printFiledMap } from "@/print_util/bluetooth_print_utils";
 import { PrintReport, startPrint } from "@/print_util/print_utils";
-import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
+import { isPrinterConnected, PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -141,15 +141,7 @@ export class PrintUtil {
       this.openPrintSetting();
       return false;
     }
-    let connected: boolean;
-    try {
-      connected = await PrinterConnectPlugin.isConnected();
-    } catch (error) {
-      // A channel that cannot answer has no printer behind it as far as the user can tell.
-      log(`查询打印机连接失败${String(error)}`);
-      connected = false;
-    }
-    if (!connected) {
+    if (!(await isPrinterConnected())) {
       toast("请先连接蓝牙打印机");
       this.openPrintSetting();
       return false;

@@ -9,10 +9,6 @@ export const ORDER_STATUS_LABELS = ["预订单", "待审核", "待财审", "待�
 /** Rows per page step: the n-th read of a tab asks for n times this many rows. */
 export const ORDER_PAGE_SIZE = 10;
 
-export function textByOrderStatus(status: number): string {
-  return ORDER_STATUS_LABELS[status - 1] ?? "";
-}
-
 export interface OrderSalesDataArgs {
   /** 1 to 6, the status whose tab shows first. */
   readonly order_status?: number;

@@ -1,5 +1,5 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { parseIntStrict } from "@/platform/number/strict_number";
+import { formatDate, parseLocalDate } from "@/platform/date/local_date";
 import { PaymentReceipt } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
 
 export interface PaymentReceiptSummaryState {
@@ -11,17 +11,14 @@ export interface PaymentReceiptSummaryState {
   readonly refreshController: RefreshController;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** A local day as "yyyy-MM-dd", the form the service takes. */
 export function dateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return formatDate(date, ["yyyy", "-", "mm", "-", "dd"]);
 }
 
 /** The local midnight of a "yyyy-MM-dd" text this page wrote. */
 export function dateOfText(text: string): Date {
-  const [y, m, d] = text.split("-").map((part) => parseIntStrict(part));
-  return new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1);
+  return parseLocalDate(text) ?? new Date(1970, 0, 1);
 }
 
 /** "2016-01-01" as "2016年1月1日". */

@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { formatDate } from "@/platform/date/local_date";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -47,14 +48,9 @@ export interface PerformanceRankState {
   readonly pageSize: number;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** The device's local time as "yyyy-MM-dd HH:mm:ss". */
 export function timeStampOf(date: Date): string {
-  return (
-    `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
+  return formatDate(date, ["yyyy", "-", "mm", "-", "dd", " ", "HH", ":", "nn", ":", "ss"]);
 }
 
 /** The tabs the stored rights allow, read once when the page opens; they share one time stamp. */

@@ -74,8 +74,14 @@ async function start(ctx: Ctx): Promise<void> {
   ctx.dispatch(ArrivalInventoryAction.initWarehouseList(list));
   const stored = CacheRepository.instance.arrivalInventoryWarehouse;
   const chosen = (stored === undefined ? undefined : list.find((w) => w.warehouseId === stored.warehouseId)) ?? list[0];
-  ctx.dispatch(ArrivalInventoryAction.setWarehouse(chosen));
+  keepWarehouse(ctx, chosen);
   await loadGoods(ctx);
+}
+
+/** Shows the warehouse; it outlives the page, so the next start prefers it. */
+function keepWarehouse(ctx: Ctx, warehouse: Warehouse): void {
+  CacheRepository.instance.arrivalInventoryWarehouse = warehouse;
+  ctx.dispatch(ArrivalInventoryAction.setWarehouse(warehouse));
 }
 
 async function loadGoods(ctx: Ctx): Promise<void> {
@@ -159,7 +165,7 @@ async function chooseWarehouse(ctx: Ctx): Promise<void> {
     isShowAll: false,
   });
   if (!(chosen instanceof Warehouse) || ctx.isDisposed) return;
-  ctx.dispatch(ArrivalInventoryAction.setWarehouse(chosen));
+  keepWarehouse(ctx, chosen);
   const load = loadGoods(ctx);
   ctx.dispatch(ArrivalInventoryAction.onChangeCurrentPurchaseIndex(0));
   await load;

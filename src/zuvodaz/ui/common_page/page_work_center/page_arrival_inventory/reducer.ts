@@ -1,15 +1,10 @@
 import { reducerTable } from "@/platform/page/tables";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { ArrivalInventoryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/action";
 import { setCount, stepCount } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import type { ArrivalInventoryState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/state";
 
 export const reducer = reducerTable<ArrivalInventoryState>()
-  .on(ArrivalInventoryAction.setWarehouse, (state, action) => {
-    // The chosen warehouse outlives the page: the next start prefers it.
-    CacheRepository.instance.arrivalInventoryWarehouse = action.payload;
-    return { ...state, warehouse: action.payload };
-  })
+  .on(ArrivalInventoryAction.setWarehouse, (state, action) => ({ ...state, warehouse: action.payload }))
   .on(ArrivalInventoryAction.initWarehouseList, (state, action) => ({ ...state, warehouseList: action.payload }))
   .on(ArrivalInventoryAction.initPurchaseGoodsList, (state, action) => ({
     ...state,

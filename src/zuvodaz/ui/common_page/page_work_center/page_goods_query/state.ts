@@ -76,10 +76,6 @@ export function currentList(state: GoodsQueryState): GoodsQueryList {
 }
 
 /** The page counter of the current kind. */
-export function currentPage(state: GoodsQueryState): number {
-  return currentList(state).pageNo;
-}
-
 export function searchHintText(state: GoodsQueryState): string {
   return kindInfo(state.showWhich).hint;
 }

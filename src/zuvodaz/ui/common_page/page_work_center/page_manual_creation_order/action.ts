@@ -74,6 +74,3 @@ export const ManualCreationOrderAction = actionSet("ManualCreationOrderAction", 
   hideKeyboard: none, // effect
   back: none, // effect
 });
-
-/** The creators other pieces name when they dispatch into the form. */
-export const ManualCreationOrderActionCreator = ManualCreationOrderAction;

@@ -37,34 +37,49 @@ function record(ctx: Ctx, what: DetailUsage): void {
   if (id !== undefined) void addOpt(id);
 }
 
+/**
+ * A list the session cache keeps: asked of the service only while the cache holds none. A failed list stays empty
+ * without a word: the edit icon then offers nothing to choose.
+ */
+async function cachedList<T>(
+  ctx: Ctx,
+  cached: T[],
+  ask: () => Promise<{ readonly code?: number | undefined; readonly data?: T[] | undefined }>,
+  keep: (list: T[]) => void,
+): Promise<T[]> {
+  if (cached.length > 0) return cached;
+  ctx.dispatch(A.onChangeLoading(true));
+  const reply = await ask();
+  ctx.dispatch(A.onChangeLoading(false));
+  if (reply.code !== 0) return cached;
+  const list = reply.data ?? [];
+  keep(list);
+  return list;
+}
+
 async function loadWarehouses(ctx: Ctx): Promise<void> {
   const cache = CacheRepository.instance;
-  let list = cache.warehouseList;
-  if (list.length === 0) {
-    ctx.dispatch(A.onChangeLoading(true));
-    const reply = await request.warehouseQuery();
-    ctx.dispatch(A.onChangeLoading(false));
-    // A failed list stays empty without a word: the edit icon then offers nothing to choose.
-    if (reply.code === 0) {
-      list = reply.data ?? [];
-      cache.warehouseList = list;
-    }
-  }
+  const list = await cachedList(
+    ctx,
+    cache.warehouseList,
+    () => request.warehouseQuery(),
+    (l) => {
+      cache.warehouseList = l;
+    },
+  );
   ctx.dispatch(A.setWarehouseList(list));
 }
 
 async function loadLogistics(ctx: Ctx): Promise<void> {
   const cache = CacheRepository.instance;
-  let list = cache.logisticsList;
-  if (list.length === 0) {
-    ctx.dispatch(A.onChangeLoading(true));
-    const reply = await request.logistics();
-    ctx.dispatch(A.onChangeLoading(false));
-    if (reply.code === 0) {
-      list = reply.data ?? [];
-      cache.logisticsList = list;
-    }
-  }
+  const list = await cachedList(
+    ctx,
+    cache.logisticsList,
+    () => request.logistics(),
+    (l) => {
+      cache.logisticsList = l;
+    },
+  );
   ctx.dispatch(A.setLogisticsList(list));
 }
 

@@ -4,6 +4,7 @@ import { loading } from "@/widget_lib/loading";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { NO_SUPPLIER_NAME } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { WaitPurchasedAction } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/action";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { SortType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/sort_type";
@@ -41,7 +42,7 @@ async function loadData(ctx: Ctx): Promise<void> {
   }
   const list = reply.providerList ?? [];
   const noStall = list.find(isNoStall);
-  if (noStall !== undefined) noStall.providerName = "无供应商";
+  if (noStall !== undefined) noStall.providerName = NO_SUPPLIER_NAME;
   ctx.dispatch(WaitPurchasedAction.refreshPage(list, reply.purchaseGoodsNum));
   ctx.dispatch(WaitPurchasedAction.sortChange(ctx.state.sortType));
 }

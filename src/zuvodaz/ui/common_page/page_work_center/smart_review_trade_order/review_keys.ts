@@ -13,13 +13,6 @@ export interface ReviewIdLists {
   readonly containSuiteIds: bigint[];
 }
 
-export const emptyIdLists = (): ReviewIdLists => ({
-  warehouseIds: [],
-  shopIds: [],
-  containSpecIds: [],
-  containSuiteIds: [],
-});
-
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
 /** A decimal integer id; a text that is not one counts as 0, as the service expects for an unknown choice. */

@@ -2,7 +2,7 @@
 // the earliest day (300 days before the page opened) and never after today. Dates are local; the date texts the
 // gateway gets are yyyy-MM-dd.
 
-import { parseIntStrict } from "@/platform/number/strict_number";
+import { formatDate, parseLocalDate } from "@/platform/date/local_date";
 import { TimeMachineUtil } from "@/veltappv156/utils/time_machine_util";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -14,28 +14,21 @@ export const CYCLE_MONTH = 2;
 export const TOO_EARLY = "不可早于当前的日期";
 export const TOO_LATE = "不可超过当前的日期";
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
 /** The local date of a moment as yyyy-MM-dd. */
 export function dateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, "0")}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return formatDate(date, ["yyyy", "-", "mm", "-", "dd"]);
 }
 
-/** Local midnight of a yyyy-MM-dd text; unset when the text is no such date. */
+/** Local midnight of a text that starts with yyyy-MM-dd; unset when it starts with no such date. */
 export function readDate(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (m === null) return undefined;
-  const [year, month, day] = [m[1], m[2], m[3]].map((part) => parseIntStrict(part) ?? 0);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  return date.getMonth() === month - 1 ? date : undefined;
+  return parseLocalDate(text.slice(0, 10));
 }
 
 /** "3.5" for 2024-03-05: month and day without leading zeros, no year; empty for a blank or unreadable text. */
 export function monthDayLabel(text: string | undefined): string {
   if (text === undefined || text.trim().length === 0) return "";
   const date = readDate(text.trim());
-  return date === undefined ? "" : `${date.getMonth() + 1}.${date.getDate()}`;
+  return date === undefined ? "" : formatDate(date, ["m", ".", "d"]);
 }
 
 /** What the period row shows: "3.5 - 3.12". */

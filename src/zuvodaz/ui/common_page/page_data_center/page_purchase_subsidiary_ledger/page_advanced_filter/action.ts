@@ -20,5 +20,3 @@ export const AdvancedFilterAction = actionSet("AdvancedFilterAction", {
   setSelectedGoodsClassData: withPayload<readonly [string | undefined, string | undefined]>(), // reducer
   resetFilterData: none, // reducer: "重置"
 });
-
-export const AdvanceFilterActionCreator = AdvancedFilterAction;

@@ -25,5 +25,3 @@ export const GoodsPrintAction = actionSet("GoodsPrintAction", {
   /** Effect: closes the page without a result. */
   back: none,
 });
-
-export const GoodsPrintActionCreator = GoodsPrintAction;

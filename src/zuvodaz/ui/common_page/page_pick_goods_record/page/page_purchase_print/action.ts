@@ -25,5 +25,3 @@ export const PurchasePrintAction = actionSet("PurchasePrintAction", {
   /** Effect: closes the page without a result. */
   back: none,
 });
-
-export const PurchasePrintActionCreator = PurchasePrintAction;

@@ -1,5 +1,3 @@
-import { reducerTable } from "@/platform/page/tables";
-import { EditGoodsNumAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/action";
 import type { EditGoodsNumState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/state";
 
 /** Sets the editor's text; the controller is shared, so the field shows it at once. */
@@ -7,8 +5,3 @@ export function changNum(state: EditGoodsNumState, text: string): EditGoodsNumSt
   state.numController.text = text;
   return { ...state };
 }
-
-/** The editor's one reducer; the picker page runs `changNum` on its own copy of the editor's state. */
-export const editGoodsNumReducer = reducerTable<EditGoodsNumState>().on(EditGoodsNumAction.changNum, (state, action) =>
-  changNum(state, action.payload),
-);

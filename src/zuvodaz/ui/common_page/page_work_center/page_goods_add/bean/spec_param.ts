@@ -2,7 +2,7 @@ import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_g
 import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
-/** One specification field; its value lives in the `GoodsSpec` being edited, chosen by `paramId`. */
+/** One single-item field; its value lives in the `GoodsSpec` being edited, chosen by `paramId`. */
 export class SpecParam {
   paramId: number;
   paramName: string;
@@ -27,7 +27,7 @@ export class SpecParam {
   }
 }
 
-/** Field ids of the specification table. */
+/** Field ids of the single-item table. */
 export const SpecField = {
   specNo: 1,
   specName: 2,
@@ -48,7 +48,7 @@ export const SpecField = {
   custom: 17,
 } as const;
 
-/** The 17 specification fields in screen order; the custom attribute (17) and serial type (16) precede the remark. */
+/** The 17 single-item fields in screen order; the custom attribute (17) and serial type (16) precede the remark. */
 export function getSpecParams(): SpecParam[] {
   const input = ParamType.input;
   const num = ParamType.numberInput;
@@ -72,11 +72,6 @@ export function getSpecParams(): SpecParam[] {
     new SpecParam({ paramId: 16, paramName: "启用序列号", paramType: select }),
     new SpecParam({ paramId: 15, paramName: "备注", paramType: input }),
   ];
-}
-
-/** The custom attribute field (17) of a list, or null. */
-export function getSpecParam(list: readonly SpecParam[]): SpecParam | null {
-  return list.find((p) => p.paramId === SpecField.custom) ?? null;
 }
 
 type TextMember =
@@ -104,7 +99,7 @@ const propMembers: Readonly<Record<number, TextMember>> = {
   6: "prop6",
 };
 
-/** Writes one specification field from a text; a custom sub-field passes its id reduced modulo 10. */
+/** Writes one single-item field from a text; a custom sub-field passes its id reduced modulo 10. */
 export function setSpecShowValue(paramId: number, isCustom: boolean, spec: GoodsSpec, text: string | null): void {
   if (isCustom) {
     const prop = propMembers[paramId];
@@ -127,7 +122,7 @@ export function setSpecShowValue(paramId: number, isCustom: boolean, spec: Goods
   // The units and the serial type are set only by their own actions.
 }
 
-/** Clears one specification field, used when the field is hidden. */
+/** Clears one single-item field, used when the field is hidden. */
 export function reSetSpecShowValue(paramId: number, spec: GoodsSpec): void {
   const member = textMembers[paramId];
   if (member !== undefined) {
@@ -164,7 +159,7 @@ export function reSetSpecShowValue(paramId: number, spec: GoodsSpec): void {
   }
 }
 
-/** The text the card shows for one specification field. */
+/** The text the card shows for one single-item field. */
 export function getSpecShowValue(paramId: number, isCustom: boolean, spec: GoodsSpec): string {
   if (isCustom) {
     const prop = propMembers[paramId];

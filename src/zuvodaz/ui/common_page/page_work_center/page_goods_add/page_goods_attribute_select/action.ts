@@ -13,21 +13,14 @@ export const GoodsAttributeSelectAction = actionSet("GoodsAttributeSelectAction"
   setAllSelected: none,
   /** Effect: answers whether every value of the current category is selected. */
   isAllSelected: none,
-  /** Effect: builds the specifications of the chosen values and closes the page with them. */
+  /** Effect: builds the single items of the chosen values and closes the page with them. */
   createSpec: none,
   /** Effect: opens the note under the title. */
   showMessagePop: none,
-  /** Effect: closes the page without specifications. */
+  /** Effect: closes the page without single items. */
   back: none,
   /** Effect: the keyboard's search key; searches when the text holds more than blanks. */
   submitSearch: none,
   /** Effect: puts the keyboard away, then searches as a submission does. */
   tapSearch: none,
 });
-
-export const GoodsAttributeSelectActionCreator = {
-  onSetLeftSelectIndex: GoodsAttributeSelectAction.setLeftSelectIndex,
-  onSetGoodsAttributeSelectStatus: GoodsAttributeSelectAction.setGoodsAttributeSelectStatus,
-  onSearchGoodsAttribute: GoodsAttributeSelectAction.searchGoodsAttribute,
-  ...GoodsAttributeSelectAction,
-};

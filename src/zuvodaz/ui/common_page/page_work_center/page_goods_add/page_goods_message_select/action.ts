@@ -3,7 +3,7 @@ import { actionSet, none, withPayload } from "@/platform/page/action";
 export const GoodsMessageSelectAction = actionSet("GoodsMessageSelectAction", {
   /** Reducer: a plain copy, to draw the page again. */
   action: none,
-  /** Reducer: the goods tab (true) or the specification tab (false) shows. */
+  /** Reducer: the goods tab (true) or the single-item tab (false) shows. */
   changeShowGoodsMessage: withPayload<boolean>(),
   /** Reducer: flips the tick of the row at this index of the tab on screen. */
   selectStatusChange: withPayload<number>(),
@@ -12,9 +12,3 @@ export const GoodsMessageSelectAction = actionSet("GoodsMessageSelectAction", {
   /** Effect: closes the page without a choice. */
   back: none,
 });
-
-export const GoodsMessageSelectActionCreator = {
-  onChangeShowGoodsMessage: GoodsMessageSelectAction.changeShowGoodsMessage,
-  onSelectStatusChange: GoodsMessageSelectAction.selectStatusChange,
-  ...GoodsMessageSelectAction,
-};

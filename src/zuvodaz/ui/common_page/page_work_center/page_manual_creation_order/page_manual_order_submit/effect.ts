@@ -1,3 +1,4 @@
+import { formatDate } from "@/platform/date/local_date";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -39,13 +40,9 @@ function hideKeyboard(ctx: Ctx): void {
   for (const node of [s.reducedPriceFocusNode, s.postAmountFocusNode, s.remarkFocusNode]) node.unfocus();
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
 /** A local day as "2024-03-05". */
 export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDate(date, ["yyyy", "-", "mm", "-", "dd"]);
 }
 
 function goodsEntry(line: ManualCreationGoods): Map<string, JsonWritable> {

@@ -27,6 +27,3 @@ export const SalesSelectGoodsAction = actionSet("SalesSelectGoodsAction", {
 });
 
 /** The creator names the picker's callers use. */
-export const SalesSelectGoodsActionCreator = {
-  onUpdateList: SalesSelectGoodsAction.updateList,
-};
