@@ -126,6 +126,34 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const firstScreen = firstScreenChunk();
 
+/** The chunks below that make the first screen, besides the entry script. */
+const firstScreenChunkNames = new Set(["react", "start"]);
+
+/**
+ * Both chunks of the first screen run nearly all of their functions as the app starts. Marked so, V8 compiles them
+ * whole on a background thread while they arrive, instead of one at a time on the main thread as each is first
+ * called, which is the longest part of the first render on a slow phone. The mark must be the file's first line,
+ * so it goes in after every other plugin has written the chunk; the source map gets the empty line in front.
+ */
+function compileFirstScreenEagerly(): Plugin {
+  const mark = "//# allFunctionsCalledOnLoad\n";
+  return {
+    name: "compile-first-screen-eagerly",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== "chunk" || !firstScreenChunkNames.has(output.name)) continue;
+          output.code = mark + output.code;
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** Lets index.html name the chunks of the first screen, so they load beside the entry script. */
 function preloadFirstScreen(): Plugin {
   return {
@@ -161,7 +189,15 @@ function preloadFirstScreen(): Plugin {
 // The service addresses are build settings. Development and test builds point them at the
 // stand-in service that the mock worker answers in the page itself (see mock/).
 export default defineConfig({
-  plugins: [deferRouteLoaders(), react(), dropStandInWorker(), appTitle(), preloadFirstScreen(), firstScreen.plugin],
+  plugins: [
+    deferRouteLoaders(),
+    react(),
+    dropStandInWorker(),
+    appTitle(),
+    preloadFirstScreen(),
+    firstScreen.plugin,
+    compileFirstScreenEagerly(),
+  ],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -175,6 +211,8 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
+    // The web views the app runs in know module preloading; where one does not, the chunks still load, only later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       preserveEntrySignatures: "allow-extension",
       treeshake: {

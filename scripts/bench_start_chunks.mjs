@@ -1,53 +1,72 @@
+// What the release build's chunks hold: for each chunk its gzip size and its largest packages and folders, and for
+// every module named on the command line the chain of imports that brings it into the start chunk (the chunk of the
+// first screen), from the module up to the start-up. It prints; it judges nothing.
+//
+//   node scripts/bench_start_chunks.mjs                        every chunk
+//   node scripts/bench_start_chunks.mjs log_util.ts pages.ts    and why these are on the first screen
+
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-const root = "/work/main";
-const out = process.argv[2] ?? "/tmp/s_an";
-const targets = process.argv.slice(3);
-await build({
-  root,
-  logLevel: "warn",
-  build: { outDir: out, emptyOutDir: true, sourcemap: false, write: true },
-  plugins: [
-    {
-      name: "an",
-      generateBundle(_o, bundle) {
-        for (const c of Object.values(bundle)) {
-          if (c.type !== "chunk") continue;
-          const gz = gzipSync(c.code).length;
-          console.log(
-            `\n== ${c.fileName} ${(gz / 1024).toFixed(1)} KiB gz entry=${c.isEntry} dyn=${c.isDynamicEntry} imports=${c.imports.join(",")}`,
-          );
-          const groups = new Map();
-          for (const [id, m] of Object.entries(c.modules)) {
-            let k = id.replace(`${root}/`, "");
-            const nm = k.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
-            k = nm ? nm[1] : k.split("/").slice(0, 3).join("/");
-            groups.set(k, (groups.get(k) ?? 0) + m.renderedLength);
-          }
-          for (const [k, v] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 30))
-            console.log(`  ${(v / 1024).toFixed(1).padStart(7)} KiB  ${k}`);
-          if (c.isEntry && targets.length) {
-            const entry = c.facadeModuleId;
-            const prev = new Map([[entry, null]]);
-            const queue = [entry];
-            while (queue.length) {
-              const id = queue.shift();
-              for (const next of this.getModuleInfo(id)?.importedIds ?? [])
-                if (!prev.has(next)) {
-                  prev.set(next, id);
-                  queue.push(next);
-                }
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const targets = process.argv.slice(2);
+const out = mkdtempSync(join(tmpdir(), "start-chunks-"));
+
+const short = (id) => id.replace(`${root}/`, "");
+
+try {
+  await build({
+    root,
+    logLevel: "warn",
+    build: { outDir: out, emptyOutDir: true, sourcemap: false, write: false },
+    plugins: [
+      {
+        name: "chunk-report",
+        generateBundle(_options, bundle) {
+          const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+          chunks.sort((a, b) => b.code.length - a.code.length);
+          for (const chunk of chunks) {
+            const gz = gzipSync(chunk.code, { level: 9 }).length;
+            console.log(`\n== ${chunk.fileName} ${(gz / 1024).toFixed(1)} KiB gz`);
+            const groups = new Map();
+            for (const [id, module] of Object.entries(chunk.modules)) {
+              const name = short(id);
+              const pkg = name.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
+              const key = pkg ? pkg[1] : name.split("/").slice(0, 3).join("/");
+              groups.set(key, (groups.get(key) ?? 0) + module.renderedLength);
             }
-            for (const t of targets) {
-              const hit = [...prev.keys()].find((id) => id.includes(t));
-              const chain = [];
-              for (let id = hit; id; id = prev.get(id)) chain.unshift(id.replace(`${root}/`, ""));
-              console.log(`\n-- why ${t}:\n   ${chain.join("\n   ")}`);
-            }
+            for (const [key, length] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 12))
+              console.log(`  ${(length / 1024).toFixed(1).padStart(7)} KiB  ${key}`);
           }
-        }
+          const start = chunks.find((chunk) => chunk.name === "start");
+          if (!start || targets.length === 0) return;
+          const inStart = new Set(Object.keys(start.modules));
+          for (const target of targets) {
+            let id = [...inStart].find((m) => m.includes(target));
+            if (id === undefined) {
+              console.log(`\n-- ${target}: not in the start chunk`);
+              continue;
+            }
+            const chain = [short(id)];
+            const seen = new Set([id]);
+            for (;;) {
+              const importers = (this.getModuleInfo(id)?.importers ?? []).filter((m) => inStart.has(m) && !seen.has(m));
+              if (importers.length === 0) break;
+              [id] = importers;
+              seen.add(id);
+              const others = importers.length > 1 ? ` (and ${importers.length - 1} more)` : "";
+              chain.push(`${short(id)}${others}`);
+            }
+            console.log(`\n-- why ${target}:\n   ${chain.join("\n   <- ")}`);
+          }
+        },
       },
-    },
-  ],
-});
+    ],
+  });
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,5 +1,5 @@
 // Makes the login background at the sizes of 2x and 3x screens from our own 1x picture (375 x 210), so that a phone
-// loads the one its screen needs (`srcset` in the login view, the preload in index.html). Run it again after the
+// loads the one its screen needs (`srcset` in the login view and in the first screen of index.html). Run it again after the
 // picture changes:
 //
 //   node scripts/resize_login_background.mjs

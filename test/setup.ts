@@ -24,3 +24,16 @@ afterAll(() => standInServer.close());
 // The toasts and loading requests of every test are on record (see test/layer_record.ts).
 recordLayers();
 afterEach(() => resetLayers());
+
+// The first screen loads some modules only once it is drawn or at their first use (the usage records and their
+// database, the edition 3.0 route table), and a module cannot load once its test file's environment is gone: a
+// page a test closes last may ask for them only then. Loaded before the environment goes (under the file's own
+// mocks), they are at hand.
+afterAll(async () => {
+  await Promise.all([
+    import("@/zuvodaz/model/db/databasea"),
+    import("@/zuvodaz/model/db/data_collection"),
+    import("@/platform/sqlite/database"),
+    import("@/veltappv156/ui/routes/velt_routes"),
+  ]);
+});

@@ -1,10 +1,17 @@
 import { captureLog } from "@test/log_capture";
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createAppNavigator, MyErpApp, routeGenerator } from "@/login_module_velt/main";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  createAppNavigator,
+  forgetVeltRoutesForTests,
+  loadVeltRoutes,
+  MyErpApp,
+  routeGenerator,
+} from "@/login_module_velt/main";
+import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
-import type { PageLike } from "@/platform/nav/route";
+import { type PageLike, Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -66,6 +73,10 @@ describe("first page", () => {
 });
 
 describe("route generator", () => {
+  beforeAll(async () => {
+    await loadVeltRoutes();
+  });
+
   it.each([
     { route: "VeltV156Pages.login", table: "3.0" },
     { route: "VeltV156Pages.veltMain", table: "3.0" },
@@ -92,6 +103,36 @@ describe("route generator", () => {
 
   it.each(["Pages.nothing", "VeltV156Pages.nothing", "Other.page"])("gives no page for %s", (route) => {
     expect(routeGenerator(route)).toBeUndefined();
+  });
+});
+
+describe("route generator before the edition 3.0 table has arrived", () => {
+  afterEach(async () => {
+    await loadVeltRoutes();
+  });
+
+  it("shows the loading frame, then the table's page", async () => {
+    forgetVeltRoutesForTests();
+    const navigator = new Navigator({ routeGenerator });
+    void navigator.push(VeltV156Pages.login);
+    render(<NavigatorHost navigator={navigator} />);
+    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    expect(screen.queryByTestId("page-loading-frame")).toBeNull();
+    // Later names come from the table straight away.
+    const velt = vi.spyOn(kxVeltV156Routes(), "routeSpec");
+    expect(routeGenerator(VeltV156Pages.veltMain)).toBeDefined();
+    expect(velt).toHaveBeenCalledWith(VeltV156Pages.veltMain);
+  });
+
+  it("fails in the frame for a name the table does not hold", async () => {
+    forgetVeltRoutesForTests();
+    const spec = routeGenerator("VeltV156Pages.nothing");
+    if (spec === undefined) throw new Error("no deferred route");
+    const navigator = new Navigator({ routeGenerator });
+    void navigator.pushRoute(new Route({ kind: "page", content: (env) => spec.page.instantiate({}, env) }));
+    render(<NavigatorHost navigator={navigator} />);
+    await vi.waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
+    expect(routeGenerator("VeltV156Pages.nothing")).toBeUndefined();
   });
 });
 

@@ -7,15 +7,18 @@ import { APP_TITLE } from "@/login_module_velt/app_title";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { announceAppNavigator } from "@/platform/nav/app_navigator_hook";
+import { lazyPage } from "@/platform/nav/lazy_page";
+import { LoadingFrame } from "@/platform/nav/loading_frame";
 import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
 import { afterNextPaint, firstScreenShown } from "@/platform/window/first_screen";
-import { kxVeltV156Routes, VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_routes";
+import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
 import { Loading, LoadingPopListener } from "@/widget_lib/loading";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -28,7 +31,7 @@ export function _isVelt(): boolean {
 /** The route of the run's first page: the shared login page for an edition 3.0 user or a needed login, else the main page. */
 export function firstPageName(): typeof Pages.login | typeof Pages.main {
   if (_isVelt()) return Pages.login;
-  return CacheRepository.instance.isNeedLogin ? Pages.login : Pages.main;
+  return CacheSettings.instance.isNeedLogin ? Pages.login : Pages.main;
 }
 
 /** The arguments of the first page. */
@@ -49,12 +52,62 @@ export function withLoadingPopListener(page: PageLike): PageLike {
   };
 }
 
+/** The edition 3.0 route table once its code is there (the first screen is a page of the edition 2.0 table). */
+let veltRoutes: RouteTable | undefined;
+let veltRoutesLoading: Promise<RouteTable> | undefined;
+
+/** Loads the edition 3.0 route table; a failed load is tried again by the next call. */
+export function loadVeltRoutes(): Promise<RouteTable> {
+  veltRoutesLoading ??= import("@/veltappv156/ui/routes/velt_routes").then(
+    ({ kxVeltV156Routes }) => {
+      veltRoutes = kxVeltV156Routes();
+      return veltRoutes;
+    },
+    (error: unknown) => {
+      veltRoutesLoading = undefined;
+      throw error;
+    },
+  );
+  return veltRoutesLoading;
+}
+
+/** Tests: back to a run whose edition 3.0 table has not arrived yet. */
+export function forgetVeltRoutesForTests(): void {
+  veltRoutes = undefined;
+  veltRoutesLoading = undefined;
+}
+
+/**
+ * An edition 3.0 route asked for before its table has arrived (the table loads once the first screen is drawn, so
+ * only a very early push meets this): the loading frame, then the table's page, or the frame's failure when the
+ * table holds no such name.
+ */
+function deferredVeltSpec(name: string): RouteSpec {
+  let loaded: PageLike | undefined;
+  return {
+    page: lazyPage({
+      name,
+      hint: "",
+      loaded: () => loaded,
+      load: async () => {
+        const page = (await loadVeltRoutes()).page(name);
+        if (page === undefined) throw new Error(`the edition 3.0 route table has no ${name}`);
+        loaded = page;
+        return page;
+      },
+      frame: LoadingFrame,
+    }),
+  };
+}
+
 /**
  * Builds every named navigation: a name beginning with "VeltV156Pages" from the edition 3.0 table, any other from
  * the edition 2.0 table; undefined for a name the chosen table does not hold.
  */
 export function routeGenerator(name: string): RouteSpec | undefined {
-  const spec = name.startsWith(VELT_ROUTE_PREFIX) ? kxVeltV156Routes().routeSpec(name) : kxRoutes.routeSpec(name);
+  let spec: RouteSpec | undefined;
+  if (!name.startsWith(VELT_ROUTE_PREFIX)) spec = kxRoutes.routeSpec(name);
+  else spec = veltRoutes ? veltRoutes.routeSpec(name) : deferredVeltSpec(name);
   return spec === undefined ? undefined : { ...spec, page: withLoadingPopListener(spec.page) };
 }
 
@@ -85,6 +138,8 @@ export function MyErpApp(): ReactNode {
     // Once the first page's code is there and its view painted, the work the first screen does not need may start.
     const first = navigator.routes[0]?.name;
     const painted = () => afterNextPaint().then(firstScreenShown);
+    // No edition 3.0 page is on the first screen; its table comes right after, long before a login can ask for it.
+    void loadVeltRoutes();
     if (first === undefined) void painted();
     else void kxRoutes.preload(first).then(painted, painted);
   }, [navigator]);

@@ -1,23 +1,13 @@
-// Push notifications: the one push client of the run, set up at start-up, and what happens when a notification
-// arrives or the user taps one: the page that shows the message opens on top of the page in front.
+// Push notifications: the one push client of the run, set up at start-up, with its two handlers; what a
+// notification does when it arrives or is tapped is in `j_push_handlers.ts`, loaded with the first one.
 
-import { log } from "@/log_util/log_util";
 import { buildSettings } from "@/platform/build_settings";
-import { currentPlatform } from "@/platform/device/device_info";
-import type { Navigator } from "@/platform/nav/navigator";
 import { createPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
-import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
-import { logText } from "@/zuvodaz/ui/process_log/log_text";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 /** The push client of the run; unset until `initJPush`. The login sets the alias on it, the logout removes it. */
 export let jPush: PushClient | undefined;
-
-const NOTICE_LIST_HINT = getPageHint(Pages.notification);
-const LOGIN_HINT = getPageHint(Pages.login);
 
 /** Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught. */
 export function initJPush(client: PushClient = createPushClient()): void {
@@ -33,16 +23,14 @@ export function initJPush(client: PushClient = createPushClient()): void {
   void Promise.all([setup, permission]);
 }
 
-/** A notification arrived while the app runs: it is logged and the badge cleared. */
-export async function onReceiveNotification(data: PushData): Promise<void> {
-  log(`收到了通知，通知内容是：${logText(data)}`);
-  await jPush?.setBadge(0);
+/** What a notification does (its message model, the pages it opens) loads with the first one, not at start-up. */
+function notificationHandlers() {
+  return import("@/zuvodaz/j_push_handlers");
 }
 
-function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {
-  // The list in front already shows what a failed or unnamed message could lead to.
-  if (onNoticeList) return;
-  void navigator.push(Pages.notification);
+/** A notification arrived while the app runs: it is logged and the badge cleared. */
+export async function onReceiveNotification(data: PushData): Promise<void> {
+  await (await notificationHandlers()).receiveNotification(data);
 }
 
 /**
@@ -51,50 +39,7 @@ function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {
  * cannot be had. Nothing opens while the login page is in front, and nothing opens twice over the notice list.
  */
 export async function onOpenNotification(data: PushData): Promise<void> {
-  log(`点击了通知，通知内容是： ${logText(data)}`);
-  let message: PushMessage;
-  try {
-    message = PushMessage.fromPushData(data, currentPlatform());
-  } catch (error) {
-    log(`通知内容无法读取：${String(error)}`);
-    return;
-  }
-  // The page in front is taken once, before any request; what opens later opens from it.
-  const top = newestPage();
-  if (top === undefined || top.hint === LOGIN_HINT) return;
-  const navigator = navigatorOf(top.context);
-  if (navigator === undefined) return;
-  const onNoticeList = top.hint === NOTICE_LIST_HINT;
-  if (message.messageId === 0) {
-    openNoticeList(navigator, onNoticeList);
-    return;
-  }
-  // The service client is loaded when a push needs it, not with the push set-up at start-up.
-  const { request } = await import("@/zuvodaz/model/net/rest_client");
-  switch (message.messageType) {
-    case 0:
-    case 1: {
-      const reply = await request.noticeDetailBySrc(message.messageId, message.messageType);
-      if (reply.code === 0 && reply.data !== undefined) {
-        void navigator.push(Pages.notificationDetail, { notice: reply.data });
-      } else {
-        openNoticeList(navigator, onNoticeList);
-      }
-      return;
-    }
-    case 2: {
-      const reply = await request.taskListBySrc(message.messageId);
-      if (reply.code === 0 && reply.data !== undefined) {
-        void navigator.push(Pages.taskDetail, { task: reply.data });
-      } else {
-        openNoticeList(navigator, onNoticeList);
-      }
-      return;
-    }
-    case 3:
-      void navigator.push(Pages.systemDetail, { notice_id: message.messageId });
-      return;
-    default:
-      return;
-  }
+  // What opens, opens from the page in front at the tap, whatever comes to the front while the handler loads.
+  const front = newestPage();
+  await (await notificationHandlers()).openNotification(data, front);
 }

@@ -147,17 +147,40 @@ describe("start-up login check", () => {
     expect(screen.getByText("内部错误")).toBeInTheDocument();
   });
 
-  it.each([
-    { name: "without a stored refresh token, before", refreshToken: "", order: ["app", "printer"] },
-    {
-      name: "with one, once the refresh is answered, after",
-      refreshToken: "standin-refresh-0001",
-      order: ["printer", "app"],
-    },
-  ])("runs the root app $name the printer subscription", async ({ refreshToken, order }) => {
-    CacheRepository.instance.refreshToken = refreshToken;
+  it("runs the root app before the printer subscription without a stored refresh token", async () => {
+    CacheRepository.instance.refreshToken = "";
     await startApp();
-    expect(startOrder).toEqual(order);
+    await vi.waitFor(() => expect(startOrder).toEqual(["app", "printer"]));
+  });
+
+  it("with a stored refresh token runs the root app once the refresh is answered, the printers not waiting", async () => {
+    CacheRepository.instance.refreshToken = "standin-refresh-0001";
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    standIn.tenant.override(
+      "login/refresh",
+      () =>
+        answered.then(
+          () =>
+            new Map<string, JsonWritable>([
+              ["code", 0],
+              ["access_token", "standin-access-0002"],
+            ]),
+        ),
+      1,
+    );
+    await act(async () => {
+      stopZone = main((root: ReactNode) => {
+        startOrder.push("app");
+        app = render(root);
+      });
+    });
+    await vi.waitFor(() => expect(startOrder).toEqual(["printer"]));
+    answer();
+    await vi.waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
+    expect(CacheRepository.instance.token).toBe("standin-access-0002");
   });
 
   it("sets push notifications up before the app runs", async () => {

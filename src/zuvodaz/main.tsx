@@ -8,12 +8,10 @@ import { MyErpApp } from "@/login_module_velt/main";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
-import { startPrintEvent } from "@/print_util/print_utils";
-import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
 import { loading } from "@/widget_lib/loading";
 import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
@@ -62,7 +60,7 @@ export function initConfig(): void {
  * success stores the new access token and needs no login), without one at once.
  */
 export function dealLogin(): void {
-  const cache = CacheRepository.instance;
+  const cache = CacheSettings.instance;
   cache.isNeedLogin = true;
   const refreshToken = cache.refreshToken;
   if (TextUtils.empty(refreshToken)) {
@@ -85,6 +83,20 @@ export function dealLogin(): void {
     .then(() => runApp(<MyErpApp />));
 }
 
+/**
+ * The printers' start-up steps, in their order: the subscription to the printer's events, then the command
+ * builder. No printer is used before a user has signed in, so their code loads once the first screen is drawn.
+ */
+async function startPrinting(): Promise<void> {
+  await afterFirstScreen();
+  const [{ startPrintEvent }, { PrinterConnectPlugin }] = await Promise.all([
+    import("@/print_util/print_utils"),
+    import("@/print_util/printer_connect_plugin"),
+  ]);
+  startPrintEvent();
+  PrinterConnectPlugin.init();
+}
+
 async function startUpBody(): Promise<void> {
   // The shim and the component library under it are needed by the first dialog of a page, which comes later than
   // the first screen: they load once it is drawn, so that they take neither link nor processor from it.
@@ -100,8 +112,7 @@ async function startUpBody(): Promise<void> {
   await nextTask();
   dealLogin();
   void setTransparentStatusBar();
-  startPrintEvent();
-  PrinterConnectPlugin.init();
+  void startPrinting();
   void lockPortrait();
   void showSystemBars();
 }

@@ -1,8 +1,8 @@
 // Who is signed in, whichever edition the login went to: code shared by both editions asks here instead of
 // knowing which settings store holds the answer.
 
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 
 /** The edition number that the stores and the tenant lookup give for edition 3.0. */
 export const VELT_EDITION = 3;
@@ -33,17 +33,17 @@ export class UserInfoCache {
    */
   isVELT(): boolean {
     return (
-      isVeltEdition(() => CacheRepository.instance.erpType) || isVeltEdition(() => VeltCacheRepository.instance.erpType)
+      isVeltEdition(() => CacheSettings.instance.erpType) || isVeltEdition(() => VeltCacheSettings.instance.erpType)
     );
   }
 
   /** The signed-in edition's seller account; the empty text when none is stored. */
   getSid(): string {
-    return this.isVELT() ? VeltCacheRepository.instance.veltSid : CacheRepository.instance.sid;
+    return this.isVELT() ? VeltCacheSettings.instance.veltSid : CacheSettings.instance.sid;
   }
 
   /** The signed-in edition's user name; the empty text when none is stored. */
   getUserName(): string {
-    return this.isVELT() ? VeltCacheRepository.instance.veltUser : CacheRepository.instance.user;
+    return this.isVELT() ? VeltCacheSettings.instance.veltUser : CacheSettings.instance.user;
   }
 }

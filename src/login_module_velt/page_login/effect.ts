@@ -1,7 +1,6 @@
 import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
-import { SidServiceConfigurationResponse } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
@@ -9,9 +8,8 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { exitApp } from "@/platform/window/system_ui";
 import { loading } from "@/widget_lib/loading";
-import { createDb } from "@/zuvodaz/model/db/databasea";
+import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { PermissionUtil } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
@@ -26,13 +24,19 @@ const FAILURE_MESSAGE_DELAY_MS = 300;
  * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
  * instead); a failed opening still fails the start, once the rest has run.
  */
+/** Android's permission request; its helpers load only on the platform that asks. */
+async function requestPermission(): Promise<boolean> {
+  const { PermissionUtil } = await import("@/zuvodaz/utils/platform_utils");
+  return new PermissionUtil().requestPermission();
+}
+
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
-  if (currentPlatform() === "android" && !(await new PermissionUtil().requestPermission())) {
+  if (currentPlatform() === "android" && !(await requestPermission())) {
     toast("获取权限失败，请给予权限后继续");
     await exitApp();
     return;
   }
-  const [opened] = await Promise.all([Promise.allSettled([createDb()]), _showVersionAndSignIn(ctx)]);
+  const [opened] = await Promise.all([Promise.allSettled([openUsageRecords()]), _showVersionAndSignIn(ctx)]);
   if (opened[0].status === "rejected") throw opened[0].reason;
 }
 
@@ -64,7 +68,10 @@ async function loginFlows() {
 
 /** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
 async function lookUpTenant(sid: string) {
-  const { DioNetUtils, Method } = await loginFlows();
+  const [{ DioNetUtils, Method }, { SidServiceConfigurationResponse }] = await Promise.all([
+    loginFlows(),
+    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
+  ]);
   const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
   const reply = await DioNetUtils.instance.request(address, { method: Method.get });
   return SidServiceConfigurationResponse.fromJson(reply).configuration;

@@ -1,8 +1,8 @@
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 
 /** The version towards the edition 2.0 and entry services. */
 export const ZELB_VERSION_NAME = "1.33.0";
@@ -50,8 +50,8 @@ export function clone(state: LoginState, changes: Partial<LoginState> = {}): Log
  * login as ended.
  */
 export function initState(args: LoginArgs | undefined): LoginState {
-  const v2 = CacheRepository.instance;
-  const v3 = VeltCacheRepository.instance;
+  const v2 = CacheSettings.instance;
+  const v3 = VeltCacheSettings.instance;
   v3.veltLoginState = false;
   const stored = UserInfoCache._getInstant().isVELT()
     ? { user: v3.veltUser, sid: v3.veltSid, pwd: v3.veltPwd, agree: v3.veltAgreeProtocol }

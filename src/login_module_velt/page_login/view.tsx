@@ -199,7 +199,7 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
   const hidden = !state.seePassword;
   return (
     <div style={{ position: "absolute", inset: 0, background: AppCssColors.white, overflowY: "auto" }}>
-      {/* The same picture and sizes as the preload in index.html, so the page finds it already loading. */}
+      {/* The same picture and sizes as the first screen of index.html, which this page replaces. */}
       <img
         src="assets/img/login_background.png"
         srcSet="assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"

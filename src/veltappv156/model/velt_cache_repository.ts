@@ -1,23 +1,13 @@
-// The edition 3.0 settings: like the edition 2.0 store, each setting is stored under "constant" followed by its
-// name, in the same preferences store (all names begin with "velt", so the two key sets never meet). The password
-// and the signing secret live in secure storage instead, under the same stored names.
+// The edition 3.0 settings store's properties: those of `VeltCacheSettings` and the ones that hold models of the
+// gateway (the employee, the rights and the warehouse list), each stored as the JSON text of its model.
 
 import { parseJson } from "@/platform/json/json_reader";
-import type { JsonObject, JsonValue } from "@/platform/json/json_value";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { asObject, FormatError } from "@/platform/json/members";
+import { writeJson } from "@/platform/json/json_writer";
+import { asObject } from "@/platform/json/members";
 import { VeltEmployeeInfo } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-
-const PREFIX = "constant";
-
-function arrayOf(text: string, what: string): JsonValue[] {
-  const value = parseJson(text);
-  if (!Array.isArray(value)) throw new FormatError(what, "expected a JSON array");
-  return value;
-}
+import { arrayOf, VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
 
 /**
  * The values of the current login that every gateway request carries, the employee and the rights, the cached
@@ -25,158 +15,19 @@ function arrayOf(text: string, what: string): JsonValue[] {
  * stores' in-memory copies (loaded once by `mVeltLocalStore.init()` at start-up) and writes are started without
  * waiting.
  */
-export class VeltCacheRepository {
+export class VeltCacheRepository extends VeltCacheSettings {
   static #instant: VeltCacheRepository | undefined;
 
   /** `new VeltCacheRepository()` gives the single instance, made on the first call. */
   constructor() {
+    super();
     // biome-ignore lint/correctness/noConstructorReturn: every `new` hands out the one shared store, as the edition 2.0 store does
     if (VeltCacheRepository.#instant) return VeltCacheRepository.#instant;
     VeltCacheRepository.#instant = this;
   }
 
-  static get instance(): VeltCacheRepository {
+  static override get instance(): VeltCacheRepository {
     return new VeltCacheRepository();
-  }
-
-  // Access by setting name; the pages that read or write a setting by its name use these.
-
-  _getString(name: string, defaultValue = ""): string {
-    return mVeltLocalStore.getString(PREFIX + name, defaultValue);
-  }
-
-  _putString(name: string, value: string): void {
-    void mVeltLocalStore.putString(PREFIX + name, value);
-  }
-
-  _getInt(name: string, defaultValue = 0): number {
-    return mVeltLocalStore.getInt(PREFIX + name, defaultValue);
-  }
-
-  _putInt(name: string, value: number): void {
-    void mVeltLocalStore.putInt(PREFIX + name, value);
-  }
-
-  _getBool(name: string, defaultValue = false): boolean {
-    return mVeltLocalStore.getBool(PREFIX + name, defaultValue);
-  }
-
-  _putBool(name: string, value: boolean): void {
-    void mVeltLocalStore.putBool(PREFIX + name, value);
-  }
-
-  _getDouble(name: string): number {
-    return mVeltLocalStore.getDouble(PREFIX + name);
-  }
-
-  _putDouble(name: string, value: number): void {
-    void mVeltLocalStore.putDouble(PREFIX + name, value);
-  }
-
-  // The login values.
-
-  /** Seller account of the edition 3.0 login. */
-  get veltSid(): string {
-    return this._getString("veltSid");
-  }
-  set veltSid(value: string) {
-    this._putString("veltSid", value);
-  }
-
-  get veltUser(): string {
-    return this._getString("veltUser");
-  }
-  set veltUser(value: string) {
-    this._putString("veltUser", value);
-  }
-
-  /** Secure storage. */
-  get veltPwd(): string {
-    return mVeltLocalStore.getSecret(`${PREFIX}veltPwd`);
-  }
-  set veltPwd(value: string) {
-    void mVeltLocalStore.putSecret(`${PREFIX}veltPwd`, value);
-  }
-
-  /** Secure storage; never sent, only digested into the request signature. */
-  get veltSecret(): string {
-    return mVeltLocalStore.getSecret(`${PREFIX}veltSecret`);
-  }
-  set veltSecret(value: string) {
-    void mVeltLocalStore.putSecret(`${PREFIX}veltSecret`, value);
-  }
-
-  get veltSalt(): string {
-    return this._getString("veltSalt");
-  }
-  set veltSalt(value: string) {
-    this._putString("veltSalt", value);
-  }
-
-  /** Ends with "/"; the gateway address is "mobile?" under it. */
-  get veltBaseUrl(): string {
-    return this._getString("veltBaseUrl");
-  }
-  set veltBaseUrl(value: string) {
-    this._putString("veltBaseUrl", value);
-  }
-
-  get veltVersion(): string {
-    return this._getString("veltVersion");
-  }
-  set veltVersion(value: string) {
-    this._putString("veltVersion", value);
-  }
-
-  get veltActualVersion(): string {
-    return this._getString("veltActualVersion");
-  }
-  set veltActualVersion(value: string) {
-    this._putString("veltActualVersion", value);
-  }
-
-  get veltDeviceId(): string {
-    return this._getString("veltDeviceId");
-  }
-  set veltDeviceId(value: string) {
-    this._putString("veltDeviceId", value);
-  }
-
-  get veltUid(): number {
-    return this._getInt("veltUid");
-  }
-  set veltUid(value: number) {
-    this._putInt("veltUid", value);
-  }
-
-  /** Service time minus device time, in seconds. */
-  get veltDiffTime(): number {
-    return this._getInt("veltDiffTime");
-  }
-  set veltDiffTime(value: number) {
-    this._putInt("veltDiffTime", value);
-  }
-
-  /** The edition of the account the login signed in to (3 for edition 3.0); stored as "veltType". */
-  get erpType(): number {
-    return this._getInt("veltType");
-  }
-  set erpType(value: number) {
-    this._putInt("veltType", value);
-  }
-
-  get veltLoginState(): boolean {
-    return this._getBool("veltLoginState");
-  }
-  set veltLoginState(value: boolean) {
-    this._putBool("veltLoginState", value);
-  }
-
-  get veltAgreeProtocol(): boolean {
-    return this._getBool("veltAgreeProtocol");
-  }
-  set veltAgreeProtocol(value: boolean) {
-    this._putBool("veltAgreeProtocol", value);
   }
 
   // The employee.
@@ -201,23 +52,7 @@ export class VeltCacheRepository {
     this._putString("veltEmployeeRights", writeJson(value.map((r) => r.toJson())));
   }
 
-  // Cached data and the pages' choices.
-
-  /** The whole reply of the area query as received (read it as a `VeltAreaResponse`). */
-  get veltAddress(): string {
-    return this._getString("veltAddress");
-  }
-  set veltAddress(value: string) {
-    this._putString("veltAddress", value);
-  }
-
-  /** The favourite menu module ids joined by ",". */
-  get veltCommonFunctions(): string {
-    return this._getString("veltCommonFunctions");
-  }
-  set veltCommonFunctions(value: string) {
-    this._putString("veltCommonFunctions", value);
-  }
+  // Cached data.
 
   get veltWarehouseList(): VeltWarehouse[] {
     const text = this._getString("veltWarehouseList");
@@ -226,93 +61,6 @@ export class VeltCacheRepository {
   }
   set veltWarehouseList(value: readonly VeltWarehouse[]) {
     this._putString("veltWarehouseList", writeJson(value.map((w) => w.toJson())));
-  }
-
-  get veltStockDetailSearchType(): string {
-    return this._getString("veltStockDetailSearchType");
-  }
-  set veltStockDetailSearchType(value: string) {
-    this._putString("veltStockDetailSearchType", value);
-  }
-
-  get veltStockDetailSelectedWarehouseIds(): string[] {
-    const text = this._getString("veltStockDetailSelectedWarehouseIds");
-    if (text === "") return [];
-    return arrayOf(text, "veltStockDetailSelectedWarehouseIds").map((v, i) => {
-      if (typeof v !== "string") throw new FormatError(`veltStockDetailSelectedWarehouseIds[${i}]`, "expected a text");
-      return v;
-    });
-  }
-  set veltStockDetailSelectedWarehouseIds(value: readonly string[]) {
-    this._putString("veltStockDetailSelectedWarehouseIds", writeJson([...value]));
-  }
-
-  get veltGoodsSalesStatSortType(): number {
-    return this._getInt("veltGoodsSalesStatSortType");
-  }
-  set veltGoodsSalesStatSortType(value: number) {
-    this._putInt("veltGoodsSalesStatSortType", value);
-  }
-
-  get veltGoodsSalesStatTimeCycleType(): number {
-    return this._getInt("veltGoodsSalesStatTimeCycleType");
-  }
-  set veltGoodsSalesStatTimeCycleType(value: number) {
-    this._putInt("veltGoodsSalesStatTimeCycleType", value);
-  }
-
-  get veltShopSalesStatSortType(): number {
-    return this._getInt("veltShopSalesStatSortType", 4);
-  }
-  set veltShopSalesStatSortType(value: number) {
-    this._putInt("veltShopSalesStatSortType", value);
-  }
-
-  get veltShopSalesStatTimeCycleType(): number {
-    return this._getInt("veltShopSalesStatTimeCycleType");
-  }
-  set veltShopSalesStatTimeCycleType(value: number) {
-    this._putInt("veltShopSalesStatTimeCycleType", value);
-  }
-
-  get veltSalesConsignStatSortType(): number {
-    return this._getInt("veltSalesConsignStatSortType", 2);
-  }
-  set veltSalesConsignStatSortType(value: number) {
-    this._putInt("veltSalesConsignStatSortType", value);
-  }
-
-  get veltSalesConsignStatTimeCycleType(): number {
-    return this._getInt("veltSalesConsignStatTimeCycleType");
-  }
-  set veltSalesConsignStatTimeCycleType(value: number) {
-    this._putInt("veltSalesConsignStatTimeCycleType", value);
-  }
-
-  /**
-   * The manual order draft as its JSON object (the order form reads it with its draft model's fromJson); unset
-   * when there is none.
-   */
-  get veltManuallyCreateOrderParams(): JsonObject | undefined {
-    const text = this._getString("veltManuallyCreateOrderParams");
-    return text === "" ? undefined : asObject(parseJson(text), "veltManuallyCreateOrderParams");
-  }
-  /** Unset deletes the draft. */
-  set veltManuallyCreateOrderParams(value: { toJson(): JsonWritable } | undefined) {
-    this._putString("veltManuallyCreateOrderParams", value === undefined ? "" : writeJson(value.toJson()));
-  }
-
-  // Screen insets measured by the main page.
-
-  set veltAdditionalTopPadding(value: number) {
-    this._putDouble("veltAdditionalTopPadding", value);
-  }
-
-  get veltAdditionalBottomPadding(): number {
-    return this._getDouble("veltAdditionalBottomPadding");
-  }
-  set veltAdditionalBottomPadding(value: number) {
-    this._putDouble("veltAdditionalBottomPadding", value);
   }
 }
 

@@ -2,48 +2,25 @@
 // exception the service client meets is written to the day log and sent to the maker's upload service with the
 // account, the device and the recent log.
 
-import { LogUtil, log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
-import { getAppInfo } from "@/platform/device/device_info";
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
-import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
 
-const ERROR_HEADER = "========error===================================";
-const EXCEPTION_HEADER = "========exception===================================";
-const FOOTER = "================================================";
-/** How much of the day log's end goes with a report. */
-export const CRASH_LOG_TAIL_BYTES = 524_288;
-/** Lets the report's own log entries reach the file before the tail is read. */
-const REPORT_DELAY_MS = 500;
-
-const EDITION_2 = 4;
-const EDITION_3 = 9;
+/**
+ * The report's own code (the log's tail, the device facts, the service client) loads with the first report. A
+ * report whose code cannot be had is lost like one whose upload fails: it must not become an error of its own,
+ * which would start another report.
+ */
+async function report(kind: "error" | "exception", errorType: number, text: string): Promise<void> {
+  let send: typeof import("@/zuvodaz/utils/crash_report").report;
+  try {
+    ({ report: send } = await import("@/zuvodaz/utils/crash_report"));
+  } catch {
+    return;
+  }
+  await send(kind, errorType, text);
+}
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? "") : "";
-}
-
-async function report(header: string, errorType: number, text: string): Promise<void> {
-  log(header);
-  log(text);
-  log(FOOTER);
-  try {
-    await new Promise((resolve) => setTimeout(resolve, REPORT_DELAY_MS));
-    const version = (await getAppInfo()).versionName;
-    const who = UserInfoCache._getInstant();
-    const sid = who.getSid();
-    const type = who.isVELT() ? EDITION_3 : EDITION_2;
-    const user = who.getUserName();
-    const deviceInfo = await getDeviceInfo();
-    const logInfo = await LogUtil._getInstant().getUploadFileString(CRASH_LOG_TAIL_BYTES);
-    // The service client is loaded by the first report, not at start-up where this module already runs.
-    const { request } = await import("@/zuvodaz/model/net/rest_client");
-    // The reply is not read; a lost report is lost silently.
-    void request.errorCommit(type, errorType, version, sid, user, text, deviceInfo, logInfo);
-  } catch (error) {
-    // A failure inside a report ends it and is not itself reported.
-    log(`crash report not sent: ${String(error)}`, { inFile: false });
-  }
 }
 
 export const ErrorHelper = {
@@ -85,11 +62,11 @@ export const ErrorHelper = {
 
   /** Reports an uncaught error (error type 1). */
   dealError(text: string): Promise<void> {
-    return report(ERROR_HEADER, 1, text);
+    return report("error", 1, text);
   },
 
   /** Reports an exception the code caught and handled itself (error type 2). */
   dealException(text: string): Promise<void> {
-    return report(EXCEPTION_HEADER, 2, text);
+    return report("exception", 2, text);
   },
 };

@@ -86,7 +86,10 @@ describe("amount shaping", () => {
     const printed: string[] = [];
     LogUtil.resetForTests({ print: (line) => printed.push(line) });
     expect(TextUtils.getMoneySplit(12345 as unknown as string)).toBeNull();
-    await LogUtil._getInstant().flush();
-    expect(printed.some((line) => line.includes("数据收集异常："))).toBe(true);
+    // The entry is written once the logger has loaded.
+    await vi.waitFor(async () => {
+      await LogUtil._getInstant().flush();
+      expect(printed.some((line) => line.includes("数据收集异常："))).toBe(true);
+    });
   });
 });

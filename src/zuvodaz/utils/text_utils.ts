@@ -1,7 +1,7 @@
 // Emptiness tests and the display shaping of amount texts. Amounts travel as decimal texts, so these work on texts;
 // nothing is rounded: amounts are cut.
 
-import { log } from "@/log_util/log_util";
+import { logLater } from "@/log_util/log_later";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 
 export const TextUtils = {
@@ -76,7 +76,7 @@ export const TextUtils = {
       for (let i = r; i < whole.length; i += 3) groups.push(whole.substring(i, i + 3));
       return sign + groups.join(",") + fraction;
     } catch (error) {
-      log(`数据收集异常：\n${String(error)}`);
+      logLater(`数据收集异常：\n${String(error)}`);
       return null;
     }
   },

@@ -46,7 +46,7 @@ describe("edition 3.0 route table", () => {
     expect(kxVeltV156Routes().routeSpec("Pages.login")).toBeUndefined();
   });
 
-  it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", () => {
+  it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", async () => {
     // A row without a page, made the way the app's table makes every row not built yet, so the test does not hang
     // on which of the app's pages are still to come.
     const unbuilt = veltRouteTable(
@@ -59,7 +59,8 @@ describe("edition 3.0 route table", () => {
     const navigator = new Navigator({ routeGenerator: (name) => unbuilt.routeSpec(name) });
     void navigator.push(VeltV156Pages.veltGoodsSalesStatistics);
     render(<NavigatorHost navigator={navigator} />);
-    expect(screen.getByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
+    // The screen's code loads with its first push.
+    expect(await screen.findByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
     expect(pageList.at(-1)?.hint).toBe("velt货品销量统计");
   });
 });
@@ -115,7 +116,13 @@ describe("page logging of the table", () => {
   });
 
   it("writes the page's lifecycle steps under its page object's name while the lifecycle switch is on", async () => {
-    const lines = await runHome({ lifeCycleLog: () => true, proccessStateLog: false });
-    expect(lines).toContain(" ---------- VeltHomePage Lifecycle.initState ---------- ".trim());
+    await runHome({ lifeCycleLog: () => true, proccessStateLog: false });
+    // The lifecycle lines are written once the logger has loaded.
+    await vi.waitFor(async () => {
+      await LogUtil._getInstant().flush();
+      expect(printed.map((line) => line.replace(/^\d+:\d+:\d+ \| /, ""))).toContain(
+        " ---------- VeltHomePage Lifecycle.initState ---------- ".trim(),
+      );
+    });
   });
 });

@@ -6,7 +6,7 @@ import { type RouteRow, RouteTable } from "@/platform/nav/route_table";
 import { veltLogSwitches } from "@/veltappv156/ui/process_log/log_switches";
 import { veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
 import { type LogSwitches, pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
-import { unavailablePage } from "@/zuvodaz/ui/routes/page_unavailable/page";
+import { unbuiltPage } from "@/zuvodaz/ui/routes/unbuilt_page";
 
 /** `switches`: the edition 3.0 logging switches; the state switch is read as each page loads. */
 export function veltRouteTable(
@@ -14,7 +14,7 @@ export function veltRouteTable(
   switches: LogSwitches = veltLogSwitches,
 ): RouteTable {
   return new RouteTable(rows, {
-    unbuilt: (row) => unavailablePage(row.pageName, row.hint),
+    unbuilt: unbuiltPage,
     middleware: (page) => pageLogMiddleware(page.name, switches),
   });
 }
@@ -27,5 +27,4 @@ export function kxVeltV156Routes(): RouteTable {
   return table;
 }
 
-/** Route names of this table begin with this text; the root app asks this table for them. */
-export const VELT_ROUTE_PREFIX = "VeltV156Pages";
+export { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";

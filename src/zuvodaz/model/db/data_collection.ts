@@ -46,9 +46,8 @@ function nowText(): string {
   return String(Date.now());
 }
 
-/** Records a page event (1 opened, 7 closed) under the page's hint. */
-export async function addPage(pageName: string, pageState: number): Promise<void> {
-  const time = nowText();
+/** Records a page event (1 opened, 7 closed) under the page's hint, at `time` (now unless given). */
+export async function addPage(pageName: string, pageState: number, time = nowText()): Promise<void> {
   if (!(await recording())) return;
   const db = await usageDatabase();
   await db.transaction((tx) =>

@@ -2,8 +2,8 @@
 // a credential (the log's `isSecretName`) are masked before anything is written, so a state or payload never
 // carries one into the file or the console.
 
-import { isSecretName, SECRET_MASK } from "@/log_util/log_util";
 import { isPersonalKey } from "@/log_util/personal_data";
+import { isSecretName, SECRET_MASK } from "@/log_util/secrets";
 import { JsonNumber } from "@/platform/json/json_value";
 
 /** How deep nested members are written; deeper ones show as "…". */

@@ -1,6 +1,6 @@
 // Writes a line to the day log for each lifecycle event of a page (not of the components inside it).
 
-import { log } from "@/log_util/log_util";
+import { logLater } from "@/log_util/log_later";
 import { isLifecycleAction } from "@/platform/page/action";
 import type { EffectMiddleware } from "@/platform/page/middleware";
 
@@ -15,7 +15,7 @@ export const lifeCycleLog = false;
 export function pageAnalyticsMiddleware(isOn: () => boolean = () => lifeCycleLog): EffectMiddleware {
   return (logic) => (next) => (action, ctx) => {
     if (logic.kind === "page" && isLifecycleAction(action) && isOn()) {
-      log(` ---------- ${logic.name} ${action.type} ---------- `);
+      logLater(` ---------- ${logic.name} ${action.type} ---------- `);
     }
     return next(action, ctx);
   };

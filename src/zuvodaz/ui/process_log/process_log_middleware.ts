@@ -2,10 +2,13 @@
 // state before and after, and a warning when the action changed nothing. Credentials in payloads and states are
 // masked before they are written.
 
-import { log } from "@/log_util/log_util";
-import { isDebugBuild } from "@/platform/page/debug_build";
 import type { StoreMiddleware } from "@/platform/page/middleware";
-import { logText, payloadText } from "@/zuvodaz/ui/process_log/log_text";
+
+// What writes the trace, in a debug build only: a release build has neither the trace nor its code (the log and
+// the texts of states and payloads), which would otherwise come with the first screen.
+const trace = import.meta.env.DEV
+  ? await Promise.all([import("@/log_util/log_util"), import("@/zuvodaz/ui/process_log/log_text")])
+  : undefined;
 
 /** The state texts are written only when this was on as the route table was built. */
 export const proccessStateLog = false;
@@ -15,6 +18,8 @@ export type StateMonitor = (state: unknown) => string;
 
 /** The monitor the route tables pass while `proccessStateLog` is on: writes the state's text and returns it. */
 export const stateMonitor: StateMonitor = (state) => {
+  if (!trace) return "";
+  const [{ log }, { logText }] = trace;
   const text = logText(state);
   log(text);
   return text;
@@ -41,7 +46,8 @@ function sameState(prev: unknown, next: unknown): boolean {
 export function processLogMiddleware(options: { tag: string; monitor?: StateMonitor }): StoreMiddleware {
   const { tag, monitor } = options;
   return (store) => (next) => {
-    if (!isDebugBuild()) return next;
+    if (!trace) return next;
+    const [{ log }, { payloadText }] = trace;
     return (action) => {
       log(`[${tag}] ${action.type} ${payloadText(action.type, action.payload)}`);
       const prev = store.getState();

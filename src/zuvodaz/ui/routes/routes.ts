@@ -3,10 +3,10 @@
 
 import { RouteTable } from "@/platform/nav/route_table";
 import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
-import { unavailablePage } from "@/zuvodaz/ui/routes/page_unavailable/page";
 import { kxRouteRows } from "@/zuvodaz/ui/routes/pages";
+import { unbuiltPage } from "@/zuvodaz/ui/routes/unbuilt_page";
 
 export const kxRoutes = new RouteTable(kxRouteRows, {
-  unbuilt: (row) => unavailablePage(row.pageName, row.hint),
+  unbuilt: unbuiltPage,
   middleware: (page) => pageLogMiddleware(page.name),
 });

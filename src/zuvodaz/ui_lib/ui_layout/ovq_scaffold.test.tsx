@@ -64,10 +64,10 @@ describe("page list and usage records", () => {
     await userEvent.click(screen.getByRole("button", { name: "保存" }));
     expect(hints()).toEqual([listHint]);
     expect(frameLog).toEqual([`${listHint} pushNext`, `${listHint} popNext`]);
-    expect(usageCalls()).toEqual([`${listHint} 1`, `${detailHint} 1`, `${detailHint} 7`]);
+    await vi.waitFor(() => expect(usageCalls()).toEqual([`${listHint} 1`, `${detailHint} 1`, `${detailHint} 7`]));
 
     page.unmount();
-    expect(usageCalls().at(-1)).toBe(`${listHint} 7`);
+    await vi.waitFor(() => expect(usageCalls().at(-1)).toBe(`${listHint} 7`));
   });
 
   it("writes the records into the usage database", async () => {
@@ -128,14 +128,14 @@ describe("page list and usage records", () => {
     expect(entry.toString()).toBe(`{"page_id": 7,"context": ${text},"hint": 登录}`);
   });
 
-  it("still closes a frame whose entry has gone, and removes no other entry", () => {
+  it("still closes a frame whose entry has gone, and removes no other entry", async () => {
     const page = openList();
     pageList.length = 0;
     const stranger = new Page(-1, "其他");
     pageList.push(stranger);
     page.unmount();
     expect(pageList).toEqual([stranger]);
-    expect(usageCalls()).toEqual([`${listHint} 1`, `${listHint} 7`]);
+    await vi.waitFor(() => expect(usageCalls()).toEqual([`${listHint} 1`, `${listHint} 7`]));
     pageList.length = 0;
   });
 

@@ -20,7 +20,7 @@ import type { RouteAware } from "@/platform/nav/route_observer";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 import { addWindowMetricsListener, keyboardInset } from "@/platform/window/window_metrics";
-import { addPage, PAGE_CLOSED, PAGE_OPENED } from "@/zuvodaz/model/db/data_collection";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
@@ -146,14 +146,14 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
     const removeLifecycle = addAppLifecycleListener((state) => {
       if (state === "resumed") latest.current.resumed?.();
     });
-    void addPage(startHint, PAGE_OPENED);
+    void recordPage(startHint, "opened");
     insertEntry(new Page(pageId, startHint));
     return () => {
       removeEntry(pageId);
       removeMetrics();
       removeLifecycle();
       routeObserver.unsubscribe(listener);
-      void addPage(latest.current.hint, PAGE_CLOSED);
+      void recordPage(latest.current.hint, "closed");
     };
   }, []);
 

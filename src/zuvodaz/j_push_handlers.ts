@@ -1,0 +1,82 @@
+// What happens when a notification arrives or the user taps one: the page that shows the message opens on top of
+// the page in front.
+
+import { log } from "@/log_util/log_util";
+import { currentPlatform } from "@/platform/device/device_info";
+import type { Navigator } from "@/platform/nav/navigator";
+import type { PushData } from "@/platform/push/push_client";
+import { jPush } from "@/zuvodaz/j_push";
+import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
+import { logText } from "@/zuvodaz/ui/process_log/log_text";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { newestPage, type Page } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+
+const NOTICE_LIST_HINT = getPageHint(Pages.notification);
+const LOGIN_HINT = getPageHint(Pages.login);
+
+/** A notification arrived while the app runs: it is logged and the badge cleared. */
+export async function receiveNotification(data: PushData): Promise<void> {
+  log(`收到了通知，通知内容是：${logText(data)}`);
+  await jPush?.setBadge(0);
+}
+
+function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {
+  // The list in front already shows what a failed or unnamed message could lead to.
+  if (onNoticeList) return;
+  void navigator.push(Pages.notification);
+}
+
+/**
+ * The user tapped a notification: from the page in front, the notice detail (types 0 and 1), the to-do detail
+ * (type 2) or the system notice detail (type 3) opens, or the notice list when the message has no id or its detail
+ * cannot be had. Nothing opens while the login page is in front, and nothing opens twice over the notice list.
+ */
+export async function openNotification(data: PushData, front: Page | undefined = newestPage()): Promise<void> {
+  log(`点击了通知，通知内容是： ${logText(data)}`);
+  let message: PushMessage;
+  try {
+    message = PushMessage.fromPushData(data, currentPlatform());
+  } catch (error) {
+    log(`通知内容无法读取：${String(error)}`);
+    return;
+  }
+  // The page in front is taken once, at the tap, before any request; what opens later opens from it.
+  const top = front;
+  if (top === undefined || top.hint === LOGIN_HINT) return;
+  const navigator = navigatorOf(top.context);
+  if (navigator === undefined) return;
+  const onNoticeList = top.hint === NOTICE_LIST_HINT;
+  if (message.messageId === 0) {
+    openNoticeList(navigator, onNoticeList);
+    return;
+  }
+  // The service client is loaded when a push needs it, not with the push set-up at start-up.
+  const { request } = await import("@/zuvodaz/model/net/rest_client");
+  switch (message.messageType) {
+    case 0:
+    case 1: {
+      const reply = await request.noticeDetailBySrc(message.messageId, message.messageType);
+      if (reply.code === 0 && reply.data !== undefined) {
+        void navigator.push(Pages.notificationDetail, { notice: reply.data });
+      } else {
+        openNoticeList(navigator, onNoticeList);
+      }
+      return;
+    }
+    case 2: {
+      const reply = await request.taskListBySrc(message.messageId);
+      if (reply.code === 0 && reply.data !== undefined) {
+        void navigator.push(Pages.taskDetail, { task: reply.data });
+      } else {
+        openNoticeList(navigator, onNoticeList);
+      }
+      return;
+    }
+    case 3:
+      void navigator.push(Pages.systemDetail, { notice_id: message.messageId });
+      return;
+    default:
+      return;
+  }
+}
