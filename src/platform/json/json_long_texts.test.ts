@@ -50,6 +50,45 @@ describe("member names", () => {
     expect([...(parseJson('{"azb":0}') as Map<string, JsonValue>).keys()]).toEqual(["azb"]);
   });
 
+  // Each row's n-th name is first looked for where the row before at the same depth had its n-th name.
+  it.each<[string, string, string[][]]>([
+    ["a name cut short of the last row's", '[{"abc":1},{"ab":2}]', [["abc"], ["ab"]]],
+    ["a name running on past the last row's", '[{"ab":1},{"abc":2}]', [["ab"], ["abc"]]],
+    ["an escaped name where the last row had it plain", '[{"ab":1},{"a\\u0062":2},{"ab":3}]', [["ab"], ["ab"], ["ab"]]],
+    ["a name with a quote escaped in it", '[{"a\\"b":1},{"a\\"b":2}]', [['a"b'], ['a"b']]],
+    [
+      "rows whose names change places",
+      '[{"x":1,"y":2},{"y":3,"x":4}]',
+      [
+        ["x", "y"],
+        ["y", "x"],
+      ],
+    ],
+    [
+      "a row with a name more in the middle",
+      '[{"a":1,"c":2},{"a":1,"b":2,"c":3}]',
+      [
+        ["a", "c"],
+        ["a", "b", "c"],
+      ],
+    ],
+    ["an empty name", '[{"":1},{"":2,"a":3}]', [[""], ["", "a"]]],
+  ])("reads %s", (_name, text, names) => {
+    const rows = parseJson(text) as Map<string, JsonValue>[];
+    expect(rows.map((row) => [...row.keys()])).toEqual(names);
+  });
+
+  it("reads the inner rows of different outer rows at one depth", () => {
+    const text = '[{"goods":[{"no":"1","n":1}]},{"other":{"no":"2"},"goods":[{"n":2,"no":"3"}]}]';
+    const outer = parseJson(text) as Map<string, JsonValue>[];
+    const inner = outer.map((row) => (row.get("goods") as Map<string, JsonValue>[])[0]);
+    expect(inner.map((row) => [...row.entries()].map(([k, v]) => `${k}=${String(v)}`))).toEqual([
+      ["no=1", "n=1"],
+      ["n=2", "no=3"],
+    ]);
+    expect([...(outer[1].get("other") as Map<string, JsonValue>).keys()]).toEqual(["no"]);
+  });
+
   it("writes each name right however many names went before", () => {
     const names = [...Array.from({ length: 600 }, (_, i) => `k${i}`), 'q"uote', long("n", 100), "k0"];
     for (const name of names) {

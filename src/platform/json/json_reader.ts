@@ -2,7 +2,8 @@
 // (see JsonNumber) and objects keep their key order. It reads every reply, so it is written for speed: one pass
 // over char codes, the text being read and the offset in module state rather than in an object or closures, strings
 // and number literals taken as slices of the input, and member names that repeat from one object to the next
-// (every row of a list has the same ones) taken from a small cache instead of being sliced anew.
+// (every row of a list has the same ones, in the same order) first guessed from the object read before at the same
+// depth, then taken from a small cache instead of being sliced anew.
 
 import { type JsonNumber, type JsonObject, type JsonValue, scannedNumber } from "@/platform/json/json_value";
 
@@ -45,6 +46,11 @@ let depth = 0;
 // (so a collision only costs a slice); reusing the string saves the slice and lets the Map use its cached hash.
 const KEY_CACHE_SIZE = 256;
 const keyCache: string[] = new Array<string>(KEY_CACHE_SIZE).fill("");
+
+// The member names of the object read last at each depth, by position: the rows of a list name the same members in
+// the same order, so the next row's n-th name is most likely the last row's. Only names without escapes are kept,
+// so a guess that stands in the text followed by a quote is that very name.
+const keyGuesses: string[][] = [];
 
 function fail(message: string, at: number): never {
   throw new JsonSyntaxError(message, at);
@@ -230,10 +236,26 @@ function readEscapedString(start: number, p: number): string {
   }
 }
 
-/** A member name at `pos` (its opening quote), from the cache when the same name was read lately. */
-function readKey(): string {
+/**
+ * The engine's own copy of a name read from the text: a slice may stay a view into the whole reply, which keeps the
+ * reply alive as long as the caches hold the name and makes each char of it slower to reach.
+ */
+function ownCopy(name: string): string {
+  return Object.keys({ [name]: 0 })[0];
+}
+
+/**
+ * A member name at `pos` (its opening quote): the guess when it stands there, else read, from the cache when the
+ * same name was read lately. A plain name read becomes the guess of its position.
+ */
+function readKey(guesses: string[], index: number): string {
   const s = src;
   const start = pos + 1;
+  const guess = guesses[index];
+  if (guess !== undefined && s.charCodeAt(start + guess.length) === QUOTE && s.startsWith(guess, start)) {
+    pos = start + guess.length + 1;
+    return guess;
+  }
   for (let p = start; p < s.length; p++) {
     const c = s.charCodeAt(p);
     if (c === QUOTE) {
@@ -241,10 +263,12 @@ function readKey(): string {
       const length = p - start;
       if (length === 0) return "";
       const slot = (length * 31 + s.charCodeAt(start) * 7 + s.charCodeAt(p - 1)) & (KEY_CACHE_SIZE - 1);
-      const cached = keyCache[slot];
-      if (cached.length === length && s.startsWith(cached, start)) return cached;
-      const key = s.slice(start, p);
-      keyCache[slot] = key;
+      let key = keyCache[slot];
+      if (key.length !== length || !s.startsWith(key, start)) {
+        key = ownCopy(s.slice(start, p));
+        keyCache[slot] = key;
+      }
+      guesses[index] = key;
       return key;
     }
     if (c === BACKSLASH || c < SPACE) return readEscapedString(start, p);
@@ -293,6 +317,9 @@ function readArray(): JsonValue[] {
 function readObject(): JsonObject {
   enter();
   const members: JsonObject = new Map();
+  keyGuesses[depth] ??= [];
+  const guesses = keyGuesses[depth];
+  let index = 0;
   let c = src.charCodeAt(pos);
   if (c <= SPACE) {
     skipWhitespace();
@@ -309,7 +336,7 @@ function readObject(): JsonObject {
       c = src.charCodeAt(pos);
     }
     if (c !== QUOTE) fail("Expected a member name in quotes", pos);
-    const key = readKey();
+    const key = readKey(guesses, index++);
     c = src.charCodeAt(pos);
     if (c <= SPACE) {
       skipWhitespace();
