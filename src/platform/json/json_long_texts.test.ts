@@ -73,6 +73,14 @@ describe("member names", () => {
       ],
     ],
     ["an empty name", '[{"":1},{"":2,"a":3}]', [[""], ["", "a"]]],
+    [
+      "names an object treats apart",
+      '[{"__proto__":1,"12":2,"constructor":3},{"__proto__":4,"12":5,"constructor":6}]',
+      [
+        ["__proto__", "12", "constructor"],
+        ["__proto__", "12", "constructor"],
+      ],
+    ],
   ])("reads %s", (_name, text, names) => {
     const rows = parseJson(text) as Map<string, JsonValue>[];
     expect(rows.map((row) => [...row.keys()])).toEqual(names);
