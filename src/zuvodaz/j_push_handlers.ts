@@ -10,7 +10,7 @@ import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
 import { logText } from "@/zuvodaz/ui/process_log/log_text";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { newestPage, type Page } from "@/zuvodaz/ui_lib/ui_layout/page_list";
+import type { Page } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 const NOTICE_LIST_HINT = getPageHint(Pages.notification);
 const LOGIN_HINT = getPageHint(Pages.login);
@@ -28,11 +28,11 @@ function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {
 }
 
 /**
- * The user tapped a notification: from the page in front, the notice detail (types 0 and 1), the to-do detail
+ * The user tapped a notification: from the page that was in front (`top`), the notice detail (types 0 and 1), the to-do detail
  * (type 2) or the system notice detail (type 3) opens, or the notice list when the message has no id or its detail
  * cannot be had. Nothing opens while the login page is in front, and nothing opens twice over the notice list.
  */
-export async function openNotification(data: PushData, front: Page | undefined = newestPage()): Promise<void> {
+export async function openNotification(data: PushData, top: Page | undefined): Promise<void> {
   log(`点击了通知，通知内容是： ${logText(data)}`);
   let message: PushMessage;
   try {
@@ -41,8 +41,7 @@ export async function openNotification(data: PushData, front: Page | undefined =
     log(`通知内容无法读取：${String(error)}`);
     return;
   }
-  // The page in front is taken once, at the tap, before any request; what opens later opens from it.
-  const top = front;
+  // `top` is the page in front at the tap, taken before any request; what opens later opens from it.
   if (top === undefined || top.hint === LOGIN_HINT) return;
   const navigator = navigatorOf(top.context);
   if (navigator === undefined) return;

@@ -26,5 +26,3 @@ export function kxVeltV156Routes(): RouteTable {
   table ??= veltRouteTable();
   return table;
 }
-
-export { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
