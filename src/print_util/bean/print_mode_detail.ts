@@ -81,27 +81,26 @@ export class PrintModeDetail {
     ]);
   }
 
+  // An empty or blank dimension is no number, so it reads as 0 dots like any other text that is none.
   getLeft(): number {
-    return TextUtils.empty(this.left) ? 0 : mmToDots(this.left);
+    return mmToDots(this.left);
   }
 
   getTop(): number {
-    return TextUtils.empty(this.top) ? 0 : mmToDots(this.top);
+    return mmToDots(this.top);
   }
 
   getWidth(): number {
-    return TextUtils.empty(this.width) ? 0 : mmToDots(this.width);
+    return mmToDots(this.width);
   }
 
   /** A height below 1 mm draws as 0: a box that thin collapses onto its top edge. */
   getHeight(): number {
-    if (TextUtils.empty(this.height)) return 0;
-    const mm = parseDoubleStrict(this.height) ?? 0;
-    return mm < 1 ? 0 : mmToDots(this.height);
+    return (parseDoubleStrict(this.height) ?? 0) < 1 ? 0 : mmToDots(this.height);
   }
 
   getFontSize(): string {
-    return TextUtils.empty(this.fontSize) || this.fontSize === null ? "12" : this.fontSize;
+    return this.fontSize === null || TextUtils.empty(this.fontSize) ? "12" : this.fontSize;
   }
 
   getFontWeight(): number {

@@ -63,6 +63,7 @@ import type { QueryValue } from "@/veltappv156/model/net/http_controller";
 import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
 import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { type VeltKickOption, velt, veltMethod } from "@/veltappv156/model/net/velt_methods";
+import { TradeOrderAddGoodsResponse } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods_response";
 
 const STANDARD_KEYS = ["method", "timestamp", "sid", "v", "pda_forced_login", "app", "uid", "salt", "device_id"];
 
@@ -1066,6 +1067,43 @@ const rows: Row[] = [
     status: 0,
     read: (reply) => (reply as VeltPriceTypeResponse).data?.map((t) => `${t.id}:${t.chName}`),
     shown: ["0:零售价", "1:批发价", "2:会员价", "3:市场价", "4:最低价", "5:上次购买价", "6:自定义价1", "7:自定义价2"],
+  },
+  {
+    name: "querySpecList",
+    call: () =>
+      velt.querySpecList([
+        new Map<string, JsonWritable>([
+          ["warehouse_id", "1"],
+          ["page_size", 10],
+          ["pno", 0],
+        ]),
+      ]),
+    method: "sales.TradeQuery.querySpecList",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"warehouse_id":"1","page_size":10,"pno":0}]',
+    model: TradeOrderAddGoodsResponse,
+    status: 0,
+    read: (reply) => (reply as TradeOrderAddGoodsResponse).data?.[0]?.specNo,
+    shown: "CS1201-01",
+  },
+  {
+    name: "querySuiteList",
+    call: () =>
+      velt.querySuiteList([
+        new Map<string, JsonWritable>([
+          ["page_size", 10],
+          ["pno", 0],
+        ]),
+      ]),
+    method: "goods.Suite.querySuiteList",
+    forcedLogin: "false",
+    signed: true,
+    body: '[{"page_size":10,"pno":0}]',
+    model: TradeOrderAddGoodsResponse,
+    status: 0,
+    read: (reply) => (reply as TradeOrderAddGoodsResponse).data?.[0]?.suiteNo,
+    shown: "TZ3301",
   },
   {
     name: "tradeManualGetLastPrice",

@@ -64,6 +64,7 @@ import { DioNetUtils, parseFailure } from "@/veltappv156/model/net/dio_net_utils
 import { CREATE_APP_TOKEN, HttpController, type QueryValue } from "@/veltappv156/model/net/http_controller";
 import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
 import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+import { TradeOrderAddGoodsResponse } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods_response";
 
 /** A reply class: its `fromJson` reads the envelope, then its own `data`. */
 export interface VeltReplyModel<Reply extends VeltDefaultResponse> {
@@ -479,6 +480,16 @@ export const velt = {
   tradeManualGetPriceType: veltMethod<[], VeltPriceTypeResponse>({
     method: "sales.TradeManual.getPriceType",
     reply: VeltPriceTypeResponse,
+  }),
+  /** One page of the warehouse's single items; unsearched keys go as null, "pno" counts pages from 0. */
+  querySpecList: veltMethod<[query: Map<string, JsonWritable>], TradeOrderAddGoodsResponse>({
+    method: "sales.TradeQuery.querySpecList",
+    reply: TradeOrderAddGoodsResponse,
+  }),
+  /** One page of the suites; unsearched keys go as null, "pno" counts pages from 0. */
+  querySuiteList: veltMethod<[query: Map<string, JsonWritable>], TradeOrderAddGoodsResponse>({
+    method: "goods.Suite.querySuiteList",
+    reply: TradeOrderAddGoodsResponse,
   }),
   /** A customer's last purchase price of one line: kind 1 a single item by its id, 2 a suite by suite id. */
   tradeManualGetLastPrice: veltMethod<

@@ -16,8 +16,8 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
 import { DateCenterPage } from "@/zuvodaz/ui/common_page/page_data_center/page";
-import { figureText } from "@/zuvodaz/ui/common_page/page_data_center/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const FIGURES = [
   "statistics/get_order_count",
@@ -133,7 +133,7 @@ describe("the figures", () => {
     ["999", "999"],
     ["", "0"],
   ])("format %s as %s", (text, shown) => {
-    expect(figureText(text)).toBe(shown);
+    expect(ReportNumber.grouped(text)).toBe(shown);
   });
 });
 

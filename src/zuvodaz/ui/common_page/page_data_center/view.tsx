@@ -11,17 +11,12 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const BAND_HEIGHT = 80;
 const FADE_HEIGHT = 160;
 const refreshHeader = new CustomRefreshHeader();
 const refreshFooter = new CustomRefreshFooter();
-
-/** Groups of three digits in the whole part; sign and fraction as received; "0" for nothing. */
-export function figureText(text: string): string {
-  return TextUtils.getMoneySplit(text, "0") ?? "0";
-}
 
 const card: CSSProperties = {
   background: AppCssColors.white,
@@ -73,12 +68,16 @@ function RealtimeBlock(props: { state: DateCenterState; dispatch: Dispatch }): R
       }}
     >
       {amount && (
-        <Paid value={`¥${figureText(state.todayPaid)}`} label="实时成交总额" loading={state.isTodayPaidLoading} />
+        <Paid
+          value={`¥${ReportNumber.grouped(state.todayPaid)}`}
+          label="实时成交总额"
+          loading={state.isTodayPaidLoading}
+        />
       )}
       {amount && count && <div style={{ width: 1, height: 32, background: AppCssColors.white, opacity: 0.5 }} />}
       {count && (
         <Paid
-          value={figureText(String(state.todayOrderNum))}
+          value={ReportNumber.count(state.todayOrderNum)}
           label="实时成交总单量"
           loading={state.isTodayPaidLoading}
         />
@@ -168,7 +167,7 @@ function OrderMonitor(props: { state: DateCenterState; dispatch: Dispatch }): Re
             <span style={textStyleToCss(TextStyleUtils.mainAverageGary)}>{counter.label}</span>
             <span style={{ ...textStyleToCss(TextStyleUtils.blackBigSemi), marginTop: 6, minHeight: 24 }}>
               <LoadingWidget isLoading={counter.loading(state)} size={20}>
-                {figureText(String(counter.count(state) ?? 0))}
+                {ReportNumber.count(counter.count(state))}
               </LoadingWidget>
             </span>
           </button>

@@ -14,14 +14,12 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import {
-  matchesSupplier,
   NO_SUPPLIER_ID,
   NO_SUPPLIER_NAME,
   num,
   rowAmount,
   SUGGESTED_GROUP,
   selectedGoods,
-  stallListOf,
   totalPickNum,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import {
@@ -29,7 +27,7 @@ import {
   uniqueCodeOf,
   withSearchBox,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
-import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import { type PickGoodsState, shownStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/view";
 import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
@@ -142,12 +140,6 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
     none.providerGroup = SUGGESTED_GROUP;
   }
   ctx.dispatch(PickGoodsAction.showSelectStallDialog(list));
-}
-
-/** The shown suppliers of the open dialog, narrowed by its search box. */
-export function shownStallList(state: PickGoodsState): PickGoodsProvider[] {
-  const text = state.stallSearchController.text;
-  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) => matchesSupplier(p, text));
 }
 
 function goodsListBody(goods: readonly Goods[]): Map<string, JsonWritable>[] {

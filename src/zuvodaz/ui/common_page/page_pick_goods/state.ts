@@ -3,9 +3,15 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { num, wholeText } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
+import {
+  matchesSupplier,
+  num,
+  stallListOf,
+  wholeText,
+} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
+import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
 export interface PickGoodsArgs {
@@ -83,4 +89,10 @@ export function initState(args: PickGoodsArgs): PickGoodsState {
     bottomPadding: Math.max(0, cache.additionalBottomPadding - 7),
     loadTag: { latest: 0 },
   });
+}
+
+/** The suppliers of the dialog's chosen group, narrowed by its search box: the ones shown, and tapped by index. */
+export function shownStallList(state: PickGoodsState): PickGoodsProvider[] {
+  const text = state.stallSearchController.text;
+  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) => matchesSupplier(p, text));
 }

@@ -29,7 +29,7 @@ import {
   totalPrice,
   wholeText,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
-import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import { type PickGoodsState, shownStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -46,11 +46,7 @@ const footer = new CustomRefreshFooter();
 // The pull indicator ends as soon as the reload is asked for: the loading overlay shows the wait.
 const pullController = new RefreshController();
 const numberFormatter = [new NumberTextInputFormatter()];
-const DIM = argbDim();
-
-function argbDim(): string {
-  return AppCssColors.scrim;
-}
+const DIM = AppCssColors.scrim;
 
 const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const ellipsis: CSSProperties = { overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" };
@@ -356,7 +352,7 @@ function SwipeRow(props: { state: PickGoodsState; index: number; dispatch: Dispa
               key="remove"
               style={{
                 height: "100%",
-                background: "#FF4D4F",
+                background: AppCssColors.alertRed,
                 color: AppCssColors.white,
                 display: "flex",
                 alignItems: "center",
@@ -444,7 +440,7 @@ function BottomBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
               right: 0,
               minWidth: 16,
               borderRadius: 8,
-              background: "red",
+              background: AppCssColors.badgeRed,
               fontSize: 10,
             }}
           >
@@ -474,7 +470,7 @@ function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }): Reac
   };
   if (none) {
     return (
-      <div style={{ ...bar, background: "rgba(0, 0, 0, 0.6)", color: AppCssColors.white }}>
+      <div style={{ ...bar, background: AppCssColors.blackTranslucent, color: AppCssColors.white }}>
         <Icon name="shop" size={16} color={AppCssColors.white} />
         <span style={{ flex: 1 }}>您需要选择供应商</span>
         <button
@@ -526,9 +522,7 @@ function SupplierPanel(props: { state: PickGoodsState; dispatch: Dispatch }): Re
   const groups = state.providerGroupList
     .map((g, index) => ({ g, index }))
     .filter(({ index }) => stallListOf(state.providerGroupList, index).some((p) => matchesSupplier(p, text)));
-  const suppliers = stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) =>
-    matchesSupplier(p, text),
-  );
+  const suppliers = shownStallList(state);
   const top = state.isChangeOptStall;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the dim layer closes the panel on a tap beside it

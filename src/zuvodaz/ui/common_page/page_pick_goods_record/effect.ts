@@ -2,7 +2,7 @@ import { formatDate } from "@/platform/date/local_date";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
+import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
 import { loading } from "@/widget_lib/loading";
 import { type PurchaseInfo, StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -145,7 +145,7 @@ async function printRecord(ctx: Ctx, index: number): Promise<void> {
   void addOpt(881);
   const found = recordAt(ctx, index);
   if (found === undefined) return;
-  if (!(await PrinterConnectPlugin.isConnected())) {
+  if (!(await isPrinterConnected())) {
     void ctx.navigator.push(Pages.printSetting);
     toast("请连接打印机后重试");
     return;

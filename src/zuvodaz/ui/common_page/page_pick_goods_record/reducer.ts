@@ -1,8 +1,8 @@
-import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
 import type { PurchaseInfo, StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
+import { isPrintedCode } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
 import { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider_group";
 import {
@@ -19,9 +19,7 @@ export function recordPrintState(record: PurchaseInfo): number {
   if (goods === null || goods.size === 0) return 0;
   let printed = 0;
   for (const codes of goods.values()) {
-    for (const code of codes) {
-      if (Array.isArray(code) && code.length > 1 && textOf(code[1]) === "2") printed++;
-    }
+    for (const code of codes) if (isPrintedCode(code)) printed++;
   }
   const num = Math.trunc(parseDoubleStrict(record.num) ?? 0);
   if (printed === num) return 2;

@@ -9,6 +9,7 @@ import type { PurchaseInfo } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
+import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
 import {
   getStallList,
@@ -48,11 +49,6 @@ function wholeOf(text: string | null | undefined): string {
 function fixed2(text: string | null | undefined): string {
   const n = parseDoubleStrict(text);
   return n === undefined ? "0.00" : n.toFixed(2);
-}
-
-export function printButtonText(printState: number): string {
-  if (printState === 2) return "查看明细";
-  return printState === 1 ? "补打明细" : "打印明细";
 }
 
 export function titleText(state: PickGoodsRecordState): string {

@@ -1,13 +1,13 @@
-import { textOf } from "@/platform/json/members";
 import { reducerTable } from "@/platform/page/tables";
 import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
+import { isPrintedCode } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import type { PickGoodsRecordDetailState } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
 
 /** 2 every code printed (also a goods without codes), 1 some, 0 none. */
 export function goodsPrintState(goods: PickGoods): number {
   const codes = goods.uniqueCodes ?? [];
-  const printed = codes.filter((c) => Array.isArray(c) && c.length > 1 && textOf(c[1]) === "2").length;
+  const printed = codes.filter(isPrintedCode).length;
   if (printed === codes.length) return 2;
   return printed > 0 ? 1 : 0;
 }

@@ -3,6 +3,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import {
   canGoLast,
@@ -20,11 +21,6 @@ const css = textStyleToCss;
 /** The record's total: "￥0" when it has none, else cut to two decimals. */
 export function recordTotalText(totalAmount: string | null): string {
   return TextUtils.empty(totalAmount) ? "￥0" : `￥${TextUtils.moneyFormat(totalAmount ?? "")}`;
-}
-
-export function goodsPrintButtonText(printState: number): string {
-  if (printState === 2) return "查看明细";
-  return printState === 1 ? "补打明细" : "打印明细";
 }
 
 function Column(props: { label: string; value: string }): ReactNode {
@@ -134,7 +130,7 @@ function GoodsCard(props: { goods: PickGoods; index: number; dispatch: Dispatch 
           }}
           onClick={() => dispatch(PickGoodsRecordDetailAction.onPrintGoodDetail(index))}
         >
-          {goodsPrintButtonText(goods.printState)}
+          {printButtonText(goods.printState)}
         </button>
       </div>
     </div>

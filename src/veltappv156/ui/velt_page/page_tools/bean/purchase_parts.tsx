@@ -1,10 +1,15 @@
 import type { CSSProperties, ReactNode } from "react";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { VELT_APP_BAR_HEIGHT } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
+import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
+import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 // The pieces the purchase pages draw alike: the white cards and the figure columns under a goods line of the two
-// detail pages, and the buttons that share a bar (the details' bottom bars, the filters' reset and search).
+// detail pages, the buttons that share a bar (the details' bottom bars, the filters' reset and search), and the
+// title bar and rows of the requisition and stock detail filters.
 
 export const purchaseCardStyle: CSSProperties = {
   margin: "10px 10px 0",
@@ -17,6 +22,14 @@ export const oneLine: CSSProperties = {
   textOverflow: "ellipsis",
   whiteSpace: "nowrap",
   minWidth: 0,
+};
+/** A button drawn as its content only. */
+export const plainButton: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  font: "inherit",
+  cursor: "pointer",
 };
 export const boldLine: CSSProperties = {
   ...oneLine,
@@ -89,5 +102,88 @@ export function PurchaseBackChevron(): ReactNode {
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={AppCssColors.white} strokeWidth="2" strokeLinecap="round" />
     </svg>
+  );
+}
+
+/** The blue "高级筛选" title bar of the requisition and stock detail filters. */
+export function FilterTitleBar(props: { onBack: () => void }): ReactNode {
+  return (
+    <div
+      style={{
+        position: "relative",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        height: VELT_APP_BAR_HEIGHT,
+        background: AppCssColors.veltBlue,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={props.onBack}
+        style={{ position: "absolute", left: 0, width: 42, height: "100%", border: "none", background: "transparent" }}
+      >
+        <PurchaseBackChevron />
+      </button>
+      <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级筛选</h1>
+    </div>
+  );
+}
+
+/** The grey label cell on the left of a filter row. */
+export const filterLabelCell: CSSProperties = {
+  width: 100,
+  display: "flex",
+  alignItems: "center",
+  paddingLeft: 12,
+  boxSizing: "border-box",
+  background: AppCssColors.background,
+  borderRadius: "6px 0 0 6px",
+  ...textStyleToCss(VeltTextStyleUtils.mainNormal),
+};
+/** The grey value cell filling the rest of a filter row. */
+export const filterValueCell: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: 1,
+  display: "flex",
+  alignItems: "center",
+  padding: "0 12px",
+  background: AppCssColors.background,
+  borderRadius: "0 6px 6px 0",
+};
+/** A filter row's frame around its two cells. */
+export const filterRow: CSSProperties = { display: "flex", marginTop: 10, height: 40 };
+
+/** A filter row whose value opens a picker; the placeholder shows in grey while nothing is chosen. */
+export function FilterPickRow(props: {
+  label: string;
+  value: string | undefined;
+  placeholder: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <div style={filterRow}>
+      <div style={filterLabelCell}>{props.label}</div>
+      <Tappable
+        data-testid={`filter-${props.label}`}
+        onTap={props.onTap}
+        style={{ ...filterValueCell, cursor: "pointer" }}
+      >
+        <span
+          style={{
+            flex: 1,
+            ...oneLine,
+            ...textStyleToCss(
+              props.value === undefined ? VeltTextStyleUtils.queryHintGary : VeltTextStyleUtils.mainNormalBold,
+            ),
+          }}
+        >
+          {props.value ?? props.placeholder}
+        </span>
+        <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} />
+      </Tappable>
+    </div>
   );
 }

@@ -17,12 +17,9 @@ import {
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import { GoodsSalesRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page";
-import {
-  figuresShareLine,
-  moneyText,
-  rankBadge,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/view";
+import { figuresShareLine, rankBadge } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const LIST = "statistics/goods/sales/rank/list";
 const TOTALS = "statistics/goods/sales/rank/data";
@@ -151,7 +148,7 @@ describe("number forms and names", () => {
     ["12.0", "12.0"],
     ["", "0"],
   ])("%s shows as %s", (text, shown) => {
-    expect(moneyText(text)).toBe(shown);
+    expect(ReportNumber.grouped(text)).toBe(shown);
   });
 
   it.each([

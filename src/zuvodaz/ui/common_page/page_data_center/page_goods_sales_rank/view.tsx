@@ -14,6 +14,7 @@ import {
   canLoadMore,
   type GoodsSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
+import { SalesRankBar, TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -22,8 +23,7 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { AdvanceSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_advance_select";
 import { SingleSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_select_menu";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.goodsSalesRank);
 const header = new CustomRefreshHeader();
@@ -32,9 +32,6 @@ const footer = new CustomRefreshFooter();
 const ROW_ESTIMATE = 110;
 const SORT_UP = "assets/img/sort_arrow_up.png";
 const SORT_DOWN = "assets/img/sort_arrow_down.png";
-
-/** A figure with thousands separators, "0" for an empty one. */
-export const moneyText = (text: string | null | undefined): string => TextUtils.getMoneySplit(text, "0") ?? "0";
 
 /** The badge over the picture of the first ten places; other places have none. */
 export function rankBadge(rank: number | undefined): string | undefined {
@@ -46,22 +43,6 @@ export function figuresShareLine(sales: string, stock: string): boolean {
   return sales.length < 8 && stock.length < 8;
 }
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const backStyle: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  color: AppCssColors.textPrimary,
-  fontSize: 22,
-  width: 44,
-  height: 44,
-  padding: 0,
-};
 const tabLabel = (shown: boolean): CSSProperties => ({
   border: "none",
   background: "transparent",
@@ -120,15 +101,7 @@ export function view(state: GoodsSalesRankState, dispatch: Dispatch): ReactNode 
     <OvqScaffold
       hint={HINT}
       appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={backStyle}
-            onClick={() => dispatch(GoodsSalesRankAction.onBack())}
-          >
-            ‹
-          </button>
+        <SalesRankBar onBack={() => dispatch(GoodsSalesRankAction.onBack())}>
           <div style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "baseline" }}>
             <button
               type="button"
@@ -147,8 +120,7 @@ export function view(state: GoodsSalesRankState, dispatch: Dispatch): ReactNode 
               SPU
             </button>
           </div>
-          <div style={{ width: 44 }} />
-        </div>
+        </SalesRankBar>
       }
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -227,28 +199,15 @@ function Totals(props: { statistics: GoodsSalesRankStatistics; loading: boolean;
   return (
     <div data-testid="rank-totals" style={{ ...cardStyle, display: "flex" }}>
       {cells.map(([label, value]) => (
-        <div
+        <TotalTile
           key={label}
-          data-testid={`total-${label}`}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            aspectRatio: String(props.ratio),
-            maxHeight: 65,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 6,
-          }}
-        >
-          <span style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{label}</span>
-          <LoadingWidget isLoading={props.loading} size={20}>
-            <span data-testid="total-value" style={{ ...oneLine, fontSize: 16, fontWeight: 600, maxWidth: "100%" }}>
-              {moneyText(value)}
-            </span>
-          </LoadingWidget>
-        </div>
+          title={label}
+          value={ReportNumber.grouped(value)}
+          loading={props.loading}
+          ratio={props.ratio}
+          testIds={[`total-${label}`, "total-value"]}
+          style={{ flex: 1 }}
+        />
       ))}
     </div>
   );
@@ -263,8 +222,8 @@ function RankRow(props: {
   const { row, isSKU, dispatch } = props;
   const name = isSKU ? getSKUName(row, props.showMessage) : (row.goodsName ?? "");
   const badge = rankBadge(row.rank);
-  const sales = moneyText(row.salesNum);
-  const stock = moneyText(row.stockNum);
+  const sales = ReportNumber.grouped(row.salesNum);
+  const stock = ReportNumber.grouped(row.stockNum);
   const open = () =>
     dispatch(
       isSKU

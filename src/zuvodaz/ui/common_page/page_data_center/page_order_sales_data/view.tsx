@@ -1,6 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
-import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,17 +10,13 @@ import {
   type OrderSalesDataState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
-
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -44,23 +38,15 @@ export function view(state: OrderSalesDataState, dispatch: Dispatch): ReactNode 
           loaderController={state.loaderController}
           contentView={
             tabController ? (
-              <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-                <TabBar
-                  controller={tabController}
-                  titles={ORDER_STATUS_LABELS}
-                  style={
-                    { background: AppCssColors.white, "--active-title-color": AppCssColors.brand } as CSSProperties
-                  }
-                />
-                <div style={{ height: 1, background: AppCssColors.divider }} />
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <TabBarView controller={tabController}>
-                    {ORDER_STATUS_LABELS.map((label, index) => (
-                      <StatusTab key={label} state={state} index={index} dispatch={dispatch} />
-                    ))}
-                  </TabBarView>
-                </div>
-              </div>
+              <TabLists
+                controller={tabController}
+                titles={ORDER_STATUS_LABELS}
+                barStyle={{ background: AppCssColors.white }}
+              >
+                {ORDER_STATUS_LABELS.map((label, index) => (
+                  <StatusTab key={label} state={state} index={index} dispatch={dispatch} />
+                ))}
+              </TabLists>
             ) : null
           }
         />
@@ -97,30 +83,19 @@ function StatusTab(props: { state: OrderSalesDataState; index: number; dispatch:
     </div>
   );
   if (controller === undefined) return headerBand;
-  const common = {
-    controller,
-    header,
-    footer,
-    onRefresh: () => dispatch(OrderSalesDataAction.onRefresh(status)),
-    onLoad: canLoadMore(state, index) ? () => dispatch(OrderSalesDataAction.onLoadMore(status)) : undefined,
-    style: { flex: 1, minHeight: 0 },
-  };
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       {headerBand}
-      {list.length === 0 ? (
-        <RefreshList {...common}>
-          <CustomEmptyWidget message="暂无数据" marginTop={80} />
-        </RefreshList>
-      ) : (
-        <RefreshList
-          {...common}
-          itemCount={list.length}
-          estimateSize={72}
-          itemKey={(i) => `${list[i]?.shopId ?? ""}-${i}`}
-          itemBuilder={(i) => <ShopRow row={list[i]} label={label} />}
-        />
-      )}
+      <TabList
+        controller={controller}
+        onRefresh={() => dispatch(OrderSalesDataAction.onRefresh(status))}
+        onLoad={canLoadMore(state, index) ? () => dispatch(OrderSalesDataAction.onLoadMore(status)) : undefined}
+        style={{ flex: 1, minHeight: 0 }}
+        itemCount={list.length}
+        estimateSize={72}
+        itemKey={(i) => `${list[i]?.shopId ?? ""}-${i}`}
+        itemBuilder={(i) => <ShopRow row={list[i]} label={label} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
-import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,16 +10,12 @@ import {
   type PerformanceTabBarBean,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
-
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 
 const rowStyle: CSSProperties = {
   display: "flex",
@@ -43,21 +37,11 @@ export function view(state: PerformanceRankState, dispatch: Dispatch): ReactNode
             loaderController={state.loaderController}
             contentView={
               tabController ? (
-                <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-                  <TabBar
-                    controller={tabController}
-                    titles={state.tabList.map((tab) => tab.tabTitle)}
-                    style={{ "--active-title-color": AppCssColors.brand } as CSSProperties}
-                  />
-                  <div style={{ height: 1, background: AppCssColors.divider }} />
-                  <div style={{ flex: 1, minHeight: 0 }}>
-                    <TabBarView controller={tabController}>
-                      {state.tabList.map((tab) => (
-                        <RankTab key={tab.tabType} tab={tab} dispatch={dispatch} />
-                      ))}
-                    </TabBarView>
-                  </div>
-                </div>
+                <TabLists controller={tabController} titles={state.tabList.map((tab) => tab.tabTitle)}>
+                  {state.tabList.map((tab) => (
+                    <RankTab key={tab.tabType} tab={tab} dispatch={dispatch} />
+                  ))}
+                </TabLists>
               ) : null
             }
           />
@@ -72,24 +56,12 @@ function RankTab(props: { tab: PerformanceTabBarBean; dispatch: Dispatch }): Rea
   const controller = tab.refreshController;
   if (controller === undefined) return null;
   const list = tab.rankList;
-  const common = {
-    controller,
-    header,
-    footer,
-    onRefresh: () => dispatch(PerformanceRankAction.onRefresh(tab.tabType)),
-    onLoad: canLoadMore(tab) ? () => dispatch(PerformanceRankAction.onLoadMore(tab.tabType)) : undefined,
-    style: { height: "100%" },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={80} />
-      </RefreshList>
-    );
-  }
   return (
-    <RefreshList
-      {...common}
+    <TabList
+      controller={controller}
+      onRefresh={() => dispatch(PerformanceRankAction.onRefresh(tab.tabType))}
+      onLoad={canLoadMore(tab) ? () => dispatch(PerformanceRankAction.onLoadMore(tab.tabType)) : undefined}
+      style={{ height: "100%" }}
       itemCount={list.length}
       estimateSize={64}
       itemKey={(i) => `${list[i]?.operatorId ?? ""}-${i}`}

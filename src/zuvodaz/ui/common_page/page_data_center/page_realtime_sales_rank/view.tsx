@@ -1,6 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
-import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -15,18 +13,15 @@ import {
   SHOP_TAB,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
 import { RANK_CELL_WIDTH, RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 const TABS = [SHOP_TAB, PLATFORM_TAB] as const;
 
 const rowStyle: CSSProperties = {
@@ -65,21 +60,11 @@ export function view(state: RealtimeSalesRankState, dispatch: Dispatch): ReactNo
               loaderController={state.loaderController}
               contentView={
                 tabController ? (
-                  <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-                    <TabBar
-                      controller={tabController}
-                      titles={["店铺", "平台"]}
-                      style={{ "--active-title-color": AppCssColors.brand } as CSSProperties}
-                    />
-                    <div style={{ height: 1, background: AppCssColors.divider }} />
-                    <div style={{ flex: 1, minHeight: 0 }}>
-                      <TabBarView controller={tabController}>
-                        {TABS.map((tab) => (
-                          <SalesTab key={tab} state={state} tab={tab} dispatch={dispatch} />
-                        ))}
-                      </TabBarView>
-                    </div>
-                  </div>
+                  <TabLists controller={tabController} titles={["店铺", "平台"]}>
+                    {TABS.map((tab) => (
+                      <SalesTab key={tab} state={state} tab={tab} dispatch={dispatch} />
+                    ))}
+                  </TabLists>
                 ) : null
               }
             />
@@ -138,24 +123,12 @@ function SalesTab(props: { state: RealtimeSalesRankState; tab: number; dispatch:
   const controller = refreshControllerOf(state, tab);
   if (controller === undefined) return null;
   const list = listOf(state, tab);
-  const common = {
-    controller,
-    header,
-    footer,
-    onRefresh: () => dispatch(RealtimeSalesRankAction.onRefresh(tab)),
-    onLoad: canLoadMore(state, tab) ? () => dispatch(RealtimeSalesRankAction.onLoadMore(tab)) : undefined,
-    style: { height: "100%" },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={80} />
-      </RefreshList>
-    );
-  }
   return (
-    <RefreshList
-      {...common}
+    <TabList
+      controller={controller}
+      onRefresh={() => dispatch(RealtimeSalesRankAction.onRefresh(tab))}
+      onLoad={canLoadMore(state, tab) ? () => dispatch(RealtimeSalesRankAction.onLoadMore(tab)) : undefined}
+      style={{ height: "100%" }}
       itemCount={list.length}
       estimateSize={tab === SHOP_TAB ? 76 : 60}
       itemKey={(i) => `${list[i]?.shopId ?? ""}-${list[i]?.platformId ?? ""}-${i}`}

@@ -12,6 +12,7 @@ import {
   type ShopSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { SalesRankBar, TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
@@ -19,7 +20,6 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { AdvanceSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_advance_select";
 import { SingleSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_select_menu";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
@@ -41,22 +41,6 @@ export function statisticsTiles(s: ShopSalesRankStatistics): [string, string][] 
   ];
 }
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const backStyle: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  color: AppCssColors.textPrimary,
-  fontSize: 22,
-  width: 44,
-  height: 44,
-  padding: 0,
-};
 const cardStyle: CSSProperties = { margin: "10px 10px 0", borderRadius: 5, background: AppCssColors.white };
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 const label: CSSProperties = { fontSize: 12, color: AppCssColors.textSecondary };
@@ -79,18 +63,9 @@ export function view(state: ShopSalesRankState, dispatch: Dispatch): ReactNode {
     <OvqScaffold
       hint={HINT}
       appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={backStyle}
-            onClick={() => dispatch(ShopSalesRankAction.onBack())}
-          >
-            ‹
-          </button>
+        <SalesRankBar onBack={() => dispatch(ShopSalesRankAction.onBack())}>
           <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>店铺销售排行</span>
-          <div style={{ width: 44 }} />
-        </div>
+        </SalesRankBar>
       }
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -143,27 +118,14 @@ function Statistics(props: { statistics: ShopSalesRankStatistics; loading: boole
       style={{ ...cardStyle, display: "grid", gridTemplateColumns: "repeat(3, 1fr)", padding: "6px 0" }}
     >
       {statisticsTiles(props.statistics).map(([title, value]) => (
-        <div
+        <TotalTile
           key={title}
-          data-testid={`tile-${title}`}
-          style={{
-            minWidth: 0,
-            aspectRatio: String(props.ratio),
-            maxHeight: 65,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 6,
-          }}
-        >
-          <span style={label}>{title}</span>
-          <LoadingWidget isLoading={props.loading} size={20}>
-            <span data-testid="tile-value" style={{ ...oneLine, fontSize: 16, fontWeight: 600, maxWidth: "100%" }}>
-              {value}
-            </span>
-          </LoadingWidget>
-        </div>
+          title={title}
+          value={value}
+          loading={props.loading}
+          ratio={props.ratio}
+          testIds={[`tile-${title}`, "tile-value"]}
+        />
       ))}
     </div>
   );

@@ -12,7 +12,7 @@ import { ArrivalInventoryAction } from "@/zuvodaz/ui/common_page/page_work_cente
 import type { ArrivalInventorySearch } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/arrival_inventory_search";
 import {
   linesOf,
-  plusOne,
+  plusOrRestart,
   selectAllCount,
   setCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
@@ -216,13 +216,11 @@ async function tapAddButton(ctx: Ctx): Promise<void> {
 
 function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
   void addOpt(813);
-  if (plusOne(line.num) !== undefined) {
-    ctx.dispatch(ArrivalInventoryAction.changeGoodsNumWithValue(line, 1));
-    return;
-  }
-  toast("输入数量过大");
-  ctx.dispatch(ArrivalInventoryAction.changGoodsNum(line, "0"));
-  selectAllCount(line);
+  plusOrRestart(
+    line,
+    () => ctx.dispatch(ArrivalInventoryAction.changeGoodsNumWithValue(line, 1)),
+    () => ctx.dispatch(ArrivalInventoryAction.changGoodsNum(line, "0")),
+  );
 }
 
 export const effect = effectTable<ArrivalInventoryState>()

@@ -8,6 +8,7 @@ import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { ArrivalInventoryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/action";
 import { countController } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
 import {
   type ArrivalInventoryState,
   totalGoodsCount,
@@ -16,7 +17,6 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const text = (style: keyof typeof TextStyleUtils): CSSProperties => textStyleToCss(TextStyleUtils[style]);
@@ -208,24 +208,13 @@ function CountArea(props: { state: ArrivalInventoryState; dispatch: Dispatch }):
           </div>
         ) : null}
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: `8px 12px ${state.bottomPadding}px`,
-          background: AppCssColors.white,
-        }}
-      >
-        <span style={{ ...text("mainBold"), flex: 1 }}>{`单品种类：${totalGoodsCount(state)}`}</span>
-        <span style={{ ...text("mainBold"), flex: 1 }}>{`数量：${totalGoodsNum(state)}`}</span>
-        <CustomerButton
-          text="完成"
-          buttonStyle={ButtonStyles.blueSolidRound}
-          height={40}
-          width={100}
-          onPressed={() => dispatch(ArrivalInventoryAction.onSubmit())}
-        />
-      </div>
+      <CountSummaryBar
+        kinds={totalGoodsCount(state)}
+        num={totalGoodsNum(state)}
+        buttonText="完成"
+        bottomPadding={state.bottomPadding}
+        onPressed={() => dispatch(ArrivalInventoryAction.onSubmit())}
+      />
     </div>
   );
 }

@@ -33,13 +33,11 @@ import {
 } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { testCompressFile } from "@/zuvodaz/utils/platform_utils";
+import { needsCompression, testCompressFile } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<GoodsAddState>;
 
-/** Bytes; a picture of exactly this size is uploaded as it is. */
-export const IMG_MAX_SIZE = 1048576.0;
 /** The compressed copies go here, each under a new name, so no picked file is ever written over. */
 export const COMPRESSED_DIR = "tmp/goods_img";
 const SCROLL_DELAY_MS = 300;
@@ -247,7 +245,7 @@ const mib = (bytes: number) => doubleToText(bytes / 1024 / 1024).replace(/\.0$/,
 async function uploadBytes(image: PickedImage): Promise<Uint8Array<ArrayBuffer>> {
   const original = new Uint8Array(await image.blob.arrayBuffer());
   log(`压缩前的大小为${mib(image.size)}M`);
-  if (image.size <= IMG_MAX_SIZE) return original;
+  if (!needsCompression(image.size)) return original;
   loading(true);
   try {
     const compressed = await testCompressFile(image.blob);
@@ -292,12 +290,6 @@ async function addImage(ctx: Ctx, source: TypeOfAddImage, index: number): Promis
   }
 }
 
-const checkMessages = {
-  emptyNo: () => "存在商家编码为空,请添加后保存",
-  validity: () => "有效期天数不能超过32767天",
-  duplicateNo: (specNo: string) => `存在重复的商家编码【${specNo}】,请修改后保存`,
-};
-
 function fieldText(ctx: Ctx, id: number): string | undefined {
   return getGoodsParam(id, ctx.state.showGoodsParams)?.controller?.text;
 }
@@ -323,13 +315,13 @@ async function createGoods(ctx: Ctx): Promise<void> {
   }
   switch (failure.type) {
     case "emptyNo":
-      toast(checkMessages.emptyNo());
+      toast("存在商家编码为空,请添加后保存");
       return;
     case "validity":
-      toast(checkMessages.validity());
+      toast("有效期天数不能超过32767天");
       return;
     case "duplicateNo":
-      toast(checkMessages.duplicateNo(failure.specNo));
+      toast(`存在重复的商家编码【${failure.specNo}】,请修改后保存`);
       return;
     case "zeroPrice":
       messagePromptDialog(ctx, "存在单品零售价为0,确定要这么做吗？", { onSureListener: () => void sureSubmit(ctx) });

@@ -16,10 +16,11 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import { COMPRESSED_DIR, IMG_MAX_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect";
+import { COMPRESSED_DIR } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect";
 import { GoodsAddPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page";
 import type { GoodsAddArgs, GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 import * as platformUtils from "@/zuvodaz/utils/platform_utils";
+import { COMPRESS_ABOVE_BYTES } from "@/zuvodaz/utils/platform_utils";
 
 // Pages the editor opens stand in as a page that names itself.
 const routes: RouteGenerator = (name) => ({
@@ -216,8 +217,8 @@ describe("goods editor: pictures", () => {
   };
 
   it.each([
-    ["exactly the limit", IMG_MAX_SIZE, false],
-    ["one byte more", IMG_MAX_SIZE + 1, true],
+    ["exactly the limit", COMPRESS_ABOVE_BYTES, false],
+    ["one byte more", COMPRESS_ABOVE_BYTES + 1, true],
   ])("uploads a picture of %s %s", async (_name, size, compressed) => {
     const compress = vi.spyOn(platformUtils, "testCompressFile").mockResolvedValue(new Uint8Array([1, 2, 3]));
     const page = await open({ isEdit: false });
@@ -238,10 +239,10 @@ describe("goods editor: pictures", () => {
     vi.spyOn(platformUtils, "testCompressFile").mockResolvedValue(null);
     const page = await open({ isEdit: false });
     act(() => page.dispatch(GoodsAddAction.addManualSpec()));
-    pickFile(IMG_MAX_SIZE + 1);
+    pickFile(COMPRESS_ABOVE_BYTES + 1);
     await act(async () => page.dispatch(GoodsAddAction.addImage([TypeOfAddImage.takePhoto, 0])));
     await waitFor(() => expect(page.toasts()).toEqual(["上传成功"]));
-    expect(standIn.requestsTo("goods/uploadImg")[0].bodyText.length).toBeGreaterThan(IMG_MAX_SIZE);
+    expect(standIn.requestsTo("goods/uploadImg")[0].bodyText.length).toBeGreaterThan(COMPRESS_ABOVE_BYTES);
   });
 
   it("tells the user when no picture came", async () => {

@@ -8,7 +8,10 @@ import {
   setGoodsShowValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import type { CustomerAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+import type {
+  CustomerAttribute,
+  GoodsVariableResponse,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
 import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
@@ -60,7 +63,7 @@ function customChildren<T>(
   );
 }
 
-function onSetGoodsVariable(state: GoodsAddState, reply: GoodsAddActionPayload<"setGoodsVariable">): GoodsAddState {
+function onSetGoodsVariable(state: GoodsAddState, reply: GoodsVariableResponse | null): GoodsAddState {
   const s = { ...state };
   if (reply !== null) {
     s.goodsFlagList = reply.flagList;
@@ -105,14 +108,10 @@ function onSetGoodsVariable(state: GoodsAddState, reply: GoodsAddActionPayload<"
   return s;
 }
 
-type GoodsAddActionPayload<K extends keyof typeof GoodsAddAction> =
-  ReturnType<(typeof GoodsAddAction)[K]> extends {
-    payload: infer P;
-  }
-    ? P
-    : never;
-
-function onResetGoodsParams(state: GoodsAddState, ids: GoodsAddActionPayload<"resetGoodsParams">): GoodsAddState {
+function onResetGoodsParams(
+  state: GoodsAddState,
+  ids: readonly [goodsIds: number[] | null, specIds: number[] | null],
+): GoodsAddState {
   const s = { ...state };
   s.goodsParamIds = [...(ids[0] ?? [])];
   s.showGoodsParams = [];

@@ -1,5 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
-import { textOf } from "@/platform/json/members";
+import { readText, textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import { screenSize } from "@/platform/window/screen";
 import type { SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
@@ -92,8 +92,7 @@ export function getGoodsSnTypeList(): ParamValue[] {
 }
 
 /** The stored field ids; this app writes them as integers joined by ",", and a piece of any other form is skipped. */
-function storedIds(value: unknown): number[] {
-  const text = value === undefined || value === null ? "" : textOf(value as Parameters<typeof textOf>[0]);
+function storedIds(text: string): number[] {
   if (text.trim().length === 0) return [];
   const ids: number[] = [];
   for (const piece of text.split(",")) {
@@ -124,14 +123,14 @@ function configText(key: string): string | null {
 }
 
 export function initState(args?: GoodsAddArgs): GoodsAddState {
-  const isEditGiven = args?.isEdit !== undefined && args.isEdit !== null;
-  const isEdit = isEditGiven ? args.isEdit === true : false;
+  const isEditGiven = args?.isEdit !== undefined;
+  const isEdit = args?.isEdit === true;
   const settings = getUserSetting();
   const allGoodsParams = getGoodsParams();
-  const goodsParamIds = storedIds(settings.get("goods_params"));
+  const goodsParamIds = storedIds(readText(settings, "goods_params", ""));
   const showGoodsParams = shownFields(allGoodsParams, goodsParamIds, [1, 2]);
   const allSpecParams = getSpecParams();
-  const specParamIds = storedIds(settings.get("spec_params"));
+  const specParamIds = storedIds(readText(settings, "spec_params", ""));
   const showSpecParams = shownFields(allSpecParams, specParamIds, [1, 5]);
   return {
     allGoodsParams,

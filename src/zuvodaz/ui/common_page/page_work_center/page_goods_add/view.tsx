@@ -72,7 +72,7 @@ const inputStyle: CSSProperties = {
   fontFamily: "inherit",
   padding: "10px 0",
 };
-const required = <span style={{ color: "red", width: 8, display: "inline-block" }}>*</span>;
+const required = <span style={{ color: AppCssColors.alertRed, width: 8, display: "inline-block" }}>*</span>;
 const notRequired = <span style={{ width: 8, display: "inline-block" }} />;
 
 function SelectValue(props: { text: string; label: string; onTap: () => void }): ReactNode {
@@ -273,7 +273,7 @@ function SwipeToDelete(props: { state: GoodsAddState; index: number; dispatch: D
 
 const deleteStyle: CSSProperties = {
   height: "100%",
-  background: "red",
+  background: AppCssColors.alertRed,
   color: AppCssColors.white,
   display: "flex",
   alignItems: "center",

@@ -71,11 +71,7 @@ export function initState(): GoodsQueryState {
   };
 }
 
-export function currentList(state: GoodsQueryState): GoodsQueryList {
-  return state.lists[state.showWhich];
-}
-
-/** The page counter of the current kind. */
+/** The search field's hint for the kind shown. */
 export function searchHintText(state: GoodsQueryState): string {
   return kindInfo(state.showWhich).hint;
 }

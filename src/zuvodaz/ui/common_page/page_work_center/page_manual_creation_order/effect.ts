@@ -195,12 +195,8 @@ async function selectExecutePrice(ctx: Ctx, basis: ExecutePrice): Promise<void> 
 }
 
 async function calculateCount(ctx: Ctx): Promise<void> {
-  try {
-    const totals = await ManualGoodsCountUtil.getTotalCount(ctx.getState().goodsList);
-    if (!ctx.isDisposed) ctx.dispatch(A.setCalculateCount(totals));
-  } catch {
-    // A quantity or price that is no number: the totals shown stay as they were.
-  }
+  const totals = await ManualGoodsCountUtil.totalsOrNone(ctx.getState().goodsList);
+  if (totals !== undefined && !ctx.isDisposed) ctx.dispatch(A.setCalculateCount(totals));
 }
 
 async function editGoodsMessage(ctx: Ctx, line: ManualCreationGoods): Promise<void> {

@@ -1,13 +1,13 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import { request } from "@/zuvodaz/model/net/rest_client";
 import { MyTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/action";
-import type {
-  MyOrderQuery,
-  MyTradeOrderState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
+import type { MyTradeOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
+import {
+  fetchOrderPage,
+  openOrderDetail,
+  showOrderPage,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<MyTradeOrderState>;
@@ -16,55 +16,19 @@ type Ctx = EffectContext<MyTradeOrderState>;
 export const SEARCH_OPT_ID = 999;
 
 async function query(ctx: Ctx, withLoader: boolean): Promise<void> {
-  const { pageNo, searchText } = ctx.getState();
-  const tag: MyOrderQuery = { pageNo };
-  ctx.dispatch(MyTradeOrderAction.startQuery(tag));
-  if (withLoader) ctx.dispatch(MyTradeOrderAction.setLoading(true));
-  const reply = await request.reviewTradeOrderQuery({
-    type: "2",
-    pageNo,
-    tradeNo: searchText === "" ? null : searchText,
-  });
-  if (ctx.isDisposed) return;
-  if (withLoader) ctx.dispatch(MyTradeOrderAction.setLoading(false));
-  else {
-    const refresh = ctx.getState().refreshController;
-    if (pageNo === 1) refresh?.refreshCompleted();
-    else refresh?.loadComplete();
-  }
-  // A newer query was started since: its own reply is the one that counts.
-  if (ctx.getState().query !== tag) return;
-  if (reply.code !== 0 && pageNo > 1) {
-    toast(reply.message);
-    return;
-  }
+  const page = await fetchOrderPage(ctx, MyTradeOrderAction, "2", withLoader);
+  if (page === undefined) return;
+  const { reply, pageNo } = page;
   if ((reply.tradeList ?? []).length === 0) {
     if (pageNo > 1) toast("没有更多信息了");
     else toast(reply.code !== 0 ? reply.message : "没有查询到信息");
   }
-  ctx.dispatch(MyTradeOrderAction.setShowList(reply));
-  if (pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+  showOrderPage(ctx, MyTradeOrderAction, page);
 }
 
 async function fromFirstPage(ctx: Ctx, withLoader: boolean): Promise<void> {
   ctx.dispatch(MyTradeOrderAction.setPageNo(1));
   await query(ctx, withLoader);
-}
-
-async function onSearchDetail(ctx: Ctx, index: number, tradeId: string): Promise<void> {
-  ctx.dispatch(MyTradeOrderAction.setLoading(true));
-  const reply = await request.salesTradeDetail(tradeId);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(MyTradeOrderAction.setLoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
-  const order = await ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: "myOrder" });
-  if (order === undefined || ctx.isDisposed) return;
-  // The list is never reloaded here: the row takes the order's changed values, whatever changed.
-  ctx.dispatch(MyTradeOrderAction.refreshOrder(index, order));
 }
 
 function unfocus(ctx: Ctx): void {
@@ -92,7 +56,7 @@ export const effect = effectTable<MyTradeOrderState>()
   })
   .on(MyTradeOrderAction.searchDetail, (action, ctx) => {
     unfocus(ctx);
-    return onSearchDetail(ctx, action.payload.index, action.payload.tradeId);
+    return openOrderDetail(ctx, MyTradeOrderAction, { ...action.payload, lastPage: "myOrder" });
   })
   .on(MyTradeOrderAction.back, (_action, ctx) => {
     unfocus(ctx);

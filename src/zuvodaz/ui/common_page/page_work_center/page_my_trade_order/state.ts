@@ -3,18 +3,11 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
+import type { OrderListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows of a full page: a shorter list offers no load more. */
 export const MY_ORDER_PAGE_SIZE = 20;
-
-/**
- * One order query. Only the reply of the newest one is applied, so a load more that lands after a refresh or a new
- * search never mixes rows of two queries into one list.
- */
-export interface MyOrderQuery {
-  readonly pageNo: number;
-}
 
 export interface MyTradeOrderState {
   readonly orderList: TradeOrder[];
@@ -30,7 +23,7 @@ export interface MyTradeOrderState {
   readonly emptyMessage: string;
   readonly scrollController: ScrollController;
   readonly loaderController: LoaderController;
-  readonly query: MyOrderQuery | undefined;
+  readonly query: OrderListQuery | undefined;
 }
 
 export function initState(): MyTradeOrderState {

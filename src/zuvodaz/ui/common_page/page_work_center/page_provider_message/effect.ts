@@ -8,10 +8,8 @@ import {
   ProviderMessageAction,
   type SearchFlags,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/action";
-import {
-  type ProviderMessageState,
-  telAddress,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
+import type { ProviderMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
+import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { launchURL } from "@/zuvodaz/utils/platform_utils";

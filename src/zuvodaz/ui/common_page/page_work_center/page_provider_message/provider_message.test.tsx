@@ -14,7 +14,7 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { ProviderMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/action";
 import { ProviderMessagePage } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page";
 import { ProviderDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/page";
-import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
+import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
 
 freshSettingsEachTest(110);
 afterEach(() => setUrlOpenerForTests(null));

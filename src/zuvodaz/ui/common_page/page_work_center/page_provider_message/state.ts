@@ -51,8 +51,3 @@ export function initState(): ProviderMessageState {
 export function copyState(state: ProviderMessageState): ProviderMessageState {
   return { ...state, addButtonShowing: false };
 }
-
-/** Keeps only the characters a dialled number can hold, so text of the service cannot smuggle a longer address. */
-export function telAddress(mobile: string): string {
-  return `tel:${mobile.replace(/[^0-9+*#,;]/g, "")}`;
-}

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
-import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
 import { NumberInput } from "@/widget_lib/number_inputer";
@@ -10,6 +9,7 @@ import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { showsListPrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
 import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -36,7 +36,6 @@ const rowStyle: CSSProperties = {
 };
 const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: "right", fontSize: 14 };
 
-/** The list price is struck through only when the two prices differ as numbers. */
 // The clear and help marks, drawn on a grey disc so no picture has to load.
 const CLEAR_PATH = "M8.5 8.5l7 7M15.5 8.5l-7 7";
 const QUESTION_PATH = "M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 16.8v.4";
@@ -48,12 +47,6 @@ function RoundIcon(props: { path: string }): ReactNode {
       <path d={props.path} stroke={AppCssColors.white} strokeWidth={2.4} strokeLinecap="round" fill="none" />
     </svg>
   );
-}
-
-function sameNumber(a: string | null, b: string | null): boolean {
-  const x = parseDoubleStrict(a);
-  const y = parseDoubleStrict(b);
-  return x !== undefined && y !== undefined ? x === y : a === b;
 }
 
 function BaseRow(props: {
@@ -141,7 +134,7 @@ function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCrea
               <DiscountPriceText
                 listPrice={line.price ?? ""}
                 price={line.priceNew ?? ""}
-                showListPrice={!sameNumber(line.price, line.priceNew)}
+                showListPrice={showsListPrice(line)}
               />
             </div>
           ) : undefined

@@ -5,7 +5,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { doubleToText } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { NumberInput } from "@/widget_lib/number_inputer";
@@ -19,6 +19,7 @@ import {
   type SelectRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/action";
 import type { PurchaseStockInState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
+import { showsPurchasePrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
@@ -68,13 +69,13 @@ const noRightStyle = textStyleToCss(TextStyleUtils.deepOrange);
 function Required(props: { required: boolean; label: string }): ReactNode {
   return (
     <span style={{ ...textStyleToCss(TextStyleUtils.mainNormal), flexShrink: 0, width: 90 }}>
-      <span style={{ color: argbRed, display: "inline-block", width: 10 }}>{props.required ? "*" : ""}</span>
+      <span style={{ color: AppCssColors.alertRed, display: "inline-block", width: 10 }}>
+        {props.required ? "*" : ""}
+      </span>
       {props.label}
     </span>
   );
 }
-
-const argbRed = AppCssColors.alertRed;
 
 function SelectRowView(props: { label: string; value: string; onSelect: () => void; onClose: () => void }): ReactNode {
   const empty = props.value === "";
@@ -115,12 +116,6 @@ function InputRowView(props: { label: string; controller: TextEditingController;
   );
 }
 
-function sameNumber(a: string | null, b: string | null): boolean {
-  const x = parseDoubleStrict(a?.trim());
-  const y = parseDoubleStrict(b?.trim());
-  return x !== undefined && y !== undefined ? x === y : a === b;
-}
-
 function GoodsCard(props: { line: PurchaseCreationGoods; priceRight: boolean; dispatch: Dispatch }): ReactNode {
   const { line, priceRight, dispatch } = props;
   const stockInPrice = priceRight ? (
@@ -129,7 +124,7 @@ function GoodsCard(props: { line: PurchaseCreationGoods; priceRight: boolean; di
       <DiscountPriceText
         price={line.priceNew ?? ""}
         listPrice={line.price ?? ""}
-        showListPrice={!sameNumber(line.priceNew, line.price)}
+        showListPrice={showsPurchasePrice(line)}
       />
     </div>
   ) : (
@@ -161,7 +156,7 @@ function GoodsCard(props: { line: PurchaseCreationGoods; priceRight: boolean; di
           size={30}
           displayWidth={50}
           backgroundColor={AppColors.background}
-          onChanged={(value) => dispatch(A.changeGoodsNum(line, doubleText(value)))}
+          onChanged={(value) => dispatch(A.changeGoodsNum(line, doubleToText(value)))}
           displayBuilder={() => (
             <TextField
               controller={line.numController}
@@ -176,11 +171,6 @@ function GoodsCard(props: { line: PurchaseCreationGoods; priceRight: boolean; di
       </div>
     </div>
   );
-}
-
-/** A stepped number as a decimal text: 3 becomes "3.0". */
-function doubleText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
 function bottomBar(state: PurchaseStockInState, dispatch: Dispatch): ReactNode {

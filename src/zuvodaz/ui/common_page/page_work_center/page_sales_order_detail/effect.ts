@@ -26,6 +26,7 @@ import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { PopupListWindow } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesOrderDetailState>;
@@ -207,18 +208,6 @@ async function updateLogistics(ctx: Ctx, logistics: Logistics): Promise<void> {
   if (reply.code === 0) await reload(ctx);
 }
 
-/**
- * Only an https address is opened: the address comes from the service and is shown in a web view, so a
- * `javascript:`, `file:` or `intent:` address, or plain http, must never reach it.
- */
-export function isSafeTrackAddress(address: string): boolean {
-  try {
-    return new URL(address.trim()).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 async function viewLogisticsTrack(
   ctx: Ctx,
   p: { tradeId: string; logisticsNo: string | undefined; logisticsId: number | undefined },
@@ -231,13 +220,15 @@ async function viewLogisticsTrack(
     toast(reply.message);
     return;
   }
-  const url = reply.data ?? "";
-  if (url.trim() === "" || !isSafeTrackAddress(url)) {
+  const url = (reply.data ?? "").trim();
+  // The address comes from the service: one the web view would refuse (`javascript:`, `file:`, plain http) gets
+  // the same word as a missing one instead of an empty page.
+  if (!isHttpsAddress(url)) {
     toast("物流轨迹获取失败");
     return;
   }
   void addOpt(LOGISTICS_TRACK_USAGE);
-  void ctx.navigator.push(Pages.webView, { title: "物流轨迹", url: url.trim() });
+  void ctx.navigator.push(Pages.webView, { title: "物流轨迹", url });
 }
 
 async function delGoods(ctx: Ctx, p: { subTradeId: bigint | undefined; specId: string | null }): Promise<void> {

@@ -1,12 +1,9 @@
 import { reducerTable } from "@/platform/page/tables";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
-import {
-  ORDER_GOODS_PAGE_SIZE,
-  type SalesOrderDetailState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
+import type { SalesOrderDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
 
 export const reducer = reducerTable<SalesOrderDetailState>()
-  .on(A.setOrderDetail, (state, action) => ({ ...state, pageSize: ORDER_GOODS_PAGE_SIZE, orderDetail: action.payload }))
+  .on(A.setOrderDetail, (state, action) => ({ ...state, orderDetail: action.payload }))
   .on(A.setWarehouseList, (state, action) => ({ ...state, warehouseList: action.payload }))
   .on(A.setLogisticsList, (state, action) => ({ ...state, logisticsList: action.payload }))
   .on(A.setGoodsList, (state, action) => {
@@ -15,10 +12,10 @@ export const reducer = reducerTable<SalesOrderDetailState>()
       // A page still out belongs to the order before the reload; its lines must not join the new list.
       state.pending.page = undefined;
       state.pending.generation++;
-      return { ...state, pageSize: ORDER_GOODS_PAGE_SIZE, pageNo: 1, goodsList: [], loadFinish: false };
+      return { ...state, pageNo: 1, goodsList: [], loadFinish: false };
     }
     state.goodsList.push(...action.payload.lines);
-    return { ...state, pageSize: ORDER_GOODS_PAGE_SIZE, pageNo: state.pageNo + 1 };
+    return { ...state, pageNo: state.pageNo + 1 };
   })
   .on(A.loadFinish, (state, action) => ({ ...state, loadFinish: action.payload }))
   .on(A.onChangeLoading, (state, action) => {

@@ -46,6 +46,7 @@ export interface SalesOrderDetailState {
   readonly editGoodsRight: boolean;
   /** Lines loaded so far, in the order received. */
   readonly goodsList: TradeDetailGoods[];
+  /** Always `ORDER_GOODS_PAGE_SIZE`: nothing changes it, so every copy of the state keeps it. */
   readonly pageSize: number;
   /** The next goods page to ask for. */
   readonly pageNo: number;

@@ -4,15 +4,8 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { screenSize } from "@/platform/window/screen";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
+import type { OrderListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-
-/**
- * One order query. Only the reply of the newest one is applied, so a load more that lands after a new search never
- * mixes rows of two searches into one list.
- */
-export interface OrderQuery {
-  readonly pageNo: number;
-}
 
 export interface TradeOrderQueryState {
   /** True until the first reply has been applied: the start picture shows meanwhile. */
@@ -30,7 +23,7 @@ export interface TradeOrderQueryState {
   readonly refreshController: RefreshController | undefined;
   readonly scrollController: ScrollController;
   readonly loaderController: LoaderController;
-  readonly query: OrderQuery | undefined;
+  readonly query: OrderListQuery | undefined;
   /** Top of the start picture: a fifth of the screen height down. */
   readonly startPictureTop: number;
 }

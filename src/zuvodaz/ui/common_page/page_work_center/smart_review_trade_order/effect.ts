@@ -19,9 +19,10 @@ import {
   idListsOf,
   reviewConditionsOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/review_keys";
-import type {
-  ReviewQuery,
-  SmartReviewTradeOrderState,
+import {
+  type ReviewQuery,
+  type SmartReviewTradeOrderState,
+  tickedCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
@@ -183,7 +184,7 @@ async function onSearchDetail(ctx: Ctx, index: number, tradeId: string): Promise
 
 function onChangeOrderSelectStatus(ctx: Ctx, index: number, select: boolean): void {
   const state = ctx.getState();
-  if (select && state.orderList.filter((o) => o.isSelected).length >= state.maxReviewCount) {
+  if (select && tickedCount(state) >= state.maxReviewCount) {
     toast(`单次审核不能超过${state.maxReviewCount}条`);
     return;
   }

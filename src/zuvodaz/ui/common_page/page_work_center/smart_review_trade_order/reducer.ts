@@ -1,4 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
+import {
+  copyChangedFields,
+  rowOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import { noFlagChoice } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/flag_choices";
 import {
@@ -71,22 +75,9 @@ export const reducer = reducerTable<SmartReviewTradeOrderState>()
   }))
   .on(SmartReviewTradeOrderAction.refreshOrder, (state, action) => {
     const { index, order } = action.payload;
-    // The row may have moved if a reply reshaped the list while the detail was open: find it by its id then.
-    const row =
-      state.orderList[index]?.tradeId === order.tradeId
-        ? state.orderList[index]
-        : state.orderList.find((o) => o.tradeId === order.tradeId);
+    const row = rowOf(state.orderList, index, order);
     if (row === undefined) return state;
-    row.warehouseName = order.warehouseName;
-    row.logisticsNo = order.logisticsNo;
-    row.receiverName = order.receiverName;
-    row.receiverMobile = order.receiverMobile;
-    row.receiverAddress = order.receiverAddress;
-    row.receiverProvince = order.receiverProvince;
-    row.receiverCity = order.receiverCity;
-    row.receiverDistrict = order.receiverDistrict;
-    row.tradeStatus = order.tradeStatus;
-    row.tradeStatusName = order.tradeStatusName;
+    copyChangedFields(row, order);
     return { ...state };
   })
   .on(SmartReviewTradeOrderAction.setLoading, (state, action) => {

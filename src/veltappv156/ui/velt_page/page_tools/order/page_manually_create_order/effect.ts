@@ -1,20 +1,15 @@
 import { log } from "@/log_util/log_util";
 import { FocusNode } from "@/platform/controllers/focus_node";
-import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject } from "@/platform/json/json_value";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
-import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
-import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
-import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { areaDialog } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
 import {
   VeltManuallyCreateOrderAction as A,
   SelectOperationType,
@@ -30,29 +25,24 @@ import { editedGoodsMessage } from "@/veltappv156/ui/velt_page/page_tools/order/
 import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
-import { areaDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/view";
+import {
+  type ChoiceHooks,
+  chooseLogistics,
+  chooseShop,
+  chooseWarehouse,
+  underLoader,
+} from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
+import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltManuallyCreateOrderState>;
 
 /** The price type that prices every line at the customer's last purchase price. */
 const LAST_BUY_PRICE_ID = "5";
-
-/**
- * Sends one request under the page's own loader and hands its reply on only while the page is open. The loader is
- * cleared first, so a page left early never keeps it.
- */
-async function underLoader<R extends VeltDefaultResponse>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
-  ctx.getState().loaderController.value = true;
-  const reply = await send();
-  ctx.getState().loaderController.value = false;
-  return ctx.isDisposed ? undefined : reply;
-}
 
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
@@ -67,24 +57,12 @@ function hasCustomerId(customer: VeltCustomer): boolean {
   return customer.customerId !== undefined && customer.customerId >= 1n;
 }
 
-function pick(ctx: Ctx, title: string, hint: string, data: readonly unknown[]): Promise<unknown> {
-  return ctx.navigator.push(VeltV156Pages.veltSingleSelect, { data, hint, title });
-}
+/** The shop, warehouse and logistics rows toast like the rest of the form. */
+const CHOICES: ChoiceHooks = { toast: veltToast, setShopList: A.setShopList, setLogisticsList: A.setLogisticsList };
 
 async function selectShop(ctx: Ctx): Promise<void> {
-  let list = ctx.getState().shopList;
-  if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.shopMine([]));
-    if (!reply) return;
-    if (reply.isNotSuccess()) {
-      veltToast(reply.message);
-      return;
-    }
-    ctx.dispatch(A.setShopList(reply.data));
-    list = ctx.getState().shopList ?? [];
-  }
-  const chosen = await pick(ctx, "选择店铺", "请输入店铺名称", list);
-  if (chosen instanceof VeltShop && !ctx.isDisposed) ctx.dispatch(A.setSelectedShop(chosen));
+  const chosen = await chooseShop(ctx, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedShop(chosen));
 }
 
 async function selectWarehouse(ctx: Ctx): Promise<void> {
@@ -93,29 +71,13 @@ async function selectWarehouse(ctx: Ctx): Promise<void> {
     veltToast("请先选择店铺");
     return;
   }
-  // Warehouses are asked for on every tap: they belong to the shop chosen now.
-  const reply = await underLoader(ctx, () => velt.shopWarehouseGet([shop.shopId]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
-  const chosen = await pick(ctx, "选择仓库", "请输入仓库名称", reply.data ?? []);
-  if (chosen instanceof VeltWarehouse && !ctx.isDisposed) ctx.dispatch(A.setSelectedWarehouse(chosen));
+  const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
 }
 
 async function selectLogistics(ctx: Ctx): Promise<void> {
-  let list = ctx.getState().logisticsList;
-  if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.logisticsSalesList([]));
-    if (!reply) return;
-    // A failed reply still counts as loaded: the picker opens with "无" alone and later taps do not ask again.
-    if (reply.isNotSuccess()) veltToast(reply.message);
-    ctx.dispatch(A.setLogisticsList(reply.data));
-    list = ctx.getState().logisticsList ?? [];
-  }
-  const chosen = await pick(ctx, "选择物流", "请输入物流名称", list);
-  if (chosen instanceof VeltLogistics && !ctx.isDisposed) ctx.dispatch(A.setSelectedLogistics(chosen));
+  const chosen = await chooseLogistics(ctx, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedLogistics(chosen));
 }
 
 function reprice(ctx: Ctx, priceType: VeltPriceType | undefined, repriceAll: boolean): void {
@@ -187,18 +149,6 @@ function selectPrice(ctx: Ctx): void {
       reprice(ctx, chosen, true);
     },
   );
-}
-
-/** The area tree the main page stored; a missing or unreadable text gives none. */
-function storedAreas(): VeltAreaResponse | undefined {
-  const text = VeltCacheRepository.instance.veltAddress;
-  if (TextUtils.empty(text)) return undefined;
-  try {
-    const json = parseJson(text);
-    return isJsonObject(json) ? VeltAreaResponse.fromJson(json) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 async function showAreaDialog(ctx: Ctx): Promise<void> {

@@ -1,38 +1,38 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
-import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { useRouteScope, WillPopScope } from "@/platform/nav/route_scope";
+import { WillPopScope } from "@/platform/nav/route_scope";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   VeltManuallyCreateOrderAction as A,
-  type ChosenArea,
   SelectOperationType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
 import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
-import { CityPicker } from "@/veltappv156/ui_lib/ui_widget/city_picker";
+import { AddressResolutionPanel } from "@/veltappv156/ui/velt_page/page_tools/order/widget/address_resolution_panel";
+import {
+  FormEditRow,
+  FormSelectRow,
+  formSectionStyle,
+} from "@/veltappv156/ui/velt_page/page_tools/order/widget/order_form_rows";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { DottedBorder, VeltDashedLine } from "@/veltappv156/ui_lib/ui_widget/velt_dashed_lines";
+import { VeltDashedLine } from "@/veltappv156/ui_lib/ui_widget/velt_dashed_lines";
 import { VeltNumberInputWithButton } from "@/veltappv156/ui_lib/ui_widget/velt_number_input_with_button";
 import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { NumberDecimalCleanTextInputFormatter, NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
 import { freeTextRules, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
-import { ExpandPanel } from "@/widget_lib/expand_view";
 import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
@@ -47,24 +47,6 @@ const TAG_GROUND = argbToCss(0xfffff1e1);
 const DELETE_RED = argbToCss(0xffff3b30);
 const HINT = getVeltPageHint(VeltV156Pages.veltManuallyCreateOrder);
 const px = setRawSize;
-
-// The pasted-text box is this page's alone.
-const PASTE_BOX = argbToCss(0xfff8f8f8);
-
-const sectionStyle: CSSProperties = {
-  marginTop: px(12),
-  paddingLeft: px(12),
-  background: AppCssColors.white,
-};
-
-function rowStyle(withLine: boolean): CSSProperties {
-  return {
-    display: "flex",
-    alignItems: "center",
-    padding: `${px(15)}px ${px(12)}px ${px(15)}px 0`,
-    borderBottom: `1px solid ${withLine ? AppCssColors.divider : "transparent"}`,
-  };
-}
 
 function css(style: TextStyle): CSSProperties {
   return textStyleToCss(style);
@@ -82,160 +64,23 @@ function SelectItem(props: {
   placeholder?: boolean;
   withLine?: boolean;
 }): ReactNode {
-  const { label, id, text, type, dispatch } = props;
-  const placeholder = props.placeholder ?? id === undefined;
+  const { label, type, dispatch } = props;
+  const placeholder = props.placeholder ?? props.id === undefined;
   return (
-    <div data-testid={`row-${label}`} style={rowStyle(props.withLine !== false)}>
-      <span style={{ ...css(VeltTextStyleUtils.main), flex: "none" }}>{label}</span>
-      <Tappable
-        data-testid={`value-${label}`}
-        onTap={() => dispatch(A.selectValue(type))}
-        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-      >
-        <span
-          data-testid={`text-${label}`}
-          style={{
-            ...oneLine,
-            flex: 1,
-            textAlign: "right",
-            ...css(placeholder ? VeltTextStyleUtils.inputHintTextNormalThin : VeltTextStyleUtils.main),
-          }}
-        >
-          {placeholder ? "请选择" : text}
-        </span>
-        {props.showArrow === false ? null : (
-          <img
-            src="assets/img/arrow_right_gray.png"
-            alt=""
-            style={{ width: px(9), height: px(15), marginLeft: px(6), flex: "none" }}
-          />
-        )}
-      </Tappable>
-    </div>
-  );
-}
-
-function EditItem(props: {
-  label: string;
-  controller: TextEditingController;
-  formatters: readonly TextInputFormatter[];
-  withLine?: boolean;
-  inputMode?: "tel" | "text";
-  trailing?: ReactNode;
-}): ReactNode {
-  return (
-    <div data-testid={`row-${props.label}`} style={rowStyle(props.withLine !== false)}>
-      <span style={{ ...css(VeltTextStyleUtils.main), flex: "none" }}>{props.label}</span>
-      <TextField
-        controller={props.controller}
-        aria-label={props.label}
-        placeholder={`请输入${props.label}`}
-        type="text"
-        inputMode={props.inputMode}
-        formatters={props.formatters}
-        className="velt-edit-input"
-        style={{
-          ...css(VeltTextStyleUtils.main),
-          flex: 1,
-          minWidth: 0,
-          marginLeft: px(10),
-          textAlign: "right",
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          padding: 0,
-        }}
-      />
-      {props.trailing}
-    </div>
+    <FormSelectRow
+      label={label}
+      text={props.text}
+      placeholder={placeholder ? "请选择" : undefined}
+      onTap={() => dispatch(A.selectValue(type))}
+      showArrow={props.showArrow}
+      withLine={props.withLine}
+    />
   );
 }
 
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
   new FocusNode().requestFocus();
-}
-
-function AddressResolutionPanel(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  const open = state.isShowAddressResolution;
-  const header = (
-    <div
-      data-testid="resolution-header"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: `${px(12)}px 0`,
-        marginRight: px(12),
-        borderTop: `1px solid ${AppCssColors.divider}`,
-      }}
-    >
-      <span style={{ fontSize: px(12), color: AppCssColors.textHint }}>{open ? "收起智能识别" : "展开智能识别"}</span>
-      <img
-        src={open ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
-        alt=""
-        style={{ width: px(13), height: px(7), marginLeft: px(4) }}
-      />
-    </div>
-  );
-  const body = (
-    <div style={{ paddingRight: px(12), paddingBottom: px(12) }}>
-      <div
-        style={{
-          margin: `${px(12)}px 0`,
-          height: px(80),
-          padding: px(10),
-          boxSizing: "border-box",
-          borderRadius: px(3),
-          background: PASTE_BOX,
-        }}
-      >
-        <TextField
-          controller={state.addressResolutionController}
-          multiline
-          aria-label="粘贴地址文本"
-          formatters={FREE_TEXT}
-          placeholder="试试粘贴地址文本，可快速识别姓名、电话和地址"
-          style={{
-            ...css(VeltTextStyleUtils.main),
-            width: "100%",
-            height: "100%",
-            border: "none",
-            outline: "none",
-            resize: "none",
-            background: "transparent",
-            padding: 0,
-          }}
-        />
-      </div>
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
-        <Tappable
-          onTap={() => {
-            unfocusAll();
-            dispatch(A.clearAddressResolution());
-          }}
-          style={{ ...css(VeltTextStyleUtils.averageGary), marginRight: px(15) }}
-        >
-          清空内容
-        </Tappable>
-        <Tappable onTap={() => dispatch(A.addressResolution())}>
-          <DottedBorder>
-            <span style={css(VeltTextStyleUtils.veltblueLittle)}>智能识别</span>
-          </DottedBorder>
-        </Tappable>
-      </div>
-    </div>
-  );
-  return (
-    <ExpandPanel
-      position="bottom"
-      expanded={open}
-      titleBuilder={() => header}
-      body={body}
-      onTap={() => dispatch(A.setAddressResolutionShowStatus(!open))}
-    />
-  );
 }
 
 function ValueLine(props: { label: string; value: string }): ReactNode {
@@ -399,7 +244,7 @@ function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }
   const area = state.customer.area ?? "";
   return (
     <div>
-      <div style={sectionStyle}>
+      <div style={formSectionStyle}>
         <SelectItem
           label="店铺"
           id={state.selectedShop?.shopId}
@@ -430,8 +275,8 @@ function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }
           withLine={false}
         />
       </div>
-      <div style={sectionStyle}>
-        <EditItem
+      <div style={formSectionStyle}>
+        <FormEditRow
           label="姓名"
           controller={state.nameController}
           formatters={FREE_TEXT}
@@ -449,7 +294,7 @@ function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }
             </Tappable>
           }
         />
-        <EditItem label="手机号" controller={state.mobileController} formatters={MOBILE} inputMode="tel" />
+        <FormEditRow label="手机号" controller={state.mobileController} formatters={MOBILE} inputMode="tel" />
         <SelectItem
           label="省市区"
           id={undefined}
@@ -459,10 +304,17 @@ function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }
           dispatch={dispatch}
           showArrow={false}
         />
-        <EditItem label="地址" controller={state.addressController} formatters={FREE_TEXT} withLine={false} />
-        <AddressResolutionPanel state={state} dispatch={dispatch} />
+        <FormEditRow label="地址" controller={state.addressController} formatters={FREE_TEXT} withLine={false} />
+        <AddressResolutionPanel
+          controller={state.addressResolutionController}
+          open={state.isShowAddressResolution}
+          formatters={FREE_TEXT}
+          onToggle={(open) => dispatch(A.setAddressResolutionShowStatus(open))}
+          onClear={() => dispatch(A.clearAddressResolution())}
+          onResolve={() => dispatch(A.addressResolution())}
+        />
       </div>
-      <div style={sectionStyle}>
+      <div style={formSectionStyle}>
         <SelectItem
           label="发票"
           id={undefined}
@@ -556,54 +408,5 @@ export function view(state: VeltManuallyCreateOrderState, dispatch: Dispatch): R
         </WillPopScope>
       }
     />
-  );
-}
-
-function AreaDialogContent(props: { areas: VeltAreaResponse; onChosen: (chosen: ChosenArea) => void }): ReactNode {
-  const { navigator } = useRouteScope();
-  return (
-    <div
-      data-testid="area-dialog"
-      style={{
-        width: screenSize().width,
-        maxHeight: screenSize().height * 0.6,
-        height: screenSize().height * 0.6,
-        display: "flex",
-        flexDirection: "column",
-        background: AppCssColors.white,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
-      <div style={{ ...css(VeltTextStyleUtils.mainBold), textAlign: "center", paddingBottom: px(10), flex: "none" }}>
-        请选择所在区域
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CityPicker
-          provinceList={props.areas.province}
-          cityList={props.areas.city}
-          districtList={props.areas.district}
-          onSelect={(province, city, district) => {
-            // A report is always the final choice: a district, or a level whose next one has no entries.
-            navigator.pop();
-            props.onChosen({ province, city, district });
-          }}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** The bottom dialog of the area row; it closes by a choice, its close icon, a tap outside or the back key. */
-export function areaDialog(areas: VeltAreaResponse, onChosen: (chosen: ChosenArea) => void): ReactNode {
-  return (
-    <BaseDialog
-      alignment="bottomCenter"
-      shape={{ topLeft: 20, topRight: 20 }}
-      dismissOnTouchOutside
-      style={DialogStyle.bottom}
-    >
-      <AreaDialogContent areas={areas} onChosen={onChosen} />
-    </BaseDialog>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
@@ -27,15 +28,6 @@ const EXCEPTION_FROM_STATUS = 30;
 
 function tradeIdOf(ctx: Ctx): bigint {
   return ctx.getState().tradeOrder.tradeId;
-}
-
-/** Runs one request under the page's own loader; the reply is dropped when the page closed meanwhile. */
-async function underLoader<R>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
-  const loader = ctx.getState().loaderController;
-  loader.value = true;
-  const reply = await send();
-  loader.value = false;
-  return ctx.isDisposed ? undefined : reply;
 }
 
 async function loadGoods(ctx: Ctx): Promise<void> {

@@ -1,9 +1,10 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { VeltAddressInformation } from "@/veltappv156/model/bean/velt_address_resolution_response";
-import type { Area, VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
+import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
+import type { ChosenArea } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
 
 /** The rows of the form that open a choice. */
 export const SelectOperationType = {
@@ -14,13 +15,6 @@ export const SelectOperationType = {
 } as const;
 
 export type SelectOperationType = (typeof SelectOperationType)[keyof typeof SelectOperationType];
-
-/** The area the city picker reported; a level without entries below it leaves the lower ones unset. */
-export interface ChosenArea {
-  readonly province: Area;
-  readonly city: Area | undefined;
-  readonly district: Area | undefined;
-}
 
 export const VeltTradeOrderEditAction = actionSet("VeltTradeOrderEditAction", {
   /** Effect: opens the choice of the tapped row. */

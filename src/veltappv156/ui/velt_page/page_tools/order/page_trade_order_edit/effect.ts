@@ -1,23 +1,23 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
-import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
-import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
-import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
-import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { areaDialog } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
 import {
   VeltTradeOrderEditAction as A,
   SelectOperationType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/action";
 import type { VeltTradeOrderEditState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/state";
-import { areaDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/view";
+import {
+  type ChoiceHooks,
+  chooseLogistics,
+  chooseShop,
+  chooseWarehouse,
+  underLoader,
+} from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
+import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
@@ -26,83 +26,33 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltTradeOrderEditState>;
 
-/**
- * Sends one list request under the page's own loading box and hands its reply on only while the page is open.
- * The box is cleared first, so a page left early never keeps it.
- */
-async function underLoader<R extends VeltDefaultResponse>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
-  ctx.getState().loaderController.value = true;
-  const reply = await send();
-  ctx.getState().loaderController.value = false;
-  return ctx.isDisposed ? undefined : reply;
-}
-
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
   new FocusNode().requestFocus();
 }
 
-async function pick(ctx: Ctx, title: string, hint: string, data: readonly unknown[]): Promise<unknown> {
-  return ctx.navigator.push(VeltV156Pages.veltSingleSelect, { data, hint, title });
+/** The shop, warehouse and logistics rows report a failed reply with the plain toast. */
+const CHOICES: ChoiceHooks = { toast, setShopList: A.setShopList, setLogisticsList: A.setLogisticsList };
+
+async function selectShop(ctx: Ctx): Promise<void> {
+  const chosen = await chooseShop(ctx, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedShop(chosen));
 }
 
-async function chooseShop(ctx: Ctx): Promise<void> {
-  let list = ctx.getState().shopList;
-  if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.shopMine([]));
-    if (!reply) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
-    ctx.dispatch(A.setShopList(reply.data));
-    list = ctx.getState().shopList ?? [];
-  }
-  const chosen = await pick(ctx, "选择店铺", "请输入店铺名称", list);
-  if (chosen instanceof VeltShop && !ctx.isDisposed) ctx.dispatch(A.setSelectedShop(chosen));
-}
-
-async function chooseWarehouse(ctx: Ctx): Promise<void> {
+async function selectWarehouse(ctx: Ctx): Promise<void> {
   const shop = ctx.getState().selectedShop;
   if (shop === undefined) {
     toast("请先选择店铺");
     return;
   }
-  // The warehouses are asked for the shop chosen now, on every tap; an empty id is asked about like any other.
-  const reply = await underLoader(ctx, () => velt.shopWarehouseGet([shop.shopId]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
-  const chosen = await pick(ctx, "选择仓库", "请输入仓库名称", reply.data ?? []);
-  if (chosen instanceof VeltWarehouse && !ctx.isDisposed) ctx.dispatch(A.setSelectedWarehouse(chosen));
+  // An empty shop id is asked about like any other.
+  const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
 }
 
-async function chooseLogistics(ctx: Ctx): Promise<void> {
-  let list = ctx.getState().logisticsList;
-  if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.logisticsSalesList([]));
-    if (!reply) return;
-    // A failed reply still counts as loaded: the picker opens with what came, and later taps do not ask again.
-    if (reply.isNotSuccess()) toast(reply.message);
-    ctx.dispatch(A.setLogisticsList(reply.data));
-    list = ctx.getState().logisticsList ?? [];
-  }
-  const chosen = await pick(ctx, "选择物流", "请输入物流名称", list);
-  if (chosen instanceof VeltLogistics && !ctx.isDisposed) ctx.dispatch(A.setSelectedLogistics(chosen));
-}
-
-/** The area tree the main page stored; a missing or unreadable text gives a tree without entries. */
-function storedAreas(): VeltAreaResponse | undefined {
-  const text = VeltCacheRepository.instance.veltAddress;
-  if (TextUtils.empty(text)) return undefined;
-  try {
-    const json = parseJson(text);
-    return isJsonObject(json) ? VeltAreaResponse.fromJson(json) : undefined;
-  } catch {
-    return undefined;
-  }
+async function selectLogistics(ctx: Ctx): Promise<void> {
+  const chosen = await chooseLogistics(ctx, CHOICES);
+  if (chosen !== undefined) ctx.dispatch(A.setSelectedLogistics(chosen));
 }
 
 async function chooseArea(ctx: Ctx): Promise<void> {
@@ -210,11 +160,11 @@ export const effect = effectTable<VeltTradeOrderEditState>()
   .on(A.selectValue, async (action, ctx) => {
     switch (action.payload) {
       case SelectOperationType.shop:
-        return chooseShop(ctx);
+        return selectShop(ctx);
       case SelectOperationType.warehouse:
-        return chooseWarehouse(ctx);
+        return selectWarehouse(ctx);
       case SelectOperationType.logistics:
-        return chooseLogistics(ctx);
+        return selectLogistics(ctx);
       case SelectOperationType.area:
         return chooseArea(ctx);
     }

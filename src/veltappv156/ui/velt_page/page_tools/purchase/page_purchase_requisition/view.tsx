@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
+import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/bean/search_list_parts";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   canLoadMore,
@@ -13,24 +15,13 @@ import {
   type VeltPurchaseRequisitionState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisition);
 const idleRefresh = new RefreshController();
 const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
-
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): ReactNode {
   return (
@@ -40,28 +31,13 @@ export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): R
       resizeToAvoidBottomInset={false}
       appBar={<VeltAppBar title="采购申请单" onBack={() => dispatch(A.onBack())} />}
       body={
-        <LoaderContainer
+        <SearchListBody
           loaderController={state.loaderController}
-          contentView={
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <SearchBar state={state} dispatch={dispatch} />
-              <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-                <SortBar state={state} dispatch={dispatch} />
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <RequisitionList state={state} dispatch={dispatch} />
-                </div>
-                {state.searchFocusNode.hasFocus ? (
-                  <button
-                    type="button"
-                    aria-label="收起键盘"
-                    data-testid="focus-shade"
-                    onClick={() => dispatch(A.unfocusSearch())}
-                    style={{ ...plain, position: "absolute", inset: 0, background: AppCssColors.scrim }}
-                  />
-                ) : null}
-              </div>
-            </div>
-          }
+          focused={state.searchFocusNode.hasFocus}
+          onUnfocus={() => dispatch(A.unfocusSearch())}
+          searchBar={<SearchBar state={state} dispatch={dispatch} />}
+          sortBar={<SortBar state={state} dispatch={dispatch} />}
+          list={<RequisitionList state={state} dispatch={dispatch} />}
         />
       }
     />
@@ -70,87 +46,15 @@ export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): R
 
 function SearchBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const typeName = requisitionSearchTypeName(state.selectedSearchType);
-  const focused = state.searchFocusNode.hasFocus;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: AppCssColors.white }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          height: 36,
-          borderRadius: 18,
-          background: AppCssColors.background,
-        }}
-      >
-        <button
-          type="button"
-          data-testid="search-type"
-          onClick={() => dispatch(A.chooseSearchType())}
-          style={{ ...plain, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
-        >
-          {typeName}
-          <img src="assets/img/arrow_down_black_small.png" alt="" width={8} height={5} style={{ marginLeft: 4 }} />
-        </button>
-        <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomSearchBar
-            backgroundColor={0x00000000}
-            leadingWidget={<SearchIcon />}
-            clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 16 }}>×</span>}
-            controller={state.searchController}
-            focusNode={state.searchFocusNode}
-            hintText={`请输入${typeName}`}
-            hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
-            textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
-            onSubmitted={() => {
-              state.searchFocusNode.unfocus();
-              dispatch(A.onSearch(true));
-            }}
-          />
-        </div>
-      </div>
-      {focused ? (
-        <button
-          type="button"
-          onClick={() => {
-            dispatch(A.unfocusSearch());
-            dispatch(A.onSearch(true));
-          }}
-          style={{ ...plain, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
-        >
-          搜索
-        </button>
-      ) : (
-        <button
-          type="button"
-          onClick={() => dispatch(A.openFilter())}
-          style={{ ...plain, marginLeft: 12, display: "flex", alignItems: "center", fontSize: 14 }}
-        >
-          <img src="assets/img/filter.png" alt="" width={14} height={14} style={{ marginRight: 3 }} />
-          筛选
-        </button>
-      )}
-    </div>
-  );
-}
-
-function SearchIcon(): ReactNode {
-  // The white icon is tinted grey through a mask, as the field sits on a light box.
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        width: 16,
-        height: 16,
-        margin: "0 6px 0 8px",
-        background: AppCssColors.textHint,
-        mask: "url(assets/img/search_white.png) center / contain no-repeat",
-        WebkitMask: "url(assets/img/search_white.png) center / contain no-repeat",
-      }}
+    <ListSearchBar
+      typeName={requisitionSearchTypeName(state.selectedSearchType)}
+      controller={state.searchController}
+      focusNode={state.searchFocusNode}
+      onChooseType={() => dispatch(A.chooseSearchType())}
+      onUnfocus={() => dispatch(A.unfocusSearch())}
+      onSearch={() => dispatch(A.onSearch(true))}
+      onFilter={() => dispatch(A.openFilter())}
     />
   );
 }
@@ -181,7 +85,7 @@ function SortBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatc
               dispatch(A.onSearch(true));
             }}
             style={{
-              ...plain,
+              ...plainButton,
               flex: 1,
               display: "flex",
               alignItems: "center",

@@ -1,6 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -10,59 +8,40 @@ import {
   numSortAfter,
   type VeltGoodsSalesStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/state";
+import { STATISTICS_BLUE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
 import {
-  STATISTICS_BLUE,
-  StatisticsHeader,
-} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
-import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+  statisticsOneLine as oneLine,
+  statisticsPlainButton as plain,
+  RankedList,
+  SortSwitch,
+  StatisticsScaffold,
+  sortArrow,
+  TotalTile,
+  TotalTiles,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatistics);
-const idleRefresh = new RefreshController();
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 const BADGES = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
-const SORT_NORMAL = "assets/img/velt_sort_normal.png";
-const SORT_UP = "assets/img/velt_sort_up.png";
-const SORT_DOWN = "assets/img/velt_sort_down.png";
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
 
 export function view(state: VeltGoodsSalesStatisticsState, dispatch: Dispatch): ReactNode {
   return (
-    <OvqScaffold
+    <StatisticsScaffold
       hint={HINT}
-      backgroundColor={AppColors.background}
-      resizeToAvoidBottomInset={false}
-      appBar={<VeltAppBar title="商品销量统计" onBack={() => dispatch(A.onBack())} />}
-      body={
-        <LoaderContainer
-          loaderController={state.loaderController}
-          contentView={
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <StatisticsHeader state={state} dispatch={dispatch} actions={A} />
-              <Tabs state={state} dispatch={dispatch} />
-              <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-                <GoodsList state={state} dispatch={dispatch} spu={true} />
-                <GoodsList state={state} dispatch={dispatch} spu={false} />
-              </div>
-            </div>
-          }
-        />
-      }
-    />
+      title="商品销量统计"
+      state={state}
+      dispatch={dispatch}
+      actions={A}
+      onBack={() => dispatch(A.onBack())}
+    >
+      <Tabs state={state} dispatch={dispatch} />
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <GoodsList state={state} dispatch={dispatch} spu={true} />
+        <GoodsList state={state} dispatch={dispatch} spu={false} />
+      </div>
+    </StatisticsScaffold>
   );
 }
 
@@ -103,7 +82,6 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
   const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? [];
   const arrived = (spu ? state.spuSalesStatList : state.skuSalesStatList) !== undefined;
   const empty = arrived && rows.length === 0;
-  const controller = (spu ? state.spuRefreshController : state.skuRefreshController) ?? idleRefresh;
   const canLoad = rows.length >= state.pageSize;
   const shown = state.showSPU === spu;
   return (
@@ -112,31 +90,27 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
       style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
       aria-hidden={!shown}
     >
-      <RefreshList
-        controller={controller}
+      <RankedList
+        controller={spu ? state.spuRefreshController : state.skuRefreshController}
         scrollController={spu ? state.spuScrollController : state.skuScrollController}
-        header={header}
-        footer={footer}
         onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
         onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
-        style={{ height: "100%", padding: "0 10px", boxSizing: "border-box" }}
-        itemCount={rows.length + (empty ? 3 : 2)}
-        estimateSize={(i) => (i === 0 ? 90 : i === 1 ? 40 : 130)}
-        itemKey={(i) => (i === 0 ? "totals" : i === 1 ? "head" : `${rows[i - 2]?.id ?? "empty"}-${i}`)}
-        itemBuilder={(i) => {
-          if (i === 0) return <Totals state={state} />;
-          if (i === 1) return <RankingHead state={state} dispatch={dispatch} />;
-          const row = rows[i - 2];
-          if (row === undefined) return <CustomEmptyWidget message="暂无数据" marginTop={60} />;
-          return (
-            <GoodsCard
-              row={row}
-              index={i - 2}
-              isSku={!spu}
-              onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
-            />
-          );
-        }}
+        rows={rows}
+        empty={empty}
+        figuresHeight={90}
+        rowHeight={130}
+        figuresKey="totals"
+        rowId={(row) => `${row?.id ?? "empty"}`}
+        figures={<Totals state={state} />}
+        head={<RankingHead state={state} dispatch={dispatch} />}
+        row={(row, index) => (
+          <GoodsCard
+            row={row}
+            index={index}
+            isSku={!spu}
+            onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
+          />
+        )}
       />
     </div>
   );
@@ -145,53 +119,52 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
 function Totals(props: { state: VeltGoodsSalesStatisticsState }): ReactNode {
   const { state } = props;
   const s = state.goodsSalesStatSummary;
-  const tile = (title: string, id: string, value: string | undefined, unit: string, color: string) => (
-    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
-      <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{title}</div>
-      {state.isSummaryLoading ? (
-        <img src="assets/img/refresh.gif" alt="" data-testid={`total-${id}-loading`} width={18} height={18} />
-      ) : (
-        <div data-testid={`total-${id}`} style={{ ...oneLine, color }}>
-          <span style={{ fontSize: 20, fontWeight: 700 }}>{value ?? "0"}</span>
-          <span style={{ fontSize: 11, marginLeft: 2 }}>{unit}</span>
-        </div>
-      )}
-    </div>
-  );
   return (
-    <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, marginTop: 10, padding: "12px 0" }}>
-      {tile("总金额", "amount", s?.amount, "元", AppCssColors.accent)}
-      {tile("总销量", "num", s?.num, "个", AppCssColors.veltBlue)}
-    </div>
+    <TotalTiles>
+      <TotalTile
+        title="总金额"
+        id="amount"
+        value={s?.amount}
+        unit="元"
+        color={AppCssColors.accent}
+        loading={state.isSummaryLoading}
+      />
+      <TotalTile
+        title="总销量"
+        id="num"
+        value={s?.num}
+        unit="个"
+        color={AppCssColors.veltBlue}
+        loading={state.isSummaryLoading}
+      />
+    </TotalTiles>
   );
 }
 
 function RankingHead(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const code = state.sortType;
-  const amountArrow = code === 1 ? SORT_UP : code === 0 ? SORT_DOWN : SORT_NORMAL;
-  const numArrow = code === 3 ? SORT_UP : code === 2 ? SORT_DOWN : SORT_NORMAL;
   return (
     <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
       <span style={{ flex: 1, fontWeight: 600 }}>销售排行</span>
-      <button
-        type="button"
-        data-testid="sort-amount"
-        style={plain}
-        onClick={() => dispatch(A.sortBy(amountSortAfter(code)))}
-      >
-        金额
-        <img src={amountArrow} alt={amountArrow} width={12} height={12} style={{ marginLeft: 4 }} />
-      </button>
-      <button
-        type="button"
-        data-testid="sort-num"
-        style={{ ...plain, marginLeft: 16 }}
-        onClick={() => dispatch(A.sortBy(numSortAfter(code)))}
-      >
-        销量
-        <img src={numArrow} alt={numArrow} width={12} height={12} style={{ marginLeft: 4 }} />
-      </button>
+      <SortSwitch
+        label="金额"
+        testId="sort-amount"
+        arrow={sortArrow(code, 1, 0)}
+        arrowWidth={12}
+        arrowHeight={12}
+        first
+        onTap={() => dispatch(A.sortBy(amountSortAfter(code)))}
+      />
+      <SortSwitch
+        label="销量"
+        testId="sort-num"
+        arrow={sortArrow(code, 3, 2)}
+        arrowWidth={12}
+        arrowHeight={12}
+        first={false}
+        onTap={() => dispatch(A.sortBy(numSortAfter(code)))}
+      />
     </div>
   );
 }

@@ -1,9 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
-import type { SalesConsignStat } from "@/veltappv156/model/bean/sales_consign_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
@@ -12,77 +9,61 @@ import {
   STATUS_TILES,
   type VeltSalesConsignStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
-import { StatisticsHeader } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
-import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import {
+  statisticsOneLine as oneLine,
+  statisticsPlainButton as plain,
+  RankCard,
+  RankedList,
+  SortSwitch,
+  StatisticsScaffold,
+  sortArrow,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatistics);
-const idleRefresh = new RefreshController();
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
-const MEDALS = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
-const SORT_NORMAL = "assets/img/velt_sort_normal.png";
-const SORT_UP = "assets/img/velt_sort_up.png";
-const SORT_DOWN = "assets/img/velt_sort_down.png";
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
 
 export function view(state: VeltSalesConsignStatisticsState, dispatch: Dispatch): ReactNode {
   const rows = state.salesConsignStatList ?? [];
-  const empty = state.salesConsignStatList !== undefined && rows.length === 0;
   return (
-    <OvqScaffold
+    <StatisticsScaffold
       hint={HINT}
-      backgroundColor={AppColors.background}
-      resizeToAvoidBottomInset={false}
-      appBar={<VeltAppBar title="发货情况统计" onBack={() => dispatch(A.onBack())} />}
-      body={
-        <LoaderContainer
-          loaderController={state.loaderController}
-          contentView={
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <StatisticsHeader state={state} dispatch={dispatch} actions={A} />
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <RefreshList
-                  controller={state.refreshController ?? idleRefresh}
-                  scrollController={state.scrollController}
-                  header={header}
-                  footer={footer}
-                  onRefresh={() => dispatch(A.onRefresh(false))}
-                  style={{ height: "100%", padding: "0 10px", boxSizing: "border-box" }}
-                  itemCount={rows.length + (empty ? 3 : 2)}
-                  estimateSize={(i) => (i === 0 ? 150 : i === 1 ? 40 : 76)}
-                  itemKey={(i) =>
-                    i === 0 ? "status" : i === 1 ? "head" : `${rows[i - 2]?.logisticsId ?? "empty"}-${i}`
-                  }
-                  itemBuilder={(i) => {
-                    if (i === 0) return <StatusCard state={state} dispatch={dispatch} />;
-                    if (i === 1) return <ListHead state={state} dispatch={dispatch} />;
-                    const row = rows[i - 2];
-                    if (row === undefined) return <CustomEmptyWidget message="暂无数据" marginTop={60} />;
-                    return (
-                      <CourierCard row={row} rank={i - 1} onTap={() => dispatch(A.querySalesConsignStatDetail(row))} />
-                    );
-                  }}
-                />
-              </div>
-            </div>
-          }
+      title="发货情况统计"
+      state={state}
+      dispatch={dispatch}
+      actions={A}
+      onBack={() => dispatch(A.onBack())}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RankedList
+          controller={state.refreshController}
+          scrollController={state.scrollController}
+          onRefresh={() => dispatch(A.onRefresh(false))}
+          rows={rows}
+          empty={state.salesConsignStatList !== undefined && rows.length === 0}
+          figuresHeight={150}
+          rowHeight={76}
+          figuresKey="status"
+          rowId={(row) => `${row?.logisticsId ?? "empty"}`}
+          figures={<StatusCard state={state} dispatch={dispatch} />}
+          head={<ListHead state={state} dispatch={dispatch} />}
+          row={(row, index) => (
+            <RankCard
+              testId="courier-card"
+              rank={index + 1}
+              name={row.logisticsName}
+              figures={[
+                [row.avgPostCost, "元"],
+                [row.tradeNum, "单"],
+                [row.avgWeight, "kg"],
+              ]}
+              onTap={() => dispatch(A.querySalesConsignStatDetail(row))}
+            />
+          )}
         />
-      }
-    />
+      </div>
+    </StatisticsScaffold>
   );
 }
 
@@ -150,8 +131,6 @@ function StatusCard(props: { state: VeltSalesConsignStatisticsState; dispatch: D
 function ListHead(props: { state: VeltSalesConsignStatisticsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const code = state.sortType;
-  const amountArrow = code === 1 ? SORT_UP : code === 0 ? SORT_DOWN : SORT_NORMAL;
-  const countArrow = code === 3 ? SORT_UP : code === 2 ? SORT_DOWN : SORT_NORMAL;
   return (
     <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
       <button
@@ -162,80 +141,24 @@ function ListHead(props: { state: VeltSalesConsignStatisticsState; dispatch: Dis
       >
         所发快递统计 ◔
       </button>
-      <button
-        type="button"
-        data-testid="sort-amount"
-        style={plain}
-        onClick={() => dispatch(A.setSortType(amountSortAfter(code)))}
-      >
-        金额
-        <img src={amountArrow} alt={amountArrow} width={12} height={12} style={{ marginLeft: 4 }} />
-      </button>
-      <button
-        type="button"
-        data-testid="sort-count"
-        style={{ ...plain, marginLeft: 16 }}
-        onClick={() => dispatch(A.setSortType(countSortAfter(code)))}
-      >
-        单量
-        <img src={countArrow} alt={countArrow} width={12} height={12} style={{ marginLeft: 4 }} />
-      </button>
-    </div>
-  );
-}
-
-function CourierCard(props: { row: SalesConsignStat; rank: number; onTap: () => void }): ReactNode {
-  const { row, rank } = props;
-  const medal = MEDALS[rank - 1];
-  return (
-    <div style={{ paddingBottom: 10 }}>
-      <Tappable
-        data-testid="courier-card"
-        onTap={props.onTap}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          background: AppCssColors.white,
-          borderRadius: 8,
-          padding: 12,
-          cursor: "pointer",
-        }}
-      >
-        {medal !== undefined ? (
-          <img src={medal} alt={`第${rank}名`} width={32} height={32} />
-        ) : (
-          <span
-            style={{
-              width: 32,
-              height: 32,
-              lineHeight: "32px",
-              borderRadius: 16,
-              background: AppCssColors.boxBorder,
-              color: AppCssColors.white,
-              textAlign: "center",
-            }}
-          >
-            {rank}
-          </span>
-        )}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div style={{ ...oneLine, fontSize: 15 }}>{row.logisticsName}</div>
-          <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
-            <span style={{ flex: 1, ...oneLine }}>
-              {row.avgPostCost}
-              <small>元</small>
-            </span>
-            <span style={{ flex: 1, ...oneLine }}>
-              {row.tradeNum}
-              <small>单</small>
-            </span>
-            <span style={{ flex: 1, ...oneLine }}>
-              {row.avgWeight}
-              <small>kg</small>
-            </span>
-          </div>
-        </div>
-      </Tappable>
+      <SortSwitch
+        label="金额"
+        testId="sort-amount"
+        arrow={sortArrow(code, 1, 0)}
+        arrowWidth={12}
+        arrowHeight={12}
+        first
+        onTap={() => dispatch(A.setSortType(amountSortAfter(code)))}
+      />
+      <SortSwitch
+        label="单量"
+        testId="sort-count"
+        arrow={sortArrow(code, 3, 2)}
+        arrowWidth={12}
+        arrowHeight={12}
+        first={false}
+        onTap={() => dispatch(A.setSortType(countSortAfter(code)))}
+      />
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
+import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/bean/search_list_parts";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
   canLoadMore,
@@ -13,12 +15,10 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltStockDetail);
@@ -29,15 +29,6 @@ const SORT_COLUMNS: readonly (readonly [number, string])[] = [
   [2, "库存"],
   [3, "可发库存"],
 ];
-
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
 
 export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode {
   return (
@@ -53,7 +44,7 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
             data-testid="warehouse-selector"
             onClick={() => dispatch(A.chooseWarehouse())}
             style={{
-              ...plain,
+              ...plainButton,
               position: "absolute",
               right: 10,
               top: 0,
@@ -74,28 +65,13 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
         </div>
       }
       body={
-        <LoaderContainer
+        <SearchListBody
           loaderController={state.loaderController}
-          contentView={
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <SearchBar state={state} dispatch={dispatch} />
-              <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-                <SortBar state={state} dispatch={dispatch} />
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <StockList state={state} dispatch={dispatch} />
-                </div>
-                {state.focusNode.hasFocus ? (
-                  <button
-                    type="button"
-                    aria-label="收起键盘"
-                    data-testid="focus-shade"
-                    onClick={() => dispatch(A.unfocusSearch())}
-                    style={{ ...plain, position: "absolute", inset: 0, background: AppCssColors.scrim }}
-                  />
-                ) : null}
-              </div>
-            </div>
-          }
+          focused={state.focusNode.hasFocus}
+          onUnfocus={() => dispatch(A.unfocusSearch())}
+          searchBar={<SearchBar state={state} dispatch={dispatch} />}
+          sortBar={<SortBar state={state} dispatch={dispatch} />}
+          list={<StockList state={state} dispatch={dispatch} />}
         />
       }
     />
@@ -104,98 +80,28 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
 
 function SearchBar(props: { state: VeltStockDetailState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const typeName = searchTypeName(state.selectedSearchType);
-  const focused = state.focusNode.hasFocus;
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: AppCssColors.white }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          height: 36,
-          borderRadius: 18,
-          background: AppCssColors.background,
-        }}
-      >
-        <button
-          type="button"
-          data-testid="search-type"
-          onClick={() => dispatch(A.chooseSearchType())}
-          style={{ ...plain, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
-        >
-          {typeName}
-          <img src="assets/img/arrow_down_black_small.png" alt="" width={8} height={5} style={{ marginLeft: 4 }} />
-        </button>
-        <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomSearchBar
-            backgroundColor={0x00000000}
-            leadingWidget={<SearchIcon />}
-            clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 15 }}>×</span>}
-            controller={state.queryNoController}
-            focusNode={state.focusNode}
-            hintText={`请输入${typeName}`}
-            hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
-            textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
-            onSubmitted={() => {
-              state.focusNode.unfocus();
-              dispatch(A.onSearch(true));
-            }}
-          />
-        </div>
-        {state.selectedSearchType === "4" ? (
+    <ListSearchBar
+      typeName={searchTypeName(state.selectedSearchType)}
+      controller={state.queryNoController}
+      focusNode={state.focusNode}
+      onChooseType={() => dispatch(A.chooseSearchType())}
+      onUnfocus={() => dispatch(A.unfocusSearch())}
+      onSearch={() => dispatch(A.onSearch(true))}
+      onFilter={() => dispatch(A.openFilter())}
+      trailing={
+        state.selectedSearchType === "4" ? (
           <button
             type="button"
             aria-label="扫码"
             data-testid="scan"
             onClick={() => dispatch(A.scan())}
-            style={{ ...plain, padding: "0 10px" }}
+            style={{ ...plainButton, padding: "0 10px" }}
           >
             <img src="assets/img/velt_home_scan.png" alt="" width={18} height={18} />
           </button>
-        ) : null}
-      </div>
-      {focused ? (
-        <button
-          type="button"
-          onClick={() => {
-            dispatch(A.unfocusSearch());
-            dispatch(A.onSearch(true));
-          }}
-          style={{ ...plain, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
-        >
-          搜索
-        </button>
-      ) : (
-        <button
-          type="button"
-          onClick={() => dispatch(A.openFilter())}
-          style={{ ...plain, marginLeft: 12, display: "flex", alignItems: "center", fontSize: 14 }}
-        >
-          <img src="assets/img/filter.png" alt="" width={14} height={14} style={{ marginRight: 3 }} />
-          筛选
-        </button>
-      )}
-    </div>
-  );
-}
-
-function SearchIcon(): ReactNode {
-  // The white icon is tinted grey through a mask, as the field sits on a light box.
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        width: 16,
-        height: 16,
-        margin: "0 6px 0 8px",
-        background: AppCssColors.textHint,
-        mask: "url(assets/img/search_white.png) center / contain no-repeat",
-        WebkitMask: "url(assets/img/search_white.png) center / contain no-repeat",
-      }}
+        ) : null
+      }
     />
   );
 }
@@ -225,7 +131,7 @@ function SortBar(props: { state: VeltStockDetailState; dispatch: Dispatch }): Re
               dispatch(A.onSearch(true));
             }}
             style={{
-              ...plain,
+              ...plainButton,
               flex: 1,
               display: "flex",
               alignItems: "center",

@@ -1,19 +1,11 @@
-import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { AppColors } from "@/zuvodaz/res/colors";
 import type { GoodsSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { LINE_COLORS, plotted } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export const ChartMode = { salesNum: "salesNum", salesAmount: "salesAmount" } as const;
 export type ChartMode = (typeof ChartMode)[keyof typeof ChartMode];
 
-const GREEN = 0xff05ab46;
-const BLUE = AppColors.brand;
-const RED = 0xffc54a3c;
-
-/** The service sends numbers; a figure that is no decimal number is plotted at 0 and still shown as it came. */
-function plotted(text: string): number {
-  return parseDoubleStrict(text) ?? 0;
-}
+const [GREEN, BLUE, RED] = LINE_COLORS;
 
 function series(
   name: string,

@@ -1,7 +1,5 @@
-import type {
-  GoodsSalesDetail,
-  GoodsSalesRankDetail,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import type { GoodsSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { dayLabels } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 
 export interface GoodsSalesRankDetailArgs {
   readonly isSKU?: boolean;
@@ -25,11 +23,6 @@ export interface GoodsSalesRankDetailState {
   readonly salesPaidXAxis: string[];
 }
 
-/** The day labels of a chart, in the order received. */
-export function getXAxis(rows: readonly GoodsSalesDetail[] | undefined): string[] {
-  return (rows ?? []).map((r) => r.day);
-}
-
 export function initState(args: GoodsSalesRankDetailArgs): GoodsSalesRankDetailState {
   return {
     detail: args.detail,
@@ -38,8 +31,8 @@ export function initState(args: GoodsSalesRankDetailArgs): GoodsSalesRankDetailS
     isSKU: args.isSKU ?? false,
     showSalesNum: true,
     goodsName: args.goodsName ?? "",
-    salesNumXAxis: getXAxis(args.detail?.salesNumList),
-    salesPaidXAxis: getXAxis(args.detail?.salesPaidList),
+    salesNumXAxis: dayLabels(args.detail?.salesNumList),
+    salesPaidXAxis: dayLabels(args.detail?.salesPaidList),
   };
 }
 

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { GoodsSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
 import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
 import {
   buildChartMessage,
@@ -12,30 +11,20 @@ import {
   type GoodsSalesRankDetailState,
   shownXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/state";
+import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
 import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.goodsSalesRankDetail);
 const CHART_HEIGHT = 300;
 const EXPAND = "assets/img/expand.png";
 
-// The chart draws anew (no day chosen) whenever its series change; the same rows keep the same series.
-const seriesCache = new WeakMap<object, ReturnType<typeof buildChartMessage>>();
-function chartSeries(mode: ChartMode, rows: readonly GoodsSalesDetail[]): ReturnType<typeof buildChartMessage> {
-  let series = seriesCache.get(rows);
-  if (series === undefined) {
-    series = buildChartMessage(mode, rows);
-    seriesCache.set(rows, series);
-  }
-  return series;
-}
-
-const moneyText = (text: string | undefined): string => TextUtils.getMoneySplit(text, "0") ?? "0";
+const chartSeries = seriesPerDays(buildChartMessage);
 
 export const titleText = (daysType: string): string => `商品近${daysType}日销售排行`;
 export const rankLabel = (daysType: string, isSKU: boolean): string =>
@@ -128,7 +117,7 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
                       maxWidth: "100%",
                     }}
                   >
-                    {moneyText(value)}
+                    {ReportNumber.grouped(value)}
                   </span>
                 </div>
               ))}

@@ -1,10 +1,9 @@
-import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { AppColors } from "@/zuvodaz/res/colors";
 import type {
   ShopSalesDayFigure,
   ShopSalesDetail,
   ShopSalesRankDetail,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import { LINE_COLORS, plotted } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export const ShopChartType = {
@@ -14,9 +13,6 @@ export const ShopChartType = {
   refundAmount: "refundAmount",
 } as const;
 export type ShopChartType = (typeof ShopChartType)[keyof typeof ShopChartType];
-
-/** Green, blue, red and violet, by the series' position. */
-const COLORS = [0xff05ab46, AppColors.brand, 0xffc54a3c, 0xff816df0] as const;
 
 const SERIES: Record<ShopChartType, readonly (readonly [string, ShopSalesDayFigure])[]> = {
   salesNum: [
@@ -60,14 +56,6 @@ export function daysOf(detail: ShopSalesRankDetail | undefined, type: ShopChartT
   }
 }
 
-/** The day labels of a list, in its order; none for an absent list. */
-export function getXAxis(days: readonly ShopSalesDetail[] | undefined): string[] {
-  return (days ?? []).map((d) => d.day);
-}
-
-/** The service sends numbers; a figure that is no decimal number is plotted at 0 and still shown as it came. */
-const plotted = (text: string): number => parseDoubleStrict(text) ?? 0;
-
 /** The four lines of a chart kind over its day list. */
 export function buildChartMessage(
   type: ShopChartType,
@@ -79,7 +67,7 @@ export function buildChartMessage(
       new Series<ShopSalesDetail>({
         name,
         data,
-        color: COLORS[i] ?? COLORS[0],
+        color: LINE_COLORS[i] ?? LINE_COLORS[0],
         unit: "",
         yAxisMapper: (d) => plotted(d[field]),
         yAxisStringMapper: (d) => d[field],

@@ -1,5 +1,5 @@
 import type { ShopSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
-import { getXAxis } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/chart_series";
+import { dayLabels } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 
 export interface ShopSalesRankDetailArgs {
   readonly shopRank?: number;
@@ -27,10 +27,10 @@ export function initState(args: ShopSalesRankDetailArgs): ShopSalesRankDetailSta
     daysType: args.daysType,
     showSalesNum: true,
     showRefundNum: true,
-    salesNumXAxis: getXAxis(detail?.salesNumList),
-    salesAmountXAxis: getXAxis(detail?.salesAmountList),
-    refundNumXAxis: getXAxis(detail?.returnNumList),
-    refundAmountXAxis: getXAxis(detail?.returnAmountList),
+    salesNumXAxis: dayLabels(detail?.salesNumList),
+    salesAmountXAxis: dayLabels(detail?.salesAmountList),
+    refundNumXAxis: dayLabels(detail?.returnNumList),
+    refundAmountXAxis: dayLabels(detail?.returnAmountList),
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type ShopSalesRankDetailState,
   salesXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/state";
+import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
@@ -25,16 +26,7 @@ const HINT = getPageHint(Pages.shopSalesRankDetail);
 const CHART_HEIGHT = 310;
 const EXPAND = "assets/img/expand.png";
 
-// The chart draws anew (no day chosen) whenever its series change; the same day list keeps the same series.
-const seriesCache = new WeakMap<object, ReturnType<typeof buildChartMessage>>();
-function chartSeries(type: ShopChartType, days: readonly ShopSalesDetail[]): ReturnType<typeof buildChartMessage> {
-  let series = seriesCache.get(days);
-  if (series === undefined) {
-    series = buildChartMessage(type, days);
-    seriesCache.set(days, series);
-  }
-  return series;
-}
+const chartSeries = seriesPerDays(buildChartMessage);
 
 export const titleText = (daysType: string): string => `店铺近${daysType}日销售详情`;
 export const rankLabel = (daysType: string): string => `近${daysType}日销售排名`;

@@ -1,26 +1,20 @@
 import { reducerTable } from "@/platform/page/tables";
 import { GoodsPrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/action";
 import type { GoodsPrintState } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/state";
+import {
+  keepTicks,
+  tickAll,
+  toggleTick,
+} from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_ticks";
 import type { Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
-
-function keepMatching(selection: Unicode[], search: string): void {
-  const kept = selection.filter((u) => u.code.includes(search));
-  selection.splice(0, selection.length, ...kept);
-}
 
 export const reducer = reducerTable<GoodsPrintState>()
   .on(GoodsPrintAction.selectUnicode, (state, action) => {
-    const [selection, code] = action.payload;
-    const at = selection.indexOf(code);
-    if (at >= 0) selection.splice(at, 1);
-    else selection.push(code);
+    toggleTick(...action.payload);
     return { ...state };
   })
   .on(GoodsPrintAction.selectAll, (state, action) => {
-    const [list, selection] = action.payload;
-    // Only the counts are compared: a full tick list means "untick all".
-    const all = list.length === selection.length;
-    selection.splice(0, selection.length, ...(all ? [] : list));
+    tickAll(...action.payload);
     return { ...state };
   })
   .on(GoodsPrintAction.clearSelect, (state) => {
@@ -31,9 +25,10 @@ export const reducer = reducerTable<GoodsPrintState>()
   })
   .on(GoodsPrintAction.setFilter, (state) => {
     const search = state.searchController.text;
-    keepMatching(state.selectUnicode, search);
-    keepMatching(state.selectNotPrintUnicode, search);
-    keepMatching(state.selectPrintUnicode, search);
+    const shown = (u: Unicode) => u.code.includes(search);
+    keepTicks(state.selectUnicode, shown);
+    keepTicks(state.selectNotPrintUnicode, shown);
+    keepTicks(state.selectPrintUnicode, shown);
     return { ...state };
   })
   .on(GoodsPrintAction.sort, (state) => {

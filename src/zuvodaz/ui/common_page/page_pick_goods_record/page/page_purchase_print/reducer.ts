@@ -5,26 +5,20 @@ import {
   type PurchasePrintState,
   sortGoods,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/state";
+import {
+  keepTicks,
+  tickAll,
+  toggleTick,
+} from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_ticks";
 import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
-
-function keepMatching(selection: PrintGoods[], search: string): void {
-  const kept = selection.filter((g) => search === "" || matches(g, search));
-  selection.splice(0, selection.length, ...kept);
-}
 
 export const reducer = reducerTable<PurchasePrintState>()
   .on(PurchasePrintAction.selectGoods, (state, action) => {
-    const [selection, entry] = action.payload;
-    const at = selection.indexOf(entry);
-    if (at >= 0) selection.splice(at, 1);
-    else selection.push(entry);
+    toggleTick(...action.payload);
     return { ...state };
   })
   .on(PurchasePrintAction.selectAll, (state, action) => {
-    const [list, selection] = action.payload;
-    // Only the counts are compared: a full tick list means "untick all".
-    const all = list.length === selection.length;
-    selection.splice(0, selection.length, ...(all ? [] : list));
+    tickAll(...action.payload);
     return { ...state };
   })
   .on(PurchasePrintAction.clearSelect, (state) => {
@@ -35,9 +29,10 @@ export const reducer = reducerTable<PurchasePrintState>()
   })
   .on(PurchasePrintAction.setFilter, (state) => {
     const search = state.searchController.text;
-    keepMatching(state.selectGoods, search);
-    keepMatching(state.selectPrintedGoods, search);
-    keepMatching(state.selectNotPrintedGoods, search);
+    const shown = (g: PrintGoods) => search === "" || matches(g, search);
+    keepTicks(state.selectGoods, shown);
+    keepTicks(state.selectPrintedGoods, shown);
+    keepTicks(state.selectNotPrintedGoods, shown);
     return { ...state };
   })
   .on(PurchasePrintAction.sort, (state) => {

@@ -100,13 +100,6 @@ async function selectProvider(ctx: Ctx): Promise<void> {
 }
 
 export const effect = effectTable<AdvancedSearchState>()
-  .on(Lifecycle.initState, (_action, ctx) => {
-    const { search } = ctx.state;
-    ctx.state.creatorController.text = search.creatorName ?? "";
-    ctx.state.purchaserController.text = search.purchaserName ?? "";
-    ctx.state.specNoController.text = search.specNo ?? "";
-    ctx.state.specCodeController.text = search.specCode ?? "";
-  })
   .on(AdvancedSearchAction.selectProviderGroup, (_action, ctx) => selectProviderGroup(ctx))
   .on(AdvancedSearchAction.selectProvider, (_action, ctx) => selectProvider(ctx))
   .on(AdvancedSearchAction.pickStatus, (_action, ctx) => {

@@ -22,12 +22,13 @@ export interface AdvancedSearchArgs {
 }
 
 export function initState(args: AdvancedSearchArgs): AdvancedSearchState {
+  const { search } = args;
   return {
-    search: args.search,
-    creatorController: new TextEditingController(),
-    purchaserController: new TextEditingController(),
-    specNoController: new TextEditingController(),
-    specCodeController: new TextEditingController(),
+    search,
+    creatorController: new TextEditingController(search.creatorName ?? ""),
+    purchaserController: new TextEditingController(search.purchaserName ?? ""),
+    specNoController: new TextEditingController(search.specNo ?? ""),
+    specCodeController: new TextEditingController(search.specCode ?? ""),
     providerGroupList: undefined,
     providerList: undefined,
   };

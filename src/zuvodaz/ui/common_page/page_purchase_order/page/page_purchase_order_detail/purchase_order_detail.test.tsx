@@ -21,11 +21,8 @@ import {
   PurchaseOrderRights,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { fourDecimals } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/view";
-import {
-  appBarAlphas,
-  fadeRatioAt,
-} from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/widget/gradient_appbar";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { appBarAlphas, fadeRatioAt } from "@/zuvodaz/ui_lib/ui_widget/gradient_appbar";
 
 const BIG = "12345678901234567890";
 const GOODS = "purchase/purchase_order_detail_goods_page";

@@ -18,10 +18,10 @@ import {
   type PurchaseOrderDetailState,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { GoodsMessageWithProvideNoView } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/widget/goods_message_with_provide_no_view";
-import { GradientAppbar } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/widget/gradient_appbar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { GRADIENT_APPBAR_HEIGHT, GradientAppbar } from "@/zuvodaz/ui_lib/ui_widget/gradient_appbar";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -64,7 +64,7 @@ export function view(state: PurchaseOrderDetailState, dispatch: Dispatch): React
               >
                 <div
                   style={{
-                    paddingTop: "calc(44px + env(safe-area-inset-top, 0px))",
+                    paddingTop: GRADIENT_APPBAR_HEIGHT,
                     display: "flex",
                     alignItems: "center",
                     justifyContent: "center",

@@ -1,6 +1,7 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { strToInt } from "@/zuvodaz/utils/input_formatter";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -51,6 +52,20 @@ export const MAX_COUNT_LENGTH = 10;
 export function plusOne(text: string): string | undefined {
   const next = (strToInt(TextUtils.empty(text) ? "0" : text) + 1n).toString();
   return next.length <= MAX_COUNT_LENGTH ? next : undefined;
+}
+
+/**
+ * A plus tap on a line's count: `step` adds one, unless the next count would no longer fit the input; then the
+ * toast "输入数量过大" shows, `restart` sets the count to 0 and its text is selected, so the next key replaces it.
+ */
+export function plusOrRestart(line: PurchaseGoods, step: () => void, restart: () => void): void {
+  if (plusOne(line.num) !== undefined) {
+    step();
+    return;
+  }
+  toast("输入数量过大");
+  restart();
+  selectAllCount(line);
 }
 
 /** A count read as a number; a text that is none counts as 0. */

@@ -5,10 +5,7 @@ import { loading } from "@/widget_lib/loading";
 import { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Provider, ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import {
-  plusOne,
-  selectAllCount,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { plusOrRestart } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
 import {
   providerIdOf,
@@ -87,13 +84,11 @@ export const effect = effectTable<ArrivalInventoryAddState>()
   .on(ArrivalInventoryAddAction.addGoods, (_action, ctx) => addGoods(ctx))
   .on(ArrivalInventoryAddAction.tapPlus, (action, ctx) => {
     const line = action.payload;
-    if (plusOne(line.num) !== undefined) {
-      ctx.dispatch(ArrivalInventoryAddAction.changeGoodsNumWithValue(line, 1));
-      return;
-    }
-    toast("输入数量过大");
-    ctx.dispatch(ArrivalInventoryAddAction.changGoodsNum(line, "0"));
-    selectAllCount(line);
+    plusOrRestart(
+      line,
+      () => ctx.dispatch(ArrivalInventoryAddAction.changeGoodsNumWithValue(line, 1)),
+      () => ctx.dispatch(ArrivalInventoryAddAction.changGoodsNum(line, "0")),
+    );
   })
   .on(ArrivalInventoryAddAction.confirm, (_action, ctx) => confirm(ctx))
   .on(ArrivalInventoryAddAction.back, (_action, ctx) => {

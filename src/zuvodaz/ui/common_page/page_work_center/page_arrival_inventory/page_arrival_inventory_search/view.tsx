@@ -8,6 +8,7 @@ import {
   selectAllCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
 import { ArrivalInventorySearchAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search/action";
 import {
   type ArrivalInventorySearchState,
@@ -17,7 +18,6 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 function result(state: ArrivalInventorySearchState, dispatch: Dispatch): ReactNode {
@@ -60,26 +60,13 @@ function result(state: ArrivalInventorySearchState, dispatch: Dispatch): ReactNo
           </div>
         ))}
       </ScrollView>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: `8px 12px ${state.bottomPadding}px`,
-          background: AppCssColors.white,
-        }}
-      >
-        <span
-          style={{ ...textStyleToCss(TextStyleUtils.mainBold), flex: 1 }}
-        >{`单品种类：${totalGoodsCount(state)}`}</span>
-        <span style={{ ...textStyleToCss(TextStyleUtils.mainBold), flex: 1 }}>{`数量：${totalGoodsNum(state)}`}</span>
-        <CustomerButton
-          text="确认"
-          buttonStyle={ButtonStyles.blueSolidRound}
-          height={40}
-          width={100}
-          onPressed={() => dispatch(ArrivalInventorySearchAction.back())}
-        />
-      </div>
+      <CountSummaryBar
+        kinds={totalGoodsCount(state)}
+        num={totalGoodsNum(state)}
+        buttonText="确认"
+        bottomPadding={state.bottomPadding}
+        onPressed={() => dispatch(ArrivalInventorySearchAction.back())}
+      />
     </div>
   );
 }

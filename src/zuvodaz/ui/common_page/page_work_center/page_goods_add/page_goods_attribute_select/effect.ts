@@ -42,6 +42,8 @@ function close(
 }
 
 async function createSpec(ctx: Ctx): Promise<void> {
+  // "确定" counts as used even when nothing is chosen yet.
+  void addOpt(1110);
   const chosen = chosenValues(ctx.state.goodsAttributeList);
   if (chosen.length === 0) {
     toast("请先选择属性");

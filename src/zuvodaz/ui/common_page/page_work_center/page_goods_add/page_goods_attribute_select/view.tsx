@@ -15,9 +15,6 @@ import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbo
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
-/** The border of an unselected chip; no other view uses this grey. */
-const CHIP_GREY = "#9e9e9e";
-
 const twoLines: CSSProperties = {
   display: "-webkit-box",
   WebkitLineClamp: 2,
@@ -176,7 +173,7 @@ function ValuePane(props: {
               padding: "6px 14px",
               textAlign: "center",
               borderRadius: 18,
-              border: `0.5px solid ${value.isSelected ? AppCssColors.brand : CHIP_GREY}`,
+              border: `0.5px solid ${value.isSelected ? AppCssColors.brand : AppCssColors.tagGrey}`,
               background: value.isSelected ? AppCssColors.blueGrey : AppCssColors.white,
               color: value.isSelected ? AppCssColors.brand : AppCssColors.textPrimary,
               fontSize: 14,
@@ -233,10 +230,7 @@ export function view(state: GoodsAttributeSelectState, dispatch: Dispatch): Reac
               buttonStyle={ButtonStyles.blueSolidRound}
               height={40}
               width={100}
-              onPressed={() => {
-                void addOpt(1110);
-                dispatch(GoodsAttributeSelectAction.createSpec());
-              }}
+              onPressed={() => dispatch(GoodsAttributeSelectAction.createSpec())}
             />
           </div>
         </div>

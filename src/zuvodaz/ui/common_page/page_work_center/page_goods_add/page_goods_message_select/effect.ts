@@ -4,6 +4,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsMessageSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/action";
 import {
@@ -18,6 +19,7 @@ const GOODS_PARAMS = "goods_params";
 const SPEC_PARAMS = "spec_params";
 
 async function save(ctx: Ctx): Promise<void> {
+  void addOpt(1087);
   const goodsIds = chosenIds(ctx.state.goodsParamList, ctx.state.goodsMessageList);
   const specIds = chosenIds(ctx.state.specParamList, ctx.state.specMessageList);
   // Every other setting goes back as it was; the two choices become the object's last keys, goods first.

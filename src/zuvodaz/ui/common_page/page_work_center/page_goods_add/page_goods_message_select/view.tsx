@@ -193,10 +193,7 @@ export function view(state: GoodsMessageSelectState, dispatch: Dispatch): ReactN
               buttonStyle={ButtonStyles.blueSolidRound}
               height={40}
               width={345}
-              onPressed={() => {
-                void addOpt(1087);
-                dispatch(GoodsMessageSelectAction.saveSelectedParams());
-              }}
+              onPressed={() => dispatch(GoodsMessageSelectAction.saveSelectedParams())}
             />
           </div>
         </div>

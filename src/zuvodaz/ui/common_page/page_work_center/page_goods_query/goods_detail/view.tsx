@@ -4,13 +4,13 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
 import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
-import { BlueTitleBar } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
 import {
   DetailHead,
   SpecDetailList,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/spec_detail_list";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.goodsQueryGoodsDetail);
 
@@ -32,7 +32,7 @@ export function view(state: GoodsQueryGoodsDetailState, dispatch: Dispatch): Rea
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={<BlueTitleBar title="货品详情" onBack={() => dispatch(GoodsQueryGoodsDetailAction.onBack())} />}
+      appBar={<TitleAppBar title="货品详情" onBack={() => dispatch(GoodsQueryGoodsDetailAction.onBack())} />}
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <SpecDetailList

@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { GoodsQuerySuiteDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/action";
 import type { GoodsQuerySuiteDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/state";
-import { BlueTitleBar } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
 import {
   DetailHead,
   SpecDetailList,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/spec_detail_list";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.goodsQuerySuiteDetail);
 
@@ -27,7 +27,7 @@ export function view(state: GoodsQuerySuiteDetailState, dispatch: Dispatch): Rea
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={<BlueTitleBar title="组合装详情" onBack={() => dispatch(GoodsQuerySuiteDetailAction.onBack())} />}
+      appBar={<TitleAppBar title="组合装详情" onBack={() => dispatch(GoodsQuerySuiteDetailAction.onBack())} />}
       body={
         <SpecDetailList
           state={state}

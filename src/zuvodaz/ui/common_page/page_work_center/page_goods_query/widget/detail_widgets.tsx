@@ -1,5 +1,5 @@
-// The pieces the three goods query details share: the two-column information table, the blue title bar and the
-// card of one single item.
+// The pieces the three goods query details share: the two-column information table, the heading and card styles
+// and the card of one single item.
 
 import type { CSSProperties, ReactNode } from "react";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -44,22 +44,6 @@ export const whiteCard: CSSProperties = {
   borderRadius: 6,
   background: AppCssColors.white,
 };
-
-export function BlueTitleBar(props: { title: string; onBack: () => void }): ReactNode {
-  return (
-    <div style={{ display: "flex", alignItems: "center", height: 44, background: AppCssColors.brand, paddingLeft: 4 }}>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={props.onBack}
-        style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
-      >
-        ‹
-      </button>
-      <h1 style={{ margin: 0, ...textStyleToCss(TextStyleUtils.whiteBiggerMedium) }}>{props.title}</h1>
-    </div>
-  );
-}
 
 /** One single item as a white card; the whole card opens its detail. */
 export function SpecCard(props: { spec: GoodsQuerySpec | undefined; onTap: () => void }): ReactNode {

@@ -8,12 +8,8 @@ import { closeCartSheet, confirmCleanCart, showCleanPrompt } from "@/zuvodaz/ui_
 type Ctx = EffectContext<EditGoodsCartState>;
 
 async function calculateCount(ctx: Ctx): Promise<void> {
-  try {
-    const totals = await ManualGoodsCountUtil.getTotalCount(ctx.getState().goodsList);
-    ctx.dispatch(EditGoodsCartAction.setCalculateCount(totals));
-  } catch {
-    // A quantity or price that is no number: the totals shown stay as they were.
-  }
+  const totals = await ManualGoodsCountUtil.totalsOrNone(ctx.getState().goodsList);
+  if (totals !== undefined) ctx.dispatch(EditGoodsCartAction.setCalculateCount(totals));
 }
 
 export const effect = effectTable<EditGoodsCartState>()

@@ -161,7 +161,7 @@ export function view(state: ScanSearchGoodsState, dispatch: Dispatch): ReactNode
                 display: "flex",
                 alignItems: "center",
                 background: AppCssColors.white,
-                boxShadow: "0 -2px 6px rgba(0, 0, 0, 0.08)",
+                boxShadow: `0 -2px 6px ${AppCssColors.divider}`,
                 padding: `10px 16px ${state.bottomPadding}px`,
               }}
             >

@@ -1,4 +1,3 @@
-import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
@@ -19,6 +18,7 @@ import {
 import { showCartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/view";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
+import { hideKeyboard as takeFocusAway } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet_steps";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -27,9 +27,7 @@ type Ctx = EffectContext<WarehouseGoodsState>;
 function hideKeyboard(ctx: Ctx): void {
   ctx.state.focusNode.unfocus();
   // Any other field (a stepper's value box) gives the focus up too.
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
+  takeFocusAway();
 }
 
 /** Readies a loaded item: the order's price basis, the kind asked for, and the quantities of its order lines. */
@@ -126,12 +124,8 @@ async function onSearchHistoryGoods(ctx: Ctx): Promise<void> {
 }
 
 async function calculateCount(ctx: Ctx): Promise<void> {
-  try {
-    const totals = await ManualGoodsCountUtil.getTotalCount(ctx.getState().goodsList);
-    if (!ctx.isDisposed) ctx.dispatch(A.setCalculateCount(totals));
-  } catch {
-    // A quantity or price that is no number: the totals shown stay as they were.
-  }
+  const totals = await ManualGoodsCountUtil.totalsOrNone(ctx.getState().goodsList);
+  if (totals !== undefined && !ctx.isDisposed) ctx.dispatch(A.setCalculateCount(totals));
 }
 
 /**

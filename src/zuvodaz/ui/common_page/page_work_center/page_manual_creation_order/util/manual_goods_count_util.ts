@@ -43,4 +43,13 @@ export const ManualGoodsCountUtil = {
     }
     return [TextUtils.removeEndZero(count), TextUtils.removeEndZero(gifts), amount];
   },
+
+  /** The totals as `getTotalCount` gives them, or undefined where it rejects: the totals shown then stay as they were. */
+  async totalsOrNone(goodsList: readonly ManualCreationGoods[]): Promise<[string, string, string] | undefined> {
+    try {
+      return await ManualGoodsCountUtil.getTotalCount(goodsList);
+    } catch {
+      return undefined;
+    }
+  },
 };

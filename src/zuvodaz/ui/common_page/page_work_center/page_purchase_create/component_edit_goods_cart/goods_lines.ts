@@ -1,5 +1,5 @@
 // The rules the goods picker and its cart share about goods lines: when two lines are the same goods, which
-// quantities count, and the amounts a quantity change recomputes.
+// quantities count, the figures a line takes over from another, and the amounts a quantity change recomputes.
 
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
@@ -25,6 +25,19 @@ export function isZeroQuantity(text: string): boolean {
 export function isPositiveQuantity(text: string): boolean {
   const n = parseDoubleStrict(text.trim());
   return n !== undefined && n > 0;
+}
+
+/** The figures a line takes over from another line or from the line editor's entries. */
+export type LineFigures = Pick<PurchaseCreationGoods, "num" | "discount" | "amount" | "tax" | "priceNew" | "taxAmount">;
+
+/** A line takes quantity ("0" for an empty one), discount, amounts, tax rate and price from `from`. */
+export function takeLineValues(line: PurchaseCreationGoods, from: LineFigures): void {
+  line.num = quantityText(from.num);
+  line.discount = from.discount;
+  line.amount = from.amount;
+  line.tax = from.tax;
+  line.priceNew = from.priceNew;
+  line.taxAmount = from.taxAmount;
 }
 
 /**

@@ -8,4 +8,5 @@ export const PurchaseEditGoodsMessageAction = actionSet("PurchaseEditGoodsMessag
   onChangeMessage: withPayload<EditMessage>(), // effect
   setState: withPayload<PurchaseEditGoodsMessageState>(), // reducer
   onChangeNum: () => "1", // reducer: an opened line without a quantity starts at 1
+  recordUsage: withPayload<number>(), // effect
 });

@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { PurchaseEditGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/action";
 import {
   EditMessage,
@@ -58,4 +59,5 @@ export const effect = effectTable<PurchaseEditGoodsMessageState>()
     ctx.dispatch(PurchaseEditGoodsMessageAction.onChangeNum());
     ctx.dispatch(PurchaseEditGoodsMessageAction.onChangeMessage(EditMessage.num));
   })
-  .on(PurchaseEditGoodsMessageAction.onChangeMessage, (action, ctx) => onChangeMessage(action.payload, ctx));
+  .on(PurchaseEditGoodsMessageAction.onChangeMessage, (action, ctx) => onChangeMessage(action.payload, ctx))
+  .on(PurchaseEditGoodsMessageAction.recordUsage, (action) => addOpt(action.payload));

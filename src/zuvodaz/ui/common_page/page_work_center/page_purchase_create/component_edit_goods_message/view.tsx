@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import { NumberInput } from "@/widget_lib/number_inputer";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { AppColors } from "@/zuvodaz/res/colors";
 import { PurchaseEditGoodsMessageAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/action";
 import {
@@ -25,10 +24,11 @@ const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];
 function Entry(props: {
   label: string;
   controller: TextEditingController;
-  usage?: number;
+  /** Records the tap on the entry. */
+  onTap?: () => void;
   onChanged: () => void;
 }): ReactNode {
-  const { usage } = props;
+  const { onTap } = props;
   const field = (
     <LineEditorEntry
       label={props.label}
@@ -37,15 +37,16 @@ function Entry(props: {
       onChanged={props.onChanged}
     />
   );
-  if (usage === undefined) return field;
+  if (onTap === undefined) return field;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only records the tap; the field inside takes the keys
-    <div onClick={() => void addOpt(usage)}>{field}</div>
+    <div onClick={onTap}>{field}</div>
   );
 }
 
 export function view(state: PurchaseEditGoodsMessageState, dispatch: Dispatch): ReactNode {
   const changed = (field: EditMessage) => () => dispatch(A.onChangeMessage(field));
+  const record = (usage: number) => () => dispatch(A.recordUsage(usage));
   return (
     <div data-testid="edit-goods-message" style={{ display: "flex", flexDirection: "column" }}>
       <LineEditorTitle text="采购详情" />
@@ -55,7 +56,7 @@ export function view(state: PurchaseEditGoodsMessageState, dispatch: Dispatch): 
           size={LINE_EDITOR_ROW_HEIGHT}
           backgroundColor={AppColors.background}
           onChanged={() => {
-            void addOpt(1055);
+            dispatch(A.recordUsage(1055));
             dispatch(A.onChangeMessage(EditMessage.num));
           }}
           displayBuilder={() => (
@@ -65,14 +66,19 @@ export function view(state: PurchaseEditGoodsMessageState, dispatch: Dispatch): 
       </LineEditorRow>
       {state.isPriceRight ? (
         <LineEditorRow label="单价:">
-          <Entry label="单价" controller={state.priceController} usage={1056} onChanged={changed(EditMessage.price)} />
+          <Entry
+            label="单价"
+            controller={state.priceController}
+            onTap={record(1056)}
+            onChanged={changed(EditMessage.price)}
+          />
         </LineEditorRow>
       ) : null}
       <LineEditorRow label="折扣:">
         <Entry
           label="折扣"
           controller={state.discountController}
-          usage={1057}
+          onTap={record(1057)}
           onChanged={changed(EditMessage.disCount)}
         />
       </LineEditorRow>
@@ -81,7 +87,7 @@ export function view(state: PurchaseEditGoodsMessageState, dispatch: Dispatch): 
           <Entry
             label="税前金额"
             controller={state.pretaxAmountController}
-            usage={1058}
+            onTap={record(1058)}
             onChanged={changed(EditMessage.pretaxAmount)}
           />
         </LineEditorRow>
@@ -90,7 +96,7 @@ export function view(state: PurchaseEditGoodsMessageState, dispatch: Dispatch): 
         <Entry
           label="税率"
           controller={state.taxRateController}
-          usage={1059}
+          onTap={record(1059)}
           onChanged={changed(EditMessage.taxRate)}
         />
       </LineEditorRow>

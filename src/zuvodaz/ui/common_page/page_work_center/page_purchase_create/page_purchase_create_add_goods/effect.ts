@@ -12,7 +12,7 @@ import {
   isPositiveQuantity,
   isSameGoods,
   isZeroQuantity,
-  quantityText,
+  takeLineValues,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
 import {
   type LineValues,
@@ -41,13 +41,7 @@ function takeCartValues(rows: readonly PurchaseCreationGoods[], cart: readonly P
   for (const row of rows) {
     row.suiteFlag = "0";
     for (const line of cart) {
-      if (!isSameGoods(row, line)) continue;
-      row.num = quantityText(line.num);
-      row.discount = line.discount;
-      row.amount = line.amount;
-      row.tax = line.tax;
-      row.priceNew = line.priceNew;
-      row.taxAmount = line.taxAmount;
+      if (isSameGoods(row, line)) takeLineValues(row, line);
     }
   }
 }
@@ -148,12 +142,7 @@ async function showEditDialog(ctx: Ctx, row: PurchaseCreationGoods): Promise<voi
       ctx.dispatch(A.deleteSelectList(cartLine, true));
     }
   } else if (isPositiveQuantity(edited.num)) {
-    row.num = edited.num;
-    row.discount = edited.discount;
-    row.amount = edited.amount;
-    row.tax = edited.tax;
-    row.priceNew = edited.priceNew;
-    row.taxAmount = edited.taxAmount;
+    takeLineValues(row, edited);
     ctx.dispatch(A.addSelectList(row, true));
   }
   getTotalCount(ctx);

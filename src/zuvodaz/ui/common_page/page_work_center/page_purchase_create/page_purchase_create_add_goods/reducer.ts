@@ -6,6 +6,7 @@ import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center
 import {
   isSameGoods,
   quantityText,
+  takeLineValues,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
 import { initCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
@@ -25,16 +26,6 @@ function cartCopy(line: PurchaseCreationGoods): PurchaseCreationGoods {
   return PurchaseCreationGoods.fromJson(asObject(parseJson(writeJson(line.toJson())), "goods line"));
 }
 
-/** A result row takes a cart line's quantity, discount, amounts, tax rate and price. */
-function takeValues(row: PurchaseCreationGoods, from: PurchaseCreationGoods): void {
-  row.num = quantityText(from.num);
-  row.discount = from.discount;
-  row.amount = from.amount;
-  row.tax = from.tax;
-  row.priceNew = from.priceNew;
-  row.taxAmount = from.taxAmount;
-}
-
 /** A result row back as it was loaded: no quantity, no discount, no tax, its list price. */
 function resetRow(row: PurchaseCreationGoods): void {
   row.num = "0";
@@ -47,7 +38,7 @@ function resetRow(row: PurchaseCreationGoods): void {
 
 function syncFirstRow(state: State, line: PurchaseCreationGoods): void {
   const row = state.searchGoodsList.find((r) => isSameGoods(r, line));
-  if (row !== undefined) takeValues(row, line);
+  if (row !== undefined) takeLineValues(row, line);
 }
 
 /** A saved order's line leaving the cart is marked deleted and remembered in the form's list. */

@@ -40,11 +40,6 @@ function removeEndZero(text: string): string {
   return text.replace(/0+$/, "").replace(/\.$/, "");
 }
 
-/** A quantity entry for the totals: an empty or blank one counts as 0. */
-function quantityOf(line: PurchaseCreationGoods): number {
-  return parsePurchaseNumber(TextUtils.empty(line.num) ? "0" : line.num);
-}
-
 /**
  * The price arithmetic shared by the purchase pages: amounts are decimal texts with four decimals. The operations
  * are plain calls: the pages run them one after another on the UI loop, and a malformed figure throws at the
@@ -82,7 +77,7 @@ export const PurchaseGoodsPriceUtil = {
     let amount = "0.00";
     let taxAmount = "0.00";
     for (const line of lines) {
-      count = fixed4(parsePurchaseNumber(count) + quantityOf(line));
+      count = fixed4(parsePurchaseNumber(count) + parsePurchaseNumber(line.num));
       amount = fixed4(parsePurchaseNumber(amount) + parsePurchaseNumber(line.amount));
       taxAmount = fixed4(parsePurchaseNumber(taxAmount) + parsePurchaseNumber(line.taxAmount));
     }
@@ -94,7 +89,7 @@ export const PurchaseGoodsPriceUtil = {
     let count = "0.00";
     let taxAmount = "0.00";
     for (const line of lines) {
-      count = fixed4(parsePurchaseNumber(count) + quantityOf(line));
+      count = fixed4(parsePurchaseNumber(count) + parsePurchaseNumber(line.num));
       taxAmount = fixed4(parsePurchaseNumber(taxAmount) + parsePurchaseNumber(line.taxAmount));
     }
     return [removeEndZero(count), taxAmount];

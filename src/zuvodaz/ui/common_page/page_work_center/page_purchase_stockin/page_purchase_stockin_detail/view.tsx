@@ -1,9 +1,7 @@
 // The saved stock-in document: a head card over the goods lines loaded so far, in one scroll view whose end asks
-// for the next goods page; the title bar fades in as the page scrolls.
+// for the next goods page; the shared fading title bar lies over it.
 
 import type { CSSProperties, ReactNode } from "react";
-import { useListenable } from "@/platform/controllers/listenable_builder";
-import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { ExpandPanel } from "@/widget_lib/expand_view";
@@ -17,66 +15,15 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { GRADIENT_APPBAR_HEIGHT, GradientAppbar } from "@/zuvodaz/ui_lib/ui_widget/gradient_appbar";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.purchaseStockInDetail);
 const NO_RIGHT = "无权限";
-const BAR_HEIGHT = 44;
-/** How far the page scrolls before the title bar is fully drawn. */
-const FADE_DISTANCE = 120;
 
 const whiteCard: CSSProperties = { margin: "0 12px 10px", borderRadius: 8, background: AppCssColors.white };
 const dashed: CSSProperties = { borderTop: `1px dashed ${AppCssColors.hairline}`, margin: "0 12px" };
 const icon: CSSProperties = { width: 16, height: 16, marginRight: 6, flexShrink: 0 };
-
-function FadingAppBar(props: { scroll: ScrollController; onBack: () => void }): ReactNode {
-  useListenable(props.scroll);
-  const opacity = Math.min(1, Math.max(0, props.scroll.offset / FADE_DISTANCE));
-  return (
-    <div
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 1,
-        height: BAR_HEIGHT,
-        display: "flex",
-        alignItems: "center",
-      }}
-    >
-      <div style={{ position: "absolute", inset: 0, background: AppCssColors.brand, opacity }} />
-      <button
-        type="button"
-        aria-label="返回"
-        style={{
-          position: "relative",
-          border: "none",
-          background: "transparent",
-          color: AppCssColors.white,
-          fontSize: 22,
-          width: 40,
-          height: BAR_HEIGHT,
-        }}
-        onClick={props.onBack}
-      >
-        ‹
-      </button>
-      <h1
-        style={{
-          position: "relative",
-          flex: 1,
-          margin: "0 40px 0 0",
-          textAlign: "center",
-          ...textStyleToCss(TextStyleUtils.whiteBig),
-          opacity,
-        }}
-      >
-        采购入库单详情
-      </h1>
-    </div>
-  );
-}
 
 function MoreTable(props: { state: PurchaseStockInDetailState }): ReactNode {
   const { detail, isStockInPriceRight: right } = props.state;
@@ -233,7 +180,7 @@ export function view(state: PurchaseStockInDetailState, dispatch: Dispatch): Rea
                   backgroundImage: `linear-gradient(${AppCssColors.brand}, ${AppCssColors.gradientBlue})`,
                 }}
               />
-              <div style={{ position: "relative", paddingTop: BAR_HEIGHT }}>
+              <div style={{ position: "relative", paddingTop: GRADIENT_APPBAR_HEIGHT }}>
                 <div
                   style={{
                     display: "flex",
@@ -271,7 +218,11 @@ export function view(state: PurchaseStockInDetailState, dispatch: Dispatch): Rea
               ))
             )}
           </ScrollView>
-          <FadingAppBar scroll={state.scrollController} onBack={() => dispatch(A.onBack())} />
+          <GradientAppbar
+            controller={state.scrollController}
+            title="采购入库单详情"
+            onBack={() => dispatch(A.onBack())}
+          />
         </div>
       }
     />

@@ -10,11 +10,13 @@ import {
   deleteSelected,
   resetLine,
   sameGoods,
+  takeValues,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/goods_lines";
 import {
   GOODS_PAGE_SIZE,
   type PurchaseStockInGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
+import { valuesOfLine } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import { initCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -43,15 +45,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     }
     for (const line of lines) {
       // A goods already chosen is listed with its chosen quantity and prices; a later chosen line wins.
-      for (const chosen of state.goodsList) {
-        if (!sameGoods(line, chosen)) continue;
-        line.num = chosen.num;
-        line.discount = chosen.discount;
-        line.amount = chosen.amount;
-        line.tax = chosen.tax;
-        line.priceNew = chosen.priceNew;
-        line.taxAmount = chosen.taxAmount;
-      }
+      for (const chosen of state.goodsList) if (sameGoods(line, chosen)) takeValues(line, chosen);
     }
     const list = results ?? [];
     list.push(...lines);
@@ -75,14 +69,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     if (chosen === undefined) {
       state.goodsList.push(copyLine(target));
     } else if (!isZero(text)) {
-      changeSelected(state.searchGoodsList, chosen, false, {
-        num: chosen.num,
-        discount: chosen.discount,
-        amount: chosen.amount,
-        tax: chosen.tax,
-        taxAmount: chosen.taxAmount,
-        priceNew: chosen.priceNew,
-      });
+      changeSelected(state.searchGoodsList, chosen, false, valuesOfLine(chosen));
     } else {
       deleteSelected(state.goodsList, state.searchGoodsList, chosen, false);
     }

@@ -36,8 +36,7 @@ export const SORT_TYPES: readonly { readonly label: string; readonly value: numb
   { label: "供应商分组", value: 4 },
 ];
 
-const DIM = "rgba(0, 0, 0, 0.5)";
-const layer: CSSProperties = { position: "absolute", inset: 0, background: DIM, zIndex: 2 };
+const layer: CSSProperties = { position: "absolute", inset: 0, background: AppCssColors.scrim, zIndex: 2 };
 const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function view(state: SelectPurchaseOrderState, dispatch: Dispatch, viewService: ViewService): ReactNode {

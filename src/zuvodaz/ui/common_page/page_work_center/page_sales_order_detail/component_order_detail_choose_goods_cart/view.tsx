@@ -4,7 +4,6 @@
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,6 +11,7 @@ import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center
 import { ChooseGoodsCartAction as CA } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
 import { ChooseGoodsCartHostAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/host_action";
 import type { ChooseGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/state";
+import { GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
@@ -89,69 +89,34 @@ export function view(state: ChooseGoodsCartState, dispatch: Dispatch): ReactNode
   const hide = () => dispatch(A.hideKeyboard());
   return (
     <div style={{ display: "flex", flexDirection: "column", maxHeight: "85vh", background: AppCssColors.background }}>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          padding: "12px",
-          background: AppCssColors.background,
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
+      <GoodsCartHeader
+        text={`共${lines.length}种，${state.selectCount}件商品`}
+        style={{ background: AppCssColors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+        isShowCleanCar={state.isShowCleanCar}
+        onTapClean={() => {
+          hide();
+          if (hasLines) dispatch(CA.changeIsShowCleanCar(true));
         }}
-      >
-        <span style={{ flex: 1, ...textStyleToCss(TextStyleUtils.main) }}>
-          {`共${lines.length}种，${state.selectCount}件商品`}
-        </span>
-        {state.isShowCleanCar ? (
-          <>
-            <Tappable
-              onTap={() => {
-                hide();
-                if (!hasLines) return;
-                dispatch(A.closeCart());
-                dispatch(A.cleanShopCar());
-              }}
-            >
-              <span style={textStyleToCss(TextStyleUtils.blue)}>确认清空</span>
-            </Tappable>
-            <span style={{ borderLeft: `1px solid ${AppCssColors.hairline}`, height: 12, margin: "0 8px" }} />
-            <Tappable
-              onTap={() => {
-                hide();
-                if (hasLines) dispatch(CA.changeIsShowCleanCar(false));
-              }}
-            >
-              <span style={textStyleToCss(TextStyleUtils.mainGary)}>取消</span>
-            </Tappable>
-          </>
-        ) : (
-          <Tappable
-            onTap={() => {
-              hide();
-              if (hasLines) dispatch(CA.changeIsShowCleanCar(true));
-            }}
-          >
-            <span style={{ display: "flex", alignItems: "center" }}>
-              <img src="assets/img/delete.png" alt="" style={{ width: 17, height: 17, marginRight: 4 }} />
-              <span style={textStyleToCss(TextStyleUtils.mainGary)}>清空</span>
-            </span>
-          </Tappable>
-        )}
-      </div>
+        onConfirmClean={() => {
+          hide();
+          if (!hasLines) return;
+          dispatch(A.closeCart());
+          dispatch(A.cleanShopCar());
+        }}
+        onCancelClean={() => {
+          hide();
+          if (hasLines) dispatch(CA.changeIsShowCleanCar(false));
+        }}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <SwipeMenuListView
+        <GoodsCartList
           itemCount={lines.length}
-          itemBuilder={(index) => <CartLine line={lines[index]} dispatch={dispatch} />}
-          menuWidth={70}
-          menus={[
-            <span key="delete" style={{ ...textStyleToCss(TextStyleUtils.white), background: AppCssColors.alertRed }}>
-              删除
-            </span>,
-          ]}
-          itemMenuClickListener={(index) => {
+          deleteColor={AppCssColors.alertRed}
+          onDelete={(index) => {
             const line = lines[index];
             if (line !== undefined) dispatch(A.cartLineDeleted(line));
           }}
+          itemBuilder={(index) => <CartLine line={lines[index]} dispatch={dispatch} />}
         />
       </div>
       <Tappable style={{ ...bar, paddingBottom: state.bottomPadding }} onTap={() => dispatch(A.closeCart())}>

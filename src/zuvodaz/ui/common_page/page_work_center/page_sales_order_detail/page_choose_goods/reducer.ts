@@ -2,10 +2,7 @@ import { reducerTable } from "@/platform/page/tables";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { newChooseGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/state";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
-import {
-  CHOOSE_GOODS_PAGE_SIZE,
-  type OrderDetailChooseGoodsState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
+import type { OrderDetailChooseGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
 
 type S = OrderDetailChooseGoodsState;
 
@@ -15,23 +12,19 @@ function itemOf(state: S, line: OrderDetailGoods): OrderDetailGoods | undefined 
   return list.find((item) => item.specId === line.specId);
 }
 
-function copy(state: S): S {
-  return { ...state, pageSize: CHOOSE_GOODS_PAGE_SIZE };
-}
-
 export const reducer = reducerTable<S>()
   .on(A.startQuery, (state, action) => {
     const q = action.payload;
     if (q.goods) state.queries.goods = q;
     else state.queries.suite = q;
-    return copy(state);
+    return { ...state };
   })
   .on(A.setList, (state, action) => {
     const { replace, goods, list } = action.payload;
     if (goods) {
       const goodsList = replace ? list : [...state.goodsList, ...list];
       return {
-        ...copy(state),
+        ...state,
         goodsList,
         goodsPageNo: state.goodsPageNo + 1,
         goodsLoadFinish: replace ? false : state.goodsLoadFinish,
@@ -39,7 +32,7 @@ export const reducer = reducerTable<S>()
     }
     const suiteList = replace ? list : [...state.suiteList, ...list];
     return {
-      ...copy(state),
+      ...state,
       suiteList,
       suitePageNo: state.suitePageNo + 1,
       suiteLoadFinish: replace ? false : state.suiteLoadFinish,
@@ -48,31 +41,31 @@ export const reducer = reducerTable<S>()
   .on(A.restoreList, (state, action) => {
     const { goods, pageNo, finish } = action.payload;
     return goods
-      ? { ...copy(state), goodsPageNo: pageNo, goodsLoadFinish: finish }
-      : { ...copy(state), suitePageNo: pageNo, suiteLoadFinish: finish };
+      ? { ...state, goodsPageNo: pageNo, goodsLoadFinish: finish }
+      : { ...state, suitePageNo: pageNo, suiteLoadFinish: finish };
   })
   .on(A.setPageNo, (state, action) =>
-    action.payload.goods ? { ...copy(state), goodsPageNo: 1 } : { ...copy(state), suitePageNo: 1 },
+    action.payload.goods ? { ...state, goodsPageNo: 1 } : { ...state, suitePageNo: 1 },
   )
   .on(A.onChangeLoadFinish, (state, action) =>
-    action.payload.goods ? { ...copy(state), goodsLoadFinish: true } : { ...copy(state), suiteLoadFinish: true },
+    action.payload.goods ? { ...state, goodsLoadFinish: true } : { ...state, suiteLoadFinish: true },
   )
   .on(A.changeQueryKey, (state, action) => {
     // Only the list on screen starts again; the other keeps its rows until it is searched or pulled.
-    const next = { ...copy(state), queryKey: action.payload };
+    const next = { ...state, queryKey: action.payload };
     return state.showGoods
       ? { ...next, goodsPageNo: 1, goodsLoadFinish: false }
       : { ...next, suitePageNo: 1, suiteLoadFinish: false };
   })
-  .on(A.onChangeShowWhich, (state, action) => ({ ...copy(state), showGoods: action.payload }))
+  .on(A.onChangeShowWhich, (state, action) => ({ ...state, showGoods: action.payload }))
   .on(A.onChangeLoadingStatus, (state, action) => {
     state.loaderController.value = action.payload;
-    return copy(state);
+    return { ...state };
   })
   .on(A.addSelectGoods, (state, action) => {
     // A line of its own, through the JSON form, so that the item and the line keep separate quantities.
     state.selectGoodsList.push(action.payload.item.copy());
-    return copy(state);
+    return { ...state };
   })
   .on(A.changSelectGoods, (state, action) => {
     const { line, text, sync } = action.payload;
@@ -81,7 +74,7 @@ export const reducer = reducerTable<S>()
       const item = itemOf(state, line);
       if (item !== undefined) item.num = line.num;
     }
-    return copy(state);
+    return { ...state };
   })
   .on(A.deleteSelectGoods, (state, action) => {
     const { line, sync } = action.payload;
@@ -91,11 +84,11 @@ export const reducer = reducerTable<S>()
       const item = itemOf(state, line);
       if (item !== undefined) item.num = "0";
     }
-    return copy(state);
+    return { ...state };
   })
-  .on(A.setCalculateCount, (state, action) => ({ ...copy(state), selectCount: action.payload }))
+  .on(A.setCalculateCount, (state, action) => ({ ...state, selectCount: action.payload }))
   .on(A.initCartDialog, (state) => ({
-    ...copy(state),
+    ...state,
     cartState: newChooseGoodsCartState({
       selectGoodsList: state.selectGoodsList,
       totalSharePrice: state.totalSharePrice,
@@ -106,5 +99,5 @@ export const reducer = reducerTable<S>()
   }))
   .on(A.cleanShopCar, (state) => {
     for (const item of [...state.goodsList, ...state.suiteList]) if (item.num !== "0") item.num = "0";
-    return { ...copy(state), selectGoodsList: [], selectCount: "0" };
+    return { ...state, selectGoodsList: [], selectCount: "0" };
   });

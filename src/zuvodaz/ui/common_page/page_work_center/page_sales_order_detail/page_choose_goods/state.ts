@@ -48,6 +48,7 @@ export interface OrderDetailChooseGoodsState {
   readonly suiteLoadFinish: boolean;
   readonly goodsPageNo: number;
   readonly suitePageNo: number;
+  /** Always `CHOOSE_GOODS_PAGE_SIZE`: nothing changes it, so every copy of the state keeps it. */
   readonly pageSize: number;
   /** Sent as "query_no". */
   readonly queryKey: string;

@@ -1,3 +1,4 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -67,6 +68,8 @@ async function addressResolution(ctx: Ctx): Promise<void> {
 }
 
 function showArea(ctx: Ctx): void {
+  // A node without a field takes the focus from every field, which puts the keyboard down.
+  new FocusNode().requestFocus();
   const areaData = ctx.state.areaData;
   if (!hasAreaLists(areaData)) {
     toast(AREA_BROKEN);

@@ -2,7 +2,7 @@
 // "保存" at the foot of the page.
 
 import type { CSSProperties, ReactNode } from "react";
-import { FocusNode } from "@/platform/controllers/focus_node";
+import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
@@ -95,11 +95,7 @@ export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNod
           <span style={textStyleToCss(TextStyleUtils.mainNormal)}>地区：</span>
           <Tappable
             style={{ flex: 1, display: "flex", justifyContent: "flex-end", alignItems: "center" }}
-            onTap={() => {
-              // A node without a field takes the focus from every field, which puts the keyboard down.
-              new FocusNode().requestFocus();
-              dispatch(A.showArea());
-            }}
+            onTap={() => dispatch(A.showArea())}
           >
             <span style={textStyleToCss(hasProvince ? TextStyleUtils.mainNormal : TextStyleUtils.mainGaryNormal)}>
               {hasProvince ? areaMessage(state) : "请选择"}

@@ -2,14 +2,23 @@
 // rows of each reply, an order the detail page changed, and the loading indicator.
 
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
+import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { ActionCreator } from "@/platform/page/action";
 import { type ReducerTable, reducerTable } from "@/platform/page/tables";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
-/** What the reducer reads and writes of an order search page's state. */
-export interface OrderListState<Q> {
+/**
+ * One order query. Only the reply of the newest one is applied, so a load more that lands after a refresh or a new
+ * search never mixes rows of two queries into one list.
+ */
+export interface OrderListQuery {
+  readonly pageNo: number;
+}
+
+/** What the shared reducer and effects read and write of an order search page's state. */
+export interface OrderListState {
   readonly isFirstLoad: boolean;
   readonly searchController: TextEditingController;
   readonly orderList: TradeOrder[];
@@ -17,14 +26,15 @@ export interface OrderListState<Q> {
   readonly pageNo: number;
   readonly searchText: string;
   readonly refreshController: RefreshController | undefined;
+  readonly scrollController: ScrollController;
   readonly loaderController: LoaderController;
-  readonly query: Q | undefined;
+  readonly query: OrderListQuery | undefined;
 }
 
 /** The page's own creators of the actions the reducer answers. */
-export interface OrderListActions<Q> {
+export interface OrderListActions {
   readonly setPageNo: ActionCreator<number, [number]>;
-  readonly startQuery: ActionCreator<Q, [Q]>;
+  readonly startQuery: ActionCreator<OrderListQuery, [OrderListQuery]>;
   readonly setShowList: ActionCreator<TradeOrderResponse, [TradeOrderResponse]>;
   readonly refreshOrder: ActionCreator<{ index: number; order: TradeOrder }, [number, TradeOrder]>;
   readonly setLoading: ActionCreator<boolean, [boolean]>;
@@ -51,7 +61,7 @@ export function rowOf(list: readonly TradeOrder[], index: number, order: TradeOr
   return list.find((o) => o.tradeId === order.tradeId);
 }
 
-export function orderListReducer<Q, S extends OrderListState<Q>>(actions: OrderListActions<Q>): ReducerTable<S> {
+export function orderListReducer<S extends OrderListState>(actions: OrderListActions): ReducerTable<S> {
   return reducerTable<S>()
     .on(actions.setPageNo, (state, action) => {
       const pageNo = action.payload;

@@ -1,12 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { Area } from "@/veltappv156/model/bean/velt_area_response";
-
-/** The region the picker reported: a district, or the level whose next one has no entries. */
-export interface ChosenArea {
-  readonly province: Area;
-  readonly city: Area | undefined;
-  readonly district: Area | undefined;
-}
+import type { ChosenArea } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
 
 export const VeltCustomerDetailAction = actionSet("VeltCustomerDetailAction", {
   /** Reducer: editable becomes read-only and back. */

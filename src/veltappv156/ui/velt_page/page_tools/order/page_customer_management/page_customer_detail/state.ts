@@ -1,10 +1,9 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const CUSTOMER_TYPE_NAMES: readonly string[] = ["普通客户", "分销商", "线下批发"];
@@ -49,18 +48,6 @@ export interface VeltCustomerDetailState {
   readonly areaData: VeltAreaResponse;
 }
 
-/** The area tree the main page stored; empty lists when nothing (or nothing readable) is stored. */
-export function storedAreaData(): VeltAreaResponse {
-  const text = VeltCacheRepository.instance.veltAddress;
-  if (text.length === 0) return new VeltAreaResponse();
-  try {
-    const json = parseJson(text);
-    return isJsonObject(json) ? VeltAreaResponse.fromJson(json) : new VeltAreaResponse();
-  } catch {
-    return new VeltAreaResponse();
-  }
-}
-
 function areaNameOf(areas: VeltAreaResponse, customer: VeltCustomer): string {
   const name = (found: { name: string } | undefined) => found?.name ?? "";
   const id = (value: number | undefined) => (value === undefined ? "" : String(value));
@@ -72,7 +59,8 @@ function areaNameOf(areas: VeltAreaResponse, customer: VeltCustomer): string {
 }
 
 export function initState(args: VeltCustomerDetailArgs | undefined): VeltCustomerDetailState {
-  const areaData = storedAreaData();
+  // Empty lists when nothing (or nothing readable) is stored.
+  const areaData = storedAreas() ?? new VeltAreaResponse();
   const given = args?.customerItem;
   const customerItem = given ?? new VeltCustomer();
   const controller = (text: string | undefined) => {

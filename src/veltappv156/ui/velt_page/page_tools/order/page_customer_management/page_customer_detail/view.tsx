@@ -3,26 +3,20 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
 import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  VeltCustomerDetailAction as A,
-  type ChosenArea,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
+import { areaDialog, type ChosenArea } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
+import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
 import {
   nameAt,
   type VeltCustomerDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
-import { CityPicker } from "@/veltappv156/ui_lib/ui_widget/city_picker";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { FreeTextFilterFormatter, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltCustomerDetail);
 
@@ -281,52 +275,15 @@ export function view(state: VeltCustomerDetailState, dispatch: Dispatch): ReactN
   );
 }
 
-function AreaSheetContent(props: { areas: VeltAreaResponse; onChosen: (chosen: ChosenArea) => void }): ReactNode {
-  const { navigator } = useRouteScope();
-  const height = screenSize().height * 0.6;
-  return (
-    <div
-      data-testid="area-dialog"
-      style={{
-        width: screenSize().width,
-        height,
-        maxHeight: height,
-        display: "flex",
-        flexDirection: "column",
-        background: AppCssColors.white,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
-      <div style={{ fontSize: 15, color: AppCssColors.textSecondary, textAlign: "center", padding: "14px 0 20px" }}>
-        请选择所在区域
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CityPicker
-          provinceList={props.areas.province}
-          cityList={props.areas.city}
-          districtList={props.areas.district}
-          onSelect={(province, city, district) => {
-            // A report is always the final choice: a district, or a level whose next one has no entries.
-            navigator.pop();
-            props.onChosen({ province, city, district });
-          }}
-        />
-      </div>
-    </div>
-  );
-}
+/** The region sheet's title is quieter than the order forms'. */
+const AREA_SHEET_TITLE: CSSProperties = {
+  fontSize: 15,
+  color: AppCssColors.textSecondary,
+  textAlign: "center",
+  padding: "14px 0 20px",
+};
 
 /** The bottom sheet of the region row; it closes by a choice, its close icon, a tap outside or the back key. */
 export function areaSheet(areas: VeltAreaResponse, onChosen: (chosen: ChosenArea) => void): ReactNode {
-  return (
-    <BaseDialog
-      alignment="bottomCenter"
-      shape={{ topLeft: 20, topRight: 20 }}
-      dismissOnTouchOutside
-      style={DialogStyle.bottom}
-    >
-      <AreaSheetContent areas={areas} onChosen={onChosen} />
-    </BaseDialog>
-  );
+  return areaDialog(areas, onChosen, AREA_SHEET_TITLE);
 }

@@ -1,8 +1,8 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { velt } from "@/veltappv156/model/net/velt_methods";
 import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
 import { VeltTradeOrderAddGoodsAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/action";
-import { addGoodsMethods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/add_goods_methods";
 import {
   chosenTypeIndex,
   type GoodsTab,
@@ -52,8 +52,8 @@ async function query(ctx: Ctx, tab: GoodsTab, first: boolean, showLoader: boolea
   if (showLoader) state.loaderController.value = true;
   const reply =
     tab === "goods"
-      ? await addGoodsMethods.querySpecList([specQueryObject(state.warehouseId, q, state.pageSize)])
-      : await addGoodsMethods.querySuiteList([suiteQueryObject(q, state.pageSize)]);
+      ? await velt.querySpecList([specQueryObject(state.warehouseId, q, state.pageSize)])
+      : await velt.querySuiteList([suiteQueryObject(q, state.pageSize)]);
   const now = ctx.getState();
   const newest = pendingOf(now, tab)?.tag === q.tag;
   // The loader stays while a first page of the other tab still waits for its reply.

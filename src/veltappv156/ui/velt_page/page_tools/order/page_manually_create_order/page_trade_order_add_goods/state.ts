@@ -32,9 +32,6 @@ export interface VeltTradeOrderAddGoodsArgs {
   readonly executePrice?: ExecutePrice;
 }
 
-/** The page's result: the selection (the back arrow, "确认", system back with lines), or nothing. */
-export type VeltTradeOrderAddGoodsResult = TradeOrderAddGoods[] | undefined;
-
 export type GoodsTab = "goods" | "suite";
 
 /** What a query searches: the text in force and the search type it goes under. */

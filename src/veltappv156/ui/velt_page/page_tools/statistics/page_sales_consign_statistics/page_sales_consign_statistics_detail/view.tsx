@@ -7,6 +7,7 @@ import {
   STAT_TAGS,
   type VeltSalesConsignStatisticsDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/state";
+import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -27,7 +28,7 @@ export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dis
   const figures = [
     { title: "发货数量", value: stat?.tradeNum ?? "0", unit: "单", color: AppCssColors.accent },
     { title: "单均价", value: stat?.avgPostCost ?? "0", unit: "元", color: AppCssColors.veltBlue },
-    { title: "平均估重重量", value: stat?.avgWeight ?? "0", unit: "kg", color: "#f93a3a" },
+    { title: "平均估重重量", value: stat?.avgWeight ?? "0", unit: "kg", color: STATISTICS_RED },
   ];
   return (
     <OvqScaffold

@@ -8,6 +8,7 @@ import {
   ChartContent,
   type VeltShopSalesStatisticsDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/state";
+import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -34,7 +35,7 @@ export function view(state: VeltShopSalesStatisticsDetailState, dispatch: Dispat
             <div style={{ display: "flex", marginTop: 10 }}>
               <GridItem title="总金额" value={s.amount} unit="元" color={AppCssColors.accent} />
               <GridItem title="单量" value={s.counts} unit="单" color={AppCssColors.veltBlue} />
-              <GridItem title="异常量" value={s.excep} unit="单" color="#f93a3a" />
+              <GridItem title="异常量" value={s.excep} unit="单" color={STATISTICS_RED} />
             </div>
           </div>
           <ChartCard

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import { ProviderDetail } from "@/zuvodaz/model/bean/provider_detail_response";
 import { PurchaseProvideDetailPage } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/page";
-import { telAddress } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/tel_address";
+import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
 
 let launched: string[] = [];
 

@@ -4,10 +4,9 @@
 // and hands them to every card, so a card renders from what it is given.
 
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss } from "@/platform/color";
 import { Tappable } from "@/widget_lib/tappable";
 import type { PurchaseOrderGoods } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
@@ -64,9 +63,7 @@ export function GoodsMessageWithProvideNoView(props: GoodsMessageWithProvideNoVi
               style={{ display: "flex", alignItems: "center", marginTop: index === 0 ? 0 : 5 }}
             >
               <img src={goods.getMessageIcon(key)} alt="" width={13} height={13} style={{ marginRight: 5 }} />
-              <span style={{ ...oneLine, fontSize: 13, color: argbToCss(AppColors.textHint) }}>
-                {goods.getMessage(key)}
-              </span>
+              <span style={{ ...oneLine, fontSize: 13, color: AppCssColors.textHint }}>{goods.getMessage(key)}</span>
             </div>
           ))}
           {display.keys.length > 0 ? <div data-testid="fields-gap" style={{ height: 5 }} /> : null}

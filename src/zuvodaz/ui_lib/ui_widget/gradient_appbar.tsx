@@ -1,10 +1,10 @@
-// The detail's title bar over its header picture: clear while the page is at its top, turning into the bar colour
+// The title bar of a detail page over its header: clear while the page is at its top, turning into the bar colour
 // as the content scrolls, the title showing once the page has scrolled past 40 pixels.
 
 import { type ReactNode, useEffect, useState } from "react";
 import { argbToCss } from "@/platform/color";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The scroll distance over which the bar fades in. */
 const FADE_DISTANCE = 100;
@@ -32,8 +32,8 @@ export interface GradientAppbarProps {
   readonly onBack: () => void;
 }
 
-/** A standard bar under the status bar. */
-const BAR_HEIGHT = "calc(44px + env(safe-area-inset-top, 0px))";
+/** A standard bar under the status bar: the content below the bar starts this far down. */
+export const GRADIENT_APPBAR_HEIGHT = "calc(44px + env(safe-area-inset-top, 0px))";
 
 export function GradientAppbar(props: GradientAppbarProps): ReactNode {
   const { controller } = props;
@@ -53,7 +53,7 @@ export function GradientAppbar(props: GradientAppbarProps): ReactNode {
         top: 0,
         left: 0,
         right: 0,
-        height: BAR_HEIGHT,
+        height: GRADIENT_APPBAR_HEIGHT,
         zIndex: 2,
         display: "flex",
         alignItems: "flex-end",
@@ -72,7 +72,7 @@ export function GradientAppbar(props: GradientAppbarProps): ReactNode {
             width: 44,
             height: 44,
             fontSize: 24,
-            color: argbToCss(AppColors.white),
+            color: AppCssColors.white,
             zIndex: 1,
           }}
         >

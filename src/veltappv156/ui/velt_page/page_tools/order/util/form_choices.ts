@@ -1,0 +1,102 @@
+import type { Action } from "@/platform/page/action";
+import type { EffectContext } from "@/platform/page/tables";
+import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
+import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
+import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+// The shop, warehouse and logistics rows of the two order forms (the manual order and the order edit): each
+// asks the gateway under the page's own loader and opens the single-select page over what came.
+
+/** What the rows need of a form's state. */
+export interface ChoiceForm {
+  readonly loaderController: LoaderController;
+  readonly shopList: VeltShop[] | undefined;
+  readonly logisticsList: VeltLogistics[] | undefined;
+}
+
+/** How a form shows a failure and keeps a loaded list; the two forms toast differently. */
+export interface ChoiceHooks {
+  readonly toast: (text: string | undefined) => void;
+  readonly setShopList: (list: VeltShop[] | undefined) => Action<unknown>;
+  readonly setLogisticsList: (list: VeltLogistics[] | undefined) => Action<unknown>;
+}
+
+/**
+ * Sends one request under the page's own loader and hands its reply on only while the page is open. The loader is
+ * cleared first, so a page left early never keeps it.
+ */
+export async function underLoader<S extends { readonly loaderController: LoaderController }, R>(
+  ctx: EffectContext<S>,
+  send: () => Promise<R>,
+): Promise<R | undefined> {
+  ctx.getState().loaderController.value = true;
+  const reply = await send();
+  ctx.getState().loaderController.value = false;
+  return ctx.isDisposed ? undefined : reply;
+}
+
+/** Opens the single-select page; what it pops is checked by the caller. */
+function pick<S>(ctx: EffectContext<S>, title: string, hint: string, data: readonly unknown[]): Promise<unknown> {
+  return ctx.navigator.push(VeltV156Pages.veltSingleSelect, { data, hint, title });
+}
+
+/** The chosen shop; the tenant's shops are asked for once and kept in the form. */
+export async function chooseShop<S extends ChoiceForm>(
+  ctx: EffectContext<S>,
+  hooks: ChoiceHooks,
+): Promise<VeltShop | undefined> {
+  let list = ctx.getState().shopList;
+  if (list === undefined) {
+    const reply = await underLoader(ctx, () => velt.shopMine([]));
+    if (!reply) return undefined;
+    if (reply.isNotSuccess()) {
+      hooks.toast(reply.message);
+      return undefined;
+    }
+    ctx.dispatch(hooks.setShopList(reply.data));
+    list = ctx.getState().shopList ?? [];
+  }
+  return chosenOf(ctx, await pick(ctx, "选择店铺", "请输入店铺名称", list), VeltShop);
+}
+
+/** The chosen warehouse of the shop; the form checks first that a shop is chosen. */
+export async function chooseWarehouse<S extends ChoiceForm>(
+  ctx: EffectContext<S>,
+  shopId: string,
+  hooks: ChoiceHooks,
+): Promise<VeltWarehouse | undefined> {
+  // Warehouses are asked for on every tap: they belong to the shop chosen now.
+  const reply = await underLoader(ctx, () => velt.shopWarehouseGet([shopId]));
+  if (!reply) return undefined;
+  if (reply.isNotSuccess()) {
+    hooks.toast(reply.message);
+    return undefined;
+  }
+  return chosenOf(ctx, await pick(ctx, "选择仓库", "请输入仓库名称", reply.data ?? []), VeltWarehouse);
+}
+
+/** The chosen carrier; the list is asked for once and kept in the form. */
+export async function chooseLogistics<S extends ChoiceForm>(
+  ctx: EffectContext<S>,
+  hooks: ChoiceHooks,
+): Promise<VeltLogistics | undefined> {
+  let list = ctx.getState().logisticsList;
+  if (list === undefined) {
+    const reply = await underLoader(ctx, () => velt.logisticsSalesList([]));
+    if (!reply) return undefined;
+    // A failed reply still counts as loaded: the picker opens with what the form keeps of it, and later taps do
+    // not ask again.
+    if (reply.isNotSuccess()) hooks.toast(reply.message);
+    ctx.dispatch(hooks.setLogisticsList(reply.data));
+    list = ctx.getState().logisticsList ?? [];
+  }
+  return chosenOf(ctx, await pick(ctx, "选择物流", "请输入物流名称", list), VeltLogistics);
+}
+
+/** A picked row of the wanted kind while the page is still open; back or anything else is none. */
+function chosenOf<S, T>(ctx: EffectContext<S>, picked: unknown, kind: abstract new () => T): T | undefined {
+  return picked instanceof kind && !ctx.isDisposed ? picked : undefined;
+}

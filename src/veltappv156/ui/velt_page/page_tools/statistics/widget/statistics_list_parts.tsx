@@ -1,0 +1,242 @@
+import type { CSSProperties, ReactNode } from "react";
+import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import type { ScrollController } from "@/platform/controllers/scroll_controller";
+import type { Dispatch } from "@/platform/page/tables";
+import type {
+  StatisticsHeaderActions,
+  StatisticsHeaderFields,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { StatisticsHeader } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
+import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+
+// The pieces the ranked statistics pages (shops, goods, couriers) draw alike: the frame under the period header,
+// the list of figures, ranking head and rows, the total tiles, the sort switches and the ranked cards.
+
+const idleRefresh = new RefreshController();
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+const MEDALS = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
+const SORT_NORMAL = "assets/img/velt_sort_normal.png";
+const SORT_UP = "assets/img/velt_sort_up.png";
+const SORT_DOWN = "assets/img/velt_sort_down.png";
+
+export const statisticsOneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+export const statisticsPlainButton: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: 0,
+  font: "inherit",
+  cursor: "pointer",
+};
+
+/** The page frame: the blue bar, and under the loader the period header above the page's own body. */
+export function StatisticsScaffold(props: {
+  hint: string;
+  title: string;
+  state: StatisticsHeaderFields;
+  dispatch: Dispatch;
+  actions: StatisticsHeaderActions;
+  onBack: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <OvqScaffold
+      hint={props.hint}
+      backgroundColor={AppColors.background}
+      resizeToAvoidBottomInset={false}
+      appBar={<VeltAppBar title={props.title} onBack={props.onBack} />}
+      body={
+        <LoaderContainer
+          loaderController={props.state.loaderController}
+          contentView={
+            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+              <StatisticsHeader state={props.state} dispatch={props.dispatch} actions={props.actions} />
+              {props.children}
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+/**
+ * The list under the header: the figures and the ranking head scroll with the rows as its first two items; a list
+ * that arrived empty shows the empty notice after the head, one not yet arrived shows nothing there.
+ */
+export function RankedList<T>(props: {
+  /** Absent after dispose, when the page is no longer built. */
+  controller: RefreshController | undefined;
+  scrollController: ScrollController;
+  onRefresh: () => void;
+  /** Absent where no more rows are offered. */
+  onLoad?: () => void;
+  rows: readonly T[];
+  empty: boolean;
+  /** The guessed heights of the figures and of a row before they are drawn. */
+  figuresHeight: number;
+  rowHeight: number;
+  figuresKey: string;
+  rowId: (row: T | undefined) => string;
+  figures: ReactNode;
+  head: ReactNode;
+  row: (row: T, index: number) => ReactNode;
+}): ReactNode {
+  const { rows } = props;
+  return (
+    <RefreshList
+      controller={props.controller ?? idleRefresh}
+      scrollController={props.scrollController}
+      header={header}
+      footer={footer}
+      onRefresh={props.onRefresh}
+      onLoad={props.onLoad}
+      style={{ height: "100%", padding: "0 10px", boxSizing: "border-box" }}
+      itemCount={rows.length + (props.empty ? 3 : 2)}
+      estimateSize={(i) => (i === 0 ? props.figuresHeight : i === 1 ? 40 : props.rowHeight)}
+      itemKey={(i) => (i === 0 ? props.figuresKey : i === 1 ? "head" : `${props.rowId(rows[i - 2])}-${i}`)}
+      itemBuilder={(i) => {
+        if (i === 0) return props.figures;
+        if (i === 1) return props.head;
+        const row = rows[i - 2];
+        if (row === undefined) return <CustomEmptyWidget message="暂无数据" marginTop={60} />;
+        return props.row(row, i - 2);
+      }}
+    />
+  );
+}
+
+/** The white card of total tiles above the ranking. */
+export function TotalTiles(props: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, marginTop: 10, padding: "12px 0" }}>
+      {props.children}
+    </div>
+  );
+}
+
+/** One total: its title, and its figure ("0" when absent) with the unit, or the loading image while it loads. */
+export function TotalTile(props: {
+  title: string;
+  value: string | undefined;
+  unit: string;
+  color: string;
+  loading: boolean;
+  id: string;
+}): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+      <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</div>
+      {props.loading ? (
+        <img src="assets/img/refresh.gif" alt="" data-testid={`total-${props.id}-loading`} width={18} height={18} />
+      ) : (
+        <div data-testid={`total-${props.id}`} style={{ ...statisticsOneLine, color: props.color }}>
+          <span style={{ fontSize: 20, fontWeight: 700 }}>{props.value ?? "0"}</span>
+          <span style={{ fontSize: 11, marginLeft: 2 }}>{props.unit}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The arrow of a sort switch: up or down when the sort code is the switch's, neutral otherwise. */
+export function sortArrow(code: number, upCode: number, downCode: number): string {
+  return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
+}
+
+/** A sort switch of a ranking head: its label and arrow. */
+export function SortSwitch(props: {
+  label: string;
+  testId: string;
+  arrow: string;
+  arrowWidth: number;
+  arrowHeight: number;
+  first: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      style={props.first ? statisticsPlainButton : { ...statisticsPlainButton, marginLeft: 16 }}
+      onClick={props.onTap}
+    >
+      {props.label}
+      <img
+        src={props.arrow}
+        alt={props.arrow}
+        width={props.arrowWidth}
+        height={props.arrowHeight}
+        style={{ marginLeft: 4 }}
+      />
+    </button>
+  );
+}
+
+/** A ranked row: the medal of places 1 to 3 or the grey disc of the place, the name and three figures with units. */
+export function RankCard(props: {
+  testId: string;
+  rank: number;
+  name: string | undefined;
+  figures: readonly (readonly [string | undefined, string])[];
+  onTap: () => void;
+}): ReactNode {
+  const { rank } = props;
+  const medal = MEDALS[rank - 1];
+  return (
+    <div style={{ paddingBottom: 10 }}>
+      <Tappable
+        data-testid={props.testId}
+        onTap={props.onTap}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          background: AppCssColors.white,
+          borderRadius: 8,
+          padding: 12,
+          cursor: "pointer",
+        }}
+      >
+        {medal !== undefined ? (
+          <img src={medal} alt={`第${rank}名`} width={32} height={32} />
+        ) : (
+          <span
+            data-testid="rank"
+            style={{
+              ...statisticsOneLine,
+              width: 32,
+              height: 32,
+              lineHeight: "32px",
+              borderRadius: 16,
+              background: AppCssColors.boxBorder,
+              color: AppCssColors.white,
+              textAlign: "center",
+              // A place of three digits is shrunk to stay on the disc.
+              fontSize: rank > 99 ? 10 : 14,
+            }}
+          >
+            {rank}
+          </span>
+        )}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
+          <div style={{ ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary }}>{props.name}</div>
+          <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
+            {props.figures.map(([figure, unit]) => (
+              <span key={unit} style={{ flex: 1, ...statisticsOneLine }}>
+                {figure}
+                <small>{unit}</small>
+              </span>
+            ))}
+          </div>
+        </div>
+      </Tappable>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// The tabbed lists of the data center's ranking pages (realtime sales, performance, order monitor): a tab strip over
+// one pull-to-refresh list per tab, and the tab list itself, which shows "暂无数据" while it holds no rows.
+
+import type { CSSProperties, ReactNode } from "react";
+import type { RefreshController } from "@/platform/controllers/refresh_controller";
+import { RefreshList } from "@/platform/controllers/refresh_list";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import type { TabController } from "@/platform/controllers/tab_controller";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+
+const header = new CustomRefreshHeader();
+const footer = new CustomRefreshFooter();
+
+/** The tab strip, a line under it, and the tabs' lists below, one child per title. */
+export function TabLists(props: {
+  readonly controller: TabController;
+  readonly titles: readonly string[];
+  /** Added to the strip's own style. */
+  readonly barStyle?: CSSProperties;
+  readonly children: readonly ReactNode[];
+}): ReactNode {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TabBar
+        controller={props.controller}
+        titles={props.titles}
+        style={{ ...props.barStyle, "--active-title-color": AppCssColors.brand } as CSSProperties}
+      />
+      <div style={{ height: 1, background: AppCssColors.divider }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabBarView controller={props.controller}>{props.children}</TabBarView>
+      </div>
+    </div>
+  );
+}
+
+/** One tab's windowed list; load more is offered only when `onLoad` is given. */
+export function TabList(props: {
+  readonly controller: RefreshController;
+  readonly onRefresh: () => void;
+  readonly onLoad: (() => void) | undefined;
+  readonly style: CSSProperties;
+  readonly itemCount: number;
+  readonly estimateSize: number;
+  readonly itemKey: (index: number) => string;
+  readonly itemBuilder: (index: number) => ReactNode;
+}): ReactNode {
+  const common = {
+    controller: props.controller,
+    header,
+    footer,
+    onRefresh: props.onRefresh,
+    onLoad: props.onLoad,
+    style: props.style,
+  };
+  if (props.itemCount === 0) {
+    return (
+      <RefreshList {...common}>
+        <CustomEmptyWidget message="暂无数据" marginTop={80} />
+      </RefreshList>
+    );
+  }
+  return (
+    <RefreshList
+      {...common}
+      itemCount={props.itemCount}
+      estimateSize={props.estimateSize}
+      itemKey={props.itemKey}
+      itemBuilder={props.itemBuilder}
+    />
+  );
+}
