@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { argbToCss } from "@/platform/color";
-import type { FocusNode } from "@/platform/controllers/focus_node";
+import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
@@ -21,12 +21,6 @@ const SIDE = 28;
 
 function css(style: TextStyle): CSSProperties {
   return textStyleToCss(style);
-}
-
-/** Moves the input focus away from every field, which closes the on-screen keyboard. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 interface FieldProps {
@@ -132,7 +126,7 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
       style={{ ...css(TextStyleUtils.blueLittle), border: "none", background: "transparent", padding: 0 }}
       onClick={(event) => {
         event.stopPropagation();
-        hideKeyboard();
+        FocusNode.unfocusAll();
         void navigator.push(Pages.html, { title, htmlPageType: type });
       }}
     >
@@ -185,7 +179,7 @@ function RegisterButton(): ReactNode {
 function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const commit = () => {
-    hideKeyboard();
+    FocusNode.unfocusAll();
     dispatch(LoginAction.onCommit());
   };
   const loginButton: CSSProperties = {
@@ -211,7 +205,7 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the column itself is the tap target */}
       <div
         onClick={(event) => {
-          if (event.target === event.currentTarget) hideKeyboard();
+          if (event.target === event.currentTarget) FocusNode.unfocusAll();
         }}
         style={{
           position: "relative",
@@ -282,7 +276,7 @@ export function view(state: LoginState, dispatch: Dispatch): ReactNode {
       hint={getPageHint(Pages.login)}
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
-      popNext={hideKeyboard}
+      popNext={FocusNode.unfocusAll}
       body={<LoginBody state={state} dispatch={dispatch} />}
     />
   );

@@ -116,6 +116,20 @@ describe("focus", () => {
     expect(screen.getByLabelText("搜索")).not.toHaveFocus();
     expect(changes).toHaveBeenCalledTimes(2);
   });
+
+  it("takes the focus from every field at one call, and the field takes it again afterwards", () => {
+    const node = new FocusNode();
+    render(<TextField controller={new TextEditingController()} focusNode={node} aria-label="搜索" />);
+    act(() => node.requestFocus());
+    act(() => FocusNode.unfocusAll());
+    expect(node.hasFocus).toBe(false);
+    expect(screen.getByLabelText("搜索")).not.toHaveFocus();
+    act(() => node.requestFocus());
+    expect(node.hasFocus).toBe(true);
+    // Nothing of the call stays behind as the focus: a second call still takes it from the field.
+    act(() => FocusNode.unfocusAll());
+    expect(node.hasFocus).toBe(false);
+  });
 });
 
 describe("scroll", () => {

@@ -26,6 +26,16 @@ export class FocusNode extends ChangeNotifier {
     this.gain();
   }
 
+  /**
+   * Moves the focus away from every field, which closes the on-screen keyboard: what a fresh node taking the focus
+   * does, without leaving that node behind as the focus of the app.
+   */
+  static unfocusAll(): void {
+    const away = new FocusNode();
+    away.requestFocus();
+    away.dispose();
+  }
+
   unfocus(): void {
     if (!this.focused) return;
     if (this.element && document.activeElement === this.element) {

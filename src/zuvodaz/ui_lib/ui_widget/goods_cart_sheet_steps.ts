@@ -7,13 +7,6 @@ import type { EffectContext } from "@/platform/page/tables";
 
 type CartCtx = EffectContext<{ readonly goodsList: readonly unknown[] }>;
 
-/** Takes the focus from the quantity being typed, so the keyboard goes. */
-export function hideKeyboard(): void {
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
-}
-
 /** Closes the sheet, the route above the picker; with the picker itself on top there is no sheet to close. */
 export function closeCartSheet(ctx: EffectContext<unknown>): void {
   if (!ctx.route.isCurrent) ctx.navigator.pop();
@@ -21,13 +14,15 @@ export function closeCartSheet(ctx: EffectContext<unknown>): void {
 
 /** "清空" (shown true) and "取消" (false): the prompt shows or goes only while the cart holds lines. */
 export function showCleanPrompt(ctx: CartCtx, change: Action): void {
-  hideKeyboard();
+  // The quantity being typed gives the focus up, so the keyboard goes.
+  FocusNode.unfocusAll();
   if (ctx.state.goodsList.length > 0) ctx.dispatch(change);
 }
 
 /** "确认清空": the sheet goes first, so the host empties its list behind a closed sheet; an empty cart stays open. */
 export function confirmCleanCart(ctx: CartCtx, cleanShopCar: Action): void {
-  hideKeyboard();
+  // The quantity being typed gives the focus up, so the keyboard goes.
+  FocusNode.unfocusAll();
   if (ctx.state.goodsList.length === 0) return;
   closeCartSheet(ctx);
   ctx.dispatch(cleanShopCar);

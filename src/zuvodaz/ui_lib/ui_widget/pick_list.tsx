@@ -75,7 +75,7 @@ export function FocusScrim(props: { shown: boolean }): ReactNode {
       role="presentation"
       data-testid="search-scrim"
       style={{ position: "absolute", inset: 0, background: AppCssColors.scrim }}
-      onClick={() => new FocusNode().requestFocus()}
+      onClick={() => FocusNode.unfocusAll()}
     />
   );
 }

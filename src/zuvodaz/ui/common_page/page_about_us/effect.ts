@@ -36,7 +36,7 @@ async function openWebsite(): Promise<void> {
 
 /** The legal texts open as the login page opens them; a fresh focus node takes the focus (and the keyboard) first. */
 function openLegalText(type: HtmlPageType, ctx: Ctx): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
   const title = type === HtmlPageType.userAgreement ? "用户协议" : "隐私政策";
   void ctx.navigator.push(Pages.html, { title, htmlPageType: type });
 }

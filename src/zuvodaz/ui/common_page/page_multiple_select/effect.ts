@@ -8,7 +8,7 @@ import type { MultipleSelectState } from "@/zuvodaz/ui/common_page/page_multiple
 export const effect = effectTable<MultipleSelectState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     // Scrolling the rows puts the keyboard away.
-    ctx.state.scrollController.addListener(() => new FocusNode().requestFocus());
+    ctx.state.scrollController.addListener(() => FocusNode.unfocusAll());
   })
   .on(MultipleSelectAction.isAllSelected, (_action, ctx) => isAllSelected(ctx.state.showList))
   .on(MultipleSelectAction.sureSubmit, (_action, ctx) => {

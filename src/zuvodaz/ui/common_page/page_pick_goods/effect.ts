@@ -276,7 +276,7 @@ function changePickNum(ctx: Ctx, index: number): void {
 }
 
 function search(ctx: Ctx): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
   const state = ctx.state;
   ctx.dispatch(
     PickGoodsAction.setPickGoodsSearch(

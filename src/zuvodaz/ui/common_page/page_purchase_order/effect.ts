@@ -125,7 +125,7 @@ export const effect = effectTable<PurchaseOrderMessageState>()
   .on(PurchaseOrderMessageAction.onClickCancel, (_action, ctx) => {
     const state = ctx.getState();
     // Focus moves to a node of no field, which hides the keyboard.
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
     state.searchController.text = state.searchCondition.purchaseNo ?? "";
     ctx.dispatch(PurchaseOrderMessageAction.refreshPage());
   })

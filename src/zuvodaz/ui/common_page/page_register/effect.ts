@@ -90,7 +90,7 @@ async function onCommit(ctx: Ctx): Promise<void> {
 
 /** A fresh focus node takes the focus first, which puts the keyboard down. */
 function openLegalText(type: HtmlPageType, ctx: Ctx): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
   const title = type === HtmlPageType.userAgreement ? "用户协议" : "隐私政策";
   void ctx.navigator.push(Pages.html, { title, htmlPageType: type });
 }

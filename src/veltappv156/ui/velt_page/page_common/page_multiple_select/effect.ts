@@ -8,7 +8,7 @@ import { isAllSelected, selectedIndices } from "@/zuvodaz/ui/common_page/page_mu
 export const effect = effectTable<VeltMultipleSelectState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     // Scrolling the rows puts the keyboard away.
-    ctx.state.scrollController.addListener(() => new FocusNode().requestFocus());
+    ctx.state.scrollController.addListener(() => FocusNode.unfocusAll());
   })
   .on(VeltMultipleSelectAction.isAllSelected, (_action, ctx) => isAllSelected(ctx.state.showList))
   .on(VeltMultipleSelectAction.sureSubmit, (_action, ctx) => {

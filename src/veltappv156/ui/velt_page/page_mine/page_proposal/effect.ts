@@ -56,7 +56,7 @@ function uploadFeedback(version: string, contact: string, content: string, logTe
 }
 
 async function sendProposal(ctx: Ctx): Promise<void> {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
   const state = ctx.state;
   const form = {
     kind: state.kind,
@@ -91,7 +91,7 @@ export const effect = effectTable<VeltProposalState>()
     void ctx.navigator.push(VeltV156Pages.veltProposalHistory);
   })
   .on(VeltProposalAction.hideKeyboard, () => {
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   })
   .on(VeltProposalAction.onBack, (_action, ctx) => {
     ctx.route.pop();

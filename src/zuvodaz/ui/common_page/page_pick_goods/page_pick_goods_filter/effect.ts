@@ -12,16 +12,9 @@ import {
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
-/** Moves the focus away from every field, which closes the keyboard. */
-function blurFocus(): void {
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
-}
-
 export const effect = effectTable<PickGoodsFilterState>()
   .on(Lifecycle.initState, async (_action, ctx) => {
-    ctx.state.scrollController.addListener(blurFocus);
+    ctx.state.scrollController.addListener(FocusNode.unfocusAll);
     loading(true);
     const reply = await request.goodsBrandQuery();
     loading(false);
@@ -33,7 +26,7 @@ export const effect = effectTable<PickGoodsFilterState>()
     ctx.dispatch(PickGoodsFilterAction.setBrandList(reply.data ?? []));
   })
   .on(PickGoodsFilterAction.selectBrand, async (_action, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     const chosen: unknown = await ctx.navigator.push(Pages.selectList, {
       data: ctx.state.brandList,
       hint: "请输入品牌名称",

@@ -28,7 +28,7 @@ import { strToInt } from "@/zuvodaz/utils/input_formatter";
 type Ctx = EffectContext<ArrivalInventoryState>;
 
 function unfocus(): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 const detach = new WeakMap<object, () => void>();

@@ -419,10 +419,7 @@ export const effect = effectTable<ManualCreationOrderState>()
     await ctx.dispatch(A.calculateCount());
   })
   .on(A.tapArea, (_action, ctx) => {
-    // A fresh node takes the focus, which puts the keyboard away.
-    const away = new FocusNode();
-    away.requestFocus();
-    away.dispose();
+    FocusNode.unfocusAll();
     hideKeyboard(ctx);
     ctx.dispatch(A.showArea());
   })

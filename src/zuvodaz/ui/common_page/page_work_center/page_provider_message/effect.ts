@@ -59,11 +59,6 @@ async function loadProviderDetail(ctx: Ctx, index: number): Promise<void> {
   if (!ctx.isDisposed) ctx.dispatch(ProviderMessageAction.onSearchProvider({ isJumpToTop: false }));
 }
 
-function hideKeyboard(): void {
-  // A node without a field takes the focus from every field, which puts the keyboard down.
-  new FocusNode().requestFocus();
-}
-
 /** The listeners the opening adds, removed again on disposal. */
 const listeners = new WeakMap<ProviderMessageState["searchFocusNode"], () => void>();
 
@@ -86,20 +81,20 @@ export const effect = effectTable<ProviderMessageState>()
     });
   })
   .on(ProviderMessageAction.onSearchProvider, (action, ctx) => searchProvider(ctx, action.payload))
-  .on(ProviderMessageAction.onHideKeyBorder, () => hideKeyboard())
+  .on(ProviderMessageAction.onHideKeyBorder, () => FocusNode.unfocusAll())
   .on(ProviderMessageAction.onLoadProviderDetail, (action, ctx) => loadProviderDetail(ctx, action.payload))
   .on(ProviderMessageAction.onSubmitSearch, (action, ctx) => {
-    hideKeyboard();
+    FocusNode.unfocusAll();
     ctx.dispatch(ProviderMessageAction.setSearchString(action.payload));
     ctx.dispatch(ProviderMessageAction.onSearchProvider());
   })
   .on(ProviderMessageAction.onTapSearch, (_action, ctx) => {
-    hideKeyboard();
+    FocusNode.unfocusAll();
     ctx.dispatch(ProviderMessageAction.setSearchString(ctx.state.searchController.text));
     ctx.dispatch(ProviderMessageAction.onSearchProvider());
   })
   .on(ProviderMessageAction.onTapCancel, (_action, ctx) => {
-    hideKeyboard();
+    FocusNode.unfocusAll();
     if (!TextUtils.empty(ctx.state.searchString)) {
       ctx.dispatch(ProviderMessageAction.setSearchString(""));
       ctx.dispatch(ProviderMessageAction.onSearchProvider());

@@ -368,7 +368,7 @@ export const effect = effectTable<SalesOrderDetailState>()
   .on(A.showMoreOperation, (_action, ctx) => {
     const entries = menuOperations(ctx.state);
     // A node without a field takes the focus from every field, which puts the keyboard down.
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
     if (entries.length === 0) return;
     PopupListWindow.showPopListWindow(ctx, ctx.state.moreKey, entries, (_index, entry) =>
       ctx.dispatch(A.orderOperation(entry.operation)),

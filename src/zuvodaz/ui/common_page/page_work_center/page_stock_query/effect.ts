@@ -23,10 +23,6 @@ type Ctx = EffectContext<StockQueryState>;
 
 const SCAN_USAGE = [842, 843, 844] as const;
 
-function hideKeyboard(): void {
-  new FocusNode().requestFocus();
-}
-
 async function initValue(ctx: Ctx): Promise<void> {
   let list = CacheRepository.instance.warehouseList;
   if (list.length === 0) {
@@ -50,7 +46,7 @@ async function initValue(ctx: Ctx): Promise<void> {
 }
 
 async function stockQuery(ctx: Ctx, kind: SelectDetail, text: string): Promise<void> {
-  hideKeyboard();
+  FocusNode.unfocusAll();
   // Blanks are a search text of their own: only a field without any character is refused.
   if (text.length === 0) {
     toast("请输入查询信息");

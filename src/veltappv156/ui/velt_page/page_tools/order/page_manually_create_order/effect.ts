@@ -46,7 +46,7 @@ const LAST_BUY_PRICE_ID = "5";
 
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 function blank(text: string | undefined): boolean {

@@ -80,7 +80,7 @@ function SelectItem(props: {
 
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 function ValueLine(props: { label: string; value: string }): ReactNode {

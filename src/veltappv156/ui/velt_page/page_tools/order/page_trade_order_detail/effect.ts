@@ -172,5 +172,5 @@ export const effect = effectTable<VeltTradeOrderDetailState>()
     veltToast(`${label}复制成功!`, { type: VeltToast.success });
   })
   .on(A.hideKeyboard, () => {
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   });

@@ -87,7 +87,7 @@ export function AddressResolutionPanel(props: {
         <Tappable
           onTap={() => {
             // Takes the focus off every input, which closes the keyboard.
-            new FocusNode().requestFocus();
+            FocusNode.unfocusAll();
             props.onClear();
           }}
           style={{ ...css(VeltTextStyleUtils.averageGary), marginRight: px(15) }}

@@ -19,13 +19,6 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<GoodsSalesRankScreeningConditionsState>;
 
-/** Moves the focus away from every field, which closes the keyboard before a picker opens. */
-function blurFocus(): void {
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
-}
-
 async function pick(ctx: Ctx, p: Picked<unknown>, hint: string, title: string): Promise<readonly number[] | undefined> {
   const chosen = await ctx.navigator.push(Pages.multipleSelect, {
     hint,
@@ -129,19 +122,19 @@ export function buildSearch(s: GoodsSalesRankScreeningConditionsState): GoodsSal
 
 export const effect = effectTable<GoodsSalesRankScreeningConditionsState>()
   .on(A.selectWarehouse, (_a, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     return selectWarehouse(ctx);
   })
   .on(A.selectShop, (_a, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     return selectShop(ctx);
   })
   .on(A.selectBrand, (_a, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     return selectBrand(ctx);
   })
   .on(A.selectGoodsClass, async (_a, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     const chosen = await ctx.navigator.push(Pages.goodsClassSelect, { selectedClassPath: ctx.state.classPath });
     if (chosen === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.setSelectedGoodsClass([chosen[0], chosen[1]]));

@@ -15,13 +15,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<AdvancedFilterState>;
 
-/** Moves the focus away from every field, which closes the keyboard before a picker opens. */
-function blurFocus(): void {
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
-}
-
 /** Warehouses, then brands, then suppliers; a failed step stops the ones after it. */
 async function initValue(ctx: Ctx): Promise<void> {
   const cache = CacheRepository.instance;
@@ -129,7 +122,7 @@ export const effect = effectTable<AdvancedFilterState>()
     if (!ctx.isDisposed) ctx.dispatch(AdvancedFilterAction.setSelectedProviderData(chosen));
   })
   .on(AdvancedFilterAction.onTapBrand, async (_a, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     const chosen = await ctx.navigator.push(Pages.selectList, {
       data: ctx.state.brands,
       hint: "请输入品牌名称",

@@ -92,6 +92,6 @@ export const effect = effectTable<ArrivalInventoryAddState>()
   })
   .on(ArrivalInventoryAddAction.confirm, (_action, ctx) => confirm(ctx))
   .on(ArrivalInventoryAddAction.back, (_action, ctx) => {
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
     ctx.route.pop();
   });

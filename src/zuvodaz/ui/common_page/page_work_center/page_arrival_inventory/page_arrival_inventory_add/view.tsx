@@ -81,7 +81,7 @@ export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): React
       hint={getPageHint(Pages.arrivalInventoryAdd)}
       backgroundColor={AppColors.white}
       resizeToAvoidBottomInset={false}
-      popNext={() => new FocusNode().requestFocus()}
+      popNext={() => FocusNode.unfocusAll()}
       appBar={
         <TitleAppBar
           onBack={() => dispatch(ArrivalInventoryAddAction.back())}

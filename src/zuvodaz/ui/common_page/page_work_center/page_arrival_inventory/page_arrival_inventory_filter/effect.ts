@@ -33,7 +33,7 @@ export const effect = effectTable<ArrivalInventoryFilterState>()
     void addOpt(808);
     const controller = ctx.state.scrollController;
     // Scrolling the form closes the keyboard.
-    const onScroll = () => new FocusNode().requestFocus();
+    const onScroll = () => FocusNode.unfocusAll();
     controller.addListener(onScroll);
     stopListening.set(controller, () => controller.removeListener(onScroll));
   })

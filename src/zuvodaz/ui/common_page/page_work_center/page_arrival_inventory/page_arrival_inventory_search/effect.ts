@@ -11,7 +11,7 @@ export const effect = effectTable<ArrivalInventorySearchState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     const controller = ctx.state.scrollController;
     // Scrolling the result closes the keyboard.
-    const onScroll = () => new FocusNode().requestFocus();
+    const onScroll = () => FocusNode.unfocusAll();
     controller.addListener(onScroll);
     stopListening.set(controller, () => controller.removeListener(onScroll));
   })

@@ -102,7 +102,7 @@ function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch:
           type="button"
           style={{ ...plain, ...css("main"), display: "flex", alignItems: "center", gap: 4 }}
           onClick={() => {
-            new FocusNode().requestFocus();
+            FocusNode.unfocusAll();
             if (cart.length === 0) return;
             dispatch(ArrivalInventorySearchGoodsAction.cleanShopCar());
             props.route.pop();
@@ -261,7 +261,7 @@ export function view(state: ArrivalInventorySearchGoodsState, dispatch: Dispatch
               background: AppCssColors.white,
             }}
             onClick={() => {
-              new FocusNode().requestFocus();
+              FocusNode.unfocusAll();
               dispatch(ArrivalInventorySearchGoodsAction.showShopCar());
             }}
           >

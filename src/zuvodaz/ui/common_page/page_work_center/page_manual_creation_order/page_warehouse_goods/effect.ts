@@ -1,3 +1,4 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
@@ -18,7 +19,6 @@ import {
 import { showCartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/view";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
-import { hideKeyboard as takeFocusAway } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet_steps";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -27,7 +27,7 @@ type Ctx = EffectContext<WarehouseGoodsState>;
 function hideKeyboard(ctx: Ctx): void {
   ctx.state.focusNode.unfocus();
   // Any other field (a stepper's value box) gives the focus up too.
-  takeFocusAway();
+  FocusNode.unfocusAll();
 }
 
 /** Readies a loaded item: the order's price basis, the kind asked for, and the quantities of its order lines. */

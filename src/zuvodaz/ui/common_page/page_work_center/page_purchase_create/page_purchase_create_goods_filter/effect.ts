@@ -12,13 +12,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseOrderCreateGoodsFilterState>;
 
-/** Moves the focus away from every field, which closes the keyboard before a picker opens. */
-function blurFocus(): void {
-  const away = new FocusNode();
-  away.requestFocus();
-  away.dispose();
-}
-
 /**
  * Opens the single picker with a "全部" row over `data`. Answers the chosen element, null for "全部", or undefined
  * when the picker was left by back (or answered something that is not of the list's kind).
@@ -61,7 +54,7 @@ export const effect = effectTable<PurchaseOrderCreateGoodsFilterState>()
     ctx.route.pop();
   })
   .on(PurchaseOrderCreateGoodsFilterAction.selectProvider, async (_action, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     const provider = await pickOne(
       ctx,
       ctx.state.providerList,
@@ -72,7 +65,7 @@ export const effect = effectTable<PurchaseOrderCreateGoodsFilterState>()
     if (provider !== undefined) ctx.dispatch(PurchaseOrderCreateGoodsFilterAction.setProvider(provider));
   })
   .on(PurchaseOrderCreateGoodsFilterAction.selectWarehouse, async (_action, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     const warehouse = await pickOne(
       ctx,
       ctx.state.warehouseList,
@@ -83,7 +76,7 @@ export const effect = effectTable<PurchaseOrderCreateGoodsFilterState>()
     if (warehouse !== undefined) ctx.dispatch(PurchaseOrderCreateGoodsFilterAction.setWarehouse(warehouse));
   })
   .on(PurchaseOrderCreateGoodsFilterAction.selectBrand, (_action, ctx) => {
-    blurFocus();
+    FocusNode.unfocusAll();
     return selectBrand(ctx);
   })
   .on(PurchaseOrderCreateGoodsFilterAction.selectClass, async (_action, ctx) => {

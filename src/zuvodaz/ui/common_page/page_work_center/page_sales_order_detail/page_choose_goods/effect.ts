@@ -37,8 +37,6 @@ export const REPLACE_NOTICE_CODE = 7456;
 /** A gift that already stands in the order: the user is asked whether to add it again. */
 export const GIFT_REPEAT_CODE = 10000;
 
-const hideKeyboard = () => new FocusNode().requestFocus();
-
 async function search(ctx: Ctx, replace: boolean, goods: boolean): Promise<void> {
   const state = ctx.state;
   const pageNo = goods ? state.goodsPageNo : state.suitePageNo;
@@ -178,7 +176,7 @@ function back(ctx: Ctx): void {
     ctx.route.pop();
     return;
   }
-  hideKeyboard();
+  FocusNode.unfocusAll();
   const message =
     ctx.state.type === "addGifts" ? "您还未保存添赠结果，确认要退出吗？" : "您还未保存换货结果，确认要退出吗？";
   messagePromptDialog(ctx, message, { onSureListener: () => ctx.route.pop() });
@@ -205,7 +203,7 @@ export const effect = effectTable<OrderDetailChooseGoodsState>()
   .on(A.submit, (_action, ctx) => submit(ctx))
   .on(A.scan, (_action, ctx) => scan(ctx))
   .on(A.back, (_action, ctx) => back(ctx))
-  .on(A.hideKeyboard, () => hideKeyboard())
+  .on(A.hideKeyboard, () => FocusNode.unfocusAll())
   .on(A.closeCart, (_action, ctx) => ctx.state.cartSheet.close?.())
   .on(A.cartLineDeleted, (action, ctx) => {
     ctx.dispatch(A.deleteSelectGoods(action.payload, true));

@@ -69,7 +69,7 @@ async function addressResolution(ctx: Ctx): Promise<void> {
 
 function showArea(ctx: Ctx): void {
   // A node without a field takes the focus from every field, which puts the keyboard down.
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
   const areaData = ctx.state.areaData;
   if (!hasAreaLists(areaData)) {
     toast(AREA_BROKEN);

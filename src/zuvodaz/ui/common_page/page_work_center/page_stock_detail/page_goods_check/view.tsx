@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
@@ -46,11 +47,6 @@ const inputStyle: CSSProperties = {
   ...textStyleToCss(TextStyleUtils.mainNormal),
 };
 
-function blurFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export function view(state: StockDetailPdCheckState, dispatch: Dispatch): ReactNode {
   const many = state.positionList.length > 1;
   const positionNo = state.selectedPosition.positionNo;
@@ -69,7 +65,7 @@ export function view(state: StockDetailPdCheckState, dispatch: Dispatch): ReactN
           style={{ height: "100%", display: "flex", flexDirection: "column", background: AppCssColors.background }}
           onPointerDown={(e) => {
             // A tap outside the inputs hides the keyboard.
-            if (!(e.target instanceof HTMLInputElement)) blurFocus();
+            if (!(e.target instanceof HTMLInputElement)) FocusNode.unfocusAll();
           }}
         >
           <div style={{ flex: 1, overflowY: "auto", padding: 10 }}>

@@ -13,7 +13,7 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 export const effect = effectTable<StockQuerySelectWarehouseState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     // Scrolling the list closes the keyboard.
-    ctx.state.scrollController.addListener(() => new FocusNode().requestFocus());
+    ctx.state.scrollController.addListener(() => FocusNode.unfocusAll());
   })
   .on(StockQuerySelectWarehouseAction.getIsAllSelect, (_action, ctx) => getIsAllSelect(ctx.getState()))
   .on(StockQuerySelectWarehouseAction.onClickFinish, (_action, ctx) => {

@@ -18,7 +18,7 @@ type Ctx = EffectContext<VeltCustomerDetailState>;
 
 /** Takes the focus off every field, which closes the keyboard. */
 function unfocusAll(): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 /** The required-field check of both saves: false (after its toast) when something is missing. */

@@ -70,7 +70,7 @@ const inputStyle: CSSProperties = {
 function onTapOutside(event: MouseEvent<HTMLElement>): void {
   const target = event.target;
   if (target instanceof HTMLElement && (target.tagName === "INPUT" || target.tagName === "TEXTAREA")) return;
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 function Label(props: { text: string; required?: boolean }): ReactNode {

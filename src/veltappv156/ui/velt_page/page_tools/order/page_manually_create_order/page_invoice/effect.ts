@@ -56,5 +56,5 @@ export const effect = effectTable<VeltInvoiceState>()
   // Leaving without confirming hands nothing back: the order keeps the invoice it had.
   .on(A.back, (_action, ctx) => ctx.route.pop(undefined))
   .on(A.hideKeyboard, () => {
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   });

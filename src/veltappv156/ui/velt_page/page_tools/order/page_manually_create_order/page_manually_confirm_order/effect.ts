@@ -173,5 +173,5 @@ export const effect = effectTable<VeltManuallyConfirmOrderState>()
   // The back arrow hands nothing back, so the order form keeps its lines.
   .on(A.back, (_action, ctx) => ctx.route.pop(undefined))
   .on(A.hideKeyboard, () => {
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   });

@@ -41,7 +41,7 @@ export const effect = effectTable<CreateProviderState>()
   })
   .on(CreateProviderAction.hideKeyboard, () => {
     // A node without a field takes the focus from every field, which puts the keyboard down.
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     for (const c of [

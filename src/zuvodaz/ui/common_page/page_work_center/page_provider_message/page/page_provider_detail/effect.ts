@@ -54,7 +54,7 @@ export const effect = effectTable<ProviderDetailState>()
   })
   .on(ProviderDetailAction.hideKeyboard, () => {
     // A node without a field takes the focus from every field, which puts the keyboard down.
-    new FocusNode().requestFocus();
+    FocusNode.unfocusAll();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     for (const c of [

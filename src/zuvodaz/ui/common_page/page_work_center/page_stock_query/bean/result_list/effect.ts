@@ -19,12 +19,8 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<StockQueryResultListState>;
 
-function hideKeyboard(): void {
-  new FocusNode().requestFocus();
-}
-
 async function search(ctx: Ctx, clear: boolean): Promise<void> {
-  hideKeyboard();
+  FocusNode.unfocusAll();
   const state = ctx.getState();
   const text = state.textController.text;
   if (clear && text.length === 0) {
@@ -74,7 +70,7 @@ function openDetail(ctx: Ctx, row: StockGoods, goods: StockGoods | DetailGoods):
 }
 
 async function goDetailPage(ctx: Ctx, index: number): Promise<void> {
-  hideKeyboard();
+  FocusNode.unfocusAll();
   const state = ctx.getState();
   const row = state.queryList[index];
   if (row === undefined) return;
