@@ -28,7 +28,7 @@ type Ctx = EffectContext<VeltTradeOrderEditState>;
 
 /** Takes the focus off every input, which closes the keyboard. */
 function unfocusAll(): void {
-  new FocusNode().requestFocus();
+  FocusNode.unfocusAll();
 }
 
 /** The shop, warehouse and logistics rows report a failed reply with the plain toast. */
@@ -41,11 +41,10 @@ async function selectShop(ctx: Ctx): Promise<void> {
 
 async function selectWarehouse(ctx: Ctx): Promise<void> {
   const shop = ctx.getState().selectedShop;
-  if (shop === undefined) {
+  if (shop === undefined || TextUtils.empty(shop.shopId)) {
     toast("请先选择店铺");
     return;
   }
-  // An empty shop id is asked about like any other.
   const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
   if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
 }
