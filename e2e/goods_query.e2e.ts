@@ -17,12 +17,16 @@ describe("goods query", () => {
     const query = app.page.locator('[data-scaffold="货品查询"]');
     const goodsList = query.getByTestId("goods-query-list-goods");
     await goodsList.getByTestId("goods-query-row").first().waitFor();
-    // Scrolling the first page to its end asks page 2 of the same empty search.
+    // Scrolling the first page to its end asks page 2 of the same empty search. The wheel turns only until that ask
+    // is seen: a turn after it could reach the end of page 2 as well and ask page 3.
     await expect
       .poll(async () => {
-        await goodsList.hover();
-        await app.page.mouse.wheel(0, 4000);
-        return (await app.standIn.requestsTo("goods/goods/get")).length;
+        const asked = (await app.standIn.requestsTo("goods/goods/get")).length;
+        if (asked < 2) {
+          await goodsList.hover();
+          await app.page.mouse.wheel(0, 4000);
+        }
+        return asked;
       })
       .toBe(2);
     const search = query.getByRole("textbox");
