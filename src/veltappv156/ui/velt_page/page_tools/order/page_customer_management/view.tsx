@@ -3,6 +3,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltCustomerManagementAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/action";
 import {
   canLoadMore,
@@ -11,8 +12,8 @@ import {
   priceTypeDesc,
   type VeltCustomerManagementState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
+import { SingleButtonBar } from "@/veltappv156/ui/velt_page/page_tools/order/widget/single_button_bar";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -25,14 +26,6 @@ const HINT = getVeltPageHint(VeltV156Pages.veltCustomerManagement);
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
 
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
 const card: CSSProperties = {
   background: AppCssColors.white,
   borderRadius: 6,
@@ -63,26 +56,16 @@ export function view(state: VeltCustomerManagementState, dispatch: Dispatch): Re
                     aria-label="收起键盘"
                     data-testid="focus-shade"
                     onClick={() => dispatch(A.unfocusSearch())}
-                    style={{ ...plain, position: "absolute", inset: 0 }}
+                    style={{ ...plainButton, position: "absolute", inset: 0 }}
                   />
                 ) : null}
               </div>
               {!addressBook && state.hasCreateRight ? (
-                <div
-                  style={{
-                    background: AppCssColors.white,
-                    borderTop: `1px solid ${AppCssColors.divider}`,
-                    padding: `8px 10px ${state.bottomPadding}px`,
-                  }}
-                >
-                  <VeltCommonButton
-                    text="新增客户"
-                    style={VeltButtonStyles.blueSolid}
-                    height={38}
-                    padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
-                    onPressed={() => dispatch(A.createCustomer())}
-                  />
-                </div>
+                <SingleButtonBar
+                  text="新增客户"
+                  bottomPadding={state.bottomPadding}
+                  onPressed={() => dispatch(A.createCustomer())}
+                />
               ) : null}
             </div>
           }
@@ -132,7 +115,7 @@ function SearchRow(props: { state: VeltCustomerManagementState; dispatch: Dispat
       <button
         type="button"
         onClick={() => dispatch(A.onSearch())}
-        style={{ ...plain, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
+        style={{ ...plainButton, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
       >
         搜索
       </button>

@@ -30,9 +30,9 @@ import {
   chooseLogistics,
   chooseShop,
   chooseWarehouse,
-  underLoader,
 } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
@@ -43,11 +43,6 @@ type Ctx = EffectContext<VeltManuallyCreateOrderState>;
 
 /** The price type that prices every line at the customer's last purchase price. */
 const LAST_BUY_PRICE_ID = "5";
-
-/** Takes the focus off every input, which closes the keyboard. */
-function unfocusAll(): void {
-  FocusNode.unfocusAll();
-}
 
 function blank(text: string | undefined): boolean {
   return text === undefined || text.trim() === "";
@@ -124,7 +119,7 @@ async function queryLastPrice(ctx: Ctx, priceType: VeltPriceType | undefined): P
 }
 
 function selectPrice(ctx: Ctx): void {
-  unfocusAll();
+  FocusNode.unfocusAll();
   const list = ctx.getState().priceTypeList ?? [];
   showBottomSelectDialog(
     list.map((t) => t.chName),
@@ -152,7 +147,7 @@ function selectPrice(ctx: Ctx): void {
 }
 
 async function showAreaDialog(ctx: Ctx): Promise<void> {
-  unfocusAll();
+  FocusNode.unfocusAll();
   if (ctx.getState().areaData === undefined) ctx.dispatch(A.setAreaData(storedAreas()));
   const areas = ctx.getState().areaData ?? new VeltAreaResponse();
   await showCustomerDialog(
@@ -222,7 +217,7 @@ async function goAddGoodsOrGift(ctx: Ctx, isGift: boolean): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  unfocusAll();
+  FocusNode.unfocusAll();
   const text = ctx.getState().addressResolutionController.text.replace(/[\n\t]/g, "");
   if (text.trim() === "") {
     veltToast("请输入有效的地址进行解析");

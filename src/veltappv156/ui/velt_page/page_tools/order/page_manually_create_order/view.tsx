@@ -8,6 +8,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import {
   VeltManuallyCreateOrderAction as A,
   SelectOperationType,
@@ -52,8 +53,6 @@ function css(style: TextStyle): CSSProperties {
   return textStyleToCss(style);
 }
 
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
-
 function SelectItem(props: {
   label: string;
   id: string | undefined;
@@ -76,11 +75,6 @@ function SelectItem(props: {
       withLine={props.withLine}
     />
   );
-}
-
-/** Takes the focus off every input, which closes the keyboard. */
-function unfocusAll(): void {
-  FocusNode.unfocusAll();
 }
 
 function ValueLine(props: { label: string; value: string }): ReactNode {
@@ -346,7 +340,7 @@ export function view(state: VeltManuallyCreateOrderState, dispatch: Dispatch): R
           // Taps that a field or a control takes keep their focus; only taps on the bare form close the keyboard.
           const target = event.target;
           if (target instanceof Element && target.closest("input, textarea, [role=button]") !== null) return;
-          unfocusAll();
+          FocusNode.unfocusAll();
         }}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >

@@ -14,6 +14,7 @@ import {
   type VeltReviewTradeOrderState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -111,10 +112,8 @@ export const effect = effectTable<VeltReviewTradeOrderState>()
     if (!state.hasCheckDetail) return;
     const order = state.tradeOrderList?.[index];
     if (order === undefined) return;
-    state.loaderController.value = true;
-    const reply = await velt.tradeQueryGet([tradeId]);
-    ctx.getState().loaderController.value = false;
-    if (ctx.isDisposed) return;
+    const reply = await underLoader(ctx, () => velt.tradeQueryGet([tradeId]));
+    if (!reply) return;
     if (reply.isNotSuccess() || reply.data === undefined) {
       toast(reply.message);
       return;

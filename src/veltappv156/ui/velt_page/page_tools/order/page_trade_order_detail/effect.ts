@@ -12,7 +12,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";

@@ -15,9 +15,9 @@ import {
   chooseLogistics,
   chooseShop,
   chooseWarehouse,
-  underLoader,
 } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
@@ -25,11 +25,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltTradeOrderEditState>;
-
-/** Takes the focus off every input, which closes the keyboard. */
-function unfocusAll(): void {
-  FocusNode.unfocusAll();
-}
 
 /** The shop, warehouse and logistics rows report a failed reply with the plain toast. */
 const CHOICES: ChoiceHooks = { toast, setShopList: A.setShopList, setLogisticsList: A.setLogisticsList };
@@ -140,7 +135,7 @@ async function save(ctx: Ctx): Promise<void> {
 }
 
 async function recognise(ctx: Ctx): Promise<void> {
-  unfocusAll();
+  FocusNode.unfocusAll();
   const text = ctx.getState().addressResolutionController.text.replace(/[\n\t]/g, "");
   if (TextUtils.empty(text)) {
     veltToast("请输入有效的地址进行解析");

@@ -5,6 +5,7 @@ import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The shop, warehouse and logistics rows of the two order forms (the manual order and the order edit): each
@@ -22,20 +23,6 @@ export interface ChoiceHooks {
   readonly toast: (text: string | undefined) => void;
   readonly setShopList: (list: VeltShop[] | undefined) => Action<unknown>;
   readonly setLogisticsList: (list: VeltLogistics[] | undefined) => Action<unknown>;
-}
-
-/**
- * Sends one request under the page's own loader and hands its reply on only while the page is open. The loader is
- * cleared first, so a page left early never keeps it.
- */
-export async function underLoader<S extends { readonly loaderController: LoaderController }, R>(
-  ctx: EffectContext<S>,
-  send: () => Promise<R>,
-): Promise<R | undefined> {
-  ctx.getState().loaderController.value = true;
-  const reply = await send();
-  ctx.getState().loaderController.value = false;
-  return ctx.isDisposed ? undefined : reply;
 }
 
 /** Opens the single-select page; what it pops is checked by the caller. */

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -26,8 +27,6 @@ function rowStyle(withLine: boolean): CSSProperties {
     borderBottom: `1px solid ${withLine ? AppCssColors.divider : "transparent"}`,
   };
 }
-
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
 
 /** A row that opens a choice; it shows `placeholder` in the hint style while nothing is chosen. */
 export function FormSelectRow(props: {

@@ -16,11 +16,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltCustomerDetailState>;
 
-/** Takes the focus off every field, which closes the keyboard. */
-function unfocusAll(): void {
-  FocusNode.unfocusAll();
-}
-
 /** The required-field check of both saves: false (after its toast) when something is missing. */
 function checkRequired(ctx: Ctx): boolean {
   const missing = missingRequired(ctx.getState());
@@ -79,15 +74,15 @@ export const effect = effectTable<VeltCustomerDetailState>()
     ctx.route.pop(undefined);
   })
   .on(A.chooseCustomerType, (_action, ctx) => {
-    unfocusAll();
+    FocusNode.unfocusAll();
     showBottomSelectDialog(ctx.getState().customerTypeNames, ctx, (index) => ctx.dispatch(A.saveCustomerType(index)));
   })
   .on(A.chooseStrikePrice, (_action, ctx) => {
-    unfocusAll();
+    FocusNode.unfocusAll();
     showBottomSelectDialog(ctx.getState().priceTypeNames, ctx, (index) => ctx.dispatch(A.saveStrikePrice(index)));
   })
   .on(A.showArea, async (_action, ctx) => {
-    unfocusAll();
+    FocusNode.unfocusAll();
     await showCustomerDialog(
       areaSheet(ctx.getState().areaData, (chosen) => ctx.dispatch(A.setAreaMessage(chosen))),
       ctx,

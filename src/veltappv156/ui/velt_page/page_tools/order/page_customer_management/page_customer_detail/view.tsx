@@ -12,7 +12,7 @@ import {
   nameAt,
   type VeltCustomerDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
+import { SingleButtonBar } from "@/veltappv156/ui/velt_page/page_tools/order/widget/single_button_bar";
 import { FreeTextFilterFormatter, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -254,21 +254,11 @@ export function view(state: VeltCustomerDetailState, dispatch: Dispatch): ReactN
               </div>
             </ScrollView>
           </div>
-          <div
-            style={{
-              background: AppCssColors.white,
-              borderTop: `1px solid ${AppCssColors.divider}`,
-              padding: `8px 10px ${state.bottomPadding}px`,
-            }}
-          >
-            <VeltCommonButton
-              text={state.isEditing ? "保存" : "编辑"}
-              style={VeltButtonStyles.blueSolid}
-              height={38}
-              padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
-              onPressed={() => dispatch(state.pageType === 1 ? A.updateCustomer() : A.createCustomer())}
-            />
-          </div>
+          <SingleButtonBar
+            text={state.isEditing ? "保存" : "编辑"}
+            bottomPadding={state.bottomPadding}
+            onPressed={() => dispatch(state.pageType === 1 ? A.updateCustomer() : A.createCustomer())}
+          />
         </div>
       }
     />

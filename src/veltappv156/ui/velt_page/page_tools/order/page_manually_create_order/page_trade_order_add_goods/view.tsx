@@ -5,6 +5,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { TRADE_ORDER_GOODS_CART_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/component";
 import {
@@ -38,14 +39,6 @@ const idleRefresh = new RefreshController();
 // The tab labels: the shown one dark and bold, the other grey.
 const TAB_DARK = argbToCss(0xff212831);
 const TAB_GREY = argbToCss(0xff868e9a);
-
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
 
 /** The cart sheet of the "trade_order_goods_cart" slot, at most 85 % of the screen high. */
 export async function showCartSheet<S>(ctx: EffectContext<S>): Promise<void> {
@@ -118,7 +111,7 @@ function TitleBar(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispatc
         data-selected={shown}
         onClick={() => dispatch(A.tapTab(goods))}
         style={{
-          ...plain,
+          ...plainButton,
           margin: "0 12px",
           fontSize: 17,
           fontWeight: shown ? 700 : 400,
@@ -144,7 +137,7 @@ function TitleBar(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispatc
         type="button"
         aria-label="返回"
         onClick={() => dispatch(A.closeWithSelection())}
-        style={{ ...plain, position: "absolute", left: 8, top: 10, width: 24, height: 24 }}
+        style={{ ...plainButton, position: "absolute", left: 8, top: 10, width: 24, height: 24 }}
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -183,7 +176,7 @@ function SearchRow(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispat
           type="button"
           data-testid="search-type"
           onClick={() => dispatch(A.chooseSearchType())}
-          style={{ ...plain, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
+          style={{ ...plainButton, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
         >
           {typeName}
           <img src="assets/img/arrow_down_black_small.png" alt="" width={7} height={5} style={{ marginLeft: 4 }} />
@@ -206,7 +199,7 @@ function SearchRow(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispat
       <button
         type="button"
         onClick={() => dispatch(A.onSearch())}
-        style={{ ...plain, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
+        style={{ ...plainButton, marginLeft: 12, fontSize: 14, color: AppCssColors.textPrimary }}
       >
         搜索
       </button>

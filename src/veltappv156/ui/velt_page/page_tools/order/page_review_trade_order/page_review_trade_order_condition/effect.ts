@@ -9,6 +9,7 @@ import {
   PICKERS,
   type VeltReviewTradeOrderConditionState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltReviewTradeOrderConditionState>;
@@ -41,10 +42,8 @@ async function select<R extends VeltDefaultResponse>(
     await openPicker(ctx, key);
     return;
   }
-  ctx.state.loaderController.value = true;
-  const reply = await fetch();
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
+  const reply = await underLoader(ctx, fetch);
+  if (!reply) return;
   const failed = reply.isNotSuccess();
   if (failed) toast(reply.message);
   if (failed && !keepOnFailure) return;

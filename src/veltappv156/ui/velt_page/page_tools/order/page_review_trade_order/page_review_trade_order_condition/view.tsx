@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltReviewTradeOrderConditionAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/action";
 import type { VeltReviewTradeOrderConditionState } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
 import { VELT_APP_BAR_HEIGHT } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -15,7 +15,6 @@ import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltReviewTradeOrderCondition);
-const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function TitleBar(props: { onBack: () => void }): ReactNode {
   return (
@@ -35,15 +34,7 @@ function TitleBar(props: { onBack: () => void }): ReactNode {
         onClick={props.onBack}
         style={{ position: "absolute", left: 0, width: 42, height: "100%", border: "none", background: "transparent" }}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 3.5 7 12l8.5 8.5"
-            fill="none"
-            stroke={AppCssColors.white}
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
+        <PurchaseBackChevron />
       </button>
       <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级搜索</h1>
     </div>
@@ -155,24 +146,13 @@ export function view(state: VeltReviewTradeOrderConditionState, dispatch: Dispat
                   padding: `${s(10)}px ${s(10)}px ${state.bottomPadding}px`,
                 }}
               >
-                <div style={{ flex: 1 }}>
-                  <VeltCommonButton
-                    text="重置"
-                    style={VeltButtonStyles.whiteSolid}
-                    height={s(38)}
-                    padding={NO_PADDING}
-                    onPressed={() => dispatch(A.resetCondition())}
-                  />
-                </div>
-                <div style={{ flex: 1 }}>
-                  <VeltCommonButton
-                    text="搜索"
-                    style={VeltButtonStyles.blueSolid}
-                    height={s(38)}
-                    padding={NO_PADDING}
-                    onPressed={() => dispatch(A.setCondition())}
-                  />
-                </div>
+                <PurchaseBarButton
+                  text="重置"
+                  blue={false}
+                  keepTextWidth
+                  onPressed={() => dispatch(A.resetCondition())}
+                />
+                <PurchaseBarButton text="搜索" blue keepTextWidth onPressed={() => dispatch(A.setCondition())} />
               </div>
             </div>
           }
