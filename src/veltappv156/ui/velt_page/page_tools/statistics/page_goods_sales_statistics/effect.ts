@@ -4,23 +4,25 @@ import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import {
-  currentConditions,
   detailParams,
-  type GoodsStatConditions,
   type GoodsStatQuery,
-  listObject,
-  summaryObject,
   type VeltGoodsSalesStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/state";
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
+import {
+  periodObject,
+  type RankingConditions,
+  rankingConditions,
+  rankingListObject,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltGoodsSalesStatisticsState>;
 
-async function querySummary(ctx: Ctx, tag: number, conditions: GoodsStatConditions): Promise<void> {
+async function querySummary(ctx: Ctx, tag: number, conditions: RankingConditions): Promise<void> {
   ctx.dispatch(A.startSummary(tag));
-  const reply = await velt.getTotalGoodsSalesStat([summaryObject(conditions)]);
+  const reply = await velt.getTotalGoodsSalesStat([periodObject(conditions)]);
   if (ctx.isDisposed) return;
   if (reply.isNotSuccess()) toast(reply.message);
   ctx.dispatch(A.setGoodsSalesStatistics(tag, reply.data));
@@ -35,9 +37,9 @@ async function queryList(ctx: Ctx, spu: boolean, isShowLoading: boolean): Promis
   const state = ctx.getState();
   const pageNo = spu ? state.spuPageNo : state.skuPageNo;
   const track = spu ? state.spuTrack : state.skuTrack;
-  let conditions: GoodsStatConditions;
+  let conditions: RankingConditions;
   if (pageNo === 0) {
-    conditions = currentConditions(state);
+    conditions = rankingConditions(state);
   } else {
     // Loading more continues the rows shown; while a newer first page waits, it would land on rows it replaces.
     if (track.pending || track.shown === undefined) {
@@ -49,7 +51,7 @@ async function queryList(ctx: Ctx, spu: boolean, isShowLoading: boolean): Promis
   const q: GoodsStatQuery = { tag: state.nextTag, spu, conditions, page: pageNo };
   ctx.dispatch(A.startListQuery(q));
   state.loaderController.value = isShowLoading;
-  const pending = (spu ? velt.goodsSalesStatNew : velt.specSalesStatNew)([listObject(q)]);
+  const pending = (spu ? velt.goodsSalesStatNew : velt.specSalesStatNew)([rankingListObject(q.conditions, q.page)]);
   if (pageNo === 0) void querySummary(ctx, q.tag, conditions);
   const reply = await pending;
   const now = ctx.getState();

@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { blankRoutes } from "@test/blank_routes";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -11,8 +12,6 @@ import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { writeJson } from "@/platform/json/json_writer";
-import type { RouteGenerator } from "@/platform/nav/navigator";
-import type { RouteArgs } from "@/platform/nav/route_registry";
 import { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
@@ -23,11 +22,7 @@ const SKU = "statistic.MinProgram.specSalesStatNew";
 const TOTALS = "statistic.MinProgram.getTotalGoodsSalesStat";
 const SPECS = "statistic.MinProgram.getSpecListByGoodsId";
 
-let opened: { name: string; args: RouteArgs }[] = [];
-const routes: RouteGenerator = (name, args) => {
-  opened.push({ name, args });
-  return { page: { name, instantiate: () => ({ render: () => null }) } };
-};
+const { routes, opened } = blankRoutes();
 
 freshSettingsEachTest(125);
 beforeEach(async () => {
@@ -35,7 +30,7 @@ beforeEach(async () => {
   // Wednesday 13 March 2024.
   vi.setSystemTime(new Date(2024, 2, 13, 15, 30));
   await useStandInVeltSession();
-  opened = [];
+  opened.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -5,27 +5,22 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import type { GoodsSalesStat, GoodsSalesStatSummary } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
+  type RankingConditions,
+  rankingConditions,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
+import {
   initHeaderFields,
   type StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 
 /** Rows from which a list offers loading more. */
-export const GOODS_STAT_PAGE_SIZE = 10;
-
-/** The conditions one query was sent with, read from the state when it started. */
-export interface GoodsStatConditions {
-  readonly wid: string;
-  readonly sid: string;
-  readonly sdate: string;
-  readonly edate: string;
-  readonly order: number;
-}
+const GOODS_STAT_PAGE_SIZE = 10;
 
 /** One list query: which list, its tag and page. Only the newest tag of a list reaches that list. */
 export interface GoodsStatQuery {
   readonly tag: number;
   readonly spu: boolean;
-  readonly conditions: GoodsStatConditions;
+  readonly conditions: RankingConditions;
   readonly page: number;
 }
 
@@ -35,7 +30,7 @@ export interface ListTrack {
   readonly tag: number;
   readonly pending: boolean;
   /** The conditions of the rows shown; loading more continues these. */
-  readonly shown: GoodsStatConditions | undefined;
+  readonly shown: RankingConditions | undefined;
   /** The page number that goes with the rows shown, for when a newer first page fails. */
   readonly shownPageNo: number;
 }
@@ -94,41 +89,9 @@ export function initState(): VeltGoodsSalesStatisticsState {
   };
 }
 
-export function currentConditions(state: VeltGoodsSalesStatisticsState): GoodsStatConditions {
-  return {
-    wid: state.warehouseIds,
-    sid: state.shopIds,
-    sdate: state.startDate,
-    edate: state.endDate,
-    order: state.sortType,
-  };
-}
-
-function base(c: GoodsStatConditions): [string, JsonWritable][] {
-  return [
-    ["type", JsonNumber.ofInt(0)],
-    ["wid", c.wid],
-    ["sid", c.sid],
-    ["sdate", c.sdate],
-    ["edate", c.edate],
-  ];
-}
-
-export function listObject(q: GoodsStatQuery): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ...base(q.conditions),
-    ["order", JsonNumber.ofInt(q.conditions.order)],
-    ["pno", JsonNumber.ofInt(q.page)],
-  ]);
-}
-
-export function summaryObject(c: GoodsStatConditions): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>(base(c));
-}
-
 /** What the detail page sends to both its queries: the period and filter of the page and the row's id. */
 export function detailParams(state: VeltGoodsSalesStatisticsState, row: GoodsSalesStat, isSPU: boolean) {
-  const c = currentConditions(state);
+  const c = rankingConditions(state);
   return new Map<string, JsonWritable>([
     ["type", JsonNumber.ofInt(0)],
     ["select", JsonNumber.ofInt(isSPU ? 0 : 1)],

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import {
   amountSortAfter,
@@ -11,7 +12,6 @@ import {
 import { STATISTICS_BLUE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
 import {
   statisticsOneLine as oneLine,
-  statisticsPlainButton as plain,
   RankedList,
   SortSwitch,
   StatisticsScaffold,

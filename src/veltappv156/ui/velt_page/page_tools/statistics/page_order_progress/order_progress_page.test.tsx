@@ -1,13 +1,12 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
+import { blankRoutes } from "@test/blank_routes";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import type { RouteGenerator } from "@/platform/nav/navigator";
-import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltOrderProgressAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/action";
@@ -16,18 +15,14 @@ import { VeltOrderProgressPage } from "@/veltappv156/ui/velt_page/page_tools/sta
 const COUNTS = "statistic.MinProgram.queryLiveCountStatic";
 const WAREHOUSES = "setting.Warehouse.mine";
 
-let opened: { name: string; args: RouteArgs }[] = [];
-const routes: RouteGenerator = (name, args) => {
-  opened.push({ name, args });
-  return { page: { name, instantiate: () => ({ render: () => null }) } };
-};
+const { routes, opened } = blankRoutes();
 
 freshSettingsEachTest();
 beforeEach(async () => {
   await useStandInVeltSession();
   VeltCacheRepository.instance.veltWarehouseList = [];
   VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = [];
-  opened = [];
+  opened.length = 0;
 });
 
 function warehouse(id: string, name: string): VeltWarehouse {

@@ -1,21 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
-import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { chosenWarehouses, startingIndexes } from "@/veltappv156/ui/velt_page/page_tools/bean/warehouse_choice";
 import { VeltOrderProgressAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/action";
 import type { VeltOrderProgressState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/state";
-
-/** The ids and the comma-joined names of the warehouses at these positions, in the positions' order. */
-function chosen(list: readonly VeltWarehouse[], indexes: readonly number[]) {
-  const ids: string[] = [];
-  const names: string[] = [];
-  for (const i of indexes) {
-    const w = list[i];
-    if (w === undefined) continue;
-    ids.push(w.warehouseId);
-    names.push(w.name);
-  }
-  return { ids, names: names.join(",") };
-}
 
 // The effects store the choice the reducers leave (reducers stay pure); the stored ids are read here as the
 // starting choice, the same setting the stock detail page keeps.
@@ -41,9 +28,8 @@ export const reducer = reducerTable<VeltOrderProgressState>()
       };
     }
     const stored = VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds;
-    let indexes = list.flatMap((w, i) => (stored.includes(w.warehouseId) ? [i] : []));
-    if (indexes.length === 0) indexes = [0];
-    const { ids, names } = chosen(list, indexes);
+    const indexes = startingIndexes(list, (w) => stored.includes(w.warehouseId));
+    const { ids, names } = chosenWarehouses(list, indexes);
     return {
       ...state,
       warehouseList: list,
@@ -55,6 +41,6 @@ export const reducer = reducerTable<VeltOrderProgressState>()
   .on(A.setSelectedWarehouseData, (state, action) => {
     const indexes = action.payload;
     if (indexes === undefined || indexes.length === 0) return { ...state };
-    const { ids, names } = chosen(state.warehouseList, indexes);
+    const { ids, names } = chosenWarehouses(state.warehouseList, indexes);
     return { ...state, selectedIndexes: indexes, selectedWarehouseIds: ids, selectedWarehouseNames: names };
   });

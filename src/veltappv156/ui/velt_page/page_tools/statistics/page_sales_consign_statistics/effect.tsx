@@ -15,6 +15,7 @@ import {
   type VeltSalesConsignStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
+import { statisticsChartWidth } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_chart_parts";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
@@ -29,7 +30,7 @@ type Ctx = EffectContext<VeltSalesConsignStatisticsState>;
 const NO_DATA = "当前选中日期内无数据";
 
 function popupWidth(): number {
-  return (typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500)) - 16;
+  return statisticsChartWidth() - 16;
 }
 
 /** The list and the four counts of the period; a newer load drops the replies of an older one. */

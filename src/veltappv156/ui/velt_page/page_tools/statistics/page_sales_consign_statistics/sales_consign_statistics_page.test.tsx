@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { blankRoutes } from "@test/blank_routes";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -10,28 +11,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import type { RouteGenerator } from "@/platform/nav/navigator";
-import type { RouteArgs } from "@/platform/nav/route_registry";
 import { SalesConsignStat } from "@/veltappv156/model/bean/sales_consign_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { STATISTICS_PIE_PALETTE as P } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import { VeltSalesConsignStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page";
 import {
   courierSlices,
   sortList,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
+import { STATISTICS_PIE_PALETTE as P } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 
 const LIST = "statistic.MinProgram.logisticsStat";
 const SUMMARY = "statistic.MinProgram.salesConsignStatSummary";
 const STATUS = "statistic.MinProgram.salesConsignStatChart";
 const COURIER = "statistic.MinProgram.logisticsStatCharts";
 
-let opened: { name: string; args: RouteArgs }[] = [];
-const routes: RouteGenerator = (name, args) => {
-  opened.push({ name, args });
-  return { page: { name, instantiate: () => ({ render: () => null }) } };
-};
+const { routes, opened } = blankRoutes();
 
 freshSettingsEachTest(125);
 beforeEach(async () => {
@@ -39,7 +34,7 @@ beforeEach(async () => {
   // Wednesday 13 March 2024.
   vi.setSystemTime(new Date(2024, 2, 13, 15, 30));
   await useStandInVeltSession();
-  opened = [];
+  opened.length = 0;
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
   amountSortAfter,
@@ -11,7 +12,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
 import {
   statisticsOneLine as oneLine,
-  statisticsPlainButton as plain,
   RankCard,
   RankedList,
   SortSwitch,

@@ -3,24 +3,25 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
-import {
-  currentConditions,
-  detailObject,
-  listObject,
-  type ShopStatConditions,
-  type ShopStatQuery,
-  summaryObject,
-  type VeltShopSalesStatisticsState,
+import type {
+  ShopStatQuery,
+  VeltShopSalesStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/state";
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
+import {
+  periodObject,
+  type RankingConditions,
+  rankingConditions,
+  rankingListObject,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltShopSalesStatisticsState>;
 
-async function querySummary(ctx: Ctx, tag: number, conditions: ShopStatConditions): Promise<void> {
+async function querySummary(ctx: Ctx, tag: number, conditions: RankingConditions): Promise<void> {
   ctx.dispatch(A.startSummary(tag));
-  const reply = await velt.todayShopSalesStatSummary([summaryObject(conditions)]);
+  const reply = await velt.todayShopSalesStatSummary([periodObject(conditions)]);
   if (ctx.isDisposed) return;
   if (reply.isNotSuccess()) toast(reply.message);
   ctx.dispatch(A.setShopSalesStatistics(tag, reply.data));
@@ -36,7 +37,7 @@ async function queryShopSalesStatic(ctx: Ctx, isShowLoading: boolean): Promise<v
   const firstPage = state.pageNo === 0;
   let q: ShopStatQuery;
   if (firstPage) {
-    q = { tag, conditions: currentConditions(state), page: 0 };
+    q = { tag, conditions: rankingConditions(state), page: 0 };
   } else {
     // Loading more continues the rows shown; while a newer first page waits, it would land on rows it replaces.
     if (state.listPending || state.shownConditions === undefined) {
@@ -48,7 +49,7 @@ async function queryShopSalesStatic(ctx: Ctx, isShowLoading: boolean): Promise<v
   ctx.dispatch(A.startListQuery(q));
   state.loaderController.value = isShowLoading;
   if (firstPage) void querySummary(ctx, tag, q.conditions);
-  const reply = await velt.todayShopSalesStat([listObject(q)]);
+  const reply = await velt.todayShopSalesStat([rankingListObject(q.conditions, q.page)]);
   const now = ctx.getState();
   const newest = now.listQuery?.tag === q.tag;
   if (newest) now.loaderController.value = false;
@@ -82,7 +83,8 @@ const table = effectTable<VeltShopSalesStatisticsState>()
     const state = ctx.getState();
     const row = action.payload;
     state.loaderController.value = true;
-    const reply = await velt.salesStatList([detailObject(currentConditions(state), row.id)]);
+    // A shop's days: the shop's own id as "sid", whatever shop filter is set; the warehouse filter and period kept.
+    const reply = await velt.salesStatList([periodObject(rankingConditions(state), row.id)]);
     state.loaderController.value = false;
     if (ctx.isDisposed) return;
     if (reply.isNotSuccess()) {

@@ -1,30 +1,20 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
-import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import type { ShopSalesStat, ShopSalesStatSummary } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import type { RankingConditions } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import {
   initHeaderFields,
   type StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 
 /** Rows from which the list offers loading more. */
-export const SHOP_STAT_PAGE_SIZE = 10;
-
-/** The conditions one query was sent with, read from the state when it started. */
-export interface ShopStatConditions {
-  readonly wid: string;
-  readonly sid: string;
-  readonly sdate: string;
-  readonly edate: string;
-  readonly order: number;
-}
+const SHOP_STAT_PAGE_SIZE = 10;
 
 /** One list query: its tag and page. Only the newest tag's reply reaches the list. */
 export interface ShopStatQuery {
   readonly tag: number;
-  readonly conditions: ShopStatConditions;
+  readonly conditions: RankingConditions;
   readonly page: number;
 }
 
@@ -49,7 +39,7 @@ export interface VeltShopSalesStatisticsState extends StatisticsHeaderFields {
   /** The tag of the newest totals request. */
   readonly summaryTag: number | undefined;
   /** The conditions of the rows shown; loading more continues these. */
-  readonly shownConditions: ShopStatConditions | undefined;
+  readonly shownConditions: RankingConditions | undefined;
   /** The page after the rows shown, which a failed new query gives back to `pageNo`. */
   readonly shownNextPage: number;
 }
@@ -74,44 +64,6 @@ export function initState(): VeltShopSalesStatisticsState {
     shownConditions: undefined,
     shownNextPage: 0,
   };
-}
-
-export function currentConditions(state: VeltShopSalesStatisticsState): ShopStatConditions {
-  return {
-    wid: state.warehouseIds,
-    sid: state.shopIds,
-    sdate: state.startDate,
-    edate: state.endDate,
-    order: state.sortType,
-  };
-}
-
-/** The filter and period part every query of the page sends, keys in the gateway's order. */
-function base(c: ShopStatConditions, sid: string): [string, JsonWritable][] {
-  return [
-    ["type", JsonNumber.ofInt(0)],
-    ["wid", c.wid],
-    ["sid", sid],
-    ["sdate", c.sdate],
-    ["edate", c.edate],
-  ];
-}
-
-export function listObject(q: ShopStatQuery): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ...base(q.conditions, q.conditions.sid),
-    ["order", JsonNumber.ofInt(q.conditions.order)],
-    ["pno", JsonNumber.ofInt(q.page)],
-  ]);
-}
-
-export function summaryObject(c: ShopStatConditions): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>(base(c, c.sid));
-}
-
-/** A shop's days: the shop's own id as "sid", whatever shop filter is set; the warehouse filter and period kept. */
-export function detailObject(c: ShopStatConditions, shopId: string): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>(base(c, shopId));
 }
 
 /** "金额": down first, then up and down again. */

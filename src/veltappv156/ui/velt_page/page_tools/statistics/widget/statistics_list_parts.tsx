@@ -3,6 +3,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { Dispatch } from "@/platform/page/tables";
+import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import type {
   StatisticsHeaderActions,
   StatisticsHeaderFields,
@@ -28,13 +29,6 @@ const SORT_UP = "assets/img/velt_sort_up.png";
 const SORT_DOWN = "assets/img/velt_sort_down.png";
 
 export const statisticsOneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-export const statisticsPlainButton: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
 
 /** The page frame: the blue bar, and under the loader the period header above the page's own body. */
 export function StatisticsScaffold(props: {
@@ -165,7 +159,7 @@ export function SortSwitch(props: {
     <button
       type="button"
       data-testid={props.testId}
-      style={props.first ? statisticsPlainButton : { ...statisticsPlainButton, marginLeft: 16 }}
+      style={props.first ? plainButton : { ...plainButton, marginLeft: 16 }}
       onClick={props.onTap}
     >
       {props.label}

@@ -1,24 +1,11 @@
 import { reducerTable } from "@/platform/page/tables";
-import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { chosenWarehouses, startingIndexes } from "@/veltappv156/ui/velt_page/page_tools/bean/warehouse_choice";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
   nextSortType,
   type VeltStockDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
-
-/** The ids and comma-joined names of the warehouses at these positions, in the positions' order. */
-function chosen(list: readonly VeltWarehouse[], indexes: readonly number[]) {
-  const ids: string[] = [];
-  const names: string[] = [];
-  for (const i of indexes) {
-    const w = list[i];
-    if (w === undefined) continue;
-    ids.push(w.warehouseId);
-    names.push(w.name);
-  }
-  return { ids, names: names.join(",") };
-}
 
 // The effects store the choice these reducers leave; the stored ids are only read here, as the starting choice.
 export const reducer = reducerTable<VeltStockDetailState>()
@@ -35,9 +22,8 @@ export const reducer = reducerTable<VeltStockDetailState>()
       };
     }
     const stored = state.hasOtherData ? [] : VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds;
-    let indexes = list.flatMap((w, i) => (state.hasOtherData || stored.includes(w.warehouseId) ? [i] : []));
-    if (indexes.length === 0) indexes = [0];
-    const { ids, names } = chosen(list, indexes);
+    const indexes = startingIndexes(list, (w) => state.hasOtherData || stored.includes(w.warehouseId));
+    const { ids, names } = chosenWarehouses(list, indexes);
     state.search.setWarehouseIds(ids);
     return {
       ...state,
@@ -50,7 +36,7 @@ export const reducer = reducerTable<VeltStockDetailState>()
   .on(A.setSelectedWarehouseData, (state, action) => {
     const indexes = action.payload;
     if (indexes === undefined || indexes.length === 0) return { ...state };
-    const { ids, names } = chosen(state.warehouseList, indexes);
+    const { ids, names } = chosenWarehouses(state.warehouseList, indexes);
     state.search.setWarehouseIds(ids);
     return { ...state, selectedWarehouseIndexes: indexes, selectedWarehouseIds: ids, selectedWarehouseNames: names };
   })

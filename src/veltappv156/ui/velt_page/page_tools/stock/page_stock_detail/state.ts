@@ -12,9 +12,9 @@ import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Rows from which the list offers loading more. */
-export const STOCK_PAGE_SIZE = 10;
+const STOCK_PAGE_SIZE = 10;
 
-export const STOCK_SEARCH_TYPE_NAMES: readonly string[] = ["商家编码", "货品名称", "规格码", "货品编码", "货品条码"];
+const STOCK_SEARCH_TYPE_NAMES: readonly string[] = ["商家编码", "货品名称", "规格码", "货品编码", "货品条码"];
 
 /** The request key of each search type, in code order. */
 const SEARCH_KEYS: readonly string[] = ["spec_no", "goods_name", "spec_code", "goods_no", "barcode"];
@@ -111,7 +111,7 @@ export function searchTypeName(code: string): string {
 }
 
 /** The comparison as the service codes it: "<=" (index 3) goes as 4, the others as their index. */
-export function stockNumTypeSent(index: number): number {
+function stockNumTypeSent(index: number): number {
   return index === 3 ? 4 : index;
 }
 

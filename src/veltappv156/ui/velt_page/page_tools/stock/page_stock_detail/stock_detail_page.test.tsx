@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { blankRoutes } from "@test/blank_routes";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -8,8 +9,6 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import type { RouteGenerator } from "@/platform/nav/navigator";
-import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
@@ -20,11 +19,7 @@ const LIST = "statistic.MinProgram.queryStockSpec";
 const SUMMARY = "statistic.MinProgram.queryStockSpecSummary";
 const WAREHOUSES = "setting.Warehouse.mine";
 
-let opened: { name: string; args: RouteArgs }[] = [];
-const routes: RouteGenerator = (name, args) => {
-  opened.push({ name, args });
-  return { page: { name, instantiate: () => ({ render: () => null }) } };
-};
+const { routes, opened } = blankRoutes();
 
 freshSettingsEachTest(190);
 beforeEach(async () => {
@@ -32,7 +27,7 @@ beforeEach(async () => {
   VeltCacheRepository.instance.veltWarehouseList = [];
   VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = [];
   VeltCacheRepository.instance.veltStockDetailSearchType = "";
-  opened = [];
+  opened.length = 0;
 });
 
 function warehouse(id: string, name: string): VeltWarehouse {

@@ -9,8 +9,8 @@ import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltGoodsSalesStatisticsDetailPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/page";
-import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
 import { trendSeries } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/view";
+import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 
 const DAYS = "statistic.MinProgram.goodsSalesStatList";
 const SHOPS = "statistic.MinProgram.shopSalesStatList";

@@ -9,9 +9,6 @@ import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/st
 import { monthDayLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
-/** The statistics pie palette, by slice position modulo 10. */
-export { STATISTICS_PIE_PALETTE };
-
 export interface VeltGoodsSalesStatisticsDetailArgs {
   readonly goods?: GoodsSalesStat;
   readonly isSPU?: boolean;

@@ -6,6 +6,12 @@ import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltGoodsSalesStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/action";
 import type { VeltGoodsSalesStatisticsDetailState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
+import {
+  ChartEmpty,
+  chartPlace,
+  statisticsChartWidth,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_chart_parts";
+import { statisticsOneLine as oneLine } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -17,11 +23,6 @@ import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };
 const title: CSSProperties = { fontWeight: 700, fontSize: 15 };
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-
-function screenWidth(): number {
-  return typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500);
-}
 
 const value = (text: string) => parseDoubleStrict(text) ?? 0;
 
@@ -56,7 +57,7 @@ export function trendSeries(rows: readonly GoodsSalesStatDetail[]) {
 }
 
 export function view(state: VeltGoodsSalesStatisticsDetailState, dispatch: Dispatch): ReactNode {
-  const width = screenWidth() - 20;
+  const width = statisticsChartWidth() - 20;
   return (
     <OvqScaffold
       hint={HINT}
@@ -106,18 +107,10 @@ export function view(state: VeltGoodsSalesStatisticsDetailState, dispatch: Dispa
 }
 
 function LoadingView(props: { loading: boolean }): ReactNode {
+  if (!props.loading) return <ChartEmpty />;
   return (
-    <div
-      style={{ height: 300, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}
-    >
-      {props.loading ? (
-        <img src="assets/img/refresh.gif" alt="" data-testid="section-loading" width={30} height={30} />
-      ) : (
-        <>
-          <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
-          <div style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</div>
-        </>
-      )}
+    <div style={chartPlace}>
+      <img src="assets/img/refresh.gif" alt="" data-testid="section-loading" width={30} height={30} />
     </div>
   );
 }

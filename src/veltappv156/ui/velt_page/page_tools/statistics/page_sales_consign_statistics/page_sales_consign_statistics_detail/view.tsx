@@ -7,6 +7,10 @@ import {
   STAT_TAGS,
   type VeltSalesConsignStatisticsDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/state";
+import {
+  ChartEmpty,
+  statisticsChartWidth,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_chart_parts";
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -16,10 +20,6 @@ import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };
-
-function screenWidth(): number {
-  return typeof window === "undefined" ? 375 : Math.min(window.innerWidth || 375, 500);
-}
 
 export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dispatch): ReactNode {
   const stat = state.logisticsStat;
@@ -101,22 +101,10 @@ export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dis
                 ]}
                 xAxisLabels={state.chartData?.dates ?? []}
                 height={300}
-                minWidth={screenWidth() - 16}
+                minWidth={statisticsChartWidth() - 16}
               />
             ) : (
-              <div
-                data-testid="chart-empty"
-                style={{
-                  height: 300,
-                  display: "flex",
-                  flexDirection: "column",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
-                <div style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</div>
-              </div>
+              <ChartEmpty />
             )}
           </div>
         </div>

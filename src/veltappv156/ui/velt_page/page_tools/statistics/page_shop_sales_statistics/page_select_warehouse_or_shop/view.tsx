@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
 import type { VeltSelectWarehouseOrShopState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -12,13 +13,6 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSelectWarehouseOrShop);
 const ACCENT = AppCssColors.veltBlue;
-const plain: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  padding: 0,
-  font: "inherit",
-  cursor: "pointer",
-};
 
 export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch): ReactNode {
   return (

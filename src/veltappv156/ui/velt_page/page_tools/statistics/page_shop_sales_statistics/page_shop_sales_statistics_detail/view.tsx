@@ -8,6 +8,8 @@ import {
   ChartContent,
   type VeltShopSalesStatisticsDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/state";
+import { ChartEmpty } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_chart_parts";
+import { statisticsOneLine as oneLine } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -17,7 +19,6 @@ import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltShopSalesStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 8px 0", padding: 12 };
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 export function view(state: VeltShopSalesStatisticsDetailState, dispatch: Dispatch): ReactNode {
   const s = state.shopStat;
@@ -116,18 +117,7 @@ function ChartCard(props: {
         <span style={pill(!props.counts)}>{props.options[1]}</span>
       </button>
       {state.statList.length === 0 ? (
-        <div
-          style={{
-            height: 300,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <img src="assets/img/empty_list.png" alt="" width={80} height={80} />
-          <span style={{ color: AppCssColors.textHint, fontSize: 12 }}>暂无数据</span>
-        </div>
+        <ChartEmpty />
       ) : (
         <Chart
           type={props.counts ? ChartType.groupBar : ChartType.brokenLine}

@@ -5,8 +5,8 @@ import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_resp
 // objects to the filter page at every opening, which ticks items in place, so a confirmed tick is seen again.
 
 /** The title of the warehouse group; every other group holds shops. */
-export const WAREHOUSE_GROUP = "仓库";
-export const SHOP_GROUP = "店铺";
+const WAREHOUSE_GROUP = "仓库";
+const SHOP_GROUP = "店铺";
 
 export class WarehouseOrShopFilter {
   constructor(
