@@ -17,6 +17,7 @@ import {
   scopeIds,
   searchOf,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
+import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -133,33 +134,24 @@ async function salesDetail(ctx: Ctx, id: string, rank: number | undefined, name:
   const state = ctx.getState();
   const extent = extentKey(state);
   const daysType = daysKey(state);
-  state.loaderController.value = true;
-  const reply = await request.goodsSalesRankDetail(
-    isSKU ? null : id,
-    isSKU ? id : null,
-    scopeIds(searchOf(state, isSKU), extent) ?? null,
-    extent,
-    isSKU ? 1 : 0,
-    daysType,
+  const detail = await readRankDetail(ctx, () =>
+    request.goodsSalesRankDetail(
+      isSKU ? null : id,
+      isSKU ? id : null,
+      scopeIds(searchOf(state, isSKU), extent) ?? null,
+      extent,
+      isSKU ? 1 : 0,
+      daysType,
+    ),
   );
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  // The detail page has nothing to show without the record.
-  if (reply.data === undefined) {
-    toast("没有查询到信息");
-    return;
-  }
+  if (detail === undefined) return;
   void addOpt(isSKU ? OPT_SKU_DETAIL : OPT_SPU_DETAIL);
   await ctx.navigator.push(Pages.goodsSalesRankDetail, {
     isSKU,
     goodsName: name,
     rank,
     daysType,
-    detail: reply.data,
+    detail,
   });
 }
 

@@ -14,7 +14,8 @@ import {
   canLoadMore,
   type GoodsSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
-import { SalesRankBar, TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
+import { CentredBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
+import { TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -101,7 +102,7 @@ export function view(state: GoodsSalesRankState, dispatch: Dispatch): ReactNode 
     <OvqScaffold
       hint={HINT}
       appBar={
-        <SalesRankBar onBack={() => dispatch(GoodsSalesRankAction.onBack())}>
+        <CentredBar onBack={() => dispatch(GoodsSalesRankAction.onBack())}>
           <div style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "baseline" }}>
             <button
               type="button"
@@ -120,7 +121,7 @@ export function view(state: GoodsSalesRankState, dispatch: Dispatch): ReactNode 
               SPU
             </button>
           </div>
-        </SalesRankBar>
+        </CentredBar>
       }
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>

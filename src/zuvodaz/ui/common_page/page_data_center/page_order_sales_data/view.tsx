@@ -9,23 +9,15 @@ import {
   ORDER_STATUS_LABELS,
   type OrderSalesDataState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
-import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import { RankedShopRow } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
 import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
-const rowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  background: AppCssColors.white,
-  padding: "12px 12px 12px 0",
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+const rowStyle: CSSProperties = { background: AppCssColors.white };
 
 export function view(state: OrderSalesDataState, dispatch: Dispatch): ReactNode {
   const tabController = state.tabController;
@@ -104,15 +96,8 @@ function ShopRow(props: { row: OrderCountList | undefined; label: string }): Rea
   const { row } = props;
   if (row === undefined) return null;
   return (
-    <div data-testid="order-row" style={rowStyle}>
-      <RankNum rank={row.rank} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
-          <span style={{ ...textStyleToCss(TextStyleUtils.mainNormalMedium), ...oneLine }}>{row.shopName ?? ""}</span>
-          <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={16} />
-        </div>
-        <OrderNum label={props.label} count={row.orderNum} />
-      </div>
-    </div>
+    <RankedShopRow testId="order-row" row={row} style={rowStyle}>
+      <OrderNum label={props.label} count={row.orderNum} />
+    </RankedShopRow>
   );
 }

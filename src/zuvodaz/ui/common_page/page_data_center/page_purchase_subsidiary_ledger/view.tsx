@@ -13,6 +13,7 @@ import {
   getStatusColor,
   type PurchaseSubsidiaryLedgerState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
+import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { DevLineCanvas } from "@/zuvodaz/ui_lib/ui_widget/charts/dev_line_canvas";
@@ -27,13 +28,6 @@ const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
 const FILTER_ICON = "assets/img/filter.png";
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
 const small: CSSProperties = { fontSize: 12, color: AppCssColors.textSecondary };
 const value: CSSProperties = { color: AppCssColors.textPrimary };
 
@@ -58,20 +52,7 @@ export function view(state: PurchaseSubsidiaryLedgerState, dispatch: Dispatch): 
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
-            onClick={() => dispatch(PurchaseSubsidiaryLedgerAction.onBack())}
-          >
-            ‹
-          </button>
-          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>采购明细账</span>
-          <div style={{ width: 44 }} />
-        </div>
-      }
+      appBar={<CentredTitleBar title="采购明细账" onBack={() => dispatch(PurchaseSubsidiaryLedgerAction.onBack())} />}
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <Tappable

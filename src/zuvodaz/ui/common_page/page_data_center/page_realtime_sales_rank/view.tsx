@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,7 +12,12 @@ import {
   refreshControllerOf,
   SHOP_TAB,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
-import { RANK_CELL_WIDTH, RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
+import {
+  RANK_CELL_WIDTH,
+  RankedShopRow,
+  RankNum,
+  rankRowStyle,
+} from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
 import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -23,14 +28,6 @@ import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const TABS = [SHOP_TAB, PLATFORM_TAB] as const;
-
-const rowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  padding: "12px 12px 12px 0",
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 export function view(state: RealtimeSalesRankState, dispatch: Dispatch): ReactNode {
   const tabController = state.tabController;
@@ -168,16 +165,9 @@ function ShopRow(props: { row: RealtimeSalesData | undefined; state: RealtimeSal
   const { row } = props;
   if (row === undefined) return null;
   return (
-    <div data-testid="realtime-row" style={rowStyle}>
-      <RankNum rank={row.rank} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
-          <span style={{ ...textStyleToCss(TextStyleUtils.mainNormalMedium), ...oneLine }}>{row.shopName ?? ""}</span>
-          <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={16} />
-        </div>
-        <RowFigures row={row} state={props.state} />
-      </div>
-    </div>
+    <RankedShopRow testId="realtime-row" row={row}>
+      <RowFigures row={row} state={props.state} />
+    </RankedShopRow>
   );
 }
 
@@ -185,7 +175,7 @@ function PlatformRow(props: { row: RealtimeSalesData | undefined; state: Realtim
   const { row } = props;
   if (row === undefined) return null;
   return (
-    <div data-testid="realtime-row" style={rowStyle}>
+    <div data-testid="realtime-row" style={rankRowStyle}>
       <RankNum rank={row.rank} />
       <div style={{ width: RANK_CELL_WIDTH, flex: "none", display: "flex", justifyContent: "center" }}>
         <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={28} />

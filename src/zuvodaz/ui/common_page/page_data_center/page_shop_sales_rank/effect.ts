@@ -12,6 +12,7 @@ import {
   type ShopRankQuery,
   type ShopSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
+import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -100,24 +101,14 @@ async function loadShopList(ctx: Ctx): Promise<void> {
 }
 
 async function goDetailPage(ctx: Ctx, row: ShopSalesRank): Promise<void> {
-  const state = ctx.getState();
-  state.loaderController.value = true;
-  const reply = await request.shopSalesRankDetail(daysKey(state), row.shopId ?? null);
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  // The detail page has nothing to show without the record.
-  if (reply.data === undefined) {
-    toast("没有查询到信息");
-    return;
-  }
+  const detail = await readRankDetail(ctx, () =>
+    request.shopSalesRankDetail(daysKey(ctx.getState()), row.shopId ?? null),
+  );
+  if (detail === undefined) return;
   await ctx.navigator.push(Pages.shopSalesRankDetail, {
     shopRank: row.rank,
     daysType: daysKey(ctx.getState()),
-    detail: reply.data,
+    detail,
   });
 }
 

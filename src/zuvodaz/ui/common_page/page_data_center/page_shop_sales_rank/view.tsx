@@ -11,8 +11,9 @@ import {
   canLoadMore,
   type ShopSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
+import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
-import { SalesRankBar, TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
+import { TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
@@ -62,11 +63,7 @@ export function view(state: ShopSalesRankState, dispatch: Dispatch): ReactNode {
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={
-        <SalesRankBar onBack={() => dispatch(ShopSalesRankAction.onBack())}>
-          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>店铺销售排行</span>
-        </SalesRankBar>
-      }
+      appBar={<CentredTitleBar title="店铺销售排行" onBack={() => dispatch(ShopSalesRankAction.onBack())} />}
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <DropdownMenu items={items} />

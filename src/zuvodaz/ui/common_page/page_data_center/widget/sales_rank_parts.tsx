@@ -1,39 +1,8 @@
-// What the shop and goods sales rankings share: the white bar with the back arrow and a centred middle, and one
-// figure of the totals card above the rows.
+// One figure of the totals card above the rows of the shop and goods sales rankings.
 
 import type { CSSProperties, ReactNode } from "react";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const backStyle: CSSProperties = {
-  border: "none",
-  background: "transparent",
-  color: AppCssColors.textPrimary,
-  fontSize: 22,
-  width: 44,
-  height: 44,
-  padding: 0,
-};
-
-/** The back arrow, the middle (which takes the width left) and a space as wide as the arrow, so it stays centred. */
-export function SalesRankBar(props: { readonly onBack: () => void; readonly children: ReactNode }): ReactNode {
-  return (
-    <div style={barStyle}>
-      <button type="button" aria-label="返回" style={backStyle} onClick={props.onBack}>
-        ‹
-      </button>
-      {props.children}
-      <div style={{ width: 44 }} />
-    </div>
-  );
-}
 
 /** A title over its figure, the figure behind a loading picture while the totals load; `ratio` is width / height. */
 export function TotalTile(props: {

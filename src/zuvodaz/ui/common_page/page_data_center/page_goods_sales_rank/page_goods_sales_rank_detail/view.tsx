@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
 import {
@@ -11,18 +10,16 @@ import {
   type GoodsSalesRankDetailState,
   shownXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/state";
+import { detailCardStyle, LineChartCard } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_card";
 import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.goodsSalesRankDetail);
 const CHART_HEIGHT = 300;
-const EXPAND = "assets/img/expand.png";
 
 const chartSeries = seriesPerDays(buildChartMessage);
 
@@ -30,19 +27,6 @@ export const titleText = (daysType: string): string => `商品近${daysType}日�
 export const rankLabel = (daysType: string, isSKU: boolean): string =>
   `近${daysType}日${isSKU ? "SKU" : "SPU"}销售排名`;
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const cardStyle: CSSProperties = {
-  margin: "10px 10px 0",
-  padding: 12,
-  borderRadius: 5,
-  background: AppCssColors.white,
-};
 const segment = (on: boolean): CSSProperties => ({
   flex: 1,
   height: 30,
@@ -65,23 +49,11 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
     <OvqScaffold
       hint={HINT}
       appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
-            onClick={() => dispatch(GoodsSalesRankDetailAction.onBack())}
-          >
-            ‹
-          </button>
-          <span style={{ fontSize: 17, fontWeight: 600, color: AppCssColors.textPrimary }}>
-            {titleText(state.daysType)}
-          </span>
-        </div>
+        <TitleBar title={titleText(state.daysType)} onBack={() => dispatch(GoodsSalesRankDetailAction.onBack())} />
       }
       body={
         <div style={{ height: "100%", overflowY: "auto", paddingBottom: 12 }}>
-          <div data-testid="goods-card" style={cardStyle}>
+          <div data-testid="goods-card" style={detailCardStyle}>
             <div style={{ display: "flex", gap: 10 }}>
               <CachedNetImage url={detail?.imgUrl} width={70} height={70} radius={4} enlarge />
               <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
@@ -123,44 +95,35 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
               ))}
             </div>
           </div>
-          <div data-testid="chart-card" style={cardStyle}>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <span style={{ flex: 1, fontSize: 15, fontWeight: 600 }}>销售统计</span>
-              <Tappable aria-label="放大" onTap={() => dispatch(GoodsSalesRankDetailAction.onExpand())}>
-                <img src={EXPAND} alt="" data-image={EXPAND} style={{ width: 18, height: 18 }} />
-              </Tappable>
-            </div>
-            <div style={{ display: "flex", margin: "10px 0" }}>
-              <button
-                type="button"
-                aria-pressed={state.showSalesNum}
-                style={segment(state.showSalesNum)}
-                onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesNum())}
-              >
-                销量
-              </button>
-              <button
-                type="button"
-                aria-pressed={!state.showSalesNum}
-                style={segment(!state.showSalesNum)}
-                onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesAmount())}
-              >
-                销售金额
-              </button>
-            </div>
-            {xAxis.length === 0 ? (
-              <div style={{ height: CHART_HEIGHT }}>
-                <CustomEmptyWidget message="暂无数据" marginTop={60} />
+          <LineChartCard
+            testId="chart-card"
+            title="销售统计"
+            expandLabel="放大"
+            onExpand={() => dispatch(GoodsSalesRankDetailAction.onExpand())}
+            switcher={
+              <div style={{ display: "flex", margin: "10px 0" }}>
+                <button
+                  type="button"
+                  aria-pressed={state.showSalesNum}
+                  style={segment(state.showSalesNum)}
+                  onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesNum())}
+                >
+                  销量
+                </button>
+                <button
+                  type="button"
+                  aria-pressed={!state.showSalesNum}
+                  style={segment(!state.showSalesNum)}
+                  onClick={() => dispatch(GoodsSalesRankDetailAction.onTapSalesAmount())}
+                >
+                  销售金额
+                </button>
               </div>
-            ) : (
-              <Chart
-                chartType={ChartType.brokenLine}
-                series={chartSeries(state.showSalesNum ? ChartMode.salesNum : ChartMode.salesAmount, rows ?? [])}
-                xAxis={xAxis}
-                height={CHART_HEIGHT}
-              />
-            )}
-          </div>
+            }
+            xAxis={xAxis}
+            series={() => chartSeries(state.showSalesNum ? ChartMode.salesNum : ChartMode.salesAmount, rows ?? [])}
+            height={CHART_HEIGHT}
+          />
         </div>
       }
     />

@@ -9,6 +9,7 @@ import {
   type AdvancedFilterState,
   brandText,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/state";
+import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
@@ -16,13 +17,6 @@ import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 const HINT = getPageHint(Pages.purchaseSubsidiaryLedgerAdvancedFilter);
 const ARROW = "assets/img/arrow_right_gray.png";
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
 const rowStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -73,20 +67,7 @@ export function view(state: AdvancedFilterState, dispatch: Dispatch): ReactNode 
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
-            onClick={() => dispatch(AdvancedFilterAction.onBack())}
-          >
-            ‹
-          </button>
-          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>高级搜索</span>
-          <div style={{ width: 44 }} />
-        </div>
-      }
+      appBar={<CentredTitleBar title="高级搜索" onBack={() => dispatch(AdvancedFilterAction.onBack())} />}
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
           <div style={{ flex: 1, overflowY: "auto" }}>

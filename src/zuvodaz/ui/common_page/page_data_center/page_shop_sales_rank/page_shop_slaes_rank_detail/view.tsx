@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import type { ShopSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
 import { ShopSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/action";
@@ -14,36 +13,21 @@ import {
   type ShopSalesRankDetailState,
   salesXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/state";
+import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
+import { detailCardStyle, LineChartCard } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_card";
 import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.shopSalesRankDetail);
 const CHART_HEIGHT = 310;
-const EXPAND = "assets/img/expand.png";
 
 const chartSeries = seriesPerDays(buildChartMessage);
 
 export const titleText = (daysType: string): string => `店铺近${daysType}日销售详情`;
 export const rankLabel = (daysType: string): string => `近${daysType}日销售排名`;
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.white,
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-};
-const cardStyle: CSSProperties = {
-  margin: "10px 10px 0",
-  padding: 12,
-  borderRadius: 5,
-  background: AppCssColors.white,
-};
 const side = (on: boolean): CSSProperties => ({
   flex: 1,
   height: 28,
@@ -68,24 +52,14 @@ export function view(state: ShopSalesRankDetailState, dispatch: Dispatch): React
     <OvqScaffold
       hint={HINT}
       appBar={
-        <div style={barStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", fontSize: 22, width: 44, height: 44 }}
-            onClick={() => dispatch(ShopSalesRankDetailAction.onBack())}
-          >
-            ‹
-          </button>
-          <span style={{ flex: 1, textAlign: "center", fontSize: 17, fontWeight: 600 }}>
-            {titleText(state.daysType)}
-          </span>
-          <div style={{ width: 44 }} />
-        </div>
+        <CentredTitleBar
+          title={titleText(state.daysType)}
+          onBack={() => dispatch(ShopSalesRankDetailAction.onBack())}
+        />
       }
       body={
         <div style={{ height: "100%", overflowY: "auto", paddingBottom: 12 }}>
-          <div data-testid="shop-card" style={cardStyle}>
+          <div data-testid="shop-card" style={detailCardStyle}>
             <div style={{ fontSize: 15, fontWeight: 600, color: AppCssColors.textPrimary }}>
               {detail?.shopName ?? ""}
             </div>
@@ -153,46 +127,34 @@ function ChartCard(props: {
   onTap: (num: boolean) => void;
   onExpand: () => void;
 }): ReactNode {
-  return (
-    <div data-testid={props.testId} style={cardStyle}>
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: 1, fontSize: 15, fontWeight: 600 }}>{props.title}</span>
-        <Tappable aria-label={`放大${props.title}`} onTap={props.onExpand}>
-          <img src={EXPAND} alt="" data-image={EXPAND} style={{ width: 18, height: 18 }} />
-        </Tappable>
-      </div>
-      <div
-        style={{ display: "flex", margin: "10px 0", padding: 2, borderRadius: 5, background: AppCssColors.background }}
+  const switcher = (
+    <div
+      style={{ display: "flex", margin: "10px 0", padding: 2, borderRadius: 5, background: AppCssColors.background }}
+    >
+      <button type="button" aria-pressed={props.showNum} style={side(props.showNum)} onClick={() => props.onTap(true)}>
+        {props.labels[0]}
+      </button>
+      <button
+        type="button"
+        aria-pressed={!props.showNum}
+        style={side(!props.showNum)}
+        onClick={() => props.onTap(false)}
       >
-        <button
-          type="button"
-          aria-pressed={props.showNum}
-          style={side(props.showNum)}
-          onClick={() => props.onTap(true)}
-        >
-          {props.labels[0]}
-        </button>
-        <button
-          type="button"
-          aria-pressed={!props.showNum}
-          style={side(!props.showNum)}
-          onClick={() => props.onTap(false)}
-        >
-          {props.labels[1]}
-        </button>
-      </div>
-      {props.xAxis.length === 0 || props.days === undefined ? (
-        <div style={{ height: CHART_HEIGHT }}>
-          <CustomEmptyWidget message="暂无数据" marginTop={60} />
-        </div>
-      ) : (
-        <Chart
-          chartType={ChartType.brokenLine}
-          series={chartSeries(props.type, props.days)}
-          xAxis={props.xAxis}
-          height={CHART_HEIGHT}
-        />
-      )}
+        {props.labels[1]}
+      </button>
     </div>
+  );
+  return (
+    <LineChartCard
+      testId={props.testId}
+      title={props.title}
+      expandLabel={`放大${props.title}`}
+      onExpand={props.onExpand}
+      switcher={switcher}
+      xAxis={props.xAxis}
+      // The day labels come from this list, so there is a list whenever there are days to draw.
+      series={() => chartSeries(props.type, props.days ?? [])}
+      height={CHART_HEIGHT}
+    />
   );
 }
