@@ -13,9 +13,9 @@ import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import { NO_AREA_DATA } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/effect";
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
 import { QueryClientPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/page";
+import { NO_AREA_DATA } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 

@@ -24,25 +24,20 @@ import {
   type ManualCreationOrderState,
   shopIdOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
-import {
-  cleanParseText,
-  hasAreaLists,
-  resolveParsedAddress,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { hasAreaLists } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { showAreaPicker } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
 import {
-  showAreaPicker,
-  showQueryClientDialog,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
+  NO_AREA_DATA,
+  parseRecipient,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
+import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<ManualCreationOrderState>;
-
-export const NO_AREA_DATA = "省市区信息异常，请退出界面重试";
 
 /** A toast of the opening, shown once the form's first frame is on screen so that it stands over the form. */
 function toastAfterFrame(message: string | null | undefined): void {
@@ -254,34 +249,15 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  const text = cleanParseText(ctx.state.parseController.text);
-  if (TextUtils.empty(text)) {
-    toast("请先输入内容再识别");
-    return;
-  }
-  const areaData = ctx.state.areaData;
-  if (!hasAreaLists(areaData)) {
-    toast(NO_AREA_DATA);
-    return;
-  }
-  loading(true);
-  const reply = await request.addressResolution([text]);
-  const parsed = reply.data?.[0];
-  // A reply without an entry is read as a failed parse: there is nothing to fill in.
-  if (reply.code !== 0 || parsed === undefined) {
-    loading(false);
-    toast("解析失败，请检查解析内容");
-    return;
-  }
-  if (ctx.isDisposed) return loading(false);
-  const found = resolveParsedAddress(areaData, parsed);
-  const customer = new Customer();
-  customer.customerName = found.name;
-  customer.mobileNo = found.phone;
-  customer.address = found.address;
-  ctx.dispatch(A.setCustomer(customer));
-  ctx.dispatch(A.setAreaMessage(found.province, found.city, found.district));
-  loading(false);
+  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (found) => {
+    if (ctx.isDisposed) return;
+    const customer = new Customer();
+    customer.customerName = found.name;
+    customer.mobileNo = found.phone;
+    customer.address = found.address;
+    ctx.dispatch(A.setCustomer(customer));
+    ctx.dispatch(A.setAreaMessage(found.province, found.city, found.district));
+  });
 }
 
 function showArea(ctx: Ctx): void {

@@ -9,7 +9,6 @@ import { screenSize } from "@/platform/window/screen";
 import { NumberInput } from "@/widget_lib/number_inputer";
 import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
-import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
@@ -22,14 +21,13 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
 import { hasProvinceCode } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
 import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
+import { showBottomSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import {
   fourDecimals,
   readGoodsNumber,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
@@ -415,60 +413,10 @@ export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewS
 
 /** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
 export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="bottomCenter"
-      style={DialogStyle.bottom}
-      shape={{ topLeft: 20, topRight: 20 }}
-    >
-      <div style={{ width: screenSize().width, height: screenSize().height * 0.55 }}>
-        {ctx.buildComponent(QUERY_CLIENT_SLOT)}
-      </div>
-    </BaseDialog>,
+  await showBottomSheet(
     ctx,
-  );
-}
-
-/**
- * The area picker in a bottom dialog: "请选择所在区域" over the city picker. Its choice closes the dialog and is
- * then handed on; a tap beside it closes it without a choice.
- */
-export async function showAreaPicker<S>(
-  ctx: EffectContext<S>,
-  areaData: AddressResponse,
-  onSelected: (province: Area | undefined, city: Area | undefined, district: Area | undefined) => void,
-): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="bottomCenter"
-      style={DialogStyle.bottom}
-      shape={{ topLeft: 20, topRight: 20 }}
-    >
-      <div
-        data-testid="area-picker"
-        style={{
-          width: screenSize().width,
-          height: screenSize().height * 0.6,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <div style={{ textAlign: "center", fontSize: 16, padding: "0 0 10px" }}>请选择所在区域</div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <CityPicker
-            provinces={areaData.province ?? []}
-            cities={areaData.city ?? []}
-            districts={areaData.district ?? []}
-            onSelected={(province, city, district) => {
-              ctx.navigator.pop();
-              onSelected(province as Area | undefined, city as Area | undefined, district as Area | undefined);
-            }}
-          />
-        </div>
-      </div>
-    </BaseDialog>,
-    ctx,
+    <div style={{ width: screenSize().width, height: screenSize().height * 0.55 }}>
+      {ctx.buildComponent(QUERY_CLIENT_SLOT)}
+    </div>,
   );
 }

@@ -17,9 +17,9 @@ import {
   type ManualOrderSubmitState,
   needPay,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
+import { showBottomSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
@@ -345,15 +345,8 @@ export function view(state: ManualOrderSubmitState, dispatch: Dispatch, _viewSer
 
 /** The cash dialog of the page's "cash" slot, at the bottom; it closes by its confirmation, its icon or a tap beside it. */
 export async function showCashDialog<S>(ctx: EffectContext<S>): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="bottomCenter"
-      style={DialogStyle.bottom}
-      shape={{ topLeft: 20, topRight: 20 }}
-    >
-      <div style={{ width: screenSize().width, height: setRawSize(300) }}>{ctx.buildComponent(CASH_SLOT)}</div>
-    </BaseDialog>,
+  await showBottomSheet(
     ctx,
+    <div style={{ width: screenSize().width, height: setRawSize(300) }}>{ctx.buildComponent(CASH_SLOT)}</div>,
   );
 }

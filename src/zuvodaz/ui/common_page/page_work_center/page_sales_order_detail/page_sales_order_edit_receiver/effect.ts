@@ -4,23 +4,21 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { hasAreaLists } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { showAreaPicker } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import {
-  cleanParseText,
-  hasAreaLists,
-  resolveParsedAddress,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+  NO_AREA_DATA,
+  parseRecipient,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
 import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
 import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
 import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
-import { showReceiverAreaPicker } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/view";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<OrderReceiveEditState>;
 
 /** How long a failed area request waits before its message, so that it shows over the opened page. */
 export const AREA_FAILURE_DELAY_MS = 300;
-const AREA_BROKEN = "省市区信息异常，请退出界面重试";
 
 async function loadAreas(ctx: Ctx): Promise<void> {
   const cached = CacheRepository.instance.address;
@@ -39,32 +37,14 @@ async function loadAreas(ctx: Ctx): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  const text = cleanParseText(ctx.state.parseController.text);
-  if (TextUtils.empty(text)) {
-    toast("请先输入内容再识别");
-    return;
-  }
-  const areaData = ctx.state.areaData;
-  if (!hasAreaLists(areaData)) {
-    toast(AREA_BROKEN);
-    return;
-  }
-  loading(true);
-  const reply = await request.addressResolution([text]);
-  const first = reply.code === 0 ? reply.data?.[0] : undefined;
-  if (first === undefined) {
-    loading(false);
-    toast("解析失败，请检查解析内容");
-    return;
-  }
-  const parsed = resolveParsedAddress(areaData, first);
-  const receiver = new Receiver();
-  receiver.name = parsed.name;
-  receiver.mobile = parsed.phone;
-  receiver.address = parsed.address;
-  ctx.dispatch(A.setCustomer(receiver));
-  ctx.dispatch(A.setAreaMessage(parsed.province, parsed.city, parsed.district));
-  loading(false);
+  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (parsed) => {
+    const receiver = new Receiver();
+    receiver.name = parsed.name;
+    receiver.mobile = parsed.phone;
+    receiver.address = parsed.address;
+    ctx.dispatch(A.setCustomer(receiver));
+    ctx.dispatch(A.setAreaMessage(parsed.province, parsed.city, parsed.district));
+  });
 }
 
 function showArea(ctx: Ctx): void {
@@ -72,10 +52,10 @@ function showArea(ctx: Ctx): void {
   FocusNode.unfocusAll();
   const areaData = ctx.state.areaData;
   if (!hasAreaLists(areaData)) {
-    toast(AREA_BROKEN);
+    toast(NO_AREA_DATA);
     return;
   }
-  void showReceiverAreaPicker(ctx, areaData, (province, city, district) =>
+  void showAreaPicker(ctx, areaData, (province, city, district) =>
     ctx.dispatch(A.setAreaMessage(province, city, district)),
   );
 }

@@ -5,10 +5,8 @@ import type { CSSProperties, ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
-import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
@@ -19,8 +17,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.salesOrderReceiverEdit);
@@ -137,46 +133,5 @@ export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNod
       appBar={appBar}
       body={body}
     />
-  );
-}
-
-/** The area picker in a bottom dialog; a choice closes it and is handed on, a tap beside it changes nothing. */
-export async function showReceiverAreaPicker<S>(
-  ctx: EffectContext<S>,
-  areaData: AddressResponse,
-  onSelected: (province: Area | undefined, city: Area | undefined, district: Area | undefined) => void,
-): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="bottomCenter"
-      style={DialogStyle.bottom}
-      shape={{ topLeft: 20, topRight: 20 }}
-    >
-      <div
-        data-testid="area-picker"
-        style={{
-          width: screenSize().width,
-          height: screenSize().height * 0.6,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <div style={{ textAlign: "center", fontSize: 16, padding: "0 0 10px" }}>请选择所在区域</div>
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <CityPicker
-            provinces={areaData.province ?? []}
-            cities={areaData.city ?? []}
-            districts={areaData.district ?? []}
-            onSelected={(province, city, district) => {
-              ctx.navigator.pop();
-              // The picker hands back the entries of the lists it was given, which are areas.
-              onSelected(province as Area | undefined, city as Area | undefined, district as Area | undefined);
-            }}
-          />
-        </div>
-      </div>
-    </BaseDialog>,
-    ctx,
   );
 }
