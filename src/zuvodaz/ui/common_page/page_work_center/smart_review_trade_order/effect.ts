@@ -3,6 +3,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { orderFromDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
 import {
@@ -164,19 +165,8 @@ function onReviewOrder(ctx: Ctx): void {
 }
 
 async function onSearchDetail(ctx: Ctx, index: number, tradeId: string): Promise<void> {
-  ctx.dispatch(SmartReviewTradeOrderAction.setLoading(true));
-  const reply = await request.salesTradeDetail(tradeId);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(SmartReviewTradeOrderAction.setLoading(false));
-  if (reply.code !== 0 || reply.data === undefined) {
-    if (reply.code !== 0) toast(reply.message);
-    return;
-  }
-  const order = await ctx.navigator.push(Pages.salesOrderDetail, {
-    order_detail: reply.data,
-    last_page: "orderCheck",
-  });
-  if (order === undefined || ctx.isDisposed) return;
+  const order = await orderFromDetail(ctx, SmartReviewTradeOrderAction.setLoading, tradeId, "orderCheck");
+  if (order === undefined) return;
   // Changed goods or warehouse may take the order out of the condition: the list is asked again.
   if (order.isChangeItem) await reload(ctx);
   else ctx.dispatch(SmartReviewTradeOrderAction.refreshOrder(index, order));

@@ -10,20 +10,8 @@ function flagsOf(c: OrderCheckCondition): readonly bigint[] {
 
 /** "无标记" is chosen when the condition names no flag or names 0. */
 export function noFlagChoice(c: OrderCheckCondition): SelectFlag {
-  const flag = new SelectFlag();
-  flag.flagId = NO_FLAG_ID;
-  flag.flagName = "无标记";
   const flags = flagsOf(c);
-  flag.select = flags.length === 0 || flags.includes(NO_FLAG_ID);
-  return flag;
-}
-
-function copyOf(flag: SelectFlag, select: boolean): SelectFlag {
-  const copy = new SelectFlag();
-  copy.flagId = flag.flagId;
-  copy.flagName = flag.flagName;
-  copy.select = select;
-  return copy;
+  return SelectFlag.of(NO_FLAG_ID, "无标记", flags.length === 0 || flags.includes(NO_FLAG_ID));
 }
 
 /**
@@ -33,8 +21,11 @@ function copyOf(flag: SelectFlag, select: boolean): SelectFlag {
 export function remarkedFlags(list: readonly SelectFlag[], c: OrderCheckCondition): SelectFlag[] {
   const flags = flagsOf(c);
   return list.map((flag) => {
-    if (flag.flagId === NO_FLAG_ID) return copyOf(flag, flags.length === 0 || flags.includes(NO_FLAG_ID));
-    return copyOf(flag, flags.length > 0 && flag.flagId !== null && flags.includes(flag.flagId));
+    const select =
+      flag.flagId === NO_FLAG_ID
+        ? flags.length === 0 || flags.includes(NO_FLAG_ID)
+        : flags.length > 0 && flag.flagId !== null && flags.includes(flag.flagId);
+    return SelectFlag.of(flag.flagId, flag.flagName, select);
   });
 }
 

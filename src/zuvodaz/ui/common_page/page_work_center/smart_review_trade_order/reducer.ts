@@ -1,8 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import {
-  copyChangedFields,
-  rowOf,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
+import { onOrderRows } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import { noFlagChoice } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/flag_choices";
 import {
@@ -15,7 +12,7 @@ function allSelectedCount(state: SmartReviewTradeOrderState): number {
   return Math.min(state.totalCount, state.maxReviewCount);
 }
 
-export const reducer = reducerTable<SmartReviewTradeOrderState>()
+const table = reducerTable<SmartReviewTradeOrderState>()
   .on(SmartReviewTradeOrderAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(SmartReviewTradeOrderAction.setShowList, (state, action) => {
     const { reply, pageNo } = action.payload;
@@ -72,16 +69,6 @@ export const reducer = reducerTable<SmartReviewTradeOrderState>()
     selectFlags: action.payload.selectFlags,
     conditionMessages: action.payload.messages,
     pageNo: 1,
-  }))
-  .on(SmartReviewTradeOrderAction.refreshOrder, (state, action) => {
-    const { index, order } = action.payload;
-    const row = rowOf(state.orderList, index, order);
-    if (row === undefined) return state;
-    copyChangedFields(row, order);
-    return { ...state };
-  })
-  .on(SmartReviewTradeOrderAction.setLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
-  .on(SmartReviewTradeOrderAction.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
+  }));
+
+export const reducer = onOrderRows(table, SmartReviewTradeOrderAction);

@@ -1,8 +1,10 @@
-// The requests both order search pages ("订单查询" and "我的订单") make alike: one page of the review query, and the
-// detail of a listed order. What a page toasts of an empty reply, and which search it answers, stays its own.
+// The requests the order lists make alike: one page of the review query for both order search pages ("订单查询" and
+// "我的订单"), and the detail of a listed order for them and the smart review. What a page toasts of an empty reply,
+// and which search it answers, stays its own.
 
+import type { ActionCreator } from "@/platform/page/action";
 import type { EffectContext } from "@/platform/page/tables";
-import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
+import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type {
@@ -65,6 +67,30 @@ export function showOrderPage<S extends OrderListState>(
 }
 
 /**
+ * Opens the detail of a listed order behind the loading overlay, and gives the order the detail page returns: nothing
+ * when the detail is refused (toasted), the page is gone or the detail page closes with nothing. What the returned
+ * order changes in the list is the caller's.
+ */
+export async function orderFromDetail<S>(
+  ctx: EffectContext<S>,
+  setLoading: ActionCreator<boolean, [boolean]>,
+  tradeId: string,
+  lastPage: LastPage,
+): Promise<TradeOrder | undefined> {
+  ctx.dispatch(setLoading(true));
+  const reply = await request.salesTradeDetail(tradeId);
+  if (ctx.isDisposed) return undefined;
+  ctx.dispatch(setLoading(false));
+  if (reply.code !== 0) {
+    toast(reply.message);
+    return undefined;
+  }
+  if (reply.data === undefined) return undefined;
+  const order = await ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: lastPage });
+  return ctx.isDisposed ? undefined : order;
+}
+
+/**
  * Opens the detail of a listed order. The list is never reloaded afterwards: the row takes the returned order's
  * changed values, whatever changed.
  */
@@ -73,19 +99,6 @@ export async function openOrderDetail<S extends OrderListState>(
   actions: OrderListActions,
   detail: { readonly index: number; readonly tradeId: string; readonly lastPage: LastPage },
 ): Promise<void> {
-  ctx.dispatch(actions.setLoading(true));
-  const reply = await request.salesTradeDetail(detail.tradeId);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(actions.setLoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
-  const order = await ctx.navigator.push(Pages.salesOrderDetail, {
-    order_detail: reply.data,
-    last_page: detail.lastPage,
-  });
-  if (order === undefined || ctx.isDisposed) return;
-  ctx.dispatch(actions.refreshOrder(detail.index, order));
+  const order = await orderFromDetail(ctx, actions.setLoading, detail.tradeId, detail.lastPage);
+  if (order !== undefined) ctx.dispatch(actions.refreshOrder(detail.index, order));
 }

@@ -1,5 +1,6 @@
 // The reducer both order search pages share ("订单查询" and "我的订单"): paging by number, the newest query, the
-// rows of each reply, an order the detail page changed, and the loading indicator.
+// rows of each reply, an order the detail page changed, and the loading indicator. The row update, the indicator and
+// the refresh controller dropped on dispose (`onOrderRows`) serve the smart review too.
 
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
@@ -17,32 +18,40 @@ export interface OrderListQuery {
   readonly pageNo: number;
 }
 
+/** What every order list's state holds of its rows and indicators. */
+export interface OrderRowsState {
+  readonly orderList: TradeOrder[];
+  readonly refreshController: RefreshController | undefined;
+  readonly loaderController: LoaderController;
+}
+
 /** What the shared reducer and effects read and write of an order search page's state. */
-export interface OrderListState {
+export interface OrderListState extends OrderRowsState {
   readonly isFirstLoad: boolean;
   readonly searchController: TextEditingController;
-  readonly orderList: TradeOrder[];
   readonly emptyMessage: string;
   readonly pageNo: number;
   readonly searchText: string;
-  readonly refreshController: RefreshController | undefined;
   readonly scrollController: ScrollController;
-  readonly loaderController: LoaderController;
   readonly query: OrderListQuery | undefined;
 }
 
-/** The page's own creators of the actions the reducer answers. */
-export interface OrderListActions {
-  readonly setPageNo: ActionCreator<number, [number]>;
-  readonly startQuery: ActionCreator<OrderListQuery, [OrderListQuery]>;
-  readonly setShowList: ActionCreator<TradeOrderResponse, [TradeOrderResponse]>;
+/** An order list's own creators of the actions `onOrderRows` answers. */
+export interface OrderRowsActions {
   readonly refreshOrder: ActionCreator<{ index: number; order: TradeOrder }, [number, TradeOrder]>;
   readonly setLoading: ActionCreator<boolean, [boolean]>;
   readonly resetRefreshController: ActionCreator<undefined, []>;
 }
 
+/** The page's own creators of the actions the reducer answers. */
+export interface OrderListActions extends OrderRowsActions {
+  readonly setPageNo: ActionCreator<number, [number]>;
+  readonly startQuery: ActionCreator<OrderListQuery, [OrderListQuery]>;
+  readonly setShowList: ActionCreator<TradeOrderResponse, [TradeOrderResponse]>;
+}
+
 /** Copies into a row what the order detail page may have changed; number, shop, remarks and amount stay. */
-export function copyChangedFields(row: TradeOrder, order: TradeOrder): void {
+function copyChangedFields(row: TradeOrder, order: TradeOrder): void {
   row.warehouseName = order.warehouseName;
   row.logisticsNo = order.logisticsNo;
   row.receiverName = order.receiverName;
@@ -56,13 +65,35 @@ export function copyChangedFields(row: TradeOrder, order: TradeOrder): void {
 }
 
 /** The row the detail page was opened from: by position, or by its id when a new page 1 reshaped the list. */
-export function rowOf(list: readonly TradeOrder[], index: number, order: TradeOrder): TradeOrder | undefined {
+function rowOf(list: readonly TradeOrder[], index: number, order: TradeOrder): TradeOrder | undefined {
   if (list[index]?.tradeId === order.tradeId) return list[index];
   return list.find((o) => o.tradeId === order.tradeId);
 }
 
+/**
+ * Adds what every order list answers alike: a returned order changes its row, the loading overlay, and the refresh
+ * controller dropped on dispose.
+ */
+export function onOrderRows<S extends OrderRowsState>(
+  table: ReducerTable<S>,
+  actions: OrderRowsActions,
+): ReducerTable<S> {
+  return table
+    .on(actions.refreshOrder, (state, action) => {
+      const row = rowOf(state.orderList, action.payload.index, action.payload.order);
+      if (row === undefined) return state;
+      copyChangedFields(row, action.payload.order);
+      return { ...state };
+    })
+    .on(actions.setLoading, (state, action) => {
+      state.loaderController.value = action.payload;
+      return { ...state };
+    })
+    .on(actions.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
+}
+
 export function orderListReducer<S extends OrderListState>(actions: OrderListActions): ReducerTable<S> {
-  return reducerTable<S>()
+  const table = reducerTable<S>()
     .on(actions.setPageNo, (state, action) => {
       const pageNo = action.payload;
       if (pageNo !== 1) return { ...state, pageNo };
@@ -82,16 +113,6 @@ export function orderListReducer<S extends OrderListState>(actions: OrderListAct
         emptyMessage = reply.code !== 0 ? (reply.message ?? "") : "没找到相关订单";
       }
       return { ...state, isFirstLoad: false, orderList, pageNo, emptyMessage };
-    })
-    .on(actions.refreshOrder, (state, action) => {
-      const row = rowOf(state.orderList, action.payload.index, action.payload.order);
-      if (row === undefined) return state;
-      copyChangedFields(row, action.payload.order);
-      return { ...state };
-    })
-    .on(actions.setLoading, (state, action) => {
-      state.loaderController.value = action.payload;
-      return { ...state };
-    })
-    .on(actions.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
+    });
+  return onOrderRows(table, actions);
 }

@@ -144,29 +144,35 @@ function onSubmit(ctx: Ctx): void {
   ctx.route.pop(c);
 }
 
+/** The positions chosen on the multiple-choice page; nothing when it is left otherwise or this page is gone. */
+async function choosePositions(
+  ctx: Ctx,
+  hint: string,
+  title: string,
+  data: readonly (Shop | Warehouse)[],
+  selectedData: readonly number[],
+): Promise<number[] | undefined> {
+  const result = await ctx.navigator.push(Pages.multipleSelect, { hint, title, data, selectedData });
+  return ctx.isDisposed ? undefined : result;
+}
+
 export const effect = effectTable<SalesCheckConditionState>()
   .on(Lifecycle.initState, (_action, ctx) => onStart(ctx))
   .on(SalesCheckConditionAction.openShops, async (_action, ctx) => {
     const state = ctx.getState();
-    const result = await ctx.navigator.push(Pages.multipleSelect, {
-      hint: "请输入店铺名称",
-      title: "选择店铺",
-      data: state.allShops,
-      selectedData: state.selectedShopIndexes,
-    });
-    if (result === undefined || ctx.isDisposed) return;
-    ctx.dispatch(SalesCheckConditionAction.setSelectedShopList(result));
+    const chosen = await choosePositions(ctx, "请输入店铺名称", "选择店铺", state.allShops, state.selectedShopIndexes);
+    if (chosen !== undefined) ctx.dispatch(SalesCheckConditionAction.setSelectedShopList(chosen));
   })
   .on(SalesCheckConditionAction.openWarehouses, async (_action, ctx) => {
     const state = ctx.getState();
-    const result = await ctx.navigator.push(Pages.multipleSelect, {
-      hint: "请输入仓库名称",
-      title: "选择仓库",
-      data: state.allWarehouses,
-      selectedData: state.selectedWarehouseIndexes,
-    });
-    if (result === undefined || ctx.isDisposed) return;
-    ctx.dispatch(SalesCheckConditionAction.setSelectedWarehouseList(result));
+    const chosen = await choosePositions(
+      ctx,
+      "请输入仓库名称",
+      "选择仓库",
+      state.allWarehouses,
+      state.selectedWarehouseIndexes,
+    );
+    if (chosen !== undefined) ctx.dispatch(SalesCheckConditionAction.setSelectedWarehouseList(chosen));
   })
   .on(SalesCheckConditionAction.openGoods, async (_action, ctx) => {
     const result = await ctx.navigator.push(Pages.salesSelectGoods, { data: ctx.getState().selectedGoods });

@@ -81,11 +81,7 @@ export interface SalesCheckConditionArgs {
 export const BOUND_FORMATTERS = [new NumberFourDecimalCleanTextInputFormatter()];
 
 function choice(id: number, name: string, select = false): SelectFlag {
-  const f = new SelectFlag();
-  f.flagId = BigInt(id);
-  f.flagName = name;
-  f.select = select;
-  return f;
+  return SelectFlag.of(BigInt(id), name, select);
 }
 
 /** The countdown choices in the order of display. */
@@ -98,21 +94,13 @@ export function initSelectBanners(): SelectFlag[] {
   return ["灰", "红", "黄", "绿", "蓝", "紫"].map((name, id) => choice(id, name));
 }
 
-export function copyFlag(flag: SelectFlag): SelectFlag {
-  const c = new SelectFlag();
-  c.flagId = flag.flagId;
-  c.flagName = flag.flagName;
-  c.select = flag.select;
-  return c;
-}
-
 export function allSelected(flags: readonly SelectFlag[]): boolean {
   return flags.every((f) => f.select);
 }
 
 export function initState(args: SalesCheckConditionArgs | undefined): SalesCheckConditionState {
   const callerFlags = args?.selectFlags ?? [];
-  const selectFlags = callerFlags.map(copyFlag);
+  const selectFlags = callerFlags.map((f) => SelectFlag.of(f.flagId, f.flagName, f.select));
   const c = args?.orderCheckCondition;
   const countdownFlags = initSelectDeliveryCountdown();
   const bannerFlags = initSelectBanners();

@@ -11,6 +11,15 @@ export class SelectFlag {
   /** False when the key is absent or null. */
   select = false;
 
+  /** A choice the pages make themselves, or a copy of one with its own mark. */
+  static of(flagId: bigint | null, flagName: string | null, select: boolean): SelectFlag {
+    const f = new SelectFlag();
+    f.flagId = flagId;
+    f.flagName = flagName;
+    f.select = select;
+    return f;
+  }
+
   static fromJson(json: JsonObject): SelectFlag {
     const f = new SelectFlag();
     f.flagId = readBigInt(json, "flag_id") ?? null;

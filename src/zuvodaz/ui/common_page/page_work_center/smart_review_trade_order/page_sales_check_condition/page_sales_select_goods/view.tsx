@@ -23,6 +23,7 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.salesSelectGoods);
 const header = new CustomRefreshHeader();
@@ -30,13 +31,6 @@ const footer = new CustomRefreshFooter();
 const KINDS: readonly PickKind[] = [GoodsType.spec, GoodsType.suite];
 const SUITE_FIELDS = ["suite_short_name", "spec_no"];
 
-const barStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  padding: "0 12px 0 4px",
-  background: AppCssColors.brand,
-};
 const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function view(state: SalesSelectGoodsState, dispatch: Dispatch): ReactNode {
@@ -68,38 +62,34 @@ export function view(state: SalesSelectGoodsState, dispatch: Dispatch): ReactNod
 function TopBar(props: { state: SalesSelectGoodsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   return (
-    <div style={barStyle}>
-      <button
-        type="button"
-        aria-label="返回"
-        style={{ ...plainButton, fontSize: 22, width: 36, height: 44, color: AppCssColors.white }}
-        onClick={() => dispatch(SalesSelectGoodsAction.back())}
-      >
-        ‹
-      </button>
-      <div style={{ flex: 1, display: "flex", justifyContent: "center", gap: 18, marginRight: 36 }}>
-        {KINDS.map((kind) => {
-          const shown = state.showWhich === kind;
-          return (
-            <button
-              key={kind}
-              type="button"
-              aria-pressed={shown}
-              style={{
-                ...plainButton,
-                fontSize: 16,
-                color: AppCssColors.white,
-                fontWeight: shown ? 600 : 400,
-                opacity: shown ? 1 : 0.6,
-              }}
-              onClick={() => dispatch(SalesSelectGoodsAction.switchKind(kind))}
-            >
-              {kind === GoodsType.spec ? "单品" : "组合装"}
-            </button>
-          );
-        })}
-      </div>
-    </div>
+    <TitleAppBar
+      onBack={() => dispatch(SalesSelectGoodsAction.back())}
+      content={
+        // A right margin of the arrow's width less the bar's right padding keeps the switch in the middle of the bar.
+        <div style={{ flex: 1, display: "flex", justifyContent: "center", gap: 18, marginRight: 32 }}>
+          {KINDS.map((kind) => {
+            const shown = state.showWhich === kind;
+            return (
+              <button
+                key={kind}
+                type="button"
+                aria-pressed={shown}
+                style={{
+                  ...plainButton,
+                  fontSize: 16,
+                  color: AppCssColors.white,
+                  fontWeight: shown ? 600 : 400,
+                  opacity: shown ? 1 : 0.6,
+                }}
+                onClick={() => dispatch(SalesSelectGoodsAction.switchKind(kind))}
+              >
+                {kind === GoodsType.spec ? "单品" : "组合装"}
+              </button>
+            );
+          })}
+        </div>
+      }
+    />
   );
 }
 
