@@ -204,11 +204,12 @@ describe("PurchaseCreationGoods quantity entry", () => {
     expect([notified, g.num]).toEqual([1, "4"]);
   });
 
-  it("keeps its own entry in a copy made through JSON", () => {
-    const g = line('{"num":"3"}');
-    const copy = line(writeJson(g));
+  it("keeps its own entry in a copy, with the same figures", () => {
+    const g = line('{"num":"3","priceNew":"12.50","discount":"0.9","spec_id":9007199254740993}');
+    const copy = g.copy();
     copy.num = "5";
     expect([g.num, copy.num]).toEqual(["3", "5"]);
+    expect([copy.priceNew, copy.discount, copy.specId]).toEqual(["12.50", "0.9", g.specId]);
   });
 
   it("writes 1 into an empty discount when the tax price is read", () => {

@@ -1,7 +1,8 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
-import { readString, readText } from "@/platform/json/members";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { asObject, readString, readText } from "@/platform/json/members";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import {
   fixed4,
@@ -67,6 +68,21 @@ export class PurchaseCreationGoods extends GoodsDetail {
     g.recId = readText(json, "rec_id", "0");
     g.isDeleted = readString(json, "is_deleted") ?? "0";
     return g.readGoodsDetail(json);
+  }
+
+  /** A picker's result line back as it was loaded: quantity 0, no discount, no amounts, no tax, its list price. */
+  resetChoice(): void {
+    this.num = "0";
+    this.amount = "0";
+    this.taxAmount = "0";
+    this.discount = "1";
+    this.tax = "0";
+    this.priceNew = this.price;
+  }
+
+  /** A line of its own with the same figures and a quantity entry of its own, made through the JSON form. */
+  copy(): PurchaseCreationGoods {
+    return PurchaseCreationGoods.fromJson(asObject(parseJson(writeJson(this.toJson())), "goods line"));
   }
 
   override toJson(): Map<string, JsonWritable> {

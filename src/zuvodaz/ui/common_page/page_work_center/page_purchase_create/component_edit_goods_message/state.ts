@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { fillLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The field of the line editor that changed. */
 export const EditMessage = {
@@ -45,11 +46,7 @@ export function editGoodsMessageStateOf(
   isPriceRight: boolean,
 ): PurchaseEditGoodsMessageState {
   const state = newPurchaseEditGoodsMessageState();
-  state.numController.text = line.num;
-  state.priceController.text = line.priceNew ?? "";
-  state.discountController.text = line.discount ?? "";
-  state.pretaxAmountController.text = line.amount;
-  state.taxRateController.text = line.tax;
+  fillLineEntries(state, line);
   return { ...state, afterTaxAmount: line.taxAmount, isPriceRight };
 }
 

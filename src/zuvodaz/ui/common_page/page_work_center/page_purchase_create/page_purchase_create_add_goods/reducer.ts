@@ -1,8 +1,5 @@
-import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
-import { asObject } from "@/platform/json/members";
 import { reducerTable } from "@/platform/page/tables";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import {
   isSameGoods,
   quantityText,
@@ -19,21 +16,6 @@ type State = PurchaseOrderCreateAddGoodsState;
 /** The shallow copy every reducer returns: lists, lines and controllers stay shared with the old state. */
 function clone(state: State): State {
   return { ...state };
-}
-
-/** A cart line of its own for a row: a copy through its JSON form, with a quantity entry of its own. */
-function cartCopy(line: PurchaseCreationGoods): PurchaseCreationGoods {
-  return PurchaseCreationGoods.fromJson(asObject(parseJson(writeJson(line.toJson())), "goods line"));
-}
-
-/** A result row back as it was loaded: no quantity, no discount, no tax, its list price. */
-function resetRow(row: PurchaseCreationGoods): void {
-  row.num = "0";
-  row.amount = "0";
-  row.taxAmount = "0";
-  row.discount = "1";
-  row.tax = "0";
-  row.priceNew = row.price;
 }
 
 function syncFirstRow(state: State, line: PurchaseCreationGoods): void {
@@ -97,7 +79,7 @@ export const reducer = reducerTable<State>()
   }))
   .on(A.addSelectList, (state, action) => {
     const { line, sync } = action.payload;
-    state.goodsList.push(cartCopy(line));
+    state.goodsList.push(line.copy());
     if (sync) syncFirstRow(state, line);
     return clone(state);
   })
@@ -116,7 +98,7 @@ export const reducer = reducerTable<State>()
     const { line, sync } = action.payload;
     const at = state.goodsList.indexOf(line);
     if (at >= 0) state.goodsList.splice(at, 1);
-    if (sync) for (const row of state.searchGoodsList) if (isSameGoods(row, line)) resetRow(row);
+    if (sync) for (const row of state.searchGoodsList) if (isSameGoods(row, line)) row.resetChoice();
     return clone(state);
   })
   .on(A.addDeleteGoodsList, (state, action) => {
@@ -125,7 +107,7 @@ export const reducer = reducerTable<State>()
   })
   .on(A.cleanShopCar, (state) => {
     for (const line of state.goodsList) rememberDeleted(state, line);
-    for (const row of state.searchGoodsList) resetRow(row);
+    for (const row of state.searchGoodsList) row.resetChoice();
     // A new list: the form's old list object is left as it was, and the page returns this one.
     return { ...clone(state), goodsList: [], totalCount: "0.00", totalAmount: "0.00" };
   });

@@ -1,3 +1,4 @@
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -95,3 +96,60 @@ export const PurchaseGoodsPriceUtil = {
     return [removeEndZero(count), taxAmount];
   },
 };
+
+/** The five entries of a line editor: the purchase order's and the stock-in's editors hold the same. */
+export interface LineEntries {
+  readonly numController: TextEditingController;
+  readonly priceController: TextEditingController;
+  readonly discountController: TextEditingController;
+  readonly pretaxAmountController: TextEditingController;
+  readonly taxRateController: TextEditingController;
+}
+
+/** A line editor's entries take a line's quantity, price, discount, pre-tax amount and tax rate. */
+export function fillLineEntries(entries: LineEntries, line: PurchaseCreationGoods): void {
+  entries.numController.text = line.num;
+  entries.priceController.text = line.priceNew ?? "";
+  entries.discountController.text = line.discount ?? "";
+  entries.pretaxAmountController.text = line.amount;
+  entries.taxRateController.text = line.tax;
+}
+
+/** The entry of a line editor that changed. */
+export type LineEntry = "num" | "price" | "disCount" | "pretaxAmount" | "taxRate";
+
+/**
+ * Writes the entries that depend on the changed one, so that pre-tax = price × discount × quantity, and answers
+ * the after-tax amount = pre-tax × (1 + tax rate). The texts are read once, before any step writes. A price or
+ * discount worked back through a quantity or price of 0 would be "Infinity" or "NaN": the entry then keeps what it
+ * had. A text that does not read as a number throws at its step; what earlier steps wrote stays.
+ */
+export function recalculateLineEntries(entries: LineEntries, changed: LineEntry): string {
+  const num = entries.numController.text;
+  const price = entries.priceController.text;
+  const discount = entries.discountController.text;
+  const amount = entries.pretaxAmountController.text;
+  const tax = entries.taxRateController.text;
+  switch (changed) {
+    case "num":
+    case "price":
+    case "disCount":
+      entries.pretaxAmountController.text = PurchaseGoodsPriceUtil.getPretaxAmount(price, discount, num);
+      break;
+    case "pretaxAmount":
+      if (parsePurchaseNumber(price) === 0) {
+        const worked = PurchaseGoodsPriceUtil.getPrice(amount, num);
+        if (isFiniteFigure(worked)) {
+          entries.priceController.text = worked;
+          entries.discountController.text = "1";
+        }
+      } else {
+        const worked = PurchaseGoodsPriceUtil.getDiscount(amount, num, price);
+        if (isFiniteFigure(worked)) entries.discountController.text = worked;
+      }
+      break;
+    case "taxRate":
+      break;
+  }
+  return PurchaseGoodsPriceUtil.getAfterTaxAmount(entries.pretaxAmountController.text, tax);
+}

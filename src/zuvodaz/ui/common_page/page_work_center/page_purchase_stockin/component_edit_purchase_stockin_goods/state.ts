@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { fillLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The slot name under which both stock-in hosts place the editor. */
 export const EDIT_PURCHASE_STOCKIN_GOODS_SLOT = "edit_purchase_stockin_goods";
@@ -47,10 +48,6 @@ export function newEditPurchaseStockInGoodsState(): EditPurchaseStockInGoodsStat
 /** A fresh editor state from a line, as a host makes it each time it opens the dialog. */
 export function editStateOfLine(line: PurchaseCreationGoods, showPrice: boolean): EditPurchaseStockInGoodsState {
   const state = newEditPurchaseStockInGoodsState();
-  state.numController.text = line.num;
-  state.priceController.text = line.priceNew ?? "";
-  state.discountController.text = line.discount ?? "";
-  state.pretaxAmountController.text = line.amount;
-  state.taxRateController.text = line.tax;
+  fillLineEntries(state, line);
   return { ...state, afterTaxAmount: line.taxAmount, showPrice };
 }

@@ -1,10 +1,7 @@
 // The rules of the picker's goods lines: when a result line and a chosen line are the same goods, how a quantity
 // makes the amounts, and how the chosen lines change with the result list kept in line with them.
 
-import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
-import { asObject } from "@/platform/json/members";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { HISTORY_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import type { StockInLineValues } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
@@ -13,11 +10,6 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 /** Two lines are the same goods when their single-item id texts are equal. */
 export function sameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {
   return a.specId === b.specId;
-}
-
-/** A new line from the line's JSON form, with its own quantity entry. */
-export function copyLine(line: PurchaseCreationGoods): PurchaseCreationGoods {
-  return PurchaseCreationGoods.fromJson(asObject(parseJson(writeJson(line)), "line"));
 }
 
 /** The quantity and the amounts it makes; an empty discount counts as, and becomes, "1". */
@@ -49,7 +41,7 @@ export function addSelected(
   line: PurchaseCreationGoods,
   sync: boolean,
 ): void {
-  chosen.push(copyLine(line));
+  chosen.push(line.copy());
   const result = sync ? firstResultOf(results, line) : undefined;
   if (result !== undefined && result !== line) takeValues(result, line);
 }
@@ -81,17 +73,7 @@ export function deleteSelected(
   const index = chosen.indexOf(line);
   if (index >= 0) chosen.splice(index, 1);
   if (!sync) return;
-  for (const result of results ?? []) if (sameGoods(result, line)) resetLine(result);
-}
-
-/** A result line back to nothing chosen: quantity 0, no discount, no amounts, no tax, the purchase price. */
-export function resetLine(line: PurchaseCreationGoods): void {
-  line.num = "0";
-  line.amount = "0";
-  line.taxAmount = "0";
-  line.discount = "1";
-  line.tax = "0";
-  line.priceNew = line.price;
+  for (const result of results ?? []) if (sameGoods(result, line)) result.resetChoice();
 }
 
 /**

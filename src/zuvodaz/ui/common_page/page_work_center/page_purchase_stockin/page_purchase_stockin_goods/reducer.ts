@@ -6,9 +6,7 @@ import {
   addSelected,
   applyQuantity,
   changeSelected,
-  copyLine,
   deleteSelected,
-  resetLine,
   sameGoods,
   takeValues,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/goods_lines";
@@ -67,7 +65,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     const target = chosen ?? line;
     applyQuantity(target, text);
     if (chosen === undefined) {
-      state.goodsList.push(copyLine(target));
+      state.goodsList.push(target.copy());
     } else if (!isZero(text)) {
       changeSelected(state.searchGoodsList, chosen, false, valuesOfLine(chosen));
     } else {
@@ -129,7 +127,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
   })
   // The caller's list keeps its lines and is no longer touched; lines chosen from now on go to a new list.
   .on(A.cleanShopCar, (state) => {
-    for (const line of state.searchGoodsList ?? []) resetLine(line);
+    for (const line of state.searchGoodsList ?? []) line.resetChoice();
     return { ...clone(state), goodsList: [], totalCount: "0", totalPrice: "0" };
   })
   .on(A.refreshPage, (state) => clone(state))
