@@ -27,7 +27,7 @@ import {
   uniqueCodeOf,
   withSearchBox,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
-import { type PickGoodsState, shownStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/view";
 import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
@@ -294,7 +294,7 @@ export const effect = effectTable<PickGoodsState>()
   })
   .on(PickGoodsAction.onShowSelectStallDialog, (action, ctx) => showSelectStall(ctx, action.payload))
   .on(PickGoodsAction.onChangeOptStall, (action, ctx) => {
-    const p = shownStallList(ctx.state)[action.payload];
+    const p = selectStallList(ctx.state)[action.payload];
     if (!p) return;
     if (ctx.state.isChangeOptStall) {
       ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));

@@ -436,6 +436,16 @@ describe("the supplier dialog", () => {
     expect(newLoads()).toEqual([]);
   });
 
+  it("a supplier tapped in a narrowed list is the one shown, not the one at its place before the search", async () => {
+    const { page } = await open("-1", PickGoodsOptType.noStall);
+    await userEvent.click(screen.getByRole("button", { name: "立即选择" }));
+    await waitFor(() => expect(page.state().isShowSelectStallDialog).toBe(true));
+    await userEvent.type(screen.getByRole("textbox", { name: "搜索供应商名称" }), "九堡");
+    // Of the five suppliers under 全部供应商 only the fourth is left, and it is the only row.
+    await userEvent.click(screen.getByRole("button", { name: /^九堡女装城2楼116/ }));
+    expect(page.state().provider.providerId).toBe("23");
+  });
+
   it("the first tap on switch only dismisses the hint, for good", async () => {
     const { page } = await open();
     await userEvent.click(screen.getByRole("button", { name: "切换供应商" }));

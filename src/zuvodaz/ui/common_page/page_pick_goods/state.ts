@@ -3,12 +3,7 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import {
-  matchesSupplier,
-  num,
-  stallListOf,
-  wholeText,
-} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
+import { num, stallListOf, wholeText } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
 import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
@@ -91,8 +86,10 @@ export function initState(args: PickGoodsArgs): PickGoodsState {
   });
 }
 
-/** The suppliers of the dialog's chosen group, narrowed by its search box: the ones shown, and tapped by index. */
-export function shownStallList(state: PickGoodsState): PickGoodsProvider[] {
-  const text = state.stallSearchController.text;
-  return stallListOf(state.providerGroupList, state.dialogLeftSelected).filter((p) => matchesSupplier(p, text));
+/**
+ * The suppliers of the dialog's chosen group, all of them: the panel's search only hides some, and a tap names a
+ * supplier by its place in this list.
+ */
+export function selectStallList(state: PickGoodsState): PickGoodsProvider[] {
+  return stallListOf(state.providerGroupList, state.dialogLeftSelected);
 }

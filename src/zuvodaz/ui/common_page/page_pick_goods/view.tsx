@@ -29,7 +29,9 @@ import {
   totalPrice,
   wholeText,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
-import { type PickGoodsState, shownStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
+import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -37,6 +39,7 @@ import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -517,12 +520,8 @@ function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }): Reac
 
 function SupplierPanel(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  useListenable(state.stallSearchController);
-  const text = state.stallSearchController.text;
-  const groups = state.providerGroupList
-    .map((g, index) => ({ g, index }))
-    .filter(({ index }) => stallListOf(state.providerGroupList, index).some((p) => matchesSupplier(p, text)));
-  const suppliers = shownStallList(state);
+  const groups = state.providerGroupList;
+  const suppliers = selectStallList(state);
   const top = state.isChangeOptStall;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the dim layer closes the panel on a tap beside it
@@ -530,87 +529,50 @@ function SupplierPanel(props: { state: PickGoodsState; dispatch: Dispatch }): Re
       <div
         role="dialog"
         aria-label="选择供应商"
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => e.stopPropagation()}
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          [top ? "top" : "bottom"]: 0,
-          height: "60%",
-          display: "flex",
-          flexDirection: "column",
-          background: AppCssColors.white,
-          borderRadius: top ? "0 0 10px 10px" : "10px 10px 0 0",
-        }}
+        style={{ position: "absolute", left: 0, right: 0, [top ? "top" : "bottom"]: 0 }}
       >
-        {top ? null : <div style={{ textAlign: "center", padding: 12, fontSize: 16 }}>选择供应商</div>}
-        <div style={{ padding: "8px 12px" }}>
-          <TextField
-            controller={state.stallSearchController}
-            placeholder="搜索供应商名称"
-            style={{
-              width: "100%",
-              boxSizing: "border-box",
-              height: 32,
-              borderRadius: 16,
-              border: "none",
-              background: AppCssColors.background,
-              padding: "0 12px",
-            }}
-          />
-        </div>
-        <div style={{ flex: 1, display: "flex", minHeight: 0 }}>
-          <div style={{ width: "25%", overflowY: "auto", background: AppCssColors.background }}>
-            {groups.map(({ g, index }) => (
-              <button
-                key={g.groupName}
-                type="button"
-                style={{
-                  ...plain,
-                  ...ellipsis,
-                  display: "block",
-                  width: "100%",
-                  height: 45,
-                  background: index === state.dialogLeftSelected ? AppCssColors.white : "transparent",
-                  borderLeft:
-                    index === state.dialogLeftSelected ? `3px solid ${AppCssColors.brand}` : "3px solid transparent",
-                }}
-                onClick={() => dispatch(PickGoodsAction.selectDialogLeftList(index))}
-              >
-                {g.groupName}
-              </button>
-            ))}
-          </div>
-          <div style={{ flex: 1, overflowY: "auto" }}>
-            {suppliers.map((p, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat or be missing; the list is rebuilt at each opening
-                key={`${p.providerId}-${i}`}
-                type="button"
-                style={{
-                  ...plain,
-                  display: "flex",
-                  alignItems: "center",
-                  width: "100%",
-                  height: 44,
-                  padding: "0 12px",
-                  borderBottom: `1px solid ${AppCssColors.divider}`,
-                }}
-                onClick={() => dispatch(PickGoodsAction.onChangeOptStall(i))}
-              >
-                <span style={{ ...ellipsis, flex: 1, textAlign: "left" }}>{p.providerName ?? ""}</span>
-                {top ? (
-                  <span
-                    style={{ color: AppCssColors.textHint, marginRight: 6 }}
-                  >{`全部：${TextUtils.intFormat(p.goodsNum)}`}</span>
-                ) : null}
-                <img src="assets/img/arrow_right_gray.png" alt="" width={10} height={10} />
-              </button>
-            ))}
-          </div>
-        </div>
+        <SearchSelectWidget<ProviderGroup, PickGoodsProvider>
+          headerWidget={top ? undefined : <div style={{ padding: 12, fontSize: 16 }}>选择供应商</div>}
+          hintText="搜索供应商名称"
+          controller={state.stallSearchController}
+          decoration={{
+            color: AppColors.white,
+            borderRadius: top ? { bottomLeft: 10, bottomRight: 10 } : { topLeft: 10, topRight: 10 },
+          }}
+          leftData={groups}
+          rightData={suppliers}
+          leftSelectIndex={state.dialogLeftSelected}
+          leftItemBuilder={(i) => (
+            <div style={{ ...ellipsis, height: 45, lineHeight: "45px" }}>{groups[i]?.groupName}</div>
+          )}
+          rightItemBuilder={(i) => <SupplierLine provider={suppliers[i]} withCount={top} />}
+          leftFilter={(text, i) => stallListOf(groups, i).some((p) => matchesSupplier(p, text))}
+          rightFilter={(text, i) => {
+            const p = suppliers[i];
+            return p !== undefined && matchesSupplier(p, text);
+          }}
+          onLeftItemTap={(i) => dispatch(PickGoodsAction.selectDialogLeftList(i))}
+          onRightItemTap={(i) => dispatch(PickGoodsAction.onChangeOptStall(i))}
+        />
       </div>
+    </div>
+  );
+}
+
+function SupplierLine(props: { provider: PickGoodsProvider | undefined; withCount: boolean }): ReactNode {
+  const p = props.provider;
+  if (p === undefined) return null;
+  return (
+    <div
+      style={{ display: "flex", alignItems: "center", height: 44, borderBottom: `1px solid ${AppCssColors.divider}` }}
+    >
+      <span style={{ ...ellipsis, flex: 1, textAlign: "left" }}>{p.providerName ?? ""}</span>
+      {props.withCount ? (
+        <span
+          style={{ color: AppCssColors.textHint, marginRight: 6 }}
+        >{`全部：${TextUtils.intFormat(p.goodsNum)}`}</span>
+      ) : null}
+      <img src="assets/img/arrow_right_gray.png" alt="" width={10} height={10} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
 import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
+import { RecordSummary, wholeOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/record_summary";
 import {
   getStallList,
   groupList,
@@ -37,12 +38,6 @@ const plain: CSSProperties = { border: "none", background: "transparent", paddin
 export function periodDay(day: string): string {
   const d = parseLocalDate(day);
   return d === undefined ? day : formatDate(d, ["yyyy", "年", "m", "月", "d", "日"]);
-}
-
-/** The whole part of a decimal text, "0" for an empty one. */
-function wholeOf(text: string | null | undefined): string {
-  if (TextUtils.empty(text)) return "0";
-  return TextUtils.intFormat(text);
 }
 
 /** A decimal text fixed to two decimals; "0.00" when there is no number (a supplier without records). */
@@ -173,15 +168,6 @@ function AppBar(props: { state: PickGoodsRecordState; dispatch: Dispatch }): Rea
   );
 }
 
-function Column(props: { label: string; value: string }): ReactNode {
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={css(TextStyleUtils.averageGary)}>{props.label}</div>
-      <div style={{ ...css(TextStyleUtils.mainNormal), ...oneLine }}>{props.value}</div>
-    </div>
-  );
-}
-
 const cardButton: CSSProperties = {
   ...plain,
   padding: "4px 12px",
@@ -198,12 +184,12 @@ function RecordCard(props: { record: PurchaseInfo | undefined; index: number; di
       data-testid="record-card"
       style={{ margin: "8px 12px 0", padding: 12, borderRadius: 8, background: AppCssColors.white }}
     >
-      <div style={css(TextStyleUtils.mainAverageGary)}>{`取货时间：${record.purchaseTime ?? ""}`}</div>
-      <div style={{ display: "flex", marginTop: 8 }}>
-        <Column label="采购员" value={record.purchaserName} />
-        <Column label="货品总数" value={wholeOf(record.num)} />
-        <Column label="总金额" value={TextUtils.moneyFormat(record.price ?? "")} />
-      </div>
+      <RecordSummary
+        time={record.purchaseTime}
+        purchaser={record.purchaserName}
+        count={record.num}
+        total={TextUtils.moneyFormat(record.price ?? "")}
+      />
       <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, marginTop: 8 }}>
         <button
           type="button"

@@ -4,6 +4,7 @@ import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
+import { RecordSummary } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/record_summary";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import {
   canGoLast,
@@ -12,7 +13,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -21,15 +22,6 @@ const css = textStyleToCss;
 /** The record's total: "￥0" when it has none, else cut to two decimals. */
 export function recordTotalText(totalAmount: string | null): string {
   return TextUtils.empty(totalAmount) ? "￥0" : `￥${TextUtils.moneyFormat(totalAmount ?? "")}`;
-}
-
-function Column(props: { label: string; value: string }): ReactNode {
-  return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={css(TextStyleUtils.averageGary)}>{props.label}</div>
-      <div style={{ ...css(TextStyleUtils.mainNormal), ...oneLine }}>{props.value}</div>
-    </div>
-  );
 }
 
 const stepButton = (enabled: boolean): CSSProperties => ({
@@ -58,15 +50,12 @@ export function view(state: PickGoodsRecordDetailState, dispatch: Dispatch): Rea
               data-testid="record-card"
               style={{ margin: "8px 12px", padding: 12, borderRadius: 8, background: AppCssColors.white }}
             >
-              <div style={css(TextStyleUtils.mainAverageGary)}>{`取货时间：${detail.purchaseTime ?? ""}`}</div>
-              <div style={{ display: "flex", marginTop: 8 }}>
-                <Column label="采购员" value={detail.purchaserName ?? ""} />
-                <Column
-                  label="货品总数"
-                  value={TextUtils.empty(detail.goodsCount) ? "0" : TextUtils.intFormat(detail.goodsCount)}
-                />
-                <Column label="总金额" value={recordTotalText(detail.totalAmount)} />
-              </div>
+              <RecordSummary
+                time={detail.purchaseTime}
+                purchaser={detail.purchaserName ?? ""}
+                count={detail.goodsCount}
+                total={recordTotalText(detail.totalAmount)}
+              />
             </div>
             {goods.map((g, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a record may list one goods item twice

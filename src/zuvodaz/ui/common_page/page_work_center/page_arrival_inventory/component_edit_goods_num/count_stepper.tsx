@@ -3,9 +3,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
+import type { Action } from "@/platform/page/action";
+import type { Dispatch } from "@/platform/page/tables";
+import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { MAX_COUNT_LENGTH } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import {
+  countController,
+  MAX_COUNT_LENGTH,
+  selectAllCount,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { NumberIntTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const intFormatters = [new NumberIntTextInputFormatter()];
@@ -71,5 +78,38 @@ export function CountStepper(props: CountStepperProps): ReactNode {
         +
       </button>
     </div>
+  );
+}
+
+/** The count actions of a page that shows its lines' counts with `LineCountStepper`. */
+export interface LineCountActions {
+  readonly changGoodsNum: (line: PurchaseGoods, text: string) => Action;
+  readonly changeGoodsNumWithValue: (line: PurchaseGoods, by: number) => Action;
+  /** An effect: a plus that would overflow the input starts the count again. */
+  readonly tapPlus: (line: PurchaseGoods) => Action;
+}
+
+/**
+ * The stepper of one line's count on the add-goods page and the search result: minus stops at 0, typing and plus go
+ * through the page's own actions, and a tap into the field selects its text.
+ */
+export function LineCountStepper(props: {
+  line: PurchaseGoods;
+  actions: LineCountActions;
+  dispatch: Dispatch;
+}): ReactNode {
+  const { line, actions, dispatch } = props;
+  return (
+    <CountStepper
+      controller={countController(line)}
+      isZero={line.num === "0"}
+      label={`${line.goodsName ?? ""}清点量`}
+      onMinus={() => {
+        if (line.num !== "0") dispatch(actions.changeGoodsNumWithValue(line, -1));
+      }}
+      onPlus={() => dispatch(actions.tapPlus(line))}
+      onChanged={(t) => dispatch(actions.changGoodsNum(line, t))}
+      onTapField={() => selectAllCount(line)}
+    />
   );
 }

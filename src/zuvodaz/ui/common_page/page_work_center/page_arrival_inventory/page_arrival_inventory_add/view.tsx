@@ -4,11 +4,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import {
-  countController,
-  selectAllCount,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { LineCountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
 import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
 import {
@@ -148,18 +144,7 @@ export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): React
                       bottomWidget={
                         <div style={{ display: "flex", alignItems: "center" }}>
                           <span style={textStyleToCss(TextStyleUtils.main)}>清点量：</span>
-                          <CountStepper
-                            controller={countController(line)}
-                            isZero={line.num === "0"}
-                            label={`${line.goodsName ?? ""}清点量`}
-                            onMinus={() => {
-                              if (line.num !== "0")
-                                dispatch(ArrivalInventoryAddAction.changeGoodsNumWithValue(line, -1));
-                            }}
-                            onPlus={() => dispatch(ArrivalInventoryAddAction.tapPlus(line))}
-                            onChanged={(t) => dispatch(ArrivalInventoryAddAction.changGoodsNum(line, t))}
-                            onTapField={() => selectAllCount(line)}
-                          />
+                          <LineCountStepper line={line} actions={ArrivalInventoryAddAction} dispatch={dispatch} />
                         </div>
                       }
                     />

@@ -3,11 +3,7 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import {
-  countController,
-  selectAllCount,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
+import { LineCountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
 import { ArrivalInventorySearchAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search/action";
 import {
@@ -40,18 +36,7 @@ function result(state: ArrivalInventorySearchState, dispatch: Dispatch): ReactNo
                   bottomWidget={
                     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
                       <span style={textStyleToCss(TextStyleUtils.main)}>{`采购量：${line.purchaseNum ?? ""}`}</span>
-                      <CountStepper
-                        controller={countController(line)}
-                        isZero={line.num === "0"}
-                        label={`${line.goodsName ?? ""}清点量`}
-                        onMinus={() => {
-                          if (line.num !== "0")
-                            dispatch(ArrivalInventorySearchAction.changeGoodsNumWithValue(line, -1));
-                        }}
-                        onPlus={() => dispatch(ArrivalInventorySearchAction.tapPlus(line))}
-                        onChanged={(t) => dispatch(ArrivalInventorySearchAction.changGoodsNum(line, t))}
-                        onTapField={() => selectAllCount(line)}
-                      />
+                      <LineCountStepper line={line} actions={ArrivalInventorySearchAction} dispatch={dispatch} />
                     </div>
                   }
                 />
