@@ -7,7 +7,6 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { type PickedImage, pickImage } from "@/platform/picker/image_picker";
 import { showActionSheet } from "@/widget_lib/action_sheet";
 import { loading } from "@/widget_lib/loading";
-import type { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";
@@ -139,6 +138,13 @@ async function openAttributePage(ctx: Ctx, list: GoodsAttribute[], goodsNo: stri
   ctx.dispatch(GoodsAddAction.setAutoCreateGoods(specs as GoodsSpec[]));
 }
 
+/** The row chosen on the single-choice list page; undefined when it was left without one or the editor has gone. */
+async function pickOne<T>(ctx: Ctx, data: readonly T[], hint: string, title: string): Promise<T | undefined> {
+  const picked = await ctx.navigator.push(Pages.selectList, { data, hint, title });
+  if (picked === undefined || picked === null || ctx.isDisposed) return undefined;
+  return picked as T;
+}
+
 async function selectGoodsBrand(ctx: Ctx): Promise<void> {
   let brands = ctx.state.brandList;
   if (brands === null) {
@@ -152,9 +158,8 @@ async function selectGoodsBrand(ctx: Ctx): Promise<void> {
     brands = reply.data ?? [];
   }
   if (ctx.isDisposed) return;
-  const brand = await ctx.navigator.push(Pages.selectList, { data: brands, hint: "请输入品牌名称", title: "选择品牌" });
-  if (brand === undefined || brand === null || ctx.isDisposed) return;
-  ctx.dispatch(GoodsAddAction.setSelectedGoodsBrand(brand as Brand));
+  const brand = await pickOne(ctx, brands, "请输入品牌名称", "选择品牌");
+  if (brand !== undefined) ctx.dispatch(GoodsAddAction.setSelectedGoodsBrand(brand));
 }
 
 async function getSpecNo(ctx: Ctx, index: number): Promise<void> {
@@ -189,15 +194,15 @@ async function chooseCustomValue(
     return;
   }
   const name = attribute.attrName ?? "";
-  const args = { data: values, hint: `请输入${name}`, title: `选择${name}` };
+  const hint = `请输入${name}`;
+  const title = `选择${name}`;
   if (subId % 10 === 6) {
-    const chosen = await ctx.navigator.push(Pages.multipleSelect, args);
+    const chosen = await ctx.navigator.push(Pages.multipleSelect, { data: values, hint, title });
     if (Array.isArray(chosen) && !ctx.isDisposed) multiple(values, chosen);
     return;
   }
-  const value = await ctx.navigator.push(Pages.selectList, args);
-  if (value === undefined || value === null || ctx.isDisposed) return;
-  single(value as CustomerAttributeParams);
+  const value = await pickOne(ctx, values, hint, title);
+  if (value !== undefined) single(value);
 }
 
 export function getGoodsAuxUnit(unitId: string, units: readonly GoodsUnit[] | null): GoodsAuxiliaryUnit[] | null {
@@ -210,33 +215,20 @@ async function chooseAuxUnit(ctx: Ctx, unitId: string | null | undefined): Promi
     toast("请先选择基本单位");
     return undefined;
   }
-  const units = getGoodsAuxUnit(unitId ?? "", ctx.state.unitList);
-  if (units === null || units.length === 0) {
-    toast("暂无数据");
-    return undefined;
-  }
-  const unit = await ctx.navigator.push(Pages.selectList, {
-    data: units,
-    hint: "请输入辅助单位名称",
-    title: "选择辅助单位",
-  });
-  if (unit === undefined || unit === null || ctx.isDisposed) return undefined;
-  return unit as GoodsAuxiliaryUnit;
+  return pickUnit(ctx, getGoodsAuxUnit(unitId ?? "", ctx.state.unitList), "请输入辅助单位名称", "选择辅助单位");
 }
 
-async function chooseUnit(ctx: Ctx): Promise<GoodsUnit | undefined> {
-  const units = ctx.state.unitList;
+function chooseUnit(ctx: Ctx): Promise<GoodsUnit | undefined> {
+  return pickUnit(ctx, ctx.state.unitList, "请输入基本单位名称", "选择基本单位");
+}
+
+/** A unit list with nothing in it opens no page. */
+async function pickUnit<T>(ctx: Ctx, units: readonly T[] | null, hint: string, title: string): Promise<T | undefined> {
   if (units === null || units.length === 0) {
     toast("暂无数据");
     return undefined;
   }
-  const unit = await ctx.navigator.push(Pages.selectList, {
-    data: units,
-    hint: "请输入基本单位名称",
-    title: "选择基本单位",
-  });
-  if (unit === undefined || unit === null || ctx.isDisposed) return undefined;
-  return unit as GoodsUnit;
+  return pickOne(ctx, units, hint, title);
 }
 
 const mib = (bytes: number) => doubleToText(bytes / 1024 / 1024).replace(/\.0$/, "");

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { Action } from "@/platform/page/action";
+import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import { getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
@@ -77,10 +78,41 @@ describe("goods editor state", () => {
     expect([chosen?.key, chosen?.value]).toEqual(["12,10", "抖音,天猫"]);
   });
 
+  const flags = GoodsVariableResponse.fromJson(
+    obj('{"code":0,"data":{"flag_list":[{"flag_id":1,"flag_name":"新品"},{"flag_id":2,"flag_name":"爆款"}]}}'),
+  );
+  const box = GoodsAuxiliaryUnit.fromJson(obj('{"aux_unit_id":11,"aux_unit_name":"箱"}'));
+
+  it.each<[string, number, Action, (string | null)[]]>([
+    [
+      "a brand",
+      7,
+      GoodsAddAction.setSelectedGoodsBrand(Brand.fromJson(obj('{"brand_id":7,"brand_name":"海澜"}'))),
+      ["7", "海澜"],
+    ],
+    ["a class by its path", 6, GoodsAddAction.setSelectedGoodsClass(["衬衫", "0,10,"]), ["0,10,", "衬衫"]],
+    ["a category by its row", 8, GoodsAddAction.setSelectedGoodsCategory(5), ["8", "虚拟代发货品"]],
+    ["a flag by its row", 10, GoodsAddAction.setSelectedGoodsFlag(1), ["2", "爆款"]],
+    ["an auxiliary unit", 13, GoodsAddAction.setSelectedGoodsAuxUnit(box), ["11", "箱"]],
+  ])("puts %s into its field when shown, and nothing when hidden", (_name, id, action, chosen) => {
+    const shown = run(open(`{"goods_params":"${id}"}`), GoodsAddAction.setGoodsVariable(flags), action);
+    const value = getGoodsParam(id, shown.allGoodsParams)?.paramValue;
+    expect([value?.key, value?.value]).toEqual(chosen);
+    const hidden = run(open("{}"), GoodsAddAction.setGoodsVariable(flags), action);
+    expect(getGoodsParam(id, hidden.allGoodsParams)?.paramValue).toBeNull();
+  });
+
+  it.each([
+    [8, GoodsAddAction.setSelectedGoodsCategory(7)],
+    [10, GoodsAddAction.setSelectedGoodsFlag(2)],
+  ])("chooses nothing for a row past the end of field %i's table", (id, action) => {
+    const state = run(open(`{"goods_params":"${id}"}`), GoodsAddAction.setGoodsVariable(flags), action);
+    expect(getGoodsParam(id, state.allGoodsParams)?.paramValue).toBeNull();
+  });
+
   it("keeps the auxiliary unit for the same basic unit and drops it for another, on goods and cards", () => {
     let state = run(open('{"goods_params":"12,13"}'), GoodsAddAction.addManualSpec());
     const pieces = unit('{"unit_id":1,"unit_name":"件"}');
-    const box = GoodsAuxiliaryUnit.fromJson(obj('{"aux_unit_id":11,"aux_unit_name":"箱"}'));
     state = run(
       state,
       GoodsAddAction.setSelectedGoodsUnit(pieces),

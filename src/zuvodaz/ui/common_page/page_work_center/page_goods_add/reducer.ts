@@ -12,7 +12,7 @@ import type {
   CustomerAttribute,
   GoodsVariableResponse,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
-import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
+import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
   getSpecShowValue,
@@ -29,14 +29,12 @@ function ensureValue(field: GoodsParam): ParamValue {
   return field.paramValue;
 }
 
-const isTextField = (type: ParamType) => type === ParamType.input || type === ParamType.numberInput;
-
 /** Rebuilds a card's editors for the shown fields, each starting from the card's stored value. */
 export function specAddEditController(spec: GoodsSpec, shown: readonly SpecParam[]): void {
   if (spec.editControllerList === null) spec.editControllerList = new Map();
   else spec.editControllerList.clear();
   for (const field of shown) {
-    if (field.isCustom || !isTextField(field.paramType)) continue;
+    if (field.isCustom || !isTextInput(field.paramType)) continue;
     spec.editControllerList.set(field.paramId, new TextEditingController(getSpecShowValue(field.paramId, false, spec)));
   }
 }
@@ -91,7 +89,7 @@ function onSetGoodsVariable(state: GoodsAddState, reply: GoodsVariableResponse |
         }
         continue;
       }
-      if (isTextField(field.paramType)) {
+      if (isTextInput(field.paramType)) {
         if (field.controller === null) field.controller = new TextEditingController();
       } else {
         ensureValue(field);
@@ -134,7 +132,7 @@ function onResetGoodsParams(
         continue;
       }
       const editor = card.editControllerList?.get(field.paramId);
-      if (!field.isCustom && isTextField(field.paramType) && editor !== undefined) {
+      if (!field.isCustom && isTextInput(field.paramType) && editor !== undefined) {
         setSpecShowValue(field.paramId, false, card, editor.text);
       }
     }
@@ -145,6 +143,16 @@ function onResetGoodsParams(
 
 /** The shown goods field of an id, or undefined (the reducer then changes nothing). */
 const shown = (state: GoodsAddState, id: number) => getGoodsParam(id, state.showGoodsParams) ?? undefined;
+
+/** A shown select field takes the chosen item's key and text; a hidden one changes nothing. */
+function choose(state: GoodsAddState, id: number, key: string | null, text: string | null): GoodsAddState {
+  const field = shown(state, id);
+  if (field === undefined) return state;
+  const value = ensureValue(field);
+  value.key = key;
+  value.value = text;
+  return { ...state };
+}
 
 const card = (state: GoodsAddState, index: number) =>
   Number.isInteger(index) && index >= 0 ? state.goodsSpecList[index] : undefined;
@@ -159,39 +167,19 @@ export const reducer = reducerTable<GoodsAddState>()
   .on(GoodsAddAction.setGoodsVariable, (state, action) => onSetGoodsVariable(state, action.payload))
   .on(GoodsAddAction.resetGoodsParams, (state, action) => onResetGoodsParams(state, action.payload))
   .on(GoodsAddAction.setBandList, (state, action) => ({ ...state, brandList: action.payload ?? [] }))
-  .on(GoodsAddAction.setSelectedGoodsBrand, (state, action) => {
-    const field = shown(state, GoodsField.brand);
-    if (field === undefined) return state;
-    const value = ensureValue(field);
-    value.value = action.payload.brandName;
-    value.key = action.payload.brandId;
-    return { ...state };
-  })
-  .on(GoodsAddAction.setSelectedGoodsClass, (state, action) => {
-    const field = shown(state, GoodsField.goodsClass);
-    if (field === undefined) return state;
-    const value = ensureValue(field);
-    value.value = action.payload[0] ?? "";
-    value.key = action.payload[1] ?? "";
-    return { ...state };
-  })
+  .on(GoodsAddAction.setSelectedGoodsBrand, (state, action) =>
+    choose(state, GoodsField.brand, action.payload.brandId, action.payload.brandName),
+  )
+  .on(GoodsAddAction.setSelectedGoodsClass, (state, action) =>
+    choose(state, GoodsField.goodsClass, action.payload[1] ?? "", action.payload[0] ?? ""),
+  )
   .on(GoodsAddAction.setSelectedGoodsCategory, (state, action) => {
-    const field = shown(state, GoodsField.category);
     const row = state.goodsCategories[action.payload];
-    if (field === undefined || row === undefined) return state;
-    const value = ensureValue(field);
-    value.key = row.key;
-    value.value = row.value;
-    return { ...state };
+    return row === undefined ? state : choose(state, GoodsField.category, row.key, row.value);
   })
   .on(GoodsAddAction.setSelectedGoodsFlag, (state, action) => {
-    const field = shown(state, GoodsField.flag);
     const flag = state.goodsFlagList?.[action.payload];
-    if (field === undefined || flag === undefined) return state;
-    const value = ensureValue(field);
-    value.value = flag.flagName;
-    value.key = flag.flagId;
-    return { ...state };
+    return flag === undefined ? state : choose(state, GoodsField.flag, flag.flagId, flag.flagName);
   })
   .on(GoodsAddAction.setSelectedGoodsUnit, (state, action) => {
     const field = shown(state, GoodsField.unit);
@@ -209,14 +197,9 @@ export const reducer = reducerTable<GoodsAddState>()
     }
     return { ...state };
   })
-  .on(GoodsAddAction.setSelectedGoodsAuxUnit, (state, action) => {
-    const field = shown(state, GoodsField.auxUnit);
-    if (field === undefined) return state;
-    const value = ensureValue(field);
-    value.key = action.payload.auxUnitId;
-    value.value = action.payload.auxUnitName;
-    return { ...state };
-  })
+  .on(GoodsAddAction.setSelectedGoodsAuxUnit, (state, action) =>
+    choose(state, GoodsField.auxUnit, action.payload.auxUnitId, action.payload.auxUnitName),
+  )
   .on(GoodsAddAction.setSingleSelectedGoodsCustomerAttr, (state, action) => {
     const [subId, choice] = action.payload;
     for (const child of shown(state, GoodsField.custom)?.childParams ?? []) {

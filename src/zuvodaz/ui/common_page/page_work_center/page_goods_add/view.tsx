@@ -12,7 +12,7 @@ import {
   type GoodsSpec,
   NO_RIGHT_PRICE,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
+import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import {
   getSpecShowValue,
   SpecField,
@@ -190,7 +190,7 @@ function SpecLine(props: {
   dispatch: Dispatch;
 }): ReactNode {
   const { field, spec, index, isEdit, dispatch } = props;
-  const isInput = !field.isCustom && (field.paramType === ParamType.input || field.paramType === ParamType.numberInput);
+  const isInput = !field.isCustom && isTextInput(field.paramType);
   const editor: TextEditingController | undefined = spec.editControllerList?.get(field.paramId);
   const usage = specUsage[field.paramName];
   let value: ReactNode;

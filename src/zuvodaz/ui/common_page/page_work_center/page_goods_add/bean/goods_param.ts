@@ -81,23 +81,12 @@ export function getGoodsParam(id: number, list: readonly GoodsParam[]): GoodsPar
 
 const idText = (id: bigint | null): string => (id === null ? "" : id.toString());
 
+const PROPS = ["prop1", "prop2", "prop3", "prop4", "prop5", "prop6"] as const;
+
+/** The custom attribute `n` (1 to 6) of the goods; undefined for any other number. */
 function propOf(goods: GoodsQueryEditGoods, n: number): string | null | undefined {
-  switch (n) {
-    case 1:
-      return goods.prop1;
-    case 2:
-      return goods.prop2;
-    case 3:
-      return goods.prop3;
-    case 4:
-      return goods.prop4;
-    case 5:
-      return goods.prop5;
-    case 6:
-      return goods.prop6;
-    default:
-      return undefined;
-  }
+  const key = PROPS[n - 1];
+  return key === undefined ? undefined : goods[key];
 }
 
 /**

@@ -5,6 +5,8 @@ export const GoodsAttributeSelectAction = actionSet("GoodsAttributeSelectAction"
   action: none,
   /** Reducer: the category at this index becomes current. */
   setLeftSelectIndex: withPayload<number>(),
+  /** Effect: a tap on the category at this index; one other than the current one is recorded and becomes current. */
+  chooseCategory: withPayload<number>(),
   /** Reducer: flips the value at this index of the current category. */
   setGoodsAttributeSelectStatus: withPayload<number>(),
   /** Reducer: makes current the first category named so or holding a value of this text. */

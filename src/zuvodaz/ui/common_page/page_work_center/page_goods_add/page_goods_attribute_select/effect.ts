@@ -76,6 +76,11 @@ export const effect = effectTable<GoodsAttributeSelectState>()
   .on(GoodsAttributeSelectAction.isAllSelected, (_action, ctx) =>
     isAllSelected(ctx.state.goodsAttributeList, ctx.state.leftSelectIndex),
   )
+  .on(GoodsAttributeSelectAction.chooseCategory, (action, ctx) => {
+    if (action.payload === ctx.state.leftSelectIndex) return;
+    void addOpt(1072);
+    ctx.dispatch(GoodsAttributeSelectAction.setLeftSelectIndex(action.payload));
+  })
   .on(GoodsAttributeSelectAction.createSpec, (_action, ctx) => createSpec(ctx))
   .on(GoodsAttributeSelectAction.showMessagePop, (_action, ctx) => {
     void addOpt(1073);

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
@@ -109,11 +108,7 @@ function CategoryList(props: { state: GoodsAttributeSelectState; dispatch: Dispa
               borderBottom: `1px solid ${AppCssColors.divider}`,
               background: current ? AppCssColors.blueGrey : AppCssColors.white,
             }}
-            onTap={() => {
-              if (current) return;
-              void addOpt(1072);
-              dispatch(GoodsAttributeSelectAction.setLeftSelectIndex(index));
-            }}
+            onTap={() => dispatch(GoodsAttributeSelectAction.chooseCategory(index))}
           >
             <span
               style={{

@@ -9,7 +9,9 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsMessageSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/action";
 import {
   chosenIds,
+  FIXED_ROWS,
   type GoodsMessageSelectState,
+  shownRows,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/state";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -44,6 +46,13 @@ async function save(ctx: Ctx): Promise<void> {
 
 export const effect = effectTable<GoodsMessageSelectState>()
   .on(GoodsMessageSelectAction.action, () => {})
+  .on(GoodsMessageSelectAction.tapRow, (action, ctx) => {
+    const row = shownRows(ctx.state)[action.payload];
+    if (row === undefined || FIXED_ROWS.has(row.name)) return;
+    // Only a row that becomes ticked is a usage worth counting.
+    if (!row.isSelected) void addOpt(ctx.state.isShowGoodsMessage ? 1085 : 1086);
+    ctx.dispatch(GoodsMessageSelectAction.selectStatusChange(action.payload));
+  })
   .on(GoodsMessageSelectAction.saveSelectedParams, (_action, ctx) => save(ctx))
   .on(GoodsMessageSelectAction.back, (_action, ctx) => {
     ctx.route.pop();

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { GoodsMessageSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/action";
@@ -149,12 +148,7 @@ export function view(state: GoodsMessageSelectState, dispatch: Dispatch): ReactN
                     borderBottom: `1px solid ${AppCssColors.divider}`,
                     background: AppCssColors.white,
                   }}
-                  onTap={() => {
-                    if (fixed) return;
-                    // Only a row that becomes ticked is a usage worth counting.
-                    if (!row.isSelected) void addOpt(isGoods ? 1085 : 1086);
-                    dispatch(GoodsMessageSelectAction.selectStatusChange(index));
-                  }}
+                  onTap={() => dispatch(GoodsMessageSelectAction.tapRow(index))}
                 >
                   <span style={{ pointerEvents: "none", display: "flex" }}>
                     {fixed ? (
