@@ -36,10 +36,11 @@ async function selectShop(ctx: Ctx): Promise<void> {
 
 async function selectWarehouse(ctx: Ctx): Promise<void> {
   const shop = ctx.getState().selectedShop;
-  if (shop === undefined || TextUtils.empty(shop.shopId)) {
+  if (shop === undefined) {
     toast("请先选择店铺");
     return;
   }
+  // A shop always has an id text; an empty one is asked about like any other.
   const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
   if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
 }
