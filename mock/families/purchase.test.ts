@@ -38,6 +38,13 @@ describe("stand-in purchase orders", () => {
     expect([waiting.count, new Set(statuses)]).toEqual(["8", new Set(["30", "35"])]);
   });
 
+  it("narrows the orders by parts of the creator's and the purchaser's names", async () => {
+    const found = await orders.purchaseOrderQuery(null, 1, "", "40", { creatorName: "小", purchaserName: "老周" });
+    expect(found.purchaseOrderList?.map((o) => o.purchaseNo)).toEqual(["CG202408043160"]);
+    const anyone = await orders.purchaseOrderQuery(null, 1, "", "40", { creatorName: "", purchaserName: "" });
+    expect(anyone.count).toBe("4");
+  });
+
   it("reads an order as the detail and as the edit model, with its lines both ways", async () => {
     const detail = (await orders.purchaseOrderDetailQuery(BIG, PurchaseOrderDetailResponse)).data;
     expect([detail?.status, detail?.goodsNum, detail?.goodsList.map((g) => g.providerGoodsNo)]).toEqual([

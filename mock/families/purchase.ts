@@ -63,12 +63,17 @@ function findOrders(body: JsonObject, defaultStatus: string): JsonWritable {
   const statuses = (paramText(body, "status") ?? defaultStatus).split(",").filter((s) => s !== "");
   const no = paramText(body, "purchase_no") ?? "";
   const provider = paramText(body, "provider_id");
+  // The advanced search's names match as parts of the order's creator and purchaser.
+  const creator = paramText(body, "creator_name") ?? "";
+  const purchaser = paramText(body, "purchaser_name") ?? "";
   // "-1" (未取消) stands for every status but the cancelled one.
   const matches = (status: string) => statuses.includes(status) || (statuses.includes("-1") && status !== "10");
   const found = orders().filter(
     (o) =>
       (statuses.length === 0 || matches(cell(o, "status"))) &&
       cell(o, "purchase_no").includes(no) &&
+      cell(o, "creator_name").includes(creator) &&
+      cell(o, "purchaser_name").includes(purchaser) &&
       (provider === undefined || provider === "" || cell(o, "provider_id") === provider),
   );
   const size = parseIntStrict(paramText(body, "page_size")) ?? 40;

@@ -91,6 +91,35 @@ describe("stand-in stall purchasing", () => {
     ]);
   });
 
+  it("shows the codes of a purchase of this run as printed once their report is in", async () => {
+    const line = new Map([
+      ["spec_id", "2103"],
+      ["num", "2"],
+      ["amount", "133.32"],
+    ]);
+    const bought = await ops.stallPurchaseConfirm("23", [line], "0");
+    const codes = (bought.stallGoods?.get("2103") ?? []).map((c) => (c as Map<string, unknown>).get("unique_code"));
+    const [first, second] = codes.map((c) => String(c));
+    await ops.stallGoodsPrintInfoByIDs([BigInt(first), BigInt(second)]);
+    expect((await ops.stallGoodsPrinted([BigInt(first)])).code).toBe(0);
+    const d = new Date();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const records = await ops.stallProviderPickGoodsQuery("", `${today} 00:00:00`, `${today} 00:00:00`);
+    expect(records.purchaseList?.map((r) => r.stallGoods?.get("2103"))).toEqual([
+      [
+        [first, "2"],
+        [second, "0"],
+      ],
+    ]);
+    const detail = await ops.stallProviderPickGoodsDetailQuery("23", String(bought.purchaseIdList?.[0]));
+    expect(detail.goodsList?.map((g) => g.uniqueCodes)).toEqual([
+      [
+        [first, "2"],
+        [second, "0"],
+      ],
+    ]);
+  });
+
   it.each(["stall_providers", "stall_purchase", "stall_purchase_goods"])(
     "answers %s with supplier contacts that the day log keeps out",
     (name) => {

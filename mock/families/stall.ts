@@ -86,7 +86,14 @@ standIn.tenant
     const all = fixture("stall_pick_goods");
     if (!isJsonObject(all)) return fail(1, "没有拣货记录");
     const bought = standIn.tenant.store.rows("stall_run_purchases");
-    const kept = bought.map((b) => b.get("record")).filter(isJsonObject);
+    // This run's purchases show their codes as this run printed them, like the recent records.
+    const kept = bought
+      .map((b) => b.get("record"))
+      .filter(isJsonObject)
+      .map((r) => {
+        const goods = r.get("stall_goods");
+        return isJsonObject(goods) ? new Map([...r, ["stall_goods", withPrintStatus(goods)]]) : r;
+      });
     const records = [...rows(all.get("purchase_list") ?? []), ...recentRecords(), ...kept].filter((r) => {
       const d = day(cell(r, "purchase_time"));
       return d >= from && d <= to;
@@ -109,7 +116,9 @@ standIn.tenant
     const id = paramText(bodyOf(req), "purchase_id");
     const boughtNow = standIn.tenant.store.rows("stall_run_purchases").find((b) => cell(b, "purchase_id") === id);
     const keptDetail = boughtNow?.get("detail");
-    const detail = isJsonObject(keptDetail) ? keptDetail : (byKey("stall_pick_details", id) ?? recentDetail(id));
+    const detail = isJsonObject(keptDetail)
+      ? withPrintedCodes(keptDetail)
+      : (byKey("stall_pick_details", id) ?? recentDetail(id));
     return detail === undefined ? fail(1, "拣货记录不存在") : ok(detail);
   })
   .on("stall/print_data", (req) => {
@@ -289,6 +298,15 @@ function printedNow(entry: JsonValue): JsonValue {
 
 function withPrintStatus(goods: JsonObject): JsonObject {
   return new Map([...goods].map(([k, v]) => [k, Array.isArray(v) ? v.map(printedNow) : v]));
+}
+
+/** A detail whose goods' codes read as this run printed them. */
+function withPrintedCodes(detail: JsonObject): JsonObject {
+  const goods = rows(detail.get("goods_list") ?? []).map((g) => {
+    const codes = g.get("unique_codes");
+    return new Map<string, JsonValue>([...g, ["unique_codes", Array.isArray(codes) ? codes.map(printedNow) : null]]);
+  });
+  return new Map<string, JsonValue>([...detail, ["goods_list", goods]]);
 }
 
 function recentDetail(id: string | undefined): JsonObject | undefined {
