@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { FocusNode } from "@/platform/controllers/focus_node";
+import { useListenable } from "@/platform/controllers/listenable_builder";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { Curves, ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
@@ -33,6 +34,12 @@ const dropLeadingZero: TextInputFormatter = {
       ? { text: newValue.text.replace(/^0+/, ""), selection: collapsed(1) }
       : newValue,
 };
+
+/** A page that redraws on a change elsewhere, as a page does when its field gains the focus. */
+function RedrawingPage(props: { field: TextEditingController; other: TextEditingController }) {
+  useListenable(props.other);
+  return <TextField controller={props.field} aria-label="搜索" />;
+}
 
 describe("text editing", () => {
   it("notifies on a changed value only and puts the cursor at the end of a set text", () => {
@@ -78,6 +85,21 @@ describe("text editing", () => {
       controller.text = "来自效果";
     });
     expect(screen.getByLabelText<HTMLInputElement>("备注").value).toBe("来自效果");
+  });
+
+  it("keeps a selection the user made when the page redraws before the next key", async () => {
+    const controller = new TextEditingController("旧的搜索");
+    const other = new TextEditingController();
+    render(<RedrawingPage field={controller} other={other} />);
+    const input = screen.getByLabelText<HTMLInputElement>("搜索");
+    await userEvent.tripleClick(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 4]);
+    act(() => {
+      other.text = "别处";
+    });
+    await userEvent.keyboard("新");
+    expect(controller.text).toBe("新");
+    expect(input.value).toBe("新");
   });
 
   it("runs the formatters once after an IME composition, against the text before it", () => {

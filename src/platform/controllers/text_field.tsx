@@ -5,6 +5,7 @@ import {
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
+  type SyntheticEvent,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -66,10 +67,15 @@ export function TextField(props: TextFieldProps): ReactNode {
     return () => focusNode?.attach(undefined);
   }, [focusNode]);
 
-  // Keeps the on-screen cursor where the controller says, while the field has the focus.
+  // Puts the on-screen cursor where the controller says once for each value set on the controller, when the field has
+  // the focus. A redraw for any other reason (the field gaining the focus, a change elsewhere on the page) leaves the
+  // cursor alone: the user may have moved it or selected text, and the browser can report that after the redraw.
+  const shownValue = useRef<TextEditingValue | undefined>(undefined);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || document.activeElement !== element || beforeComposition.current) return;
+    if (!element || beforeComposition.current || shownValue.current === controller.value) return;
+    shownValue.current = controller.value;
+    if (document.activeElement !== element) return;
     const { start, end } = controller.selection;
     if (element.selectionStart !== start || element.selectionEnd !== end) element.setSelectionRange(start, end);
   });
@@ -92,6 +98,12 @@ export function TextField(props: TextFieldProps): ReactNode {
       } else {
         commit(element, controller.value);
       }
+    },
+    // A selection or cursor the user moved follows into the controller, so a redraw before the next key keeps it.
+    onSelect: (event: SyntheticEvent<FieldElement>) => {
+      const element = event.currentTarget;
+      if (beforeComposition.current || element.value !== controller.text) return;
+      controller.selection = readField(element).selection;
     },
     onFocus: () => focusNode?.gain(),
     onBlur: () => focusNode?.lose(),
