@@ -72,3 +72,12 @@ export class FocusNode extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/**
+ * Spread on a control that is there only while a field has the focus (a search key, a cancel key, the shade that
+ * puts the keyboard away): a press on it leaves the focus in the field. Otherwise the press blurs the field first,
+ * the control goes away with the focus, and the tap ends on whatever took its place.
+ */
+export const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault(): void }): void => event.preventDefault(),
+} as const;

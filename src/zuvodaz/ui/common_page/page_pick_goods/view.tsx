@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
@@ -684,7 +685,12 @@ function Body(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
         </div>
         <BottomBar state={state} dispatch={dispatch} />
         {state.searchFocusNode.hasFocus ? (
-          <Tappable style={overlay} aria-label="收起键盘" onTap={() => state.blackNode.requestFocus()} />
+          <Tappable
+            style={overlay}
+            aria-label="收起键盘"
+            {...keepFieldFocus}
+            onTap={() => state.blackNode.requestFocus()}
+          />
         ) : null}
         {state.isShowSearchTypeDialog ? <SearchTypeMenu dispatch={dispatch} /> : null}
         {normal && state.isShowChangePurchaseHint ? <ChangePurchaseHint /> : null}

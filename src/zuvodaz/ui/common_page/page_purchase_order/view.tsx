@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import { WillPopScope } from "@/platform/nav/route_scope";
@@ -75,6 +76,7 @@ export function view(state: PurchaseOrderMessageState, dispatch: Dispatch, viewS
                 aria-label="取消搜索"
                 data-testid="search-dim"
                 style={{ ...plainButton, ...dim }}
+                {...keepFieldFocus}
                 onClick={() => dispatch(PurchaseOrderMessageAction.onClickCancel())}
               />
             ) : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { FocusNode } from "@/platform/controllers/focus_node";
+import { type FocusNode, keepFieldFocus } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
@@ -67,6 +67,7 @@ export function ListSearchBar(props: {
       {focusNode.hasFocus ? (
         <button
           type="button"
+          {...keepFieldFocus}
           onClick={() => {
             props.onUnfocus();
             props.onSearch();

@@ -3,7 +3,7 @@
 // from the search. A page brings its rows, its texts and what each tap dispatches.
 
 import type { CSSProperties, ReactNode } from "react";
-import type { FocusNode } from "@/platform/controllers/focus_node";
+import { type FocusNode, keepFieldFocus } from "@/platform/controllers/focus_node";
 import { ListenableBuilder } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
@@ -230,6 +230,7 @@ export function PrintCodePage<T>(props: PrintCodePageProps<T>): ReactNode {
                 <Tappable
                   aria-label="收起搜索"
                   style={{ position: "absolute", inset: 0, background: AppCssColors.scrim }}
+                  {...keepFieldFocus}
                   onTap={props.onUnfocus}
                 />
               ) : null

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
@@ -173,7 +174,7 @@ function CountArea(props: { state: ArrivalInventoryState; dispatch: Dispatch }):
         </ScrollView>
         {state.queryFocusNode.hasFocus ? (
           // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area only ends the search's focus
-          <div role="presentation" style={layer} onClick={() => state.queryFocusNode.unfocus()} />
+          <div role="presentation" style={layer} {...keepFieldFocus} onClick={() => state.queryFocusNode.unfocus()} />
         ) : null}
         {state.showSelectQueryTypeDialog ? (
           // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area closes the menu

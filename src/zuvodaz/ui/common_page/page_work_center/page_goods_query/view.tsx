@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
@@ -252,7 +253,7 @@ function HistoryLayer(props: { state: GoodsQueryState; dispatch: Dispatch }): Re
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard is what this layer dismisses
     <div
       data-testid="goods-query-history"
-      onMouseDown={(e) => e.preventDefault()}
+      {...keepFieldFocus}
       onClick={() => dispatch(GoodsQueryAction.onUnfocus())}
       style={{ position: "absolute", inset: 0, background: AppCssColors.background, padding: 12, overflowY: "auto" }}
     >

@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
@@ -138,7 +139,7 @@ function appBar(state: ProviderMessageState, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           style={{ ...actionStyle, color: AppCssColors.white }}
-          onMouseDown={(e) => e.preventDefault()}
+          {...keepFieldFocus}
           onClick={() => dispatch(ProviderMessageAction.onTapCancel())}
         >
           取消
@@ -148,7 +149,7 @@ function appBar(state: ProviderMessageState, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           style={{ ...actionStyle, color: AppCssColors.white }}
-          onMouseDown={(e) => e.preventDefault()}
+          {...keepFieldFocus}
           onClick={() => dispatch(ProviderMessageAction.onTapSearch())}
         >
           搜索
@@ -237,6 +238,7 @@ export function view(state: ProviderMessageState, dispatch: Dispatch): ReactNode
                 <div
                   role="presentation"
                   data-testid="search-scrim"
+                  {...keepFieldFocus}
                   onClick={onTapBody}
                   style={{ position: "absolute", inset: 0, background: AppCssColors.scrim }}
                 />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
@@ -65,7 +66,12 @@ export function view(state: StockDetailState, dispatch: Dispatch): ReactNode {
                 <div style={{ height: 1, background: AppCssColors.divider }} />
                 <StockList state={state} dispatch={dispatch} />
                 {state.focusNode.hasFocus ? (
-                  <Tappable data-testid="focus-layer" style={layerStyle} onTap={() => state.focusNode.unfocus()} />
+                  <Tappable
+                    data-testid="focus-layer"
+                    style={layerStyle}
+                    {...keepFieldFocus}
+                    onTap={() => state.focusNode.unfocus()}
+                  />
                 ) : null}
                 {state.isShowSearchTypeDialog ? <SearchTypePanel dispatch={dispatch} /> : null}
               </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
@@ -55,6 +56,7 @@ export function view(state: VeltCustomerManagementState, dispatch: Dispatch): Re
                     type="button"
                     aria-label="收起键盘"
                     data-testid="focus-shade"
+                    {...keepFieldFocus}
                     onClick={() => dispatch(A.unfocusSearch())}
                     style={{ ...plainButton, position: "absolute", inset: 0 }}
                   />

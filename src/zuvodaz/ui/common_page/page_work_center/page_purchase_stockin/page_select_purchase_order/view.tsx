@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import { WillPopScope } from "@/platform/nav/route_scope";
@@ -90,6 +91,7 @@ export function view(state: SelectPurchaseOrderState, dispatch: Dispatch, viewSe
               <div
                 data-testid="search-dim"
                 style={{ ...layer, zIndex: 5 }}
+                {...keepFieldFocus}
                 onClick={() => dispatch(SelectPurchaseOrderAction.onClickCancel())}
               />
             ) : null}
