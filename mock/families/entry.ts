@@ -43,7 +43,8 @@ function signatureHolds(body: JsonObject): boolean {
   return m === `${d1}${d2}`;
 }
 
-function loginReply(body: JsonObject): JsonWritable {
+/** A sign-in's reply; the store-review sign-in also names its employee in "data" ("operator_id", "employee_no"). */
+function loginReply(body: JsonObject, review = false): JsonWritable {
   if (paramText(body, "sid") !== cell(tenant(), "sid")) return fail(1, "商户号不存在");
   if (paramText(body, "nick") !== cell(tenant(), "user") || !signatureHolds(body)) return fail(1, "用户名或密码错误");
   const reply = new Map<string, JsonWritable>([
@@ -51,6 +52,13 @@ function loginReply(body: JsonObject): JsonWritable {
     ["message", "登录成功"],
   ]);
   for (const [k, v] of employee()) reply.set(k, v);
+  if (review) {
+    const operator = new Map<string, JsonWritable>([
+      ["operator_id", employee().get("employee_id") ?? null],
+      ["employee_no", employee().get("employee_no") ?? null],
+    ]);
+    reply.set("data", operator);
+  }
   return reply;
 }
 
@@ -123,7 +131,7 @@ standIn.entry
   .on("login/prepare", () => ok(new Map([["pk", cell(key(), "pk")]])))
   .on("login/dummy_login", (req) => {
     const body = bodyOf(req);
-    if (paramText(body, "login") === "1") return loginReply(body);
+    if (paramText(body, "login") === "1") return loginReply(body, true);
     return applicationReply(body);
   })
   .on("login/dummy_delete", cancellationReply)

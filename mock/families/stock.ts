@@ -48,6 +48,22 @@ const DETAIL_SORTS: Record<string, { key: string; numeric: boolean; descending: 
   "6": { key: "cost_price", numeric: true, descending: true },
 };
 
+// The advanced filter's stock comparison by its position in "不限", ">=", "<=", "=", "!="; "不限" compares nothing.
+const STOCK_COMPARISONS: Record<string, (stock: number, limit: number) => boolean> = {
+  "1": (stock, limit) => stock >= limit,
+  "2": (stock, limit) => stock <= limit,
+  "3": (stock, limit) => stock === limit,
+  "4": (stock, limit) => stock !== limit,
+};
+
+function matchesStock(row: JsonObject, body: JsonObject): boolean {
+  const compare = STOCK_COMPARISONS[paramText(body, "stock_num_type") ?? "0"];
+  const limit = parseDoubleStrict(paramText(body, "stock_num"));
+  if (compare === undefined || limit === undefined) return true;
+  const stock = parseDoubleStrict(cell(row, "stock_num"));
+  return stock !== undefined && compare(stock, limit);
+}
+
 function compareCells(a: JsonObject, b: JsonObject, key: string, numeric: boolean): number {
   if (!numeric) return cell(a, key).localeCompare(cell(b, key));
   // A hidden price ("无权限") sorts last, whatever the direction.
@@ -63,7 +79,9 @@ function stockList(req: StandInRequest): JsonObject[] {
   const body = bodyOf(req);
   const query = paramText(body, "query_no") ?? "";
   const field = DETAIL_FIELDS[paramText(body, "type") ?? "0"];
-  const found = stockRows().filter((r) => field === undefined || cell(r, field).includes(query));
+  const found = stockRows().filter(
+    (r) => (field === undefined || cell(r, field).includes(query)) && matchesStock(r, body),
+  );
   const sort = DETAIL_SORTS[paramText(body, "sort_type") ?? "0"];
   if (sort === undefined) return found;
   const sign = sort.descending ? -1 : 1;

@@ -29,6 +29,16 @@ describe("stand-in stock list", () => {
     if (sortType === 5) expect(all.slice(-4).map((r) => r.costPrice)).toEqual(["无权限", "无权限", "无权限", "无权限"]);
   });
 
+  it.each([
+    ["1", "200", [206, 214.5, 219, 222, 227]],
+    ["2", "5", [0, 5]],
+    ["3", "15", [15]],
+  ])("keeps only the rows whose stock compares with code %s to %s", async (stockNumType, stockNum, expected) => {
+    const rows = (await ops.stockDetail({ ...base, stockNumType, stockNum, pageNo: 1 })).data ?? [];
+    const figures = rows.map((r) => parseDoubleStrict(r.stockNum) ?? Number.NaN);
+    expect(figures.sort((a, b) => a - b)).toEqual(expected);
+  });
+
   it("keeps a saved count in the item's stock for the rest of the run", async () => {
     await ops.stockFastPd("98", "100", "2001", "HP1001-BL-M", "", 7n, "1");
     const first = (await ops.stockDetail({ ...base, pageNo: 1 })).data?.[0];
