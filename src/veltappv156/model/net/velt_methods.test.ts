@@ -27,6 +27,7 @@ import {
   ShopSalesStatSummaryResponse,
 } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
+import { TradeOrderAddGoodsResponse } from "@/veltappv156/model/bean/trade_order_add_goods_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
 import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_response";
@@ -63,7 +64,6 @@ import type { QueryValue } from "@/veltappv156/model/net/http_controller";
 import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
 import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { type VeltKickOption, velt, veltMethod } from "@/veltappv156/model/net/velt_methods";
-import { TradeOrderAddGoodsResponse } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods_response";
 
 const STANDARD_KEYS = ["method", "timestamp", "sid", "v", "pda_forced_login", "app", "uid", "salt", "device_id"];
 

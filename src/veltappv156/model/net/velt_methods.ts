@@ -28,6 +28,7 @@ import {
   ShopSalesStatSummaryResponse,
 } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
+import { TradeOrderAddGoodsResponse } from "@/veltappv156/model/bean/trade_order_add_goods_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
 import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_response";
@@ -64,7 +65,6 @@ import { DioNetUtils, parseFailure } from "@/veltappv156/model/net/dio_net_utils
 import { CREATE_APP_TOKEN, HttpController, type QueryValue } from "@/veltappv156/model/net/http_controller";
 import { VeltCommonResponse } from "@/veltappv156/model/net/velt_common_response";
 import { VeltBaseResponse, type VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { TradeOrderAddGoodsResponse } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods_response";
 
 /** A reply class: its `fromJson` reads the envelope, then its own `data`. */
 export interface VeltReplyModel<Reply extends VeltDefaultResponse> {

@@ -31,15 +31,20 @@ export const PickGoodsAction = actionSet("PickGoodsAction", {
   setShowSearchTypeDialog: withPayload<boolean>(), // reducer
   refreshPageWithOutData: none, // reducer
   showStallMessageDialog: none, // reducer
+  onShowStallMessageDialog: none, // effect: the title's tap, recorded, opens the contact
   onClickChangePurchaseFirst: none, // effect: stores that the hint was seen
   hideChangePurchaseHint: none, // reducer
   selectChange: withPayload<number>(), // reducer
   selectAll: none, // reducer
   /** The row's quantity input changed. */
-  changePickNum: withPayload<number>(), // effect: holds the input in range, with its message
+  changePickNum: withPayload<number>(), // effect: holds the input in range, with its message, and records it
   setPickNum: (index: number, pickNum: string) => ({ index, pickNum }), // reducer
   changePickNumWithValue: (index: number, step: number) => ({ index, step }), // reducer
+  onChangePickNumWithValue: (index: number, step: number) => ({ index, step }), // effect: a recorded step
   showEditPriceDialog: (index: number, price: string, quantity: string) => ({ index, price, quantity }), // reducer
+  /** A tap on a field of the price dialog, with the record number of that field. */
+  onTapEditPriceField: withPayload<number>(), // effect: records it
+  onConfirmEditPrice: (index: number, price: string, quantity: string) => ({ index, price, quantity }), // effect
   onRemoveGoods: withPayload<number>(), // effect
   removeGoods: withPayload<number>(), // reducer
   onSubmit: none, // effect

@@ -310,7 +310,18 @@ export const effect = effectTable<PickGoodsState>()
     CacheRepository.instance.showHintChangePurchase = false;
     ctx.dispatch(PickGoodsAction.hideChangePurchaseHint());
   })
-  .on(PickGoodsAction.changePickNum, (action, ctx) => changePickNum(ctx, action.payload))
+  .on(PickGoodsAction.onShowStallMessageDialog, (_action, ctx) => {
+    ctx.dispatch(PickGoodsAction.showStallMessageDialog());
+    void addOpt(799);
+  })
+  .on(PickGoodsAction.changePickNum, (action, ctx) => {
+    changePickNum(ctx, action.payload);
+    void addOpt(558);
+  })
+  .on(PickGoodsAction.onChangePickNumWithValue, (action, ctx) => {
+    ctx.dispatch(PickGoodsAction.changePickNumWithValue(action.payload.index, action.payload.step));
+    void addOpt(558);
+  })
   .on(PickGoodsAction.onRemoveGoods, (action, ctx) => removeGoods(ctx, action.payload))
   .on(PickGoodsAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(PickGoodsAction.onSubmitAndPrint, (_action, ctx) => submitAndPrint(ctx))
@@ -343,6 +354,15 @@ export const effect = effectTable<PickGoodsState>()
     if (!goods) return;
     void addOpt(557);
     void showCustomerDialog(priceDialog(ctx, action.payload, goods), ctx);
+  })
+  .on(PickGoodsAction.onTapEditPriceField, (action) => {
+    void addOpt(action.payload);
+  })
+  .on(PickGoodsAction.onConfirmEditPrice, (action, ctx) => {
+    void addOpt(804);
+    ctx.navigator.pop();
+    const { index, price, quantity } = action.payload;
+    ctx.dispatch(PickGoodsAction.showEditPriceDialog(index, price, quantity));
   })
   .on(PickGoodsAction.openGoodsDetail, (action, ctx) => {
     const goods = ctx.state.goodsList[action.payload];

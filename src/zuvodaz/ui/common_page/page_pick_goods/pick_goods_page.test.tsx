@@ -5,7 +5,7 @@ import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonValue } from "@/platform/json/json_value";
@@ -13,13 +13,22 @@ import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { PickGoodsPage } from "@/zuvodaz/ui/common_page/page_pick_goods/page";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
+// The usage log is the real one; the wrapper lets a test read which records the taps asked for.
+vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
+  return { ...original, addOpt: vi.fn(original.addOpt) };
+});
+
 freshSettingsEachTest(190);
+beforeEach(() => vi.mocked(addOpt).mockClear());
+const opts = () => vi.mocked(addOpt).mock.calls.map(([id]) => id);
 
 const DETAIL = "stall/provider_purchase_detail_query";
 const CONFIRM = "stall/confirm_purchase";
@@ -146,6 +155,25 @@ describe("stall purchase rows", () => {
     expect(page.state().goodsList.every((g) => g.isSelected)).toBe(true);
     page.dispatch(PickGoodsAction.selectAll());
     expect(page.state().goodsList.some((g) => g.isSelected)).toBe(false);
+  });
+  it("records the title, each quantity change and each tap in the price dialog", async () => {
+    const { page } = await open();
+    await userEvent.click(screen.getByRole("button", { name: "九堡女装城2楼116" }));
+    expect(page.state().isShowStallMessageDialog).toBe(true);
+    await userEvent.click(screen.getAllByRole("button", { name: "减少" })[0]);
+    await userEvent.click(screen.getAllByRole("button", { name: "增加" })[0]);
+    await userEvent.type(screen.getAllByRole("textbox", { name: "采购数量" })[1], "{backspace}");
+    expect(
+      page
+        .state()
+        .goodsList.map((g) => g.pickNum)
+        .slice(0, 2),
+    ).toEqual(["3.0", "0"]);
+    await userEvent.click(screen.getAllByRole("button", { name: "编辑价格" })[0]);
+    for (const name of ["单价：", "数量：", "总额："])
+      await userEvent.click(await screen.findByRole("textbox", { name }));
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(opts()).toEqual([799, 558, 558, 558, 557, 801, 802, 803, 804]);
   });
 });
 

@@ -10,7 +10,6 @@ import { SlideMenu, SlideMenuController } from "@/widget_lib/swipe_menu_list_vie
 import { Tappable } from "@/widget_lib/tappable";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import {
@@ -40,6 +39,7 @@ import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -52,11 +52,10 @@ const pullController = new RefreshController();
 const numberFormatter = [new NumberTextInputFormatter()];
 const DIM = AppCssColors.scrim;
 
-const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const ellipsis: CSSProperties = { overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" };
 const overlay: CSSProperties = { position: "absolute", inset: 0, background: DIM, zIndex: 5 };
 const stepButton: CSSProperties = {
-  ...plain,
+  ...plainButton,
   width: 30,
   height: 30,
   border: `1px solid ${AppCssColors.divider}`,
@@ -140,7 +139,7 @@ function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNo
       <button
         type="button"
         aria-label="返回"
-        style={{ ...plain, color: AppCssColors.white, fontSize: 22, width: 36 }}
+        style={{ ...plainButton, color: AppCssColors.white, fontSize: 22, width: 36 }}
         onClick={() => dispatch(PickGoodsAction.back())}
       >
         ‹
@@ -148,11 +147,15 @@ function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNo
       <div style={{ flex: 1, display: "flex", justifyContent: "center", minWidth: 0 }}>
         <button
           type="button"
-          style={{ ...plain, ...ellipsis, color: AppCssColors.white, fontSize: 18, maxWidth: "calc(100vw - 150px)" }}
+          style={{
+            ...plainButton,
+            ...ellipsis,
+            color: AppCssColors.white,
+            fontSize: 18,
+            maxWidth: "calc(100vw - 150px)",
+          }}
           onClick={() => {
-            if (!normal) return;
-            dispatch(PickGoodsAction.showStallMessageDialog());
-            void addOpt(799);
+            if (normal) dispatch(PickGoodsAction.onShowStallMessageDialog());
           }}
         >
           {normal ? (state.provider.providerName ?? "") : "建议采购"}
@@ -163,7 +166,7 @@ function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNo
         <button
           type="button"
           aria-label="切换供应商"
-          style={{ ...plain, width: 36 }}
+          style={{ ...plainButton, width: 36 }}
           onClick={() =>
             dispatch(
               state.isShowChangePurchaseHint
@@ -201,7 +204,7 @@ function SearchBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
       >
         <button
           type="button"
-          style={{ ...plain, fontSize: 13, whiteSpace: "pre" }}
+          style={{ ...plainButton, fontSize: 13, whiteSpace: "pre" }}
           onClick={() => {
             state.blackNode.requestFocus();
             dispatch(PickGoodsAction.setShowSearchTypeDialog(true));
@@ -230,7 +233,12 @@ function SearchBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
           onSubmitted={() => dispatch(PickGoodsAction.onSearch())}
         />
         {state.selectedSearchType === 2 ? (
-          <button type="button" aria-label="扫码" style={plain} onClick={() => dispatch(PickGoodsAction.onScan())}>
+          <button
+            type="button"
+            aria-label="扫码"
+            style={plainButton}
+            onClick={() => dispatch(PickGoodsAction.onScan())}
+          >
             <Icon name="scanner" size={18} color={AppCssColors.textSecondary} />
           </button>
         ) : null}
@@ -238,7 +246,7 @@ function SearchBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
       {focused ? (
         <button
           type="button"
-          style={{ ...plain, marginLeft: 10, fontSize: 14 }}
+          style={{ ...plainButton, marginLeft: 10, fontSize: 14 }}
           data-keep-focus
           onPointerDown={(e) => e.preventDefault()}
           onClick={() => dispatch(PickGoodsAction.onSearch())}
@@ -248,7 +256,7 @@ function SearchBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
       ) : (
         <button
           type="button"
-          style={{ ...plain, marginLeft: 10, fontSize: 14 }}
+          style={{ ...plainButton, marginLeft: 10, fontSize: 14 }}
           onClick={() => dispatch(PickGoodsAction.onFilter())}
         >
           <img src="assets/img/filter.png" alt="" width={14} height={14} />
@@ -296,7 +304,7 @@ function GoodsRow(props: { state: PickGoodsState; index: number; dispatch: Dispa
         <button
           type="button"
           aria-label="编辑价格"
-          style={{ ...plain, color: AppCssColors.accent }}
+          style={{ ...plainButton, color: AppCssColors.accent }}
           onClick={() => dispatch(PickGoodsAction.openPriceDialog(index))}
         >
           {`¥${TextUtils.moneyFormat(rowAmount(goods))}`}
@@ -307,10 +315,7 @@ function GoodsRow(props: { state: PickGoodsState; index: number; dispatch: Dispa
           type="button"
           aria-label="减少"
           style={{ ...stepButton, background: atZero ? AppCssColors.background : AppCssColors.white }}
-          onClick={() => {
-            dispatch(PickGoodsAction.changePickNumWithValue(index, -1));
-            void addOpt(558);
-          }}
+          onClick={() => dispatch(PickGoodsAction.onChangePickNumWithValue(index, -1))}
         >
           -
         </button>
@@ -320,19 +325,13 @@ function GoodsRow(props: { state: PickGoodsState; index: number; dispatch: Dispa
           inputMode="decimal"
           aria-label="采购数量"
           style={{ width: 37, height: 30, boxSizing: "border-box", textAlign: "center", border: "none" }}
-          onChanged={() => {
-            dispatch(PickGoodsAction.changePickNum(index));
-            void addOpt(558);
-          }}
+          onChanged={() => dispatch(PickGoodsAction.changePickNum(index))}
         />
         <button
           type="button"
           aria-label="增加"
           style={{ ...stepButton, background: atFull ? AppCssColors.background : AppCssColors.white }}
-          onClick={() => {
-            dispatch(PickGoodsAction.changePickNumWithValue(index, 1));
-            void addOpt(558);
-          }}
+          onClick={() => dispatch(PickGoodsAction.onChangePickNumWithValue(index, 1))}
         >
           +
         </button>
@@ -411,7 +410,7 @@ function BottomBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
         <button
           type="button"
           style={{
-            ...plain,
+            ...plainButton,
             height: 36,
             padding: "0 12px",
             borderRadius: "18px 0 0 18px",
@@ -425,7 +424,7 @@ function BottomBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactN
         <button
           type="button"
           style={{
-            ...plain,
+            ...plainButton,
             position: "relative",
             height: 36,
             padding: "0 12px",
@@ -480,7 +479,7 @@ function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }): Reac
         <button
           type="button"
           style={{
-            ...plain,
+            ...plainButton,
             padding: "4px 10px",
             borderRadius: 12,
             background: AppCssColors.brand,
@@ -500,7 +499,7 @@ function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }): Reac
       <button
         type="button"
         style={{
-          ...plain,
+          ...plainButton,
           padding: "4px 10px",
           borderRadius: 12,
           border: `1px solid ${AppCssColors.accent}`,
@@ -620,7 +619,7 @@ function SearchTypeMenu(props: { dispatch: Dispatch }): ReactNode {
             type="button"
             role="menuitem"
             style={{
-              ...plain,
+              ...plainButton,
               display: "block",
               width: "100%",
               height: 40,
@@ -731,8 +730,9 @@ function PriceEditor(props: {
   price: TextEditingController;
   quantity: TextEditingController;
   amount: TextEditingController;
+  dispatch: Dispatch;
 }): ReactNode {
-  const { goods, price, quantity, amount } = props;
+  const { goods, price, quantity, amount, dispatch } = props;
   const line = (
     label: string,
     sign: boolean,
@@ -749,7 +749,7 @@ function PriceEditor(props: {
         role="presentation"
         onClick={() => {
           controller.selection = collapsed(controller.text.length);
-          void addOpt(opt);
+          dispatch(PickGoodsAction.onTapEditPriceField(opt));
         }}
       >
         {sign ? <span style={{ color: AppCssColors.accent }}>￥</span> : null}
@@ -790,17 +790,13 @@ export function priceDialog<S>(ctx: EffectContext<S>, index: number, goods: Good
   const amount = new TextEditingController(TextUtils.moneyFormat(rowAmount(goods)));
   return (
     <ConfirmDialog
-      content={<PriceEditor goods={goods} price={price} quantity={quantity} amount={amount} />}
+      content={<PriceEditor goods={goods} price={price} quantity={quantity} amount={amount} dispatch={ctx.dispatch} />}
       actions={[
         { text: "取消", style: DialogActionStyle.gray, onTap: () => ctx.navigator.pop() },
         {
           text: "确定",
           style: DialogActionStyle.normal,
-          onTap: () => {
-            void addOpt(804);
-            ctx.navigator.pop();
-            ctx.dispatch(PickGoodsAction.showEditPriceDialog(index, price.text, quantity.text));
-          },
+          onTap: () => ctx.dispatch(PickGoodsAction.onConfirmEditPrice(index, price.text, quantity.text)),
         },
       ]}
     />

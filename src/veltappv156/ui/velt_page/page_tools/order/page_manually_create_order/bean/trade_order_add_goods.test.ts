@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { TradeOrderAddGoodsResponse } from "@/veltappv156/model/bean/trade_order_add_goods_response";
 import { readVeltReply } from "@/veltappv156/model/net/velt_methods";
 import {
   ExecutePrice,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
 import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { TradeOrderAddGoodsResponse } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods_response";
 
 function line(json: string): TradeOrderAddGoods {
   return TradeOrderAddGoods.fromJson(asObject(parseJson(json), "line"));
