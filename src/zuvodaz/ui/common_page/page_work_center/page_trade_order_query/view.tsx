@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TradeOrderQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/action";
@@ -9,15 +8,12 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { OrderCardList } from "@/zuvodaz/ui_lib/ui_widget/order_card_list";
 import { OrderSearchBar } from "@/zuvodaz/ui_lib/ui_widget/order_search_bar";
-import { SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.tradeOrderQuery);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 
 const cardStyle: CSSProperties = {
   margin: "10px 12px",
@@ -48,7 +44,18 @@ export function view(state: TradeOrderQueryState, dispatch: Dispatch): ReactNode
                 onSearchTap={() => dispatch(TradeOrderQueryAction.searchTap())}
               />
               <div style={{ flex: 1, minHeight: 0 }}>
-                <Results state={state} dispatch={dispatch} />
+                {state.isFirstLoad ? null : (
+                  <OrderCardList
+                    orders={state.orderList}
+                    controller={state.refreshController}
+                    scrollController={state.scrollController}
+                    onLoad={canLoadMore(state) ? () => dispatch(TradeOrderQueryAction.loadMore()) : undefined}
+                    emptyText={state.emptyMessage}
+                    emptyTop={60}
+                    rowPadding="0 12px 10px"
+                    onTap={(index, order) => dispatch(TradeOrderQueryAction.searchDetail(index, order.tradeId))}
+                  />
+                )}
               </div>
             </div>
           }
@@ -74,48 +81,5 @@ function StartPicture(props: { shown: boolean; top: number }): ReactNode {
     >
       <img src="assets/img/trade_order_query_initial.png" alt="" width={120} height={120} />
     </div>
-  );
-}
-
-function Results(props: { state: TradeOrderQueryState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  if (state.isFirstLoad) return null;
-  const list = state.orderList;
-  if (list.length === 0) {
-    return (
-      <div
-        data-testid="empty-message"
-        style={{ textAlign: "center", marginTop: 60, color: AppCssColors.textHint, fontSize: 14 }}
-      >
-        {state.emptyMessage}
-      </div>
-    );
-  }
-  const controller = state.refreshController;
-  if (controller === undefined) return null;
-  return (
-    <RefreshList
-      controller={controller}
-      scrollController={state.scrollController}
-      header={header}
-      footer={footer}
-      onLoad={canLoadMore(state) ? () => dispatch(TradeOrderQueryAction.loadMore()) : undefined}
-      style={{ height: "100%" }}
-      itemCount={list.length}
-      estimateSize={210}
-      itemKey={(index) => list[index]?.tradeId ?? index}
-      itemBuilder={(index) => {
-        const order = list[index];
-        if (order === undefined) return null;
-        return (
-          <div style={{ padding: "0 12px 10px" }}>
-            <SalesOrderMessageView
-              order={order}
-              onTap={() => dispatch(TradeOrderQueryAction.searchDetail(index, order.tradeId))}
-            />
-          </div>
-        );
-      }}
-    />
   );
 }

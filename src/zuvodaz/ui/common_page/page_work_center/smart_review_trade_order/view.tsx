@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
@@ -10,14 +9,13 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { HeadSuffixType, SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
+import { OrderCardList } from "@/zuvodaz/ui_lib/ui_widget/order_card_list";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
+import { HeadSuffixType } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
 import { CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.smartReviewTradeOrder);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
 
 const barStyle: CSSProperties = {
   display: "flex",
@@ -27,7 +25,6 @@ const barStyle: CSSProperties = {
   background: AppCssColors.white,
   borderBottom: `1px solid ${AppCssColors.divider}`,
 };
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const chipStyle: CSSProperties = {
   flexShrink: 0,
   padding: "3px 10px",
@@ -71,7 +68,21 @@ export function view(state: SmartReviewTradeOrderState, dispatch: Dispatch): Rea
             <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
               <ConditionBar messages={state.conditionMessages} dispatch={dispatch} />
               <div style={{ flex: 1, minHeight: 0 }}>
-                <OrderList state={state} dispatch={dispatch} />
+                <OrderCardList
+                  orders={state.orderList}
+                  controller={state.refreshController}
+                  scrollController={state.scrollController}
+                  onRefresh={() => dispatch(SmartReviewTradeOrderAction.refresh())}
+                  onLoad={canLoadMore(state) ? () => dispatch(SmartReviewTradeOrderAction.loadMore()) : undefined}
+                  emptyText={state.isFirstLoad ? undefined : "没查询到相关订单"}
+                  emptyTop={80}
+                  rowPadding="10px 12px 0"
+                  headSuffixType={HeadSuffixType.time}
+                  onTap={(index, order) => dispatch(SmartReviewTradeOrderAction.searchDetail(index, order.tradeId))}
+                  onCheck={(index, order) =>
+                    dispatch(SmartReviewTradeOrderAction.changeOrderSelectStatus(index, !order.isSelected))
+                  }
+                />
               </div>
               <BottomBar state={state} dispatch={dispatch} />
             </div>
@@ -105,56 +116,6 @@ function ConditionBar(props: { messages: readonly string[]; dispatch: Dispatch }
         <img src="assets/img/filter.png" alt="" width={14} height={14} />
       </button>
     </div>
-  );
-}
-
-function OrderList(props: { state: SmartReviewTradeOrderState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  const controller = state.refreshController;
-  if (controller === undefined) return null;
-  const list = state.orderList;
-  const common = {
-    controller,
-    scrollController: state.scrollController,
-    header,
-    footer,
-    onRefresh: () => dispatch(SmartReviewTradeOrderAction.refresh()),
-    onLoad: canLoadMore(state) ? () => dispatch(SmartReviewTradeOrderAction.loadMore()) : undefined,
-    style: { height: "100%" },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        {state.isFirstLoad ? null : (
-          <div style={{ textAlign: "center", marginTop: 80, color: AppCssColors.textHint, fontSize: 14 }}>
-            没查询到相关订单
-          </div>
-        )}
-      </RefreshList>
-    );
-  }
-  return (
-    <RefreshList
-      {...common}
-      itemCount={list.length}
-      estimateSize={210}
-      itemKey={(index) => list[index]?.tradeId ?? index}
-      itemBuilder={(index) => {
-        const order = list[index];
-        if (order === undefined) return null;
-        return (
-          <div style={{ padding: "10px 12px 0" }}>
-            <SalesOrderMessageView
-              order={order}
-              showCheckBox
-              headSuffixType={HeadSuffixType.time}
-              onTap={() => dispatch(SmartReviewTradeOrderAction.searchDetail(index, order.tradeId))}
-              onCheck={() => dispatch(SmartReviewTradeOrderAction.changeOrderSelectStatus(index, !order.isSelected))}
-            />
-          </div>
-        );
-      }}
-    />
   );
 }
 
