@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
@@ -84,23 +85,13 @@ describe("notice list", () => {
 
   it("drops a reply that comes back after a refresh of its tab was asked", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     // The next page hangs until released; the refresh after it answers at once.
-    standIn.tenant.override(
-      "base/notice/list/get",
-      async () => {
-        await held;
-        return ok([]);
-      },
-      1,
-    );
+    const late = heldReply(ok([]));
+    standIn.tenant.override("base/notice/list/get", late.handler, 1);
     page.dispatch(NotificationAction.onLoadMore(NotificationType.all));
     page.dispatch(NotificationAction.refreshPage(NotificationType.all));
     await waitFor(() => expect(page.state().allNoticeList.length).toBe(20));
-    release();
+    await late.release();
     await waitFor(() => expect(standIn.requestsTo("base/notice/list/get")).toHaveLength(3));
     // The late reply has been read by the page once its answer has been handled.
     await act(async () => {});

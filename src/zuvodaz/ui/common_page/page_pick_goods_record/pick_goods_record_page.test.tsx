@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { isLoading, toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -171,24 +172,14 @@ describe("pick-up records: period and loading", () => {
   it("drops the reply of a reload that a newer period search overtook", async () => {
     answer(EMPTY);
     const page = await open();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      "stall/goods_query",
-      async () => {
-        await held;
-        return ok(PERIOD);
-      },
-      1,
-    );
+    const late = heldReply(ok(PERIOD));
+    standIn.tenant.override("stall/goods_query", late.handler, 1);
     page.dispatch(PickGoodsRecordAction.onRefreshPage());
     await waitFor(() => expect(bodies().length).toBe(2));
     answer(ONLY_B);
     page.dispatch(PickGoodsRecordAction.onSearchByDate("2026-05-19", "2026-05-19"));
     await waitFor(() => expect(page.state().startDate).toBe("2026-05-19"));
-    release();
+    await late.release();
     await settle(page, 3);
     expect(page.state().pickGoodsList.map((g) => g.providerId)).toEqual(["B"]);
     expect(page.state().startDate).toBe("2026-05-19");

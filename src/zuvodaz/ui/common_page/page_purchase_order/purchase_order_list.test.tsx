@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -161,34 +162,26 @@ describe("purchase order list: paging", () => {
 
   it("drops a pending next page once a pull-down has asked for page 1 again", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const first = page.state().purchaseOrderList.map((o) => o.purchaseId);
-    standIn.tenant.override(
-      QUERY,
-      async () => {
-        await held;
-        const row = new Map<string, JsonWritable>([
-          ["purchase_id", 1],
-          ["status", 0],
-        ]);
-        return ok(
-          new Map<string, JsonWritable>([
-            ["count", 1],
-            ["purchase_order_list", [row]],
-          ]),
-        );
-      },
-      1,
+    const row = new Map<string, JsonWritable>([
+      ["purchase_id", 1],
+      ["status", 0],
+    ]);
+    const late = heldReply(
+      ok(
+        new Map<string, JsonWritable>([
+          ["count", 1],
+          ["purchase_order_list", [row]],
+        ]),
+      ),
     );
+    standIn.tenant.override(QUERY, late.handler, 1);
     page.dispatch(PurchaseOrderMessageAction.onLoadMore());
     page.dispatch(PurchaseOrderMessageAction.resetPageNum());
     page.dispatch(PurchaseOrderMessageAction.onSearch(false));
     await waitFor(() => expect(queries()).toHaveLength(3));
     await settle();
-    release();
+    await late.release();
     await settle();
     // The late page of the old query neither joined the refreshed rows nor moved the page number.
     expect(page.state().purchaseOrderList.map((o) => o.purchaseId)).toEqual(first);

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -58,23 +59,6 @@ async function open() {
   await waitFor(() => expect(page.state().skuFirstInit).toBe(false));
   await waitFor(() => expect(page.state().showSKULoading).toBe(false));
   return page;
-}
-
-/** Holds the next reply of `path` until the returned function is called. */
-function holdNext(path: string, reply: ReturnType<typeof ok>): () => void {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  standIn.tenant.override(
-    path,
-    async () => {
-      await held;
-      return reply;
-    },
-    1,
-  );
-  return release;
 }
 
 freshSettingsEachTest(110);
@@ -206,7 +190,8 @@ describe("paging", () => {
   it("drops a load-more reply that lands after a new period's first page", async () => {
     standIn.tenant.override(LIST, list(20), 1);
     const page = await open();
-    const release = holdNext(LIST, list(20, 21, "旧查询"));
+    const late = heldReply(list(20, 21, "旧查询"));
+    standIn.tenant.override(LIST, late.handler, 1);
     void page.dispatch(GoodsSalesRankAction.onLoadSKU());
     standIn.tenant.override(LIST, list(5, 1, "近15日"), 1);
     await act(async () => page.dispatch(GoodsSalesRankAction.onChooseDays(1)));
@@ -218,7 +203,7 @@ describe("paging", () => {
       "近15日4",
       "近15日5",
     ]);
-    release();
+    await late.release();
     await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(3));
     await act(async () => {});
     expect(page.state().skuRankList).toHaveLength(5);
@@ -328,14 +313,15 @@ describe("a failed new choice", () => {
 
   it("puts back the choice from before two unanswered new ones when the latest fails", async () => {
     const page = await openBothTabs();
-    const release = holdNext(LIST, list(20, 1, "近15日"));
+    const late = heldReply(list(20, 1, "近15日"));
+    standIn.tenant.override(LIST, late.handler, 1);
     void page.dispatch(GoodsSalesRankAction.onChooseDays(1));
     standIn.tenant.override(LIST, fail(1, "查询超时"), 1);
     await act(async () => page.dispatch(GoodsSalesRankAction.onTapSalable()));
     await waitFor(() => expect(page.toasts()).toContain("查询超时"));
     expect(shownChoice(page)).toEqual(before);
     // The superseded reply changes neither the rows nor the choices.
-    release();
+    await late.release();
     await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(4));
     await act(async () => {});
     expect(shownChoice(page)).toEqual(before);
@@ -360,12 +346,13 @@ describe("tabs and choices", () => {
   });
 
   it("ignores SPU while the single-item totals still load", async () => {
-    const release = holdNext(TOTALS, ok(parseJson('{"sales_num":1}')));
+    const late = heldReply(ok(parseJson('{"sales_num":1}')));
+    standIn.tenant.override(TOTALS, late.handler, 1);
     const page = renderPage(GoodsSalesRankPage, { routes, layers: true });
     await waitFor(() => expect(page.state().skuFirstInit).toBe(false));
     await act(async () => page.dispatch(GoodsSalesRankAction.onTapSPU()));
     expect(page.state().showSKU).toBe(true);
-    release();
+    await late.release();
     await waitFor(() => expect(page.state().showSKULoading).toBe(false));
     await act(async () => page.dispatch(GoodsSalesRankAction.onTapSPU()));
     expect(page.state().showSKU).toBe(false);

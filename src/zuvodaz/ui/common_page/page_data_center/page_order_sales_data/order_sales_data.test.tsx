@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -135,18 +136,8 @@ describe("a reply of a read that was superseded", () => {
   it("is dropped when it lands after the pull that followed it", async () => {
     const page = open();
     await settled(page, 1);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      LIST,
-      async () => {
-        await held;
-        return shops(["迟到店铺A", "迟到店铺B"], 2);
-      },
-      1,
-    );
+    const late = heldReply(shops(["迟到店铺A", "迟到店铺B"], 2));
+    standIn.tenant.override(LIST, late.handler, 1);
     await act(async () => {
       page.dispatch(OrderSalesDataAction.onLoadMore(1));
     });
@@ -155,10 +146,7 @@ describe("a reply of a read that was superseded", () => {
       page.dispatch(OrderSalesDataAction.onRefresh(1));
     });
     await settled(page, 3);
-    release();
-    await act(async () => {
-      await held;
-    });
+    await late.release();
     await act(async () => {});
     expect(shown(page)).not.toContain("迟到店铺A");
     expect([shown(page).length, page.state().pageNos[0]]).toEqual([10, 2]);

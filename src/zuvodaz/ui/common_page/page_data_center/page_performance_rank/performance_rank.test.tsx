@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
@@ -151,24 +152,14 @@ describe("paging", () => {
     const page = open(1);
     await settled(page, SALES, 1);
     vi.setSystemTime(new Date(2024, 2, 5, 16, 30, 0));
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      SALES,
-      async () => {
-        await held;
-        return salesRows(10);
-      },
-      1,
-    );
+    const late = heldReply(salesRows(10));
+    standIn.tenant.override(SALES, late.handler, 1);
     await act(async () => {
       page.dispatch(PerformanceRankAction.onRefresh(1));
     });
     expect(names(page)).toEqual([]);
     expect(screen.getAllByText("暂无数据").length).toBeGreaterThan(0);
-    release();
+    await late.release();
     await settled(page, SALES, 2);
     expect(bodies(SALES)[1]).toBe('{"page_no":1,"page_size":10,"date":"2024-03-05 16:30:00"}');
     expect(names(page)).toHaveLength(10);
@@ -183,18 +174,8 @@ describe("mended", () => {
   it("a page that lands after a pull is dropped, not appended to the new list", async () => {
     const page = open(1);
     await settled(page, SALES, 1);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      SALES,
-      async () => {
-        await held;
-        return salesRows(10, 11);
-      },
-      1,
-    );
+    const late = heldReply(salesRows(10, 11));
+    standIn.tenant.override(SALES, late.handler, 1);
     await act(async () => {
       page.dispatch(PerformanceRankAction.onLoadMore(1));
     });
@@ -203,10 +184,7 @@ describe("mended", () => {
       page.dispatch(PerformanceRankAction.onRefresh(1));
     });
     await settled(page, SALES, 3);
-    release();
-    await act(async () => {
-      await held;
-    });
+    await late.release();
     await act(async () => {});
     expect(names(page)).toHaveLength(10);
     expect(names(page)).not.toContain("员工11");

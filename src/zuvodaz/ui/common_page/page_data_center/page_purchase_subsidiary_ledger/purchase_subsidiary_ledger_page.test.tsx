@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -47,22 +48,6 @@ function rows(n: number, from = 1, status = "60"): ReturnType<typeof ok> {
       `"purchase_amount":"300.00","stockin_amount":180.0,"status":${status},"spec_id":${2000 + from + i},"goods_name":"纯棉圆领T恤"}`,
   );
   return ok(parseJson(`[${items.join(",")}]`));
-}
-
-function holdNext(path: string, reply: ReturnType<typeof ok>): () => void {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  standIn.tenant.override(
-    path,
-    async () => {
-      await held;
-      return reply;
-    },
-    1,
-  );
-  return release;
 }
 
 async function open() {
@@ -149,12 +134,13 @@ describe("paging", () => {
   it("drops a load-more reply that lands after a new status, so no list holds rows of two queries", async () => {
     standIn.tenant.override(LIST, rows(20, 1), 1);
     const page = await open();
-    const release = holdNext(LIST, rows(20, 21));
+    const late = heldReply(rows(20, 21));
+    standIn.tenant.override(LIST, late.handler, 1);
     void page.dispatch(PurchaseSubsidiaryLedgerAction.loadMore());
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
     standIn.tenant.override(LIST, rows(2, 100, "50"), 1);
     await act(async () => page.dispatch(PurchaseSubsidiaryLedgerAction.onChooseStatus([8])));
-    await act(async () => release());
+    await late.release();
     expect(page.state().showList.map((r) => r.purchaseNo)).toEqual(["CG100", "CG101"]);
     expect(page.state().search.pageNo).toBe(2);
   });

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -172,18 +173,8 @@ describe("paging by a growing page", () => {
   it("drops a reply that lands after the pull that followed its read", async () => {
     const page = open();
     await settled(page, SHOPS, 1);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      SHOPS,
-      async () => {
-        await held;
-        return rows([shopRow("迟到的店", "1.0", 1)]);
-      },
-      1,
-    );
+    const late = heldReply(rows([shopRow("迟到的店", "1.0", 1)]));
+    standIn.tenant.override(SHOPS, late.handler, 1);
     await act(async () => {
       page.dispatch(RealtimeSalesRankAction.onLoadMore(1));
     });
@@ -192,10 +183,7 @@ describe("paging by a growing page", () => {
       page.dispatch(RealtimeSalesRankAction.onRefresh(1));
     });
     await settled(page, SHOPS, 3);
-    release();
-    await act(async () => {
-      await held;
-    });
+    await late.release();
     await act(async () => {});
     expect(page.state().shopSalesList.map((r) => r.shopName)).not.toContain("迟到的店");
     expect([page.state().shopSalesList.length, page.state().shopPageNo]).toEqual([10, 2]);

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -40,22 +41,6 @@ function rows(n: number, from = 1, name = "店"): ReturnType<typeof ok> {
     (_, i) => `{"shop_id":${100 + from + i},"rank":${from + i},"shop_name":"${name}${from + i}","sales_num":${i}}`,
   );
   return ok(parseJson(`[${items.join(",")}]`));
-}
-
-function holdNext(path: string, reply: ReturnType<typeof ok>): () => void {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  standIn.tenant.override(
-    path,
-    async () => {
-      await held;
-      return reply;
-    },
-    1,
-  );
-  return release;
 }
 
 function shop(id: string, name: string): Shop {
@@ -204,12 +189,13 @@ describe("paging", () => {
   it("drops a load-more reply that lands after a newer search, so no list holds rows of two periods", async () => {
     standIn.tenant.override(LIST, rows(20, 1, "七日"), 1);
     const page = await open();
-    const release = holdNext(LIST, rows(20, 21, "七日"));
+    const late = heldReply(rows(20, 21, "七日"));
+    standIn.tenant.override(LIST, late.handler, 1);
     void page.dispatch(ShopSalesRankAction.onLoad());
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
     standIn.tenant.override(LIST, rows(3, 1, "卅日"), 1);
     await act(async () => page.dispatch(ShopSalesRankAction.onChooseDays(2)));
-    await act(async () => release());
+    await late.release();
     await waitFor(() => expect(page.state().loaderController.value).toBe(false));
     expect(page.state().rankList.map((r) => r.shopName)).toEqual(["卅日1", "卅日2", "卅日3"]);
     expect(page.state().pageNo).toBe(2);

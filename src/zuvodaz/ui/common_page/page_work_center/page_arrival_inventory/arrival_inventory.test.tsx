@@ -1,9 +1,10 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -187,19 +188,9 @@ describe("arrival count totals and confirm", () => {
 describe("arrival count loads", () => {
   it("drops the reply of a superseded load, so the list never holds the old warehouse's lines", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const stale = page.state().purchaseGoodsList;
-    standIn.tenant.override(
-      "stall/goods_invert_list",
-      async () => {
-        await held;
-        return fail(0, "");
-      },
-      1,
-    );
+    const late = heldReply(fail(0, ""));
+    standIn.tenant.override("stall/goods_invert_list", late.handler, 1);
     page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
     const second = new Warehouse();
     second.warehouseId = "2";
@@ -207,7 +198,7 @@ describe("arrival count loads", () => {
     page.dispatch(ArrivalInventoryAction.setWarehouse(second));
     page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
     await waitFor(() => expect(page.state().purchaseGoodsList[0]?.providerName).toBe("钱塘服装批发市场B区17号"));
-    await act(async () => release());
+    await late.release();
     await waitFor(() => expect(standIn.requestsTo("stall/goods_invert_list")).toHaveLength(3));
     expect(page.state().purchaseGoodsList).not.toBe(stale);
     expect(page.state().purchaseGoodsList.map((g) => g.providerName)).toEqual([

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -196,24 +197,16 @@ describe("goods query: lists of one search only", () => {
 
   it("drops a next page that lands after a new search", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      SEARCH,
-      async () => {
-        await gate;
-        return ok([
-          new Map([
-            ["spec_id", "1"],
-            ["goods_name", "上一轮的货品"],
-            ["retail_price", "1.00"],
-          ]),
-        ]);
-      },
-      1,
+    const late = heldReply(
+      ok([
+        new Map([
+          ["spec_id", "1"],
+          ["goods_name", "上一轮的货品"],
+          ["retail_price", "1.00"],
+        ]),
+      ]),
     );
+    standIn.tenant.override(SEARCH, late.handler, 1);
     let slow: unknown;
     act(() => {
       slow = page.dispatch(GoodsQueryAction.onUpdateList(false));
@@ -221,7 +214,7 @@ describe("goods query: lists of one search only", () => {
     await act(async () => {
       await page.dispatch(GoodsQueryAction.onSubmitted("衬衫"));
     });
-    release();
+    await late.release();
     await act(async () => {
       await slow;
     });

@@ -1,7 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { bodyOf, paramText } from "@mock/json_pick";
-import type { StandInReply, StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
@@ -44,21 +44,6 @@ function rowsReply(ids: readonly number[]): JsonWritable {
   return ok(new Map<string, JsonWritable>([["trade_list", ids.map(row)]]));
 }
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
-
-/** A reply the test lets go when it wants; meanwhile the request is on its way. */
-function held(reply: StandInReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async (_req: StandInRequest) => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 async function open(rows = 20) {
   const page = renderPage(MyTradeOrderPage, { routes, layers: true });
@@ -166,7 +151,7 @@ describe("the query", () => {
 
   it("drops a load more that lands after a refresh, so no rows of the earlier query are mixed in", async () => {
     const page = await open();
-    const late = held(rowsReply([1, 2, 3]));
+    const late = heldReply(rowsReply([1, 2, 3]));
     standIn.tenant.override(QUERY, late.handler, 1);
     const more = page.dispatch(MyTradeOrderAction.loadMore());
     typeText(page, "JY202612263001");

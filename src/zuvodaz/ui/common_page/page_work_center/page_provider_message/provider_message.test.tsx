@@ -1,8 +1,9 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -85,28 +86,15 @@ describe("supplier list", () => {
 
   it("drops the reply of a search that a newer one replaced", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      LIST,
-      async () => {
-        await held;
-        return ok([row("旧搜索的供应商")]);
-      },
-      1,
-    );
+    const late = heldReply(ok([row("旧搜索的供应商")]));
+    standIn.tenant.override(LIST, late.handler, 1);
     page.dispatch(ProviderMessageAction.setSearchString("旧"));
     page.dispatch(ProviderMessageAction.onSearchProvider());
     standIn.tenant.override(LIST, ok([row("新搜索的供应商")]), 1);
     page.dispatch(ProviderMessageAction.setSearchString("新"));
     page.dispatch(ProviderMessageAction.onSearchProvider());
     await waitFor(() => expect(names()).toEqual(["新搜索的供应商"]));
-    await act(async () => {
-      release();
-      await held;
-    });
+    await late.release();
     await waitFor(() => expect(listBodies()).toHaveLength(3));
     expect(names()).toEqual(["新搜索的供应商"]);
     expect(page.state().loaderController.value).toBe(false);

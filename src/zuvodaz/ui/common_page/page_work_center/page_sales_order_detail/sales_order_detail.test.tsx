@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
@@ -193,21 +194,12 @@ describe("goods pages", () => {
 
   it("drops a goods page that arrives after a reload: the list never holds the lines of two loads", async () => {
     const { page } = await open(BIG);
-    let release = () => {};
-    standIn.tenant.override(
-      "sales/trade/detail_goods_page",
-      async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return ok([]);
-      },
-      1,
-    );
+    const late = heldReply(ok([]));
+    standIn.tenant.override("sales/trade/detail_goods_page", late.handler, 1);
     await scrollToEnd();
     page.dispatch(A.getOrderDetailById());
     await act(settle);
-    release();
+    await late.release();
     await act(settle);
     expect(page.state().goodsList).toHaveLength(20);
     expect(page.state().pageNo).toBe(2);

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
@@ -63,21 +64,6 @@ async function open() {
   await waitFor(() => expect(page.state().goodsList).toHaveLength(20));
   await waitFor(() => expect(page.state().isLoadingStat).toBe(false));
   return page;
-}
-
-/** A reply that waits until released, for replies that arrive late. */
-function held<T>(reply: T): { answer: () => Promise<T>; release: () => void } {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    answer: async () => {
-      await gate;
-      return reply;
-    },
-    release,
-  };
 }
 
 function row(specId: string, costPrice: string): Map<string, JsonWritable> {
@@ -251,7 +237,7 @@ describe("stock management totals", () => {
 
   it("takes only the latest search's totals", async () => {
     const page = await open();
-    const late = held(
+    const late = heldReply(
       ok(
         new Map<string, JsonWritable>([
           ["total_stock_num", "1"],
@@ -259,7 +245,7 @@ describe("stock management totals", () => {
         ]),
       ),
     );
-    standIn.tenant.override(STAT, late.answer, 1);
+    standIn.tenant.override(STAT, late.handler, 1);
     standIn.tenant.override(
       STAT,
       ok(
@@ -273,7 +259,7 @@ describe("stock management totals", () => {
     page.dispatch(StockDetailAction.onSearch());
     page.dispatch(StockDetailAction.onSearch());
     await waitFor(() => expect(page.state().totalStockNum).toBe("7.5"));
-    late.release();
+    await late.release();
     await waitFor(() => expect(standIn.requestsTo(STAT)).toHaveLength(3));
     await settle();
     expect([page.state().totalStockNum, page.state().totalCostPrice]).toEqual(["7.5", "90.25"]);
@@ -283,15 +269,15 @@ describe("stock management totals", () => {
 describe("stock management list queries", () => {
   it("drops a load-more reply that lands after a new sort, so the list holds one query's rows", async () => {
     const page = await open();
-    const late = held(ok([row("900", "1"), row("901", "1")]));
-    standIn.tenant.override(ROWS, late.answer, 1);
+    const late = heldReply(ok([row("900", "1"), row("901", "1")]));
+    standIn.tenant.override(ROWS, late.handler, 1);
     page.dispatch(StockDetailAction.loadMore());
     await userEvent.click(screen.getByTestId("sort-2"));
     await waitFor(() => expect(standIn.requestsTo(ROWS)).toHaveLength(3));
     await waitFor(() => expect(page.isLoading()).toBe(false));
     await waitFor(() => expect(page.state().loaderController.value).toBe(false));
     const sorted = page.state().goodsList.map((g) => g.specId);
-    late.release();
+    await late.release();
     await settle();
     await settle();
     expect(page.state().goodsList.map((g) => g.specId)).toEqual(sorted);

@@ -1,6 +1,6 @@
 import { fail, ok } from "@mock/envelope";
-import type { StandInReply, StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -34,21 +34,6 @@ const routes: RouteGenerator = (name, args) => {
 };
 
 const bodies = () => standIn.requestsTo(QUERY).map((r) => r.bodyText);
-
-/** A reply the test lets go when it wants; meanwhile the request is on its way. */
-function held(reply: () => StandInReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async (_req: StandInRequest) => {
-      await gate;
-      return reply();
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 function open() {
   return renderPage(TradeOrderQueryPage, { routes, layers: true });
@@ -133,7 +118,7 @@ describe("searching", () => {
   });
 
   it("keeps the start picture until the first reply, also a refused one", async () => {
-    const gate = held(() => fail(1, "服务繁忙"));
+    const gate = heldReply(fail(1, "服务繁忙"));
     standIn.tenant.override(QUERY, gate.handler, 1);
     const page = open();
     act(() => {
@@ -163,7 +148,7 @@ describe("searching", () => {
       ["trade_id", 1],
       ["trade_no", "旧搜索的行"],
     ]);
-    const late = held(() => ok(new Map<string, JsonWritable>([["trade_list", [oldRow]]])));
+    const late = heldReply(ok(new Map<string, JsonWritable>([["trade_list", [oldRow]]])));
     standIn.tenant.override(QUERY, late.handler, 1);
     const more = page.dispatch(TradeOrderQueryAction.loadMore());
     await typeAndSearch(page, "JY202405060002");

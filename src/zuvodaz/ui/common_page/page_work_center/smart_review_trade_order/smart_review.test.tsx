@@ -2,6 +2,7 @@ import { fail, ok } from "@mock/envelope";
 import { bodyOf, paramText } from "@mock/json_pick";
 import type { StandInReply, StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists, pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -86,21 +87,6 @@ function serveOrders(count: number) {
 
 function queryOnce(reply: StandInReply | ((req: StandInRequest) => StandInReply | Promise<StandInReply>)) {
   queued.push(typeof reply === "function" ? reply : () => reply);
-}
-
-/** A reply the test lets go when it wants; meanwhile the request is on its way. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async (_req: StandInRequest) => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 const bodies = (op: string) => standIn.requestsTo(op).map((r) => r.bodyText);

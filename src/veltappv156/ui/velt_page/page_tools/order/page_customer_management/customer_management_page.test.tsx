@@ -1,12 +1,12 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { grantVeltRights } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -48,21 +48,6 @@ function customerRow(id: number | string, name: string, priceType?: number): Map
   ]);
   if (priceType !== undefined) row.set("price_type", priceType);
   return row;
-}
-
-/** A reply held back until `release`, so the test decides the order in which replies land. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 async function openList(args?: { pageDisPlayType?: number; selectedCustomerId?: bigint }) {

@@ -1,5 +1,6 @@
 import { veltFail } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { grantVeltRights } from "@test/velt_rights";
@@ -435,20 +436,14 @@ describe("the last-buy price", () => {
 
   it("takes the overlay down when the form is left while the prices are asked", async () => {
     const page = await orderForChen();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.gateway.override(LAST_PRICE, async () => {
-      await gate;
-      return veltFail(0, "success");
-    });
+    const late = heldReply(veltFail(0, "success"));
+    standIn.gateway.override(LAST_PRICE, late.handler);
     chooseLastBuy(page);
     await waitFor(() => expect(page.isLoading()).toBe(true));
     await act(async () => {
       page.navigator.pop(undefined);
     });
-    await act(async () => release());
+    await late.release();
     await waitFor(() => expect(page.isLoading()).toBe(false));
     expect(standIn.requestsTo(LAST_PRICE)).toHaveLength(1);
   });

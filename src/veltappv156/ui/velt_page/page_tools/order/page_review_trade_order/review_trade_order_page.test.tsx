@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { grantVeltRights } from "@test/velt_rights";
@@ -53,21 +54,6 @@ function row(no: string, extra: [string, JsonWritable][] = []): Map<string, Json
 
 const rowsOf = (prefix: string, count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => row(`${prefix}${from + i}`));
-
-/** A reply held back until `release`, so the test decides the order in which replies land. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 type Page = ReturnType<typeof renderPage<VeltReviewTradeOrderState, object>>;
 

@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import { RawReply, type StandInReply } from "@mock/service";
+import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -157,21 +158,6 @@ function warehouse(id: string, name: string): VeltWarehouse {
 async function save(): Promise<void> {
   fireEvent.click(screen.getByText("保存"));
   await act(async () => {});
-}
-
-/** A reply held back until `release`, so the test decides when it lands. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 describe("saving the order", () => {

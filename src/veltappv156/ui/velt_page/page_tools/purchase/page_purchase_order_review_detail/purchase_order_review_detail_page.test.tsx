@@ -2,6 +2,7 @@ import { veltFail, veltOk } from "@mock/families/gateway";
 import { PURCHASE_ORDERS } from "@mock/families/gateway_purchase_order";
 import { RawReply, type StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { grantVeltRights as grant } from "@test/velt_rights";
@@ -42,14 +43,6 @@ function storedStatus(id: bigint): string | undefined {
 
 function header(members: [string, JsonWritable][]): StandInReply {
   return veltOk([new Map<string, JsonWritable>([["purchase_no", "CG202612211000"], ...members])]);
-}
-
-function heldReply(reply: StandInReply): { handler: () => Promise<StandInReply>; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => gate.then(() => reply), release };
 }
 
 async function open(purchaseId = ORDER) {
@@ -280,9 +273,7 @@ describe("leaving", () => {
     expect(page.isLoading()).toBe(true);
     page.dispatch(A.onBack());
     await page.result;
-    await act(async () => {
-      for (const h of held) h.release();
-    });
+    for (const h of held) await h.release();
     await waitFor(() => expect(page.isLoading()).toBe(false));
     expect(page.toasts()).toEqual([]);
   });
@@ -300,7 +291,7 @@ describe("leaving", () => {
     expect(page.isLoading()).toBe(true);
     page.dispatch(A.onBack());
     expect(await page.result).toBeUndefined();
-    await act(async () => held.release());
+    await held.release();
     await waitFor(() => expect(page.isLoading()).toBe(false));
     expect(page.toasts()).toEqual([]);
   });

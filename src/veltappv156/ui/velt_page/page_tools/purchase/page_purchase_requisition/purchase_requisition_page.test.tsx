@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import { RawReply, type StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -73,19 +74,6 @@ function row(no: string, realNum: string, extra: [string, JsonWritable][] = []):
 
 function rowsOf(prefix: string, count: number): Map<string, JsonWritable>[] {
   return Array.from({ length: count }, (_, i) => row(`${prefix}${i + 1}`, "1.0"));
-}
-
-/** A reply held back until `release` is called, so the test decides the order in which replies land. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const handler = async () => {
-    await gate;
-    return reply;
-  };
-  return { handler, release: () => act(async () => release()) };
 }
 
 async function open() {

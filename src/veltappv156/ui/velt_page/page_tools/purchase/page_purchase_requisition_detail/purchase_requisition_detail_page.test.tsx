@@ -4,12 +4,13 @@ import { fixture } from "@mock/fixture";
 import { rows } from "@mock/json_pick";
 import { RawReply, type StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { grantVeltRights as grant } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
@@ -37,15 +38,6 @@ function listRow(index = 0): VeltPurchaseRequisition {
 function storedStatus(recId: string): string | undefined {
   const row = standIn.gateway.store.rows(PURCHASE_APPLIES).find((r) => textOf(r.get("rec_id") ?? null) === recId);
   return row ? textOf(row.get("status") ?? null) : undefined;
-}
-
-/** A reply held back until the test lets it go, to order replies and page closings. */
-function heldReply(reply: StandInReply): { handler: () => Promise<StandInReply>; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { handler: () => gate.then(() => reply), release };
 }
 
 async function open(order = listRow()) {
@@ -200,7 +192,7 @@ describe("approval", () => {
     await waitFor(() => expect(page.toasts()).toEqual(["采购申请单已被修改，请刷新后重试"]));
     expect(standIn.requestsTo(CONFIRM).map((r) => r.bodyText)).toEqual(["[9007199254740993,[],0]"]);
     expect(page.isOpen()).toBe(true);
-    await act(async () => held.release());
+    await held.release();
     await waitFor(() => expect(page.state().versionId).toBe(7));
   });
 
@@ -262,7 +254,7 @@ describe("leaving", () => {
     expect(page.isLoading()).toBe(true);
     page.dispatch(A.onBack());
     expect(await page.result).toBeUndefined();
-    await act(async () => held.release());
+    await held.release();
     await waitFor(() => expect(page.isLoading()).toBe(false));
     expect(page.toasts()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -206,18 +206,14 @@ describe("shipping statistics", () => {
 
   it("drops the replies of a load overtaken by a period step", async () => {
     const page = await open();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const old: StandInReply = veltOk(couriers(["旧快递", 9]));
-    standIn.gateway.override(LIST, () => gate.then(() => old), 1);
+    const late = heldReply(veltOk(couriers(["旧快递", 9])));
+    standIn.gateway.override(LIST, late.handler, 1);
     page.dispatch(A.onRefresh(false));
     await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
     standIn.gateway.override(LIST, veltOk(couriers(["新快递", 4])), 1);
     page.dispatch(A.setBeforeOrAfterDate(true));
     await waitFor(() => expect(names(page)).toEqual(["新快递"]));
-    await act(async () => release());
+    await late.release();
     await act(async () => {});
     expect(names(page)).toEqual(["新快递"]);
     expect(bodies(LIST)[2]).toContain('"sdate":"2024-03-12","edate":"2024-03-12"');

@@ -1,6 +1,6 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
@@ -61,20 +61,6 @@ function rowsOf(prefix: string, count: number): Map<string, JsonWritable>[] {
         ["excep", JsonNumber.ofInt(0)],
       ]),
   );
-}
-
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 async function open() {

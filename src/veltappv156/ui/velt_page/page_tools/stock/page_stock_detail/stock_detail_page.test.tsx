@@ -1,7 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -54,19 +54,6 @@ function condition(f: {
   const q = (v: string | undefined) => (v === undefined ? "null" : JSON.stringify(v));
   const search = keys.map((k) => `"${k}":${k === f.key ? q(f.text) : "null"}`).join(",");
   return `${search},"brand_id":${q(f.brand)},"class_id":${f.cls ?? "null"},"stock_num_type":${f.type ?? 0},"low_num":${q(f.low)},"low_num_to":null,"wid":${JSON.stringify(f.wid)}`;
-}
-
-/** A reply held back until `release` is called, so the test decides the order in which replies land. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const handler = async () => {
-    await gate;
-    return reply;
-  };
-  return { handler, release: () => act(async () => release()) };
 }
 
 function goodsRow(name: string): Map<string, JsonWritable> {

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { type PushedPage, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
@@ -159,23 +160,15 @@ describe("warehouse goods picker: loading", () => {
 describe("warehouse goods picker: searches", () => {
   it("drops a load-more reply that lands after a new search", async () => {
     const page = await open();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standIn.tenant.override(
-      QUERY,
-      async () => {
-        await held;
-        return ok(parseJson('[{"spec_id":"2299","goods_name":"上一页货品","retail_price":"9.9","is_suite":"0"}]'));
-      },
-      1,
+    const late = heldReply(
+      ok(parseJson('[{"spec_id":"2299","goods_name":"上一页货品","retail_price":"9.9","is_suite":"0"}]')),
     );
+    standIn.tenant.override(QUERY, late.handler, 1);
     await act(async () => {
       void page.dispatch(A.onUpdateList());
       await settle();
       await page.dispatch(A.search("衬衫"));
-      release();
+      await late.release();
       await settle();
     });
     const s = page.state();

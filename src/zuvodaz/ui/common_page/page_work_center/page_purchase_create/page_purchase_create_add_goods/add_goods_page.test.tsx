@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -50,21 +51,6 @@ function goodsBodies(): Record<string, string>[] {
     const body = json(r.bodyText);
     return Object.fromEntries([...body].map(([k, v]) => [k, writeJson(v)]));
   });
-}
-
-/** A reply the test lets through when it chooses. */
-function held(): { release: () => void; handler: () => Promise<ReturnType<typeof ok>> } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release: () => release(),
-    handler: async () => {
-      await gate;
-      return ok(parseJson('[{"spec_id":777,"goods_name":"迟到的货品","price":1,"is_suite":0}]'));
-    },
-  };
 }
 
 async function open(args: Partial<PurchaseOrderCreateAddGoodsArgs> = {}) {
@@ -172,13 +158,13 @@ describe("goods picker: search and paging", () => {
 
   it("drops a load-more reply that lands after a fresh search", async () => {
     const { page } = await open();
-    const late = held();
+    const late = heldReply(ok(parseJson('[{"spec_id":777,"goods_name":"迟到的货品","price":1,"is_suite":0}]')));
     standIn.tenant.override(GOODS, late.handler, 1);
     page.dispatch(A.updateList(true));
     await waitFor(() => expect(standIn.requestsTo(GOODS)).toHaveLength(2));
     page.dispatch(A.onSubmitSearch("枸杞"));
     await waitFor(() => expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]));
-    late.release();
+    await late.release();
     await settle();
     await settle();
     expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]);

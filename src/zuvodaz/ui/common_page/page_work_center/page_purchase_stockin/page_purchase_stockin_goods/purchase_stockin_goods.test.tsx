@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -45,16 +46,6 @@ async function open(goodsList: PurchaseCreationGoods[] = [], isStockInPriceRight
 function search(page: Awaited<ReturnType<typeof open>>, text: string) {
   page.dispatch(A.setQueryContent(text, { isSetText: true }));
   page.dispatch(A.onRefresh());
-}
-
-/** A reply the test lets go when it wants, so that another can land first. */
-function held(reply: unknown) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  standIn.tenant.override(QUERY, () => gate.then(() => reply as never), 1);
-  return () => act(release);
 }
 
 const TEN = ["h0", "h1", "h2", "h3", "h4", "h5", "h6", "h7", "h8", "h9"];
@@ -124,12 +115,13 @@ describe("stock-in goods picker: query and history", () => {
     const page = await open();
     const stale = page.state().searchGoodsList?.[0];
     if (stale === undefined) throw new Error("no result line");
-    const release = held(ok([stale.toJson()]));
+    const late = heldReply(ok([stale.toJson()]));
+    standIn.tenant.override(QUERY, late.handler, 1);
     page.dispatch(A.onLoad());
     search(page, "牛仔裤");
     await waitFor(() => expect(page.state().queryContent).toBe("牛仔裤"));
     await waitFor(() => expect(page.state().searchGoodsList?.every((g) => g.goodsName === "修身牛仔裤")).toBe(true));
-    await release();
+    await late.release();
     await act(async () => {});
     expect(page.state().searchGoodsList?.map((g) => g.goodsName)).toEqual(Array(6).fill("修身牛仔裤"));
     expect(page.state().pageNo).toBe(2);

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -34,16 +35,6 @@ async function open(routes?: RouteGenerator) {
   const page = pushPage(SelectPurchaseOrderPage, { providers: [] }, { routes });
   await waitFor(() => expect(page.state().purchaseOrderList).toHaveLength(40));
   return page;
-}
-
-/** A reply the test lets go when it wants, so that another can land first. */
-function held(reply: unknown) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  standIn.tenant.override(QUERY, () => gate.then(() => reply as never), 1);
-  return () => act(release);
 }
 
 describe("purchase order chooser: queries", () => {
@@ -110,14 +101,15 @@ describe("purchase order chooser: queries", () => {
   it("drops a load-more reply that lands after a refresh, so the list holds one query's rows", async () => {
     const page = await open();
     const stale = page.state().purchaseOrderList[0];
-    const release = held(ok([stale.toJson()]));
+    const late = heldReply(ok([stale.toJson()]));
+    standIn.tenant.override(QUERY, late.handler, 1);
     page.dispatch(A.onLoadMore());
     page.dispatch(A.resetPageNum());
     page.dispatch(A.onSearch(false));
     await waitFor(() => expect(bodies()).toHaveLength(3));
     await waitFor(() => expect(page.state().query?.pageNo).toBe(1));
     await waitFor(() => expect(page.state().pageNo).toBe(2));
-    await release();
+    await late.release();
     await act(async () => {});
     const ids = page.state().purchaseOrderList.map((o) => o.purchaseId);
     expect(ids).toHaveLength(40);

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
@@ -160,24 +161,15 @@ describe("searching", () => {
 
   it("drops the reply of a superseded search, so the list never mixes the rows of two searches", async () => {
     const page = await open(REPLACE);
-    let release = () => {};
-    standIn.tenant.override(
-      SEARCH,
-      async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return ok(parseJson('[{"spec_id":1,"retail_price":"1.00"}]'));
-      },
-      1,
-    );
+    const late = heldReply(ok(parseJson('[{"spec_id":1,"retail_price":"1.00"}]')));
+    standIn.tenant.override(SEARCH, late.handler, 1);
     page.dispatch(A.onSearch(false, true));
     await act(settle);
     page.dispatch(A.changeQueryKey("衬衫"));
     page.dispatch(A.onSearch(true, true));
     await act(settle);
     const rows = page.state().goodsList.map((g) => g.specId);
-    release();
+    await late.release();
     await act(settle);
     expect(page.state().goodsList.map((g) => g.specId)).toEqual(rows);
     expect(rows).not.toContain("1");

@@ -1,6 +1,6 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
-import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest, type PushedPage, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
@@ -39,21 +39,6 @@ function specBody(f: { spec?: string; goodsNo?: string; name?: string; pno: numb
 function line(members: Record<string, JsonWritable>): TradeOrderAddGoods {
   const text = JSON.stringify(members);
   return TradeOrderAddGoods.fromJson(asObject(parseJson(text), "line"));
-}
-
-/** A reply held back until `release`, so the test decides the order in which replies land. */
-function heldReply(reply: StandInReply) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 function specRow(specId: number, specNo: string, name = "棉麻衬衫"): Map<string, JsonWritable> {

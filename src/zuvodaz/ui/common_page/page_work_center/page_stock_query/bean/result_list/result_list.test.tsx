@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { act, waitFor } from "@testing-library/react";
@@ -122,26 +123,16 @@ describe("stock result list: paging", () => {
 
   it("drops a further page that lands after a new search was asked", async () => {
     const page = await openGoods();
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const stale = (await request.stockQuery(["1", "3"], 0, 0, "", 1)).data?.map((g) => g.toJson()) ?? [];
-    standIn.tenant.override(
-      "stock/stock_query",
-      async () => {
-        await held;
-        return ok(stale);
-      },
-      1,
-    );
+    const late = heldReply(ok(stale));
+    standIn.tenant.override("stock/stock_query", late.handler, 1);
     const more = page.dispatch(A.search(false));
     act(() => {
       page.state().textController.text = "加绒卫衣";
     });
     await page.dispatch(A.search(true));
     const found = names(page.state().queryList);
-    release();
+    await late.release();
     await more;
     expect(names(page.state().queryList)).toEqual(found);
     expect(page.state().keyWord).toBe("加绒卫衣");

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
-import type { StandInReply, StandInRequest } from "@mock/service";
+import type { StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -51,20 +52,6 @@ function rowsReply(from: number, n: number): JsonWritable {
       ]),
   );
   return ok(rows);
-}
-
-function held(reply: StandInReply) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    handler: async (_req: StandInRequest) => {
-      await gate;
-      return reply;
-    },
-    release: () => act(async () => release()),
-  };
 }
 
 async function open(args: SalesSelectGoodsArgs = {}) {
@@ -192,7 +179,7 @@ describe("the goods query", () => {
 
   it("drops a load more that lands after a new search", async () => {
     const page = await open();
-    const late = held(rowsReply(900, 20) as StandInReply);
+    const late = heldReply(rowsReply(900, 20) as StandInReply);
     standIn.tenant.override(SEARCH, late.handler, 1);
     const more = page.dispatch(SalesSelectGoodsAction.updateList(false));
     await run(page, SalesSelectGoodsAction.searchSubmitted("HP1003"));
