@@ -27,7 +27,7 @@ const DURATION_MS = 200;
 const ACTIVE_COLOR = 0xffee0a24;
 const ARROW_TINT = AppColors.hairline;
 const MASK_COLOR = AppCssColors.scrim;
-const NO_MASK = "rgba(0, 0, 0, 0)";
+const NO_MASK = AppCssColors.transparent;
 // Invisible, but it takes taps.
 const TOP_STRIP_COLOR = "rgba(0, 0, 0, 0.004)"; // 0x01000000
 const DEFAULT_TEXT_COLOR = "rgba(0, 0, 0, 0.87)";

@@ -46,7 +46,7 @@ export interface PopupProps {
 
 const DURATION_MS = 200;
 const MASK_COLOR = AppCssColors.scrim;
-const NO_MASK = "rgba(0, 0, 0, 0)";
+const NO_MASK = AppCssColors.transparent;
 
 const PopupContext = createContext<PopupController | undefined>(undefined);
 

@@ -57,6 +57,20 @@ export const AppColors = {
   mapText: 0xff192028,
   /** The edition 3.0 blue: its buttons, ticks, dashed frames, links and the "确定" of its dialogs. */
   veltBlue: 0xff0ea5ff,
+  /** Nothing shows through: search fields laid on a ground of their own, the refresh texts, a popup without a mask. */
+  transparent: 0x00000000,
+  /** Sky blue figures, tiles and chart slices; the chosen day and the chosen chart of the statistics screens. */
+  skyBlue: 0xff1a9ffc,
+  /** Green figures, tiles and chart slices of the stock and purchase screens. */
+  figureGreen: 0xff51b932,
+  /** The "删除" of a goods row swiped open. */
+  deleteRed: 0xffff3b30,
+  /** Light grey grounds: the goods cart's header, the stock-in goods panel, the track of the chart switch. */
+  panelGrey: 0xfff2f3f5,
+  /** The fill of search fields and pickers on a blue title bar: 20% white. */
+  titleBarField: 0x33ffffff,
+  /** The fill of search fields on a white ground: the order, goods and stock searches. */
+  searchFieldFill: 0xfff3f4f5,
 } as const;
 
 type ColorName = keyof typeof AppColors;

@@ -7,9 +7,6 @@ import { argbToCss } from "@/platform/color";
 import type { RefreshFooterConfig, RefreshHeaderConfig } from "@/platform/controllers/refresh_list";
 import { AppColors } from "@/zuvodaz/res/colors";
 
-/** A fully transparent background. */
-const TRANSPARENT = 0x00000000;
-
 interface RefreshTextSettings {
   readonly bgColor: number;
   readonly textColor: number;
@@ -54,7 +51,7 @@ abstract class RefreshTextConfig implements RefreshTextSettings {
   readonly noMoreText = "没有更多";
   readonly showInfo = false;
   readonly infoText = "更新时间 %T";
-  readonly bgColor = TRANSPARENT;
+  readonly bgColor = AppColors.transparent;
   readonly textColor = AppColors.textHint;
   readonly infoColor = AppColors.textHint;
   readonly height = this.extent;

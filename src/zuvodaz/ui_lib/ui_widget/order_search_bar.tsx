@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
+import { AppColors } from "@/zuvodaz/res/colors";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 export interface OrderSearchBarProps {
@@ -24,7 +25,7 @@ export function OrderSearchBar(props: OrderSearchBarProps): ReactNode {
     <div style={{ display: "flex", alignItems: "center", gap: 10, ...props.style }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomSearchBar
-          backgroundColor={0xfff3f4f5}
+          backgroundColor={AppColors.searchFieldFill}
           leadingWidget={<img src="assets/img/search_white.png" alt="" width={16} height={16} />}
           clearWidget={<img src="assets/img/clean_text_new.png" alt="清除" width={16} height={16} />}
           controller={props.controller}

@@ -22,7 +22,7 @@ function SearchBox(props: { state: FilterSearchState; dispatch: Dispatch }): Rea
         height: 30,
         padding: "0 10px",
         borderRadius: 15,
-        background: "rgba(255, 255, 255, 0.2)",
+        background: AppCssColors.titleBarField,
       }}
     >
       {/* The hint in white at reduced opacity: a placeholder colour needs a rule of its own. */}

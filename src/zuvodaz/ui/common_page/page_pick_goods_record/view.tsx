@@ -23,6 +23,7 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -32,7 +33,6 @@ const footer = new CustomRefreshFooter();
 const pullController = new RefreshController();
 
 const css = textStyleToCss;
-const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 /** "2024年5月6日" from a day text; the text itself when it is not one. */
 export function periodDay(day: string): string {
@@ -138,7 +138,7 @@ function AppBar(props: { state: PickGoodsRecordState; dispatch: Dispatch }): Rea
       <button
         type="button"
         aria-label="返回"
-        style={{ ...plain, width: 40, color: AppCssColors.white }}
+        style={{ ...plainButton, width: 40, color: AppCssColors.white }}
         onClick={() => dispatch(PickGoodsRecordAction.onBack())}
       >
         ‹
@@ -159,7 +159,7 @@ function AppBar(props: { state: PickGoodsRecordState; dispatch: Dispatch }): Rea
       <button
         type="button"
         aria-label="排序"
-        style={{ ...plain, width: 40 }}
+        style={{ ...plainButton, width: 40 }}
         onClick={() => dispatch(PickGoodsRecordAction.chooseOrder())}
       >
         <img alt="" width={20} src="assets/img/trans.png" />
@@ -169,7 +169,7 @@ function AppBar(props: { state: PickGoodsRecordState; dispatch: Dispatch }): Rea
 }
 
 const cardButton: CSSProperties = {
-  ...plain,
+  ...plainButton,
   padding: "4px 12px",
   borderRadius: 14,
   border: `1px solid ${AppCssColors.brand}`,

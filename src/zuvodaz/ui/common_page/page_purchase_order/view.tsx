@@ -20,6 +20,7 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 const HINT = getPageHint(Pages.purchaseOrderMessage);
 const header = new CustomRefreshHeader();
@@ -34,7 +35,6 @@ export const SORT_TYPES: readonly (readonly [value: number, text: string])[] = [
 ];
 
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const dim: CSSProperties = { position: "absolute", inset: 0, background: AppCssColors.scrim, zIndex: 2 };
 
 export function view(state: PurchaseOrderMessageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
@@ -118,7 +118,7 @@ function SearchBar(props: { state: PurchaseOrderMessageState; dispatch: Dispatch
           height: 30,
           padding: "0 10px",
           borderRadius: 15,
-          background: argbToCss(0x33ffffff),
+          background: AppCssColors.titleBarField,
         }}
       >
         <img src="assets/img/search_white.png" alt="" width={14} height={14} />

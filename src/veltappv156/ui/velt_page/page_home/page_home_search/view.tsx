@@ -42,7 +42,7 @@ function TopBar(props: { state: VeltHomeSearchState; dispatch: Dispatch }): Reac
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomSearchBar
-          backgroundColor={0xfff3f4f5}
+          backgroundColor={AppColors.searchFieldFill}
           leadingWidget={
             <img src="assets/img/search_white.png" alt="" width={16} height={16} style={{ margin: "0 6px 0 12px" }} />
           }

@@ -48,7 +48,7 @@ export function ListSearchBar(props: {
         <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={<SearchIcon />}
             clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 15 }}>×</span>}
             controller={props.controller}

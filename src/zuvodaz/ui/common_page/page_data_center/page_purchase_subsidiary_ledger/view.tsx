@@ -105,8 +105,8 @@ function Totals(props: { state: PurchaseSubsidiaryLedgerState }): ReactNode {
   const tiles: [string, string, number, string][] = [
     ["采购总数量", s.totalPurchaseNum, AppColors.accent, "assets/img/total_purchase_num.png"],
     ["入库数量", s.totalStockinNum, AppColors.alertRed, "assets/img/total_stock_in_num.png"],
-    ["采购总金额", s.totalPurchaseAmount, 0xff51b932, "assets/img/total_purchase_amount.png"],
-    ["入库金额", s.totalStockinAmount, 0xff1a9ffc, "assets/img/total_stock_in_amount.png"],
+    ["采购总金额", s.totalPurchaseAmount, AppColors.figureGreen, "assets/img/total_purchase_amount.png"],
+    ["入库金额", s.totalStockinAmount, AppColors.skyBlue, "assets/img/total_stock_in_amount.png"],
   ];
   return (
     <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 10, padding: 10 }}>

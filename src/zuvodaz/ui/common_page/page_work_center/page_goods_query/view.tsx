@@ -4,7 +4,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
@@ -159,7 +159,7 @@ function SearchBlock(props: { state: GoodsQueryState; dispatch: Dispatch }): Rea
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={<img src="assets/img/search_white.png" alt="" width={16} height={16} />}
             clearWidget={<img src="assets/img/clean_text_new.png" alt="清除" width={16} height={16} />}
             controller={state.searchController}

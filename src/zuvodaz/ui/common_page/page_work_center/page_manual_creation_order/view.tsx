@@ -30,6 +30,7 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
@@ -37,7 +38,6 @@ const HINT = getPageHint(Pages.manualCreationOrder);
 const NUM_FORMAT = [new NumberTextInputFormatter()];
 const STAR_WIDTH = 10;
 
-const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const card: CSSProperties = { background: AppCssColors.white, margin: "12px 12px 0", borderRadius: 5 };
 const rowStyle: CSSProperties = {
   minHeight: 50,
@@ -85,7 +85,7 @@ function ChoiceRow(props: {
         type="button"
         aria-label={props.label}
         style={{
-          ...flat,
+          ...plainButton,
           flex: 1,
           textAlign: "right",
           color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
@@ -99,7 +99,7 @@ function ChoiceRow(props: {
         type="button"
         aria-label={`清除${props.label}`}
         style={{
-          ...flat,
+          ...plainButton,
           width: 22,
           height: 22,
           marginLeft: 6,
@@ -192,7 +192,7 @@ function CustomerCard(props: { state: ManualCreationOrderState; dispatch: Dispat
             <div style={{ width: 1, height: 16, background: AppCssColors.divider, margin: "0 10px" }} />
             <button
               type="button"
-              style={{ ...flat, color: AppCssColors.brand }}
+              style={{ ...plainButton, color: AppCssColors.brand }}
               onClick={() => dispatch(A.openQueryClient())}
             >
               查询
@@ -257,7 +257,7 @@ function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
         <button
           type="button"
           style={{
-            ...flat,
+            ...plainButton,
             marginLeft: 8,
             padding: "2px 6px",
             borderRadius: 3,
@@ -319,7 +319,7 @@ export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewS
           <button
             type="button"
             aria-label="返回"
-            style={{ ...flat, width: 44, fontSize: 20 }}
+            style={{ ...plainButton, width: 44, fontSize: 20 }}
             onClick={() => dispatch(A.back())}
           >
             ‹

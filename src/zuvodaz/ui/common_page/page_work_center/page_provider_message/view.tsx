@@ -35,7 +35,7 @@ const searchBox: CSSProperties = {
   height: 30,
   borderRadius: 15,
   padding: "0 10px",
-  background: "rgba(255, 255, 255, 0.2)",
+  background: AppCssColors.titleBarField,
 };
 const cardStyle: CSSProperties = {
   margin: "10px 10px 0",

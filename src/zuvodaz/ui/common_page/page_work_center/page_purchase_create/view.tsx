@@ -16,6 +16,7 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
@@ -23,7 +24,6 @@ const HINT = getPageHint(Pages.purchaseOrderCreate);
 const FEE_FORMAT = [new NumberFourDecimalPlacesTextInputFormatter()];
 const NUM_FORMAT = [new NumberTextInputFormatter()];
 
-const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const card: CSSProperties = { background: AppCssColors.white, margin: "0 12px", borderRadius: 5 };
 const heading: CSSProperties = { padding: "12px 12px 8px", fontSize: 14, color: AppCssColors.textSecondary };
 const rowStyle: CSSProperties = {
@@ -65,7 +65,7 @@ function BaseRow(props: {
         type="button"
         aria-label={props.label}
         style={{
-          ...flat,
+          ...plainButton,
           flex: 1,
           textAlign: "right",
           color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
@@ -78,7 +78,7 @@ function BaseRow(props: {
         <button
           type="button"
           aria-label={`清除${props.label}`}
-          style={{ ...flat, marginLeft: 6, display: "flex" }}
+          style={{ ...plainButton, marginLeft: 6, display: "flex" }}
           onClick={props.onClear}
         >
           <RoundIcon path={CLEAR_PATH} />
@@ -150,7 +150,7 @@ function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCrea
         ) : null}
         <button
           type="button"
-          style={{ ...flat, marginLeft: 8, color: AppCssColors.accent, fontSize: 12 }}
+          style={{ ...plainButton, marginLeft: 8, color: AppCssColors.accent, fontSize: 12 }}
           onClick={() => dispatch(A.editGoodsMessageDialog(line))}
         >
           改价 ›
@@ -238,13 +238,13 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
           <button
             type="button"
             aria-label="返回"
-            style={{ ...flat, width: 44, fontSize: 20 }}
+            style={{ ...plainButton, width: 44, fontSize: 20 }}
             onClick={() => dispatch(A.back())}
           >
             ‹
           </button>
           <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <button type="button" style={{ ...flat, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
+            <button type="button" style={{ ...plainButton, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
               采购开单
               <span style={{ marginLeft: 4, display: "inline-flex", verticalAlign: "middle" }}>
                 <RoundIcon path={QUESTION_PATH} />

@@ -21,6 +21,7 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockDetail);
@@ -35,7 +36,6 @@ const barStyle: CSSProperties = {
   background: AppCssColors.brand,
   color: AppCssColors.white,
 };
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const layerStyle: CSSProperties = { position: "absolute", inset: 0, background: AppCssColors.scrim, zIndex: 2 };
 const cardStyle: CSSProperties = {
   margin: "0 10px 8px",
@@ -129,7 +129,7 @@ function SearchRow(props: { state: StockDetailState; dispatch: Dispatch }): Reac
           display: "flex",
           alignItems: "center",
           borderRadius: 18,
-          background: "#f3f4f5",
+          background: AppCssColors.searchFieldFill,
           padding: "0 10px",
         }}
       >
@@ -154,7 +154,7 @@ function SearchRow(props: { state: StockDetailState; dispatch: Dispatch }): Reac
         <div style={{ width: 1, height: 14, background: AppCssColors.textFaint, margin: "0 8px" }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={<img src="assets/img/search_white.png" alt="" width={14} height={14} />}
             clearWidget={<span>×</span>}
             controller={state.queryController}

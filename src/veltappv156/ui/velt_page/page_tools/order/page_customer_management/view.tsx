@@ -94,7 +94,7 @@ function SearchRow(props: { state: VeltCustomerManagementState; dispatch: Dispat
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={
               <img
                 src="assets/img/search_white.png"

@@ -42,10 +42,9 @@ const FREE_TEXT = freeTextRules(MAX_INPUT);
 // A mobile number: digits only, at most 11.
 const MOBILE = [new LengthLimitingFormatter(MAX_INPUT), new NumberDecimalCleanTextInputFormatter(-1, 11)];
 const QUANTITY = [new NumberIntTextInputFormatter()];
-// The card frame, the tag's ground and the red of the delete action are this page's alone.
+// The card frame and the tag's ground are this page's alone.
 const CARD_LINE = argbToCss(0xffe1e6e9);
 const TAG_GROUND = argbToCss(0xfffff1e1);
-const DELETE_RED = argbToCss(0xffff3b30);
 const HINT = getVeltPageHint(VeltV156Pages.veltManuallyCreateOrder);
 const px = setRawSize;
 
@@ -361,7 +360,7 @@ export function view(state: VeltManuallyCreateOrderState, dispatch: Dispatch): R
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
-                background: DELETE_RED,
+                background: AppCssColors.deleteRed,
                 color: AppCssColors.white,
               }}
             >

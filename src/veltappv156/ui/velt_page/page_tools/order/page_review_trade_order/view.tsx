@@ -96,7 +96,7 @@ function SearchHeader(props: { state: VeltReviewTradeOrderState; dispatch: Dispa
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={
               <span
                 style={{ ...tinted("assets/img/search_white.png", s(12), AppCssColors.textFaint), margin: "0 8px" }}

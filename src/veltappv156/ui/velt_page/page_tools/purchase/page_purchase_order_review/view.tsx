@@ -105,7 +105,7 @@ function SearchRow(props: { state: VeltPurchaseOrderReviewState; dispatch: Dispa
         <div style={{ width: 1, height: 14, margin: "0 8px", background: AppCssColors.divider }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             leadingWidget={
               <img src="assets/img/search_white.png" alt="" width={12} height={12} style={{ marginRight: 6 }} />
             }

@@ -2,7 +2,7 @@
 // the end, limited to the earliest day and today. Every change of the range goes to the page at once; "确定"
 // lets the page check and confirm it, and the page closes the dialog.
 
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
 import type {
@@ -12,10 +12,9 @@ import type {
 import { dateText, readDate } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
-const BLUE = "#1a9ffc";
 const WEEK_HEAD = ["一", "二", "三", "四", "五", "六", "日"];
-const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function openDateRangeDialog<S extends StatisticsHeaderFields>(
   ctx: EffectContext<S>,
@@ -48,12 +47,12 @@ export function openDateRangeDialog<S extends StatisticsHeaderFields>(
               type="button"
               onClick={() => ctx.dispatch(A.sureQueryByDate())}
               style={{
-                ...plain,
+                ...plainButton,
                 width: "100%",
                 height: 34,
                 marginTop: 12,
                 borderRadius: 17,
-                background: BLUE,
+                background: AppCssColors.skyBlue,
                 color: AppCssColors.white,
                 cursor: "pointer",
               }}
@@ -114,11 +113,11 @@ export function DateRangePicker(props: DateRangePickerProps): ReactNode {
   return (
     <div data-testid="date-range-picker">
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", padding: "4px 0" }}>
-        <button type="button" aria-label="上个月" disabled={!canBack} style={plain} onClick={() => shift(-1)}>
+        <button type="button" aria-label="上个月" disabled={!canBack} style={plainButton} onClick={() => shift(-1)}>
           ‹
         </button>
         <span data-testid="picker-month">{`${month.year}年${month.month + 1}月`}</span>
-        <button type="button" aria-label="下个月" disabled={!canForward} style={plain} onClick={() => shift(1)}>
+        <button type="button" aria-label="下个月" disabled={!canForward} style={plainButton} onClick={() => shift(1)}>
           ›
         </button>
       </div>
@@ -143,10 +142,10 @@ export function DateRangePicker(props: DateRangePickerProps): ReactNode {
               disabled={!enabled}
               onClick={() => tap(day)}
               style={{
-                ...plain,
+                ...plainButton,
                 height: 32,
                 borderRadius: edge ? 16 : 0,
-                background: edge ? BLUE : inside ? "#d6ecff" : "transparent",
+                background: edge ? AppCssColors.skyBlue : inside ? "#d6ecff" : "transparent",
                 color: edge ? AppCssColors.white : enabled ? AppCssColors.textPrimary : AppCssColors.textHint,
                 cursor: enabled ? "pointer" : "default",
               }}

@@ -111,7 +111,7 @@ export function StatisticsHeader(props: {
                     flex: 1,
                     height: 28,
                     borderRadius: 14,
-                    background: "rgba(255,255,255,0.2)",
+                    background: AppCssColors.titleBarField,
                     textAlign: "left",
                     paddingLeft: 10,
                     color: "rgba(255,255,255,0.6)",

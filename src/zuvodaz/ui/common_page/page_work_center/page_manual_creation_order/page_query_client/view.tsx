@@ -7,9 +7,9 @@ import { CustomerFuzzy } from "@/zuvodaz/ui/common_page/page_work_center/page_ma
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 const HINT = getPageHint(Pages.queryClient);
-const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 const label: CSSProperties = { color: AppCssColors.textHint, whiteSpace: "nowrap", paddingRight: 6 };
 
 function CustomerCard(props: { customer: CustomerFuzzy; onTap: () => void }): ReactNode {
@@ -49,7 +49,7 @@ export function view(state: QueryClientState, dispatch: Dispatch): ReactNode {
           <button
             type="button"
             aria-label="返回"
-            style={{ ...flat, width: 44, fontSize: 20 }}
+            style={{ ...plainButton, width: 44, fontSize: 20 }}
             onClick={() => dispatch(QueryClientAction.back())}
           >
             ‹

@@ -25,6 +25,7 @@ import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialo
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { NumberInputWithButton } from "@/zuvodaz/ui_lib/ui_widget/number_input_with_button";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -34,8 +35,6 @@ const HINT = getPageHint(Pages.warehouseGoods);
 const NUMBER_RULE = [new NumberTextInputFormatter()];
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
-
-const flat: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 /** Keeps a tap on a stepper from reaching the card, which opens the line editor. */
 function StopTap(props: { children: ReactNode }): ReactNode {
@@ -125,7 +124,7 @@ function GoodsRow(props: { item: ManualCreationGoods; dispatch: Dispatch }): Rea
 function ModeSwitch(props: { isGoods: boolean; dispatch: Dispatch }): ReactNode {
   const { isGoods, dispatch } = props;
   const label = (chosen: boolean): CSSProperties => ({
-    ...flat,
+    ...plainButton,
     padding: `${s(4)}px ${s(14)}px`,
     borderRadius: s(5),
     color: chosen ? AppCssColors.white : AppCssColors.textHint,
@@ -166,7 +165,7 @@ function HistoryOverlay(props: { state: WarehouseGoodsState; dispatch: Dispatch 
         <div style={{ padding: s(12), overflowY: "auto", maxHeight: "100%" }} onClick={(e) => e.stopPropagation()}>
           <div style={{ display: "flex", alignItems: "center", marginBottom: s(8) }}>
             <span style={{ flex: 1, fontWeight: 600 }}>历史搜索</span>
-            <button type="button" aria-label="删除历史" style={flat} onClick={() => dispatch(A.deleteHistory())}>
+            <button type="button" aria-label="删除历史" style={plainButton} onClick={() => dispatch(A.deleteHistory())}>
               <img src="assets/img/delete.png" alt="" width={s(16)} height={s(16)} />
             </button>
           </div>
@@ -176,7 +175,7 @@ function HistoryOverlay(props: { state: WarehouseGoodsState; dispatch: Dispatch 
                 key={key}
                 type="button"
                 style={{
-                  ...flat,
+                  ...plainButton,
                   padding: `${s(4)}px ${s(10)}px`,
                   borderRadius: s(12),
                   background: AppCssColors.white,
@@ -253,7 +252,7 @@ export function view(state: WarehouseGoodsState, dispatch: Dispatch, _viewServic
           <button
             type="button"
             aria-label="返回"
-            style={{ ...flat, width: 32, color: AppCssColors.white, fontSize: 20 }}
+            style={{ ...plainButton, width: 32, color: AppCssColors.white, fontSize: 20 }}
             onClick={() => dispatch(A.back())}
           >
             ‹
@@ -285,7 +284,7 @@ export function view(state: WarehouseGoodsState, dispatch: Dispatch, _viewServic
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CustomSearchBar
-                    backgroundColor={0x00000000}
+                    backgroundColor={AppColors.transparent}
                     leadingWidget={<img src="assets/img/search.png" alt="" width={s(16)} height={s(16)} />}
                     clearWidget={<img src="assets/img/close_circle.png" alt="" width={s(14)} height={s(14)} />}
                     controller={state.queryController}
@@ -297,7 +296,7 @@ export function view(state: WarehouseGoodsState, dispatch: Dispatch, _viewServic
                 <button
                   type="button"
                   aria-label="扫码"
-                  style={{ ...flat, margin: `0 ${s(6)}px` }}
+                  style={{ ...plainButton, margin: `0 ${s(6)}px` }}
                   onClick={() => dispatch(A.scan())}
                 >
                   <img src="assets/img/scan_new.png" alt="" width={s(20)} height={s(20)} />

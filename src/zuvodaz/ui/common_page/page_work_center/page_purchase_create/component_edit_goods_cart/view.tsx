@@ -8,12 +8,8 @@ import { GoodsCartBar, GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/u
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
-// The header band's grey, used by this sheet alone.
-const HEADER_GROUND = "#f2f3f5";
-const DELETE_RED = "#ff3b30";
-
 const header: CSSProperties = {
-  background: HEADER_GROUND,
+  background: AppCssColors.panelGrey,
   borderTopLeftRadius: s(20),
   borderTopRightRadius: s(20),
 };
@@ -40,7 +36,7 @@ export function view(state: PurchaseEditGoodsCartState, dispatch: Dispatch): Rea
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppCssColors.background }}>
         <GoodsCartList
           itemCount={lines.length}
-          deleteColor={DELETE_RED}
+          deleteColor={AppCssColors.deleteRed}
           onDelete={(index) => {
             const line = lines[index];
             if (line !== undefined) dispatch(PurchaseEditGoodsCartAction.deleteLine(line));

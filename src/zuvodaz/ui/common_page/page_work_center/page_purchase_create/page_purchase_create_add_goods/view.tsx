@@ -119,7 +119,7 @@ function SearchBand(props: { state: PurchaseOrderCreateAddGoodsState; dispatch: 
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <CustomSearchBar
-            backgroundColor={0x00000000}
+            backgroundColor={AppColors.transparent}
             controller={state.searchController}
             focusNode={state.searchFocusNode}
             hintText="商家编码/货品编码/货品名称"

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseStockInGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/action";
@@ -19,6 +19,7 @@ import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widge
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -26,10 +27,6 @@ import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 const HINT = getPageHint(Pages.purchaseStockInGoods);
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
-// The history panel's grey, this page's own.
-const PANEL_GREY = "#f2f3f5";
-
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function view(state: PurchaseStockInGoodsState, dispatch: Dispatch): ReactNode {
   const search = () => {
@@ -78,7 +75,7 @@ export function view(state: PurchaseStockInGoodsState, dispatch: Dispatch): Reac
           >
             <div style={{ flex: 1, minWidth: 0 }}>
               <CustomSearchBar
-                backgroundColor={0xfff3f4f5}
+                backgroundColor={AppColors.searchFieldFill}
                 controller={state.queryController}
                 focusNode={state.focusNode}
                 hintText="商家编码/货品编号/货品名称"
@@ -204,7 +201,7 @@ function HistoryPanel(props: { state: PurchaseStockInGoodsState; dispatch: Dispa
     <Tappable
       data-testid="history-panel"
       onTap={() => dispatch(A.leaveSearchField())}
-      style={{ position: "absolute", inset: 0, background: PANEL_GREY, zIndex: 3, overflowY: "auto" }}
+      style={{ position: "absolute", inset: 0, background: AppCssColors.panelGrey, zIndex: 3, overflowY: "auto" }}
     >
       {history.length === 0 ? null : (
         <div style={{ padding: s(12) }}>

@@ -22,6 +22,7 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
@@ -38,7 +39,6 @@ export const SORT_TYPES: readonly { readonly label: string; readonly value: numb
 ];
 
 const layer: CSSProperties = { position: "absolute", inset: 0, background: AppCssColors.scrim, zIndex: 2 };
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function view(state: SelectPurchaseOrderState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const panelOpen = state.showSelectStateDialog || state.showSelectSortDialog;
@@ -119,7 +119,7 @@ function AppBar(props: { state: SelectPurchaseOrderState; dispatch: Dispatch }):
               alignItems: "center",
               height: s(32),
               borderRadius: s(16),
-              background: "rgba(255, 255, 255, 0.2)",
+              background: AppCssColors.titleBarField,
               padding: `0 ${s(10)}px`,
             }}
           >

@@ -211,7 +211,7 @@ export function view(state: OrderDetailChooseGoodsState, dispatch: Dispatch): Re
         >
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomSearchBar
-              backgroundColor={0x00000000}
+              backgroundColor={AppColors.transparent}
               controller={state.searchController}
               hintText={goodsShown ? "商家编码/货品编号/货品名称" : "商家编码/组合装名称/组合装简称"}
               leadingWidget={<img src="assets/img/search_white.png" alt="" style={{ width: 12, height: 12 }} />}

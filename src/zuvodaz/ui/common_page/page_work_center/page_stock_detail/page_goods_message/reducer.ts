@@ -11,8 +11,6 @@ function slice(name: string, figure: string, color: number): PieData {
 }
 
 const CYAN = 0xff3dcbcc;
-const GREEN = 0xff51b932;
-const SKY = 0xff1a9ffc;
 
 function markLoaded(state: StockDetailGoodsMessageState, tab: number): void {
   const bean = state.titleList[tab];
@@ -33,9 +31,9 @@ export const reducer = reducerTable<StockDetailGoodsMessageState>()
       state.salesData.length = 0;
       state.salesData.push(
         slice("未付款", info.unpayNum, AppColors.alertRed),
-        slice("预订单", info.subscribeNum, SKY),
+        slice("预订单", info.subscribeNum, AppColors.skyBlue),
         slice("待客审", info.orderNum, CYAN),
-        slice("待发货", info.sendingNum, GREEN),
+        slice("待发货", info.sendingNum, AppColors.figureGreen),
         slice("销售退货在途", info.refundOnWayNum, 0xfff9d642),
       );
     }
@@ -48,9 +46,9 @@ export const reducer = reducerTable<StockDetailGoodsMessageState>()
     if (info !== null) {
       state.purchaseData.push(
         slice("待采购", info.toPurchaseNum, AppColors.alertRed),
-        slice("采购在途", info.purchaseNum, SKY),
+        slice("采购在途", info.purchaseNum, AppColors.skyBlue),
         slice("采购到货", info.purchaseArriveNum, CYAN),
-        slice("采购退货", info.returnNum, GREEN),
+        slice("采购退货", info.returnNum, AppColors.figureGreen),
       );
     }
     markLoaded(state, action.payload.tab);

@@ -134,7 +134,7 @@ function Pie(props: { data: readonly PieData[]; testId: string }): ReactNode {
 }
 
 const SALES_BOXES: readonly { label: string; color: string; ground: string }[] = [
-  { label: "7天销量", color: "#51b932", ground: "#e9f2e1" },
+  { label: "7天销量", color: AppCssColors.figureGreen, ground: "#e9f2e1" },
   { label: "14天销量", color: AppCssColors.accent, ground: "#fff1e1" },
   { label: "月销量", color: AppCssColors.alertRed, ground: "#ffe8e8" },
 ];

@@ -2,6 +2,7 @@ import type {
   SalesConsignLogisticsStatCharts,
   SalesConsignStat,
 } from "@/veltappv156/model/bean/sales_consign_stat_response";
+import { AppColors } from "@/zuvodaz/res/colors";
 
 export interface VeltSalesConsignStatisticsDetailArgs {
   readonly isAllWarehouse?: boolean;
@@ -38,6 +39,6 @@ export function initState(args: VeltSalesConsignStatisticsDetailArgs): VeltSales
 /** The three tags: name, the daily list drawn, line colour and unit. */
 export const STAT_TAGS = [
   { name: "发货数量", list: (c: SalesConsignLogisticsStatCharts) => c.tradeNum, color: 0xfff79734, unit: "单" },
-  { name: "单均价", list: (c: SalesConsignLogisticsStatCharts) => c.avgPost, color: 0xff1a9ffc, unit: "元" },
+  { name: "单均价", list: (c: SalesConsignLogisticsStatCharts) => c.avgPost, color: AppColors.skyBlue, unit: "元" },
   { name: "平均估重重量", list: (c: SalesConsignLogisticsStatCharts) => c.avgWeight, color: 0xffff4444, unit: "kg" },
 ] as const;

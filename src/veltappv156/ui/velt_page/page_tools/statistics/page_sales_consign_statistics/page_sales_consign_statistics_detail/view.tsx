@@ -74,7 +74,7 @@ export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dis
                       borderRadius: 15,
                       height: 28,
                       fontSize: 12,
-                      background: on ? "#1a9ffc" : "transparent",
+                      background: on ? AppCssColors.skyBlue : "transparent",
                       color: on ? AppCssColors.white : AppCssColors.textHint,
                     }}
                     onClick={() => {

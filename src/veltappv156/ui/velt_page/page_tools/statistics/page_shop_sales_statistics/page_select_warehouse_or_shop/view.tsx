@@ -26,7 +26,7 @@ export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch):
           <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: ACCENT }}>
             <div style={{ flex: 1, minWidth: 0, background: AppCssColors.white, borderRadius: 16, height: 32 }}>
               <CustomSearchBar
-                backgroundColor={0x00000000}
+                backgroundColor={AppColors.transparent}
                 leadingWidget={
                   <img src="assets/img/search.png" alt="" width={14} height={14} style={{ margin: "0 8px" }} />
                 }

@@ -91,7 +91,7 @@ function ChartCard(props: {
   const pill = (on: boolean): CSSProperties => ({
     padding: "3px 10px",
     borderRadius: 12,
-    background: on ? "#1a9ffc" : "transparent",
+    background: on ? AppCssColors.skyBlue : "transparent",
     color: on ? AppCssColors.white : AppCssColors.textSecondary,
   });
   return (
@@ -105,7 +105,7 @@ function ChartCard(props: {
           display: "inline-flex",
           border: "none",
           borderRadius: 12,
-          background: "#f2f3f5",
+          background: AppCssColors.panelGrey,
           padding: 0,
           marginTop: 8,
           font: "inherit",

@@ -8,9 +8,9 @@ import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 /** The purchase slices: name, member, colour. */
 const PURCHASE_SLICES = [
   ["待采购", "wait", AppColors.alertRed],
-  ["采购在途", "onway", 0xff1a9ffc],
+  ["采购在途", "onway", AppColors.skyBlue],
   ["采购到货", "arrive", 0xff3dcbcc],
-  ["采购退货", "returnNum", 0xff51b932],
+  ["采购退货", "returnNum", AppColors.figureGreen],
 ] as const;
 
 function markApplied(state: VeltStockDetailInfoState, index: number): void {

@@ -9,9 +9,8 @@ import { GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
-// The sheet's light grey and the swipe menu's red, used by this sheet alone.
+// The sheet's light grey.
 const SHEET_GROUND = AppCssColors.background;
-const DELETE_RED = "#ff3b30";
 
 const card: CSSProperties = {
   margin: `${s(8)}px ${s(12)}px 0`,
@@ -46,7 +45,7 @@ export function view(state: PurchaseStockInCartState, dispatch: Dispatch): React
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <GoodsCartList
           itemCount={lines.length}
-          deleteColor={DELETE_RED}
+          deleteColor={AppCssColors.deleteRed}
           onDelete={(index) => {
             const line = lines[index];
             if (line !== undefined) dispatch(PurchaseStockInCartAction.deleteLine(line));

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
@@ -22,6 +22,7 @@ import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbo
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
@@ -30,8 +31,6 @@ const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
 const KINDS: readonly PickKind[] = [GoodsType.spec, GoodsType.suite];
 const SUITE_FIELDS = ["suite_short_name", "spec_no"];
-
-const plainButton: CSSProperties = { border: "none", background: "transparent", padding: 0, font: "inherit" };
 
 export function view(state: SalesSelectGoodsState, dispatch: Dispatch): ReactNode {
   return (
@@ -101,7 +100,7 @@ function SearchBand(props: { state: SalesSelectGoodsState; dispatch: Dispatch })
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomSearchBar
-          backgroundColor={0xfff3f4f5}
+          backgroundColor={AppColors.searchFieldFill}
           leadingWidget={<img src="assets/img/search_white.png" alt="" width={16} height={16} />}
           clearWidget={<img src="assets/img/clean_text_new.png" alt="清除" width={16} height={16} />}
           controller={state.queryController}
