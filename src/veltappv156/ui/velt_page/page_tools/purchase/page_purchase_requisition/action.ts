@@ -11,7 +11,7 @@ export const VeltPurchaseRequisitionAction = actionSet("VeltPurchaseRequisitionA
   /** Reducer: the two figures' texts, for the summary request of this tag. */
   setStatInfo: (tag: number, applyNum: string, realNum: string) => ({ tag, applyNum, realNum }),
   /** Reducer: the rows of the query's page. */
-  setShowList: (query: RequisitionQuery, rows: VeltPurchaseRequisition[] | undefined) => ({ query, rows }),
+  setShowList: (query: RequisitionQuery, rows: readonly VeltPurchaseRequisition[] | undefined) => ({ query, rows }),
   /** Reducer: a sort item's index and the state it showed before the tap. */
   setSortType: (item: number, shown: number) => [item, shown] as const,
   resetSearchCondition: withPayload<VeltPurchaseRequisitionSearch>(),

@@ -4,6 +4,11 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  addPagedListEffects,
+  type PagedFetch,
+  queryPagedList,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   currentConditions,
@@ -15,7 +20,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseRequisitionState>;
 
@@ -36,53 +40,21 @@ async function fetchSummary(ctx: Ctx, tag: number, conditions: RequisitionCondit
   );
 }
 
-/**
- * One fetch: page 0 of the current conditions (with the figures) or the next page of the rows shown. Each query
- * gets a tag; only the newest one's reply reaches the list.
- */
-async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
-  const state = ctx.getState();
-  const tag = state.nextTag;
-  let q: RequisitionQuery;
-  if (firstPage) {
-    q = { tag, conditions: currentConditions(state), page: 0 };
-    void fetchSummary(ctx, tag, q.conditions);
-  } else {
-    // Loading more continues the rows shown; while a newer search waits, it would land on rows it replaces.
-    if (state.listPending || state.shownConditions === undefined) {
-      state.easyRefreshController?.loadComplete();
-      return;
-    }
-    q = { tag, conditions: state.shownConditions, page: state.search.pageNo ?? 0 };
-  }
-  ctx.dispatch(A.startListQuery(q));
-  if (showLoading) state.loaderController.value = true;
-  const reply = await velt.queryApplyList([listObject(q)]);
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (q.page !== 0) now.easyRefreshController?.loadComplete();
-  else now.easyRefreshController?.refreshCompleted();
-  if (ctx.isDisposed || !newest) return;
-  if (reply.isNotSuccess()) {
-    ctx.dispatch(A.endListQuery(q));
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined || reply.data.length === 0) {
-    toast(q.page !== 0 ? "没有更多信息了" : "没有查询到信息");
-  }
-  ctx.dispatch(A.setShowList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+const requests = {
+  conditions: currentConditions,
+  summary: fetchSummary,
+  request: (q: RequisitionQuery) => velt.queryApplyList([listObject(q)]),
+};
+
+function query(ctx: Ctx, how: PagedFetch): Promise<void> {
+  return queryPagedList(ctx, A, requests, how);
 }
 
-export const effect = effectTable<VeltPurchaseRequisitionState>()
+export const effect = addPagedListEffects(effectTable<VeltPurchaseRequisitionState>(), A, query)
   .on(Lifecycle.initState, (_action, ctx) => {
     ctx.state.searchFocusNode.addListener(() => ctx.dispatch(A.refreshPage()));
     return query(ctx, { firstPage: true, showLoading: true });
   })
-  .on(A.onSearch, (action, ctx) => query(ctx, { firstPage: true, showLoading: action.payload.isShowLoading }))
-  .on(A.loadMore, (_action, ctx) => query(ctx, { firstPage: false, showLoading: false }))
   .on(A.chooseSearchType, (_action, ctx) => {
     ctx.state.searchFocusNode.unfocus();
     showBottomSelectDialog(ctx.state.searchTypeNameList, ctx, (index) =>
@@ -121,7 +93,4 @@ export const effect = effectTable<VeltPurchaseRequisitionState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
-  })
-  .on(Lifecycle.dispose, (_action, ctx) => {
-    ctx.dispatch(A.resetEasyRefreshController());
   });

@@ -7,6 +7,7 @@ import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_respo
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import type { PagedListState, PagedQuery } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows from which the list offers loading more. */
@@ -26,19 +27,10 @@ export interface RequisitionConditions {
   readonly creatorId: bigint | undefined;
 }
 
-/**
- * One query of the list: its tag, its conditions and the page it asks for. The state keeps the tag of the newest
- * one; replies of any other are dropped, so the rows shown always belong to one set of conditions.
- */
-export interface RequisitionQuery {
-  readonly tag: number;
-  readonly conditions: RequisitionConditions;
-  readonly page: number;
-}
+export type RequisitionQuery = PagedQuery<RequisitionConditions>;
 
-export interface VeltPurchaseRequisitionState {
+export interface VeltPurchaseRequisitionState extends PagedListState<RequisitionConditions> {
   readonly search: VeltPurchaseRequisitionSearch;
-  readonly scrollController: ScrollController;
   readonly searchController: TextEditingController;
   readonly applyNumText: string;
   readonly realNumText: string;
@@ -48,21 +40,10 @@ export interface VeltPurchaseRequisitionState {
   /** "0": the text is a requisition number; "1": a merchant code. */
   readonly selectedSearchType: string;
   readonly searchTypeNameList: readonly string[];
-  readonly loaderController: LoaderController;
-  /** Unset once the page is gone, so late replies leave the indicators alone. */
-  readonly easyRefreshController: RefreshController | undefined;
   readonly pageSize: number;
   readonly accessDetailRight: boolean;
-  /** The tag the next query gets. */
-  readonly nextTag: number;
-  /** The newest list query; replies of older ones are dropped. */
-  readonly listQuery: RequisitionQuery | undefined;
-  /** Whether the newest list query still waits for its reply. */
-  readonly listPending: boolean;
   /** The tag of the newest summary request (sent with each first page). */
   readonly statTag: number | undefined;
-  /** The conditions of the rows shown; loading more continues these, not what was typed or chosen since. */
-  readonly shownConditions: RequisitionConditions | undefined;
 }
 
 export function initState(): VeltPurchaseRequisitionState {
@@ -81,7 +62,7 @@ export function initState(): VeltPurchaseRequisitionState {
     selectedSearchType: "0",
     searchTypeNameList: REQUISITION_SEARCH_TYPE_NAMES,
     loaderController: new LoaderController(),
-    easyRefreshController: new RefreshController(),
+    refreshController: new RefreshController(),
     pageSize: REQUISITION_PAGE_SIZE,
     accessDetailRight: veltHasRight(VeltCacheRepository.instance.veltEmployeeRights, "mobile_purchase_apply_detail"),
     nextTag: 1,
@@ -152,10 +133,6 @@ export function nextSortType(item: number, shown: number, current: number | unde
   if (item === 0) return 1;
   if (item === 1) return shown === 1 ? 3 : 2;
   return current;
-}
-
-export function canLoadMore(state: VeltPurchaseRequisitionState): boolean {
-  return state.requisitionList.length >= state.pageSize;
 }
 
 /** The integer part of a quantity text: what stands before its last point, or the whole text. */

@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
-import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
-import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/bean/search_list_parts";
+import {
+  ListSortBar,
+  ListSortItem,
+  PagedSearchBody,
+  PagedSummaryList,
+  SORT_ARROWS,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_search_list";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
-  canLoadMore,
   integerPart,
   requisitionSearchTypeName,
   sortItemState,
@@ -20,8 +23,6 @@ import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisition);
-const idleRefresh = new RefreshController();
-const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
 
 export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): ReactNode {
   return (
@@ -31,11 +32,13 @@ export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): R
       resizeToAvoidBottomInset={false}
       appBar={<VeltAppBar title="采购申请单" onBack={() => dispatch(A.onBack())} />}
       body={
-        <SearchListBody
+        <PagedSearchBody
           loaderController={state.loaderController}
-          focused={state.searchFocusNode.hasFocus}
-          onUnfocus={() => dispatch(A.unfocusSearch())}
-          searchBar={<SearchBar state={state} dispatch={dispatch} />}
+          focusNode={state.searchFocusNode}
+          controller={state.searchController}
+          typeName={requisitionSearchTypeName(state.selectedSearchType)}
+          actions={A}
+          dispatch={dispatch}
           sortBar={<SortBar state={state} dispatch={dispatch} />}
           list={<RequisitionList state={state} dispatch={dispatch} />}
         />
@@ -44,57 +47,25 @@ export function view(state: VeltPurchaseRequisitionState, dispatch: Dispatch): R
   );
 }
 
-function SearchBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  return (
-    <ListSearchBar
-      typeName={requisitionSearchTypeName(state.selectedSearchType)}
-      controller={state.searchController}
-      focusNode={state.searchFocusNode}
-      onChooseType={() => dispatch(A.chooseSearchType())}
-      onUnfocus={() => dispatch(A.unfocusSearch())}
-      onSearch={() => dispatch(A.onSearch(true))}
-      onFilter={() => dispatch(A.openFilter())}
-    />
-  );
-}
-
 function SortBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const items = ["默认排序", "申请量"];
   return (
-    <div
-      style={{
-        display: "flex",
-        height: 40,
-        background: AppCssColors.white,
-        borderBottomLeftRadius: 8,
-        borderBottomRightRadius: 8,
-      }}
-    >
+    <ListSortBar>
       {items.map((label, index) => {
         const shown = sortItemState(index, state.search.sortType);
         return (
-          <button
+          <ListSortItem
             key={label}
-            type="button"
-            data-testid={`sort-${index}`}
-            data-selected={shown !== 0}
-            onClick={() => {
+            label={label}
+            active={shown !== 0}
+            testId={`sort-${index}`}
+            marks={{ "data-selected": shown !== 0 }}
+            onTap={() => {
               dispatch(A.setSortType(index, shown));
               dispatch(A.onSearch(true));
             }}
-            style={{
-              ...plainButton,
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: 14,
-              color: shown !== 0 ? AppCssColors.veltBlue : AppCssColors.textPrimary,
-            }}
           >
-            {label}
             {index === 1 ? (
               <img
                 src={SORT_ARROWS[shown]}
@@ -105,24 +76,21 @@ function SortBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatc
                 style={{ marginLeft: 4 }}
               />
             ) : null}
-          </button>
+          </ListSortItem>
         );
       })}
-    </div>
+    </ListSortBar>
   );
 }
 
 function RequisitionList(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  // After dispose the page is no longer built; an idle controller only keeps the types whole.
-  const controller = state.easyRefreshController ?? idleRefresh;
   return (
-    <PurchaseSummaryList
-      controller={controller}
-      scrollController={state.scrollController}
+    <PagedSummaryList
+      state={state}
       rows={state.requisitionList}
-      onRefresh={() => dispatch(A.onSearch(false))}
-      onLoad={canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined}
+      actions={A}
+      dispatch={dispatch}
       rowHeight={124}
       rowKey={(row, index) => row?.recId?.toString() ?? `row-${index}`}
       summary={<SummaryTiles state={state} />}

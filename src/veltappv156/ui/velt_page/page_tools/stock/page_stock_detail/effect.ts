@@ -4,6 +4,11 @@ import { scanOnce } from "@/platform/scanner/scan_once";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  addPagedListEffects,
+  type PagedFetch,
+  queryPagedList,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import {
@@ -40,48 +45,18 @@ async function fetchSummary(ctx: Ctx, tag: number, conditions: StockConditions):
   ctx.dispatch(A.setStatInfo(tag, reply.data?.totalStockNum ?? "0", reply.data?.totalCost ?? "0"));
 }
 
-/**
- * One fetch: page 0 of the current conditions (with the totals) or the next page of the rows shown. Each query
- * gets a tag; only the newest one's reply reaches the list.
- */
-async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
-  const state = ctx.getState();
-  if (state.search.getWarehouseIds() === undefined) {
+const requests = {
+  conditions: currentConditions,
+  summary: fetchSummary,
+  request: (q: StockQuery) => velt.queryStockSpec([listObject(q)]),
+};
+
+async function query(ctx: Ctx, how: PagedFetch): Promise<void> {
+  if (ctx.getState().search.getWarehouseIds() === undefined) {
     toast("仓库不能为空");
     return;
   }
-  const tag = state.nextTag;
-  let q: StockQuery;
-  if (firstPage) {
-    q = { tag, conditions: currentConditions(state), page: 0 };
-    void fetchSummary(ctx, tag, q.conditions);
-  } else {
-    // Loading more continues the rows shown; while a newer search waits, it would land on rows it replaces.
-    if (state.listPending || state.shownConditions === undefined) {
-      state.refreshController?.loadComplete();
-      return;
-    }
-    q = { tag, conditions: state.shownConditions, page: state.search.pageNo ?? 0 };
-  }
-  ctx.dispatch(A.startListQuery(q));
-  if (showLoading) state.loaderController.value = true;
-  const reply = await velt.queryStockSpec([listObject(q)]);
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (showLoading && newest) now.loaderController.value = false;
-  if (q.page !== 0) now.refreshController?.loadComplete();
-  else now.refreshController?.refreshCompleted();
-  if (ctx.isDisposed || !newest) return;
-  if (reply.isNotSuccess()) {
-    ctx.dispatch(A.endListQuery(q));
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined || reply.data.length === 0) {
-    toast(q.page !== 0 ? "没有更多信息了" : "没有查询到信息");
-  }
-  ctx.dispatch(A.setShowList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+  await queryPagedList(ctx, A, requests, how);
 }
 
 async function onInit(ctx: Ctx): Promise<void> {
@@ -109,10 +84,8 @@ async function onInit(ctx: Ctx): Promise<void> {
   await query(ctx, { firstPage: true, showLoading: true });
 }
 
-export const effect = effectTable<VeltStockDetailState>()
+export const effect = addPagedListEffects(effectTable<VeltStockDetailState>(), A, query)
   .on(Lifecycle.initState, (_action, ctx) => onInit(ctx))
-  .on(A.onSearch, (action, ctx) => query(ctx, { firstPage: true, showLoading: action.payload.isShowLoading }))
-  .on(A.loadMore, (_action, ctx) => query(ctx, { firstPage: false, showLoading: false }))
   .on(A.chooseSearchType, (_action, ctx) => {
     ctx.state.focusNode.unfocus();
     showBottomSelectDialog(ctx.state.searchTypeNames, ctx, (index) => {
@@ -167,7 +140,4 @@ export const effect = effectTable<VeltStockDetailState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
-  })
-  .on(Lifecycle.dispose, (_action, ctx) => {
-    ctx.dispatch(A.resetEasyRefreshController());
   });

@@ -1,5 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { addPagedListReducers, nextTagAfter } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { chosenWarehouses, startingIndexes } from "@/veltappv156/ui/velt_page/page_tools/bean/warehouse_choice";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
@@ -8,7 +9,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
 
 // The effects store the choice these reducers leave; the stored ids are only read here, as the starting choice.
-export const reducer = reducerTable<VeltStockDetailState>()
+export const reducer = addPagedListReducers(reducerTable<VeltStockDetailState>(), A, "stockGoodsList")
   .on(A.refreshPage, (state) => ({ ...state }))
   .on(A.setWarehouseData, (state, action) => {
     const list = action.payload;
@@ -41,34 +42,6 @@ export const reducer = reducerTable<VeltStockDetailState>()
     return { ...state, selectedWarehouseIndexes: indexes, selectedWarehouseIds: ids, selectedWarehouseNames: names };
   })
   .on(A.setSelectedSearchType, (state, action) => ({ ...state, selectedSearchType: action.payload }))
-  .on(A.startListQuery, (state, action) => ({
-    ...state,
-    listQuery: action.payload,
-    listPending: true,
-    nextTag: Math.max(state.nextTag, action.payload.tag + 1),
-  }))
-  .on(A.endListQuery, (state, action) =>
-    state.listQuery?.tag === action.payload.tag ? { ...state, listPending: false } : state,
-  )
-  .on(A.setShowList, (state, action) => {
-    const { query, rows } = action.payload;
-    // A reply of a query that a newer one has replaced would mix two searches' rows: it is dropped.
-    if (state.listQuery?.tag !== query.tag) return state;
-    let list = state.stockGoodsList;
-    let pageNo = query.page;
-    if (query.page === 0) list = [];
-    if (rows && rows.length > 0) {
-      list = [...list, ...rows];
-      pageNo += 1;
-    }
-    state.search.pageNo = pageNo;
-    return {
-      ...state,
-      stockGoodsList: list,
-      listPending: false,
-      shownConditions: query.page === 0 ? query.conditions : state.shownConditions,
-    };
-  })
   .on(A.setSortType, (state, action) => {
     const [column, shown] = action.payload;
     state.search.sortType = nextSortType(column, shown, state.search.sortType);
@@ -93,7 +66,7 @@ export const reducer = reducerTable<VeltStockDetailState>()
     ...state,
     isSummaryLoading: true,
     statTag: action.payload,
-    nextTag: Math.max(state.nextTag, action.payload + 1),
+    nextTag: nextTagAfter(state, action.payload),
   }))
   .on(A.setStatInfo, (state, action) =>
     state.statTag === action.payload.tag
@@ -105,5 +78,4 @@ export const reducer = reducerTable<VeltStockDetailState>()
         }
       : state,
   )
-  .on(A.endStat, (state, action) => (state.statTag === action.payload ? { ...state, isSummaryLoading: false } : state))
-  .on(A.resetEasyRefreshController, (state) => ({ ...state, refreshController: undefined }));
+  .on(A.endStat, (state, action) => (state.statTag === action.payload ? { ...state, isSummaryLoading: false } : state));

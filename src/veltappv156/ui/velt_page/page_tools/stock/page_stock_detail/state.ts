@@ -7,6 +7,7 @@ import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_d
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { VeltStockDetailArgs } from "@/veltappv156/ui/routes/velt_pages";
+import type { PagedListState, PagedQuery } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -32,16 +33,10 @@ export interface StockConditions {
   readonly sortType: number | undefined;
 }
 
-/** One query of the list: its tag, its conditions and the page it asks for; only the newest one's reply counts. */
-export interface StockQuery {
-  readonly tag: number;
-  readonly conditions: StockConditions;
-  readonly page: number;
-}
+export type StockQuery = PagedQuery<StockConditions>;
 
-export interface VeltStockDetailState {
+export interface VeltStockDetailState extends PagedListState<StockConditions> {
   readonly search: VeltStockDetailSearch;
-  readonly scrollController: ScrollController;
   readonly queryNoController: TextEditingController;
   readonly warehouseList: readonly VeltWarehouse[];
   readonly selectedWarehouseIndexes: readonly number[];
@@ -55,18 +50,10 @@ export interface VeltStockDetailState {
   /** "0" to "4"; other stored codes read as "商家编码". */
   readonly selectedSearchType: string;
   readonly searchTypeNames: readonly string[];
-  readonly loaderController: LoaderController;
-  /** Unset once the page is gone, so late replies leave the indicators alone. */
-  readonly refreshController: RefreshController | undefined;
   readonly pageSize: number;
   /** Opened with a scanned code: every warehouse is queried and the stored choice stays as it was. */
   readonly hasOtherData: boolean;
-  readonly nextTag: number;
-  readonly listQuery: StockQuery | undefined;
-  readonly listPending: boolean;
   readonly statTag: number | undefined;
-  /** The conditions of the rows shown; loading more continues these, not what was typed or chosen since. */
-  readonly shownConditions: StockConditions | undefined;
 }
 
 export function initState(args: VeltStockDetailArgs): VeltStockDetailState {
@@ -167,8 +154,4 @@ export function nextSortType(column: number, shown: number, current: number | un
   const codes = SORT_CODES[column];
   if (codes === undefined) return current;
   return shown === 1 ? codes[1] : codes[0];
-}
-
-export function canLoadMore(state: VeltStockDetailState): boolean {
-  return state.stockGoodsList.length >= state.pageSize;
 }

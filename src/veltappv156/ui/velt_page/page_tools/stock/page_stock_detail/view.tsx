@@ -1,14 +1,17 @@
-import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
+import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import {
+  ListSortBar,
+  ListSortItem,
+  PagedSearchBody,
+  PagedSummaryList,
+  SORT_ARROWS,
+} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_search_list";
 import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
-import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
-import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/bean/search_list_parts";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
-  canLoadMore,
   searchTypeName,
   sortColumnState,
   type VeltStockDetailState,
@@ -17,13 +20,12 @@ import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltStockDetail);
-const idleRefresh = new RefreshController();
-const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
 const SORT_COLUMNS: readonly (readonly [number, string])[] = [
   [1, "成本"],
   [2, "库存"],
@@ -65,11 +67,26 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
         </div>
       }
       body={
-        <SearchListBody
+        <PagedSearchBody
           loaderController={state.loaderController}
-          focused={state.focusNode.hasFocus}
-          onUnfocus={() => dispatch(A.unfocusSearch())}
-          searchBar={<SearchBar state={state} dispatch={dispatch} />}
+          focusNode={state.focusNode}
+          controller={state.queryNoController}
+          typeName={searchTypeName(state.selectedSearchType)}
+          trailing={
+            state.selectedSearchType === "4" ? (
+              <button
+                type="button"
+                aria-label="扫码"
+                data-testid="scan"
+                onClick={() => dispatch(A.scan())}
+                style={{ ...plainButton, padding: "0 10px" }}
+              >
+                <img src="assets/img/velt_home_scan.png" alt="" width={18} height={18} />
+              </button>
+            ) : null
+          }
+          actions={A}
+          dispatch={dispatch}
           sortBar={<SortBar state={state} dispatch={dispatch} />}
           list={<StockList state={state} dispatch={dispatch} />}
         />
@@ -78,88 +95,40 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
   );
 }
 
-function SearchBar(props: { state: VeltStockDetailState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  return (
-    <ListSearchBar
-      typeName={searchTypeName(state.selectedSearchType)}
-      controller={state.queryNoController}
-      focusNode={state.focusNode}
-      onChooseType={() => dispatch(A.chooseSearchType())}
-      onUnfocus={() => dispatch(A.unfocusSearch())}
-      onSearch={() => dispatch(A.onSearch(true))}
-      onFilter={() => dispatch(A.openFilter())}
-      trailing={
-        state.selectedSearchType === "4" ? (
-          <button
-            type="button"
-            aria-label="扫码"
-            data-testid="scan"
-            onClick={() => dispatch(A.scan())}
-            style={{ ...plainButton, padding: "0 10px" }}
-          >
-            <img src="assets/img/velt_home_scan.png" alt="" width={18} height={18} />
-          </button>
-        ) : null
-      }
-    />
-  );
-}
-
 function SortBar(props: { state: VeltStockDetailState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   return (
-    <div
-      style={{
-        display: "flex",
-        height: 40,
-        background: AppCssColors.white,
-        borderBottomLeftRadius: 8,
-        borderBottomRightRadius: 8,
-      }}
-    >
+    <ListSortBar>
       {SORT_COLUMNS.map(([column, label]) => {
         const shown = sortColumnState(column, state.search.sortType);
         return (
-          <button
+          <ListSortItem
             key={label}
-            type="button"
-            data-testid={`sort-${column}`}
-            data-shown={shown}
-            onClick={() => {
+            label={label}
+            active={shown !== 0}
+            testId={`sort-${column}`}
+            marks={{ "data-shown": shown }}
+            onTap={() => {
               dispatch(A.setSortType(column, shown));
               dispatch(A.onSearch(true));
             }}
-            style={{
-              ...plainButton,
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: 14,
-              color: shown !== 0 ? AppCssColors.veltBlue : AppCssColors.textPrimary,
-            }}
           >
-            {label}
             <img src={SORT_ARROWS[shown]} alt="" width={7} height={11} style={{ marginLeft: 4 }} />
-          </button>
+          </ListSortItem>
         );
       })}
-    </div>
+    </ListSortBar>
   );
 }
 
 function StockList(props: { state: VeltStockDetailState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  // After dispose the page is no longer built; an idle controller only keeps the types whole.
-  const controller = state.refreshController ?? idleRefresh;
   return (
-    <PurchaseSummaryList
-      controller={controller}
-      scrollController={state.scrollController}
+    <PagedSummaryList
+      state={state}
       rows={state.stockGoodsList}
-      onRefresh={() => dispatch(A.onSearch(false))}
-      onLoad={canLoadMore(state) ? () => dispatch(A.loadMore()) : undefined}
+      actions={A}
+      dispatch={dispatch}
       rowHeight={190}
       rowKey={(row, index) => `${row?.specId ?? ""}-${index}`}
       summary={<Summary state={state} />}
@@ -170,7 +139,6 @@ function StockList(props: { state: VeltStockDetailState; dispatch: Dispatch }): 
 
 function Summary(props: { state: VeltStockDetailState }): ReactNode {
   const { state } = props;
-  const half: CSSProperties = { flex: 1, minWidth: 0, textAlign: "center" };
   return (
     <div
       style={{
@@ -181,30 +149,46 @@ function Summary(props: { state: VeltStockDetailState }): ReactNode {
         background: AppCssColors.white,
       }}
     >
-      <div style={half}>
-        <div data-testid="total-cost">
-          <LoadingWidget isLoading={state.isSummaryLoading} size={18}>
-            <VeltValueAndUnitText
-              value={state.totalCost}
-              unit="元"
-              valueStyle={{ fontSize: 20, fontWeight: 700, color: AppColors.accent }}
-            />
-          </LoadingWidget>
-        </div>
-        <div style={{ marginTop: 6, fontSize: 13, color: AppCssColors.textSecondary }}>总成本</div>
+      <SummaryHalf
+        testId="total-cost"
+        loading={state.isSummaryLoading}
+        value={state.totalCost}
+        unit="元"
+        color={AppColors.accent}
+        label="总成本"
+      />
+      <SummaryHalf
+        testId="total-stock"
+        loading={state.isSummaryLoading}
+        value={state.totalStockNum}
+        unit="件"
+        color={AppColors.veltBlue}
+        label="总库存"
+      />
+    </div>
+  );
+}
+
+function SummaryHalf(props: {
+  testId: string;
+  loading: boolean;
+  value: string;
+  unit: string;
+  color: TextStyle["color"];
+  label: string;
+}): ReactNode {
+  return (
+    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+      <div data-testid={props.testId}>
+        <LoadingWidget isLoading={props.loading} size={18}>
+          <VeltValueAndUnitText
+            value={props.value}
+            unit={props.unit}
+            valueStyle={{ fontSize: 20, fontWeight: 700, color: props.color }}
+          />
+        </LoadingWidget>
       </div>
-      <div style={half}>
-        <div data-testid="total-stock">
-          <LoadingWidget isLoading={state.isSummaryLoading} size={18}>
-            <VeltValueAndUnitText
-              value={state.totalStockNum}
-              unit="件"
-              valueStyle={{ fontSize: 20, fontWeight: 700, color: AppColors.veltBlue }}
-            />
-          </LoadingWidget>
-        </div>
-        <div style={{ marginTop: 6, fontSize: 13, color: AppCssColors.textSecondary }}>总库存</div>
-      </div>
+      <div style={{ marginTop: 6, fontSize: 13, color: AppCssColors.textSecondary }}>{props.label}</div>
     </div>
   );
 }
