@@ -12,11 +12,10 @@ import {
 import { STATISTICS_BLUE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
 import {
   statisticsOneLine as oneLine,
+  RANK_MEDALS,
   RankedList,
-  SortSwitch,
+  RankingHead,
   StatisticsScaffold,
-  sortArrow,
-  TotalTile,
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { Tappable } from "@/widget_lib/tappable";
@@ -24,7 +23,6 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatistics);
-const BADGES = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
 
 export function view(state: VeltGoodsSalesStatisticsState, dispatch: Dispatch): ReactNode {
   return (
@@ -102,7 +100,7 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
         figuresKey="totals"
         rowId={(row) => `${row?.id ?? "empty"}`}
         figures={<Totals state={state} />}
-        head={<RankingHead state={state} dispatch={dispatch} />}
+        head={<Head state={state} dispatch={dispatch} />}
         row={(row, index) => (
           <GoodsCard
             row={row}
@@ -117,55 +115,44 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
 }
 
 function Totals(props: { state: VeltGoodsSalesStatisticsState }): ReactNode {
-  const { state } = props;
-  const s = state.goodsSalesStatSummary;
+  const s = props.state.goodsSalesStatSummary;
   return (
-    <TotalTiles>
-      <TotalTile
-        title="总金额"
-        id="amount"
-        value={s?.amount}
-        unit="元"
-        color={AppCssColors.accent}
-        loading={state.isSummaryLoading}
-      />
-      <TotalTile
-        title="总销量"
-        id="num"
-        value={s?.num}
-        unit="个"
-        color={AppCssColors.veltBlue}
-        loading={state.isSummaryLoading}
-      />
-    </TotalTiles>
+    <TotalTiles
+      loading={props.state.isSummaryLoading}
+      tiles={[
+        { title: "总金额", id: "amount", value: s?.amount, unit: "元", color: AppCssColors.accent },
+        { title: "总销量", id: "num", value: s?.num, unit: "个", color: AppCssColors.veltBlue },
+      ]}
+    />
   );
 }
 
-function RankingHead(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch }): ReactNode {
+function Head(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const code = state.sortType;
   return (
-    <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
-      <span style={{ flex: 1, fontWeight: 600 }}>销售排行</span>
-      <SortSwitch
-        label="金额"
-        testId="sort-amount"
-        arrow={sortArrow(code, 1, 0)}
-        arrowWidth={12}
-        arrowHeight={12}
-        first
-        onTap={() => dispatch(A.sortBy(amountSortAfter(code)))}
-      />
-      <SortSwitch
-        label="销量"
-        testId="sort-num"
-        arrow={sortArrow(code, 3, 2)}
-        arrowWidth={12}
-        arrowHeight={12}
-        first={false}
-        onTap={() => dispatch(A.sortBy(numSortAfter(code)))}
-      />
-    </div>
+    <RankingHead
+      title="销售排行"
+      sortCode={code}
+      arrowWidth={12}
+      arrowHeight={12}
+      switches={[
+        {
+          label: "金额",
+          testId: "sort-amount",
+          upCode: 1,
+          downCode: 0,
+          onTap: () => dispatch(A.sortBy(amountSortAfter(code))),
+        },
+        {
+          label: "销量",
+          testId: "sort-num",
+          upCode: 3,
+          downCode: 2,
+          onTap: () => dispatch(A.sortBy(numSortAfter(code))),
+        },
+      ]}
+    />
   );
 }
 
@@ -180,7 +167,7 @@ function Line(props: { label: string; value: string; color?: string }): ReactNod
 
 function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; onTap: () => void }): ReactNode {
   const { row, index, isSku } = props;
-  const badge = BADGES[index];
+  const badge = RANK_MEDALS[index];
   return (
     <div style={{ paddingBottom: 10 }}>
       <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, padding: 12 }}>

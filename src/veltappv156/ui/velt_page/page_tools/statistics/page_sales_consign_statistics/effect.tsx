@@ -7,6 +7,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
   courierObject,
@@ -103,10 +104,8 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
   .on(A.querySalesConsignStatusStat, async (action, ctx) => {
     const { mask, title, color } = action.payload;
     const state = ctx.getState();
-    state.loaderController.value = true;
-    const reply = await velt.salesConsignStatChart([statObject(state, mask)]);
-    state.loaderController.value = false;
-    if (ctx.isDisposed) return;
+    const reply = await underLoader(ctx, () => velt.salesConsignStatChart([statObject(state, mask)]));
+    if (reply === undefined) return;
     if (reply.isNotSuccess()) {
       toast(reply.message);
       return;
@@ -164,10 +163,8 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
   .on(A.querySalesConsignStatDetail, async (action, ctx) => {
     const row = action.payload;
     const state = ctx.getState();
-    state.loaderController.value = true;
-    const reply = await velt.logisticsStatCharts([courierObject(state, row)]);
-    state.loaderController.value = false;
-    if (ctx.isDisposed) return;
+    const reply = await underLoader(ctx, () => velt.logisticsStatCharts([courierObject(state, row)]));
+    if (reply === undefined) return;
     if (reply.isNotSuccess()) {
       toast(reply.message);
       return;

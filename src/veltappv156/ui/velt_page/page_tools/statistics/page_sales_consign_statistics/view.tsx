@@ -14,9 +14,8 @@ import {
   statisticsOneLine as oneLine,
   RankCard,
   RankedList,
-  SortSwitch,
+  RankingHead,
   StatisticsScaffold,
-  sortArrow,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -132,33 +131,36 @@ function ListHead(props: { state: VeltSalesConsignStatisticsState; dispatch: Dis
   const { state, dispatch } = props;
   const code = state.sortType;
   return (
-    <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
-      <button
-        type="button"
-        data-testid="pie-chart"
-        style={{ ...plain, flex: 1, textAlign: "left", fontWeight: 600 }}
-        onClick={() => dispatch(A.salesConsignStatPieChart())}
-      >
-        所发快递统计 ◔
-      </button>
-      <SortSwitch
-        label="金额"
-        testId="sort-amount"
-        arrow={sortArrow(code, 1, 0)}
-        arrowWidth={12}
-        arrowHeight={12}
-        first
-        onTap={() => dispatch(A.setSortType(amountSortAfter(code)))}
-      />
-      <SortSwitch
-        label="单量"
-        testId="sort-count"
-        arrow={sortArrow(code, 3, 2)}
-        arrowWidth={12}
-        arrowHeight={12}
-        first={false}
-        onTap={() => dispatch(A.setSortType(countSortAfter(code)))}
-      />
-    </div>
+    <RankingHead
+      title={
+        <button
+          type="button"
+          data-testid="pie-chart"
+          style={{ ...plain, flex: 1, textAlign: "left", fontWeight: 600 }}
+          onClick={() => dispatch(A.salesConsignStatPieChart())}
+        >
+          所发快递统计 ◔
+        </button>
+      }
+      sortCode={code}
+      arrowWidth={12}
+      arrowHeight={12}
+      switches={[
+        {
+          label: "金额",
+          testId: "sort-amount",
+          upCode: 1,
+          downCode: 0,
+          onTap: () => dispatch(A.setSortType(amountSortAfter(code))),
+        },
+        {
+          label: "单量",
+          testId: "sort-count",
+          upCode: 3,
+          downCode: 2,
+          onTap: () => dispatch(A.setSortType(countSortAfter(code))),
+        },
+      ]}
+    />
   );
 }

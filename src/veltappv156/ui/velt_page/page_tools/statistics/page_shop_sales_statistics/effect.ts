@@ -2,6 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
 import type {
   ShopStatQuery,
@@ -48,8 +49,10 @@ async function queryShopSalesStatic(ctx: Ctx, isShowLoading: boolean): Promise<v
   }
   ctx.dispatch(A.startListQuery(q));
   state.loaderController.value = isShowLoading;
+  const pending = velt.todayShopSalesStat([rankingListObject(q.conditions, q.page)]);
+  // The totals go right after the list, without waiting for it.
   if (firstPage) void querySummary(ctx, tag, q.conditions);
-  const reply = await velt.todayShopSalesStat([rankingListObject(q.conditions, q.page)]);
+  const reply = await pending;
   const now = ctx.getState();
   const newest = now.listQuery?.tag === q.tag;
   if (newest) now.loaderController.value = false;
@@ -82,11 +85,9 @@ const table = effectTable<VeltShopSalesStatisticsState>()
   .on(A.queryShopSalesStatDetail, async (action, ctx) => {
     const state = ctx.getState();
     const row = action.payload;
-    state.loaderController.value = true;
     // A shop's days: the shop's own id as "sid", whatever shop filter is set; the warehouse filter and period kept.
-    const reply = await velt.salesStatList([periodObject(rankingConditions(state), row.id)]);
-    state.loaderController.value = false;
-    if (ctx.isDisposed) return;
+    const reply = await underLoader(ctx, () => velt.salesStatList([periodObject(rankingConditions(state), row.id)]));
+    if (reply === undefined) return;
     if (reply.isNotSuccess()) {
       toast(reply.message);
       return;

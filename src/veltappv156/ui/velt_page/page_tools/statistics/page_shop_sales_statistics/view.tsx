@@ -11,10 +11,8 @@ import {
 import {
   RankCard,
   RankedList,
-  SortSwitch,
+  RankingHead,
   StatisticsScaffold,
-  sortArrow,
-  TotalTile,
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
@@ -46,7 +44,7 @@ export function view(state: VeltShopSalesStatisticsState, dispatch: Dispatch): R
           figuresKey="totals"
           rowId={(row) => `${row?.id ?? "empty"}`}
           figures={<Totals state={state} />}
-          head={<RankingHead state={state} dispatch={dispatch} />}
+          head={<Head state={state} dispatch={dispatch} />}
           row={(row, index) => (
             <RankCard
               testId="shop-card"
@@ -67,39 +65,20 @@ export function view(state: VeltShopSalesStatisticsState, dispatch: Dispatch): R
 }
 
 function Totals(props: { state: VeltShopSalesStatisticsState }): ReactNode {
-  const { state } = props;
-  const s = state.shopSalesStatSummary;
+  const s = props.state.shopSalesStatSummary;
   return (
-    <TotalTiles>
-      <TotalTile
-        title="总金额"
-        value={s?.amount}
-        unit="元"
-        color={AppCssColors.accent}
-        loading={state.isSummaryLoading}
-        id="amount"
-      />
-      <TotalTile
-        title="单量"
-        value={s?.counts}
-        unit="单"
-        color={AppCssColors.veltBlue}
-        loading={state.isSummaryLoading}
-        id="counts"
-      />
-      <TotalTile
-        title="异常量"
-        value={s?.excep}
-        unit="单"
-        color={STATISTICS_RED}
-        loading={state.isSummaryLoading}
-        id="excep"
-      />
-    </TotalTiles>
+    <TotalTiles
+      loading={props.state.isSummaryLoading}
+      tiles={[
+        { title: "总金额", id: "amount", value: s?.amount, unit: "元", color: AppCssColors.accent },
+        { title: "单量", id: "counts", value: s?.counts, unit: "单", color: AppCssColors.veltBlue },
+        { title: "异常量", id: "excep", value: s?.excep, unit: "单", color: STATISTICS_RED },
+      ]}
+    />
   );
 }
 
-function RankingHead(props: { state: VeltShopSalesStatisticsState; dispatch: Dispatch }): ReactNode {
+function Head(props: { state: VeltShopSalesStatisticsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const code = state.sortType;
   const sortBy = (next: number) => {
@@ -107,26 +86,15 @@ function RankingHead(props: { state: VeltShopSalesStatisticsState; dispatch: Dis
     dispatch(A.onRefresh(true));
   };
   return (
-    <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
-      <span style={{ flex: 1, fontWeight: 600 }}>店铺销售排行</span>
-      <SortSwitch
-        label="金额"
-        testId="sort-amount"
-        arrow={sortArrow(code, 1, 4)}
-        arrowWidth={8}
-        arrowHeight={11}
-        first
-        onTap={() => sortBy(amountSortAfter(code))}
-      />
-      <SortSwitch
-        label="单量"
-        testId="sort-counts"
-        arrow={sortArrow(code, 3, 2)}
-        arrowWidth={8}
-        arrowHeight={11}
-        first={false}
-        onTap={() => sortBy(countSortAfter(code))}
-      />
-    </div>
+    <RankingHead
+      title="店铺销售排行"
+      sortCode={code}
+      arrowWidth={8}
+      arrowHeight={11}
+      switches={[
+        { label: "金额", testId: "sort-amount", upCode: 1, downCode: 4, onTap: () => sortBy(amountSortAfter(code)) },
+        { label: "单量", testId: "sort-counts", upCode: 3, downCode: 2, onTap: () => sortBy(countSortAfter(code)) },
+      ]}
+    />
   );
 }

@@ -23,7 +23,8 @@ import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 const idleRefresh = new RefreshController();
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
-const MEDALS = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
+/** The medals of places 1 to 3. */
+export const RANK_MEDALS = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
 const SORT_NORMAL = "assets/img/velt_sort_normal.png";
 const SORT_UP = "assets/img/velt_sort_up.png";
 const SORT_DOWN = "assets/img/velt_sort_down.png";
@@ -107,71 +108,95 @@ export function RankedList<T>(props: {
   );
 }
 
-/** The white card of total tiles above the ranking. */
-export function TotalTiles(props: { children: ReactNode }): ReactNode {
+/** One total above the ranking: its title, its figure ("0" when absent) and unit, the colour of both. */
+export interface TotalTileSpec {
+  readonly title: string;
+  readonly id: string;
+  readonly value: string | undefined;
+  readonly unit: string;
+  readonly color: string;
+}
+
+/** The white card of total tiles above the ranking; while the totals load each tile shows the loading image. */
+export function TotalTiles(props: { tiles: readonly TotalTileSpec[]; loading: boolean }): ReactNode {
   return (
     <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, marginTop: 10, padding: "12px 0" }}>
-      {props.children}
+      {props.tiles.map((tile) => (
+        <TotalTile key={tile.id} tile={tile} loading={props.loading} />
+      ))}
     </div>
   );
 }
 
-/** One total: its title, and its figure ("0" when absent) with the unit, or the loading image while it loads. */
-export function TotalTile(props: {
-  title: string;
-  value: string | undefined;
-  unit: string;
-  color: string;
-  loading: boolean;
-  id: string;
-}): ReactNode {
+function TotalTile(props: { tile: TotalTileSpec; loading: boolean }): ReactNode {
+  const { tile } = props;
   return (
     <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
-      <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</div>
+      <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{tile.title}</div>
       {props.loading ? (
-        <img src="assets/img/refresh.gif" alt="" data-testid={`total-${props.id}-loading`} width={18} height={18} />
+        <img src="assets/img/refresh.gif" alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
       ) : (
-        <div data-testid={`total-${props.id}`} style={{ ...statisticsOneLine, color: props.color }}>
-          <span style={{ fontSize: 20, fontWeight: 700 }}>{props.value ?? "0"}</span>
-          <span style={{ fontSize: 11, marginLeft: 2 }}>{props.unit}</span>
+        <div data-testid={`total-${tile.id}`} style={{ ...statisticsOneLine, color: tile.color }}>
+          <span style={{ fontSize: 20, fontWeight: 700 }}>{tile.value ?? "0"}</span>
+          <span style={{ fontSize: 11, marginLeft: 2 }}>{tile.unit}</span>
         </div>
       )}
     </div>
   );
 }
 
-/** The arrow of a sort switch: up or down when the sort code is the switch's, neutral otherwise. */
-export function sortArrow(code: number, upCode: number, downCode: number): string {
-  return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
+/** A sort switch of a ranking head: its label, test id, the codes that turn its arrow up or down, and its tap. */
+export interface SortSwitchSpec {
+  readonly label: string;
+  readonly testId: string;
+  readonly upCode: number;
+  readonly downCode: number;
+  readonly onTap: () => void;
 }
 
-/** A sort switch of a ranking head: its label and arrow. */
-export function SortSwitch(props: {
-  label: string;
-  testId: string;
-  arrow: string;
+/**
+ * The head above the ranked rows: the title (a text, or the page's own control in its place) and the sort
+ * switches, whose arrows follow the current sort code.
+ */
+export function RankingHead(props: {
+  title: ReactNode;
+  sortCode: number;
   arrowWidth: number;
   arrowHeight: number;
-  first: boolean;
-  onTap: () => void;
+  switches: readonly SortSwitchSpec[];
 }): ReactNode {
+  const { title } = props;
   return (
-    <button
-      type="button"
-      data-testid={props.testId}
-      style={props.first ? plainButton : { ...plainButton, marginLeft: 16 }}
-      onClick={props.onTap}
-    >
-      {props.label}
-      <img
-        src={props.arrow}
-        alt={props.arrow}
-        width={props.arrowWidth}
-        height={props.arrowHeight}
-        style={{ marginLeft: 4 }}
-      />
-    </button>
+    <div style={{ display: "flex", alignItems: "center", height: 40, fontSize: 14 }}>
+      {typeof title === "string" ? <span style={{ flex: 1, fontWeight: 600 }}>{title}</span> : title}
+      {props.switches.map((s, index) => {
+        const arrow = sortArrow(props.sortCode, s.upCode, s.downCode);
+        return (
+          <button
+            key={s.testId}
+            type="button"
+            data-testid={s.testId}
+            style={index === 0 ? plainButton : { ...plainButton, marginLeft: 16 }}
+            onClick={s.onTap}
+          >
+            {s.label}
+            <img
+              src={arrow}
+              alt={arrow}
+              width={props.arrowWidth}
+              height={props.arrowHeight}
+              style={{ marginLeft: 4 }}
+            />
+          </button>
+        );
+      })}
+    </div>
   );
+}
+
+/** The arrow of a sort switch: up or down when the sort code is the switch's, neutral otherwise. */
+function sortArrow(code: number, upCode: number, downCode: number): string {
+  return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
 }
 
 /** A ranked row: the medal of places 1 to 3 or the grey disc of the place, the name and three figures with units. */
@@ -183,7 +208,7 @@ export function RankCard(props: {
   onTap: () => void;
 }): ReactNode {
   const { rank } = props;
-  const medal = MEDALS[rank - 1];
+  const medal = RANK_MEDALS[rank - 1];
   return (
     <div style={{ paddingBottom: 10 }}>
       <Tappable
