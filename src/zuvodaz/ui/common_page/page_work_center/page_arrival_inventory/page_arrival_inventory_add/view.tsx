@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { Dispatch } from "@/platform/page/tables";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { CountLineSwipeList } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_line_list";
 import { LineCountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
 import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
@@ -13,7 +13,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const plain: CSSProperties = { border: "none", background: "transparent", cursor: "pointer", padding: 0 };
@@ -103,54 +102,16 @@ export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): React
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <SwipeMenuListView
+            <CountLineSwipeList
+              lines={lines}
               headView={head}
               bottomView={addBar}
-              itemCount={lines.length}
-              menuWidth={70}
-              menus={[
-                <div
-                  key="delete"
-                  style={{
-                    ...textStyleToCss(TextStyleUtils.white),
-                    height: "100%",
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    background: AppCssColors.badgeRed,
-                  }}
-                >
-                  删除
-                </div>,
-              ]}
-              itemMenuClickListener={(index) => {
-                const line = lines[index];
-                if (line !== undefined) dispatch(ArrivalInventoryAddAction.deleteGoods(line));
-              }}
-              itemBuilder={(index) => {
-                const line = lines[index];
-                if (line === undefined) return null;
-                return (
-                  <div
-                    style={{
-                      padding: "10px 12px",
-                      borderBottom: `1px solid ${AppCssColors.divider}`,
-                      background: AppCssColors.white,
-                    }}
-                  >
-                    <GoodsMessageView
-                      goods={line}
-                      showDetail
-                      bottomWidget={
-                        <div style={{ display: "flex", alignItems: "center" }}>
-                          <span style={textStyleToCss(TextStyleUtils.main)}>清点量：</span>
-                          <LineCountStepper line={line} actions={ArrivalInventoryAddAction} dispatch={dispatch} />
-                        </div>
-                      }
-                    />
-                  </div>
-                );
-              }}
+              sidePadding={12}
+              cardTap={{ showDetail: true }}
+              stepper={(line) => (
+                <LineCountStepper line={line} actions={ArrivalInventoryAddAction} dispatch={dispatch} />
+              )}
+              onDelete={(line) => dispatch(ArrivalInventoryAddAction.deleteGoods(line))}
             />
           </div>
           <CountSummaryBar

@@ -3,7 +3,6 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,6 +11,7 @@ import {
   plusOne,
   selectAllCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { CountLineSwipeList } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_line_list";
 import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import { editGoodsNumView } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/view";
 import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
@@ -112,53 +112,14 @@ function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch:
           清空购物车
         </button>
       </div>
-      <SwipeMenuListView
-        itemCount={cart.length}
-        menuWidth={70}
-        menus={[
-          <div
-            key="delete"
-            style={{
-              ...css("white"),
-              height: "100%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              background: AppCssColors.badgeRed,
-            }}
-          >
-            删除
-          </div>,
-        ]}
-        itemMenuClickListener={(index) => {
-          const line = cart[index];
-          if (line === undefined) return;
+      <CountLineSwipeList
+        lines={cart}
+        sidePadding={15}
+        cardTap={{ onTap: () => {} }}
+        stepper={(line) => <CartStepper line={line} dispatch={dispatch} />}
+        onDelete={(line) => {
           dispatch(ArrivalInventorySearchGoodsAction.deleteSelectGoods(line));
           props.route.pop();
-        }}
-        itemBuilder={(index) => {
-          const line = cart[index];
-          if (line === undefined) return null;
-          return (
-            <div
-              style={{
-                padding: "10px 15px",
-                borderBottom: `1px solid ${AppCssColors.divider}`,
-                background: AppCssColors.white,
-              }}
-            >
-              <GoodsMessageView
-                goods={line}
-                onTap={() => {}}
-                bottomWidget={
-                  <div style={{ display: "flex", alignItems: "center" }}>
-                    <span style={css("main")}>清点量：</span>
-                    <CartStepper line={line} dispatch={dispatch} />
-                  </div>
-                }
-              />
-            </div>
-          );
         }}
       />
       <div style={{ display: "flex", alignItems: "center", padding: `8px 15px ${state.bottomPadding}px` }}>

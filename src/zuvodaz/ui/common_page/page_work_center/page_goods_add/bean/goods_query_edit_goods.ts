@@ -1,20 +1,12 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBigInt, readList, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { ObjectResponse } from "@/zuvodaz/model/bean/object_response";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { GoodsDetailHead } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_detail_head";
 
 /** One goods item as the goods editor needs it for editing ("/goods/detail/get"). */
-export class GoodsQueryEditGoods {
-  /** Ids are integers of any size (bigint), null when absent. */
-  goodsId: bigint | null = null;
-  goodsName: string | null = null;
-  shortName: string | null = null;
-  goodsNo: string | null = null;
-  /** Text of any value; "null" when absent. */
-  specCount = "null";
-  /** The empty text when absent. */
-  unitName = "";
+export class GoodsQueryEditGoods extends GoodsDetailHead {
   /** Text of any value; "null" when absent. */
   remark = "null";
   alias: string | null = null;
@@ -41,12 +33,7 @@ export class GoodsQueryEditGoods {
 
   static fromJson(json: JsonObject): GoodsQueryEditGoods {
     const g = new GoodsQueryEditGoods();
-    g.goodsId = readBigInt(json, "goods_id") ?? null;
-    g.goodsName = readString(json, "goods_name") ?? null;
-    g.shortName = readString(json, "short_name") ?? null;
-    g.goodsNo = readString(json, "goods_no") ?? null;
-    g.specCount = readText(json, "spec_count", "null");
-    g.unitName = readString(json, "unit_name") ?? "";
+    g.readHead(json);
     g.remark = readText(json, "remark", "null");
     g.alias = readString(json, "alias") ?? null;
     g.origin = readString(json, "origin") ?? null;
@@ -73,12 +60,7 @@ export class GoodsQueryEditGoods {
 
   toJson(): Map<string, JsonWritable> {
     const map = new Map<string, JsonWritable>([
-      ["goods_id", this.goodsId],
-      ["goods_name", this.goodsName],
-      ["short_name", this.shortName],
-      ["goods_no", this.goodsNo],
-      ["spec_count", this.specCount],
-      ["unit_name", this.unitName],
+      ...this.headJson(),
       ["remark", this.remark],
       ["alias", this.alias],
       ["origin", this.origin],
@@ -105,20 +87,9 @@ export class GoodsQueryEditGoods {
   }
 }
 
-/** "/goods/detail/get" read for editing; `data` stays unset when the reply has none. */
-export class GoodsQueryEditGoodsResponse extends Response {
-  data: GoodsQueryEditGoods | undefined;
-
+/** "/goods/detail/get" read for editing. */
+export class GoodsQueryEditGoodsResponse extends ObjectResponse<GoodsQueryEditGoods> {
   static override fromJson(json: JsonObject): GoodsQueryEditGoodsResponse {
-    const r = new GoodsQueryEditGoodsResponse().readEnvelope(json);
-    const data = json.get("data");
-    r.data = data instanceof Map ? GoodsQueryEditGoods.fromJson(data) : undefined;
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new GoodsQueryEditGoodsResponse().readObjectReply(json, GoodsQueryEditGoods.fromJson);
   }
 }

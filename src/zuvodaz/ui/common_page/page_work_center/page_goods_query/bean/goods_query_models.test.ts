@@ -53,6 +53,23 @@ describe("goods query models", () => {
     expect(model.fromJson(obj(json)).data).toEqual(data);
   });
 
+  it.each([
+    { name: "goods", model: GoodsQueryGoodsDetailResponse },
+    { name: "goods for editing", model: GoodsQueryEditGoodsResponse },
+    { name: "suite", model: GoodsQuerySuiteDetailResponse },
+  ])("$name: a data that is not an object is a format error", ({ model }) => {
+    expect(() => model.fromJson(obj('{"code":0,"message":"ok","data":"1001"}'))).toThrow();
+  });
+
+  it("writes both readings of a goods detail with their own members after the shared ones", () => {
+    const head =
+      '"goods_id":1001,"goods_name":"围巾","short_name":"围","goods_no":"W1","spec_count":"2","unit_name":"条"';
+    const goods = GoodsQueryGoods.fromJson(obj(`{${head},"img_url":"a.png","remark":"软"}`));
+    expect(writeJson(goods.toJson())).toBe(`{${head},"img_url":"a.png","remark":"软"}`);
+    const edit = GoodsQueryEditGoodsResponse.fromJson(obj(`{"code":0,"message":"","data":{${head},"remark":"软"}}`));
+    expect(writeJson(edit.data?.toJson())).toMatch(new RegExp(`^\\{${head},"remark":"软","alias":null,`));
+  });
+
   it("reads unit_id of the goods for editing as text, the empty text when absent", () => {
     const read = (json: string) => GoodsQueryEditGoodsResponse.fromJson(obj(json)).data?.unitId;
     expect(read('{"code":0,"message":"","data":{"unit_id":12}}')).toBe("12");

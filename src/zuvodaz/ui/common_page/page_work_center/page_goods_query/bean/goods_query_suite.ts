@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readList, readObject, readString, readText } from "@/platform/json/members";
-import { Response } from "@/zuvodaz/model/bean/response";
+import { readList, readString, readText } from "@/platform/json/members";
+import { ObjectResponse } from "@/zuvodaz/model/bean/object_response";
 import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 
 /** One suite with its single items, as the suite detail shows it. */
@@ -39,20 +39,9 @@ export class GoodsQuerySuite {
   }
 }
 
-/** "/goods/suite/detail/get"; `data` stays unset when the reply has none. */
-export class GoodsQuerySuiteDetailResponse extends Response {
-  data: GoodsQuerySuite | undefined;
-
+/** "/goods/suite/detail/get". */
+export class GoodsQuerySuiteDetailResponse extends ObjectResponse<GoodsQuerySuite> {
   static override fromJson(json: JsonObject): GoodsQuerySuiteDetailResponse {
-    const r = new GoodsQuerySuiteDetailResponse().readEnvelope(json);
-    const data = readObject(json, "data");
-    r.data = data === undefined ? undefined : GoodsQuerySuite.fromJson(data);
-    return r;
-  }
-
-  override toJson(): Map<string, JsonWritable> {
-    const map = this.envelopeJson();
-    if (this.data !== undefined) map.set("data", this.data);
-    return map;
+    return new GoodsQuerySuiteDetailResponse().readObjectReply(json, GoodsQuerySuite.fromJson);
   }
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
@@ -15,11 +14,11 @@ import { GoodsStatisticsViewWidget } from "@/zuvodaz/ui/common_page/page_work_ce
 import { StockInGoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
+import { RowsOrEmptyList } from "@/zuvodaz/ui_lib/ui_widget/rows_or_empty_list";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -137,24 +136,14 @@ function ResultList(props: { state: PurchaseStockInGoodsState; dispatch: Dispatc
   const controller = state.refreshController;
   const list = state.searchGoodsList;
   if (controller === undefined || list === undefined) return null;
-  const common = {
-    controller,
-    scrollController: state.scrollController,
-    header,
-    footer,
-    onLoad: canLoadMore(state) ? () => dispatch(A.onLoad()) : undefined,
-    style: { height: "100%" },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={80} />
-      </RefreshList>
-    );
-  }
   return (
-    <RefreshList
-      {...common}
+    <RowsOrEmptyList
+      controller={controller}
+      scrollController={state.scrollController}
+      header={header}
+      footer={footer}
+      onLoad={canLoadMore(state) ? () => dispatch(A.onLoad()) : undefined}
+      style={{ height: "100%" }}
       itemCount={list.length}
       estimateSize={s(150)}
       itemKey={(index) => list[index]?.specId ?? index}

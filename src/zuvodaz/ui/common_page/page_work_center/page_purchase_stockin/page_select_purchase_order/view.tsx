@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { keepFieldFocus } from "@/platform/controllers/focus_node";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import { WillPopScope } from "@/platform/nav/route_scope";
 import type { ViewService } from "@/platform/page/page";
@@ -19,10 +18,10 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
+import { RowsOrEmptyList } from "@/zuvodaz/ui_lib/ui_widget/rows_or_empty_list";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
@@ -214,28 +213,18 @@ function OrderList(props: { state: SelectPurchaseOrderState; dispatch: Dispatch 
   const controller = state.refreshController;
   if (controller === undefined) return null;
   const list = state.purchaseOrderList;
-  const common = {
-    controller,
-    scrollController: state.scrollController,
-    header,
-    footer,
-    onRefresh: () => {
-      dispatch(SelectPurchaseOrderAction.resetPageNum());
-      dispatch(SelectPurchaseOrderAction.onSearch(false));
-    },
-    onLoad: canLoadMore(state) ? () => dispatch(SelectPurchaseOrderAction.onLoadMore()) : undefined,
-    style: { height: "100%" },
-  };
-  if (list.length === 0) {
-    return (
-      <RefreshList {...common}>
-        <CustomEmptyWidget message="暂无数据" marginTop={80} />
-      </RefreshList>
-    );
-  }
   return (
-    <RefreshList
-      {...common}
+    <RowsOrEmptyList
+      controller={controller}
+      scrollController={state.scrollController}
+      header={header}
+      footer={footer}
+      onRefresh={() => {
+        dispatch(SelectPurchaseOrderAction.resetPageNum());
+        dispatch(SelectPurchaseOrderAction.onSearch(false));
+      }}
+      onLoad={canLoadMore(state) ? () => dispatch(SelectPurchaseOrderAction.onLoadMore()) : undefined}
+      style={{ height: "100%" }}
       itemCount={list.length}
       estimateSize={s(140)}
       itemKey={(index) => list[index]?.purchaseId ?? index}
