@@ -1,8 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import { collapsed, TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
@@ -36,19 +34,15 @@ import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
+import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.pickGoods);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
-// The pull indicator ends as soon as the reload is asked for: the loading overlay shows the wait.
-const pullController = new RefreshController();
 const numberFormatter = [new NumberTextInputFormatter()];
 const DIM = AppCssColors.scrim;
 
@@ -661,15 +655,8 @@ function Body(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
           {`共${state.totalType}种，${state.totalNum}件商品`}
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <RefreshList
-            controller={pullController}
-            header={header}
-            footer={footer}
-            onRefresh={() => {
-              pullController.refreshCompleted();
-              dispatch(PickGoodsAction.onRefresh());
-            }}
-            style={{ height: "100%" }}
+          <PullReloadList
+            onReload={() => dispatch(PickGoodsAction.onRefresh())}
             itemCount={rows.length + 1}
             estimateSize={(i) => (i < rows.length ? 190 : 60)}
             itemKey={(i) => (i < rows.length ? `${rows[i]?.specId ?? i}-${state.pickGoodsOptType}` : "blank")}

@@ -6,10 +6,8 @@ import { doubleToText } from "@/platform/number/strict_number";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { NumberInput } from "@/widget_lib/number_inputer";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
@@ -29,25 +27,24 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import {
+  FormBackBar,
+  FormChoiceButton,
+  FormTotalBar,
+  formInput,
+  formRow,
+  GoodsFormBody,
+  GoodsLineCard,
+} from "@/zuvodaz/ui_lib/ui_widget/goods_order_form";
 import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.manualCreationOrder);
-const NUM_FORMAT = [new NumberTextInputFormatter()];
 const STAR_WIDTH = 10;
 
 const card: CSSProperties = { background: AppCssColors.white, margin: "12px 12px 0", borderRadius: 5 };
-const rowStyle: CSSProperties = {
-  minHeight: 50,
-  display: "flex",
-  alignItems: "center",
-  padding: "0 12px",
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-  fontSize: 14,
-};
-const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: "right", fontSize: 14 };
+const rowStyle: CSSProperties = { minHeight: 50, ...formRow };
 
 /** The red mark of a required row; hidden, it keeps its width so the labels do not move. */
 function Star(props: { shown: boolean }): ReactNode {
@@ -81,19 +78,7 @@ function ChoiceRow(props: {
     <div style={rowStyle}>
       <Star shown />
       <span>{props.label}</span>
-      <button
-        type="button"
-        aria-label={props.label}
-        style={{
-          ...plainButton,
-          flex: 1,
-          textAlign: "right",
-          color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
-        }}
-        onClick={props.onTap}
-      >
-        {chosen ? props.value : props.empty}
-      </button>
+      <FormChoiceButton label={props.label} value={props.value} empty={props.empty} onTap={props.onTap} />
       {/* The icon's place takes the tap also while no icon shows. */}
       <button
         type="button"
@@ -133,7 +118,7 @@ function InputRow(props: {
         focusNode={props.focusNode}
         aria-label={props.label}
         placeholder={props.hint}
-        style={{ ...inputStyle, ...(props.multiline ? { resize: "none", padding: "8px 0" } : {}) }}
+        style={{ ...formInput, ...(props.multiline ? { resize: "none", padding: "8px 0" } : {}) }}
         {...(props.multiline ? { multiline: true, rows: 1 } : {})}
       />
       {props.trailing}
@@ -239,57 +224,49 @@ function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
   const { line, dispatch } = props;
   const unit = readGoodsNumber(line.price);
   return (
-    <div data-testid="order-line" style={{ ...card, margin: "0 12px 12px", padding: "0 12px" }}>
-      <GoodsMessageView
-        goods={line}
-        prefixWidget={line.giveaway ? <GiftTag /> : undefined}
-        bottomWidget={
-          <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
-            单价：
-            <PriceText price={unit === undefined ? line.price : fourDecimals(unit)} />
-          </div>
-        }
-      />
-      <div style={{ height: 1, background: AppCssColors.divider }} />
-      <div style={{ display: "flex", alignItems: "center", height: 44 }}>
-        <span style={{ fontSize: 13, whiteSpace: "pre" }}>{"总额:  "}</span>
-        <PriceText price={line.totalPrice} />
-        <button
-          type="button"
-          style={{
-            ...plainButton,
-            marginLeft: 8,
-            padding: "2px 6px",
-            borderRadius: 3,
-            color: AppCssColors.accent,
-            background: AppCssColors.background,
-            fontSize: 12,
-          }}
-          onClick={() => dispatch(A.editLine(line))}
-        >
-          改价 ›
-        </button>
-        <div style={{ flex: 1 }} />
-        <div style={{ width: 120 }}>
-          <NumberInput
-            controller={line.numController}
-            size={30}
-            backgroundColor={AppColors.white}
-            onChanged={(value) => dispatch(A.changeNum(line, doubleToText(value)))}
-            displayBuilder={() => (
-              <TextField
-                controller={line.numController}
-                formatters={NUM_FORMAT}
-                inputMode="decimal"
-                aria-label="销售数量"
-                style={{ width: "100%", border: "none", textAlign: "center", background: "transparent" }}
-                onChanged={(text) => dispatch(A.changeNum(line, text))}
-              />
-            )}
-          />
-        </div>
-      </div>
-    </div>
+    <GoodsLineCard
+      testId="order-line"
+      message={
+        <GoodsMessageView
+          goods={line}
+          prefixWidget={line.giveaway ? <GiftTag /> : undefined}
+          bottomWidget={
+            <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
+              单价：
+              <PriceText price={unit === undefined ? line.price : fourDecimals(unit)} />
+            </div>
+          }
+        />
+      }
+      leading={
+        <>
+          <span style={{ fontSize: 13, whiteSpace: "pre" }}>{"总额:  "}</span>
+          <PriceText price={line.totalPrice} />
+          <button
+            type="button"
+            style={{
+              ...plainButton,
+              marginLeft: 8,
+              padding: "2px 6px",
+              borderRadius: 3,
+              color: AppCssColors.accent,
+              background: AppCssColors.background,
+              fontSize: 12,
+            }}
+            onClick={() => dispatch(A.editLine(line))}
+          >
+            改价 ›
+          </button>
+        </>
+      }
+      quantity={{
+        controller: line.numController,
+        size: 30,
+        label: "销售数量",
+        onStep: (value) => dispatch(A.changeNum(line, doubleToText(value))),
+        onTyped: (text) => dispatch(A.changeNum(line, text)),
+      }}
+    />
   );
 }
 
@@ -315,56 +292,33 @@ export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewS
       pushNext={() => dispatch(A.hideKeyboard())}
       popNext={() => dispatch(A.hideKeyboard())}
       appBar={
-        <div style={{ height: 44, display: "flex", alignItems: "center", background: AppCssColors.white }}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ ...plainButton, width: 44, fontSize: 20 }}
-            onClick={() => dispatch(A.back())}
-          >
-            ‹
-          </button>
+        <FormBackBar onBack={() => dispatch(A.back())}>
           <span style={{ fontSize: 17 }}>手工建单</span>
-        </div>
+        </FormBackBar>
       }
       body={
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only puts the keyboard away
-        <div
-          style={{ display: "flex", flexDirection: "column", height: "100%" }}
-          onClick={(event) => {
-            const target = event.target;
-            if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
-              dispatch(A.hideKeyboard());
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <SwipeMenuListView
-              headView={head}
-              itemCount={state.goodsList.length}
-              itemBuilder={(index) => <LineItem line={state.goodsList[index]} dispatch={dispatch} />}
-              menus={[
-                <div
-                  key="delete"
-                  style={{
-                    width: 70,
-                    height: "100%",
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    background: AppCssColors.alertRed,
-                    color: AppCssColors.white,
-                  }}
-                >
-                  删除
-                </div>,
-              ]}
-              menuWidth={70}
-              itemMenuClickListener={(itemIndex) => {
-                const line = state.goodsList[itemIndex];
-                if (line !== undefined) dispatch(A.deleteLine(line));
+        <GoodsFormBody
+          onTapBesideFields={() => dispatch(A.hideKeyboard())}
+          head={head}
+          lines={state.goodsList}
+          lineBuilder={(line) => <LineItem line={line} dispatch={dispatch} />}
+          deleteMenu={
+            <div
+              style={{
+                width: 70,
+                height: "100%",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: AppCssColors.alertRed,
+                color: AppCssColors.white,
               }}
-            />
-          </div>
+            >
+              删除
+            </div>
+          }
+          onDelete={(line) => dispatch(A.deleteLine(line))}
+        >
           <div
             style={{
               display: "flex",
@@ -383,29 +337,14 @@ export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewS
             </Tappable>
           </div>
           <div style={{ height: 1, background: AppCssColors.divider }} />
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              background: AppCssColors.white,
-              padding: `8px 12px ${state.bottomPadding}px`,
-            }}
-          >
-            <span data-testid="total-num">{`货品数：${state.totalNum}`}</span>
-            <span style={{ marginLeft: 12, display: "flex", alignItems: "center" }}>
-              总价：
-              <PriceText price={state.totalPrice} />
-            </span>
-            <div style={{ flex: 1 }} />
-            <CustomerButton
-              text="确认"
-              buttonStyle={ButtonStyles.blueSolidRound}
-              width={98}
-              height={36}
-              onPressed={() => dispatch(A.submit())}
-            />
-          </div>
-        </div>
+          <FormTotalBar
+            count={state.totalNum}
+            total={state.totalPrice}
+            submitText="确认"
+            onSubmit={() => dispatch(A.submit())}
+            bottomPadding={state.bottomPadding}
+          />
+        </GoodsFormBody>
       }
     />
   );

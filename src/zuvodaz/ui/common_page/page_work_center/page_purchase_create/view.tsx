@@ -3,8 +3,6 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
-import { NumberInput } from "@/widget_lib/number_inputer";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
@@ -16,25 +14,25 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import {
+  FormBackBar,
+  FormChoiceButton,
+  FormTotalBar,
+  formInput,
+  formRow,
+  GoodsFormBody,
+  GoodsLineCard,
+} from "@/zuvodaz/ui_lib/ui_widget/goods_order_form";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getPageHint(Pages.purchaseOrderCreate);
 const FEE_FORMAT = [new NumberFourDecimalPlacesTextInputFormatter()];
-const NUM_FORMAT = [new NumberTextInputFormatter()];
 
 const card: CSSProperties = { background: AppCssColors.white, margin: "0 12px", borderRadius: 5 };
 const heading: CSSProperties = { padding: "12px 12px 8px", fontSize: 14, color: AppCssColors.textSecondary };
-const rowStyle: CSSProperties = {
-  height: 50,
-  display: "flex",
-  alignItems: "center",
-  padding: "0 12px",
-  borderBottom: `1px solid ${AppCssColors.divider}`,
-  fontSize: 14,
-};
-const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: "right", fontSize: 14 };
+const rowStyle: CSSProperties = { height: 50, ...formRow };
 
 // The clear and help marks, drawn on a grey disc so no picture has to load.
 const CLEAR_PATH = "M8.5 8.5l7 7M15.5 8.5l-7 7";
@@ -61,19 +59,7 @@ function BaseRow(props: {
     <div style={rowStyle}>
       <span style={{ color: AppCssColors.alertRed }}>*</span>
       <span>{props.label}</span>
-      <button
-        type="button"
-        aria-label={props.label}
-        style={{
-          ...plainButton,
-          flex: 1,
-          textAlign: "right",
-          color: chosen ? AppCssColors.textPrimary : AppCssColors.textHint,
-        }}
-        onClick={props.onTap}
-      >
-        {chosen ? props.value : props.empty}
-      </button>
+      <FormChoiceButton label={props.label} value={props.value} empty={props.empty} onTap={props.onTap} />
       {chosen && props.onClear ? (
         <button
           type="button"
@@ -114,7 +100,7 @@ function FeeRow(props: {
         focusNode={focus}
         aria-label={props.label}
         placeholder={props.hint}
-        style={inputStyle}
+        style={formInput}
         {...(field === "remark" ? {} : { formatters: FEE_FORMAT, inputMode: "decimal" as const })}
       />
     </div>
@@ -124,58 +110,50 @@ function FeeRow(props: {
 function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCreateState; dispatch: Dispatch }) {
   const { line, state, dispatch } = props;
   return (
-    <div data-testid="purchase-line" style={{ ...card, margin: "0 12px 12px", padding: "0 12px" }}>
-      <GoodsMessageNewView
-        goods={line}
-        bottomWidget={
-          state.isPriceRight ? (
-            <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
-              单价：
-              <DiscountPriceText
-                listPrice={line.price ?? ""}
-                price={line.priceNew ?? ""}
-                showListPrice={showsListPrice(line)}
-              />
-            </div>
-          ) : undefined
-        }
-      />
-      <div style={{ height: 1, background: AppCssColors.divider }} />
-      <div style={{ display: "flex", alignItems: "center", height: 44 }}>
-        {state.isPriceRight ? (
-          <>
-            <span style={{ fontSize: 13 }}>{"总额:  "}</span>
-            <PriceText price={line.taxAmount} />
-          </>
-        ) : null}
-        <button
-          type="button"
-          style={{ ...plainButton, marginLeft: 8, color: AppCssColors.accent, fontSize: 12 }}
-          onClick={() => dispatch(A.editGoodsMessageDialog(line))}
-        >
-          改价 ›
-        </button>
-        <div style={{ flex: 1 }} />
-        <div style={{ width: 120 }}>
-          <NumberInput
-            controller={line.numController}
-            size={28}
-            backgroundColor={AppColors.white}
-            onChanged={() => dispatch(A.updateSelectGoodsByList(line, line.numController.text))}
-            displayBuilder={() => (
-              <TextField
-                controller={line.numController}
-                formatters={NUM_FORMAT}
-                inputMode="decimal"
-                aria-label="采购数量"
-                style={{ width: "100%", border: "none", textAlign: "center", background: "transparent" }}
-                onChanged={(text) => dispatch(A.updateSelectGoodsByList(line, text))}
-              />
-            )}
-          />
-        </div>
-      </div>
-    </div>
+    <GoodsLineCard
+      testId="purchase-line"
+      message={
+        <GoodsMessageNewView
+          goods={line}
+          bottomWidget={
+            state.isPriceRight ? (
+              <div style={{ display: "flex", alignItems: "center", fontSize: 13 }}>
+                单价：
+                <DiscountPriceText
+                  listPrice={line.price ?? ""}
+                  price={line.priceNew ?? ""}
+                  showListPrice={showsListPrice(line)}
+                />
+              </div>
+            ) : undefined
+          }
+        />
+      }
+      leading={
+        <>
+          {state.isPriceRight ? (
+            <>
+              <span style={{ fontSize: 13 }}>{"总额:  "}</span>
+              <PriceText price={line.taxAmount} />
+            </>
+          ) : null}
+          <button
+            type="button"
+            style={{ ...plainButton, marginLeft: 8, color: AppCssColors.accent, fontSize: 12 }}
+            onClick={() => dispatch(A.editGoodsMessageDialog(line))}
+          >
+            改价 ›
+          </button>
+        </>
+      }
+      quantity={{
+        controller: line.numController,
+        size: 28,
+        label: "采购数量",
+        onStep: () => dispatch(A.updateSelectGoodsByList(line, line.numController.text)),
+        onTyped: (text) => dispatch(A.updateSelectGoodsByList(line, text)),
+      }}
+    />
   );
 }
 
@@ -234,15 +212,7 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
       pushNext={() => dispatch(A.hideKeyboard())}
       popNext={() => dispatch(A.hideKeyboard())}
       appBar={
-        <div style={{ height: 44, display: "flex", alignItems: "center", background: AppCssColors.white }}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ ...plainButton, width: 44, fontSize: 20 }}
-            onClick={() => dispatch(A.back())}
-          >
-            ‹
-          </button>
+        <FormBackBar onBack={() => dispatch(A.back())}>
           <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
             <button type="button" style={{ ...plainButton, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
               采购开单
@@ -252,35 +222,17 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
             </button>
           </div>
           <div style={{ width: 44 }} />
-        </div>
+        </FormBackBar>
       }
       body={
-        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only puts the keyboard away
-        <div
-          style={{ display: "flex", flexDirection: "column", height: "100%" }}
-          onClick={(event) => {
-            const target = event.target;
-            if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement))
-              dispatch(A.hideKeyboard());
-          }}
+        <GoodsFormBody
+          onTapBesideFields={() => dispatch(A.hideKeyboard())}
+          head={head}
+          lines={state.goodsList}
+          lineBuilder={(line) => <LineItem line={line} state={state} dispatch={dispatch} />}
+          deleteMenu={<div style={{ background: AppCssColors.alertRed, color: AppCssColors.white }}>删除</div>}
+          onDelete={(line) => dispatch(A.deleteLine(line))}
         >
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <SwipeMenuListView
-              headView={head}
-              itemCount={state.goodsList.length}
-              itemBuilder={(index) => <LineItem line={state.goodsList[index]} state={state} dispatch={dispatch} />}
-              menus={[
-                <div key="delete" style={{ background: AppCssColors.alertRed, color: AppCssColors.white }}>
-                  删除
-                </div>,
-              ]}
-              menuWidth={70}
-              itemMenuClickListener={(itemIndex) => {
-                const line = state.goodsList[itemIndex];
-                if (line !== undefined) dispatch(A.deleteLine(line));
-              }}
-            />
-          </div>
           <Tappable
             style={{
               height: 50,
@@ -294,32 +246,15 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
           >
             ＋ 添加货品
           </Tappable>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              background: AppCssColors.white,
-              padding: `8px 12px ${state.bottomPadding}px`,
-              borderTop: `1px solid ${AppCssColors.divider}`,
-            }}
-          >
-            <span>{`货品数：${state.goodsCount}`}</span>
-            {state.isPriceRight ? (
-              <span style={{ marginLeft: 12, display: "flex", alignItems: "center" }}>
-                总价：
-                <PriceText price={state.taxFee} />
-              </span>
-            ) : null}
-            <div style={{ flex: 1 }} />
-            <CustomerButton
-              text="递交"
-              buttonStyle={ButtonStyles.blueSolidRound}
-              width={98}
-              height={36}
-              onPressed={() => dispatch(A.submit())}
-            />
-          </div>
-        </div>
+          <FormTotalBar
+            count={state.goodsCount}
+            total={state.isPriceRight ? state.taxFee : undefined}
+            submitText="递交"
+            onSubmit={() => dispatch(A.submit())}
+            bottomPadding={state.bottomPadding}
+            style={{ borderTop: `1px solid ${AppCssColors.divider}` }}
+          />
+        </GoodsFormBody>
       }
     />
   );

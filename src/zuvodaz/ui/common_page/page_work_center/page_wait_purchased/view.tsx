@@ -1,6 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { RefreshController } from "@/platform/controllers/refresh_controller";
-import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import type { StallPurchase } from "@/zuvodaz/model/bean/stall_purchase_response";
@@ -16,14 +14,10 @@ import {
 import type { WaitPurchasedState } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { BaseDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 
 const HINT = getPageHint(Pages.waitPurchased);
-const header = new CustomRefreshHeader();
-const footer = new CustomRefreshFooter();
-// The pull indicator ends at once: the loading overlay shows the wait instead.
-const pullController = new RefreshController();
 
 const barStyle: CSSProperties = {
   display: "flex",
@@ -140,15 +134,8 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
             <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
           </Tappable>
           <div style={{ flex: 1, minHeight: 0 }}>
-            <RefreshList
-              controller={pullController}
-              header={header}
-              footer={footer}
-              onRefresh={() => {
-                pullController.refreshCompleted();
-                dispatch(WaitPurchasedAction.onRefreshPage());
-              }}
-              style={{ height: "100%" }}
+            <PullReloadList
+              onReload={() => dispatch(WaitPurchasedAction.onRefreshPage())}
               itemCount={listed.length}
               estimateSize={70}
               itemKey={(i) => listed[i]?.row.providerId ?? i}

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
@@ -24,8 +23,8 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { NumberInputWithButton } from "@/zuvodaz/ui_lib/ui_widget/number_input_with_button";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
+import { QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -44,29 +43,30 @@ function StopTap(props: { children: ReactNode }): ReactNode {
   );
 }
 
+const stepperField: CSSProperties = {
+  width: "100%",
+  border: "none",
+  textAlign: "center",
+  fontSize: s(13),
+  background: "transparent",
+};
+
 function Stepper(props: {
   controller: TextEditingController;
   label: string;
   onNum: (text: string) => void;
 }): ReactNode {
-  const { controller, onNum } = props;
   return (
-    <NumberInputWithButton
+    <QuantityStepper
+      controller={props.controller}
       min={0}
       height={s(25)}
       inputWidth={s(50)}
-      controller={controller}
-      onChanged={(value) => onNum(doubleToText(value))}
-      inputBuilder={() => (
-        <TextField
-          controller={controller}
-          formatters={NUMBER_RULE}
-          inputMode="decimal"
-          aria-label={props.label}
-          onChanged={onNum}
-          style={{ width: "100%", border: "none", textAlign: "center", fontSize: s(13), background: "transparent" }}
-        />
-      )}
+      formatters={NUMBER_RULE}
+      label={props.label}
+      fieldStyle={stepperField}
+      onStep={(value) => props.onNum(doubleToText(value))}
+      onTyped={props.onNum}
     />
   );
 }
