@@ -1,5 +1,5 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 import {
   type DeepLink,
@@ -96,4 +96,26 @@ export function useApp(): AppSession {
 
 export function expectNoErrors(session: AppSession): void {
   expect(session.errors).toEqual([]);
+}
+
+/**
+ * Turns the mouse wheel over a list until `asked` (a count of requests) reaches `count`. After each turn it waits for
+ * that ask before it turns again: a turn while the next page is on its way could reach the end of that page too and
+ * ask one page more than the test expects.
+ */
+export async function wheelUntilAsked(
+  page: Page,
+  list: Locator,
+  asked: () => Promise<number>,
+  count: number,
+): Promise<void> {
+  for (let turn = 0; turn < 10 && (await asked()) < count; turn++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    await expect
+      .poll(asked, { timeout: 3000 })
+      .toBeGreaterThanOrEqual(count)
+      .catch(() => {});
+  }
+  expect(await asked()).toBe(count);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, useApp, wheelUntilAsked } from "./browser";
 
 // The goods query over the fixture tenant's catalogue, reached from the work center: a typed search, the single-item
 // tab searched with the same text, a goods row's detail with its single items, and the goods editor opened from it.
@@ -17,18 +17,8 @@ describe("goods query", () => {
     const query = app.page.locator('[data-scaffold="货品查询"]');
     const goodsList = query.getByTestId("goods-query-list-goods");
     await goodsList.getByTestId("goods-query-row").first().waitFor();
-    // Scrolling the first page to its end asks page 2 of the same empty search. The wheel turns only until that ask
-    // is seen: a turn after it could reach the end of page 2 as well and ask page 3.
-    await expect
-      .poll(async () => {
-        const asked = (await app.standIn.requestsTo("goods/goods/get")).length;
-        if (asked < 2) {
-          await goodsList.hover();
-          await app.page.mouse.wheel(0, 4000);
-        }
-        return asked;
-      })
-      .toBe(2);
+    // Scrolling the first page to its end asks page 2 of the same empty search.
+    await wheelUntilAsked(app.page, goodsList, async () => (await app.standIn.requestsTo("goods/goods/get")).length, 2);
     const search = query.getByRole("textbox");
     await search.fill("衬衫");
     await query.getByText("搜索", { exact: true }).click();

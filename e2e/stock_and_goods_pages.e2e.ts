@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, useApp, wheelUntilAsked } from "./browser";
 
 // The result pages behind the stock query, the stock management list and the goods query, each walked from the
 // work center over the fixture tenant: the stock query's single-item and suite lists and a suite's detail, the stock
@@ -80,17 +80,13 @@ describe("stock and goods result pages", () => {
       .filter({ hasText: "TZ-101" })
       .getByText("单品种类：2")
       .waitFor();
-    // The wheel turns only until the next page is asked: a turn after it could reach the new end and ask once more.
-    await expect
-      .poll(async () => {
-        const asked = (await bodies("stock/stock_query")).length;
-        if (asked < 4) {
-          await suiteList.getByTestId("stock-result-row").first().hover();
-          await app.page.mouse.wheel(0, 4000);
-        }
-        return asked;
-      })
-      .toBe(4);
+    // Scrolling to the end asks the next page of the same search.
+    await wheelUntilAsked(
+      app.page,
+      suiteList.getByTestId("stock-result-row").first(),
+      async () => (await bodies("stock/stock_query")).length,
+      4,
+    );
     await suiteRows.filter({ hasText: "TZ-126" }).waitFor();
     expect((await bodies("stock/stock_query")).slice(2)).toEqual([
       '{"warehouse_ids":["1"],"type":2,"sub_type":0,"query_no":"组合","page_no":0}',
