@@ -31,7 +31,9 @@ describe("NumberTextInputFormatter", () => {
     ["a point into an empty field becomes 0.", "|", ".|", "0.|"],
     ["deleting the zero of 0. puts it back, cursor before the point", "0|.", "|.", "0|."],
     ["typing after a lone zero replaces it", "0|", "05|", "5|"],
-    ["after a lone zero only whole numbers count", "0|", "0.5|", "0|"],
+    ["a number pasted over a lone zero is taken whole", "0|", "19.9|", "19.9|"],
+    ["a decimal typed after a lone zero keeps its point", "0|", "0.5|", "0.5|"],
+    ["a second zero after a lone zero stays one zero", "0|", "00|", "0|"],
     ["0 to 0. is kept", "0|", "0.|", "0.|"],
     ["a letter is refused with the old cursor", "12|.5", "12a|.5", "12|.5"],
     ["any number of decimals is accepted as typed", "12.345678|", "12.3456789|", "12.3456789|"],
@@ -41,12 +43,46 @@ describe("NumberTextInputFormatter", () => {
   });
 });
 
+const FIFTEEN = "123456789012345";
+
+describe("what the decimal fields take beyond the digits and the point", () => {
+  const free = () => new NumberTextInputFormatter();
+  const four = () => new NumberFourDecimalPlacesTextInputFormatter();
+  const clean = () => new NumberFourDecimalCleanTextInputFormatter();
+  const counted = () => new NumberDecimalCleanTextInputFormatter(2);
+  it.each([
+    ["an exponent", "1e308"],
+    ["NaN", "NaN"],
+    ["Infinity", "Infinity"],
+    ["400 digits", "9".repeat(400)],
+    ["20 digits", "12345678901234567890"],
+    ["16 digits before the point", `${FIFTEEN}6.5`],
+  ])("%s pasted into any of them is refused", (_, pasted) => {
+    for (const make of [free, four, clean, counted]) expect(edit(make(), "12|", `${pasted}|`)).toBe("12|");
+  });
+
+  it.each([
+    ["fifteen digits", `${FIFTEEN}|`, `${FIFTEEN}|`],
+    ["a negative number", "-3|", "-3|"],
+    ["a negative zero, sent as 0 by the forms", "-0|", "-0|"],
+  ])("%s are taken by the free field", (_, typed, shown) => {
+    expect(edit(free(), "|", typed)).toBe(shown);
+  });
+
+  it("the free field takes fifteen decimals, not sixteen; the four-decimal field cuts them", () => {
+    expect(edit(free(), "|", `0.${FIFTEEN}|`)).toBe(`0.${FIFTEEN}|`);
+    expect(edit(free(), "|", `0.${FIFTEEN}6|`)).toBe("|");
+    expect(edit(four(), "|", `0.${FIFTEEN}6|`)).toBe("0.1234|");
+  });
+});
+
 describe("NumberFourDecimalPlacesTextInputFormatter", () => {
   it.each([
     ["a fifth decimal is cut, cursor at the end", "1.2345|", "1.23456|", "1.2345|"],
     ["a fifth decimal typed mid-text is cut too", "1.2|345", "1.29|345", "1.2934|"],
     ["clearing shows 0", "1|", "|", "0|"],
     ["a refusal also puts the cursor at the end", "1|2", "1a|2", "12|"],
+    ["a price pasted over a lone zero is taken whole", "0|", "19.9|", "19.9|"],
   ])("%s", (_, before, after, shown) => {
     expect(edit(new NumberFourDecimalPlacesTextInputFormatter(), before, after)).toBe(shown);
   });

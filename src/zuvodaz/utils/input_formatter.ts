@@ -7,6 +7,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from "@/platform/controllers/text_editing_controller";
+import { FIGURE_FREE_DECIMALS, FIGURE_INTEGER_DIGITS, plainDecimalParts } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -57,41 +58,71 @@ abstract class DecimalTextInputFormatter implements TextInputFormatter {
     return parseDoubleStrict(text);
   }
 
+  /**
+   * Whether a field takes the text as a number: digits with one optional point and sign. An exponent ("1e308"),
+   * "NaN" or "Infinity" is none: the keyboard offers none of them, so they only come pasted.
+   */
   protected parses(text: string): boolean {
-    return this.strToFloat(text) !== undefined;
+    return plainDecimalParts(text) !== undefined;
   }
 }
 
+/** Whether a number text stays within the digits the service keeps: 15 before the point, `decimals` after it. */
+function withinDigits(text: string, decimals: number): boolean {
+  const parts = plainDecimalParts(text);
+  if (parts === undefined) return false;
+  return parts.whole.length <= FIGURE_INTEGER_DIGITS && (parts.fraction ?? "").length <= decimals;
+}
+
+/** "05" -> "5", "007.5" -> "7.5", "0.5" stays: the zeros in front of the first digit or of the point go. */
+function dropLeadingZeros(text: string): string {
+  return text.replace(/^([+-]?)0+(?=\d)/, "$1");
+}
+
 /**
- * Decimal entry without a limit on decimals: an emptied field shows "0", a lone "." becomes "0.", typing after a
- * lone "0" replaces it, and a text that is no number is refused.
+ * The rule of the free decimal field, with at most `decimals` decimals taken. Typing after a lone "0" replaces it;
+ * a number pasted over it ("19.9") is taken whole.
+ */
+function decideDecimal(oldValue: TextEditingValue, newValue: TextEditingValue, decimals: number): TextEditingValue {
+  const text = newValue.text;
+  const cursor = newValue.selection.end;
+  if (TextUtils.empty(text)) return value("0", Math.min(cursor + 1, 1));
+  if (text === ".") return value("0.", Math.min(cursor + 1, 2));
+  if (!withinDigits(text, decimals)) return refuse(oldValue);
+  if (oldValue.text === "0" && text !== "0.") {
+    const shown = dropLeadingZeros(text);
+    return value(shown, Math.max(0, Math.min(cursor - (text.length - shown.length), shown.length)));
+  }
+  return value(text, cursor);
+}
+
+/**
+ * Decimal entry: an emptied field shows "0", a lone "." becomes "0.", typing after a lone "0" replaces it, and a
+ * text that is no number, or has more digits than the service keeps (15 before the point, 15 after it), is
+ * refused.
  */
 export class NumberTextInputFormatter extends DecimalTextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    const cursor = newValue.selection.end;
-    if (TextUtils.empty(text)) return value("0", Math.min(cursor + 1, 1));
-    if (text === ".") return value("0.", Math.min(cursor + 1, 2));
-    if (oldValue.text === "0" && text !== "0.") return value(strToInt(text).toString(), 1);
-    if (!this.parses(text)) return refuse(oldValue);
-    return value(text, cursor);
+    return decideDecimal(oldValue, newValue, FIGURE_FREE_DECIMALS);
   }
 }
 
 /** As `NumberTextInputFormatter`, then cut to four decimals, with the cursor at the end. */
 export class NumberFourDecimalPlacesTextInputFormatter extends DecimalTextInputFormatter {
-  readonly #decide = new NumberTextInputFormatter();
-
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return atEnd(formatNum(this.#decide.formatEditUpdate(oldValue, newValue).text, 4));
+    // Decimals beyond the fourth are cut rather than refused, so they do not count here.
+    return atEnd(formatNum(decideDecimal(oldValue, newValue, Number.POSITIVE_INFINITY).text, 4));
   }
 }
 
-/** Decimal entry cut to four decimals that may stay empty; the cursor goes to the end. */
+/**
+ * Decimal entry cut to four decimals that may stay empty; the cursor goes to the end. More than 15 digits before
+ * the point are refused.
+ */
 export class NumberFourDecimalCleanTextInputFormatter extends DecimalTextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const cut = formatNum(newValue.text, 4);
-    if (cut !== "" && !this.parses(cut)) return refuse(oldValue);
+    if (cut !== "" && !withinDigits(cut, 4)) return refuse(oldValue);
     return atEnd(cut);
   }
 }

@@ -1,6 +1,7 @@
 import { formatDate, parseLocalDate } from "@/platform/date/local_date";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { buildFigures, type FigureKind, sendFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
@@ -236,18 +237,23 @@ function num2Of(line: PurchaseCreationGoods): string {
   return fixed4(num / ratio);
 }
 
+/** A figure of the save as it is sent; null (a line without a price of its own) goes as it is. */
+function figure(text: string | null, kind: FigureKind): string | null {
+  return text === null ? null : sendFigure(text, kind);
+}
+
 function lineMap(line: PurchaseCreationGoods, deleted: boolean): Map<string, JsonWritable> {
   // Read first: it turns an empty discount into "1", so the discount sent agrees with the tax price sent.
   const taxPrice = line.taxPrice;
   const figures: [string, JsonWritable][] = [
-    ["num", line.num],
-    ["num2", num2Of(line)],
-    ["discount", line.discount],
-    ["amount", line.amount],
-    ["tax", line.tax],
-    ["tax_amount", line.taxAmount],
-    ["price", line.priceNew],
-    ["tax_price", taxPrice],
+    ["num", figure(line.num, "quantity")],
+    ["num2", figure(num2Of(line), "quantity")],
+    ["discount", figure(line.discount, "figure")],
+    ["amount", figure(line.amount, "amount")],
+    ["tax", figure(line.tax, "figure")],
+    ["tax_amount", figure(line.taxAmount, "amount")],
+    ["price", figure(line.priceNew, "amount")],
+    ["tax_price", figure(taxPrice, "amount")],
     ["unit_id", line.unitId],
     ["base_unit_id", line.baseUnitId],
     ["unit_ratio", line.unitRatio],
@@ -261,31 +267,48 @@ function lineMap(line: PurchaseCreationGoods, deleted: boolean): Map<string, Jso
   return new Map([...head, ...figures, ["is_deleted", "0"], ["rec_id", line.recId]]);
 }
 
-/** The save's line maps: the lines, then in edit mode the removed saved lines. */
+/**
+ * The save's line maps: the lines, then in edit mode the removed saved lines. A figure beyond the range the
+ * service keeps (or one that is no number) is a FigureRangeError.
+ */
 export function saveLines(state: PurchaseOrderCreateState): Map<string, JsonWritable>[] {
   const lines = state.goodsList.map((line) => lineMap(line, false));
   if (!state.isNew) for (const line of state.deleteGoodsList) lines.push(lineMap(line, true));
   return lines;
 }
 
+/** The figures of the save, each as it is sent; a FigureRangeError when one leaves the range. */
+function saveFigures(s: PurchaseOrderCreateState) {
+  return {
+    goodsFee: sendFigure(s.goodsFee, "amount"),
+    postFee: sendFigure(s.postFeeController.text, "amount"),
+    taxFee: sendFigure(s.taxFee, "amount"),
+    otherFee: sendFigure(s.otherFeeController.text, "amount"),
+    goodsList: saveLines(s),
+  };
+}
+
 async function submit(ctx: Ctx): Promise<void> {
-  loading(true);
   const s = ctx.state;
+  // Checked before anything is sent: a figure the service cannot keep toasts and the order stays in the form.
+  const figures = buildFigures(() => saveFigures(s), toast);
+  if (figures === undefined) return;
+  loading(true);
   const reply = await request.purchaseInsertAndEdit({
     purchaseId: s.isNew ? null : s.purchaseId,
     providerId: s.provide?.providerId,
     purchaserId: s.purchaser?.employeeId,
     warehouseId: s.warehouse?.warehouseId,
     expectedTime: s.arrivalDate,
-    goodsFee: s.goodsFee,
-    postFee: s.postFeeController.text,
-    taxFee: s.taxFee,
-    otherFee: s.otherFeeController.text,
+    goodsFee: figures.goodsFee,
+    postFee: figures.postFee,
+    taxFee: figures.taxFee,
+    otherFee: figures.otherFee,
     remark: s.remarkController.text,
     versionId: s.isNew ? null : s.versionId,
     isExceedMin: s.isExceedMin ? "1" : "0",
     isInPurchaseDay: s.isInPurchaseDay ? "1" : "0",
-    goodsList: saveLines(s),
+    goodsList: figures.goodsList,
   });
   loading(false);
   if (reply.code !== 0) {

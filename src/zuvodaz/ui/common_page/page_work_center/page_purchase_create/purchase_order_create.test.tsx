@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
@@ -10,6 +11,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -610,4 +612,99 @@ describe("stand-in purchase order save", () => {
     const detail = pushed[0].args as { detail: { purchaserName: string; goodsList?: { goodsName: string }[] } };
     expect(detail.detail.purchaserName).toBe("采购主管老周");
   });
+});
+
+describe("purchase order form figures typed or pasted", () => {
+  const FIGURES = ["num", "price", "discount", "amount", "tax", "tax_amount", "tax_price"] as const;
+  const AS_OPENED = ["2", "12.5", "0.8", "20.0000", "0.13", "22.6000", "11.3000"];
+  const EDITOR_FIELDS = ["采购量", "单价", "折扣", "税前金额", "税率"] as const;
+  const FEE_FIELDS = ["邮费：", "其他金额："] as const;
+
+  /** The form with one line, the given text typed into one field (in the line editor, confirmed), then sent. */
+  async function send(field: string, text: string) {
+    standIn.tenant.override("base/sys/config/get", ok(new Map()));
+    const page = await readyForm([
+      line(
+        '{"spec_id":30001,"spec_no":"HP2001-01","num":2,"priceNew":"12.5","discount":"0.8","tax":"0.13",' +
+          '"amount":"20.0000","tax_amount":"22.6000","unit_ratio":1}',
+      ),
+    ]);
+    const inEditor = (EDITOR_FIELDS as readonly string[]).includes(field);
+    if (inEditor) {
+      fireEvent.click(screen.getByRole("button", { name: /改价/ }));
+      await act(settle);
+    }
+    await act(async () => {
+      fireEvent.change(screen.getByRole("textbox", { name: field }), { target: { value: text } });
+      await settle();
+    });
+    if (inEditor) {
+      fireEvent.click(screen.getByText("确定"));
+      await act(settle);
+    }
+    await tapSubmit();
+    const sent = standIn.requestsTo("purchase/new/insert");
+    if (sent.length === 0) return { page, line: undefined, fees: undefined };
+    const body = bodyOf("purchase/new/insert");
+    const first = (body.get("goods_list") as Map<string, unknown>[])[0];
+    return {
+      page,
+      line: FIGURES.map((key) => first.get(key)),
+      fees: ["goods_fee", "post_fee", "tax_fee", "other_fee"].map((key) => body.get(key)),
+    };
+  }
+
+  it.each(
+    [...EDITOR_FIELDS, ...FEE_FIELDS].flatMap((field) => REFUSED_FIGURES.map(([name, text]) => [field, name, text])),
+  )("%s refuses %s and the order goes as it was", async (field, _name, text) => {
+    const { line: sent, fees } = await send(field, text);
+    expect(sent).toEqual(AS_OPENED);
+    expect(fees).toEqual(["20.0000", "0", "22.6000", "0"]);
+  });
+
+  it.each<[string, string, string[]]>([
+    // field, typed, then num, price, discount, amount, tax, tax_amount, tax_price as sent
+    ["采购量", "-0", ["0", "12.5", "0.8", "0.0000", "0.13", "0.0000", "11.3000"]],
+    ["采购量", "", ["0", "12.5", "0.8", "0.0000", "0.13", "0.0000", "11.3000"]],
+    ["采购量", "-3", ["-3", "12.5", "0.8", "-30.0000", "0.13", "-33.9000", "11.3000"]],
+    ["单价", "-0", ["2", "0", "0.8", "0.0000", "0.13", "0.0000", "0.0000"]],
+    ["单价", "", ["2", "0", "0.8", "0.0000", "0.13", "0.0000", "0.0000"]],
+    ["单价", "-3", ["2", "-3", "0.8", "-4.8000", "0.13", "-5.4240", "-2.7120"]],
+    ["折扣", "-0", ["2", "12.5", "0", "0.0000", "0.13", "0.0000", "0.0000"]],
+    ["折扣", "", ["2", "12.5", "0", "0.0000", "0.13", "0.0000", "0.0000"]],
+    ["折扣", "-3", ["2", "12.5", "-3", "-75.0000", "0.13", "-84.7500", "-42.3750"]],
+    ["税前金额", "-0", ["2", "12.5", "0.0000", "0", "0.13", "0.0000", "0.0000"]],
+    ["税前金额", "", ["2", "12.5", "0.0000", "0", "0.13", "0.0000", "0.0000"]],
+    ["税前金额", "-3", ["2", "12.5", "-0.1200", "-3", "0.13", "-3.3900", "-1.6950"]],
+    ["税率", "-0", ["2", "12.5", "0.8", "20.0000", "0", "20.0000", "10.0000"]],
+    ["税率", "", ["2", "12.5", "0.8", "20.0000", "0", "20.0000", "10.0000"]],
+    ["税率", "-3", ["2", "12.5", "0.8", "20.0000", "-3", "-40.0000", "-20.0000"]],
+  ])("%s given %j sends plain figures", async (field, text, expected) => {
+    const { line: sent, page } = await send(field, text);
+    expect(sent).toEqual(expected);
+    expect(JSON.stringify(sent)).not.toMatch(/e|Infinity|NaN|"-0"|-0\.0+"/);
+    expect(page.toasts()).toEqual(["采购开单成功"]);
+  });
+
+  it.each<[string, string, string]>([
+    ["邮费：", "-0", "0"],
+    ["邮费：", "", "0"],
+    ["邮费：", "-3", "-3"],
+    ["其他金额：", "-0", "0"],
+    ["其他金额：", "", "0"],
+    ["其他金额：", "-3", "-3"],
+  ])("%s given %j sends %j", async (field, text, fee) => {
+    const { fees } = await send(field, text);
+    expect(field === "邮费：" ? fees?.[1] : fees?.[3]).toBe(fee);
+  });
+
+  it.each(["采购量", "单价", "税前金额", "税率"])(
+    "the largest figure in %s makes an amount the service cannot keep: a toast, and nothing is sent",
+    async (field) => {
+      const { line: sent, page } = await send(field, LARGEST_FIGURE);
+      expect(sent).toBeUndefined();
+      expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.amount]);
+      expect(page.isLoading()).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { plainFixed } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -22,12 +23,12 @@ export function parsePurchaseNumber(text: string | null): number {
 }
 
 /**
- * Four decimals, rounded from the exact double with halves away from zero; NaN, the infinities and magnitudes
- * from 1e21 on keep their plain number text.
+ * Four decimals, rounded from the exact double with halves away from zero, in plain decimal notation at any size
+ * and never "-0.0000"; NaN and the infinities keep their number text, which no figure check lets through.
  */
 export function fixed4(n: number): string {
   // toFixed rounds the exact binary value (0.03125 -> 0.0313) and picks the larger magnitude on a tie.
-  return n.toFixed(4);
+  return plainFixed(n, 4);
 }
 
 /** Whether a computed figure is a number a field may show (not "NaN" nor an infinity from a division by 0). */
