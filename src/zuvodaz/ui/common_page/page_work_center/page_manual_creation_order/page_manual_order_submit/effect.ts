@@ -1,5 +1,6 @@
 import { formatDate } from "@/platform/date/local_date";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -45,15 +46,28 @@ export function dayText(date: Date): string {
   return formatDate(date, ["yyyy", "-", "mm", "-", "dd"]);
 }
 
+/** A goods line as the order sends it; a figure the service cannot keep is a FigureRangeError. */
 function goodsEntry(line: ManualCreationGoods): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([
     ["spec_id", line.specId],
     ["is_suite", line.suiteFlag === "1" ? "1" : "0"],
-    ["num", line.num],
-    ["price", line.giveaway ? "0" : line.price],
+    ["num", sendFigure(line.num, "quantity")],
+    ["price", line.giveaway ? "0" : sendFigure(line.price, "amount")],
     ["gift_type", line.giveaway ? "1" : "0"],
-    ["discount_rate", line.discount],
+    ["discount_rate", line.discount === null ? null : sendFigure(line.discount, "figure")],
   ]);
+}
+
+/** The figures of the order, each as it is sent; a FigureRangeError when one leaves the range. */
+function orderFigures(s: ManualOrderSubmitState, actualPaid: string) {
+  const postAmount = s.postAmountController.text;
+  return {
+    goodsList: s.goodsList.map(goodsEntry),
+    paid: sendFigure(needPay(s), "amount"),
+    actualPaid: sendFigure(actualPaid, "amount"),
+    postAmount: sendFigure(TextUtils.empty(postAmount) ? "0" : postAmount, "amount"),
+    reducedPrice: sendFigure(s.reducedPriceController.text, "amount"),
+  };
 }
 
 function rememberSold(goodsIds: readonly string[], suitIds: readonly string[]): void {
@@ -82,14 +96,13 @@ async function submitBill(ctx: Ctx, actualPaid: string): Promise<void> {
     toast("请选择物流公司");
     return;
   }
+  // Checked before anything is sent: a figure the service cannot keep toasts and the order stays in the form.
+  const figures = buildFigures(() => orderFigures(s, actualPaid), toast);
+  if (figures === undefined) return;
   loading(true);
   const goodsIds: string[] = [];
   const suitIds: string[] = [];
-  const goodsList = s.goodsList.map((line) => {
-    const id = line.specId ?? "null";
-    (line.suiteFlag === "1" ? suitIds : goodsIds).push(id);
-    return goodsEntry(line);
-  });
+  for (const line of s.goodsList) (line.suiteFlag === "1" ? suitIds : goodsIds).push(line.specId ?? "null");
   const customer = s.customer;
   const reply = await request.salesTradeManual({
     operateType: s.cashSale ? "1" : "0",
@@ -109,14 +122,14 @@ async function submitBill(ctx: Ctx, actualPaid: string): Promise<void> {
     invoiceAddress: s.invoice.address,
     invoiceBank: s.invoice.bank,
     invoiceBankAccount: s.invoice.bankAccount,
-    paid: needPay(s),
-    actualPaid,
+    paid: figures.paid,
+    actualPaid: figures.actualPaid,
     logisticsId: s.selectedLogistics?.logisticsId ?? "0",
     logisticsNo: s.logisticsNoController.text,
-    postAmount: TextUtils.empty(s.postAmountController.text) ? "0" : s.postAmountController.text,
+    postAmount: figures.postAmount,
     remark: s.remarkController.text,
-    reducedPrice: s.reducedPriceController.text,
-    goodsList,
+    reducedPrice: figures.reducedPrice,
+    goodsList: figures.goodsList,
     deliveryTerm: s.deliveryType,
     preChargeTime: s.preChargeTime === "" ? "0000-00-00 00:00:00" : `${s.preChargeTime} 00:00:00`,
   });

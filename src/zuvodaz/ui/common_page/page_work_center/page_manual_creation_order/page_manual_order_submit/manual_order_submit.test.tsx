@@ -1,6 +1,7 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, within } from "@testing-library/react";
@@ -10,6 +11,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
@@ -387,5 +389,89 @@ describe("history of recently sold goods", () => {
     await expect(page.result).resolves.toBe(true);
     expect(CacheRepository.instance.historyManualCreationGoodsIds).toEqual(["2002"]);
     expect(CacheRepository.instance.historyManualCreationSuitIds).toEqual(["3001", "3002"]);
+  });
+});
+
+describe("manual order submit: figures typed or pasted", () => {
+  /** Quantity 3 at 10 with 20 % off: 24 due before postage and discount. */
+  const oneLine = () => [line('{"spec_id":"2001","retail_price":"10","num":"3","discount":"0.8"}')];
+  const FIGURES = ["paid", "actual_paid", "post_amount", "reduced_price"] as const;
+
+  /** Types into the field of the order (postage 完成, discount amount with the cash dialog, or the cash received). */
+  async function send(field: "请填写邮费" | "请填写优惠金额" | "订单实收", text: string) {
+    const page = open({ cashSale: field === "请填写优惠金额", goodsList: oneLine() });
+    if (field === "订单实收") await run(page, A.setDeliveryType(4));
+    if (field !== "订单实收") await act(async () => type(field, text));
+    if (field === "请填写邮费") await run(page, A.finish());
+    else {
+      await start(page, A.openCash());
+      if (field === "订单实收") await act(async () => type(field, text));
+      await run(page, A.confirmCash());
+    }
+    const sent = standIn.requestsTo(MANUAL).length === 0 ? undefined : FIGURES.map((key) => sentBody().get(key));
+    return { page, sent };
+  }
+
+  const FIELDS = ["请填写邮费", "请填写优惠金额", "订单实收"] as const;
+  const AS_OPENED: Record<(typeof FIELDS)[number], string[]> = {
+    请填写邮费: ["24.0000", "0", "0", ""],
+    请填写优惠金额: ["24.0000", "24.0000", "0", ""],
+    订单实收: ["24.0000", "24.0000", "0", ""],
+  };
+
+  it.each(FIELDS.flatMap((field) => REFUSED_FIGURES.map(([name, text]) => [field, name, text] as const)))(
+    "%s refuses %s and the order goes as it was",
+    async (field, _name, text) => {
+      const { sent } = await send(field, text);
+      expect(sent).toEqual(AS_OPENED[field]);
+    },
+  );
+
+  it.each<[(typeof FIELDS)[number], string, string[]]>([
+    // field, typed, then paid, actual_paid, post_amount, reduced_price as sent
+    ["请填写邮费", "-0", ["24.0000", "0", "0", ""]],
+    ["请填写邮费", "-3", ["21.0000", "0", "-3", ""]],
+    ["请填写优惠金额", "-0", ["24.0000", "24.0000", "0", "0"]],
+    ["请填写优惠金额", "-3", ["27.0000", "27.0000", "0", "-3"]],
+    ["订单实收", "-0", ["24.0000", "0", "0", ""]],
+    ["订单实收", "-3", ["24.0000", "-3", "0", ""]],
+  ])("%s given %j sends plain figures", async (field, text, expected) => {
+    const { sent, page } = await send(field, text);
+    expect(sent).toEqual(expected);
+    expect(page.toasts()[0]).toMatch(/^开单成功/);
+  });
+
+  it.each([
+    ["an emptied postage counts as 0", "请填写邮费" as const, ["24.0000", "0", "0", ""]],
+    ["an emptied discount amount takes nothing off", "请填写优惠金额" as const, ["24.0000", "24.0000", "0", ""]],
+  ])("%s", async (_, field, expected) => {
+    const { sent } = await send(field, "");
+    expect(sent).toEqual(expected);
+  });
+
+  it("an emptied cash amount is asked for and nothing is sent", async () => {
+    const page = open({ goodsList: oneLine() });
+    await run(page, A.setDeliveryType(4));
+    await start(page, A.openCash());
+    page.state().cashState.payController.text = "";
+    await run(page, A.confirmCash());
+    expect(page.toasts()).toEqual(["请输入收款数额"]);
+    expect(standIn.requestsTo(MANUAL)).toHaveLength(0);
+  });
+
+  it.each([
+    ["the largest postage", () => open({ goodsList: oneLine() }), LARGEST_FIGURE],
+    [
+      "a line at the largest price",
+      () => open({ goodsList: [line(`{"retail_price":"${LARGEST_FIGURE}","num":"2"}`)] }),
+    ],
+    ["a line priced 1e308", () => open({ goodsList: [line('{"retail_price":"1e308","num":"1"}')] })],
+  ])("%s makes an amount the service cannot keep: a toast, and nothing is sent", async (_, make, postage?: string) => {
+    const page = make();
+    if (postage !== undefined) await act(async () => type("请填写邮费", postage));
+    await run(page, A.finish());
+    expect(standIn.requestsTo(MANUAL)).toHaveLength(0);
+    expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.amount]);
+    expect(page.isLoading()).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { plainFixed } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 
 /**
@@ -8,7 +9,7 @@ export function readGoodsNumber(text: string | null | undefined): number | undef
   return parseDoubleStrict(text?.trim());
 }
 
-/** Four decimals, rounded to the nearest: 12.5 -> "12.5000". */
+/** Four decimals, rounded to the nearest, in plain decimal notation at any size: 12.5 -> "12.5000", -0 -> "0.0000". */
 export function fourDecimals(n: number): string {
-  return n.toFixed(4);
+  return plainFixed(n, 4);
 }
