@@ -1,9 +1,10 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
@@ -480,5 +481,43 @@ describe("the supplier dialog", () => {
     expect(page.state().isShowChangePurchaseHint).toBe(false);
     expect(CacheRepository.instance.showHintChangePurchase).toBe(false);
     expect(standIn.requestsTo("stall/provider_purchase_query")).toHaveLength(0);
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The first row (3 wanted at 12.5) with the text typed as its quantity, selected and confirmed. */
+  async function confirmWith(text: string) {
+    const { page } = await open();
+    const box = screen.getAllByRole("textbox", { name: "采购数量" })[0];
+    await act(async () => {
+      fireEvent.change(box, { target: { value: text } });
+    });
+    page.dispatch(PickGoodsAction.selectChange(0));
+    page.dispatch(PickGoodsAction.onSubmit());
+    await waitFor(() => expect(page.toasts().length).toBeGreaterThan(0));
+    return { page, sent: bodies(CONFIRM) };
+  }
+
+  const AS_OPENED = '{"provider_id":"23","goods_list":[{"spec_id":"2101","num":"3","amount":"37.50"}],"type":"0"}';
+
+  it.each(REFUSED_FIGURES)("the quantity refuses %s and the row goes as it was", async (_name, text) => {
+    const { sent } = await confirmWith(text);
+    expect(sent).toEqual([AS_OPENED]);
+  });
+
+  it.each([
+    ["-0", ["请选择商品"]],
+    ["", ["请选择商品"]],
+    ["-3", ["输入数量小于0", "请选择商品"]],
+  ])("a quantity of %j buys nothing", async (text, messages) => {
+    const { page, sent } = await confirmWith(text);
+    expect(sent).toEqual([]);
+    expect(page.toasts()).toEqual(messages);
+  });
+
+  it("a quantity beyond the wanted one is held at it", async () => {
+    const { page, sent } = await confirmWith(LARGEST_FIGURE);
+    expect(sent).toEqual([AS_OPENED]);
+    expect(page.toasts()[0]).toBe("输入数量大于代采购量");
   });
 });
