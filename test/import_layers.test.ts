@@ -4,7 +4,7 @@
 
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import ts from "typescript";
+import { importSpecifiers } from "./source_syntax";
 
 /** A source file as the rules see it: its path from the repository root and the module texts it imports. */
 interface SourceFile {
@@ -78,8 +78,8 @@ function resolveSpecifier(specifier: string, fromFile: string): string | undefin
 }
 
 /** Static imports and exports with a module text, side-effect imports and `import(...)`; comments and strings are not read. */
-function readSpecifiers(sourceText: string): string[] {
-  return ts.preProcessFile(sourceText, true, true).importedFiles.map((file) => file.fileName);
+function readSpecifiers(sourceText: string, fileName = "case.tsx"): string[] {
+  return importSpecifiers(fileName, sourceText);
 }
 
 /** The page directories are the directories under `roots` that hold a `page.ts`. */
@@ -185,7 +185,7 @@ function appSources(): SourceFile[] {
     .map((path) => `src/${path.replaceAll("\\", "/")}`)
     .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
     .sort()
-    .map((path) => ({ path, specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8")) }));
+    .map((path) => ({ path, specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8"), path) }));
 }
 
 const ruleNamed = (name: string): LayerRule => {
