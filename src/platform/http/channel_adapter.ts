@@ -54,6 +54,13 @@ function requestHeaders(config: InternalAxiosRequestConfig, contentType: string 
   return out;
 }
 
+/** Header names in lower case, as axios's own adapters give them. */
+function replyHeaders(headers: Readonly<Record<string, string>>): AxiosHeaders {
+  const out = new AxiosHeaders();
+  for (const [name, value] of Object.entries(headers)) out.set(name.toLowerCase(), value);
+  return out;
+}
+
 let requestCount = 0;
 
 /** The same failure axios's own adapters give when the time-out passes. */
@@ -117,7 +124,7 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
           data: reply.body,
           status: reply.status,
           statusText: "",
-          headers: AxiosHeaders.from(reply.headers),
+          headers: replyHeaders(reply.headers),
           config,
         };
         const valid = config.validateStatus ?? null;
