@@ -3,6 +3,8 @@
 // stand-in does. Everything above the channel (the axios adapter, both editions' clients) is the same code on
 // every platform.
 
+import { ChannelError } from "@/platform/channels/channel_transport";
+
 /** One request as it crosses the channel. */
 export interface HttpChannelRequest {
   /** Names the request in the channel's "reply started" signal. */
@@ -38,13 +40,13 @@ function isErrorCode(code: unknown): code is HttpChannelErrorCode {
   return typeof code === "string" && ERROR_CODES.includes(code);
 }
 
-export class HttpChannelError extends Error {
-  readonly code: HttpChannelErrorCode;
+/** A native failure of the transport channel, with one of its own codes. */
+export class HttpChannelError extends ChannelError {
+  declare readonly code: HttpChannelErrorCode;
 
   constructor(code: HttpChannelErrorCode, message: string) {
-    super(message);
+    super(code, message);
     this.name = "HttpChannelError";
-    this.code = code;
   }
 
   /** The channel's error for a failure reported across the boundary (a plugin rejection carries `code`). */
