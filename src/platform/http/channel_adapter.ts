@@ -85,7 +85,8 @@ function failure(error: unknown, config: InternalAxiosRequestConfig): AxiosError
  * An adapter that sends each request through `channel`. The request's time-out is one clock kept here, from the
  * start until the whole reply has arrived, so it holds whatever the channel does; the channel gets the connect
  * time-out and, as its read time-out, the whole time-out, so that it lets go of a request no one waits for.
- * The reply reaches axios as the channel's text; a status that `validateStatus` refuses fails as axios's does.
+ * The reply reaches axios as the channel's text (the clients ask for text and read it with the exact JSON reader;
+ * the channel carries no other kind); a status that `validateStatus` refuses fails as axios's does.
  */
 export function channelAdapter(channel: HttpChannel): AxiosAdapter {
   return (config) =>
