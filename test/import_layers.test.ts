@@ -236,6 +236,10 @@ const ruleNamed = (name: string): LayerRule => {
   return rule;
 };
 
+/** Capacitor's own packages and the plugins built on it ("@capacitor-community/sqlite", "…/capacitor-secure-storage"). */
+const isCapacitorPackage = (specifier: string) =>
+  resolveSpecifier(specifier, "") === undefined && specifier.includes("capacitor");
+
 describe("the app's imports keep the layer rules", () => {
   const sources = appSources();
 
@@ -243,6 +247,13 @@ describe("the app's imports keep the layer rules", () => {
     // A rule whose files were moved or misnamed would hold trivially.
     expect(sources.some((file) => matches(rule.from, file.path))).toBe(true);
     expect(findOffences(sources, [rule]).map(describeOffence)).toEqual([]);
+  });
+
+  it("only the platform imports Capacitor and its plugins", () => {
+    const offences = sources
+      .filter((file) => !matches("src/platform/**", file.path))
+      .flatMap((file) => file.specifiers.filter(isCapacitorPackage).map((s) => `${file.path} imports "${s}"`));
+    expect(offences).toEqual([]);
   });
 });
 
