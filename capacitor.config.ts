@@ -5,9 +5,10 @@ const config: CapacitorConfig = {
   appName: "ERP助手",
   webDir: "dist",
   plugins: {
-    // Requests on a device leave through the native HTTP stack: no CORS, and the headers the
-    // client sets (tenant_id, Authorization, the upload digests) reach the service as they are.
-    CapacitorHttp: { enabled: true },
+    // The service requests leave through the app's own channel (the "AppHttp" plugin, native/app_http/), which
+    // hands the reply's text over as it came. Capacitor's patched XMLHttpRequest would parse a JSON reply
+    // natively (ids beyond 2^53 and 12.0 lose their digits, member order is lost) and passes no time-out on.
+    CapacitorHttp: { enabled: false },
   },
   android: { allowMixedContent: false },
 };

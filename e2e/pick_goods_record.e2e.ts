@@ -4,16 +4,17 @@ import { expectNoErrors, useApp } from "./browser";
 // The pick-up records of the last days with one record's detail, and the goods search of the arrival count through
 // its result page, with the generic item choice.
 
-/** Clicks a wheel item of the open date picker by its label ("2026年", "12月", "21日"). */
-async function pickWheel(app: ReturnType<typeof useApp>, label: string): Promise<void> {
-  // An item far from the shown one lies outside the wheel's window: its click handler turns the wheel to it.
-  await app.page
-    .locator(".adm-picker-view-column-item")
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .dispatchEvent("click");
-  // The wheel settles on the clicked item before the next column follows.
-  await app.page.waitForTimeout(400);
+/** Chooses a day in the open calendar date picker: steps to its month with the arrows, then taps the day. */
+async function pickDay(app: ReturnType<typeof useApp>, day: Date): Promise<void> {
+  const picker = app.page.getByTestId("date-picker");
+  const wanted = `${day.getFullYear()}年${day.getMonth() + 1}月`;
+  for (let step = 0; step < 24 && (await picker.getByTestId("date-picker-month").textContent()) !== wanted; step++) {
+    const shown = (await picker.getByTestId("date-picker-month").textContent()) ?? "";
+    const [year, month] = shown.split(/[年月]/).map(Number);
+    const before = year * 12 + month < day.getFullYear() * 12 + day.getMonth() + 1;
+    await picker.getByRole("button", { name: before ? "下个月" : "上个月" }).click();
+  }
+  await picker.locator(".adm-calendar-picker-view-cell-date", { hasText: new RegExp(`^${day.getDate()}$`) }).click();
 }
 
 describe("pick-up records and goods search", () => {
@@ -31,9 +32,7 @@ describe("pick-up records and goods search", () => {
     start.setDate(start.getDate() - 6);
     await records.getByTestId("period").click();
     await app.page.getByText("选择日期").waitFor();
-    await pickWheel(app, `${start.getFullYear()}年`);
-    await pickWheel(app, `${start.getMonth() + 1}月`);
-    await pickWheel(app, `${start.getDate()}日`);
+    await pickDay(app, start);
     await app.page.getByRole("button", { name: "确定" }).click();
     await app.page.getByText("选择结束时间").first().waitFor();
     await app.page.getByRole("button", { name: "确定" }).click();

@@ -4,7 +4,7 @@
 
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import ts from "typescript";
+import { importSpecifiers } from "./source_syntax";
 
 /** A source file as the rules see it: its path from the repository root and the module texts it imports. */
 interface SourceFile {
@@ -78,8 +78,8 @@ function resolveSpecifier(specifier: string, fromFile: string): string | undefin
 }
 
 /** Static imports and exports with a module text, side-effect imports and `import(...)`; comments and strings are not read. */
-function readSpecifiers(sourceText: string): string[] {
-  return ts.preProcessFile(sourceText, true, true).importedFiles.map((file) => file.fileName);
+function readSpecifiers(sourceText: string, fileName = "case.tsx"): string[] {
+  return importSpecifiers(fileName, sourceText);
 }
 
 /** The page directories are the directories under `roots` that hold a `page.ts`. */
@@ -111,10 +111,27 @@ const pageKnowledge = [
 
 const widgetFoundation = ["src/{platform,widget_lib,log_util}/**", "src/zuvodaz/{utils,res}/**"];
 
-/** A `bean/` folder holds shared models, even when it sits in the directory of the page that introduced them. */
+/**
+ * A `bean/` folder holds shared models, even when it sits in the directory of the page that introduced them; the
+ * rule "a bean/ folder holds models" keeps views and page steps out of it.
+ */
 function inBean(target: string): boolean {
   return target.split("/").includes("bean");
 }
+
+/**
+ * Steps still in a `bean/` folder: the paged list query of the 3.0 list pages, which a query step shared by every
+ * list page replaces.
+ */
+const stepsLeavingBean = ["src/veltappv156/ui/velt_page/page_tools/bean/paged_list_query"];
+
+/** A model: a module of a `bean/` folder that is no step on its way out of it. */
+function isModel(target: string): boolean {
+  return inBean(target) && !stepsLeavingBean.includes(target);
+}
+
+/** What a model builds on no more than it shows: the page framework's steps, overlays, navigation and components. */
+const viewsAndSteps = ["src/platform/{page,overlay,nav}/**", "src/widget_lib/**", "src/zuvodaz/ui_lib/ui_layout/**"];
 
 /** The folders of a page directory that the pages nested in it may use. */
 const sharedByNestedPages = ["widget", "component_"];
@@ -134,7 +151,25 @@ const layerRules: readonly LayerRule[] = [
   {
     name: "the service clients and models know no page",
     from: "src/{zuvodaz,veltappv156}/model/**",
-    forbids: (target) => pageKnowledge.some((glob) => matches(glob, target)) && !inBean(target),
+    forbids: (target) => pageKnowledge.some((glob) => matches(glob, target)) && !isModel(target),
+  },
+  {
+    // A page's views sit in its directory or its `widget/` folders, its steps in `effect.ts`, `reducer.ts` or `util/`.
+    name: "a bean/ folder holds models: it imports no step, overlay or component, nor a page's own files",
+    from: "src/**/bean/**",
+    forbids: (target, from, pages) => {
+      if (stepsLeavingBean.includes(from.replace(/\.tsx?$/, ""))) return false;
+      if (viewsAndSteps.some((glob) => matches(glob, target))) return true;
+      const other = pages.owner(target);
+      return (
+        other !== undefined &&
+        !isModel(target) &&
+        !target
+          .slice(other.length + 1)
+          .split("/")
+          .includes("util")
+      );
+    },
   },
   {
     // Route tables are outside every page directory, so they may import a page's `page.ts` and `state.ts`.
@@ -147,7 +182,8 @@ const layerRules: readonly LayerRule[] = [
       const rest = target.slice(other.length + 1);
       // Models, the pure arithmetic beside them and a page's dialogs are shared, even from the page that
       // introduced them.
-      if (rest.split("/").some((folder) => ["bean", "util", "utils", "dialog"].includes(folder))) return false;
+      if (isModel(target) || stepsLeavingBean.includes(target)) return false;
+      if (rest.split("/").some((folder) => ["util", "utils", "dialog"].includes(folder))) return false;
       // The pages nested in a page's directory share its helpers and components, never its own state or view.
       const folders = rest.split("/").slice(0, -1);
       const shared = folders.some((folder) => sharedByNestedPages.some((prefix) => folder.startsWith(prefix)));
@@ -180,12 +216,18 @@ const describeOffence = (offence: Offence) => `${offence.file} imports "${offenc
 
 const repoRoot = resolve(import.meta.dirname, "..");
 
-function appSources(): SourceFile[] {
+function appSourcePaths(): string[] {
   return readdirSync(join(repoRoot, "src"), { recursive: true, encoding: "utf8" })
     .map((path) => `src/${path.replaceAll("\\", "/")}`)
     .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
-    .sort()
-    .map((path) => ({ path, specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8")) }));
+    .sort();
+}
+
+function appSources(): SourceFile[] {
+  return appSourcePaths().map((path) => ({
+    path,
+    specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8"), path),
+  }));
 }
 
 const ruleNamed = (name: string): LayerRule => {
@@ -194,6 +236,10 @@ const ruleNamed = (name: string): LayerRule => {
   return rule;
 };
 
+/** Capacitor's own packages and the plugins built on it ("@capacitor-community/sqlite", "…/capacitor-secure-storage"). */
+const isCapacitorPackage = (specifier: string) =>
+  resolveSpecifier(specifier, "") === undefined && specifier.includes("capacitor");
+
 describe("the app's imports keep the layer rules", () => {
   const sources = appSources();
 
@@ -201,6 +247,20 @@ describe("the app's imports keep the layer rules", () => {
     // A rule whose files were moved or misnamed would hold trivially.
     expect(sources.some((file) => matches(rule.from, file.path))).toBe(true);
     expect(findOffences(sources, [rule]).map(describeOffence)).toEqual([]);
+  });
+
+  it("only the platform imports Capacitor and its plugins", () => {
+    const offences = sources
+      .filter((file) => !matches("src/platform/**", file.path))
+      .flatMap((file) => file.specifiers.filter(isCapacitorPackage).map((s) => `${file.path} imports "${s}"`));
+    expect(offences).toEqual([]);
+  });
+});
+
+describe("a bean/ folder", () => {
+  it("holds no view", () => {
+    const views = appSourcePaths().filter((path) => inBean(path) && path.endsWith(".tsx"));
+    expect(views).toEqual([]);
   });
 });
 
@@ -271,6 +331,30 @@ describe("each layer rule fires on a small tree", () => {
         'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "../../ui/routes/velt_pages"',
         'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
+      ],
+    },
+    {
+      rule: "a bean/ folder",
+      files: [
+        file(
+          "src/zuvodaz/ui/common_page/page_a/bean/goods.ts",
+          "@/platform/json/json_value",
+          "@/platform/controllers/text_editing_controller",
+          "../../page_b/bean/provider",
+          "../../page_b/util/sum",
+          "@/platform/page/tables",
+          "@/widget_lib/tappable",
+          "../../page_b/widget/goods_card",
+          "../state",
+        ),
+        file("src/zuvodaz/ui/common_page/page_a/page.ts"),
+        file("src/zuvodaz/ui/common_page/page_b/page.ts"),
+      ],
+      offenders: [
+        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/platform/page/tables"',
+        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/widget_lib/tappable"',
+        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "../../page_b/widget/goods_card"',
+        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "../state"',
       ],
     },
     {

@@ -1,6 +1,10 @@
 import { dayLogText, logToMemory } from "@test/log_capture";
 import { signInToStandIn } from "@test/signed_in";
+import { onDevice } from "@test/simulated_native_channel";
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import { channelAdapter } from "@/platform/http/channel_adapter";
+import type { HttpChannel } from "@/platform/http/http_channel";
+import { webHttpChannel } from "@/platform/http/web_http_channel";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
@@ -23,17 +27,15 @@ const blankPage: PageLike = { name: "blank", instantiate: () => ({ render: () =>
 /**
  * A client of the edition 2.0 pipeline over real HTTP to the stand-in, with the world around it made observable:
  * what each request looked like when it left, the crash reports, the loading view's hide requests, the day log
- * and a navigator whose front page the test chooses.
+ * and a navigator whose front page the test chooses. Requests leave through the app's own adapter over the web
+ * channel, or, with `device`, the client is made as on a device and sends over that (simulated native) channel.
  */
-export function pipelineHarness(options: { timeScale?: number } = {}) {
-  // The stand-in's XMLHttpRequest stand-in has no clock of its own, so time-out tests go through fetch, whose
-  // time-out axios keeps itself.
-  const scaled = options.timeScale !== undefined;
+export function pipelineHarness(options: { timeScale?: number; device?: HttpChannel } = {}) {
   const sent: SentRequest[] = [];
   const crashes: string[] = [];
   const console: string[] = [];
   let hides = 0;
-  const transport = axios.getAdapter(scaled ? "fetch" : "xhr");
+  const transport = channelAdapter(options.device ?? webHttpChannel);
   const scale = options.timeScale ?? 1;
   const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const headers: Record<string, string> = {};
@@ -46,7 +48,11 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
       data: config.data,
     });
     // Tests of the time-outs run the same rules on a faster clock.
-    return transport({ ...config, timeout: (config.timeout ?? 0) * scale });
+    return transport({
+      ...config,
+      timeout: (config.timeout ?? 0) * scale,
+      connectTimeout: (config.connectTimeout ?? 0) * scale,
+    });
   };
 
   /** Every named route the navigator opened, with its arguments. */
@@ -107,7 +113,8 @@ export function pipelineHarness(options: { timeScale?: number } = {}) {
           crashes.push(text);
         },
       });
-      client = createRestClient(axios.create({ adapter }));
+      const make = () => createRestClient(axios.create({ adapter }));
+      client = options.device ? onDevice(make) : make();
     },
     tearDown() {
       uninstall?.();

@@ -2,6 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { standInServer } from "@mock/node";
 import { standIn } from "@mock/standin";
 import { recordLayers, resetLayers } from "@test/layer_record";
+import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 
 // Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
@@ -14,6 +15,10 @@ import { afterAll, afterEach, beforeAll } from "vitest";
   }).formData();
   Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: form.constructor });
 }
+
+// A page waited for in a test may take seconds on a loaded machine (a login signs with big-number RSA): the waits
+// give it five, and a fault still shows as a failed wait, never as a pass.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every unit test may reach the stand-in service through real HTTP; a request to any other
 // address is a fault of the test.

@@ -1,10 +1,10 @@
 import { testPage } from "@test/test_routes";
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
-import { showDatePicker } from "@/platform/overlay/date_picker";
+import { type DatePickerOptions, showDatePicker } from "@/platform/overlay/date_picker";
 import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
@@ -98,29 +98,92 @@ describe("date picker", () => {
   const first = new Date(2016, 0, 1);
   const last = new Date(2050, 0, 1);
 
+  function openPicker(options: DatePickerOptions) {
+    const navigator = mountNavigator();
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = showDatePicker(navigator, options);
+    });
+    const dialog = screen.getByTestId("date-picker");
+    const day = (n: number) => within(dialog).getByText(String(n), { selector: ".adm-calendar-picker-view-cell-date" });
+    const isDisabled = (n: number) =>
+      day(n).closest(".adm-calendar-picker-view-cell")?.classList.contains("adm-calendar-picker-view-cell-disabled");
+    const month = () => within(dialog).getByTestId("date-picker-month").textContent;
+    const headline = () => within(dialog).getByTestId("date-picker-headline").textContent;
+    return { picked: () => picked, dialog, day, isDisabled, month, headline };
+  }
+
   it.each([
     ["the initial day at local midnight", new Date(2024, 4, 20, 15, 30), new Date(2024, 4, 20)],
     ["a day before the range moved to its first day", new Date(2010, 5, 1), first],
     ["a day after the range moved to its last day", new Date(2099, 5, 1), last],
   ])("confirms %s", async (_, initialDate, expected) => {
-    const navigator = mountNavigator();
-    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
-    act(() => {
-      picked = showDatePicker(navigator, { initialDate, firstDate: first, lastDate: last });
-    });
+    const picker = openPicker({ initialDate, firstDate: first, lastDate: last });
     expect(screen.getByText("选择日期")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
-    await expect(picked).resolves.toEqual(expected);
+    await expect(picker.picked()).resolves.toEqual(expected);
   });
 
-  it("gives undefined when cancelled", async () => {
-    const navigator = mountNavigator();
-    let picked: Promise<Date | undefined> = Promise.resolve(new Date());
-    act(() => {
-      picked = showDatePicker(navigator, { initialDate: new Date(2024, 0, 1), firstDate: first, lastDate: last });
+  it("is a calendar in Chinese: the chosen day at its head, the month and the week's days", async () => {
+    const picker = openPicker({ initialDate: new Date(2024, 4, 20), firstDate: first, lastDate: last });
+    expect([picker.headline(), picker.month()]).toEqual(["5月20日周一", "2024年5月"]);
+    const marks = [...picker.dialog.querySelectorAll(".adm-calendar-picker-view-mark-cell")].map((m) => m.textContent);
+    expect(marks).toEqual(["日", "一", "二", "三", "四", "五", "六"]);
+    await userEvent.click(picker.day(3));
+    expect(picker.headline()).toBe("5月3日周五");
+    await userEvent.click(screen.getByRole("button", { name: "下个月" }));
+    expect(picker.month()).toBe("2024年6月");
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    await expect(picker.picked()).resolves.toEqual(new Date(2024, 4, 3));
+  });
+
+  it("offers the first and the last day and nothing outside them", async () => {
+    const picker = openPicker({
+      initialDate: new Date(2024, 4, 20),
+      firstDate: new Date(2024, 4, 10, 18, 0),
+      lastDate: new Date(2024, 5, 5, 9, 30),
     });
-    await userEvent.click(screen.getByRole("button", { name: "取消" }));
-    await expect(picked).resolves.toBeUndefined();
+    expect([picker.isDisabled(9), picker.isDisabled(10)]).toEqual([true, false]);
+    expect(screen.getByRole("button", { name: "上个月" })).toBeDisabled();
+    await userEvent.click(picker.day(9));
+    expect(picker.headline()).toBe("5月20日周一");
+    await userEvent.click(picker.day(10));
+    expect(picker.headline()).toBe("5月10日周五");
+
+    await userEvent.click(screen.getByRole("button", { name: "下个月" }));
+    expect([picker.isDisabled(5), picker.isDisabled(6)]).toEqual([false, true]);
+    expect(screen.getByRole("button", { name: "下个月" })).toBeDisabled();
+    await userEvent.click(picker.day(5));
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    await expect(picker.picked()).resolves.toEqual(new Date(2024, 5, 5));
+  });
+
+  it("jumps through a long range by year, staying inside it", async () => {
+    const picker = openPicker({
+      initialDate: new Date(2024, 4, 20),
+      firstDate: new Date(2016, 0, 1),
+      lastDate: new Date(2200, 0, 1),
+    });
+    await userEvent.click(screen.getByRole("button", { name: "选择年份" }));
+    const years = within(screen.getByRole("listbox", { name: "年份" })).getAllByRole("option");
+    expect([years.length, years[0].textContent, years.at(-1)?.textContent]).toEqual([185, "2016", "2200"]);
+    await userEvent.click(screen.getByRole("option", { name: "2200" }));
+    // May 2200 lies beyond the last day: the calendar shows the last month instead.
+    expect(picker.month()).toBe("2200年1月");
+    expect([picker.isDisabled(1), picker.isDisabled(2)]).toEqual([false, true]);
+    expect(picker.headline()).toBe("5月20日周一");
+  });
+
+  it("gives undefined when cancelled or dismissed", async () => {
+    for (const close of [
+      () => userEvent.click(screen.getByRole("button", { name: "取消" })),
+      () => userEvent.click(screen.getByTestId("dialog-barrier")),
+    ]) {
+      const picker = openPicker({ initialDate: new Date(2024, 0, 1), firstDate: first, lastDate: last });
+      await close();
+      await expect(picker.picked()).resolves.toBeUndefined();
+      cleanup();
+    }
   });
 });
 

@@ -1,6 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import ts from "typescript";
+import { readSyntax } from "@test/source_syntax";
+import {
+  isNoSubstitutionTemplateLiteral,
+  isNumericLiteral,
+  isStringLiteral,
+  isTemplateLiteralToken,
+  type Node,
+} from "typescript/ast";
 import { argbToCss } from "@/platform/color";
 import { AppColors } from "@/zuvodaz/res/colors";
 
@@ -22,30 +29,27 @@ function hexTextToArgb(digits: string): number {
 
 /** ARGB numbers written in hexadecimal, and "#rgb", "#rrggbb" and "rgba(…)" inside texts; comments are not read. */
 function repeatsIn(fileName: string, sourceText: string): Repeat[] {
-  const source = ts.createSourceFile(fileName, sourceText, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
-  const repeats: Repeat[] = [];
-  const report = (node: ts.Node, literal: string, name: string | undefined) => {
-    if (name === undefined) return;
-    repeats.push({ line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1, literal, name });
-  };
-  const visit = (node: ts.Node) => {
-    if (ts.isNumericLiteral(node)) {
-      const raw = node.getText(source);
-      if (/^0x[0-9a-f]{8}$/i.test(raw)) report(node, raw, names.get(Number(raw) >>> 0));
-    } else if (
-      ts.isStringLiteral(node) ||
-      ts.isNoSubstitutionTemplateLiteral(node) ||
-      ts.isTemplateLiteralToken(node)
-    ) {
-      for (const [hex, digits] of node.text.matchAll(/#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/gi)) {
-        report(node, hex, names.get(hexTextToArgb(digits)));
+  return readSyntax(fileName, sourceText, (source) => {
+    const repeats: Repeat[] = [];
+    const report = (node: Node, literal: string, name: string | undefined) => {
+      if (name === undefined) return;
+      repeats.push({ line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1, literal, name });
+    };
+    const visit = (node: Node): undefined => {
+      if (isNumericLiteral(node)) {
+        const raw = node.getText(source);
+        if (/^0x[0-9a-f]{8}$/i.test(raw)) report(node, raw, names.get(Number(raw) >>> 0));
+      } else if (isStringLiteral(node) || isNoSubstitutionTemplateLiteral(node) || isTemplateLiteralToken(node)) {
+        for (const [hex, digits] of node.text.matchAll(/#([0-9a-f]{6}|[0-9a-f]{3})(?![0-9a-f])/gi)) {
+          report(node, hex, names.get(hexTextToArgb(digits)));
+        }
+        for (const [css] of node.text.matchAll(/rgba\([^)]*\)/g)) report(node, css, cssNames.get(css));
       }
-      for (const [css] of node.text.matchAll(/rgba\([^)]*\)/g)) report(node, css, cssNames.get(css));
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return repeats;
+      node.forEachChild(visit);
+    };
+    visit(source);
+    return repeats;
+  });
 }
 
 describe("the colour table", () => {

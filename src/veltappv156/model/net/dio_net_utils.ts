@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
+import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
 import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
+import { createHttpClient } from "@/platform/http/http_client";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, jsonObject } from "@/platform/json/json_value";
 import { redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
@@ -71,8 +72,9 @@ export class DioNetUtils {
 
   private constructor() {
     // Its own client: nothing of the edition 2.0 client's pipeline applies here.
-    this.#client = axios.create({
+    this.#client = createHttpClient({
       timeout: TIMEOUT_MS,
+      connectTimeout: TIMEOUT_MS,
       // Every HTTP status is a reply; a 500 with a JSON body reaches the caller as that body.
       validateStatus: () => true,
       // Replies stay text and are read with the exact reader; bodies go out as given.

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { currentPlatform } from "@/platform/device/device_info";
 import { sendableHeaders } from "@/platform/http/header_policy";
+import { createHttpClient } from "@/platform/http/http_client";
 import { isJsonObject } from "@/platform/json/json_value";
 import { errorStage } from "@/zuvodaz/model/net/interceptors/error_stage";
 import {
@@ -68,8 +69,9 @@ let headerInfos: Readonly<Record<string, string>> | undefined;
  * Makes a client over an HTTP client: installs the default headers, the time-outs and the three stages once; every
  * request then starts from a copy of the defaults.
  */
-export function createRestClient(http: AxiosInstance = axios.create()): RestClient {
+export function createRestClient(http: AxiosInstance = createHttpClient()): RestClient {
   http.defaults.timeout = transportTimeout({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS });
+  http.defaults.connectTimeout = CONNECT_TIMEOUT_MS;
   http.defaults.responseType = "text";
   // The reply text is read by the exact JSON reader, never by the stack's own parser.
   http.defaults.transformResponse = [(data: unknown) => data];

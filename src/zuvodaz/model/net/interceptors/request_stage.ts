@@ -127,6 +127,7 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
   const path = pipeline.path;
   const timeouts = requestTimeouts(path);
   pipeline.connectTimeout = timeouts.connect;
+  config.connectTimeout = timeouts.connect;
   config.timeout = transportTimeout(timeouts);
   config.params = undefined;
   // The seller account may change with any login, so it is read for every request.

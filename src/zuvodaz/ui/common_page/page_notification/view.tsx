@@ -5,7 +5,6 @@ import type { Dispatch } from "@/platform/page/tables";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { NotificationAction } from "@/zuvodaz/ui/common_page/page_notification/action";
-import { listChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/bean/notice_type_chip";
 import {
   NOTIFICATION_TABS,
   type NotificationType,
@@ -18,6 +17,7 @@ import {
   getScrollController,
   type NotificationState,
 } from "@/zuvodaz/ui/common_page/page_notification/state";
+import { listChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";

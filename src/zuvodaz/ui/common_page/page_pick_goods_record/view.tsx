@@ -11,7 +11,6 @@ import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
 import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
-import { RecordSummary, wholeOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/record_summary";
 import {
   getStallList,
   groupList,
@@ -19,6 +18,7 @@ import {
   selectStallList,
   shownGroup,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/state";
+import { RecordSummary, wholeOf } from "@/zuvodaz/ui/common_page/widget/record_summary";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";

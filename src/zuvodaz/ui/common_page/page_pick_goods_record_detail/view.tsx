@@ -4,13 +4,13 @@ import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
-import { RecordSummary } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/record_summary";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import {
   canGoLast,
   canGoNext,
   type PickGoodsRecordDetailState,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
+import { RecordSummary } from "@/zuvodaz/ui/common_page/widget/record_summary";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";

@@ -1,4 +1,4 @@
-// The date fields' picker: Chinese texts, a range of selectable days.
+// The date fields' picker: the calendar date-picker dialog in Chinese, with a range of selectable days.
 
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import type { NavTarget } from "@/platform/overlay/dialog";

@@ -1,7 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { openImageViewer } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/open_viewer";
+import { openImageViewer } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
 import {
   type NotificationDetailState,

@@ -1,5 +1,5 @@
 import { definePage } from "@/platform/page/page";
-import { imageListSlots } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/component";
+import { imageListSlots } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/component";
 import { effect } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/effect";
 import { reducer } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/reducer";
 import {

@@ -1,5 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import { newImageListState } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+import { newImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
 import {
   type NotificationDetailState,

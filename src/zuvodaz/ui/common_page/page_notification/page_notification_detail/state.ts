@@ -5,7 +5,7 @@ import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import {
   type ImageListState,
   newImageListState,
-} from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+} from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Order ids asked per batch. */

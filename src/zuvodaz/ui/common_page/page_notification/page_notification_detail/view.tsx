@@ -2,13 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/image_strip";
-import { detailChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/bean/notice_type_chip";
+import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/image_strip";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
 import {
   canLoadOrders,
   type NotificationDetailState,
 } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/state";
+import { detailChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";

@@ -5,7 +5,7 @@ import { loading } from "@/widget_lib/loading";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { Task } from "@/zuvodaz/model/bean/task_detail_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { openImageViewer } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/open_viewer";
+import { openImageViewer } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
 import { TaskDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/action";
 import {
   ORDER_TYPE_PURCHASE,

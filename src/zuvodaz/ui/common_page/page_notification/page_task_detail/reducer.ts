@@ -1,5 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import { newImageListState } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+import { newImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 import { TaskDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/action";
 import type { TaskDetailState } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/state";
 

@@ -4,7 +4,7 @@ import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import {
   type ImageListState,
   newImageListState,
-} from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+} from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 
 export const ORDER_TYPE_SALES = 1;
 export const ORDER_TYPE_PURCHASE = 2;

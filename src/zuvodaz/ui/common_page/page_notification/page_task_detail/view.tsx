@@ -3,14 +3,14 @@ import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/image_strip";
-import { NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/bean/notice_type_chip";
+import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/image_strip";
 import { TaskDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/action";
 import {
   ORDER_TYPE_PURCHASE,
   ORDER_TYPE_SALES,
   type TaskDetailState,
 } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/state";
+import { NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";

@@ -4,7 +4,6 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltCustomerManagementAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/action";
 import {
   canLoadMore,
@@ -14,6 +13,7 @@ import {
   type VeltCustomerManagementState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
 import { SingleButtonBar } from "@/veltappv156/ui/velt_page/page_tools/order/widget/single_button_bar";
+import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";

@@ -8,7 +8,6 @@ import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import {
   VeltManuallyCreateOrderAction as A,
   SelectOperationType,
@@ -22,6 +21,7 @@ import {
   FormSelectRow,
   formSectionStyle,
 } from "@/veltappv156/ui/velt_page/page_tools/order/widget/order_form_rows";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltDashedLine } from "@/veltappv156/ui_lib/ui_widget/velt_dashed_lines";
 import { VeltNumberInputWithButton } from "@/veltappv156/ui_lib/ui_widget/velt_number_input_with_button";

@@ -13,7 +13,7 @@ import {
   type ReviewQuery,
   type VeltReviewTradeOrderState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
-import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
+import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";

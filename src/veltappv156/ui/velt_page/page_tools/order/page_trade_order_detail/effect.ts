@@ -10,7 +10,7 @@ import {
   getTradeOrderOperationName,
   TradeOrderOperation,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
-import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
+import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";

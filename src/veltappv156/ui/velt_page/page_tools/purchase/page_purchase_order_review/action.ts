@@ -1,8 +1,8 @@
 import { actionSet, withPayload } from "@/platform/page/action";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import type { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
-import { purchaseListActionMakers } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_list_actions";
 import type { OrderReviewQuery } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
+import { purchaseListActionMakers } from "@/veltappv156/ui/velt_page/page_tools/util/purchase_list_actions";
 
 export const VeltPurchaseOrderReviewAction = actionSet("VeltPurchaseOrderReviewAction", {
   ...purchaseListActionMakers<OrderReviewQuery>(),

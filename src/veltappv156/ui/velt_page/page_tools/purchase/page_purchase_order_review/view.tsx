@@ -4,7 +4,6 @@ import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
 import {
   VeltPurchaseOrderReviewAction as A,
   VeltPurchaseOrderReviewActionCreator,
@@ -16,6 +15,7 @@ import {
   sortItemSelected,
   type VeltPurchaseOrderReviewState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
+import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";

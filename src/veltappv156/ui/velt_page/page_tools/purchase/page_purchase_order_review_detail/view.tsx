@@ -7,6 +7,11 @@ import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseOrderReviewDetailApply } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import type { VeltPurchaseOrderReviewDetailOrder } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
+import {
+  STATUS_WAITING_FOR_CHECK,
+  type VeltPurchaseOrderReviewDetailState,
+} from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
 import {
   boldLine,
   purchaseCardStyle as cardStyle,
@@ -14,12 +19,7 @@ import {
   PurchaseBarButton,
   PurchaseBarGap,
   PurchaseFigure,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
-import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
-import {
-  STATUS_WAITING_FOR_CHECK,
-  type VeltPurchaseOrderReviewDetailState,
-} from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/state";
+} from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { ExpandPanel } from "@/widget_lib/expand_view";
 import { Tappable } from "@/widget_lib/tappable";

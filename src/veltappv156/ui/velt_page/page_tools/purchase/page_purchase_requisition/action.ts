@@ -1,8 +1,8 @@
 import { actionSet, withPayload } from "@/platform/page/action";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import type { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
-import { purchaseListActionMakers } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_list_actions";
 import type { RequisitionQuery } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
+import { purchaseListActionMakers } from "@/veltappv156/ui/velt_page/page_tools/util/purchase_list_actions";
 
 export const VeltPurchaseRequisitionAction = actionSet("VeltPurchaseRequisitionAction", {
   ...purchaseListActionMakers<RequisitionQuery>(),

@@ -2,14 +2,6 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  ListSortBar,
-  ListSortItem,
-  PagedSearchBody,
-  PagedSummaryList,
-  SORT_ARROWS,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_search_list";
-import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   integerPart,
@@ -17,6 +9,14 @@ import {
   sortItemState,
   type VeltPurchaseRequisitionState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
+import {
+  ListSortBar,
+  ListSortItem,
+  PagedSearchBody,
+  PagedSummaryList,
+  SORT_ARROWS,
+} from "@/veltappv156/ui/velt_page/page_tools/widget/paged_search_list";
+import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import {
   amountSortAfter,
@@ -18,6 +17,7 @@ import {
   StatisticsScaffold,
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
+import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";

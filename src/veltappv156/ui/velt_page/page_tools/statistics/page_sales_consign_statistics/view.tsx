@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
   amountSortAfter,
@@ -17,6 +16,7 @@ import {
   RankingHead,
   StatisticsScaffold,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
+import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";

@@ -2,20 +2,20 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  ListSortBar,
-  ListSortItem,
-  PagedSearchBody,
-  PagedSummaryList,
-  SORT_ARROWS,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_search_list";
-import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
   searchTypeName,
   sortColumnState,
   type VeltStockDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
+import {
+  ListSortBar,
+  ListSortItem,
+  PagedSearchBody,
+  PagedSummaryList,
+  SORT_ARROWS,
+} from "@/veltappv156/ui/velt_page/page_tools/widget/paged_search_list";
+import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { Tappable } from "@/widget_lib/tappable";

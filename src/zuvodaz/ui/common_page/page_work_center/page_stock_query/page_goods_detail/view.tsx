@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { DetailGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { StockDetailFrame } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/stock_detail_frame";
 import { StockQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_goods_detail/action";
 import {
   passesFilter,
   type StockQueryGoodsDetailState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_goods_detail/state";
+import { StockDetailFrame } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_detail_frame";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.stockQueryGoodsDetail);

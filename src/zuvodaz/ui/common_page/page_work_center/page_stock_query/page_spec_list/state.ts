@@ -1,8 +1,8 @@
-import type { ResultMember } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
-import { resultListInitState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
+import type { ResultMember } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
+import { resultListInitState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
-export type { ResultListArgs as StockQuerySpecListArgs } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
+export type { ResultListArgs as StockQuerySpecListArgs } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
 
 export const member: ResultMember = {
   pageName: "StockQuerySpecListPage",

@@ -5,7 +5,6 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { TRADE_ORDER_GOODS_CART_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/component";
 import {
@@ -22,6 +21,7 @@ import {
   type VeltTradeOrderAddGoodsState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
+import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";

@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  FilterPickRow,
-  FilterTitleBar,
-  PurchaseBarButton,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import {
   chosenEmployeeName,
   chosenWarehouseName,
   type VeltPurchaseRequisitionConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
+import {
+  FilterPickRow,
+  FilterTitleBar,
+  PurchaseBarButton,
+} from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { AppColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 

@@ -3,6 +3,12 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { VeltStockDetailConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/action";
+import {
+  brandText,
+  classText,
+  type VeltStockDetailConditionFilterState,
+} from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/state";
 import {
   FilterPickRow,
   FilterTitleBar,
@@ -10,13 +16,7 @@ import {
   filterRow,
   filterValueCell,
   PurchaseBarButton,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
-import { VeltStockDetailConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/action";
-import {
-  brandText,
-  classText,
-  type VeltStockDetailConditionFilterState,
-} from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/state";
+} from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { AppColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { type FocusNode, keepFieldFocus } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
+import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { LoaderContainer, type LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";

@@ -1,6 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
-import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/action";
-import type { StockQueryResultListState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
+import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/action";
+import type { StockQueryResultListState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 
 export const resultListReducer = reducerTable<StockQueryResultListState>()
   .on(StockQueryResultListAction.startQuery, (state, action) => ({ ...state, latest: action.payload }))

@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
-import type { ListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
+import type { ListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 
 export const StockQueryResultListAction = actionSet("StockQueryResultListAction", {
   /** Effect: true = a new search with the field's text, false = the next page of the rows shown. */

@@ -5,9 +5,9 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import type { Action } from "@/platform/page/action";
 import type { Dispatch } from "@/platform/page/tables";
 import type { PagedListState } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
-import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_parts";
-import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/bean/purchase_summary_list";
-import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/bean/search_list_parts";
+import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
+import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/widget/search_list_parts";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 

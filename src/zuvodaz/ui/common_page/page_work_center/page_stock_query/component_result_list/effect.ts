@@ -3,17 +3,17 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/action";
-import { shownGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
-import type {
-  ListQuery,
-  StockQueryResultListState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
 import {
   addHistory,
   recordedValue,
   selectedWarehouseIds,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
+import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/action";
+import { shownGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
+import type {
+  ListQuery,
+  StockQueryResultListState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 

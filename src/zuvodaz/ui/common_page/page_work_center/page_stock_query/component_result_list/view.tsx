@@ -6,16 +6,16 @@ import { Tappable } from "@/widget_lib/tappable";
 import type { StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/action";
+import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/action";
 import {
   hintOf,
   type ResultMember,
   shownGoods,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
 import {
   getWarehouseName,
   type StockQueryResultListState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/state";
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";

@@ -12,7 +12,7 @@ import {
   InfoTable,
   StockTiles,
   type TableRow,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/detail_cells";
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/detail_cells";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 

@@ -6,9 +6,9 @@ import { Carousel } from "@/platform/controllers/carousel";
 import { connect, type Dependency, defineComponent } from "@/platform/page/page";
 import { type Dispatch, reducerTable } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ImageListAction } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/action";
-import { IMAGE_LIST_SLOT } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/open_viewer";
-import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+import { ImageListAction } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/action";
+import { IMAGE_LIST_SLOT } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
+import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const reducer = reducerTable<ImageListState>()

@@ -6,7 +6,7 @@ import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import type {
   ResultListArgs,
   ResultMember,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/result_list/member";
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
 
 /**
  * One request of the list: a new search (`clear`) or the next page of the rows shown. Only the newest one is

@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
-import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/velt_review_trade_order_util";
+import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 
 const CHECK = "sales.TradeCheck.check";
 

@@ -1,6 +1,6 @@
 import type { EffectContext } from "@/platform/page/tables";
 import { Popup, type PopupController } from "@/widget_lib/popup";
-import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/bean/component_image_list/state";
+import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 
 /** The slot name under which a notice page holds the viewer. */
 export const IMAGE_LIST_SLOT = "image_list";

@@ -1,0 +1,157 @@
+import { standInServer } from "@mock/node";
+import axios, { AxiosError, type AxiosInstance } from "axios";
+import { HttpResponse, http } from "msw";
+import { channelAdapter } from "@/platform/http/channel_adapter";
+import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import { nativeHttpChannel } from "@/platform/http/native_http_channel";
+import { webHttpChannel } from "@/platform/http/web_http_channel";
+
+const plugin = vi.hoisted(() => ({
+  answer: (_request: unknown): Promise<unknown> => Promise.resolve(undefined),
+  listener: undefined as ((event: { id: string }) => void) | undefined,
+}));
+
+// The plugin's native half as the JavaScript half sees it across the bridge.
+vi.mock("@capacitor/core", async (original) => ({
+  ...(await original<typeof import("@capacitor/core")>()),
+  registerPlugin: () => ({
+    request: (options: unknown) => plugin.answer(options),
+    addListener: (_name: string, listener: (event: { id: string }) => void) => {
+      plugin.listener = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+  }),
+}));
+
+const client = (channel: HttpChannel, clarifyTimeoutError = true): AxiosInstance =>
+  axios.create({
+    adapter: channelAdapter(channel),
+    timeout: 5000,
+    responseType: "text",
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError },
+  });
+
+/** A channel whose native side never answers and never gives up (as the patched request did on Android). */
+const stuck: HttpChannel = { send: () => new Promise(() => {}) };
+
+afterEach(() => vi.useRealTimers());
+
+describe("the adapter over a channel", () => {
+  it.each([
+    [true, AxiosError.ETIMEDOUT],
+    [false, AxiosError.ECONNABORTED],
+  ])("ends a request the channel never answers at its own time-out (clarified %s: %s)", async (clarify, code) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const outcome = client(stuck, clarify)
+      .get("https://t.example/x")
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await outcome).toMatchObject({ code, message: "timeout of 5000ms exceeded" });
+  });
+
+  it.each([
+    ["CONNECT_TIMEOUT", new HttpChannelError("CONNECT_TIMEOUT", "connect timed out"), AxiosError.ETIMEDOUT],
+    ["READ_TIMEOUT", new HttpChannelError("READ_TIMEOUT", "Read timed out"), AxiosError.ETIMEDOUT],
+    ["NETWORK", new HttpChannelError("NETWORK", "Unable to resolve host"), AxiosError.ERR_NETWORK],
+    ["BAD_REQUEST", new HttpChannelError("BAD_REQUEST", "Not an http(s) address"), AxiosError.ERR_BAD_OPTION_VALUE],
+  ])("turns the channel's %s into axios's error code", async (_name, error, code) => {
+    const failing: HttpChannel = { send: () => Promise.reject(error) };
+    await expect(client(failing).get("https://t.example/x")).rejects.toMatchObject({ code });
+  });
+
+  it("hands over every status as a reply where asked, and fails a refused one with the reply kept", async () => {
+    const channel: HttpChannel = {
+      send: async () => ({ status: 502, headers: { "Content-Type": "text/html" }, body: "<html>维护中</html>" }),
+    };
+    const lenient = await client(channel).get("https://t.example/x", { validateStatus: () => true });
+    expect([lenient.status, lenient.data, lenient.headers["content-type"]]).toEqual([
+      502,
+      "<html>维护中</html>",
+      "text/html",
+    ]);
+    const refused = await client(channel)
+      .get("https://t.example/x")
+      .catch((error: unknown) => error);
+    expect(refused).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { data: "<html>维护中</html>" } });
+  });
+
+  it("gives up a request cancelled while it waits", async () => {
+    const abort = new AbortController();
+    const outcome = client(stuck)
+      .get("https://t.example/x", { signal: abort.signal })
+      .catch((error: unknown) => error);
+    abort.abort();
+    expect(axios.isCancel(await outcome)).toBe(true);
+  });
+});
+
+describe("the native half's boundary", () => {
+  const request: HttpChannelRequest = {
+    id: "r1",
+    url: "https://t.example/x",
+    method: "GET",
+    headers: {},
+    connectTimeout: 30000,
+    readTimeout: 60000,
+  };
+
+  it("passes the native reply on and signals its start to the request it belongs to", async () => {
+    const started: string[] = [];
+    plugin.answer = async () => {
+      plugin.listener?.({ id: "other" });
+      plugin.listener?.({ id: "r1" });
+      return { status: 200, headers: { "Content-Type": "application/json", "X-Count": 3 }, body: '{"a":12.0}' };
+    };
+    const reply = await nativeHttpChannel.send(request, () => started.push("r1"));
+    expect(reply).toEqual({ status: 200, headers: { "Content-Type": "application/json" }, body: '{"a":12.0}' });
+    expect(started).toEqual(["r1"]);
+  });
+
+  it.each([
+    ["a reply without its body text", () => Promise.resolve({ status: 200, headers: {}, body: { a: 12 } }), "NETWORK"],
+    [
+      "a time-out",
+      () => Promise.reject(Object.assign(new Error("timed out"), { code: "READ_TIMEOUT" })),
+      "READ_TIMEOUT",
+    ],
+    [
+      "a missing native half",
+      () => Promise.reject(Object.assign(new Error("not implemented"), { code: "UNIMPLEMENTED" })),
+      "NETWORK",
+    ],
+  ])("fails %s as the channel's error", async (_case, answer, code) => {
+    plugin.answer = answer;
+    await expect(nativeHttpChannel.send(request)).rejects.toMatchObject({ name: "HttpChannelError", code });
+  });
+});
+
+describe("the web stand-in of the channel", () => {
+  it("hands back the body's bytes as UTF-8 text, a byte-order mark and 12.0 included", async () => {
+    const text = '\uFEFF{"id":9007199254740993,"amount":12.0,"name":"纯棉"}';
+    standInServer.use(
+      http.post("https://img.standin.test/echo", async ({ request }) => {
+        const sent = await request.text();
+        return new HttpResponse(new TextEncoder().encode(text), {
+          status: sent === "{}" ? 500 : 200,
+          headers: { "Content-Type": "application/json" },
+        });
+      }),
+    );
+    try {
+      const reply = await webHttpChannel.send({ ...webRequest, body: "{}" });
+      expect([reply.status, reply.body, reply.headers["content-type"]]).toEqual([500, text, "application/json"]);
+    } finally {
+      standInServer.resetHandlers();
+    }
+  });
+});
+
+const webRequest: HttpChannelRequest = {
+  id: "w1",
+  url: "https://img.standin.test/echo",
+  method: "POST",
+  headers: { "Content-Type": "application/json" },
+  connectTimeout: 30000,
+  readTimeout: 60000,
+};

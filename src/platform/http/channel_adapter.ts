@@ -1,0 +1,142 @@
+// axios over the app's transport channel. Both editions' clients use this adapter on every platform, so what they
+// send and what they read is the same code on a device, in a browser and in the tests, up to the channel.
+
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from "axios";
+import { base64Encode } from "@/platform/crypto/codec";
+import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** The longest wait for the connection to open, in ms; absent: the request's whole time-out. */
+    connectTimeout?: number;
+  }
+}
+
+/** A body as the channel carries it: text as it is, anything else as base64 of its bytes. */
+interface ChannelBody {
+  readonly body?: string;
+  readonly bodyBase64?: boolean;
+  /** The type a form body brings (multipart with its boundary); it replaces any type set before. */
+  readonly contentType?: string;
+}
+
+async function channelBody(data: unknown): Promise<ChannelBody> {
+  if (data === undefined || data === null) return {};
+  if (typeof data === "string") return { body: data };
+  if (data instanceof FormData) {
+    // The platform writes the multipart text and its boundary, as a browser does for a form it sends.
+    const form = new Response(data);
+    const bytes = new Uint8Array(await form.arrayBuffer());
+    return { body: base64Encode(bytes), bodyBase64: true, contentType: form.headers.get("content-type") ?? undefined };
+  }
+  if (data instanceof Blob) return { body: base64Encode(new Uint8Array(await data.arrayBuffer())), bodyBase64: true };
+  if (data instanceof Uint8Array) return { body: base64Encode(data), bodyBase64: true };
+  if (data instanceof ArrayBuffer) return { body: base64Encode(new Uint8Array(data)), bodyBase64: true };
+  throw new AxiosError("The transport channel sends only text, bytes and forms", AxiosError.ERR_BAD_OPTION_VALUE);
+}
+
+function requestHeaders(config: InternalAxiosRequestConfig, contentType: string | undefined): Record<string, string> {
+  const headers = AxiosHeaders.from(config.headers);
+  if (contentType !== undefined) headers.setContentType(contentType);
+  // The native side counts the body itself.
+  headers.delete("Content-Length");
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+/** Header names in lower case, as axios's own adapters give them. */
+function replyHeaders(headers: Readonly<Record<string, string>>): AxiosHeaders {
+  const out = new AxiosHeaders();
+  for (const [name, value] of Object.entries(headers)) out.set(name.toLowerCase(), value);
+  return out;
+}
+
+let requestCount = 0;
+
+/** The same failure axios's own adapters give when the time-out passes. */
+function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
+  const message =
+    config.timeoutErrorMessage ?? (config.timeout ? `timeout of ${config.timeout}ms exceeded` : "timeout exceeded");
+  const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+  return new AxiosError(message, code, config);
+}
+
+function failure(error: unknown, config: InternalAxiosRequestConfig): AxiosError {
+  if (error instanceof AxiosError) return error;
+  const channelError = HttpChannelError.from(error);
+  if (channelError.code === "CONNECT_TIMEOUT" || channelError.code === "READ_TIMEOUT") return timeoutError(config);
+  if (channelError.code === "BAD_REQUEST") {
+    return new AxiosError(channelError.message, AxiosError.ERR_BAD_OPTION_VALUE, config);
+  }
+  return new AxiosError("Network Error", AxiosError.ERR_NETWORK, config);
+}
+
+/**
+ * An adapter that sends each request through `channel`. The request's time-out is one clock kept here, from the
+ * start until the whole reply has arrived, so it holds whatever the channel does; the channel gets the connect
+ * time-out and, as its read time-out, the whole time-out, so that it lets go of a request no one waits for.
+ * The reply reaches axios as the channel's text (the clients ask for text and read it with the exact JSON reader;
+ * the channel carries no other kind); a status that `validateStatus` refuses fails as axios's does.
+ */
+export function channelAdapter(channel: HttpChannel): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        config.signal?.removeEventListener?.("abort", onAbort);
+        outcome();
+      };
+      const onAbort = () => finish(() => reject(new CanceledError(undefined, undefined, config)));
+      config.signal?.addEventListener?.("abort", onAbort);
+      const timeout = config.timeout ?? 0;
+      if (timeout > 0) timer = setTimeout(() => finish(() => reject(timeoutError(config))), timeout);
+
+      const send = async () => {
+        const { body, bodyBase64, contentType } = await channelBody(config.data);
+        const request: HttpChannelRequest = {
+          id: `r${++requestCount}`,
+          url: axios.getUri(config),
+          method: (config.method ?? "get").toUpperCase(),
+          headers: requestHeaders(config, contentType),
+          body,
+          bodyBase64,
+          connectTimeout: config.connectTimeout ?? timeout,
+          readTimeout: timeout,
+        };
+        const reply = await channel.send(request, () => {
+          // The pipeline tells a time-out while the reply arrives from one before it started.
+          config.onDownloadProgress?.({ loaded: 0, bytes: 0, lengthComputable: false, download: true });
+        });
+        const response: AxiosResponse = {
+          data: reply.body,
+          status: reply.status,
+          statusText: "",
+          headers: replyHeaders(reply.headers),
+          config,
+        };
+        const valid = config.validateStatus ?? null;
+        if (valid === null || valid(reply.status)) return response;
+        const code =
+          reply.status >= 400 && reply.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+        throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response);
+      };
+      send().then(
+        (response) => finish(() => resolve(response)),
+        (error: unknown) => finish(() => reject(failure(error, config))),
+      );
+    });
+}

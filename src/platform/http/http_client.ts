@@ -1,0 +1,16 @@
+import { Capacitor } from "@capacitor/core";
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from "axios";
+import { channelAdapter } from "@/platform/http/channel_adapter";
+import type { HttpChannel } from "@/platform/http/http_channel";
+import { nativeHttpChannel } from "@/platform/http/native_http_channel";
+import { webHttpChannel } from "@/platform/http/web_http_channel";
+
+/** The native channel on a device; its web stand-in in a browser and in the tests. */
+export function platformHttpChannel(): HttpChannel {
+  return Capacitor.isNativePlatform() ? nativeHttpChannel : webHttpChannel;
+}
+
+/** An HTTP client whose requests leave through the platform's transport channel. */
+export function createHttpClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
+  return axios.create({ adapter: channelAdapter(platformHttpChannel()), ...defaults });
+}
