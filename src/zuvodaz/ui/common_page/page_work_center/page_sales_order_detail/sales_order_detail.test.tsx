@@ -432,7 +432,7 @@ describe("the logistics track", () => {
   ])("%s is opened: %s", async (address, opens) => {
     const { page, opened } = await open("7003");
     standIn.tenant.override("sales/logistics/track", ok(address));
-    page.dispatch(A.viewLogisticsTrack("7003", "SF1234567890", 1));
+    page.dispatch(A.viewLogisticsTrack("7003", "SF1234567890", 1n));
     await act(settle);
     expect(bodies("sales/logistics/track")).toEqual([
       '{"tradeId":"7003","logistics_no":"SF1234567890","logistics_id":1}',
