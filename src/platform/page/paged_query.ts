@@ -19,7 +19,7 @@ export interface PageAsk<Q> {
 export interface PagedQueryRun<Q, R> {
   readonly fetch: (ask: PageAsk<Q>) => Promise<R>;
   /** Whether the reply is a refusal: the rows, the query they came from and the page count stay. */
-  readonly failed: (reply: R) => boolean;
+  readonly failed: (reply: R, ask: PageAsk<Q>) => boolean;
   /** Takes the newest ask's successful reply: the rows of a first page replace the list, the next ones add. */
   readonly apply: (reply: R, ask: PageAsk<Q>) => void;
   /** Hears the newest ask's refusal (a toast, a choice put back). */
@@ -115,7 +115,7 @@ export class PagedQuery<Q> {
     const indicators = indicatorsOf(run);
     indicators?.refreshCompleted();
     indicators?.loadComplete();
-    if (run.failed(reply)) {
+    if (run.failed(reply, ask)) {
       run.fail?.(reply, ask);
       return "failed";
     }
