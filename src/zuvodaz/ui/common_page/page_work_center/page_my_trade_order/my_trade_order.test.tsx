@@ -170,8 +170,8 @@ describe("the query", () => {
     const second = heldReply(rowsReply([7]));
     standIn.tenant.override(QUERY, slow.handler, 1);
     standIn.tenant.override(QUERY, second.handler, 1);
-    const first = page.dispatch(MyTradeOrderAction.search());
-    const next = page.dispatch(MyTradeOrderAction.search());
+    const first = page.dispatch(MyTradeOrderAction.search(""));
+    const next = page.dispatch(MyTradeOrderAction.search(""));
     await waitFor(() => expect(bodies()).toHaveLength(3));
     await slow.release();
     await act(async () => {
