@@ -198,7 +198,8 @@ describe("stopping, uploading again and reprinting", () => {
     const onClose = vi.fn();
     job.onClose = onClose;
     // The page's context: its navigator and its own route.
-    await act(() => job.start({ navigator: host.navigator, route: host.route }));
+    const page = { navigator: host.navigator, route: host.route };
+    await act(() => job.start(page));
     await run(500);
     const polls = () => webPrinter.calls.filter((c) => c.method === "state").length;
     expect(polls()).toBeGreaterThan(0);
