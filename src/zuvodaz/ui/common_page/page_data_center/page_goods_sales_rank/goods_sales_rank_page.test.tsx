@@ -223,6 +223,20 @@ describe("paging", () => {
     expect(bodies(LIST).at(-1)).toBe('{"page_no":2,"page_size":20,"type":"0","goods_type":1,"day":"7","sort":0}');
     expect(page.state().skuRankList).toHaveLength(23);
   });
+
+  it("keeps the old totals beside the old rows when a new choice's list fails but its totals come", async () => {
+    standIn.tenant.override(LIST, list(20), 1);
+    const page = await open();
+    const before = page.state().skuStatistics;
+    standIn.tenant.override(LIST, fail(1, "查询超时"), 1);
+    standIn.tenant.override(TOTALS, ok(parseJson('{"sales_num":1,"sales_paid":"1.00","stock_num":1}')), 1);
+    await act(async () => page.dispatch(GoodsSalesRankAction.onTapSalable()));
+    await waitFor(() => expect(page.toasts()).toContain("查询超时"));
+    await waitFor(() => expect(bodies(TOTALS)).toHaveLength(2));
+    await act(async () => {});
+    expect(page.state().skuStatistics).toBe(before);
+    expect(page.state().showSKULoading).toBe(false);
+  });
 });
 
 describe("a failed new choice", () => {

@@ -163,6 +163,29 @@ describe("the query", () => {
     expect(page.state().orderList.map((o) => o.tradeNo)).toEqual(["JY202612263001"]);
     expect(page.state().pageNo).toBe(2);
   });
+
+  it("keeps the loader up while a second search is out, when the first search's slower reply lands", async () => {
+    const page = await open();
+    const slow = heldReply(rowsReply([1, 2, 3]));
+    const second = heldReply(rowsReply([7]));
+    standIn.tenant.override(QUERY, slow.handler, 1);
+    standIn.tenant.override(QUERY, second.handler, 1);
+    const first = page.dispatch(MyTradeOrderAction.search(""));
+    const next = page.dispatch(MyTradeOrderAction.search(""));
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await slow.release();
+    await act(async () => {
+      await first;
+    });
+    expect(page.state().loaderController.value).toBe(true);
+    expect(page.state().orderList).toHaveLength(20);
+    await second.release();
+    await act(async () => {
+      await next;
+    });
+    expect(page.state().loaderController.value).toBe(false);
+    expect(page.state().orderList.map((o) => o.tradeNo)).toEqual(["JY7"]);
+  });
 });
 
 describe("the day log", () => {
