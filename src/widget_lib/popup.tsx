@@ -16,8 +16,9 @@ import {
 import type { Route } from "@/platform/nav/route";
 import { useWillPop } from "@/platform/nav/route_scope";
 import { type NavTarget, showTransparentPage } from "@/platform/overlay/dialog";
+import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
-import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation_controller";
+import { Curves, useAnimationController } from "@/widget_lib/animation_controller";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 
 export type PopupPosition = "left" | "top" | "right" | "bottom" | "center";
