@@ -275,6 +275,7 @@ describe("refresh and load more", () => {
     const onLoad = vi.fn();
     const texts = {
       idle: "上拉加载",
+      canRelease: "释放加载",
       loading: "努力加载中...",
       completed: "加载完成",
       failed: "加载失败",
@@ -399,6 +400,7 @@ describe("windowed rows", () => {
   const heightOfRow = (index: number) => [60, 120, 90][index % 3];
   const texts = {
     idle: "上拉加载",
+    canRelease: "释放加载",
     loading: "努力加载中...",
     completed: "加载完成",
     failed: "加载失败",
