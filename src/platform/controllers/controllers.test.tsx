@@ -327,6 +327,7 @@ describe("refresh and load more", () => {
     const onLoad = vi.fn();
     const texts = {
       idle: "上拉加载",
+      canRelease: "释放加载",
       loading: "努力加载中...",
       completed: "加载完成",
       failed: "加载失败",
@@ -451,6 +452,7 @@ describe("windowed rows", () => {
   const heightOfRow = (index: number) => [60, 120, 90][index % 3];
   const texts = {
     idle: "上拉加载",
+    canRelease: "释放加载",
     loading: "努力加载中...",
     completed: "加载完成",
     failed: "加载失败",
