@@ -8,6 +8,7 @@ import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { logText } from "@/log_util/page_log/log_text";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
@@ -28,7 +29,6 @@ import {
   menuOperations,
   type SalesOrderDetailState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
-import { logText } from "@/zuvodaz/ui/process_log/log_text";
 
 vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
   ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
