@@ -40,7 +40,7 @@ export interface ClassTreeQuery {
  */
 export async function queryClassTree(
   query: ClassTreeQuery,
-): Promise<{ readonly tree: readonly ClassList[] | null | undefined } | "failed"> {
+): Promise<{ readonly tree: readonly ClassList[] | undefined } | "failed"> {
   const cache = CacheRepository.instance;
   const stored = storedTree();
   loading(true);
