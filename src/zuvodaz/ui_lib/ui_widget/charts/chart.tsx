@@ -93,7 +93,8 @@ export function useChartPainter<A extends ChartArguments>(
  * of the view after a tap. The drawing starts at the scroller's left edge whenever it is wider.
  */
 export function useDetailBoxInView(scroller: RefObject<HTMLDivElement | null>, drawing: ChartDrawing): void {
-  const { painter, canvas } = drawing;
+  // The canvas is painted anew at every render, so the box is checked after each one.
+  const { canvas } = drawing;
   useLayoutEffect(() => {
     const view = scroller.current;
     if (!view || view.scrollWidth <= view.clientWidth) return;
@@ -101,7 +102,7 @@ export function useDetailBoxInView(scroller: RefObject<HTMLDivElement | null>, d
     if (box?.kind !== "rrect") return;
     if (box.right > view.scrollLeft + view.clientWidth) view.scrollLeft = box.right - view.clientWidth;
     if (box.left < view.scrollLeft) view.scrollLeft = box.left;
-  }, [scroller, painter, canvas]);
+  }, [scroller, canvas]);
 }
 
 export function Chart(props: ChartProps): ReactNode {
