@@ -10,3 +10,8 @@ export function argbToCss(argb: number): string {
   const alpha = Math.round((a / 255) * 1000) / 1000;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
+
+/** An opaque colour as "#RRGGBB", the form native bars take; the alpha byte is dropped. */
+export function argbToHex(argb: number): string {
+  return `#${((argb >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, "0")}`;
+}

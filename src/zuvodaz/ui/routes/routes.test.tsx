@@ -1,3 +1,4 @@
+import { freshSettingsEachTest } from "@test/pushed_page";
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { routeGenerator } from "@/login_module_velt/main";
@@ -8,6 +9,9 @@ import { getPageHint, kxRouteRows, Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 
 describe("edition 2.0 route table", () => {
+  // The pushed pages read their cached lists as they start.
+  freshSettingsEachTest();
+
   it.each([
     [Pages.login, "LoginPage", "登录"],
     [Pages.main, "MainPage", "主页面"],
