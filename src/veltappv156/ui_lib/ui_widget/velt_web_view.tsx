@@ -3,6 +3,7 @@
 // outside the app; anything else (script, data or file addresses, broken texts) opens nothing and says so.
 
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { argbToHex } from "@/platform/color";
 import {
   addressAnswers,
   inAppBrowserIsSystem,
@@ -11,7 +12,7 @@ import {
 } from "@/platform/launcher/in_app_browser";
 import { launchUrl } from "@/platform/launcher/launch_url";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 
@@ -53,7 +54,7 @@ export interface VeltWebViewProps {
 }
 
 /** The in-app browser's bar, white as the page's own app bar. */
-const TOOLBAR_COLOR = "#FFFFFF";
+const TOOLBAR_COLOR = argbToHex(AppColors.white);
 
 const fill: CSSProperties = { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" };
 const frameStyle: CSSProperties = { flex: 1, width: "100%", border: "none", display: "block" };

@@ -1,6 +1,8 @@
+import { argbToHex } from "@/platform/color";
 import { addressAnswers, inAppBrowserIsSystem, openInAppBrowser } from "@/platform/launcher/in_app_browser";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { AppColors } from "@/zuvodaz/res/colors";
 import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
 import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/view";
@@ -8,7 +10,7 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 
 /** The in-app browser's bar in the colour of the page's own title bar. */
-const TOOLBAR_COLOR = "#0548AB";
+const TOOLBAR_COLOR = argbToHex(AppColors.brand);
 
 /**
  * The addresses come from data (course lists, the service's tracking links), so a page of any origin may run its
