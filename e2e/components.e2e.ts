@@ -68,12 +68,14 @@ describe("shared components", () => {
     await chart.scrollIntoViewIfNeeded();
     const drawing = chart.getByTestId("chart-drawing");
     const detailBox = drawing.locator('[data-role="detail-box"]');
+    // The outline's own rectangle, as the page lays it out (a stroke's antialiased edge aside).
     const inside = async () => {
-      const box = await detailBox.boundingBox();
-      expect(box).not.toBeNull();
-      if (!box) return;
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(375);
+      const [left, right] = await detailBox.evaluate((box) => {
+        const rect = box.getBoundingClientRect();
+        return [rect.left, rect.right];
+      });
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(375);
     };
     // Seven days are wider than the screen: the chart opens with the last day's box in view.
     expect((await drawing.boundingBox())?.width).toBeGreaterThan(375);

@@ -18,9 +18,9 @@ describe("argbToHex", () => {
   it.each([
     [0xff0548ab, "#0548AB"],
     [0xffffffff, "#FFFFFF"],
-    // Leading zeros kept; a signed value reads as the same colour.
-    [0xff000a0b | 0, "#000A0B"],
-  ])("%i gives %s", (argb, hex) => {
+    [0x800000ff, "#0000FF"],
+    [0xff0548ab | 0, "#0548AB"],
+  ])("%i gives %j", (argb, hex) => {
     expect(argbToHex(argb)).toBe(hex);
   });
 });

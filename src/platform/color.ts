@@ -11,7 +11,7 @@ export function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** An opaque colour as "#RRGGBB", the form native bars take; the alpha byte is dropped. */
+/** 0xFF0548AB -> "#0548AB": the colour without its alpha, as the native toolbars take it. */
 export function argbToHex(argb: number): string {
-  return `#${((argb >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, "0")}`;
+  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
 }

@@ -92,30 +92,30 @@ export function useChartPainter<A extends ChartArguments>(
  * column is selected, whose box would otherwise stand past the right edge of the screen, and a box near an edge
  * of the view after a tap. The drawing starts at the scroller's left edge whenever it is wider.
  */
-export function useDetailBoxInView(scroller: RefObject<HTMLDivElement | null>, drawing: ChartDrawing): void {
-  // The canvas is painted anew at every render, so the box is checked after each one.
-  const { canvas } = drawing;
+export function useDetailBoxInView(scroller: RefObject<HTMLDivElement | null>, painter: ChartPainter): void {
+  // Only a new selection (a new painter) moves the view; the page's other redraws leave the user's scrolling alone.
   useLayoutEffect(() => {
     const view = scroller.current;
     if (!view || view.scrollWidth <= view.clientWidth) return;
+    const canvas = new SceneCanvas();
+    painter.paint(canvas);
     const box = canvas.shapes.find((shape) => shape.kind === "rrect" && shape.tag?.role === "detail-box");
     if (box?.kind !== "rrect") return;
     if (box.right > view.scrollLeft + view.clientWidth) view.scrollLeft = box.right - view.clientWidth;
     if (box.left < view.scrollLeft) view.scrollLeft = box.left;
-  }, [scroller, canvas]);
+  }, [scroller, painter]);
 }
 
 export function Chart(props: ChartProps): ReactNode {
   const { chartType, series, xAxis, height } = props;
-  const drawing = useChartPainter<ChartArguments>(
+  const { painter, canvas, onClick } = useChartPainter<ChartArguments>(
     { chartType, series, xAxis, height },
     buildChartPainter,
     sameArguments,
   );
-  const { painter, canvas, onClick } = drawing;
   const { chartWidth } = painter;
   const scroller = useRef<HTMLDivElement>(null);
-  useDetailBoxInView(scroller, drawing);
+  useDetailBoxInView(scroller, painter);
 
   return (
     <div data-testid="chart" style={columnStyle}>
