@@ -446,8 +446,9 @@ describe("logging", () => {
       expect(file).not.toContain(number);
       expect(h.console.some((line) => line.includes(number))).toBe(true);
     }
-    // The supplier's name alone is no personal data: the request that lists by name is still in the file.
-    expect(file).toContain('{"providerName":"新湖"}');
+    // The search text may be a contact's name ("张三" finds 张三's supplier), so the search stays out of the file.
+    expect(file).not.toContain('{"providerName":"新湖"}');
+    expect(h.console.some((line) => line.includes('{"providerName":"新湖"}'))).toBe(true);
   });
 
   it("keeps a request body with personal data out of the day file", async () => {
