@@ -8,13 +8,13 @@ import { dayLogText } from "@test/log_capture";
 import { pipelineHarness } from "@test/pipeline_harness";
 import { useStandInVeltSession } from "@test/velt_session";
 import { LogUtil } from "@/log_util/log_util";
+import { processLogMiddleware, stateMonitor } from "@/log_util/page_log/process_log_middleware";
 import { isPersonalKey } from "@/log_util/personal_data";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
-import { processLogMiddleware, stateMonitor } from "@/zuvodaz/ui/process_log/process_log_middleware";
 
 const files = import.meta.glob<string>("/mock/fixtures/*.json", { query: "?raw", import: "default", eager: true });
 
