@@ -175,7 +175,7 @@ const rows: Row[] = [
     body: "[]",
     model: VeltEmployeeRightResponse,
     read: (reply) => (reply as VeltEmployeeRightResponse).data?.[0]?.rightCode,
-    shown: "mobile_home",
+    shown: "mobile_databoard_shop_sales_staticstics",
   },
   {
     name: "queryProvinceCityDistrict",
