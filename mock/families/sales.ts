@@ -2,16 +2,18 @@ import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
 import { reviewListReply, reviewReply } from "@mock/review_trades";
+import { areaName, listPlacedOrder, ownTrades } from "@mock/sales_orders";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 
 // Sales orders of the fixture tenant: manual creation and the review lists. The order detail and its changes are
-// answered by the order detail family (sales_order_detail.ts).
+// answered by the order detail family (sales_order_detail.ts); an order placed here shows in the user's orders, the
+// order search, the smart review and the detail (sales_orders.ts).
 
 function trades(): JsonObject[] {
-  return rows(fixture("sales_trades"));
+  return standIn.tenant.store.rows("sales_trades");
 }
 
 const ORDER_PAGE_SIZE = 20;
@@ -96,7 +98,12 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
   const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const area = [text("province"), text("city"), text("district")];
+  // The form sends the receiver's area codes; the order keeps the names, as the service shows them.
+  const area = [
+    areaName("province", text("province")),
+    areaName("city", text("city")),
+    areaName("district", text("district")),
+  ];
   const logisticsId = text("logistics_id");
   // The page sends its ids as texts; the order keeps them as the integers the service answers with.
   const idOf = (key: string) => JsonNumber.ofInt(/^\d+$/.test(text(key)) ? text(key) : "0");
@@ -153,6 +160,33 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
       ["district", area[2]],
     ]),
   );
+  listPlacedOrder(
+    new Map<string, JsonValue>([
+      ["trade_id", id],
+      ["trade_no", tradeNo],
+      ["src_tids", ""],
+      ["remark_flag", JsonNumber.ofInt(0)],
+      ["shop_name", nameOf("shops", "shop_id", paramText(body, "shop_id"), "shop_name")],
+      ["shop_id", idOf("shop_id")],
+      ["warehouse_id", idOf("warehouse_id")],
+      ["warehouse_name", nameOf("warehouses", "warehouse_id", paramText(body, "warehouse_id"), "warehouse_name")],
+      ["logistics_no", text("logistics_no")],
+      ["receiver_name", text("name")],
+      ["receiver_mobile", text("mobile")],
+      ["receiver_province", area[0]],
+      ["receiver_city", area[1]],
+      ["receiver_district", area[2]],
+      ["receiver_address", text("address")],
+      ["cs_remark", text("remark")],
+      ["buyer_message", ""],
+      ["paid", paid],
+      ["stop_time", ""],
+      ["flags", []],
+      ["trade_status", JsonNumber.ofInt(30)],
+      ["trade_status_name", "待客审"],
+      ["version_id", JsonNumber.ofInt(1)],
+    ]),
+  );
   return { tradeId, tradeNo };
 }
 
@@ -191,7 +225,7 @@ standIn.tenant
     const no = paramText(body, "trade_no") ?? "";
     if (type === "1") return reviewListReply(body);
     // The user's own orders and the order search read the same orders, twenty a page.
-    const own = [...trades(), ...rows(fixture("my_trade_orders"))];
+    const own = ownTrades();
     const found =
       type === "3"
         ? own.filter((t) => ["trade_no", "src_tids", "logistics_no"].some((k) => no !== "" && cell(t, k).includes(no)))
