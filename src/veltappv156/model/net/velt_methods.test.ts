@@ -634,7 +634,7 @@ const rows: Row[] = [
     body: SHIPPING_PERIOD_BODY,
     model: SalesConsignStatSummaryResponse,
     read: (reply) => (reply as SalesConsignStatSummaryResponse).data?.consignedNum,
-    shown: "575",
+    shown: "1380",
   },
   {
     name: "salesConsignStatChart",
