@@ -2,8 +2,8 @@ import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/pla
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
-// The edition 3.0 statistics answer by what a page asks: the fixtures hold one day of the whole tenant's figures,
-// a longer period adds its days (each weighing a little differently) and the chosen warehouses and shops take their
+// The edition 3.0 statistics answer by what a page asks: the fixtures hold today's figures of the whole tenant, another
+// day or a longer period weighs its days (each a little differently) and the chosen warehouses and shops take their
 // part, so another range or filter shows other figures, and the same one the same figures again.
 
 function localDate(text: string): Date | undefined {
@@ -54,10 +54,20 @@ export function idsShare(value: JsonValue | undefined): number {
   return Math.min(1, share);
 }
 
-/** What a query takes of the fixture day: its days, its warehouses ("wid") and its shops ("sid"). */
+function today(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/**
+ * What a query takes of the fixture day: its days, its warehouses ("wid") and its shops ("sid"). The fixture day is
+ * today: another single day weighs against it, a longer period adds up its days.
+ */
 export function periodShare(q: JsonObject): number {
   const days = periodDays(q);
-  const period = days.length <= 1 ? 1 : days.reduce((sum, day) => sum + dayWeight(day), 0);
+  let period = 1;
+  if (days.length === 1) period = dayWeight(days[0]) / dayWeight(today());
+  else if (days.length > 1) period = days.reduce((sum, day) => sum + dayWeight(day), 0);
   return period * idsShare(q.get("wid")) * idsShare(q.get("sid"));
 }
 

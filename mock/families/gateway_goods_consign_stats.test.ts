@@ -30,9 +30,10 @@ describe("stand-in statistics by the asked period and filter", () => {
   it("answers another range, warehouse or shop with other figures, and the same query alike", async () => {
     const day = period("2026-12-28", "2026-12-28");
     const cases = [
+      period("2026-12-27", "2026-12-27"),
       period("2026-12-01", "2026-12-27"),
-      period("2026-12-27", "2026-12-27", "102"),
-      period("2026-12-27", "2026-12-27", "", "12"),
+      period("2026-12-28", "2026-12-28", "102"),
+      period("2026-12-28", "2026-12-28", "", "12"),
     ];
     for (const read of [totals, couriers]) {
       const base = await read(day);

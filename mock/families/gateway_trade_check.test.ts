@@ -87,9 +87,10 @@ describe("stand-in sales orders shared by the manual order, the review list, the
       ["receiver_name", "李走查"],
       ["receiver_mobile", "13800001111"],
       ["receiver_address", "文三路100号"],
-      ["receivable", 25],
-      ["post_amount", 0],
-      ["goods_amount", 25],
+      // The form sends its amounts as texts.
+      ["receivable", "25.00"],
+      ["post_amount", "0"],
+      ["goods_amount", "25.00"],
     ]);
   const line = new Map<string, JsonWritable>([
     ["spec_no", "TX-001-红-M"],

@@ -7,6 +7,7 @@ import dayjs from "dayjs";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
 
 // The payment side of a manual order: the seller's receiving accounts and the creation of the order. Each attempt is
 // kept in the run's table, newest first; the service knows it by its request id, so a resend of an attempt answers
@@ -56,6 +57,13 @@ function nextId(table: readonly JsonObject[], key: string, floor: bigint): bigin
   return max + 1n;
 }
 
+/** An amount the form sends as text ("79.50") as the number the service's orders carry. */
+function amountOf(value: JsonValue | undefined): JsonNumber {
+  if (value instanceof JsonNumber) return value;
+  const text = value == null ? "" : textOf(value);
+  return parseDoubleStrict(text) === undefined ? JsonNumber.ofInt(0) : new JsonNumber(text);
+}
+
 function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly JsonObject[]): void {
   const orders = standIn.gateway.store.rows(TRADE_ORDERS);
   const tradeId = JsonNumber.ofInt(nextId(orders, "trade_id", 9007199254742000n));
@@ -80,9 +88,9 @@ function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly Json
     ["receiver_mobile", text(order, "receiver_mobile")],
     ["receiver_area", area.join(" ")],
     ["receiver_address", text(order, "receiver_address")],
-    ["goods_amount", order.get("goods_amount") ?? JsonNumber.ofInt(0)],
-    ["post_amount", order.get("post_amount") ?? JsonNumber.ofInt(0)],
-    ["receivable", order.get("receivable") ?? JsonNumber.ofInt(0)],
+    ["goods_amount", amountOf(order.get("goods_amount"))],
+    ["post_amount", amountOf(order.get("post_amount"))],
+    ["receivable", amountOf(order.get("receivable"))],
     ["discount", JsonNumber.ofInt(0)],
     ["goods_count", JsonNumber.ofInt(goods.length)],
     ["logistics_id", idOf(logisticsId)],
