@@ -31,8 +31,6 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesOrderDetailState>;
 
-const listeners = new WeakMap<SalesOrderDetailState["scrollController"], () => void>();
-
 function record(ctx: Ctx, what: DetailUsage): void {
   const id = usageId(what, ctx.state.lastPage);
   if (id !== undefined) void addOpt(id);
@@ -339,20 +337,15 @@ export const effect = effectTable<SalesOrderDetailState>()
     const onScroll = () => {
       if (!ctx.state.loadFinish && scroll.hasClients && scroll.atEnd) ctx.dispatch(A.onSearchSpecList());
     };
-    listeners.set(scroll, onScroll);
     scroll.addListener(onScroll);
+    ctx.onDispose(() => scroll.removeListener(onScroll));
     await loadWarehouses(ctx);
     if (ctx.isDisposed) return;
     await loadLogistics(ctx);
     if (ctx.isDisposed) return;
     ctx.dispatch(ctx.state.linkOnly ? A.getOrderDetailById() : A.onSearchSpecList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => {
-    const scroll = ctx.state.scrollController;
-    const onScroll = listeners.get(scroll);
-    if (onScroll) scroll.removeListener(onScroll);
-    scroll.dispose();
-  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.scrollController.dispose())
   .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
   .on(A.getOrderDetailById, (_action, ctx) => reload(ctx))
   .on(A.orderOperation, (action, ctx) => orderOperation(ctx, action.payload))

@@ -218,19 +218,16 @@ function tapSearch(ctx: Ctx): Promise<void> {
   return search(ctx, true);
 }
 
-const focusListeners = new WeakMap<StockDetailState["focusNode"], () => void>();
-
 export const effect = effectTable<StockDetailState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     void addOpt(863);
     const listener = () => ctx.dispatch(StockDetailAction.refreshPage());
-    ctx.state.focusNode.addListener(listener);
-    focusListeners.set(ctx.state.focusNode, listener);
+    const focusNode = ctx.state.focusNode;
+    focusNode.addListener(listener);
+    ctx.onDispose(() => focusNode.removeListener(listener));
     return loadWarehouses(ctx);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
-    const listener = focusListeners.get(ctx.state.focusNode);
-    if (listener !== undefined) ctx.state.focusNode.removeListener(listener);
     ctx.dispatch(StockDetailAction.resetEasyRefreshController());
   })
   .on(StockDetailAction.onBack, (_action, ctx) => {
