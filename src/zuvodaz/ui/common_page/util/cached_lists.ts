@@ -7,20 +7,32 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 
 // The base lists the settings store keeps for every page of the session: the stored one, else the service's.
 
-const failed = (reply: { readonly code?: number | undefined }) => reply.code !== 0;
+/** A list reply of the service: code 0 and its rows, or a refusal. */
+interface ListReply<T> {
+  readonly code?: number | undefined;
+  readonly data?: T[] | undefined;
+}
+
+function kept<T, R extends ListReply<T>>(
+  cached: () => T[],
+  fetch: () => Promise<R>,
+  store: (list: T[]) => void,
+  options: CachedListOptions<T> | undefined,
+): Promise<CachedList<T, R>> {
+  return cachedList(
+    { cached, fetch, failed: (reply) => reply.code !== 0, rows: (reply) => reply.data, store },
+    options,
+  );
+}
 
 /** The shops of the signed-in employee. */
 export function cachedShops(options?: CachedListOptions<Shop>): Promise<CachedList<Shop, ShopResponse>> {
   const cache = CacheRepository.instance;
-  return cachedList(
-    {
-      cached: () => cache.shopList,
-      fetch: () => request.shop(cache.employeeId),
-      failed,
-      rows: (reply) => reply.data,
-      store: (list) => {
-        cache.shopList = list;
-      },
+  return kept(
+    () => cache.shopList,
+    () => request.shop(cache.employeeId),
+    (list) => {
+      cache.shopList = list;
     },
     options,
   );
@@ -31,15 +43,11 @@ export function cachedWarehouses(
   options?: CachedListOptions<Warehouse>,
 ): Promise<CachedList<Warehouse, WarehouseResponse>> {
   const cache = CacheRepository.instance;
-  return cachedList(
-    {
-      cached: () => cache.warehouseList,
-      fetch: () => request.warehouseQuery(),
-      failed,
-      rows: (reply) => reply.data,
-      store: (list) => {
-        cache.warehouseList = list;
-      },
+  return kept(
+    () => cache.warehouseList,
+    () => request.warehouseQuery(),
+    (list) => {
+      cache.warehouseList = list;
     },
     options,
   );
@@ -50,15 +58,11 @@ export function cachedLogistics(
   options?: CachedListOptions<Logistics>,
 ): Promise<CachedList<Logistics, LogisticsResponse>> {
   const cache = CacheRepository.instance;
-  return cachedList(
-    {
-      cached: () => cache.logisticsList,
-      fetch: () => request.logistics(),
-      failed,
-      rows: (reply) => reply.data,
-      store: (list) => {
-        cache.logisticsList = list;
-      },
+  return kept(
+    () => cache.logisticsList,
+    () => request.logistics(),
+    (list) => {
+      cache.logisticsList = list;
     },
     options,
   );
