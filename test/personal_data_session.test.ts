@@ -87,12 +87,7 @@ describe("a session of both editions", () => {
 
     // Edition 3.0: messages, customers searched by name, an order, a pasted receiver, requisitions.
     await useStandInVeltSession();
-    await velt.employeeMessagePageQuery([
-      new Map<string, JsonWritable>([
-        ["current", 0],
-        ["limit", 10],
-      ]),
-    ]);
+    await velt.employeeMessagePageQuery([{ current: 0, limit: 10 }]);
     const customers = await velt.customerTerminalQueryV2([
       new Map<string, JsonWritable>([
         ["searchInfo", "张伟"],

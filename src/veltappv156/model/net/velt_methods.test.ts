@@ -198,13 +198,7 @@ const rows: Row[] = [
   },
   {
     name: "queryStockSpec",
-    call: () =>
-      velt.queryStockSpec([
-        new Map<string, JsonWritable>([
-          ["goods_name", "保温杯"],
-          ["pageSize", 50],
-        ]),
-      ]),
+    call: () => velt.queryStockSpec([{ goodsName: "保温杯", pageSize: 50 }]),
     method: "statistic.MinProgram.queryStockSpec",
     body: '[{"goods_name":"保温杯","pageSize":50}]',
     model: VeltStockDetailResponse,
@@ -222,7 +216,7 @@ const rows: Row[] = [
   },
   {
     name: "queryStockSpecSummary",
-    call: () => velt.queryStockSpecSummary([new Map<string, JsonWritable>([["goods_name", "保温杯"]])]),
+    call: () => velt.queryStockSpecSummary([{ goodsName: "保温杯" }]),
     method: "statistic.MinProgram.queryStockSpecSummary",
     body: '[{"goods_name":"保温杯"}]',
     model: VeltStockDetailStatResponse,
@@ -231,13 +225,7 @@ const rows: Row[] = [
   },
   {
     name: "getSpecDetailInfo",
-    call: () =>
-      velt.getSpecDetailInfo([
-        new Map<string, JsonWritable>([
-          ["specId", 80004],
-          ["wid", ""],
-        ]),
-      ]),
+    call: () => velt.getSpecDetailInfo([{ specId: "80004", wid: "" }]),
     method: "statistic.MinProgram.getSpecDetailInfo",
     body: '[{"specId":80004,"wid":""}]',
     model: VeltStockDetailInfoResponse,
@@ -264,13 +252,7 @@ const rows: Row[] = [
   },
   {
     name: "employeeMessagePageQuery",
-    call: () =>
-      velt.employeeMessagePageQuery([
-        new Map<string, JsonWritable>([
-          ["current", 1],
-          ["limit", 10],
-        ]),
-      ]),
+    call: () => velt.employeeMessagePageQuery([{ current: 1, limit: 10 }]),
     method: "oa.EmployeeMessage.pageQuery",
     body: '[{"current":1,"limit":10}]',
     model: MineMessageResponse,
@@ -1064,7 +1046,7 @@ describe("failed calls", () => {
       "a goods name sent as a number",
       "statistic.MinProgram.queryStockSpec",
       '{"status":0,"message":"success","data":[{"goods_name":12}]}',
-      () => velt.queryStockSpec([new Map()]),
+      () => velt.queryStockSpec([{}]),
     ],
   ])("%s ends as the failed envelope of an unreadable reply, not as an error", async (_case, method, text, call) => {
     standIn.gateway.override(method, new RawReply(200, text, "application/json"));

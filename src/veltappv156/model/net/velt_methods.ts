@@ -1,6 +1,7 @@
 // The edition 3.0 gateway methods: one row per method with its name, its query flags, its positional argument
 // tuple and the reply model it is read into. A page calls `velt.someMethod([...args])`; a new page adds its rows
-// here and its reply models under `model/bean/`.
+// here and its reply and request models under `model/bean/`. An argument that is an object of the service is a
+// typed request (`*_request.ts`): the page names its fields and the row's `write` puts the service's keys in order.
 
 import { log } from "@/log_util/log_util";
 import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
@@ -14,6 +15,7 @@ import {
   GoodsSalesStatListResponse,
   GoodsSalesStatSummaryResponse,
 } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import { type MineMessagePageQuery, mineMessagePageQueryJson } from "@/veltappv156/model/bean/mine_message_request";
 import { MineMessageResponse } from "@/veltappv156/model/bean/mine_message_response";
 import { ReviewTradeOrderResponse } from "@/veltappv156/model/bean/review_trade_order_response";
 import {
@@ -60,6 +62,12 @@ import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltStockDetailInfoResponse } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { VeltStockDetailStatResponse } from "@/veltappv156/model/bean/velt_stock_detail_stat_response";
+import {
+  type VeltSpecDetailInfoQuery,
+  type VeltStockSpecQuery,
+  veltSpecDetailInfoQueryJson,
+  veltStockSpecQueryJson,
+} from "@/veltappv156/model/bean/velt_stock_spec_request";
 import { VeltWarehouseResponse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { DioNetUtils, parseFailure } from "@/veltappv156/model/net/dio_net_utils";
 import { CREATE_APP_TOKEN, HttpController, type QueryValue } from "@/veltappv156/model/net/http_controller";
@@ -93,7 +101,7 @@ export interface VeltKickOption {
 
 /** A declared method: called with its positional arguments, it completes with the row's reply model. */
 export type VeltMethod<
-  Args extends readonly JsonWritable[],
+  Args extends readonly unknown[],
   Reply extends VeltDefaultResponse,
   Kick extends boolean = false,
 > = ((args: Args, ...options: Kick extends true ? [options: VeltKickOption] : []) => Promise<Reply>) & {
@@ -142,13 +150,28 @@ export function readVeltReply<Reply extends VeltDefaultResponse>(
   }
 }
 
+/** Turns a row's typed arguments into the positional list that is signed and sent. */
+export type VeltArgsWriter<Args extends readonly unknown[]> = (args: Args) => readonly JsonWritable[];
+
+/** A row whose arguments are JSON as they stand may leave `write` out; a row taking a typed request must give it. */
+type VeltWriteMember<Args extends readonly unknown[]> = Args extends readonly JsonWritable[]
+  ? { readonly write?: VeltArgsWriter<Args> }
+  : { readonly write: VeltArgsWriter<Args> };
+
 /** Declares a row; the type arguments fix the positional tuple, the reply model and whether `kickOther` is taken. */
 export function veltMethod<
-  Args extends readonly JsonWritable[],
+  Args extends readonly unknown[],
   Reply extends VeltDefaultResponse,
   Kick extends boolean = false,
->(row: VeltMethodRow<Reply> & { readonly kickOther?: Kick }): VeltMethod<Args, Reply, Kick> {
-  const call = (args: Args, options?: VeltKickOption) => callVelt(row, args, row.kickOther ? options : undefined);
+>(row: VeltMethodRow<Reply> & { readonly kickOther?: Kick } & VeltWriteMember<Args>): VeltMethod<Args, Reply, Kick> {
+  // The parameter's type lets `write` be missing only where Args are JSON already, so the cast below is safe.
+  const { write } = row as { readonly write?: VeltArgsWriter<Args> };
+  const call = (args: Args, options?: VeltKickOption) =>
+    callVelt(
+      row,
+      write === undefined ? (args as readonly unknown[] as readonly JsonWritable[]) : write(args),
+      row.kickOther ? options : undefined,
+    );
   return Object.assign(call, { row });
 }
 
@@ -175,8 +198,9 @@ export const velt = {
     reply: VeltAreaResponse,
   }),
   /** One page of the employee's messages; "current" counts pages from 0. */
-  employeeMessagePageQuery: veltMethod<[page: Map<string, JsonWritable>], MineMessageResponse>({
+  employeeMessagePageQuery: veltMethod<[page: MineMessagePageQuery], MineMessageResponse>({
     method: "oa.EmployeeMessage.pageQuery",
+    write: ([page]) => [mineMessagePageQueryJson(page)],
     // Messages are free texts about people ("申请人：李娜"), with no member name to tell.
     personalReply: true,
     reply: MineMessageResponse,
@@ -204,13 +228,15 @@ export const velt = {
     reply: VeltOrderProgressResponse,
   }),
   /** The stock totals of every single item a stock detail condition matches. */
-  queryStockSpecSummary: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailStatResponse>({
+  queryStockSpecSummary: veltMethod<[query: VeltStockSpecQuery], VeltStockDetailStatResponse>({
     method: "statistic.MinProgram.queryStockSpecSummary",
+    write: ([query]) => [veltStockSpecQueryJson(query)],
     reply: VeltStockDetailStatResponse,
   }),
   /** A single item's stock records, storage positions and purchase figures in the given warehouses. */
-  getSpecDetailInfo: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailInfoResponse>({
+  getSpecDetailInfo: veltMethod<[query: VeltSpecDetailInfoQuery], VeltStockDetailInfoResponse>({
     method: "statistic.MinProgram.getSpecDetailInfo",
+    write: ([query]) => [veltSpecDetailInfoQueryJson(query)],
     reply: VeltStockDetailInfoResponse,
   }),
   /** Every goods brand, for the stock filter. */
@@ -224,8 +250,9 @@ export const velt = {
     reply: VeltGoodsClassResponse,
   }),
   /** Single items of the stock detail by goods name, one page of `pageSize`. */
-  queryStockSpec: veltMethod<[query: Map<string, JsonWritable>], VeltStockDetailResponse>({
+  queryStockSpec: veltMethod<[query: VeltStockSpecQuery], VeltStockDetailResponse>({
     method: "statistic.MinProgram.queryStockSpec",
+    write: ([query]) => [veltStockSpecQueryJson(query)],
     reply: VeltStockDetailResponse,
   }),
   /** The figures of the purchase orders waiting for review: one condition object, keys sent as null when unset. */

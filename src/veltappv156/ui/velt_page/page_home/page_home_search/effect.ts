@@ -13,13 +13,7 @@ export const effect = effectTable<VeltHomeSearchState>()
     const { query, loaderController } = ctx.state;
     // The text exactly as typed: no trimming and no minimum length. Only the newest search's reply shows.
     return query.first(ctx, ctx.state.searchController.text, {
-      fetch: (ask) =>
-        velt.queryStockSpec([
-          new Map<string, string | number>([
-            ["goods_name", ask.query],
-            ["pageSize", PAGE_SIZE],
-          ]),
-        ]),
+      fetch: (ask) => velt.queryStockSpec([{ goodsName: ask.query, pageSize: PAGE_SIZE }]),
       failed: (reply) => reply.isNotSuccess(),
       fail: (reply) => veltToast(reply.message),
       apply: (reply) => ctx.dispatch(VeltHomeSearchAction.setShowList(reply.data)),

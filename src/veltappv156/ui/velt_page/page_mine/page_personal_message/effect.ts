@@ -1,4 +1,3 @@
-import { JsonNumber } from "@/platform/json/json_value";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -19,11 +18,7 @@ async function search(ctx: Ctx, { refresh = true, showLoader = false } = {}): Pr
   if (refresh) ctx.dispatch(VeltPersonalMessageAction.resetPageNo());
   const state = ctx.getState();
   state.loaderController.value = showLoader;
-  const query = new Map([
-    ["current", JsonNumber.ofInt(state.pageNo)],
-    ["limit", JsonNumber.ofInt(MESSAGE_PAGE_SIZE)],
-  ]);
-  const reply = await velt.employeeMessagePageQuery([query]);
+  const reply = await velt.employeeMessagePageQuery([{ current: state.pageNo, limit: MESSAGE_PAGE_SIZE }]);
   state.loaderController.value = false;
   if (ctx.isDisposed) return;
   const now = ctx.getState();

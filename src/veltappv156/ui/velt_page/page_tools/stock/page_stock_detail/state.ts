@@ -2,8 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import type { VeltStockSearchField, VeltStockSpecQuery } from "@/veltappv156/model/bean/velt_stock_spec_request";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { VeltStockDetailArgs } from "@/veltappv156/ui/routes/velt_pages";
@@ -17,13 +17,13 @@ const STOCK_PAGE_SIZE = 10;
 
 const STOCK_SEARCH_TYPE_NAMES: readonly string[] = ["商家编码", "货品名称", "规格码", "货品编码", "货品条码"];
 
-/** The request key of each search type, in code order. */
-const SEARCH_KEYS: readonly string[] = ["spec_no", "goods_name", "spec_code", "goods_no", "barcode"];
+/** The request field of each search type, in code order. */
+const SEARCH_KEYS: readonly VeltStockSearchField[] = ["specNo", "goodsName", "specCode", "goodsNo", "barcode"];
 
 /** The conditions one query was sent with, read from the state when the query started. */
 export interface StockConditions {
   /** The search text under its key; every other key goes as null. */
-  readonly searchKey: string;
+  readonly searchKey: VeltStockSearchField;
   readonly searchText: string | undefined;
   readonly brandId: string | undefined;
   readonly classId: bigint | undefined;
@@ -118,25 +118,27 @@ export function currentConditions(state: VeltStockDetailState): StockConditions 
   };
 }
 
-/** The condition object of the totals, keys in the service's order; unset members go as null. */
-export function summaryObject(c: StockConditions): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ...SEARCH_KEYS.map((key): [string, JsonWritable] => [key, key === c.searchKey ? (c.searchText ?? null) : null]),
-    ["brand_id", c.brandId ?? null],
-    ["class_id", c.classId ?? null],
-    ["stock_num_type", c.stockNumType],
-    ["low_num", c.stockNum ?? null],
-    ["low_num_to", null],
-    ["wid", c.wid],
-  ]);
+/** The condition of the totals; every member is sent, unset ones as null. */
+export function summaryObject(c: StockConditions): VeltStockSpecQuery {
+  const text = (key: VeltStockSearchField) => (key === c.searchKey ? (c.searchText ?? null) : null);
+  return {
+    specNo: text("specNo"),
+    goodsName: text("goodsName"),
+    specCode: text("specCode"),
+    goodsNo: text("goodsNo"),
+    barcode: text("barcode"),
+    brandId: c.brandId ?? null,
+    classId: c.classId ?? null,
+    stockNumType: c.stockNumType,
+    lowNum: c.stockNum ?? null,
+    lowNumTo: null,
+    wid: c.wid,
+  };
 }
 
-/** The list's condition object for one page; no page size is sent. */
-export function listObject(q: StockQuery): Map<string, JsonWritable> {
-  const map = summaryObject(q.conditions);
-  map.set("pno", q.page);
-  map.set("order", q.conditions.sortType ?? null);
-  return map;
+/** The list's condition for one page; no page size is sent. */
+export function listObject(q: StockQuery): VeltStockSpecQuery {
+  return { ...summaryObject(q.conditions), pno: q.page, order: q.conditions.sortType ?? null };
 }
 
 /** The codes of each sort column (1 "成本", 2 "库存", 3 "可发库存"): up arrow, down arrow. */

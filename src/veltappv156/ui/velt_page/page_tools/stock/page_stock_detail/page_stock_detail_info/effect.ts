@@ -1,6 +1,4 @@
 import { TabController } from "@/platform/controllers/tab_controller";
-import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -10,18 +8,10 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltStockDetailInfoState>;
 
-/** The single item's id as the service sent it: a number, every digit kept. */
-function specIdValue(specId: string): JsonWritable {
-  return /^-?\d+$/.test(specId) ? new JsonNumber(specId) : specId;
-}
-
 async function querySpecBaseInfo(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const reply = await velt.getSpecDetailInfo([
-    new Map<string, JsonWritable>([
-      ["specId", specIdValue(state.stockGoods.specId)],
-      ["wid", state.warehouseIdList.join(",")],
-    ]),
+    { specId: state.stockGoods.specId, wid: state.warehouseIdList.join(",") },
   ]);
   if (ctx.isDisposed) return;
   if (reply.isNotSuccess()) {
