@@ -6,8 +6,9 @@
 //     sales order, the goods editor, a data center report and two edition 3.0 statistics pages.
 // A bare React page (scripts/bench_route/) is measured in the same run as the yardstick: a tap that pushes a page,
 // which then fetches a small reply and shows it. Every run opens a fresh browser context per edition, so the first
-// opening of each page (its chunk) is included. Between the taps the script waits as a user would (figures read,
-// a page left), which is when the app may fetch what the next tap needs. It prints p50 and p95 of every figure and
+// opening of each page (its chunk) is included. Between the taps the script waits as a user would (the login
+// typed, figures read, a page left) and until the page has fetched nothing for a moment: that is when the app may
+// fetch what the next tap needs. It prints p50 and p95 of every figure and
 // its ratio to the bare page's; it reports and never fails for slow figures.
 //
 //   npm run bench:route                 build the bare page, measure dist/ as it is
@@ -27,9 +28,12 @@ import { serveFolder } from "./bench_start/shaped_network.mjs";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const cpuSlowdown = 4;
-// What a user takes before the next tap: reading the figures after the login, and between two pages.
+// What a user takes before the next tap: typing the login, reading the figures after it, and between two pages;
+// the tap waits at least this long and until nothing has been fetched for `quietMs` (typing alone takes longer).
+const typeMs = 1000;
 const readMs = 1000;
 const betweenMs = 500;
+const quietMs = 700;
 // A figure not shown after this long is reported missing.
 const giveUpMs = 15000;
 
@@ -172,6 +176,23 @@ function installWatcher() {
   };
 }
 
+/** Waits `ms`, then until the page has fetched nothing for `quietMs` (at most ten seconds more). */
+async function userPause(page, ms) {
+  await page.waitForTimeout(ms);
+  const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+  let count = await fetched();
+  let quietSince = Date.now();
+  const until = Date.now() + 10000;
+  while (Date.now() - quietSince < quietMs && Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await fetched();
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
 async function newPhone() {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -243,15 +264,15 @@ async function measureEdition(url, edition) {
       await page.getByText("登录和注册即同意").click();
       await page.getByRole("img", { name: "已同意" }).waitFor();
     }
-    await page.waitForTimeout(betweenMs);
+    await userPause(page, typeMs);
     const login = await timedTap(page, page.getByRole("button", { name: "登录", exact: true }), LOGINS[edition]);
     figures[`${edition} login`] = login;
     if (login.data === undefined) return { figures, errors };
-    await page.waitForTimeout(readMs);
+    await userPause(page, readMs);
     for (const push of PUSHES[edition]) {
       try {
         if (push.before) await push.before(page);
-        await page.waitForTimeout(betweenMs);
+        await userPause(page, betweenMs);
         figures[push.name] = await timedTap(page, push.tile(page), push);
         for (const hint of push.leave ?? [push.painted.match(/"(.*)"/)[1]]) {
           const frame = page.locator(scaffold(hint)).last();
