@@ -85,7 +85,7 @@ describe("stand-in gateway", () => {
   it("answers the area tree and lets a test drive the login branches through overrides", async () => {
     await useStandInVeltSession();
     const city = (await velt.queryProvinceCityDistrict([])).city[0];
-    expect([city.id, city.parentId, city.name]).toEqual([330100, 330000, "杭州市"]);
+    expect([city.id, city.parentId, city.name]).toEqual([330100n, 330000n, "杭州市"]);
     standIn.gateway.override("system.Core.createAPPToken", veltReplies.otherDeviceLogin(), 1);
     const other = await signIn(tenantText("password"));
     expect(other.code).toBe("OTHER_DEVICE_LOGIN");

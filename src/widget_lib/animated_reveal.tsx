@@ -3,7 +3,8 @@
 // own size throughout and is clipped by the box; hidden, it stays mounted (its state is kept) but takes no input.
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { type Curve, Curves, cssCurve } from "@/widget_lib/animation_controller";
+import { cssCurve } from "@/platform/window/motion";
+import { type Curve, Curves } from "@/widget_lib/animation_controller";
 
 export interface AnimatedRevealProps {
   readonly shown: boolean;

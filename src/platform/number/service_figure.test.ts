@@ -6,6 +6,7 @@ import {
   isServiceFigure,
   plainFixed,
   sendableFigure,
+  sendFigures,
   sendFixed,
   serviceFixed,
 } from "@/platform/number/service_figure";
@@ -93,5 +94,25 @@ describe("buildFigures", () => {
         throw new TypeError("boom");
       }, vi.fn()),
     ).toThrow(TypeError);
+  });
+});
+
+describe("sendFigures", () => {
+  it("writes the named figures of a map in place and leaves the rest", () => {
+    const line = new Map<string, unknown>([
+      ["spec_id", "-0"],
+      ["num", "-0"],
+      ["price", "12."],
+      ["remark", null],
+    ]);
+    sendFigures(line, { num: "quantity", price: "amount", remark: "figure", absent: "figure" });
+    expect([...line.values()]).toEqual(["-0", "0", "12", null]);
+  });
+
+  it("throws the kind of the first figure beyond the range", () => {
+    const line = new Map([["amount", "1e308"]]);
+    expect(() => sendFigures(line, { amount: "amount" })).toThrow(
+      expect.objectContaining({ kind: "amount", text: "1e308" }),
+    );
   });
 });

@@ -267,7 +267,7 @@ export const velt = {
   }),
   /** Approves one requisition at the version the page read; the reply's envelope alone tells the outcome. */
   purchaseApplyConfirm: veltMethod<
-    [recId: bigint, details: readonly JsonWritable[], versionId: number],
+    [recId: bigint, details: readonly JsonWritable[], versionId: bigint],
     VeltBaseResponse
   >({
     method: "purchase.PurchaseApply.confirm",
@@ -396,7 +396,7 @@ export const velt = {
   }),
   /** Saves an order waiting for review at the version read; the envelope alone tells the outcome. */
   tradeEditUpdate: veltMethod<
-    [tradeId: bigint, versionId: number, order: Map<string, JsonWritable>, extra: null, force: boolean],
+    [tradeId: bigint, versionId: bigint, order: Map<string, JsonWritable>, extra: null, force: boolean],
     VeltBaseResponse
   >({
     method: "sales.TradeEdit.update",
@@ -446,7 +446,7 @@ export const velt = {
   }),
   /** Freezes (a reason id) or unfreezes (reason 0) sales orders at the status the page shows. */
   tradeEditFreeze: veltMethod<
-    [tradeStatus: number, tradeIds: readonly bigint[], reasonId: number],
+    [tradeStatus: number, tradeIds: readonly bigint[], reasonId: bigint],
     ReviewTradeOrderResponse
   >({
     method: "sales.TradeEdit.freeze",

@@ -2,7 +2,7 @@ import { standInAddresses } from "@mock/addresses";
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { renderPage } from "@test/render_page";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -154,8 +154,12 @@ describe("the version check", () => {
 describe("the entries", () => {
   it("open the order monitor on a counter's tab, or on the first tab from the card", async () => {
     grant(["app_data_center_sales_data"]);
-    open();
+    const page = open();
     await userEvent.click(counter("待验货"));
+    // The report covers the data center until it closes again.
+    act(() => {
+      page.navigator.pop();
+    });
     await userEvent.click(screen.getByText("订单作业监控"));
     expect(opened).toEqual([
       { name: Pages.orderSalesData, args: { order_status: 5 } },

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { isJsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { buildFigures, sendFigures } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
@@ -142,14 +143,17 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
   ctx.dispatch(PickGoodsAction.showSelectStallDialog(list));
 }
 
+/** The bought rows as the confirmation sends them; a figure the service cannot keep is a FigureRangeError. */
 function goodsListBody(goods: readonly Goods[]): Map<string, JsonWritable>[] {
-  return goods.map(
-    (g) =>
+  return goods.map((g) =>
+    sendFigures(
       new Map<string, JsonWritable>([
         ["spec_id", g.specId],
         ["num", g.pickNum],
         ["amount", rowAmount(g)],
       ]),
+      { num: "quantity", amount: "amount" },
+    ),
   );
 }
 
@@ -163,7 +167,8 @@ function canConfirm(state: PickGoodsState): boolean {
     toast("请选择商品");
     return false;
   }
-  return true;
+  // A figure the service cannot keep toasts and nothing is bought.
+  return buildFigures(() => goodsListBody(selectedGoods(state.goodsList)), toast) !== undefined;
 }
 
 const confirm = (state: PickGoodsState, goods: readonly Goods[]) =>

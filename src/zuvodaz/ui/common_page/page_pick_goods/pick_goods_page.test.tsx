@@ -1,11 +1,13 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { optsRecorded } from "@test/layer_record";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonValue } from "@/platform/json/json_value";
@@ -13,22 +15,14 @@ import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { PickGoodsPage } from "@/zuvodaz/ui/common_page/page_pick_goods/page";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
-// The usage log is the real one; the wrapper lets a test read which records the taps asked for.
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
-  return { ...original, addOpt: vi.fn(original.addOpt) };
-});
-
 freshSettingsEachTest(190);
-beforeEach(() => vi.mocked(addOpt).mockClear());
-const opts = () => vi.mocked(addOpt).mock.calls.map(([id]) => id);
+const opts = () => optsRecorded();
 
 const DETAIL = "stall/provider_purchase_detail_query";
 const CONFIRM = "stall/confirm_purchase";
@@ -480,5 +474,43 @@ describe("the supplier dialog", () => {
     expect(page.state().isShowChangePurchaseHint).toBe(false);
     expect(CacheRepository.instance.showHintChangePurchase).toBe(false);
     expect(standIn.requestsTo("stall/provider_purchase_query")).toHaveLength(0);
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The first row (3 wanted at 12.5) with the text typed as its quantity, selected and confirmed. */
+  async function confirmWith(text: string) {
+    const { page } = await open();
+    const box = screen.getAllByRole("textbox", { name: "采购数量" })[0];
+    await act(async () => {
+      fireEvent.change(box, { target: { value: text } });
+    });
+    page.dispatch(PickGoodsAction.selectChange(0));
+    page.dispatch(PickGoodsAction.onSubmit());
+    await waitFor(() => expect(page.toasts().length).toBeGreaterThan(0));
+    return { page, sent: bodies(CONFIRM) };
+  }
+
+  const AS_OPENED = '{"provider_id":"23","goods_list":[{"spec_id":"2101","num":"3","amount":"37.50"}],"type":"0"}';
+
+  it.each(REFUSED_FIGURES)("the quantity refuses %s and the row goes as it was", async (_name, text) => {
+    const { sent } = await confirmWith(text);
+    expect(sent).toEqual([AS_OPENED]);
+  });
+
+  it.each([
+    ["-0", ["请选择商品"]],
+    ["", ["请选择商品"]],
+    ["-3", ["输入数量小于0", "请选择商品"]],
+  ])("a quantity of %j buys nothing", async (text, messages) => {
+    const { page, sent } = await confirmWith(text);
+    expect(sent).toEqual([]);
+    expect(page.toasts()).toEqual(messages);
+  });
+
+  it("a quantity beyond the wanted one is held at it", async () => {
+    const { page, sent } = await confirmWith(LARGEST_FIGURE);
+    expect(sent).toEqual([AS_OPENED]);
+    expect(page.toasts()[0]).toBe("输入数量大于代采购量");
   });
 });

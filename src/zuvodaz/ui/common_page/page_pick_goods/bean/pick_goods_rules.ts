@@ -1,6 +1,7 @@
 // The numbers and groups of the stall purchase page, kept apart from the page so the price dialog, the reducers and
 // the screen share one reading of every quantity and price text.
 
+import { plainFixed } from "@/platform/number/service_figure";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
@@ -37,7 +38,7 @@ export function numberText(text: string): string {
 
 /** Price times pick quantity with exactly two decimals. */
 export function rowAmount(goods: Goods): string {
-  return (num(goods.price) * num(goods.pickNum)).toFixed(2);
+  return plainFixed(num(goods.price) * num(goods.pickNum), 2);
 }
 
 export function selectedGoods(list: readonly Goods[]): Goods[] {
@@ -48,7 +49,7 @@ export function selectedGoods(list: readonly Goods[]): Goods[] {
 export function totalPrice(list: readonly Goods[]): string {
   let sum = 0;
   for (const g of selectedGoods(list)) sum += num(g.price) * num(g.pickNum);
-  return sum.toFixed(2);
+  return plainFixed(sum, 2);
 }
 
 export function totalPickNum(list: readonly Goods[]): string {
@@ -128,7 +129,7 @@ export function quantityRule(
   let q = quantity;
   if (q === "" || num(q) < 1) q = "1";
   else if (num(q) > num(purchaseNum)) q = purchaseNum;
-  return { quantity: q, amount: (num(q) * num(price)).toFixed(2) };
+  return { quantity: q, amount: plainFixed(num(q) * num(price), 2) };
 }
 
 /**

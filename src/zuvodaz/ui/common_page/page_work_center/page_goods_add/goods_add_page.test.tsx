@@ -1,6 +1,7 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
+import { REFUSED_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -159,6 +160,27 @@ describe("goods editor: saving", () => {
   });
 });
 
+describe("goods editor: the keyboard", () => {
+  it.each<[string, () => void]>([
+    [
+      "the back arrow with a card, before its prompt",
+      () => act(() => screen.getByRole("button", { name: "返回" }).click()),
+    ],
+    ["the settings icon", () => act(() => screen.getByRole("button", { name: "设置" }).click())],
+    ["a tap on the free body", () => act(() => screen.getByText("货品信息").click())],
+    ["the save key", () => act(() => screen.getByText("保存").click())],
+  ])("puts the keyboard away on %s", async (_case, tap) => {
+    await open({ isEdit: false });
+    await userEvent.click(screen.getByRole("button", { name: "生成方式" }));
+    await addCard(0, "A1", "5");
+    const field = screen.getByRole("textbox", { name: "商家编码1" });
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    tap();
+    await waitFor(() => expect(document.activeElement).not.toBe(field));
+  });
+});
+
 describe("goods editor: editing", () => {
   const goods = () =>
     GoodsQueryEditGoods.fromJson(
@@ -252,5 +274,86 @@ describe("goods editor: pictures", () => {
     await act(async () => page.dispatch(GoodsAddAction.addImage([TypeOfAddImage.pickAsset, 0])));
     expect(page.toasts()).toEqual(["添加失败，未选择图片或者请检查权限！"]);
     expect(standIn.requestsTo("goods/uploadImg")).toHaveLength(0);
+  });
+});
+
+describe("goods editor: figures typed or pasted", () => {
+  const FIELDS: readonly (readonly [label: string, key: string])[] = [
+    ["零售价", "retail_price"],
+    ["批发价", "wholesale_price"],
+    ["税率", "tax_rate"],
+    ["有效期[天]", "validity_days"],
+    ["长[CM]", "length"],
+    ["宽[CM]", "width"],
+    ["高[CM]", "height"],
+    ["重量[KG]", "weight"],
+  ];
+
+  /** One card of price 5, the text pasted over the whole of one field, then 保存; the zero price question is answered. */
+  async function save(label: string, pasted: string) {
+    const page = await open({ isEdit: false }, '{"spec_params":"1,2,5,6,7,8,9,10,11,12"}');
+    await userEvent.click(screen.getByRole("button", { name: "生成方式" }));
+    await fillGoods();
+    await addCard(0, "A1", "5");
+    const box = screen.getByRole("textbox", { name: `${label}1` });
+    await userEvent.clear(box);
+    if (pasted !== "") {
+      // Clearing leaves "0"; the paste goes over it.
+      await userEvent.tripleClick(box);
+      await userEvent.paste(pasted);
+    }
+    await userEvent.click(screen.getByText("保存"));
+    const question = screen.queryByText("存在单品零售价为0,确定要这么做吗？");
+    if (question !== null) await userEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(standIn.requestsTo(SAVE).length + page.toasts().length).toBeGreaterThan(0));
+    if (standIn.requestsTo(SAVE).length === 0) return { page, sent: undefined };
+    const spec = (saveBody().get("insert_spec_list") as Map<string, unknown>[])[0];
+    return { page, sent: FIELDS.map(([, key]) => spec.get(key)) };
+  }
+
+  /** What the card sends with the given field's text in place of its own. */
+  const sentWith = (label: string, text: string) =>
+    FIELDS.map(([l]) => (l === label ? text : l === "零售价" ? "5" : "0"));
+
+  it.each(FIELDS.map(([label]) => label))("a price pasted over a lone 0 in %s is taken whole", async (label) => {
+    const { sent } = await save(label, label === "有效期[天]" ? "19" : "19.9");
+    expect(sent).toEqual(sentWith(label, label === "有效期[天]" ? "19" : "19.9"));
+  });
+
+  it.each(
+    FIELDS.filter(([label]) => label !== "有效期[天]").flatMap(([label]) =>
+      REFUSED_FIGURES.map(([name, text]) => [label, name, text]),
+    ),
+  )("%s refuses %s and keeps the 0 it was cleared to", async (label, _name, text) => {
+    const { sent } = await save(label, text);
+    expect(sent).toEqual(sentWith(label, "0"));
+  });
+
+  it.each([
+    ["1e308", "1e308", "0"],
+    ["NaN", "NaN", "0"],
+  ])("有效期[天] refuses %s and keeps its figure", async (_name, text, kept) => {
+    const { sent } = await save("有效期[天]", text);
+    expect(sent).toEqual(sentWith("有效期[天]", kept));
+  });
+
+  it.each([
+    ["400 digits", "9".repeat(400)],
+    ["20 digits", "12345678901234567890"],
+  ])("有效期[天] keeps eleven digits of %s, too many days: a toast, and nothing is sent", async (_name, text) => {
+    const { page, sent } = await save("有效期[天]", text);
+    expect(sent).toBeUndefined();
+    expect(page.toasts()).toEqual(["有效期天数不能超过32767天"]);
+  });
+
+  it.each(
+    FIELDS.flatMap(([label]) => [
+      [label, "-0", "0"],
+      [label, "", "0"],
+      [label, "-3", "-3"],
+    ]),
+  )("%s given %j sends %j", async (label, text, sent) => {
+    const saved = await save(label, text);
+    expect(saved.sent).toEqual(sentWith(label, sent));
   });
 });

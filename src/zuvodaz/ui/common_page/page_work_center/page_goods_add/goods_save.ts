@@ -2,6 +2,7 @@
 // the single items and the request body. The effect only asks, sends and closes.
 
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { sendableFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { GoodsSave } from "@/zuvodaz/model/net/ops/goods_ops";
 import { GoodsField, type GoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
@@ -23,6 +24,7 @@ const TAX_CAP = "9999.9999";
 const TAX_LIMIT = 9999.9999;
 const MAX_VALIDITY_DAYS = 32767;
 const amountFields: readonly number[] = [5, 6, 9, 10, 11, 12];
+const figureFields: readonly number[] = [...amountFields, SpecField.taxRate, SpecField.validityDays];
 
 /**
  * The value of one single-item field: a shown field's typed text, capped and written back into the
@@ -36,6 +38,8 @@ export function getEditControllerValue(paramId: number, spec: GoodsSpec): string
   const n = TextUtils.empty(text) ? undefined : parseDoubleStrict(text.trim());
   if (n !== undefined && amountFields.includes(paramId) && n > AMOUNT_LIMIT) text = AMOUNT_CAP;
   if (n !== undefined && paramId === SpecField.taxRate && n > TAX_LIMIT) text = TAX_CAP;
+  // A figure goes in plain form: "-0" as "0", "12." as "12".
+  if (figureFields.includes(paramId)) text = sendableFigure(text) ?? text;
   setSpecShowValue(paramId, false, spec, text);
   return text;
 }

@@ -1,4 +1,5 @@
 import { Curves } from "@/platform/controllers/scroll_controller";
+import { buildFigures, sendFigure, sendFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -146,6 +147,16 @@ function lineProblem(state: PurchaseStockInState): string | undefined {
   return undefined;
 }
 
+/** The figures of a stock-in line and their kinds. */
+const STOCK_IN_LINE_FIGURES = {
+  num: "quantity",
+  amount: "amount",
+  tax: "figure",
+  tax_amount: "amount",
+  price: "amount",
+  tax_price: "amount",
+} as const;
+
 async function saveAndSubmit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   if (state.selectedProvider === undefined) return toast("请先选择供应商");
@@ -157,17 +168,28 @@ async function saveAndSubmit(ctx: Ctx): Promise<void> {
     messagePromptDialog(ctx, problem, { showCancel: false });
     return;
   }
+  // Checked before anything is sent: a figure the service cannot keep toasts and the stock-in stays in the form.
+  const figures = buildFigures(
+    () => ({
+      postFee: sendFigure(state.postFeeController.text, "amount"),
+      otherFee: sendFigure(state.otherFeeController.text, "amount"),
+      goodsCount: sendFigure(state.goodsCount, "quantity"),
+      goodsList: stockInSubmitGoodsList(state.goodsList).map((line) => sendFigures(line, STOCK_IN_LINE_FIGURES)),
+    }),
+    toast,
+  );
+  if (figures === undefined) return;
   loading(true);
   const reply = await request.purchaseStockInSubmit({
     purchaseId: TextUtils.empty(state.purchaseId) ? null : state.purchaseId,
     providerId: state.selectedProvider.providerId,
     purchaserId: state.selectedPurchaser.employeeId,
     warehouseId: state.selectedWarehouse.warehouseId,
-    postFee: state.postFeeController.text,
-    otherFee: state.otherFeeController.text,
+    postFee: figures.postFee,
+    otherFee: figures.otherFee,
     remark: state.remarkController.text,
-    goodsCount: state.goodsCount,
-    goodsList: stockInSubmitGoodsList(state.goodsList),
+    goodsCount: figures.goodsCount,
+    goodsList: figures.goodsList,
   });
   loading(false);
   if (reply.code !== 0) {

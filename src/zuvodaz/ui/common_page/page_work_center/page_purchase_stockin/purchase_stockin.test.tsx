@@ -1,9 +1,10 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -11,6 +12,7 @@ import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { textOf } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -400,4 +402,91 @@ describe("without the stock-in price right", () => {
     expect(screen.queryByText("入库价:")).toBeNull();
     expect(screen.getByText("税率:")).toBeTruthy();
   });
+});
+
+describe("figures typed or pasted", () => {
+  const LINE = ["num", "amount", "tax", "tax_amount", "price", "tax_price"] as const;
+  const AS_CHOSEN = ["3", "30.0000", "0.13", "33.9000", "10", "11.3000"];
+  const EDITOR = ["入库量", "入库价", "税前金额", "税率"] as const;
+
+  /** The order chosen, the text typed into one field (of the first line, or of its editor, confirmed), then saved. */
+  async function save(label: string, text: string) {
+    const { page, opened } = await openForm("{}");
+    await chooseOrder(page, opened);
+    const inEditor = (EDITOR as readonly string[]).includes(label);
+    if (inEditor) {
+      page.dispatch(A.editGoods(page.state().goodsList[0]));
+      await act(settle);
+    }
+    const box = screen.getAllByRole("textbox", { name: label })[0];
+    await act(async () => {
+      fireEvent.change(box, { target: { value: text } });
+      await settle();
+    });
+    if (inEditor) {
+      act(() => screen.getByText("确定").click());
+      await act(settle);
+    }
+    page.dispatch(A.saveAndSubmit());
+    await act(settle);
+    await act(settle);
+    const [sent] = standIn.requestsTo(SUBMIT);
+    if (sent === undefined) return { page, line: undefined, fees: undefined };
+    const body = objectOf(sent.bodyText);
+    const first = (body.get("goods_list") as JsonObject[])[0];
+    return { page, line: LINE.map((key) => first.get(key)), fees: [body.get("post_fee"), body.get("other_fee")] };
+  }
+
+  it.each(
+    ["入库数量", ...EDITOR, "邮费", "其他费用"].flatMap((label) =>
+      REFUSED_FIGURES.map(([name, text]) => [label, name, text]),
+    ),
+  )("%s refuses %s and the stock-in goes as it was", async (label, _name, text) => {
+    const { line, fees } = await save(label, text);
+    expect(line).toEqual(AS_CHOSEN);
+    expect(fees).toEqual(["12.5", "3.2"]);
+  });
+
+  it.each<[string, string, string[]]>([
+    // field, typed, then num, amount, tax, tax_amount, price, tax_price as sent
+    ["入库价", "-0", ["3", "0.0000", "0.13", "0.0000", "0", "0.0000"]],
+    ["入库价", "", ["3", "0.0000", "0.13", "0.0000", "0", "0.0000"]],
+    ["入库价", "-3", ["3", "-9.0000", "0.13", "-10.1700", "-3", "-3.3900"]],
+    ["税率", "-0", ["3", "30.0000", "0", "30.0000", "10", "10.0000"]],
+    ["税率", "", ["3", "30.0000", "0", "30.0000", "10", "10.0000"]],
+    ["税率", "-3", ["3", "30.0000", "-3", "-60.0000", "10", "-20.0000"]],
+  ])("%s given %j sends plain figures", async (label, text, expected) => {
+    const { line } = await save(label, text);
+    expect(line).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ["邮费", "-0", ["0", "3.2"]],
+    ["邮费", "-3", ["-3", "3.2"]],
+    ["其他费用", "-0", ["12.5", "0"]],
+    ["其他费用", "-3", ["12.5", "-3"]],
+  ])("%s given %j sends the fees %j", async (label, text, expected) => {
+    const { fees } = await save(label, text);
+    expect(fees).toEqual(expected);
+  });
+
+  it.each(["-0", "", "-3"])("a line quantity of %j is refused with its message, and nothing is sent", async (text) => {
+    const { line } = await save("入库数量", text);
+    expect(line).toBeUndefined();
+    expect(await screen.findByText("纯棉圆领T恤的入库数量不能为0")).not.toBeNull();
+  });
+
+  it.each([
+    ["入库数量", "the total quantity", FIGURE_RANGE_TOASTS.quantity],
+    ["入库价", "an amount", FIGURE_RANGE_TOASTS.amount],
+    ["税率", "an amount", FIGURE_RANGE_TOASTS.amount],
+  ])(
+    "the largest figure in %s makes %s the service cannot keep: a toast, and nothing is sent",
+    async (label, _figure, toast) => {
+      const { page, line } = await save(label, LARGEST_FIGURE);
+      expect(line).toBeUndefined();
+      expect(page.toasts()).toEqual([toast]);
+      expect(page.isLoading()).toBe(false);
+    },
+  );
 });

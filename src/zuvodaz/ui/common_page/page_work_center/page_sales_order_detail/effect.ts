@@ -210,7 +210,7 @@ async function updateLogistics(ctx: Ctx, logistics: Logistics): Promise<void> {
 
 async function viewLogisticsTrack(
   ctx: Ctx,
-  p: { tradeId: string; logisticsNo: string | undefined; logisticsId: number | undefined },
+  p: { tradeId: string; logisticsNo: string | undefined; logisticsId: bigint | undefined },
 ): Promise<void> {
   ctx.dispatch(A.onChangeLoading(true));
   const reply = await request.salesTradeLogistics(p.tradeId, p.logisticsNo ?? null, p.logisticsId ?? null);

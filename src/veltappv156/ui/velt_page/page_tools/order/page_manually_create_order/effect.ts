@@ -262,7 +262,7 @@ function isEmptyForm(state: VeltManuallyCreateOrderState): boolean {
     state.nameController.text.trim() === "" &&
     state.mobileController.text.trim() === "" &&
     state.addressController.text.trim() === "" &&
-    (state.invoice.flagId ?? 0) === 0
+    (state.invoice.flagId ?? 0n) === 0n
   );
 }
 

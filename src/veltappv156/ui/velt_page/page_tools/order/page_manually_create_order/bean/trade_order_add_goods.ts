@@ -3,6 +3,7 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readBigInt, readBool, readString, readText } from "@/platform/json/members";
+import { plainFixed } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -24,12 +25,12 @@ export function amountOf(text: string): number {
 
 /**
  * Two decimals of a floating-point amount, taken on its exact binary value with a half going away from zero
- * (toFixed picks the nearer cent of the exact value and the larger magnitude on a tie).
+ * (toFixed picks the nearer cent of the exact value and the larger magnitude on a tie), in plain decimal notation
+ * at any size and never "-0.00".
  */
 export function twoDecimals(value: number): string {
   if (!Number.isFinite(value)) return "0.00";
-  const text = Math.abs(value).toFixed(2);
-  return value < 0 && text !== "0.00" ? `-${text}` : text;
+  return plainFixed(value, 2);
 }
 
 /**

@@ -2,6 +2,7 @@ import { veltFail, veltOk } from "@mock/families/gateway";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
+import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -10,6 +11,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import type { RouteGenerator } from "@/platform/nav/navigator";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
@@ -56,7 +58,7 @@ const suite = () =>
 
 function args(overrides: Partial<VeltManuallyConfirmOrderArgs> = {}): VeltManuallyConfirmOrderArgs {
   const invoice = new VeltInvoice();
-  invoice.flagId = 0;
+  invoice.flagId = 0n;
   invoice.invoiceTypeDesc = "不开票";
   return {
     selectedShop: VeltShop.fromJson(object('{"shop_id":11,"shop_name":"杭州旗舰店","shop_no":"HZ001"}')),
@@ -303,5 +305,65 @@ describe("day log", () => {
     expect(file).toContain("JY202612260033");
     expect(file).not.toContain("method=sales.TradeManual.createFromPDA");
     for (const personal of ["张伟", "13057100000", "文三路478号"]) expect(file).not.toContain(personal);
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The order with the postage 5 typed, then the text typed into the field, then 下单 (a zero receipt confirmed). */
+  async function send(label: "邮费" | "本次收款", text: string, a = args()) {
+    const page = await open(a);
+    await fillPayment();
+    type("邮费", "5");
+    type(label, text);
+    tapOrder();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const confirm = screen.queryByText("确认本次收款为0.00元？");
+    if (confirm !== null) fireEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(standIn.requestsTo(CREATE).length + page.toasts().length).toBeGreaterThan(0));
+    const [sent] = standIn.requestsTo(CREATE);
+    if (sent === undefined) return { page, sent: undefined };
+    const order = body(sent)[0] as JsonObject;
+    return { page, sent: ["receivable", "direct_paid", "post_amount"].map((key) => order.get(key)) };
+  }
+
+  it.each(
+    (["邮费", "本次收款"] as const).flatMap((label) => REFUSED_FIGURES.map(([name, text]) => [label, name, text])),
+  )("%s refuses %s and the order goes as it was", async (label, _name, text) => {
+    const { sent } = await send(label as "邮费" | "本次收款", text);
+    expect(sent).toEqual(["100.00", "105.00", "5"]);
+  });
+
+  it.each<["邮费" | "本次收款", string, string[]]>([
+    // field, typed, then receivable, direct_paid, post_amount as sent
+    ["邮费", "-0", ["100.00", "100.00", "0"]],
+    ["邮费", "-3", ["100.00", "97.00", "-3"]],
+    ["本次收款", "-0", ["100.00", "0.00", "5"]],
+    ["本次收款", "", ["100.00", "0.00", "5"]],
+    ["本次收款", "-3", ["100.00", "-3", "5"]],
+  ])("%s given %j sends plain figures", async (label, text, expected) => {
+    const { sent } = await send(label, text);
+    expect(sent).toEqual(expected);
+  });
+
+  it("an emptied postage is asked for and nothing is sent", async () => {
+    const { page, sent } = await send("邮费", "");
+    expect(sent).toBeUndefined();
+    expect(page.toasts()).toEqual(["请输入邮费"]);
+  });
+
+  it.each([
+    ["a goods amount beyond the range", args({ totalSelectPrice: LARGEST_FIGURE }), FIGURE_RANGE_TOASTS.amount],
+    [
+      "a quantity beyond the range",
+      args({ allGoodsList: [line(`{"spec_no":"KF001-500","retail_price":"45","num":"${LARGEST_FIGURE}9"}`)] }),
+      FIGURE_RANGE_TOASTS.quantity,
+    ],
+  ])("%s: a toast, and nothing is sent", async (_, a, toast) => {
+    const { page, sent } = await send("邮费", "5", a);
+    expect(sent).toBeUndefined();
+    expect(page.toasts()).toEqual([toast]);
+    expect(page.isLoading()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -38,6 +39,7 @@ async function init(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
 }
 
+/** A goods line as the create request sends it; a figure the service cannot keep is a FigureRangeError. */
 export function submitGoodOf(line: TradeOrderAddGoods): ManuallySubmitGood {
   const suite = line.suiteId > 0;
   return new ManuallySubmitGood(
@@ -45,27 +47,30 @@ export function submitGoodOf(line: TradeOrderAddGoods): ManuallySubmitGood {
     suite ? line.suiteName : line.goodsName,
     suite ? "" : line.specName,
     line.isGift ? 1 : 0,
-    amountOf(line.num),
-    amountOf(line.retailPrice),
+    amountOf(sendFigure(line.num, "quantity")),
+    amountOf(sendFigure(line.retailPrice, "amount")),
     "",
-    amountOf(line.totalPrice),
+    amountOf(sendFigure(line.totalPrice, "amount")),
   );
 }
 
 export function invoiceContentOf(state: VeltManuallyConfirmOrderState): string {
   const invoice = state.invoice;
-  if ((invoice.flagId ?? 0) === 0) return "";
+  if ((invoice.flagId ?? 0n) === 0n) return "";
   return (
     `纳税人识别号：${invoice.unitTaxNo ?? ""}；地址：${invoice.address ?? ""}` +
     `；开户银行：${invoice.bankName ?? ""}；账号：${invoice.bankNo ?? ""}`
   );
 }
 
-/** The order object of the create request, its 21 members in the service's order. */
+/**
+ * The order object of the create request, its 21 members in the service's order; an amount the service cannot keep
+ * is a FigureRangeError.
+ */
 export function orderObjectOf(state: VeltManuallyConfirmOrderState): Map<string, JsonWritable> {
   const customer = state.customer;
   const channel = state.selectedPayChannel;
-  const goodsAmount = state.totalSelectPrice ?? "";
+  const goodsAmount = sendFigure(state.totalSelectPrice ?? "", "amount");
   return new Map<string, JsonWritable>([
     ["shop_id", state.selectedShop?.shopId ?? ""],
     ["warehouse_id", state.selectedWarehouse?.warehouseId ?? ""],
@@ -85,8 +90,8 @@ export function orderObjectOf(state: VeltManuallyConfirmOrderState): Map<string,
     // The channel is optional: without one the service has always been sent the text "null".
     ["account_bank", channel === undefined ? "null" : String(channel.id)],
     ["receivable", goodsAmount],
-    ["direct_paid", state.chargeController.text === "" ? "0" : state.chargeController.text],
-    ["post_amount", state.postageController.text === "" ? "0" : state.postageController.text],
+    ["direct_paid", sendFigure(state.chargeController.text === "" ? "0" : state.chargeController.text, "amount")],
+    ["post_amount", sendFigure(state.postageController.text === "" ? "0" : state.postageController.text, "amount")],
     ["goods_amount", goodsAmount],
     ["customer_id", customer?.customerId ?? 0],
   ]);
@@ -105,16 +110,17 @@ async function onConfirmOrder(ctx: Ctx, isConfirmCharge: boolean): Promise<void>
     });
     return;
   }
+  // Checked before anything is sent: a figure the service cannot keep toasts and the order stays in the form.
+  const figures = buildFigures(
+    () => ({ order: orderObjectOf(state), goods: state.allGoodsList.map((line) => submitGoodOf(line).toJson()) }),
+    veltToast,
+  );
+  if (figures === undefined) return;
   // One id per attempt: a resend after an unknown outcome must not become a second order.
   const requestId = state.requestId ?? getUUid();
   ctx.dispatch(A.setRequestId(requestId));
   loading(true);
-  const current = ctx.getState();
-  const reply = await velt.tradeManualCreateFromPDA([
-    orderObjectOf(current),
-    current.allGoodsList.map((line) => submitGoodOf(line).toJson()),
-    requestId,
-  ]);
+  const reply = await velt.tradeManualCreateFromPDA([figures.order, figures.goods, requestId]);
   loading(false);
   if (ctx.isDisposed) return;
   if (reply.isNotSuccess()) {

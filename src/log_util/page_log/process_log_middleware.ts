@@ -7,7 +7,7 @@ import type { StoreMiddleware } from "@/platform/page/middleware";
 // What writes the trace, in a debug build only: a release build has neither the trace nor its code (the log and
 // the texts of states and payloads), which would otherwise come with the first screen.
 const trace = import.meta.env.DEV
-  ? await Promise.all([import("@/log_util/log_util"), import("@/zuvodaz/ui/process_log/log_text")])
+  ? await Promise.all([import("@/log_util/log_util"), import("@/log_util/page_log/log_text")])
   : undefined;
 
 /** The state texts are written only when this was on as the route table was built. */

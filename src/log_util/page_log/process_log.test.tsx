@@ -2,12 +2,12 @@ import { captureLog } from "@test/log_capture";
 import { renderPage } from "@test/render_page";
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { logText, payloadText } from "@/log_util/page_log/log_text";
+import { pageLogMiddleware } from "@/log_util/page_log/route_middleware";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import { connect, defineComponent, definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
-import { logText, payloadText } from "@/zuvodaz/ui/process_log/log_text";
-import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
 
 interface LoginLikeState {
   readonly user: string;
@@ -110,9 +110,9 @@ describe("action trace", () => {
   it("writes nothing in a release build, whatever the switches say", async () => {
     // The build decides as the middleware's module loads: a copy of it loaded as a release build has it.
     vi.stubEnv("DEV", false);
-    const release: typeof import("@/zuvodaz/ui/process_log/process_log_middleware") =
+    const release: typeof import("@/log_util/page_log/process_log_middleware") =
       // @ts-expect-error: the query makes a second copy of the module, which types know nothing of
-      await import("@/zuvodaz/ui/process_log/process_log_middleware?release");
+      await import("@/log_util/page_log/process_log_middleware?release");
     const log = captureLog();
     const page = renderPage(
       loginLikePage(undefined, {
