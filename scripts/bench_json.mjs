@@ -57,21 +57,7 @@ try {
   }
 
   const gc = globalThis.gc ?? (() => {});
-  // The contenders take turns within each round, so that a busy moment of the machine falls on all of them alike.
-  const medians = (contenders) => {
-    const names = Object.keys(contenders);
-    for (const name of names) for (let i = 0; i < warmUps; i++) contenders[name]();
-    const times = Object.fromEntries(names.map((name) => [name, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const name of names) {
-        gc();
-        const start = performance.now();
-        contenders[name]();
-        times[name].push(performance.now() - start);
-      }
-    }
-    return Object.fromEntries(names.map((name) => [name, times[name].sort((a, b) => a - b)[runs >> 1]]));
-  };
+  const medians = (contenders) => ours.medianTimes(contenders, warmUps, runs, gc);
 
   const flat = (text) => text.charCodeAt(text.length >> 1);
 
@@ -139,19 +125,7 @@ async function inChromium({ outDir, fixtureText, size, warmUps, runs }) {
           ["numbers", ours.numberArray(size)],
           ["strings", ours.stringObject(size)],
         ].map(([name, text]) => [name, text.split("").join("")]);
-        const medians = (contenders) => {
-          const names = Object.keys(contenders);
-          for (const name of names) for (let i = 0; i < warmUps; i++) contenders[name]();
-          const times = Object.fromEntries(names.map((name) => [name, []]));
-          for (let i = 0; i < runs; i++) {
-            for (const name of names) {
-              const start = performance.now();
-              contenders[name]();
-              times[name].push(performance.now() - start);
-            }
-          }
-          return Object.fromEntries(names.map((name) => [name, times[name].sort((a, b) => a - b)[runs >> 1]]));
-        };
+        const medians = (contenders) => ours.medianTimes(contenders, warmUps, runs);
         const flat = (text) => text.charCodeAt(text.length >> 1);
         return payloads.map(([name, text]) => {
           const read = medians({ ours: () => ours.parseJson(text), platform: () => JSON.parse(text) });

@@ -4,7 +4,7 @@
 //   - tap 登录 to the main page painted and to the work center's (3.0: the home page's) figures shown, per edition;
 //   - tap of a tile to the pushed page painted and to its data shown, for the purchase order form, the manual
 //     sales order, the goods editor, a data center report and two edition 3.0 statistics pages.
-// A bare React page (scripts/bench_route/) is measured in the same run as the yardstick: a tap that pushes a page,
+// A bare React page (scripts/bench_start/bare_push.tsx) is measured in the same run as the yardstick: a tap that pushes a page,
 // which then fetches a small reply and shows it. Every run opens a fresh browser context per edition, so the first
 // opening of each page (its chunk) is included. Between the taps the script waits as a user would (the login
 // typed, figures read, a page left) and until the page has fetched nothing for a moment: that is when the app may
@@ -21,9 +21,8 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
-import { build } from "vite";
+import { buildBarePage } from "./bench_start/bare_page.mjs";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -33,7 +32,7 @@ const cpuSlowdown = 4;
 const typeMs = 1000;
 const readMs = 1000;
 const betweenMs = 500;
-const quietMs = 700;
+const quietMs = 500;
 // A figure not shown after this long is reported missing.
 const giveUpMs = 15000;
 
@@ -160,7 +159,9 @@ function installWatcher() {
     arm(spec) {
       const seen = { tap: undefined, painted: undefined, data: undefined };
       window.__routeBench.seen = seen;
-      const frame = (now) => {
+      // The time the frame's callbacks run (its own time stamp may lie before a tap handled in that frame).
+      const frame = () => {
+        const now = performance.now();
         if (seen.painted === undefined && visible(last(spec.painted))) seen.painted = now;
         if (seen.data === undefined && shows(spec.data)) seen.data = now;
         if (seen.painted === undefined || seen.data === undefined) requestAnimationFrame(frame);
@@ -176,13 +177,13 @@ function installWatcher() {
   };
 }
 
-/** Waits `ms`, then until the page has fetched nothing for `quietMs` (at most ten seconds more). */
+/** Waits `ms`, then until the page has fetched nothing for `quietMs` (at most three seconds more). */
 async function userPause(page, ms) {
   await page.waitForTimeout(ms);
   const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
   let count = await fetched();
   let quietSince = Date.now();
-  const until = Date.now() + 10000;
+  const until = Date.now() + 3000;
   while (Date.now() - quietSince < quietMs && Date.now() < until) {
     await page.waitForTimeout(100);
     const now = await fetched();
@@ -194,14 +195,7 @@ async function userPause(page, ms) {
 }
 
 async function newPhone() {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
-  });
+  const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
@@ -322,24 +316,19 @@ if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "mockSer
   process.exit(0);
 }
 
+let chromiumLaunchOptions;
+let phoneContextOptions;
 const work = mkdtempSync(join(tmpdir(), "bench-route-"));
 const closers = [];
 let browser;
 try {
   const bareDir = join(work, "bare");
-  await build({
-    root: join(root, "scripts/bench_route"),
-    configFile: false,
-    logLevel: "warn",
-    publicDir: false,
-    plugins: [react()],
-    build: { outDir: bareDir, emptyOutDir: true },
-  });
+  await buildBarePage(bareDir, "bare_push.tsx");
   writeFileSync(join(bareDir, "figures.json"), JSON.stringify({ figure: "¥ 1,234,567.89" }));
 
   // Node strips the types of this TypeScript module itself; a runner would be closed before the packaged
   // Chromium's lazy import could unpack it.
-  const { chromiumLaunchOptions } = await import("../e2e/chromium.ts");
+  ({ chromiumLaunchOptions, phoneContextOptions } = await import("../e2e/chromium.ts"));
   browser = await chromium.launch(await chromiumLaunchOptions());
   const bareServer = await serveFolder(bareDir);
   const appServer = await serveFolder(appDir);

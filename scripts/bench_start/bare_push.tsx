@@ -1,4 +1,4 @@
-// The yardstick of the route benchmark: the least a React page built by Vite does for a tap that pushes a page — a
+// The yardstick of the route benchmark (scripts/bench_route.mjs): the least a React page built by Vite does for a tap that pushes a page — a
 // tile, the pushed page drawn at once, then a small reply fetched and shown on it.
 
 import { useEffect, useState } from "react";
