@@ -1,5 +1,6 @@
 import { log } from "@/log_util/log_util";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -10,7 +11,7 @@ import { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools
 import {
   currentConditions,
   queryArgs,
-  type ReviewQuery,
+  type ReviewQueryConditions,
   type VeltReviewTradeOrderState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
@@ -22,41 +23,30 @@ type Ctx = EffectContext<VeltReviewTradeOrderState>;
 
 export const REVIEW_SUCCESS_TEXT = "一键审核成功";
 
-/**
- * One fetch: page 0 of the current conditions, or the next page of the rows shown. Each query gets a tag; only
- * the newest one's reply reaches the list.
- */
+/** One ask: page 0 of the current conditions, or the next page of the rows shown; only the newest ask's reply lands. */
 async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
   const state = ctx.getState();
-  let q: ReviewQuery;
-  if (firstPage) {
-    q = { tag: state.nextTag, conditions: currentConditions(state), page: 0 };
-  } else {
-    // Loading more continues the rows shown; while a newer search waits, its rows would land on rows it replaces.
-    if (state.listPending || state.shownConditions === undefined) {
-      state.refreshController.loadComplete();
-      return;
-    }
-    q = { tag: state.nextTag, conditions: state.shownConditions, page: state.pageNo };
-  }
-  ctx.dispatch(A.startListQuery(q));
-  if (showLoading) state.loaderController.value = true;
-  const reply = await velt.tradeCheckSimpleQuery(queryArgs(q, VeltCacheRepository.instance.veltUid));
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (q.page !== 0) now.refreshController.loadComplete();
-  else now.refreshController.refreshCompleted();
-  if (!newest) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endListQuery(q));
-    return;
-  }
-  if (q.page !== 0 && (reply.data === undefined || reply.data.length === 0)) toast("没有更多信息了");
-  ctx.dispatch(A.onSetShowList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+  const run: PagedQueryRun<ReviewQueryConditions, Awaited<ReturnType<typeof velt.tradeCheckSimpleQuery>>> = {
+    fetch: (ask) => velt.tradeCheckSimpleQuery(queryArgs(ask, VeltCacheRepository.instance.veltUid)),
+    failed: (reply) => reply.isNotSuccess(),
+    fail: (reply) => {
+      toast(reply.message);
+      ctx.dispatch(A.endListQuery());
+    },
+    empty: (reply) => (reply.data ?? []).length === 0,
+    apply: (reply, ask) => {
+      if (!ask.first && (reply.data === undefined || reply.data.length === 0)) toast("没有更多信息了");
+      ctx.dispatch(A.onSetShowList(ask, reply.data));
+      if (ask.first) ctx.getState().scrollController.jumpTo(0);
+    },
+    loader: showLoading
+      ? (on) => {
+          state.loaderController.value = on;
+        }
+      : undefined,
+    refresh: state.refreshController,
+  };
+  await (firstPage ? state.query.first(ctx, currentConditions(state), run) : state.query.next(ctx, run));
 }
 
 function firstPage(ctx: Ctx, showLoading: boolean): Promise<void> {
@@ -136,4 +126,7 @@ export const effect = effectTable<VeltReviewTradeOrderState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });
