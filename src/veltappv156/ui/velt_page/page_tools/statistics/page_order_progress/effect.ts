@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PageAsk } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -16,52 +17,49 @@ function storeChoice(ctx: Ctx): void {
   VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = ctx.getState().selectedWarehouseIds;
 }
 
-/**
- * One run: the warehouses (fetched only while none are stored), then the counts for the choice the reducer made.
- * Each run gets a tag; a run that a newer one has replaced leaves the page alone. A failure ends the loading
- * images and the pull-down indicator and keeps the counts shown.
- */
-async function getData(ctx: Ctx, isShowLoading: boolean): Promise<void> {
-  const tag = ctx.getState().queryTag + 1;
-  ctx.dispatch(A.startQuery(tag));
-  const ended = () => {
-    const state = ctx.getState();
-    state.refreshController.refreshCompleted();
-    ctx.dispatch(A.endQuery(tag));
-  };
+/** How a run ends: the counts' reply, or the message of a warehouse list that leaves nothing to count. */
+type RunReply = Awaited<ReturnType<typeof velt.queryOrderProgress>> | string;
+
+/** The warehouses (fetched only while none are stored), then the counts for the choice the reducer made. */
+async function run(ctx: Ctx, ask: PageAsk<undefined>, isShowLoading: boolean): Promise<RunReply> {
   let list = VeltCacheRepository.instance.veltWarehouseList;
   if (list.length === 0) {
     const state = ctx.getState();
     state.loaderController.value = isShowLoading;
     const reply = await velt.warehouseMine([]);
-    if (ctx.isDisposed) return;
+    if (ctx.isDisposed) return "";
     state.loaderController.value = false;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      ended();
-      return;
-    }
+    if (reply.isNotSuccess()) return reply.message ?? "";
     list = reply.data ?? [];
-    if (list.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      ended();
-      return;
-    }
+    if (list.length === 0) return "仓库列表为空，请检查权限";
     VeltCacheRepository.instance.veltWarehouseList = list;
   }
-  if (ctx.getState().queryTag !== tag) return;
+  // A newer run makes its own choice; this one's counts would be dropped anyway.
+  if (!ctx.getState().query.holds(ctx, ask)) return "";
   ctx.dispatch(A.setWarehouseData(list));
   storeChoice(ctx);
-  const reply = await velt.queryOrderProgress([ctx.getState().selectedWarehouseIds, [], ORDER_PROGRESS_FIELDS]);
-  if (ctx.isDisposed) return;
-  if (ctx.getState().queryTag !== tag) return;
-  ctx.getState().refreshController.refreshCompleted();
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endQuery(tag));
-    return;
-  }
-  ctx.dispatch(A.setData(tag, reply.progress));
+  return velt.queryOrderProgress([ctx.getState().selectedWarehouseIds, [], ORDER_PROGRESS_FIELDS]);
+}
+
+/**
+ * One run through the page's query step: a run that a newer one has replaced leaves the page alone. A failure
+ * ends the loading images and the pull-down indicator and keeps the counts shown.
+ */
+async function getData(ctx: Ctx, isShowLoading: boolean): Promise<void> {
+  const state = ctx.getState();
+  ctx.dispatch(A.startQuery());
+  await state.query.first(ctx, undefined, {
+    fetch: (ask) => run(ctx, ask, isShowLoading),
+    failed: (reply) => typeof reply === "string" || reply.isNotSuccess(),
+    fail: (reply) => {
+      toast(typeof reply === "string" ? reply : reply.message);
+      ctx.dispatch(A.endQuery());
+    },
+    apply: (reply) => {
+      if (typeof reply !== "string") ctx.dispatch(A.setData(reply.progress));
+    },
+    refresh: state.refreshController,
+  });
 }
 
 export const effect = effectTable<VeltOrderProgressState>()
@@ -82,4 +80,7 @@ export const effect = effectTable<VeltOrderProgressState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });
