@@ -151,7 +151,7 @@ const layerRules: readonly LayerRule[] = [
     // A page's views sit in its directory or its `widget/` folders, its steps in `effect.ts`, `reducer.ts` or `util/`.
     name: "a bean/ folder holds models: it imports no step, overlay or component, nor a page's own files",
     from: "src/**/bean/**",
-    forbids: (target, from, pages) => {
+    forbids: (target, _from, pages) => {
       if (viewsAndSteps.some((glob) => matches(glob, target))) return true;
       const other = pages.owner(target);
       return (

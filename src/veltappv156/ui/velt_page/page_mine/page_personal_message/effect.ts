@@ -1,6 +1,6 @@
 import { JsonNumber } from "@/platform/json/json_value";
 import { Lifecycle } from "@/platform/page/action";
-import type { PagedQueryRun } from "@/platform/page/paged_query";
+import type { PageAsk } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -12,32 +12,25 @@ import {
   MESSAGE_PAGE_SIZE,
   type VeltPersonalMessageState,
 } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { listRun } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 
 type Ctx = EffectContext<VeltPersonalMessageState>;
 
 /** The first page again (a refresh) or the next page of the rows shown, through the list's query step. */
 async function search(ctx: Ctx, { refresh = true, showLoader = false } = {}): Promise<void> {
   const state = ctx.getState();
-  const run: PagedQueryRun<undefined, Awaited<ReturnType<typeof velt.employeeMessagePageQuery>>> = {
-    fetch: (ask) =>
+  const run = listRun({
+    fetch: (ask: PageAsk<undefined>) =>
       velt.employeeMessagePageQuery([
         new Map([
           ["current", JsonNumber.ofInt(ask.page)],
           ["limit", JsonNumber.ofInt(MESSAGE_PAGE_SIZE)],
         ]),
       ]),
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => toast(reply.message),
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => ctx.dispatch(VeltPersonalMessageActionCreator.setMessageList(ask.first, reply.data ?? [])),
-    loader: showLoader
-      ? (on) => {
-          state.loaderController.value = on;
-        }
-      : undefined,
+    show: (reply, ask) => ctx.dispatch(VeltPersonalMessageActionCreator.setMessageList(ask.first, reply.data ?? [])),
+    loader: showLoader ? state.loaderController : undefined,
     refresh: state.refreshController,
-  };
+  });
   await (refresh ? state.query.first(ctx, undefined, run) : state.query.next(ctx, run));
 }
 

@@ -2,8 +2,8 @@ import type { RefreshController } from "@/platform/controllers/refresh_controlle
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { AskOutcome, PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { EffectContext } from "@/platform/page/tables";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 // The searched lists of the tools with figures on top (stock detail, purchase requisitions, purchase orders for
 // review) ask alike through their query step: a first page takes the conditions on screen now and asks the figures
@@ -42,29 +42,19 @@ export function askSummaryList<C, T, S extends SummaryListState<C>>(
   showLoading: boolean,
 ): Promise<AskOutcome> {
   const state = ctx.getState();
-  const { query, loaderController } = state;
-  const run = {
+  const { query } = state;
+  const run = listRun({
     fetch: (ask: PageAsk<C>) => {
       if (ask.first) void requests.summary(ctx, ask);
       return requests.request(ask);
     },
-    failed: (reply: { isNotSuccess(): boolean }) => reply.isNotSuccess(),
-    fail: (reply: { readonly message: string | undefined }) => toast(reply.message),
-    empty: (reply: { readonly data: readonly T[] | undefined }) => (reply.data ?? []).length === 0,
-    apply: (reply: { readonly data: readonly T[] | undefined }, ask: PageAsk<C>) => {
-      if (reply.data === undefined || reply.data.length === 0) {
-        toast(ask.first ? "没有查询到信息" : "没有更多信息了");
-      }
-      requests.show(ctx, ask, reply.data);
-      if (ask.first) ctx.getState().scrollController.jumpTo(0);
-    },
-    loader: showLoading
-      ? (on: boolean) => {
-          loaderController.value = on;
-        }
-      : undefined,
+    show: (reply, ask) => requests.show(ctx, ask, reply.data),
+    scroll: () => ctx.getState().scrollController,
+    loader: showLoading ? state.loaderController : undefined,
     refresh: () => ctx.getState().refreshController,
-  };
+    noRowsText: "没有查询到信息",
+    noMoreText: NO_MORE_ROWS,
+  });
   return firstPage ? query.first(ctx, requests.conditions(state), run) : query.next(ctx, run);
 }
 

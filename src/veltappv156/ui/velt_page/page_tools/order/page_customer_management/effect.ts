@@ -1,14 +1,15 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltCustomerManagementAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/action";
 import {
+  type CustomerQuery,
   queryObject,
   type VeltCustomerManagementState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { listRun } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 
 type Ctx = EffectContext<VeltCustomerManagementState>;
 
@@ -18,22 +19,13 @@ type Ctx = EffectContext<VeltCustomerManagementState>;
  */
 function query(ctx: Ctx, firstPage: boolean): Promise<AskOutcome> {
   const state = ctx.getState();
-  const run: PagedQueryRun<string, Awaited<ReturnType<typeof velt.customerTerminalQueryV2>>> = {
-    fetch: (ask) => velt.customerTerminalQueryV2([queryObject(state, ask)]),
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => toast(reply.message),
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => {
-      ctx.dispatch(A.setDataList(ask, reply.data));
-      if (ask.first) ctx.getState().scrollController.jumpTo(0);
-    },
-    loader: firstPage
-      ? (on) => {
-          state.loaderController.value = on;
-        }
-      : undefined,
+  const run = listRun({
+    fetch: (ask: CustomerQuery) => velt.customerTerminalQueryV2([queryObject(state, ask)]),
+    show: (reply, ask) => ctx.dispatch(A.setDataList(ask, reply.data)),
+    scroll: () => ctx.getState().scrollController,
+    loader: firstPage ? state.loaderController : undefined,
     refresh: state.refreshController,
-  };
+  });
   return firstPage ? state.query.first(ctx, state.searchController.text, run) : state.query.next(ctx, run);
 }
 

@@ -1,6 +1,5 @@
 import { log } from "@/log_util/log_util";
 import { Lifecycle } from "@/platform/page/action";
-import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -11,11 +10,12 @@ import { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools
 import {
   currentConditions,
   queryArgs,
-  type ReviewQueryConditions,
+  type ReviewQuery,
   type VeltReviewTradeOrderState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -26,26 +26,15 @@ export const REVIEW_SUCCESS_TEXT = "一键审核成功";
 /** One ask: page 0 of the current conditions, or the next page of the rows shown; only the newest ask's reply lands. */
 async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
   const state = ctx.getState();
-  const run: PagedQueryRun<ReviewQueryConditions, Awaited<ReturnType<typeof velt.tradeCheckSimpleQuery>>> = {
-    fetch: (ask) => velt.tradeCheckSimpleQuery(queryArgs(ask, VeltCacheRepository.instance.veltUid)),
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => {
-      toast(reply.message);
-      ctx.dispatch(A.endListQuery());
-    },
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => {
-      if (!ask.first && (reply.data === undefined || reply.data.length === 0)) toast("没有更多信息了");
-      ctx.dispatch(A.onSetShowList(ask, reply.data));
-      if (ask.first) ctx.getState().scrollController.jumpTo(0);
-    },
-    loader: showLoading
-      ? (on) => {
-          state.loaderController.value = on;
-        }
-      : undefined,
+  const run = listRun({
+    fetch: (ask: ReviewQuery) => velt.tradeCheckSimpleQuery(queryArgs(ask, VeltCacheRepository.instance.veltUid)),
+    show: (reply, ask) => ctx.dispatch(A.onSetShowList(ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery()),
+    scroll: () => ctx.getState().scrollController,
+    loader: showLoading ? state.loaderController : undefined,
     refresh: state.refreshController,
-  };
+    noMoreText: NO_MORE_ROWS,
+  });
   await (firstPage ? state.query.first(ctx, currentConditions(state), run) : state.query.next(ctx, run));
 }
 

@@ -1,5 +1,4 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -7,6 +6,7 @@ import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/un
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import {
   detailParams,
+  type GoodsStatQuery,
   type VeltGoodsSalesStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/state";
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
@@ -17,6 +17,7 @@ import {
   rankingListObject,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltGoodsSalesStatisticsState>;
@@ -43,33 +44,22 @@ function querySummary(ctx: Ctx, conditions: RankingConditions): void {
 async function queryList(ctx: Ctx, spu: boolean, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
   const step = spu ? state.spuQuery : state.skuQuery;
-  const run: PagedQueryRun<RankingConditions, Awaited<ReturnType<typeof velt.goodsSalesStatNew>>> = {
-    fetch: (ask) => {
+  const run = listRun({
+    fetch: (ask: GoodsStatQuery) => {
       const pending = (spu ? velt.goodsSalesStatNew : velt.specSalesStatNew)([rankingListObject(ask.query, ask.page)]);
       if (ask.first) querySummary(ctx, ask.query);
       return pending;
     },
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => {
-      toast(reply.message);
-      ctx.dispatch(A.endListQuery(spu));
-    },
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => {
-      if ((reply.data === undefined || reply.data.length === 0) && !ask.first) toast("没有更多信息了");
-      ctx.dispatch(A.setSalesStatList(spu, ask, reply.data));
-      if (ask.first) (spu ? state.spuScrollController : state.skuScrollController).jumpTo(0);
-    },
-    loader: isShowLoading
-      ? (on) => {
-          state.loaderController.value = on;
-        }
-      : undefined,
+    show: (reply, ask) => ctx.dispatch(A.setSalesStatList(spu, ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery(spu)),
+    scroll: () => (spu ? state.spuScrollController : state.skuScrollController),
+    loader: isShowLoading ? state.loaderController : undefined,
+    noMoreText: NO_MORE_ROWS,
     refresh: () => {
       const now = ctx.getState();
       return spu ? now.spuRefreshController : now.skuRefreshController;
     },
-  };
+  });
   // A list reset to page 0 asks its first page with the conditions on screen now.
   if ((spu ? state.spuPageNo : state.skuPageNo) === 0) await step.first(ctx, rankingConditions(state), run);
   else await step.next(ctx, run);

@@ -1,5 +1,4 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -12,11 +11,11 @@ import type {
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
 import {
   periodObject,
-  type RankingConditions,
   rankingConditions,
   rankingListObject,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltShopSalesStatisticsState>;
@@ -37,31 +36,20 @@ async function querySummary(ctx: Ctx, ask: ShopStatQuery): Promise<void> {
  */
 async function queryShopSalesStatic(ctx: Ctx, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const run: PagedQueryRun<RankingConditions, Awaited<ReturnType<typeof velt.todayShopSalesStat>>> = {
-    fetch: (ask) => {
+  const run = listRun({
+    fetch: (ask: ShopStatQuery) => {
       const pending = velt.todayShopSalesStat([rankingListObject(ask.query, ask.page)]);
       // The totals go right after the list, without waiting for it.
       if (ask.first) void querySummary(ctx, ask);
       return pending;
     },
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => {
-      toast(reply.message);
-      ctx.dispatch(A.endListQuery());
-    },
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => {
-      if ((reply.data === undefined || reply.data.length === 0) && !ask.first) toast("没有更多信息了");
-      ctx.dispatch(A.setShopSalesStatList(ask, reply.data));
-      if (ask.first) ctx.getState().scrollController.jumpTo(0);
-    },
-    loader: isShowLoading
-      ? (on) => {
-          state.loaderController.value = on;
-        }
-      : undefined,
+    show: (reply, ask) => ctx.dispatch(A.setShopSalesStatList(ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery()),
+    scroll: () => ctx.getState().scrollController,
+    loader: isShowLoading ? state.loaderController : undefined,
     refresh: () => ctx.getState().refreshController,
-  };
+    noMoreText: NO_MORE_ROWS,
+  });
   // A list reset to page 0 asks its first page with the conditions on screen now.
   if (state.pageNo === 0) await state.query.first(ctx, rankingConditions(state), run);
   else await state.query.next(ctx, run);

@@ -1,5 +1,4 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
@@ -11,11 +10,12 @@ import {
   shownTab,
   specQueryObject,
   suiteQueryObject,
-  type TabSearch,
+  type TabQuery,
   type VeltTradeOrderAddGoodsState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import { showCartSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/view";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
@@ -34,24 +34,22 @@ async function query(ctx: Ctx, tab: GoodsTab, first: boolean, showLoader: boolea
   const state = ctx.getState();
   const { loaderController, loaderHolders } = state;
   const step = queryOf(state, tab);
-  const run: PagedQueryRun<TabSearch, Awaited<ReturnType<typeof velt.querySpecList>>> = {
-    fetch: (ask) =>
+  const run = listRun({
+    fetch: (ask: TabQuery) =>
       tab === "goods"
         ? velt.querySpecList([specQueryObject(state.warehouseId, ask, state.pageSize)])
         : velt.querySuiteList([suiteQueryObject(ask, state.pageSize)]),
-    failed: (reply) => reply.isNotSuccess(),
-    fail: (reply) => {
-      veltToast(reply.message);
+    show: (reply, ask) => {
+      ctx.dispatch(tab === "goods" ? A.setGoodsList(ask, reply.data) : A.setSuiteList(ask, reply.data));
+      ctx.dispatch(A.getTotalCount());
+    },
+    refused: () => {
       ctx.dispatch(A.failQuery(tab));
       ctx.dispatch(A.getTotalCount());
     },
-    empty: (reply) => (reply.data ?? []).length === 0,
-    apply: (reply, ask) => {
-      if (!ask.first && (reply.data === undefined || reply.data.length === 0)) veltToast("没有更多信息了");
-      ctx.dispatch(tab === "goods" ? A.setGoodsList(ask, reply.data) : A.setSuiteList(ask, reply.data));
-      if (ask.first) (tab === "goods" ? state.goodsScrollController : state.suiteScrollController).jumpTo(0);
-      ctx.dispatch(A.getTotalCount());
-    },
+    scroll: () => (tab === "goods" ? state.goodsScrollController : state.suiteScrollController),
+    noMoreText: NO_MORE_ROWS,
+    say: veltToast,
     // The loader stays while the other tab's newest ask still shows it.
     loader: showLoader
       ? (on) => {
@@ -61,7 +59,7 @@ async function query(ctx: Ctx, tab: GoodsTab, first: boolean, showLoader: boolea
         }
       : undefined,
     refresh: () => refreshControllerOf(ctx.getState(), tab),
-  };
+  });
   if (first) {
     await step.first(ctx, { text: state.searchController.text, typeIndex: chosenTypeIndex(state, tab) }, run);
   } else {
