@@ -1,3 +1,4 @@
+import { sendableFigure } from "@/platform/number/service_figure";
 import { reducerTable } from "@/platform/page/tables";
 import {
   ExecutePrice,
@@ -49,9 +50,11 @@ function changeSelected(
   price: string,
 ): void {
   if (num === undefined) return;
-  line.num = num === "" ? "0" : num;
-  if (discount !== undefined) line.discount = discount === "" ? "1" : discount;
-  line.newPrice = price === "" ? "0" : price;
+  // The line keeps its figures in plain form ("-0" as "0", "12." as "12"), as the order will send them.
+  const plain = (text: string) => sendableFigure(text) ?? text;
+  line.num = num === "" ? "0" : plain(num);
+  if (discount !== undefined) line.discount = discount === "" ? "1" : plain(discount);
+  line.newPrice = price === "" ? "0" : plain(price);
   if (sync) syncRow(state, line);
 }
 
