@@ -167,7 +167,7 @@ describe("scan search goods: figures typed or pasted", () => {
     ["-0", TAKEN_FIGURES.negativeZero, "-0"],
     ["empty", TAKEN_FIGURES.empty, "0"],
     ["negative", TAKEN_FIGURES.negative, "-3"],
-  ])("a quantity given %s reaches the order as %s", async (_name, text, num) => {
+  ])("a quantity given %s (%j) reaches the order as %s", async (_name, text, num) => {
     const page = open();
     await scan(page, TEE_M, 1);
     fireEvent.change(screen.getByRole("textbox", { name: "数量" }), { target: { value: text } });

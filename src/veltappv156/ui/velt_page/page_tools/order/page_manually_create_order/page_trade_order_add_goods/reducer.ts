@@ -1,10 +1,12 @@
-import { sendableFigure } from "@/platform/number/service_figure";
 import { reducerTable } from "@/platform/page/tables";
 import {
   ExecutePrice,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import {
+  type TradeOrderAddGoods,
+  typedFigure,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   editedGoodsMessage,
   editGoodsMessageStateOf,
@@ -50,11 +52,9 @@ function changeSelected(
   price: string,
 ): void {
   if (num === undefined) return;
-  // The line keeps its figures in plain form ("-0" as "0", "12." as "12"), as the order will send them.
-  const plain = (text: string) => sendableFigure(text) ?? text;
-  line.num = num === "" ? "0" : plain(num);
-  if (discount !== undefined) line.discount = discount === "" ? "1" : plain(discount);
-  line.newPrice = price === "" ? "0" : plain(price);
+  line.num = num === "" ? "0" : typedFigure(num);
+  if (discount !== undefined) line.discount = discount === "" ? "1" : typedFigure(discount);
+  line.newPrice = price === "" ? "0" : typedFigure(price);
   if (sync) syncRow(state, line);
 }
 
