@@ -1,7 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
-import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -540,15 +540,13 @@ describe("figures typed or pasted into the price dialog", () => {
   const bought = (amount: string) =>
     `{"provider_id":"23","goods_list":[{"spec_id":"2101","num":"3","amount":"${amount}"}],"type":"0"}`;
 
-  it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "37.50"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0.00"],
-    ["empty", TAKEN_FIGURES.empty, "0.00"],
-    ["negative", TAKEN_FIGURES.negative, "-9.00"],
-  ])("a price given %s buys at a plain amount", async (_name, text, amount) => {
-    const { sent } = await confirmWith(text);
-    expect(sent).toEqual([bought(amount)]);
-  });
+  it.each(figureRows("37.50", { negativeZero: "0.00", empty: "0.00", negative: "-9.00" }))(
+    "a price given %s buys at a plain amount",
+    async (_name, text, amount) => {
+      const { sent } = await confirmWith(text);
+      expect(sent).toEqual([bought(amount)]);
+    },
+  );
 
   it("a price whose amount leaves the range toasts and buys nothing", async () => {
     const { page, sent } = await confirmWith(LARGEST_FIGURE);

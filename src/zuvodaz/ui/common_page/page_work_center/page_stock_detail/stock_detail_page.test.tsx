@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
-import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -431,13 +431,10 @@ describe("figures typed into the filter", () => {
     return params(ROWS, 1).stock_num;
   }
 
-  it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "10"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0"],
-    ["empty", TAKEN_FIGURES.empty, "0"],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
-    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE],
-  ])("a stock figure given %s is asked for as a plain figure", async (_name, text, sent) => {
-    expect(await searchWith(text)).toBe(sent);
-  });
+  it.each(figureRows("10", { negativeZero: "0", empty: "0", negative: "-3", largest: LARGEST_FIGURE }))(
+    "a stock figure given %s is asked for as a plain figure",
+    async (_name, text, sent) => {
+      expect(await searchWith(text)).toBe(sent);
+    },
+  );
 });

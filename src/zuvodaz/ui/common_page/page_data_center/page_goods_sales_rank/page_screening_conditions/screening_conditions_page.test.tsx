@@ -1,6 +1,6 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
-import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -175,10 +175,7 @@ describe("figures typed or pasted", () => {
   const RANGES = ["销量最低", "销量最高", "库存最低", "库存最高"];
 
   it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "10"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0"],
-    ["empty", TAKEN_FIGURES.empty, "0"],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
+    ...figureRows("10", { negativeZero: "0", empty: "0", negative: "-3" }),
     ["nine digits", "999999999", "999999999"],
   ])("each range bound given %s is handed back as a plain figure", async (_name, text, bound) => {
     const page = open({ type: false, extentType: "0" });

@@ -1,7 +1,7 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { isLoading, toastsShown } from "@test/layer_record";
-import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -162,17 +162,15 @@ describe("scan search goods: leaving", () => {
 
 describe("scan search goods: figures typed or pasted", () => {
   // The page sends nothing itself: the order it hands its lines to writes them (its own table covers that).
-  it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "1"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "-0"],
-    ["empty", TAKEN_FIGURES.empty, "0"],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
-  ])("a quantity given %s (%j) reaches the order as %s", async (_name, text, num) => {
-    const page = open();
-    await scan(page, TEE_M, 1);
-    fireEvent.change(screen.getByRole("textbox", { name: "数量" }), { target: { value: text } });
-    page.dispatch(ScanSearchGoodsAction.confirm());
-    const [line] = (await page.result) as ManualCreationGoods[];
-    expect(line?.num).toBe(num);
-  });
+  it.each(figureRows("1", { negativeZero: "-0", empty: "0", negative: "-3" }))(
+    "a quantity given %s (%j) reaches the order as %s",
+    async (_name, text, num) => {
+      const page = open();
+      await scan(page, TEE_M, 1);
+      fireEvent.change(screen.getByRole("textbox", { name: "数量" }), { target: { value: text } });
+      page.dispatch(ScanSearchGoodsAction.confirm());
+      const [line] = (await page.result) as ManualCreationGoods[];
+      expect(line?.num).toBe(num);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
-import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows } from "@test/odd_figures";
 import { layOutWindowedLists, type PushedPage, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen } from "@testing-library/react";
@@ -301,17 +301,15 @@ describe("warehouse goods picker: figures typed or pasted", () => {
   afterEach(() => vi.restoreAllMocks());
 
   // The page sends nothing itself: the order it hands its lines to writes them (its own table covers that).
-  it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, ["2"]]),
-    ["-0", TAKEN_FIGURES.negativeZero, []],
-    ["empty", TAKEN_FIGURES.empty, []],
-    ["negative", TAKEN_FIGURES.negative, ["-3"]],
-  ])("a quantity given %s reaches the order as %j", async (_name, text, nums) => {
-    const orderLines: ManualCreationGoods[] = [];
-    const page = await open({ goodsList: orderLines });
-    const [box] = screen.getAllByRole("textbox", { name: "正品数量" });
-    for (const typed of ["2", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
-    await run(page, A.confirm());
-    expect(((await page.result) as ManualCreationGoods[]).map((l) => l.num)).toEqual(nums);
-  });
+  it.each(figureRows(["2"], { negativeZero: [], empty: [], negative: ["-3"] }))(
+    "a quantity given %s reaches the order as %j",
+    async (_name, text, nums) => {
+      const orderLines: ManualCreationGoods[] = [];
+      const page = await open({ goodsList: orderLines });
+      const [box] = screen.getAllByRole("textbox", { name: "正品数量" });
+      for (const typed of ["2", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
+      await run(page, A.confirm());
+      expect(((await page.result) as ManualCreationGoods[]).map((l) => l.num)).toEqual(nums);
+    },
+  );
 });

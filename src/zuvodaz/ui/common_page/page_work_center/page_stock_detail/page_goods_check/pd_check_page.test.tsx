@@ -1,6 +1,6 @@
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
-import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE, TAKEN_FIGURES } from "@test/odd_figures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -248,11 +248,8 @@ describe("figures typed or pasted", () => {
   }
 
   it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "8"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0"],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
+    ...figureRows("8", { negativeZero: "0", negative: "-3", largest: LARGEST_FIGURE }),
     ["a point at the end", "12.", "12"],
-    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE],
   ])("a count given %s is saved as a plain figure", async (_name, text, sent) => {
     const { sent: bodies } = await saveWith(text);
     expect(bodies).toEqual([`{"new_stock":"${sent}"`]);

@@ -1,7 +1,7 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
-import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -228,12 +228,8 @@ describe("figures typed or pasted", () => {
   }
 
   it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "10"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0"],
-    ["empty", TAKEN_FIGURES.empty, ""],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
+    ...figureRows("10", { negativeZero: "0", empty: "", negative: "-3", largest: LARGEST_FIGURE }),
     ["a point at the end", "12.", "12"],
-    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE],
   ])("each bound given %s is kept as a plain figure", async (_name, text, bound) => {
     const { bounds } = await saveWith(text);
     expect(bounds).toEqual(Array(6).fill(bound));

@@ -1,6 +1,6 @@
 import { veltFail } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
-import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -144,20 +144,17 @@ describe("stock condition filter", () => {
 type Page = Awaited<ReturnType<typeof open>>;
 
 describe("figures typed or pasted", () => {
-  it.each([
-    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "10"]),
-    ["-0", TAKEN_FIGURES.negativeZero, "0"],
-    ["empty", TAKEN_FIGURES.empty, "0"],
-    ["negative", TAKEN_FIGURES.negative, "-3"],
-    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE],
-  ])("a stock number given %s is handed back as a plain figure", async (_name, text, stockNum) => {
-    const page = await open();
-    page.dispatch(A.setStockNumSortType(1));
-    const box = screen.getByRole("textbox", { name: "库存数量" });
-    for (const typed of ["10", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
-    page.dispatch(A.setSearchData());
-    expect(members(await page.result).slice(4)).toEqual([1, stockNum]);
-  });
+  it.each(figureRows("10", { negativeZero: "0", empty: "0", negative: "-3", largest: LARGEST_FIGURE }))(
+    "a stock number given %s is handed back as a plain figure",
+    async (_name, text, stockNum) => {
+      const page = await open();
+      page.dispatch(A.setStockNumSortType(1));
+      const box = screen.getByRole("textbox", { name: "库存数量" });
+      for (const typed of ["10", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
+      page.dispatch(A.setSearchData());
+      expect(members(await page.result).slice(4)).toEqual([1, stockNum]);
+    },
+  );
 
   it("a number of the incoming condition beyond the range toasts and the page stays", async () => {
     const search = new VeltStockDetailSearch();
