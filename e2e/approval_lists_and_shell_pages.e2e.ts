@@ -267,7 +267,7 @@ describe("approval lists and shell pages", () => {
     // The course videos live on an outside video service; the browser answers its pages with a local one.
     const asked: string[] = [];
     await page.context().route("https://video.standin.test/**", (route) => {
-      asked.push(route.request().url());
+      asked.push(`${route.request().method()} ${route.request().url()}`);
       return route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: COURSE_PAGE });
     });
     await page.getByRole("navigation", { name: "主页标签" }).getByRole("button", { name: tab }).click();
@@ -276,7 +276,8 @@ describe("approval lists and shell pages", () => {
     await web.getByText("学习中心", { exact: true }).waitFor();
     await page.frameLocator('[data-testid="web-view-frame"]').getByText("本节课程正在播放。").waitFor();
     await web.getByTestId("web-view-cover").waitFor({ state: "detached" });
-    expect(asked).toEqual([url]);
+    // The app first asks whether the address answers at all, then the frame loads it.
+    expect(asked.sort()).toEqual([`GET ${url}`, `HEAD ${url}`]);
     await shot(`web-view-${tab}`);
     await web.getByRole("button", { name: "返回" }).click();
     await web.waitFor({ state: "detached" });

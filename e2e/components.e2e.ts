@@ -61,6 +61,41 @@ describe("shared components", () => {
     expectNoErrors(app);
   });
 
+  it("keeps the stacked chart's detail box inside the screen, on the last day and on the first", async () => {
+    await openSection("图表");
+    const { page } = app;
+    const chart = page.getByTestId("charts-stacked-line");
+    await chart.scrollIntoViewIfNeeded();
+    const drawing = chart.getByTestId("chart-drawing");
+    const detailBox = drawing.locator('[data-role="detail-box"]');
+    // The outline's own rectangle, as the page lays it out (a stroke's antialiased edge aside).
+    const inside = async () => {
+      const [left, right] = await detailBox.evaluate((box) => {
+        const rect = box.getBoundingClientRect();
+        return [rect.left, rect.right];
+      });
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(375);
+    };
+    // Seven days are wider than the screen: the chart opens with the last day's box in view.
+    expect((await drawing.boundingBox())?.width).toBeGreaterThan(375);
+    await inside();
+    await page.screenshot({ path: "e2e/screenshots/components-stacked-chart-last-day.png" });
+    await chart
+      .getByTestId("chart-drawing")
+      .locator("..")
+      .locator("..")
+      .evaluate((scroller) => {
+        scroller.scrollLeft = 0;
+      });
+    const label = await drawing.getByText("06-01", { exact: true }).boundingBox();
+    const plot = await drawing.boundingBox();
+    if (label && plot) await page.mouse.click(label.x + label.width / 2, plot.y + plot.height * 0.8);
+    expect(await drawing.getAttribute("data-selected")).toBe("0");
+    await inside();
+    expectNoErrors(app);
+  });
+
   it("drops the filter menus and opens the pop menus", async () => {
     await openSection("弹窗与菜单");
     const { page } = app;

@@ -86,4 +86,20 @@ describe("edition 3.0 mine tab", () => {
     expect(await app.standIn.requestsTo("setting.Employee.disabled")).toEqual([]);
     expectNoErrors(app);
   });
+
+  it("says 页面加载失败 for a document whose address does not answer, instead of a blank frame", async () => {
+    await app.loginAs("3.0");
+    await app.open({
+      route: "VeltV156Pages.veltWebView",
+      args: { url: "https://nowhere.standin.test/privacy/privacy.html", title: "隐私政策" },
+    });
+    const web = scaffold("velt内嵌网页");
+    await web.getByTestId("velt-web-view-notice").filter({ hasText: "页面加载失败" }).waitFor();
+    await app.page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor();
+    expect(await web.getByTestId("velt-web-view-frame").count()).toBe(0);
+    expect(await web.getByTestId("velt-web-view-cover").count()).toBe(0);
+    await shot("web-view-failed");
+    await back();
+    await web.waitFor({ state: "detached" });
+  });
 });

@@ -76,6 +76,8 @@ describe("edition 3.0 order detail", () => {
   async function operate(name: string) {
     await app.page.getByText("更多操作").click();
     await app.page.getByTestId("velt-popup-list-row").filter({ hasText: name }).click();
+    // The popup fades out; the next operation opens a new one once it is gone.
+    await app.page.getByTestId("popup-window").waitFor({ state: "detached" });
   }
 
   it("unfreezes, freezes by a reason, and edits the receiver of an order", async () => {

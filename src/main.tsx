@@ -27,8 +27,11 @@ async function boot(): Promise<void> {
     return;
   }
   if (standIn && example === "components") {
-    const { mountComponentsExample } = await import("@/zuvodaz/ui_lib/example/mount");
-    await mountComponentsExample(root);
+    const [{ mountComponentsExample }, { fixture }] = await Promise.all([
+      import("@/zuvodaz/ui_lib/example/mount"),
+      import("@mock/fixture"),
+    ]);
+    await mountComponentsExample(root, { addressBook: fixture("address") });
     return;
   }
   if (standIn && example === "velt-components") {

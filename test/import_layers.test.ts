@@ -190,7 +190,24 @@ const layerRules: readonly LayerRule[] = [
       return !(own.startsWith(`${other}/`) && shared);
     },
   },
+  {
+    // The 2.0 shared component library (`src/zuvodaz/ui_lib/`) sits outside `ui/` and is both editions'.
+    name: "edition 3.0 pages import no edition 2.0 page code (its shared component library and the shared pickers aside)",
+    from: "src/veltappv156/**",
+    forbids: (target) => matches("src/zuvodaz/ui/**", target) && !matches(sharedPickers, target),
+  },
+  {
+    name: "nothing in src imports mock/ except the stand-in wiring",
+    from: "src/**",
+    forbids: (target, from) => matches("mock/**", target) && from !== standInWiring,
+  },
 ];
+
+/** The 2.0 pickers the 3.0 pages use as they stand: the multiple choice list and the goods class picker. */
+const sharedPickers = "src/zuvodaz/ui/common_page/{page_multiple_select,page_goods_class_select}/**";
+
+/** What loads the stand-in in the builds that have it, and hands the component test page its data. */
+const standInWiring = "src/main.tsx";
 
 function findOffences(files: readonly SourceFile[], rules: readonly LayerRule[]): Offence[] {
   const pages = pageDirectories(
@@ -331,6 +348,38 @@ describe("each layer rule fires on a small tree", () => {
         'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "../../ui/routes/velt_pages"',
         'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
+      ],
+    },
+    {
+      rule: "edition 3.0 pages",
+      files: [
+        file(
+          "src/veltappv156/ui/velt_page/page_a/view.tsx",
+          "@/zuvodaz/ui_lib/ui_widget/search_bar",
+          "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
+          "@/zuvodaz/ui/common_page/page_goods_class_select/bean/class_selection",
+          "@/zuvodaz/ui/common_page/page_feedback/effect",
+          "@/zuvodaz/ui/routes/pages",
+          "@/zuvodaz/model/bean/goods_detail",
+        ),
+        file("src/veltappv156/ui/routes/velt_routes.ts", "@/zuvodaz/ui/process_log/route_middleware"),
+      ],
+      offenders: [
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/routes/pages"',
+        'src/veltappv156/ui/routes/velt_routes.ts imports "@/zuvodaz/ui/process_log/route_middleware"',
+      ],
+    },
+    {
+      rule: "nothing in src imports mock/",
+      files: [
+        file("src/main.tsx", "@mock/browser", "@mock/fixture"),
+        file("src/zuvodaz/ui_lib/example/sections/goods_and_orders.tsx", "@mock/fixture"),
+        file("src/zuvodaz/model/net/rest_client.ts", "../../../../mock/standin"),
+      ],
+      offenders: [
+        'src/zuvodaz/ui_lib/example/sections/goods_and_orders.tsx imports "@mock/fixture"',
+        'src/zuvodaz/model/net/rest_client.ts imports "../../../../mock/standin"',
       ],
     },
     {

@@ -1,17 +1,21 @@
-// What the app's two layers above the navigator were asked for during a test: the toasts shown and the loading
-// requests. The test set-up keeps the record for every test file, so no test needs to mock `toast` or `loading`.
+// What the app's two layers above the navigator were asked for during a test, the toasts shown and the loading
+// requests, and the usage records the pages asked for. The test set-up keeps the record for every test file, so no
+// test needs to mock `toast`, `loading` or the usage log.
 
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { watchLoading } from "@/widget_lib/loading";
+import { type UsageCall, watchUsage } from "@/zuvodaz/model/db/usage_watch";
 import { toastOverlay, watchToasts } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 const toastRecord: string[] = [];
 const loadingRecord: boolean[] = [];
+const usageRecord: UsageCall[] = [];
 
 /** Starts the record; the set-up calls it once per test file. */
 export function recordLayers(): void {
   watchToasts((message) => toastRecord.push(message));
   watchLoading((show) => loadingRecord.push(show));
+  watchUsage((call) => usageRecord.push(call));
 }
 
 /**
@@ -22,6 +26,7 @@ export function resetLayers(): void {
   for (const entry of [...toastOverlay.entries]) entry.remove();
   toastRecord.length = 0;
   loadingRecord.length = 0;
+  usageRecord.length = 0;
   setPlatformForTests(null);
 }
 
@@ -41,4 +46,19 @@ export function loadingRequests(): boolean[] {
  */
 export function isLoading(): boolean {
   return loadingRecord[loadingRecord.length - 1] === true;
+}
+
+/** The ids of the user actions recorded since the test began (or the last `forgetUsage`), oldest first. */
+export function optsRecorded(): number[] {
+  return usageRecord.flatMap((call) => (call.kind === "opt" ? [call.actionId] : []));
+}
+
+/** The page events recorded since the test began (or the last `forgetUsage`), oldest first, as "hint state". */
+export function pagesRecorded(): string[] {
+  return usageRecord.flatMap((call) => (call.kind === "page" ? [`${call.pageName} ${call.pageState}`] : []));
+}
+
+/** Forgets the usage records so far, for a test that reads only those of what it does next. */
+export function forgetUsage(): void {
+  usageRecord.length = 0;
 }

@@ -27,7 +27,7 @@ describe("stand-in order detail", () => {
   it("keeps a freeze and a new version for the reload, and refuses the old version afterwards", async () => {
     expect((await ops.salesTradeFreeze(BIG, "-103")).code).toBe(0);
     const frozen = await header(BIG);
-    expect([frozen.freezeReason, frozen.versionId]).toEqual([103, "6"]);
+    expect([frozen.freezeReason, frozen.versionId]).toEqual([103n, "6"]);
     expect((await ops.salesWarehouseEdit(BIG, "2", "5")).code).toBe(1);
     expect((await ops.salesWarehouseEdit(BIG, "2", "6")).code).toBe(0);
     expect((await header(BIG)).warehouseName).toBe("上海分仓");

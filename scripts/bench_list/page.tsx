@@ -91,6 +91,7 @@ const header = {
 };
 const footer = {
   idle: "上拉加载",
+  canRelease: "释放加载",
   loading: "努力加载中...",
   completed: "加载完成",
   failed: "加载失败",

@@ -1,4 +1,4 @@
-import { argbToCss } from "@/platform/color";
+import { argbToCss, argbToHex } from "@/platform/color";
 
 describe("argbToCss", () => {
   it.each([
@@ -11,5 +11,16 @@ describe("argbToCss", () => {
     [0xffee0a24 | 0, "rgba(238, 10, 36, 1)"],
   ])("%i gives %j", (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe("argbToHex", () => {
+  it.each([
+    [0xff0548ab, "#0548AB"],
+    [0xffffffff, "#FFFFFF"],
+    [0x800000ff, "#0000FF"],
+    [0xff0548ab | 0, "#0548AB"],
+  ])("%i gives %j", (argb, hex) => {
+    expect(argbToHex(argb)).toBe(hex);
   });
 });

@@ -10,3 +10,8 @@ export function argbToCss(argb: number): string {
   const alpha = Math.round((a / 255) * 1000) / 1000;
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
+
+/** 0xFF0548AB -> "#0548AB": the colour without its alpha, as the native toolbars take it. */
+export function argbToHex(argb: number): string {
+  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
+}

@@ -71,6 +71,11 @@ let taskNumber = 0;
 let waitNativeCallback = false;
 let dataPrinted = false;
 
+/** Ends the running label's task, if any: its polling stops and it reports nothing more. */
+export function cancelPrint(): void {
+  cancelTask();
+}
+
 function cancelTask(): void {
   if (taskTimer !== null) clearInterval(taskTimer);
   taskTimer = null;

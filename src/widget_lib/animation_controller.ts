@@ -5,6 +5,7 @@
 import { useEffect, useState } from "react";
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { type CubicCurve, motionMs } from "@/platform/window/motion";
 
 /** dismissed: at 0; forward: running to 1; completed: at 1; reverse: running to 0. */
 export type AnimationStatus = "dismissed" | "forward" | "completed" | "reverse";
@@ -82,16 +83,19 @@ export class AnimationController extends ChangeNotifier {
   }
 }
 
-/** A controller for the calling view's lifetime; the view builds again on every change of its status. */
+/**
+ * A controller for the calling view's lifetime; the view builds again on every change of its status. Its runs take
+ * no time while the system asks for less motion.
+ */
 export function useAnimationController(durationMs: number): AnimationController {
-  const [controller] = useState(() => new AnimationController(durationMs));
+  const [controller] = useState(() => new AnimationController(motionMs(durationMs)));
   useListenable(controller);
   useEffect(() => () => controller.stop(), [controller]);
   return controller;
 }
 
-/** CSS timing functions of the curves the components use, as cubic Béziers. */
-export type Curve = readonly [number, number, number, number];
+/** The curves the components use. */
+export type Curve = CubicCurve;
 
 export const Curves = {
   linear: [0, 0, 1, 1],
@@ -99,9 +103,3 @@ export const Curves = {
   easeOut: [0, 0, 0.58, 1],
   fastOutSlowIn: [0.4, 0, 0.2, 1],
 } as const satisfies Record<string, Curve>;
-
-/** The curve as a CSS timing function; `backwards` gives the same curve played from its end to its start. */
-export function cssCurve(curve: Curve, backwards = false): string {
-  const [x1, y1, x2, y2] = backwards ? [1 - curve[2], 1 - curve[3], 1 - curve[0], 1 - curve[1]] : curve;
-  return `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})`;
-}

@@ -15,8 +15,9 @@ import {
 import { createPortal } from "react-dom";
 import { argbToCss } from "@/platform/color";
 import { useWillPop } from "@/platform/nav/route_scope";
+import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
-import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation_controller";
+import { Curves, useAnimationController } from "@/widget_lib/animation_controller";
 import arrowDownImage from "@/widget_lib/assets/img/arrow_down.png";
 import arrowUpImage from "@/widget_lib/assets/img/arrow_up.png";
 import { Tappable } from "@/widget_lib/tappable";

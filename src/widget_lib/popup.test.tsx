@@ -60,6 +60,9 @@ describe("Popup", () => {
     advance(400);
     expect(navigator.routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId("popup-mask"));
+    // On its way out it takes no taps: the panel's own buttons included.
+    expect(screen.getByTestId("popup-mask")).toHaveAttribute("inert");
+    expect(screen.getByTestId("popup-mask").style.pointerEvents).toBe("none");
     advance(199);
     expect(navigator.routes).toHaveLength(2);
     advance(1);

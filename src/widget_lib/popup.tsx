@@ -16,8 +16,9 @@ import {
 import type { Route } from "@/platform/nav/route";
 import { useWillPop } from "@/platform/nav/route_scope";
 import { type NavTarget, showTransparentPage } from "@/platform/overlay/dialog";
+import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
-import { Curves, cssCurve, useAnimationController } from "@/widget_lib/animation_controller";
+import { Curves, useAnimationController } from "@/widget_lib/animation_controller";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 
 export type PopupPosition = "left" | "top" | "right" | "bottom" | "center";
@@ -110,6 +111,8 @@ export function PopupView(props: PopupProps & { readonly route: Route }): ReactN
   });
 
   const masked = animation.status === "forward" || animation.status === "completed";
+  // On its way out the popup takes no more taps, neither on the mask nor on the panel.
+  const closing = animation.status === "reverse";
   const maskStyle: CSSProperties = {
     position: "absolute",
     inset: 0,
@@ -117,6 +120,7 @@ export function PopupView(props: PopupProps & { readonly route: Route }): ReactN
     ...alignment[position],
     background: masked ? MASK_COLOR : NO_MASK,
     transition: `background-color ${animation.runMs}ms linear`,
+    pointerEvents: closing ? "none" : undefined,
   };
   const onMaskClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget && live.current.shown) controller.closeDialog();
@@ -124,7 +128,7 @@ export function PopupView(props: PopupProps & { readonly route: Route }): ReactN
   return (
     <PopupContext.Provider value={controller}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap target for pointers; the back key is the keyboard's way out */}
-      <div role="presentation" data-testid="popup-mask" style={maskStyle} onClick={onMaskClick}>
+      <div role="presentation" data-testid="popup-mask" style={maskStyle} onClick={onMaskClick} inert={closing}>
         {laidOut ? animatedPanel(position, shown, panel(position, props.shape, bodyBuilder(controller))) : null}
       </div>
     </PopupContext.Provider>

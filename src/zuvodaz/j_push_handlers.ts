@@ -2,13 +2,13 @@
 // the page in front.
 
 import { log } from "@/log_util/log_util";
+import { logText } from "@/log_util/page_log/log_text";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { PushData } from "@/platform/push/push_client";
 import { jPush } from "@/zuvodaz/j_push";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
-import { logText } from "@/zuvodaz/ui/process_log/log_text";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import type { Page } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 

@@ -8,6 +8,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { Curves, ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
+import { TabBarView } from "@/platform/controllers/tab_bar";
 import { TabController } from "@/platform/controllers/tab_controller";
 import {
   collapsed,
@@ -250,6 +251,57 @@ describe("tabs", () => {
     expect(controller.index).toBe(3);
     expect(settled).toEqual([false, true, true]);
   });
+
+  function renderTabs(controller: TabController) {
+    render(
+      <TabBarView controller={controller}>
+        {["甲", "乙", "丙"].map((text) => (
+          <p key={text}>{text}</p>
+        ))}
+      </TabBarView>,
+    );
+    return (text: string) => screen.getByText(text).parentElement as HTMLElement;
+  }
+
+  it.each([
+    ["a near tab from the right", 0, 1, "-100%"],
+    ["a far tab beside the old page, from the right", 0, 2, "-100%"],
+    ["a tab on the left from the left", 2, 0, "100%"],
+  ])("slides %s over the switch, the old page out the other side", (_, from, to, out) => {
+    vi.useFakeTimers();
+    const controller = new TabController({ length: 3, initialIndex: from });
+    const page = renderTabs(controller);
+    const [oldText, newText] = [["甲", "乙", "丙"][from], ["甲", "乙", "丙"][to]];
+    act(() => controller.animateTo(to));
+    expect(page(newText).style).toMatchObject({
+      transform: "translateX(0%)",
+      transition: "transform 300ms cubic-bezier(0.25, 0.1, 0.25, 1)",
+    });
+    expect(page(oldText).style.transform).toBe(`translateX(${out})`);
+    expect(page(oldText)).toHaveAttribute("inert");
+    expect(page(newText)).not.toHaveAttribute("inert");
+    // The page between a far jump's two stays out of sight.
+    expect(page("乙").style.visibility).toBe(from !== 1 && to !== 1 ? "hidden" : "");
+
+    act(() => vi.advanceTimersByTime(300));
+    expect(page(newText).style.transform).toBe("");
+    expect(page(oldText).style.visibility).toBe("hidden");
+    vi.useRealTimers();
+  });
+
+  it("switches at once when the system asks for less motion", () => {
+    Object.defineProperty(window, "matchMedia", {
+      configurable: true,
+      value: (query: string) => ({ matches: query.includes("reduce"), media: query }),
+    });
+    const controller = new TabController({ length: 3 });
+    const page = renderTabs(controller);
+    act(() => controller.animateTo(1));
+    Reflect.deleteProperty(window, "matchMedia");
+    expect(controller.animationValue).toBe(1);
+    expect(page("乙").style.transform).toBe("");
+    expect(page("甲").style.visibility).toBe("hidden");
+  });
 });
 
 describe("refresh and load more", () => {
@@ -275,6 +327,7 @@ describe("refresh and load more", () => {
     const onLoad = vi.fn();
     const texts = {
       idle: "上拉加载",
+      canRelease: "释放加载",
       loading: "努力加载中...",
       completed: "加载完成",
       failed: "加载失败",
@@ -399,6 +452,7 @@ describe("windowed rows", () => {
   const heightOfRow = (index: number) => [60, 120, 90][index % 3];
   const texts = {
     idle: "上拉加载",
+    canRelease: "释放加载",
     loading: "努力加载中...",
     completed: "加载完成",
     failed: "加载失败",

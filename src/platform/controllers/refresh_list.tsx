@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type TouchEvent,
   type UIEvent,
   useLayoutEffect,
   useMemo,
@@ -28,9 +29,12 @@ export interface RefreshHeaderConfig {
   readonly completeDelayMs?: number;
 }
 
-/** Texts of the load-more footer, by the controller's load state. */
+/** Texts of the load-more footer, by the controller's load state and the pull at the list's end. */
 export interface RefreshFooterConfig {
+  /** Also shown while a pull up at the end has not yet gone far enough to load. */
   readonly idle: ReactNode;
+  /** A pull up at the end has gone the footer's height: letting go loads. */
+  readonly canRelease: ReactNode;
   readonly loading: ReactNode;
   readonly completed: ReactNode;
   readonly failed: ReactNode;
@@ -88,10 +92,14 @@ export interface RefreshListOptions {
   readonly style?: CSSProperties;
 }
 
+/** How far a finger has pulled up at the list's end: not at all, not yet enough to load, or enough. */
+type PullUp = "none" | "pulling" | "ready";
+
 /**
  * A scrolling list with pull-down refresh (antd-mobile's PullToRefresh) and a load-more footer,
- * both driven by a `RefreshController`. A load starts only when the user scrolls a list that is
- * longer than its view to its end, never by itself on a short list. Given rows as data, it draws only
+ * both driven by a `RefreshController`. A load starts when the user scrolls a list that is
+ * longer than its view to its end, never by itself on a short list; and when a finger at the end
+ * (of any list) pulls up by the footer's height and lets go, the footer saying "release" meanwhile. Given rows as data, it draws only
  * those near the view, and its `ScrollController` still jumps and animates to any row by index.
  */
 export function RefreshList(props: RefreshListProps): ReactNode {
@@ -105,15 +113,48 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   const [view, setView] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => setView(viewRef.current), []);
 
+  const canLoad = () => {
+    const state = controller.loadState;
+    return latestLoad.current !== undefined && state !== "loading" && state !== "noMore";
+  };
+  const load = () => {
+    void controller.beginLoad();
+    latestLoad.current?.();
+  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    const state = controller.loadState;
-    if (!latestLoad.current || state === "loading" || state === "noMore") return;
+    if (!canLoad()) return;
     if (element.scrollHeight <= element.clientHeight) return;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
     if (rest > (props.loadThreshold ?? 50)) return;
-    void controller.beginLoad();
-    latestLoad.current();
+    load();
+  };
+
+  const footerHeight = footer.height ?? 50;
+  const [pullUp, setPullUp] = useState<PullUp>("none");
+  const pullStart = useRef<number | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
+    pullStart.current = atEnd && canLoad() ? event.touches[0]?.clientY : undefined;
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const start = pullStart.current;
+    const y = event.touches[0]?.clientY;
+    if (start === undefined || y === undefined) return;
+    const pulled = start - y;
+    setPullUp(pulled >= footerHeight ? "ready" : pulled > 0 ? "pulling" : "none");
+  };
+  const onTouchEnd = () => {
+    const ready = pullUp === "ready";
+    pullStart.current = undefined;
+    setPullUp("none");
+    if (ready && canLoad()) load();
+  };
+  const footerText = (): ReactNode => {
+    if (pullUp === "ready") return footer.canRelease;
+    if (pullUp === "pulling") return footer.idle;
+    return footer[controller.loadState];
   };
 
   const renderText = (status: PullStatus): ReactNode => {
@@ -136,6 +177,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       className={props.className}
       style={props.style}
       onScroll={onScroll}
+      touch={onLoad ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } : undefined}
     >
       <PullToRefresh
         disabled={!props.onRefresh}
@@ -167,14 +209,14 @@ export function RefreshList(props: RefreshListProps): ReactNode {
           <div
             data-testid="load-footer"
             style={{
-              height: footer.height ?? 50,
+              height: footerHeight,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
               color: "#999999",
             }}
           >
-            {footer[controller.loadState === "noMore" ? "noMore" : controller.loadState]}
+            {footerText()}
           </div>
         ) : null}
       </PullToRefresh>

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, type RefObject, type UIEvent, useLayoutEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+  type UIEvent,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 
 export interface ScrollViewProps {
@@ -8,7 +16,16 @@ export interface ScrollViewProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** Touches on the view, for a list that follows a pull at its end. */
+  readonly touch?: TouchHandlers;
   readonly children?: ReactNode;
+}
+
+export interface TouchHandlers {
+  readonly onTouchStart: (event: TouchEvent<HTMLDivElement>) => void;
+  readonly onTouchMove: (event: TouchEvent<HTMLDivElement>) => void;
+  readonly onTouchEnd: (event: TouchEvent<HTMLDivElement>) => void;
+  readonly onTouchCancel: (event: TouchEvent<HTMLDivElement>) => void;
 }
 
 /** A vertical scroll container bound to a `ScrollController`. */
@@ -31,6 +48,7 @@ export function ScrollView(props: ScrollViewProps): ReactNode {
         controller?.didScroll();
         props.onScroll?.(event);
       }}
+      {...props.touch}
     >
       {props.children}
     </div>

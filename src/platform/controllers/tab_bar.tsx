@@ -1,7 +1,8 @@
 import { Tabs } from "antd-mobile";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { type CubicCurve, cssCurve } from "@/platform/window/motion";
 
 /** antd-mobile's tab bar bound to a `TabController`: a tap animates the controller to that tab. */
 export function TabBar(props: {
@@ -27,24 +28,63 @@ export function TabBar(props: {
   );
 }
 
-const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
-const shownStyle: CSSProperties = { position: "absolute", inset: 0 };
-const hiddenStyle: CSSProperties = { ...shownStyle, visibility: "hidden" };
+// Clipped across only: the pages beside the shown one stay out of sight during a slide, while a page taller than
+// the view still overflows downwards into the scroll view around it.
+const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflowX: "clip" };
+const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
+const hiddenStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
+
+// The toolkit's curve for a tab switch.
+const EASE: CubicCurve = [0.25, 0.1, 0.25, 1];
 
 /**
- * The pages of the tabs, all kept mounted; only the selected one shows, the others keep their
- * content and scroll positions.
+ * The pages of the tabs, all kept mounted; only the selected one shows, the others keep their content and scroll
+ * positions. A switch slides the new page in from its side while the old one slides out, over the controller's
+ * run; a far tab comes in beside the old page, without the pages between. During the slide only the new page
+ * takes taps.
  */
 export function TabBarView(props: { controller: TabController; children: readonly ReactNode[] }): ReactNode {
   const { controller } = props;
   useListenable(controller);
+  const { index, previousIndex } = controller;
+  const moving = controller.indexIsChanging && previousIndex !== index && controller.runMs > 0;
+  const move = moving ? `${previousIndex}>${index}` : undefined;
+  const box = useRef<HTMLDivElement>(null);
+  // The move whose pages have left their starting places; until then they stand where the slide begins.
+  const [released, setReleased] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (move === released) return;
+    // Drawn once at the start, so that the browser slides from there.
+    if (move !== undefined) box.current?.getBoundingClientRect();
+    setReleased(move);
+  }, [move, released]);
+  const started = move !== undefined && released === move;
+  const side = index > previousIndex ? 1 : -1;
+  const transition = started ? `transform ${controller.runMs}ms ${cssCurve(EASE)}` : undefined;
+
+  const styleOf = (position: number): CSSProperties => {
+    if (position === index) {
+      if (!moving) return pageStyle;
+      return { ...pageStyle, transform: `translateX(${started ? 0 : side * 100}%)`, transition };
+    }
+    if (moving && position === previousIndex) {
+      return { ...pageStyle, transform: `translateX(${started ? -side * 100 : 0}%)`, transition };
+    }
+    return hiddenStyle;
+  };
   return (
-    <div style={stackStyle}>
-      {props.children.map((child, index) => {
-        const shown = index === controller.index;
+    <div ref={box} style={stackStyle}>
+      {props.children.map((child, position) => {
+        const current = position === index;
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
-          <div key={index} style={shown ? shownStyle : hiddenStyle} inert={!shown} aria-hidden={!shown || undefined}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+            key={position}
+            data-tab-page={position}
+            style={styleOf(position)}
+            inert={!current}
+            aria-hidden={!current || undefined}
+          >
             {child}
           </div>
         );

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
+import { motionMs } from "@/platform/window/motion";
 
 export interface TabControllerOptions {
   readonly length: number;
@@ -20,6 +21,7 @@ export class TabController extends ChangeNotifier {
   private changing = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly duration: number;
+  private runMsValue = 0;
 
   constructor(options: TabControllerOptions) {
     super();
@@ -52,8 +54,14 @@ export class TabController extends ChangeNotifier {
     return this.animationValueCurrent;
   }
 
+  /** Length of the current (or last) switch; 0 for one made at once. */
+  get runMs(): number {
+    return this.runMsValue;
+  }
+
+  /** Switches over `durationMs`; at once while the system asks for less motion. */
   animateTo(next: number, durationMs = this.duration): void {
-    this.change(next, durationMs);
+    this.change(next, motionMs(durationMs));
   }
 
   override dispose(): void {
@@ -67,6 +75,7 @@ export class TabController extends ChangeNotifier {
     clearTimeout(this.timer);
     this.previous = this.indexValue;
     this.indexValue = target;
+    this.runMsValue = Math.max(0, durationMs);
     if (durationMs <= 0) {
       this.changing = false;
       this.animationValueCurrent = target;

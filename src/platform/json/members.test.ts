@@ -32,6 +32,8 @@ describe("readText / textOf", () => {
     ["1E2", "100.0"],
     ["1e21", "1e+21"],
     ["1.5e-7", "1.5e-7"],
+    ["1e400", "1e400"],
+    ["-1.5E+400", "-1.5E+400"],
     ["0.000001", "0.000001"],
     ["12345678901234567890", "12345678901234567890"],
     ["true", "true"],
@@ -59,7 +61,8 @@ describe("readText / textOf", () => {
 
 describe("strict member readers", () => {
   const reply = object(
-    '{"s":"x","i":12,"neg":-0,"d":12.0,"e":1e3,"big":12345678901234567890,"b":true,"o":{"k":1},"a":[1],"n":null}',
+    '{"s":"x","i":12,"neg":-0,"d":12.0,"e":1e3,"big":12345678901234567890,"b":true,"o":{"k":1},"a":[1],"n":null,' +
+      '"huge":1e400,"low":-1e400,"tiny":1e-400,"negd":-0.0}',
   );
 
   it.each([
@@ -72,6 +75,8 @@ describe("strict member readers", () => {
     ["readDouble of an integer", () => readDouble(reply, "i"), 12],
     ["readDouble of a decimal", () => readDouble(reply, "d"), 12],
     ["readDouble of an exponent", () => readDouble(reply, "e"), 1000],
+    ["readDouble of a number too small for a double", () => readDouble(reply, "tiny"), 0],
+    ["readDouble of -0.0", () => Object.is(readDouble(reply, "negd"), 0), true],
     ["readArray", () => readArray(reply, "a")?.length, 1],
     ["readObject", () => readObject(reply, "o")?.size, 1],
   ])("%s", (_name, read, expected) => {
@@ -95,6 +100,8 @@ describe("strict member readers", () => {
     ["readBigInt of 12.0", () => readBigInt(reply, "d"), "d"],
     ["readBool of a string", () => readBool(reply, "s"), "s"],
     ["readDouble of a string", () => readDouble(reply, "s"), "s"],
+    ["readDouble beyond the double range", () => readDouble(reply, "huge"), "huge"],
+    ["readDouble below the double range", () => readDouble(reply, "low"), "low"],
     ["readObject of an array", () => readObject(reply, "a"), "a"],
     ["readArray of an object", () => readArray(reply, "o"), "o"],
     ["asObject of a string", () => asObject("x", "data"), "data"],

@@ -71,12 +71,17 @@ export function readBool(o: JsonObject, key: string): boolean | undefined {
   throw wrongKind(key, "a boolean", v);
 }
 
-/** Any JSON number as a double; absent or null gives undefined. */
+/**
+ * Any JSON number as a double; absent or null gives undefined. A number beyond the double range ("1e400") is a
+ * FormatError: as Infinity it would show as a figure nobody sent and could not be written back.
+ */
 export function readDouble(o: JsonObject, key: string): number | undefined {
   const v = o.get(key);
   if (v == null) return undefined;
-  if (v instanceof JsonNumber) return v.toDouble();
-  throw wrongKind(key, "a number", v);
+  if (!(v instanceof JsonNumber)) throw wrongKind(key, "a number", v);
+  const n = v.toDouble();
+  if (!Number.isFinite(n)) throw new FormatError(key, `number ${v.text} is beyond the double range`);
+  return n === 0 ? 0 : n; // "-0.0" reads as plain 0, so it is never written back as "-0.0"
 }
 
 /**
@@ -84,7 +89,8 @@ export function readDouble(o: JsonObject, key: string): number | undefined {
  * - a string unchanged;
  * - an integer literal as its digits as written ("12", "12345678901234567890");
  * - a number with a fraction or exponent as the shortest text that reads back to the same double, always with a
- *   point or an exponent ("12.0" -> "12.0", "12.50" -> "12.5", "1e3" -> "1000.0", "1e21" -> "1e+21");
+ *   point or an exponent ("12.0" -> "12.0", "12.50" -> "12.5", "1e3" -> "1000.0", "1e21" -> "1e+21"); one beyond
+ *   the double range as written ("1e400"), never "Infinity";
  * - true and false as those words, null as "null";
  * - an array or object as its compact JSON text (writeJson), e.g. '{"a":1}'.
  */
@@ -92,7 +98,11 @@ export function textOf(v: JsonValue): string {
   if (v === null) return "null";
   if (typeof v === "string") return v;
   if (typeof v === "boolean") return v ? "true" : "false";
-  if (v instanceof JsonNumber) return v.isInteger ? v.text : doubleToText(v.toDouble());
+  if (v instanceof JsonNumber) {
+    if (v.isInteger) return v.text;
+    const n = v.toDouble();
+    return Number.isFinite(n) ? doubleToText(n) : v.text;
+  }
   return writeJson(v);
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import type { CubicCurve } from "@/platform/window/motion";
 
 /**
  * Kinds of route. Page routes (opaque pages and transparent pages such as popups) are the ones the
@@ -32,10 +33,20 @@ export interface PageLike {
   instantiate(args: RouteArgs, env: PageEnv): RouteContent;
 }
 
+/**
+ * How a route's layer comes and goes: it fades in over `durationMs` along `curve` and, once closed, fades out along
+ * the same curve played backwards. A route without one appears and leaves at once.
+ */
+export interface RouteTransition {
+  readonly durationMs: number;
+  readonly curve: CubicCurve;
+}
+
 export interface RouteOptions {
   readonly kind: RouteKind;
   readonly name?: string;
   readonly content: (env: PageEnv) => RouteContent;
+  readonly transition?: RouteTransition;
 }
 
 let lastRouteId = 0;
@@ -44,6 +55,7 @@ export class Route<R = unknown> {
   readonly id = ++lastRouteId;
   readonly kind: RouteKind;
   readonly name: string | undefined;
+  readonly transition: RouteTransition | undefined;
   /** Settles when the route leaves the navigator: with the pop result, or undefined when removed. */
   readonly completed: Promise<R | undefined>;
   // A method signature, so that a Route<R> still passes where a Route<unknown> is expected.
@@ -57,6 +69,7 @@ export class Route<R = unknown> {
   constructor(options: RouteOptions) {
     this.kind = options.kind;
     this.name = options.name;
+    this.transition = options.transition;
     this.makeContent = options.content;
     this.completed = new Promise((resolve) => {
       this.settler.settle = resolve;

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { Navigator } from "@/platform/nav/navigator";
-import { Route, type RouteKind } from "@/platform/nav/route";
+import { Route, type RouteKind, type RouteTransition } from "@/platform/nav/route";
 
 /** Anything that names a navigator: an effect context, a route scope, or the navigator itself. */
 export type NavTarget = Navigator | { readonly navigator: Navigator };
@@ -19,6 +19,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier. Default black at 54 %. */
   readonly barrierColor?: string;
+  /** How the dialog comes and goes, barrier included. Default: at once. */
+  readonly transition?: RouteTransition;
 }
 
 /**
@@ -34,6 +36,7 @@ export function showDialog<R = unknown>(
     testId: "dialog-barrier",
     dismissible: options.barrierDismissible ?? true,
     style: { ...centred, background: options.barrierColor ?? defaultBarrier },
+    transition: options.transition,
   });
 }
 
@@ -93,8 +96,13 @@ export function showTransparentPage<R = unknown>(target: NavTarget, builder: Rou
 }
 
 /** Pushes an unnamed route whose content the builder makes for that route. */
-function pushBuilt<R>(target: NavTarget, kind: RouteKind, builder: RouteBuilder<R>): Promise<R | undefined> {
-  const route: Route<R> = new Route<R>({ kind, content: () => ({ render: () => builder(route) }) });
+function pushBuilt<R>(
+  target: NavTarget,
+  kind: RouteKind,
+  builder: RouteBuilder<R>,
+  transition?: RouteTransition,
+): Promise<R | undefined> {
+  const route: Route<R> = new Route<R>({ kind, transition, content: () => ({ render: () => builder(route) }) });
   return navigatorOf(target).pushRoute(route);
 }
 
@@ -108,18 +116,27 @@ interface BarrierProps {
   readonly style: CSSProperties;
 }
 
+interface ModalOptions extends BarrierProps {
+  readonly transition?: RouteTransition;
+}
+
 /** Pushes a dialog or sheet route: the content over a barrier that may close it. */
 function pushModal<R>(
   target: NavTarget,
   kind: "dialog" | "bottomSheet",
   content: RouteBuilder<R>,
-  barrier: BarrierProps,
+  { transition, ...barrier }: ModalOptions,
 ): Promise<R | undefined> {
-  return pushBuilt(target, kind, (route) => (
-    <Barrier route={route} {...barrier}>
-      {content(route)}
-    </Barrier>
-  ));
+  return pushBuilt(
+    target,
+    kind,
+    (route) => (
+      <Barrier route={route} {...barrier}>
+        {content(route)}
+      </Barrier>
+    ),
+    transition,
+  );
 }
 
 function Barrier<R>(props: BarrierProps & { route: Route<R>; children: ReactNode }): ReactNode {

@@ -1,6 +1,5 @@
 // Edit filters of the edition 3.0 number fields. They take the edition 2.0 filters' rules and add their own: the
-// whole-number filter also refuses spellings of zero other than "0", and the decimal filter has a caller-given
-// integer length and replaces a lone "0" by what is typed after it.
+// decimal filter has a caller-given integer length and replaces a lone "0" by what is typed after it.
 
 import {
   collapsed,
@@ -13,11 +12,6 @@ import {
   NumberIntTextInputFormatter as IntFormatter,
   strToInt,
 } from "@/zuvodaz/utils/input_formatter";
-
-/** The value before the edit, with its own cursor: the edit is refused. */
-function refuse(oldValue: TextEditingValue): TextEditingValue {
-  return { text: oldValue.text, selection: collapsed(oldValue.selection.end) };
-}
 
 /** What both filters offer their fields besides the filtering. */
 abstract class VeltNumberFormatter implements TextInputFormatter {
@@ -42,9 +36,6 @@ export class NumberIntTextInputFormatter extends VeltNumberFormatter {
   readonly #base = new IntFormatter();
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text;
-    // strToInt gives 0 both for zero and for no number, so anything but "0" that reads as 0 is refused here.
-    if (text !== "" && text !== "0" && strToInt(text) === 0n) return refuse(oldValue);
     return this.#base.formatEditUpdate(oldValue, newValue);
   }
 }

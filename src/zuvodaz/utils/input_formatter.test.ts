@@ -130,6 +130,9 @@ describe("NumberIntTextInputFormatter", () => {
     ["beyond the signed 64-bit range is refused", "922337203685477580|", "9223372036854775808|", "922337203685477580|"],
     ["the largest 64-bit value is accepted", "922337203685477580|", "9223372036854775807|", "9223372036854775807|"],
     ["the edit's cursor is kept", "12|", "1|2", "1|2"],
+    ["deleting the leading digit of 100 refuses the spelling 00", "1|00", "|00", "1|00"],
+    ["zero with a sign is refused", "-5|", "-0|", "-5|"],
+    ["a leading zero before a non-zero number is taken as typed", "5|", "0|5", "0|5"],
   ])("%s", (_, before, after, shown) => {
     expect(edit(new NumberIntTextInputFormatter(), before, after)).toBe(shown);
   });

@@ -153,12 +153,17 @@ export class NumberDecimalCleanTextInputFormatter extends DecimalTextInputFormat
   }
 }
 
-/** Whole numbers only: an emptied field shows "0", typing after a lone "0" replaces it. */
+/**
+ * Whole numbers only: an emptied field shows "0", typing after a lone "0" replaces it, and a text that is no whole
+ * number, or zero written any other way than "0" ("00", "-0"), is refused. A field that reads as zero thus always
+ * shows "0", which the steppers beside these fields test for before they count down.
+ */
 export class NumberIntTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
     if (text === "") return value("0", 1);
-    if (parseInt64(text) === undefined) return refuse(oldValue);
+    const whole = parseInt64(text);
+    if (whole === undefined || (whole === 0n && text !== "0")) return refuse(oldValue);
     if (oldValue.text === "0") return value(strToInt(text).toString(), 1);
     return value(text, newValue.selection.end);
   }

@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readText } from "@/platform/json/members";
+import { readBigInt, readInt, readList, readText } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /** One message the service holds for the logged-in employee. */
@@ -16,8 +16,9 @@ export class Message {
 
   static fromJson(json: JsonObject): Message {
     const r = new Message();
-    // "rec_id", "duty_type" and "is_read" are not kept, only checked: a non-integer one does not fit the model.
-    readInt(json, "rec_id");
+    // "rec_id", "duty_type" and "is_read" are not kept, only checked: a non-integer one does not fit the model. The
+    // id may pass 2^53 like every record id.
+    readBigInt(json, "rec_id");
     r.msgType = readInt(json, "msg_type") ?? 0;
     readInt(json, "duty_type");
     r.title = readText(json, "title", "0");

@@ -1,16 +1,17 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readString } from "@/platform/json/members";
+import { readBigInt, readList, readString } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /** A reason an order may be frozen by. */
 export class TradeFreezeReason {
-  reasonId = 0;
+  /** Ids keep every digit, also beyond 2^53. */
+  reasonId: bigint = 0n;
   title = "";
 
   static fromJson(json: JsonObject): TradeFreezeReason {
     const r = new TradeFreezeReason();
-    r.reasonId = readInt(json, "reason_id") ?? 0;
+    r.reasonId = readBigInt(json, "reason_id") ?? 0n;
     r.title = readString(json, "title") ?? "";
     return r;
   }

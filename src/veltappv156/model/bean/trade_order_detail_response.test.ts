@@ -20,7 +20,7 @@ describe("order detail models", () => {
       "",
       0,
       0,
-      0,
+      0n,
     ]);
     expect([o?.goodsAmount, o?.weight, o?.discount, o?.goodsCount]).toEqual(["0.00", "0.00", "0.00", "0"]);
   });
@@ -33,7 +33,7 @@ describe("order detail models", () => {
     ["a negative half rounds away from zero", '"discount":-0.125', (o) => o.discount, "-0.13"],
     ["a count loses its trailing zeros", '"goods_count":2.000', (o) => o.goodsCount, "2"],
     ["a number id of another record is its text", '"shop_id":12', (o) => o.shopId, "12"],
-    ["a frozen order keeps its reason", '"freeze_reason":7', (o) => o.freezeReason, 7],
+    ["a frozen order keeps its reason", '"freeze_reason":7', (o) => o.freezeReason, 7n],
   ])("%s", (_name, members, pick, expected) => {
     const o = order(members);
     expect(o && pick(o)).toEqual(expected);

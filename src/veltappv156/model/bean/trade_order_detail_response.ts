@@ -53,18 +53,19 @@ export class TradeOrderDetail {
   invoiceType = 0;
   idCard = "";
   printRemark = "";
-  packageId = 0;
+  /** Ids of other records keep every digit, also beyond 2^53. */
+  packageId: bigint = 0n;
   tradeLabel = 0;
   oaidMd5 = "";
   receiverZip = "";
   tradeType = 0;
   deliveryTerm = 0;
-  /** 0: not frozen; any other value is the reason it was frozen by. */
-  freezeReason = 0;
-  salesmanId = 0;
+  /** 0: not frozen; any other value is the id of the reason it was frozen by. */
+  freezeReason: bigint = 0n;
+  salesmanId: bigint = 0n;
   otherReceiverTelNo = "";
-  shopPlatformId = 0;
-  versionId = 0;
+  shopPlatformId: bigint = 0n;
+  versionId: bigint = 0n;
   otherReceiverName = "";
   otherReceiverMobile = "";
   otherReceiverAddress = "";
@@ -74,6 +75,7 @@ export class TradeOrderDetail {
     const r = new TradeOrderDetail();
     const str = (key: string) => readString(json, key) ?? "";
     const int = (key: string) => readInt(json, key) ?? 0;
+    const id = (key: string) => readBigInt(json, key) ?? 0n;
     r.tradeId = readBigInt(json, "trade_id") ?? 0n;
     r.tradeNo = readString(json, "trade_no");
     r.shopId = readText(json, "shop_id", "");
@@ -108,17 +110,17 @@ export class TradeOrderDetail {
     r.invoiceType = int("invoice_type");
     r.idCard = str("id_card");
     r.printRemark = str("print_remark");
-    r.packageId = int("package_id");
+    r.packageId = id("package_id");
     r.tradeLabel = int("trade_label");
     r.oaidMd5 = str("oaid_md5");
     r.receiverZip = str("receiver_zip");
     r.tradeType = int("trade_type");
     r.deliveryTerm = int("delivery_term");
-    r.freezeReason = int("freeze_reason");
-    r.salesmanId = int("salesman_id");
+    r.freezeReason = id("freeze_reason");
+    r.salesmanId = id("salesman_id");
     r.otherReceiverTelNo = str("other_receiver_telno");
-    r.shopPlatformId = int("shop_platform_id");
-    r.versionId = int("version_id");
+    r.shopPlatformId = id("shop_platform_id");
+    r.versionId = id("version_id");
     r.otherReceiverName = str("other_receiver_name");
     r.otherReceiverMobile = str("other_receiver_mobile");
     r.otherReceiverAddress = str("other_receiver_address");

@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readObject, readString } from "@/platform/json/members";
+import { readBigInt, readList, readObject, readString } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 type AreaLevel = "province" | "city" | "district";
@@ -16,17 +16,18 @@ const idKeys: Record<AreaLevel, { id: string; parent?: string }> = {
 export class Area {
   name = "";
   pinyin = "";
-  id: number | undefined;
+  /** Area ids keep every digit, also beyond 2^53. */
+  id: bigint | undefined;
   /** Unset for a province. */
-  parentId: number | undefined;
+  parentId: bigint | undefined;
 
   static fromJson(json: JsonObject, level: AreaLevel): Area {
     const keys = idKeys[level];
     const r = new Area();
     r.name = readString(json, "name") ?? "";
     r.pinyin = readString(json, "pinyin") ?? "";
-    r.id = readInt(json, keys.id);
-    r.parentId = keys.parent === undefined ? undefined : readInt(json, keys.parent);
+    r.id = readBigInt(json, keys.id);
+    r.parentId = keys.parent === undefined ? undefined : readBigInt(json, keys.parent);
     return r;
   }
 

@@ -10,16 +10,17 @@ export class VeltCustomer {
   area: string | undefined;
   customerNo: string | undefined;
   address: string | undefined;
-  city: number | undefined;
+  /** The region's area ids; ids keep every digit, also beyond 2^53. */
+  city: bigint | undefined;
   tradeCount: number | undefined;
   mobile: string | undefined;
   /** 0 普通客户, 1 分销商, 2 线下批发. */
   type: number | undefined;
   telno: string | undefined;
-  province: number | undefined;
+  province: bigint | undefined;
   /** The purchase amount with two decimals, whether it came as a number or a text; "0.00" when absent. */
   tradeAmount = "0.00";
-  district: number | undefined;
+  district: bigint | undefined;
   name: string | undefined;
   nickname: string | undefined;
   /** The position of the customer's price type in the price-type name list. */
@@ -32,20 +33,20 @@ export class VeltCustomer {
     r.area = readString(json, "area");
     r.customerNo = readString(json, "customer_no");
     r.address = readString(json, "address");
-    r.city = readInt(json, "city");
+    r.city = readBigInt(json, "city");
     r.tradeCount = readInt(json, "trade_count");
     r.mobile = readString(json, "mobile");
     r.type = readInt(json, "type");
     r.telno = readString(json, "telno");
-    r.province = readInt(json, "province");
+    r.province = readBigInt(json, "province");
     r.tradeAmount = twoDecimalsOf(json, "trade_amount");
-    r.district = readInt(json, "district");
+    r.district = readBigInt(json, "district");
     r.name = readString(json, "name");
     r.nickname = readString(json, "nickname");
     r.priceType = readInt(json, "price_type");
     r.customerId = readBigInt(json, "customer_id");
     // The service also sends the customer's flag; it must be an integer, but nothing uses it.
-    readInt(json, "flag_id");
+    readBigInt(json, "flag_id");
     return r;
   }
 

@@ -1,23 +1,24 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readString } from "@/platform/json/members";
+import { readBigInt, readInt, readList, readString } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /** One goods class of the flat class list; pickers list and search it by its name. */
 export class VeltGoodsClass {
-  classId: number | undefined;
+  /** Ids keep every digit, also beyond 2^53. */
+  classId: bigint | undefined;
   className: string | undefined;
 
-  constructor(classId?: number, className?: string) {
+  constructor(classId?: bigint, className?: string) {
     this.classId = classId;
     this.className = className;
   }
 
   static fromJson(json: JsonObject): VeltGoodsClass {
-    const r = new VeltGoodsClass(readInt(json, "class_id"), readString(json, "class_name"));
+    const r = new VeltGoodsClass(readBigInt(json, "class_id"), readString(json, "class_name"));
     // The tree members are not kept, but they must be integers like the id.
     readInt(json, "is_leaf");
-    readInt(json, "parent_id");
+    readBigInt(json, "parent_id");
     return r;
   }
 

@@ -114,11 +114,11 @@ describe("area tree", () => {
   );
 
   it("reads each level with its own id and parent keys", () => {
-    expect([reply.province[0].id, reply.province[0].parentId]).toEqual([33, undefined]);
-    expect([reply.city[0].id, reply.city[0].parentId, reply.city[0].name]).toEqual([3301, 33, "杭州市"]);
+    expect([reply.province[0].id, reply.province[0].parentId]).toEqual([33n, undefined]);
+    expect([reply.city[0].id, reply.city[0].parentId, reply.city[0].name]).toEqual([3301n, 33n, "杭州市"]);
     expect([reply.district[0].id, reply.district[0].parentId, reply.district[0].pinyin]).toEqual([
-      330110,
-      3301,
+      330110n,
+      3301n,
       "yuhang",
     ]);
   });

@@ -1,15 +1,16 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList } from "@/platform/json/members";
+import { readBigInt, readList } from "@/platform/json/members";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 
 /** The record of one requisition; only its version is kept, which the approval must send back. */
 export class VeltPurchaseRequisitionDetail2 {
-  versionId: number | undefined;
+  /** Kept digit for digit, also beyond 2^53, since it goes back as it came. */
+  versionId: bigint | undefined;
 
   static fromJson(json: JsonObject): VeltPurchaseRequisitionDetail2 {
     const r = new VeltPurchaseRequisitionDetail2();
-    r.versionId = readInt(json, "version_id");
+    r.versionId = readBigInt(json, "version_id");
     return r;
   }
 

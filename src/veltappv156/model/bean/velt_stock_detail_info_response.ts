@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readList, readObject, readString, readText } from "@/platform/json/members";
+import { readBigInt, readList, readObject, readString, readText } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { quantityOf, twoDecimalsOf } from "@/veltappv156/model/bean/velt_purchase_amount";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
@@ -36,7 +36,8 @@ export class VeltStockDetailInfoPosition {
 
   static fromJson(json: JsonObject): VeltStockDetailInfoPosition {
     const r = new VeltStockDetailInfoPosition();
-    readInt(json, "recId");
+    // Not kept, only checked: a record id, which may pass 2^53.
+    readBigInt(json, "recId");
     r.stock = quantityOf(json, "stock");
     r.wname = readString(json, "wname");
     r.position = readString(json, "position");

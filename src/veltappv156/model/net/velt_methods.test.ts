@@ -175,7 +175,7 @@ const rows: Row[] = [
     body: "[]",
     model: VeltEmployeeRightResponse,
     read: (reply) => (reply as VeltEmployeeRightResponse).data?.[0]?.rightCode,
-    shown: "mobile_home",
+    shown: "mobile_databoard_shop_sales_staticstics",
   },
   {
     name: "queryProvinceCityDistrict",
@@ -410,11 +410,11 @@ const rows: Row[] = [
     body: "[9007199254740993]",
     model: VeltPurchaseRequisitionDetail2Response,
     read: (reply) => (reply as VeltPurchaseRequisitionDetail2Response).data?.[0]?.versionId,
-    shown: 1,
+    shown: 1n,
   },
   {
     name: "purchaseApplyConfirm",
-    call: () => velt.purchaseApplyConfirm([58161n, [], 2]),
+    call: () => velt.purchaseApplyConfirm([58161n, [], 2n]),
     method: "purchase.PurchaseApply.confirm",
     body: "[58161,[],2]",
     model: VeltBaseResponse,
@@ -634,7 +634,7 @@ const rows: Row[] = [
     body: SHIPPING_PERIOD_BODY,
     model: SalesConsignStatSummaryResponse,
     read: (reply) => (reply as SalesConsignStatSummaryResponse).data?.consignedNum,
-    shown: "575",
+    shown: "1380",
   },
   {
     name: "salesConsignStatChart",
@@ -695,7 +695,7 @@ const rows: Row[] = [
     call: () =>
       velt.tradeEditUpdate([
         9007199254741001n,
-        12,
+        12n,
         new Map<string, JsonWritable>([["warehouse_id", "101"]]),
         null,
         false,
@@ -781,7 +781,7 @@ const rows: Row[] = [
   },
   {
     name: "tradeEditFreeze",
-    call: () => velt.tradeEditFreeze([30, [880012340001n], 0]),
+    call: () => velt.tradeEditFreeze([30, [880012340001n], 0n]),
     method: "sales.TradeEdit.freeze",
     body: "[30,[880012340001],0]",
     model: ReviewTradeOrderResponse,

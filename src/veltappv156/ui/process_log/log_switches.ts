@@ -1,7 +1,7 @@
 // The two logging switches of the edition 3.0 pages, apart from those of edition 2.0, so that each edition's
 // trace can be turned on by itself. The middlewares themselves are the shared ones.
 
-import type { LogSwitches } from "@/zuvodaz/ui/process_log/route_middleware";
+import type { LogSwitches } from "@/log_util/page_log/route_middleware";
 
 /** The lifecycle lines of the edition 3.0 pages; off, so the day log is not flooded by builds. */
 export const lifeCycleLog = false;

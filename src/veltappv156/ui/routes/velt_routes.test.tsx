@@ -1,17 +1,13 @@
 import { logToMemory } from "@test/log_capture";
-import { render, screen } from "@testing-library/react";
 import { LogUtil } from "@/log_util/log_util";
+import type { LogSwitches } from "@/log_util/page_log/route_middleware";
 import { Navigator } from "@/platform/nav/navigator";
-import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { defineRouteTable, routeRow } from "@/platform/nav/route_table";
 import { actionSet, withPayload } from "@/platform/page/action";
 import { definePage, type PageInstance } from "@/platform/page/page";
 import { reducerTable } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
 import { kxVeltV156Routes, veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
-import type { LogSwitches } from "@/zuvodaz/ui/process_log/route_middleware";
-import { UNAVAILABLE_TEXT } from "@/zuvodaz/ui/routes/page_unavailable/view";
-import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 describe("edition 3.0 route table", () => {
   it("holds the 46 routes once each, named after their page", () => {
@@ -46,22 +42,11 @@ describe("edition 3.0 route table", () => {
     expect(kxVeltV156Routes().routeSpec("Pages.login")).toBeUndefined();
   });
 
-  it("shows the not-open screen, under the row's hint and page name, for a route whose page is not built yet", async () => {
-    // A row without a page, made the way the app's table makes every row not built yet, so the test does not hang
-    // on which of the app's pages are still to come.
-    const unbuilt = veltRouteTable(
-      defineRouteTable([
-        routeRow(VeltV156Pages.veltGoodsSalesStatistics, "VeltGoodsSalesStatisticsPage", "velt货品销量统计"),
-      ]),
-    );
-    const spec = unbuilt.routeSpec(VeltV156Pages.veltGoodsSalesStatistics);
-    expect(spec?.page.name).toBe("VeltGoodsSalesStatisticsPage");
-    const navigator = new Navigator({ routeGenerator: (name) => unbuilt.routeSpec(name) });
-    void navigator.push(VeltV156Pages.veltGoodsSalesStatistics);
-    render(<NavigatorHost navigator={navigator} />);
-    // The screen's code loads with its first push.
-    expect(await screen.findByText(UNAVAILABLE_TEXT)).toBeInTheDocument();
-    expect(pageList.at(-1)?.hint).toBe("velt货品销量统计");
+  it("gives every row its page", () => {
+    expect(veltRouteRows.filter((row) => row.load === undefined).map((row) => row.route)).toEqual([]);
+    expect(() =>
+      veltRouteTable(defineRouteTable([routeRow(VeltV156Pages.veltHome, "VeltHomePage", "velt首页")])),
+    ).toThrow('the route "VeltV156Pages.veltHome" has no page');
   });
 });
 

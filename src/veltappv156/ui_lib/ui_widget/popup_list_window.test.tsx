@@ -70,7 +70,6 @@ describe("PopupListWindow", () => {
     });
     fireEvent.click(rows()[2]);
     expect(reports).toEqual([[0, "驳回", 1]]);
-    expect(screen.queryByTestId("popup-window")).toBeNull();
   });
 
   it("shows an empty 200 × 300 box for no items, and a tap anywhere closes it without a report", () => {
@@ -81,5 +80,35 @@ describe("PopupListWindow", () => {
     fireEvent.click(screen.getByTestId("velt-popup-list-empty"));
     expect(host.navigator.routes).toHaveLength(1);
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("PopupListWindow motion", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("fades in over 200 ms and, once closed, fades out taking no taps while the page below takes them", () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const host = open(["驳回", "拆分"], { left: 20, top: 60, width: 40, height: 30 }, onTap);
+    const layer = screen.getByTestId("popup-window").closest<HTMLElement>("[data-route]");
+    const page = screen.getByRole("button", { name: "更多" }).closest<HTMLElement>("[data-route]");
+    expect(layer?.style.transition).toBe("opacity 200ms cubic-bezier(0, 0, 0.58, 1)");
+    expect(layer?.style.opacity).toBe("1");
+    expect(page).toHaveAttribute("inert");
+
+    act(() => fireEvent.click(rows()[1]));
+    expect(onTap).toHaveBeenCalledWith(1, "拆分");
+    expect(host.navigator.routes).toHaveLength(1);
+    expect(layer).toHaveAttribute("data-leaving");
+    expect(layer).toHaveAttribute("inert");
+    expect(layer?.style).toMatchObject({ opacity: "0", pointerEvents: "none" });
+    expect(page).not.toHaveAttribute("inert");
+    // Even a tap that reached the fading row would neither report again nor close the page that now shows.
+    act(() => fireEvent.click(rows()[1]));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(host.navigator.routes).toHaveLength(1);
+
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByTestId("popup-window")).toBeNull();
   });
 });

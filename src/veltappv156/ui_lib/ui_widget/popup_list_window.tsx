@@ -4,13 +4,19 @@
 // callback only after the popup has closed).
 
 import type { ReactNode, RefObject } from "react";
+import type { RouteTransition } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { NavTarget } from "@/platform/overlay/dialog";
+import { Curves } from "@/widget_lib/animation_controller";
 import { fittedCellWidth, PopupTextList, showListPopup } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
 
 const BOX_MAX_WIDTH = 200;
 const BOX_MAX_HEIGHT = 300;
 const ROW_MAX_WIDTH = 200;
+
+// This edition's popup comes and goes over 200 ms. Its way is not drawn out beyond that, so it fades, as the
+// toolkit's dialogs do; the closing plays the fade backwards.
+export const POPUP_TRANSITION: RouteTransition = { durationMs: 200, curve: Curves.easeOut };
 
 /** The rows' common width: the widest text with its side spaces, kept between 100 and 200. */
 export function rowWidth(texts: readonly string[]): number {
@@ -21,7 +27,7 @@ export function rowWidth(texts: readonly string[]): number {
 export type PopListCallback<T> = (index: number, item: T) => void;
 
 function ListContent<T>(props: { items: readonly T[]; onTap: PopListCallback<T> }): ReactNode {
-  const { navigator } = useRouteScope();
+  const { route } = useRouteScope();
   const { items, onTap } = props;
   const texts = items.map((item) => String(item));
   return (
@@ -33,8 +39,10 @@ function ListContent<T>(props: { items: readonly T[]; onTap: PopListCallback<T> 
       testIds={{ list: "velt-popup-list", empty: "velt-popup-list-empty", cell: "velt-popup-list-row" }}
       isLast={(position) => position === items.length - 1}
       onTap={(position) => {
+        // A popup on its way out has already reported; the route below it is not this popup's to close.
+        if (!route.isActive) return;
         const item = items[position];
-        navigator.pop();
+        route.pop();
         onTap(items.indexOf(item), item);
       }}
     />
@@ -52,6 +60,6 @@ export const PopupListWindow = {
     items: readonly T[],
     onTap: PopListCallback<T>,
   ): void {
-    showListPopup(target, anchor, <ListContent items={items} onTap={onTap} />);
+    showListPopup(target, anchor, <ListContent items={items} onTap={onTap} />, POPUP_TRANSITION);
   },
 };

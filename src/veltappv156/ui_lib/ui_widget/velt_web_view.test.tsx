@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
+import { type InAppBrowserOptions, setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import {
   addressKind,
@@ -33,17 +33,23 @@ describe("addressKind", () => {
   });
 });
 
-function show(url: string, isLoading = true) {
+function show(url: string, isLoading = true, onClosed?: () => void) {
   const events = { finished: vi.fn(), failed: vi.fn() };
   const view = render(
-    <VeltWebView url={url} isLoading={isLoading} onPageFinished={events.finished} onLoadError={events.failed} />,
+    <VeltWebView
+      url={url}
+      isLoading={isLoading}
+      onPageFinished={events.finished}
+      onLoadError={events.failed}
+      onClosed={onClosed}
+    />,
   );
   return { ...view, events };
 }
 
 describe("VeltWebView", () => {
   it("frames an https page in a sandbox under the cover until it has loaded", () => {
-    setInAppBrowserForTests({ native: false, opener: vi.fn() });
+    setInAppBrowserForTests({ native: false, opener: vi.fn(), probe: async () => true });
     const { events, rerender } = show("https://m.example.cn/privacy/privacy.html");
     const frame = screen.getByTestId("velt-web-view-frame");
     expect(frame).toHaveAttribute("src", "https://m.example.cn/privacy/privacy.html");
@@ -65,18 +71,42 @@ describe("VeltWebView", () => {
     expect(screen.queryByTestId("velt-web-view-cover")).toBeNull();
   });
 
-  it.each([
-    { shown: true, finished: 1, failed: 0 },
-    { shown: false, finished: 0, failed: 1 },
-  ])("on a device hands an https page to the system (shown: $shown)", async ({ shown, finished, failed }) => {
-    const opener = vi.fn(async () => shown);
+  it("on a device shows an https page in the in-app browser with a white bar, and goes back when it closes", async () => {
+    let browser: InAppBrowserOptions = {};
+    const opener = vi.fn(async (_url: string, options: InAppBrowserOptions) => {
+      browser = options;
+      return true;
+    });
     setInAppBrowserForTests({ native: true, opener });
+    const closed = vi.fn();
+    const { events } = show("https://docs.example.cn/release-notes", true, closed);
+    await act(async () => {});
+    expect(opener).toHaveBeenCalledWith("https://docs.example.cn/release-notes", expect.anything());
+    expect(browser.toolbarColor).toBe("#FFFFFF");
+    expect(screen.queryByTestId("velt-web-view-frame")).toBeNull();
+    expect(events.finished).not.toHaveBeenCalled();
+    act(() => browser.onPageLoaded?.());
+    expect(events.finished).toHaveBeenCalledTimes(1);
+    act(() => browser.onClosed?.());
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(events.failed).not.toHaveBeenCalled();
+  });
+
+  it("on a device says the page failed when the in-app browser cannot show it", async () => {
+    setInAppBrowserForTests({ native: true, opener: async () => false });
     const { events } = show("https://docs.example.cn/release-notes");
     await act(async () => {});
-    expect(opener).toHaveBeenCalledWith("https://docs.example.cn/release-notes");
+    expect([events.finished.mock.calls.length, events.failed.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it("in a browser shows 页面加载失败 in place of a frame whose address does not answer", async () => {
+    setInAppBrowserForTests({ native: false, opener: vi.fn(), probe: async () => false });
+    const { events } = show("https://docs.example.cn/release-notes");
+    await act(async () => {});
+    expect(events.failed).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("velt-web-view-notice")).toHaveTextContent("页面加载失败");
     expect(screen.queryByTestId("velt-web-view-frame")).toBeNull();
-    expect(events.finished).toHaveBeenCalledTimes(finished);
-    expect(events.failed).toHaveBeenCalledTimes(failed);
+    expect(screen.queryByTestId("velt-web-view-cover")).toBeNull();
   });
 
   it("sends a plain web address outside the app and frames nothing", async () => {

@@ -1,12 +1,18 @@
 // The web view of the edition 3.0 embedded page. Only an https address is shown inside the app: in a browser in a
-// sandboxed frame, on a device in the system's browser view. A plain web, phone or mail address goes to the system
+// sandboxed frame (or a failure notice when the address does not answer), on a device in the in-app browser. A plain web, phone or mail address goes to the system
 // outside the app; anything else (script, data or file addresses, broken texts) opens nothing and says so.
 
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { inAppBrowserIsSystem, openInAppBrowser, suppressFrameContextMenu } from "@/platform/launcher/in_app_browser";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { argbToHex } from "@/platform/color";
+import {
+  addressAnswers,
+  inAppBrowserIsSystem,
+  openInAppBrowser,
+  suppressFrameContextMenu,
+} from "@/platform/launcher/in_app_browser";
 import { launchUrl } from "@/platform/launcher/launch_url";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 
@@ -39,10 +45,16 @@ export interface VeltWebViewProps {
   readonly onPageFinished: () => void;
   /**
    * The page could not be shown; the caller shows "页面加载失败". A browser tells nothing of a framed page of
-   * another origin that fails, so in a frame only the cover's staying says so.
+   * another origin that fails to load, so the frame asks the address first and, when it does not answer, shows
+   * "页面加载失败" in place of the blank error page.
    */
   readonly onLoadError: () => void;
+  /** On a device, the user closed the in-app browser: the page goes back. */
+  readonly onClosed?: () => void;
 }
+
+/** The in-app browser's bar, white as the page's own app bar. */
+const TOOLBAR_COLOR = argbToHex(AppColors.white);
 
 const fill: CSSProperties = { position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" };
 const frameStyle: CSSProperties = { flex: 1, width: "100%", border: "none", display: "block" };
@@ -69,6 +81,7 @@ export function VeltWebView(props: VeltWebViewProps): ReactNode {
   const system = kind === "inApp" && inAppBrowserIsSystem();
   const latest = useRef(props);
   latest.current = props;
+  const [unanswered, setUnanswered] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -77,10 +90,22 @@ export function VeltWebView(props: VeltWebViewProps): ReactNode {
         if (live) latest.current.onLoadError();
       });
     } else if (system) {
-      void openInAppBrowser(url).then((shown) => {
-        if (!live) return;
-        if (shown) latest.current.onPageFinished();
-        else latest.current.onLoadError();
+      void openInAppBrowser(url, {
+        toolbarColor: TOOLBAR_COLOR,
+        onPageLoaded: () => {
+          if (live) latest.current.onPageFinished();
+        },
+        onClosed: () => {
+          if (live) latest.current.onClosed?.();
+        },
+      }).then((shown) => {
+        if (live && !shown) latest.current.onLoadError();
+      });
+    } else if (kind === "inApp") {
+      void addressAnswers(url).then((answers) => {
+        if (!live || answers) return;
+        setUnanswered(true);
+        latest.current.onLoadError();
       });
     }
     return () => {
@@ -90,6 +115,7 @@ export function VeltWebView(props: VeltWebViewProps): ReactNode {
 
   let body: ReactNode;
   if (kind === "refused") body = <Notice text={REFUSED_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
+  else if (unanswered) body = <Notice text={LOAD_FAILED_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
   else if (kind === "outside") body = <Notice text={OPENED_OUTSIDE_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
   else if (system) body = null;
   else {
@@ -110,7 +136,7 @@ export function VeltWebView(props: VeltWebViewProps): ReactNode {
       />
     );
   }
-  const covered = props.isLoading && kind === "inApp";
+  const covered = props.isLoading && kind === "inApp" && !unanswered;
   return (
     <div data-testid="velt-web-view" style={{ ...fill, background: AppCssColors.white }}>
       {body}

@@ -13,6 +13,7 @@ import {
   usageDatabase,
   whenRecordsCanBeWritten,
 } from "@/zuvodaz/model/db/databasea";
+import { usageAsked } from "@/zuvodaz/model/db/usage_watch";
 
 /** Page states of `addPage`. */
 export const PAGE_OPENED = 1;
@@ -48,6 +49,7 @@ function nowText(): string {
 
 /** Records a page event (1 opened, 7 closed) under the page's hint, at `time` (now unless given). */
 export async function addPage(pageName: string, pageState: number, time = nowText()): Promise<void> {
+  usageAsked({ kind: "page", pageName, pageState });
   if (!(await recording())) return;
   const db = await usageDatabase();
   await db.transaction((tx) =>
@@ -61,6 +63,7 @@ export async function addPage(pageName: string, pageState: number, time = nowTex
 
 /** Records a user action by its numeric id; a failure is logged, never passed on. */
 export async function addOpt(actionId: number): Promise<void> {
+  usageAsked({ kind: "opt", actionId });
   const time = nowText();
   if (!(await recording())) return;
   try {

@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { freshSettingsEachTest } from "@test/pushed_page";
+import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { routeGenerator } from "@/login_module_velt/main";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
-import { defineRouteTable, RouteTable, routeRow } from "@/platform/nav/route_table";
 import { installUiShim } from "@/platform/ui_shim";
-import { unavailablePage } from "@/zuvodaz/ui/routes/page_unavailable/page";
-import { UNAVAILABLE_TEXT } from "@/zuvodaz/ui/routes/page_unavailable/view";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { getPageHint, kxRouteRows, Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
-import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 describe("edition 2.0 route table", () => {
+  // The pushed pages read their cached lists as they start.
+  freshSettingsEachTest();
+
   it.each([
     [Pages.login, "LoginPage", "登录"],
     [Pages.main, "MainPage", "主页面"],
@@ -42,7 +42,7 @@ describe("edition 2.0 route table", () => {
   });
 });
 
-describe("a route whose page is not built yet", () => {
+describe("pages of the edition 2.0 table", () => {
   function openApp() {
     installUiShim();
     const navigator = new Navigator({ routeGenerator });
@@ -50,42 +50,13 @@ describe("a route whose page is not built yet", () => {
     return navigator;
   }
 
-  // Two of the app's routes as rows without a page, made the way the app's table makes every row not built yet: the
-  // test does not hang on which of the app's pages are still to come.
-  function openUnbuilt() {
-    installUiShim();
-    const table = new RouteTable(
-      defineRouteTable([
-        routeRow(Pages.feedback, "FeedbackPage", "意见反馈"),
-        routeRow(Pages.dataCenter, "DateCenterPage", "数据中心"),
-      ]),
-      { unbuilt: (row) => unavailablePage(row.pageName, row.hint) },
-    );
-    const navigator = new Navigator({ routeGenerator: (name) => table.routeSpec(name) });
-    render(<NavigatorHost navigator={navigator} />);
-    return navigator;
-  }
-
-  it("shows the not-open screen under its own hint, and goes back", async () => {
-    const navigator = openUnbuilt();
-    await act(async () => {
-      void navigator.push(Pages.feedback);
-    });
-    await act(async () => {
-      void navigator.push(Pages.dataCenter);
-    });
-    expect(screen.getAllByText(UNAVAILABLE_TEXT)).toHaveLength(2);
-    expect(pageList.at(-1)?.hint).toBe("数据中心");
-    const backButtons = screen.getAllByRole("button", { name: "返回" });
-    act(() => fireEvent.click(backButtons[backButtons.length - 1]));
-    expect(navigator.routes.map((r) => r.name)).toEqual([Pages.feedback]);
-    expect(pageList.at(-1)?.hint).toBe("意见反馈");
-    // The first page of a run has nothing to go back to.
-    act(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
-    expect(navigator.routes).toHaveLength(1);
+  it("gives every row its page", () => {
+    expect(kxRouteRows.filter((row) => row.load === undefined).map((row) => row.route)).toEqual([]);
   });
 
   it("builds a separate page instance for every navigation", async () => {
+    // Loaded first, so that no module of the page is still arriving when the test ends.
+    await kxRoutes.preload(Pages.stockQuery);
     const navigator = openApp();
     await act(async () => {
       void navigator.push(Pages.stockQuery);

@@ -1,12 +1,10 @@
-// The edition 2.0 route table at run time: the rows of `pages.ts`, each built page with the two logging middlewares
-// of `ui/process_log/`, and the "not open yet" screen under the row's page name and hint for a page not built yet.
+// The edition 2.0 route table at run time: the rows of `pages.ts`, each page with the two logging middlewares of
+// `src/log_util/page_log/`. Every row has its page; the table throws as it is made for one without.
 
+import { pageLogMiddleware } from "@/log_util/page_log/route_middleware";
 import { RouteTable } from "@/platform/nav/route_table";
-import { pageLogMiddleware } from "@/zuvodaz/ui/process_log/route_middleware";
 import { kxRouteRows } from "@/zuvodaz/ui/routes/pages";
-import { unbuiltPage } from "@/zuvodaz/ui/routes/unbuilt_page";
 
 export const kxRoutes = new RouteTable(kxRouteRows, {
-  unbuilt: unbuiltPage,
   middleware: (page) => pageLogMiddleware(page.name),
 });

@@ -4,20 +4,31 @@ import { Route } from "@/platform/nav/route";
 import { installUiShim } from "@/platform/ui_shim";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { ComponentsPage } from "@/zuvodaz/ui_lib/example/components_page";
+import { type ExampleFixture, ExampleFixtureContext } from "@/zuvodaz/ui_lib/example/example_fixture";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 /**
  * Mounts the shared components' test page (test-only) into `rootElement`, on the 375-wide design scaling and with
- * the browser's back as the system back key. Resolves with the unmounting.
+ * the browser's back as the system back key, showing `fixture`. Resolves with the unmounting.
  */
-export async function mountComponentsExample(rootElement: HTMLElement): Promise<() => void> {
+export async function mountComponentsExample(rootElement: HTMLElement, fixture: ExampleFixture): Promise<() => void> {
   installUiShim();
   // The goods cards read the user's settings from the store, as they do in the app.
   await mLocalStore.init();
   ScreenUtil.getInstance({ width: 375, height: 812, allowFontScaling: true }).init();
   const navigator = new Navigator();
   void navigator.pushRoute(
-    new Route({ kind: "page", name: "ComponentsExample", content: () => ({ render: () => <ComponentsPage /> }) }),
+    new Route({
+      kind: "page",
+      name: "ComponentsExample",
+      content: () => ({
+        render: () => (
+          <ExampleFixtureContext value={fixture}>
+            <ComponentsPage />
+          </ExampleFixtureContext>
+        ),
+      }),
+    }),
   );
   return mountNavigator(rootElement, navigator, { position: "fixed", inset: 0 });
 }

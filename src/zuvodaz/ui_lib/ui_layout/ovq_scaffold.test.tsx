@@ -1,3 +1,4 @@
+import { forgetUsage, pagesRecorded } from "@test/layer_record";
 import { renderPage } from "@test/render_page";
 import { detailHint, frameLog, listHint, ScaffoldedListPage, scaffoldedExampleRoutes } from "@test/scaffolded_example";
 import { act, cleanup, render, screen } from "@testing-library/react";
@@ -11,19 +12,12 @@ import { showDialog, showModalBottomSheet, showTransparentPage } from "@/platfor
 import { definePage } from "@/platform/page/page";
 import { resetDatabasesForTests } from "@/platform/sqlite/open_database";
 import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
-import { addPage } from "@/zuvodaz/model/db/data_collection";
 import { createDb, PAGE_TABLE, resetDbInitForTests, usageDatabase } from "@/zuvodaz/model/db/databasea";
 import { OvqScaffold, ScaffoldContext, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
-// The usage log is the real one; the wrapper lets a test see the calls in the order the frames made them.
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
-  return { ...original, addPage: vi.fn(original.addPage) };
-});
-
 function usageCalls(): string[] {
-  return vi.mocked(addPage).mock.calls.map(([hint, state]) => `${hint} ${state}`);
+  return pagesRecorded();
 }
 
 function hints(): string[] {
@@ -41,7 +35,7 @@ function firstItem(page: ReturnType<typeof openList>): ExampleDetailArgs {
 
 beforeEach(() => {
   frameLog.length = 0;
-  vi.mocked(addPage).mockClear();
+  forgetUsage();
 });
 
 afterEach(() => {

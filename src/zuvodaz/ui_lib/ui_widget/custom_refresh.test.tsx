@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
@@ -21,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mountList(rows: number) {
+function mountList(rows: number, onLoad: () => void = () => {}) {
   installUiShim();
   const controller = new RefreshController();
   render(
@@ -30,7 +30,7 @@ function mountList(rows: number) {
       header={new CustomRefreshHeader()}
       footer={new CustomRefreshFooter()}
       onRefresh={() => {}}
-      onLoad={() => {}}
+      onLoad={onLoad}
       style={{ height: 600 }}
       itemCount={rows}
       estimateSize={80}
@@ -85,6 +85,72 @@ describe("CustomRefreshFooter on the list", () => {
       act(step);
       expect(screen.queryByText(/更新时间/)).toBeNull();
     }
+  });
+});
+
+describe("pulling up at the end of the list", () => {
+  const view = () => footer().closest("[style*='overflow-y']") as HTMLElement;
+  const pull = (...ys: number[]) => {
+    const [start, ...moves] = ys;
+    fireEvent.touchStart(view(), { touches: [{ clientY: start }] });
+    for (const y of moves) fireEvent.touchMove(view(), { touches: [{ clientY: y }] });
+  };
+  const letGo = () => fireEvent.touchEnd(view(), { touches: [] });
+
+  it("says 上拉加载, then 释放加载 past the footer's height, and loads when let go", () => {
+    const onLoad = vi.fn();
+    const { controller } = mountList(3, onLoad);
+    pull(500, 470);
+    expect(footer()).toHaveTextContent("上拉加载");
+    pull(500, 470, 450);
+    expect(footer()).toHaveTextContent("释放加载");
+    expect(screen.getByText("释放加载")).toHaveStyle({ color: "rgb(153, 153, 153)" });
+    expect(onLoad).not.toHaveBeenCalled();
+    letGo();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(controller.loadState).toBe("loading");
+    expect(footer()).toHaveTextContent("努力加载中...");
+  });
+
+  it("loads nothing when let go short of the height or pulled back down", () => {
+    const onLoad = vi.fn();
+    mountList(3, onLoad);
+    pull(500, 460);
+    letGo();
+    pull(500, 440, 520);
+    letGo();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(footer()).toHaveTextContent("上拉加载");
+  });
+
+  it.each<[string, (c: RefreshController) => void, string, number]>([
+    [
+      "loads again after a failed load",
+      (c) => {
+        void c.beginLoad();
+        c.loadFailed();
+      },
+      "努力加载中...",
+      1,
+    ],
+    [
+      "stays 没有更多 when there is nothing more",
+      (c) => {
+        void c.beginLoad();
+        c.loadNoData();
+      },
+      "没有更多",
+      0,
+    ],
+    ["starts no second load while one runs", (c) => void c.beginLoad(), "努力加载中...", 0],
+  ])("%s", (_case, drive, text, loads) => {
+    const onLoad = vi.fn();
+    const { controller } = mountList(3, onLoad);
+    act(() => drive(controller));
+    pull(500, 400);
+    letGo();
+    expect(onLoad).toHaveBeenCalledTimes(loads);
+    expect(footer()).toHaveTextContent(text);
   });
 });
 

@@ -79,7 +79,11 @@ export class CustomRefreshHeader extends RefreshTextConfig implements RefreshHea
 /** The load-more footer: constructed without arguments, every setting fixed; it keeps the list's completion time. */
 export class CustomRefreshFooter extends RefreshTextConfig implements RefreshFooterConfig {
   readonly loadText = "上拉加载";
-  /** The list starts a load as soon as the end comes into view, so it never shows a "release" state. */
+  /**
+   * Shown while a finger pulls up at the list's end far enough to load on release. A list that scrolls to its end
+   * starts loading as soon as the end comes into view; the pull is how a short list, or one whose last load failed,
+   * loads (again).
+   */
   readonly loadReadyText = "释放加载";
   readonly loadingText = "努力加载中...";
   readonly loadedText = "加载完成";
@@ -87,6 +91,7 @@ export class CustomRefreshFooter extends RefreshTextConfig implements RefreshFoo
 
   // What the list reads, by the controller's load states.
   readonly idle: ReactNode = <RefreshText text={this.loadText} settings={this} />;
+  readonly canRelease: ReactNode = <RefreshText text={this.loadReadyText} settings={this} />;
   readonly loading: ReactNode = <RefreshText text={this.loadingText} settings={this} />;
   readonly completed: ReactNode = <RefreshText text={this.loadedText} settings={this} />;
   readonly failed: ReactNode = <RefreshText text={this.loadFailedText} settings={this} />;

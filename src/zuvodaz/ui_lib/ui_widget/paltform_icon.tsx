@@ -29,8 +29,8 @@ export const PLATFORM_ICONS: ReadonlyMap<number, string> = new Map([
 ]);
 
 export interface PlatformIconProps {
-  /** -1 when the service sends none. */
-  readonly platformId: number;
+  /** -1 when the service sends none; a platform id from a reply is a bigint (ids keep every digit). */
+  readonly platformId: number | bigint;
   /** Shown when there is no picture for the id; "" when the service sends none. */
   readonly platformName?: string | null;
   /** Width and height of the picture. */
@@ -38,7 +38,8 @@ export interface PlatformIconProps {
 }
 
 export function PlatformIcon(props: PlatformIconProps): ReactNode {
-  const image = PLATFORM_ICONS.get(props.platformId);
+  // Every id of the table is small, so a bigint beyond them finds no picture either way.
+  const image = PLATFORM_ICONS.get(Number(props.platformId));
   if (image !== undefined) {
     return <img data-testid="platform-image" src={image} alt="" width={props.size} height={props.size} />;
   }

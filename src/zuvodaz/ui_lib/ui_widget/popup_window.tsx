@@ -4,6 +4,7 @@
 
 import { type CSSProperties, type MouseEvent, type ReactNode, type RefObject, useState } from "react";
 import { argbToCss } from "@/platform/color";
+import type { RouteTransition } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { measureText } from "@/platform/text_measure";
@@ -269,8 +270,16 @@ export function PopupTextList(props: PopupTextListProps): ReactNode {
   );
 }
 
-/** Opens a list's popup window: white, with the grey border, under `anchor` unless there is no room there. */
-export function showListPopup(target: NavTarget, anchor: RefObject<Element | null>, content: ReactNode): void {
+/**
+ * Opens a list's popup window: white, with the grey border, under `anchor` unless there is no room there. It comes
+ * and goes at once unless given a transition.
+ */
+export function showListPopup(
+  target: NavTarget,
+  anchor: RefObject<Element | null>,
+  content: ReactNode,
+  transition?: RouteTransition,
+): void {
   void showDialog(
     target,
     () => (
@@ -283,7 +292,7 @@ export function showListPopup(target: NavTarget, anchor: RefObject<Element | nul
         direction="bottom"
       />
     ),
-    { barrierColor: "transparent" },
+    { barrierColor: "transparent", transition },
   );
 }
 

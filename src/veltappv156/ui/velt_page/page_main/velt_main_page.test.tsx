@@ -128,7 +128,7 @@ describe("the area tree", () => {
     await vi.waitFor(() => expect(cache.veltAddress).not.toBe(""));
     const stored = VeltAreaResponse.fromJson(asObject(parseJson(cache.veltAddress), "veltAddress"));
     expect([stored.status, stored.findCityWithId("330100")?.name]).toEqual([0, "杭州市"]);
-    expect(stored.findCityWithId("330100")?.parentId).toBe(330000);
+    expect(stored.findCityWithId("330100")?.parentId).toBe(330000n);
     expect(standIn.requestsTo("dict.Address.queryProvinceCityDistrict").map((r) => r.bodyText)).toEqual(["[]"]);
   });
 

@@ -10,62 +10,15 @@ import {
   StackLineChartPainter,
 } from "@/zuvodaz/ui_lib/ui_widget/charts/chart_painter";
 import type { Radii } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
-import type { ChartSeries } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export interface VeltChartArguments extends ChartArguments {
-  /** The narrowest the drawing may be; a chart of few columns keeps this width with its marks at the left. */
+  /** The narrowest the drawing may be (`ChartPainter.minWidth`). */
   readonly minWidth: number;
 }
 
 class VeltGroupBarPainter extends GroupBarChartPainter {
   protected override readonly selectionRadii: Radii = [2, 2, 0, 0];
-
-  constructor(
-    series: readonly ChartSeries[],
-    xAxis: readonly string[],
-    height: number,
-    readonly minWidth: number,
-    index: number | undefined,
-  ) {
-    super(series, xAxis, height, index);
-  }
-
-  override get chartWidth(): number {
-    return Math.max(this.minWidth, super.chartWidth);
-  }
-}
-
-class VeltStackLinePainter extends StackLineChartPainter {
-  constructor(
-    series: readonly ChartSeries[],
-    xAxis: readonly string[],
-    height: number,
-    readonly minWidth: number,
-    index: number | undefined,
-  ) {
-    super(series, xAxis, height, index);
-  }
-
-  override get chartWidth(): number {
-    return Math.max(this.minWidth, super.chartWidth);
-  }
-}
-
-class VeltBrokenPainter extends BrokenChartPainter {
-  constructor(
-    series: readonly ChartSeries[],
-    xAxis: readonly string[],
-    height: number,
-    readonly minWidth: number,
-    index: number | undefined,
-  ) {
-    super(series, xAxis, height, index);
-  }
-
-  override get chartWidth(): number {
-    return Math.max(this.minWidth, super.chartWidth);
-  }
 }
 
 /** The painter of `args.chartType` with column `index` selected (none when undefined). */
@@ -73,10 +26,10 @@ export function buildChartPainter(args: VeltChartArguments, index?: number): Cha
   const { series, xAxis, height, minWidth } = args;
   switch (args.chartType) {
     case ChartType.groupBar:
-      return new VeltGroupBarPainter(series, xAxis, height, minWidth, index);
+      return new VeltGroupBarPainter(series, xAxis, height, index, minWidth);
     case ChartType.stackedLine:
-      return new VeltStackLinePainter(series, xAxis, height, minWidth, index);
+      return new StackLineChartPainter(series, xAxis, height, index, minWidth);
     case ChartType.brokenLine:
-      return new VeltBrokenPainter(series, xAxis, height, minWidth, index);
+      return new BrokenChartPainter(series, xAxis, height, index, minWidth);
   }
 }

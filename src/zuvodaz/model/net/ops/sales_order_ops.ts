@@ -158,7 +158,7 @@ export function salesOrderOps(post: PostFn) {
     /** One page of an order's goods; the page size is always 20, `pageSize` is only checked. */
     salesTradeSpecList: async (
       tradeId: string | null,
-      warehouseId: number | null,
+      warehouseId: IntegerId | null,
       pageNo: number | null,
       pageSize: number | null,
     ) =>
@@ -345,7 +345,7 @@ export function salesOrderOps(post: PostFn) {
       ),
 
     /** The address of the tracking page of a shipment. */
-    salesTradeLogistics: async (tradeId: string | null, logisticsNo: string | null, logisticsId: number | null) =>
+    salesTradeLogistics: async (tradeId: string | null, logisticsNo: string | null, logisticsId: IntegerId | null) =>
       postFor(
         post,
         BaseStringResponse,

@@ -2,7 +2,7 @@ import { standInAddresses } from "@mock/addresses";
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { renderPage } from "@test/render_page";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -112,7 +112,7 @@ describe("the figures", () => {
     expect(within(counter("待审核")).getByText("1,000")).toBeVisible();
     expect(within(counter("待财审")).getByText("999")).toBeVisible();
     await waitFor(() => expect(within(counter("待打印")).getByText("0")).toBeVisible());
-    await waitFor(() => expect(within(counter("待验货")).getByText("7")).toBeVisible());
+    await waitFor(() => expect(within(counter("待验货")).getByText("20")).toBeVisible());
     expect(await screen.findByText("¥1,234,567.89")).toBeVisible();
     expect(screen.getByText("1,086")).toBeVisible();
     expect(page.toasts()).toEqual([]);
@@ -154,8 +154,12 @@ describe("the version check", () => {
 describe("the entries", () => {
   it("open the order monitor on a counter's tab, or on the first tab from the card", async () => {
     grant(["app_data_center_sales_data"]);
-    open();
+    const page = open();
     await userEvent.click(counter("待验货"));
+    // The report covers the data center until it closes again.
+    act(() => {
+      page.navigator.pop();
+    });
     await userEvent.click(screen.getByText("订单作业监控"));
     expect(opened).toEqual([
       { name: Pages.orderSalesData, args: { order_status: 5 } },

@@ -1,5 +1,6 @@
-import { isSecureAddress, uploadableLogText } from "@/log_util/log_upload";
-import { LogUtil, log } from "@/log_util/log_util";
+import { feedbackLogTail, sendFeedbackCopy } from "@/log_util/feedback_log";
+import { isSecureAddress } from "@/log_util/log_upload";
+import { log } from "@/log_util/log_util";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo } from "@/platform/device/device_info";
 import { Lifecycle } from "@/platform/page/action";
@@ -16,22 +17,10 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 /** Feedback replies are system notices. */
 const FEEDBACK_REPLY_TYPE = 3;
 const MIN_PHONE_LENGTH = 7;
-/** 1.8 MiB of the day log's end, cut to whole bytes. */
-export const LOG_TAIL_BYTES = Math.trunc(1.8 * 1024 * 1024);
 const EDITION_V2 = 4;
 const EDITION_V3 = 9;
 
 type Ctx = EffectContext<FeedbackState>;
-
-async function logTail(): Promise<string> {
-  try {
-    return uploadableLogText(await LogUtil._getInstant().getUploadFileString(LOG_TAIL_BYTES));
-  } catch (error) {
-    // No day file yet this run, or it cannot be read: the feedback goes without the log.
-    log(`读取日志失败：${String(error)}`, { inFile: false });
-    return "";
-  }
-}
 
 async function onSubmitFeedback(ctx: Ctx): Promise<void> {
   const contact = ctx.state.contactController.text;
@@ -47,11 +36,11 @@ async function onSubmitFeedback(ctx: Ctx): Promise<void> {
   const version = (await getAppInfo()).versionName;
   const userName = user.getUserName();
   const deviceInfo = await getDeviceInfo();
-  const logInfo = await logTail();
+  const logInfo = await feedbackLogTail();
   const feedback = ctx.getState().feedbackController.text;
   // The maker's copy carries the log: it never goes over a connection that is not enciphered.
   if (isSecureAddress(uploadBaseAddress())) {
-    void request.feedback(type, version, sid, userName, deviceInfo, contact, feedback, logInfo);
+    sendFeedbackCopy(() => request.feedback(type, version, sid, userName, deviceInfo, contact, feedback, logInfo));
   } else {
     log("上传地址不是 https，反馈日志不上传", { inFile: false });
   }

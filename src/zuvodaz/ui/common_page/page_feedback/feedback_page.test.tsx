@@ -1,4 +1,5 @@
 import { standIn } from "@mock/standin";
+import { captureLog } from "@test/log_capture";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
@@ -11,6 +12,7 @@ import { buildSettings } from "@/platform/build_settings";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
+import { request } from "@/zuvodaz/model/net/rest_client";
 import { FeedbackPage } from "@/zuvodaz/ui/common_page/page_feedback/page";
 
 let historyResult: unknown;
@@ -101,6 +103,16 @@ describe("feedback form", () => {
 
     await submit("", "扫码卡顿");
     expect(await screen.findByText(/感谢收到您的反馈/)).toBeVisible();
+  });
+
+  it("submits the feedback when the maker's copy fails, and the failure ends as no app error", async () => {
+    // A rejection nobody caught would fail the test run.
+    vi.spyOn(request, "feedback").mockRejectedValue(new Error("reply not readable"));
+    const log = captureLog();
+    await open();
+    await submit("13800001111", "扫码卡顿");
+    expect(await screen.findByText(/感谢收到您的反馈/)).toBeVisible();
+    expect(await log.lines()).toContain("反馈上传失败：Error: reply not readable");
   });
 
   it("sends no log over an address that is not enciphered", async () => {

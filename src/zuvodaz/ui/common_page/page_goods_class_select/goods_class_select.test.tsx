@@ -17,8 +17,8 @@ import {
   tapLeaf,
   tapParent,
 } from "@/zuvodaz/ui/common_page/page_goods_class_select/bean/class_selection";
-import { classQueryTime } from "@/zuvodaz/ui/common_page/page_goods_class_select/effect";
 import { GoodsClassSelectPage } from "@/zuvodaz/ui/common_page/page_goods_class_select/page";
+import { classQueryTime } from "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query";
 
 freshSettingsEachTest(40);
 afterEach(() => vi.useRealTimers());

@@ -3,6 +3,7 @@
 // the app version, the cached lists, the user settings and the system configuration.
 
 import { log } from "@/log_util/log_util";
+import { logText } from "@/log_util/page_log/log_text";
 import { PRINTER_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { currentPlatform } from "@/platform/device/device_info";
@@ -14,7 +15,6 @@ import { putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
 import type { MainState } from "@/zuvodaz/ui/common_page/page_main/state";
-import { logText } from "@/zuvodaz/ui/process_log/log_text";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";

@@ -2,7 +2,6 @@ import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import type { NotificationType } from "@/zuvodaz/ui/common_page/page_notification/notification_type";
-import type { NoticeQuery } from "@/zuvodaz/ui/common_page/page_notification/state";
 
 export const NotificationAction = actionSet("NotificationAction", {
   refreshPage: withPayload<NotificationType>(), // effect
@@ -12,7 +11,6 @@ export const NotificationAction = actionSet("NotificationAction", {
   onBack: none, // effect
   setLoading: withPayload<boolean>(), // reducer
   setTabController: withPayload<TabController>(), // reducer
-  startQuery: withPayload<NoticeQuery>(), // reducer
   addNotice: (tab: NotificationType, notices: Notice[]) => ({ tab, notices }), // reducer
   cleanList: withPayload<NotificationType>(), // reducer
   noticeLoadFinish: withPayload<NotificationType>(), // reducer

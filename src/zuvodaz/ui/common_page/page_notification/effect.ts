@@ -1,8 +1,10 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { noticeTimeCursor } from "@/zuvodaz/model/bean/notice_cursor";
+import type { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { NotificationAction } from "@/zuvodaz/ui/common_page/page_notification/action";
 import {
@@ -14,7 +16,6 @@ import {
   getIsLoadFinish,
   getNoticeList,
   getRefreshController,
-  type NoticeQuery,
   type NotificationState,
 } from "@/zuvodaz/ui/common_page/page_notification/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -22,34 +23,30 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<NotificationState>;
 
-async function fetchNotices(ctx: Ctx, tab: NotificationType, lastNoticeId: bigint, modified: string): Promise<void> {
-  const query: NoticeQuery = { tab, lastNoticeId };
-  ctx.dispatch(NotificationAction.startQuery(query));
-  ctx.dispatch(NotificationAction.setLoading(true));
-  const reply = await request.noticeList(requestType(tab), lastNoticeId, modified);
-  if (ctx.isDisposed) return;
-  // A refresh or another page of this tab asked since: its own reply ends the loader and the indicator.
-  if (ctx.getState().queries[tab] !== query) return;
-  ctx.dispatch(NotificationAction.setLoading(false));
-  const state = ctx.getState();
-  const refresh = getRefreshController(state, tab);
-  if (refresh !== undefined && state.tabController?.index === tab) {
-    if (lastNoticeId !== 0n) refresh.loadComplete();
-    else refresh.refreshCompleted();
-  }
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const notices = reply.data ?? [];
-  if (notices.length === 0) {
-    ctx.dispatch(NotificationAction.noticeLoadFinish(tab));
-  } else {
-    ctx.dispatch(NotificationAction.addNotice(tab, notices));
-  }
+/** One page of a tab through the tab's query step: only the newest ask of the tab reaches its list. */
+function fetchNotices(ctx: Ctx, tab: NotificationType, lastNoticeId: bigint, modified: string): Promise<unknown> {
+  const step = ctx.getState().queries[tab];
+  const run: PagedQueryRun<NotificationType, NoticeListResponse> = {
+    fetch: () => request.noticeList(requestType(tab), lastNoticeId, modified),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const notices = reply.data ?? [];
+      if (notices.length === 0) ctx.dispatch(NotificationAction.noticeLoadFinish(tab));
+      else ctx.dispatch(NotificationAction.addNotice(tab, notices));
+    },
+    loader: (on) => ctx.dispatch(NotificationAction.setLoading(on)),
+    // A reply that lands while another tab is shown still fills its list, but ends no indicator.
+    refresh: () => {
+      const state = ctx.getState();
+      return state.tabController?.index === tab ? getRefreshController(state, tab) : undefined;
+    },
+  };
+  // The cursor of the next page is the last row's, so each ask names its own; the step keeps only the newest.
+  return lastNoticeId === 0n ? step.first(ctx, tab, run) : step.next(ctx, run);
 }
 
-function firstPage(ctx: Ctx, tab: NotificationType): Promise<void> {
+function firstPage(ctx: Ctx, tab: NotificationType): Promise<unknown> {
   return fetchNotices(ctx, tab, 0n, noticeTimeCursor());
 }
 
@@ -126,6 +123,7 @@ export const effect = effectTable<NotificationState>()
     if (ctx.navigator.canPop()) ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    for (const step of ctx.state.queries) step.dispose();
     ctx.state.tabController?.dispose();
     ctx.dispatch(NotificationAction.onResetRefreshController());
   });

@@ -64,11 +64,6 @@ export const reducer = reducerTable<NotificationState>()
     return clone(state);
   })
   .on(NotificationAction.setTabController, (state, action) => ({ ...clone(state), tabController: action.payload }))
-  .on(NotificationAction.startQuery, (state, action) => {
-    const queries = [...state.queries];
-    queries[action.payload.tab] = action.payload;
-    return { ...clone(state), queries };
-  })
   .on(NotificationAction.addNotice, (state, action) => {
     getNoticeList(state, action.payload.tab).push(...action.payload.notices);
     return clone(state);

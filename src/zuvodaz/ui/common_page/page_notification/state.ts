@@ -1,21 +1,13 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { NotificationType } from "@/zuvodaz/ui/common_page/page_notification/notification_type";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size; a tab shorter than this offers no load more. */
 export const NOTICE_PAGE_SIZE = 20;
-
-/**
- * One list request of a tab. A tab takes the reply only of its latest request: a refresh or another page asked
- * after it replaces it, so a late reply never mixes rows of two queries into one list.
- */
-export interface NoticeQuery {
-  readonly tab: NotificationType;
-  readonly lastNoticeId: bigint;
-}
 
 export interface NotificationState {
   readonly allNoticeList: Notice[];
@@ -38,8 +30,16 @@ export interface NotificationState {
   readonly affairsRefreshController: RefreshController | undefined;
   readonly systemRefreshController: RefreshController | undefined;
   readonly loaderController: LoaderController;
-  /** The latest list request of each tab, by tab index. */
-  readonly queries: readonly (NoticeQuery | undefined)[];
+  /**
+   * The query step of each tab, by tab index: a tab takes the reply only of its newest ask, so a refresh or another
+   * page asked after a request drops its late reply, and a list never mixes rows of two queries.
+   */
+  readonly queries: readonly [
+    PagedQuery<NotificationType>,
+    PagedQuery<NotificationType>,
+    PagedQuery<NotificationType>,
+    PagedQuery<NotificationType>,
+  ];
 }
 
 export function initState(): NotificationState {
@@ -63,7 +63,7 @@ export function initState(): NotificationState {
     affairsRefreshController: new RefreshController(),
     systemRefreshController: new RefreshController(),
     loaderController: new LoaderController(),
-    queries: [],
+    queries: [new PagedQuery(), new PagedQuery(), new PagedQuery(), new PagedQuery()],
   };
 }
 

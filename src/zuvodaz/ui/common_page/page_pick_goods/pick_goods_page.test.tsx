@@ -1,12 +1,13 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { optsRecorded } from "@test/layer_record";
 import { figureRows, LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonValue } from "@/platform/json/json_value";
@@ -15,22 +16,14 @@ import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { PickGoodsPage } from "@/zuvodaz/ui/common_page/page_pick_goods/page";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
-// The usage log is the real one; the wrapper lets a test read which records the taps asked for.
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
-  return { ...original, addOpt: vi.fn(original.addOpt) };
-});
-
 freshSettingsEachTest(190);
-beforeEach(() => vi.mocked(addOpt).mockClear());
-const opts = () => vi.mocked(addOpt).mock.calls.map(([id]) => id);
+const opts = () => optsRecorded();
 
 const DETAIL = "stall/provider_purchase_detail_query";
 const CONFIRM = "stall/confirm_purchase";

@@ -1,3 +1,4 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { formatDate } from "@/platform/date/local_date";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
@@ -138,7 +139,9 @@ async function showDetail(ctx: Ctx, index: number): Promise<void> {
       index,
     },
   });
-  if (!ctx.isDisposed) ctx.dispatch(PickGoodsRecordAction.onRefreshPage());
+  if (ctx.isDisposed) return;
+  FocusNode.unfocusAll();
+  ctx.dispatch(PickGoodsRecordAction.onRefreshPage());
 }
 
 async function printRecord(ctx: Ctx, index: number): Promise<void> {

@@ -246,8 +246,13 @@ describe("pick-up records: opening a record", () => {
     fireEvent.click(screen.getAllByText("查看详情")[1]);
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(["Pages.pickGoodsRecordDetail"]));
     expect(opened[0].args).toEqual({ init: { providerId: "A", purchaseIds: ["3", "1"], index: 1 } });
+    // A field still holding the focus (the keyboard) when the detail closes loses it.
+    const field = document.body.appendChild(document.createElement("input"));
+    field.focus();
     act(() => page.navigator.pop());
     await settle(page, 2);
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
   });
 
   it("opens the purchase print page with the record's goods and codes", async () => {

@@ -1,8 +1,8 @@
 /**
- * Where the address is shown: not decided yet; in a sandboxed frame (browser); in the system's browser view
- * (device); or nowhere, because it is not an https address.
+ * Where the address is shown: not decided yet; in a sandboxed frame (browser); in the in-app browser over the app
+ * (device); nowhere, because it is not an https address; or nowhere, because the framed address did not answer.
  */
-export type WebViewMode = "pending" | "frame" | "system" | "refused";
+export type WebViewMode = "pending" | "frame" | "system" | "refused" | "failed";
 
 export interface WebViewState {
   readonly title: string;

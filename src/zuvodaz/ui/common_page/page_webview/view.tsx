@@ -30,10 +30,10 @@ const coverStyle: CSSProperties = {
 const coverText = textStyleToCss({ fontSize: 14, color: AppColors.textSecondary });
 
 function content(state: WebViewState, dispatch: Dispatch): ReactNode {
-  if (state.mode === "refused") {
+  if (state.mode === "refused" || state.mode === "failed") {
     return (
-      <div data-testid="web-view-refused" style={coverStyle}>
-        <span style={coverText}>{REFUSED_TEXT}</span>
+      <div data-testid={`web-view-${state.mode}`} style={coverStyle}>
+        <span style={coverText}>{state.mode === "refused" ? REFUSED_TEXT : LOAD_FAILED_TEXT}</span>
       </div>
     );
   }
@@ -67,7 +67,7 @@ export function view(state: WebViewState, dispatch: Dispatch): ReactNode {
       body={
         <div style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}>
           {content(state, dispatch)}
-          {state.isLoading && state.mode !== "refused" ? (
+          {state.isLoading && state.mode !== "refused" && state.mode !== "failed" ? (
             <div data-testid="web-view-cover" style={coverStyle}>
               <span style={coverText}>{LOADING_TEXT}</span>
             </div>

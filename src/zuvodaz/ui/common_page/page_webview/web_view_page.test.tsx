@@ -1,22 +1,26 @@
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
+import { type InAppBrowserOptions, setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
 import { WebViewPage } from "@/zuvodaz/ui/common_page/page_webview/page";
 
 const COURSE = "https://video.standin.test/watch/course-1";
 
-/** Pretends to be on a device or in a browser, and records what the system was asked to show. */
-function onPlatform(native: boolean, shows = true): string[] {
+let browser: InAppBrowserOptions = {};
+
+/** Pretends to be on a device or in a browser, and records what the in-app browser was asked to show. */
+function onPlatform(native: boolean, shows = true, answers?: boolean): string[] {
   const opened: string[] = [];
   setInAppBrowserForTests({
     native,
-    opener: async (url) => {
+    opener: async (url, options) => {
       opened.push(url);
+      browser = options;
       return shows;
     },
+    probe: answers === undefined ? undefined : async () => answers,
   });
   return opened;
 }
@@ -62,12 +66,34 @@ describe("web view: which addresses are shown", () => {
     expect(opened).toEqual([]);
   });
 
-  it("hands an https address to the system's browser view on a device, never to a frame of the app", async () => {
+  it("shows an https address in the in-app browser on a device, never in a frame of the app", async () => {
     const opened = onPlatform(true);
     open(COURSE);
     await waitFor(() => expect(opened).toEqual([COURSE]));
-    await waitFor(() => expect(screen.queryByText("加载中...")).toBeNull());
+    expect(browser.toolbarColor).toBe("#0548AB");
     expect(screen.queryByTestId("web-view-frame")).toBeNull();
+    // The cover stays until the browser reports the page loaded.
+    expect(screen.getByText("加载中...")).toBeInTheDocument();
+    act(() => browser.onPageLoaded?.());
+    expect(screen.queryByText("加载中...")).toBeNull();
+  });
+
+  it("goes back when the in-app browser is closed, with no result", async () => {
+    onPlatform(true);
+    const page = pushPage(WebViewPage, { title: "物流轨迹", url: COURSE });
+    await waitFor(() => expect(browser.onClosed).toBeDefined());
+    act(() => browser.onClosed?.());
+    expect(page.isOpen()).toBe(false);
+    expect(await page.result).toBeUndefined();
+  });
+
+  it("says 页面加载失败 in place of a frame whose address does not answer", async () => {
+    onPlatform(false, true, false);
+    const page = open("https://nowhere.standin.test/course");
+    await waitFor(() => expect(page.toasts()).toEqual(["页面加载失败"]));
+    expect(screen.getByTestId("web-view-failed")).toHaveTextContent("页面加载失败");
+    expect(screen.queryByTestId("web-view-frame")).toBeNull();
+    expect(screen.queryByText("加载中...")).toBeNull();
   });
 
   it("says 页面加载失败 and keeps the cover when the system cannot show the page", async () => {

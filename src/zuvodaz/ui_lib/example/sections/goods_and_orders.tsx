@@ -1,22 +1,21 @@
 // The city picker, the two goods cards with the goods detail sheet and the sales order card on the component test
-// page. The picker reads the stand-in's address book; the goods and orders are read from JSON texts the way the
+// page. The picker reads the stand-in's address book (handed to the page as it mounts); the goods and orders are read from JSON texts the way the
 // service's replies are, so amounts and ids keep their literal digits.
 
-import { fixture } from "@mock/fixture";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useState } from "react";
 import { parseJson } from "@/platform/json/json_reader";
+import type { JsonValue } from "@/platform/json/json_value";
 import { asObject, readList } from "@/platform/json/members";
 import { Area } from "@/zuvodaz/model/bean/address_response";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { useExampleFixture } from "@/zuvodaz/ui_lib/example/example_fixture";
 import { type CityEntry, CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { HeadSuffixType, SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
-
-const book = asObject(fixture("address"), "address");
 
 // The address book of the stand-in holds three provinces; more of them, without cities, fill the letter bar.
 const moreProvinces = asObject(
@@ -44,12 +43,17 @@ const moreProvinces = asObject(
   "provinces",
 );
 
-const provinces: Area[] = [
-  ...(readList(book, "province", Area.fromJson) ?? []),
-  ...(readList(moreProvinces, "province", Area.fromJson) ?? []),
-];
-const cities = readList(book, "city", Area.fromJson) ?? [];
-const districts = readList(book, "district", Area.fromJson) ?? [];
+function addressesOf(addressBook: JsonValue): { provinces: Area[]; cities: Area[]; districts: Area[] } {
+  const book = asObject(addressBook, "address");
+  return {
+    provinces: [
+      ...(readList(book, "province", Area.fromJson) ?? []),
+      ...(readList(moreProvinces, "province", Area.fromJson) ?? []),
+    ],
+    cities: readList(book, "city", Area.fromJson) ?? [],
+    districts: readList(book, "district", Area.fromJson) ?? [],
+  };
+}
 
 const goodsOf = (json: string) => GoodsDetail.fromJson(asObject(parseJson(json), "goods"));
 const orderOf = (json: string) => TradeOrder.fromJson(asObject(parseJson(json), "order"));
@@ -100,6 +104,8 @@ function nameOf(entry: CityEntry | undefined): string {
 
 function CityPickerSample(): ReactNode {
   const [chosen, setChosen] = useState("未选择");
+  const { addressBook } = useExampleFixture();
+  const { provinces, cities, districts } = useMemo(() => addressesOf(addressBook), [addressBook]);
   return (
     <div style={blockStyle}>
       <div style={{ fontSize: 15, color: AppCssColors.textPrimary, marginBottom: 20 }}>请选择所在区域</div>

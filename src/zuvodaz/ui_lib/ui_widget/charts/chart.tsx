@@ -2,7 +2,15 @@
 // wider than the screen) above a legend. A tap selects a column; the detail box above the plot tells its values.
 // The page owns the data: new arguments draw a new chart with no column selected.
 
-import { type CSSProperties, type MouseEvent, type ReactNode, useState } from "react";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { argbToCss } from "@/platform/color";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import {
@@ -79,6 +87,25 @@ export function useChartPainter<A extends ChartArguments>(
   return { painter, canvas, onClick };
 }
 
+/**
+ * Scrolls a chart wider than its view so the selected column's detail box lies wholly in it: at first the last
+ * column is selected, whose box would otherwise stand past the right edge of the screen, and a box near an edge
+ * of the view after a tap. The drawing starts at the scroller's left edge whenever it is wider.
+ */
+export function useDetailBoxInView(scroller: RefObject<HTMLDivElement | null>, painter: ChartPainter): void {
+  // Only a new selection (a new painter) moves the view; the page's other redraws leave the user's scrolling alone.
+  useLayoutEffect(() => {
+    const view = scroller.current;
+    if (!view || view.scrollWidth <= view.clientWidth) return;
+    const canvas = new SceneCanvas();
+    painter.paint(canvas);
+    const box = canvas.shapes.find((shape) => shape.kind === "rrect" && shape.tag?.role === "detail-box");
+    if (box?.kind !== "rrect") return;
+    if (box.right > view.scrollLeft + view.clientWidth) view.scrollLeft = box.right - view.clientWidth;
+    if (box.left < view.scrollLeft) view.scrollLeft = box.left;
+  }, [scroller, painter]);
+}
+
 export function Chart(props: ChartProps): ReactNode {
   const { chartType, series, xAxis, height } = props;
   const { painter, canvas, onClick } = useChartPainter<ChartArguments>(
@@ -87,10 +114,12 @@ export function Chart(props: ChartProps): ReactNode {
     sameArguments,
   );
   const { chartWidth } = painter;
+  const scroller = useRef<HTMLDivElement>(null);
+  useDetailBoxInView(scroller, painter);
 
   return (
     <div data-testid="chart" style={columnStyle}>
-      <div style={scrollStyle}>
+      <div ref={scroller} style={scrollStyle}>
         <div style={{ width: chartWidth, margin: "0 auto" }}>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: columns are picked by where the finger lands; there is no key to pick them with */}
           <svg

@@ -178,6 +178,8 @@ export abstract class ChartPainter {
     readonly xAxis: readonly string[],
     readonly height: number,
     readonly index: number | undefined,
+    /** The narrowest the drawing may be; a chart of few columns keeps this width with its marks at the left. */
+    readonly minWidth = 0,
   ) {}
 
   /** The number of columns: the first series' item count. */
@@ -185,7 +187,13 @@ export abstract class ChartPainter {
     return this.series[0]?.data.length ?? 0;
   }
 
-  abstract get chartWidth(): number;
+  /** The drawing's width: what its columns need, and never less than `minWidth`. */
+  get chartWidth(): number {
+    return Math.max(this.minWidth, this.columnsWidth);
+  }
+
+  /** The width the columns need. */
+  protected abstract get columnsWidth(): number;
 
   abstract paint(canvas: SceneCanvas): void;
 
@@ -220,7 +228,7 @@ export class GroupBarChartPainter extends ChartPainter {
     return this.groupWidth + groupSpace;
   }
 
-  get chartWidth(): number {
+  protected get columnsWidth(): number {
     const m = this.columnCount;
     return m * this.groupWidth + (m - 1) * groupSpace;
   }
@@ -292,7 +300,7 @@ function halo(argb: number): number {
 
 /** The lines' common drawing; the kinds differ in the rows they plot and whether the areas are filled. */
 abstract class LinePainter extends ChartPainter {
-  get chartWidth(): number {
+  protected get columnsWidth(): number {
     return lineStep * (this.columnCount - 1) + 2 * lineFirstX;
   }
 

@@ -183,6 +183,35 @@ describe("stopping, uploading again and reprinting", () => {
     expect(items[0].printedNum).toBe(0);
   });
 
+  it.each<[string, () => void]>([
+    ["终止打印", () => act(() => screen.getByText("终止打印").click())],
+    ["the dialog closing", () => act(() => host.navigator.popUntil((route) => route === host.route))],
+    ["the page below closing", () => act(() => host.navigator.removeRoute(host.route))],
+  ])("stops asking a busy printer for its state after %s", async (_case, end) => {
+    // The calling page lies over another, as every page that prints does, so it can close.
+    host.unmount();
+    host = renderInPage(<p>调用页</p>, { overBase: true });
+    webPrinter.setState(PRINTER_STATE.printing);
+    const items = [goods("纯棉圆领T恤", codeRange(880001, 3))];
+    const job = new PrintUtil();
+    job.addTask(items);
+    const onClose = vi.fn();
+    job.onClose = onClose;
+    // The page's context: its navigator and its own route.
+    const page = { navigator: host.navigator, route: host.route };
+    await act(() => job.start(page));
+    await run(500);
+    const polls = () => webPrinter.calls.filter((c) => c.method === "state").length;
+    expect(polls()).toBeGreaterThan(0);
+    end();
+    await run(300);
+    const after = polls();
+    await run(10_000);
+    expect(polls()).toBe(after);
+    expect(screen.queryByTestId("print-dialog")).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("uploads and marks only the labels that printed before the stop", async () => {
     const items = [goods("纯棉圆领T恤", codeRange(880001, 12))];
     await startJob(items);

@@ -6,11 +6,11 @@ import { log } from "@/log_util/log_util";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { Navigator } from "@/platform/nav/navigator";
-import type { Route } from "@/platform/nav/route";
+import { Route } from "@/platform/nav/route";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { PrintMode } from "@/print_util/bean/print_mode";
 import { type PrintRecord, printFiledMap } from "@/print_util/bluetooth_print_utils";
-import { PrintReport, startPrint } from "@/print_util/print_utils";
+import { cancelPrint, PrintReport, startPrint } from "@/print_util/print_utils";
 import { isPrinterConnected, PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -69,6 +69,8 @@ export class PrintUtil {
   #target: NavTarget | undefined;
   #mode: PrintMode | undefined;
   #dialogRoute: Route | undefined;
+  /** Ends the label being printed: its state polling stops and the job's loop hears the end at once. */
+  #haltLabel: (() => void) | undefined;
 
   /** Queues the goods and every one of their codes, item after item, whatever their print status. */
   addTask(goods: readonly PrintGoods[]): void {
@@ -105,7 +107,9 @@ export class PrintUtil {
         return <PrintProgressDialog state={this.dialogState} actions={this.dialogActions} />;
       },
       { barrierDismissible: false, barrierColor: "transparent" },
-    );
+    ).then(() => this.closeDialog());
+    // A printer that stays busy would otherwise be polled for ever once the page that started the job is gone.
+    if ("route" in target && target.route instanceof Route) void target.route.completed.then(() => this.closeDialog());
     void this.printTask();
   }
 
@@ -114,6 +118,7 @@ export class PrintUtil {
     close: () => this.closeDialog(),
     stop: () => {
       this.isStop = true;
+      this.#haltLabel?.();
       void this.uploadPrintStatus();
     },
     detail: () => {
@@ -237,6 +242,14 @@ export class PrintUtil {
     if (mode === undefined) return Promise.resolve(LabelResult.connectionProblem);
     return new Promise((resolve) => {
       let result: LabelResult | undefined;
+      let timer: ReturnType<typeof setInterval> | undefined;
+      // A stop or a close ends the label where it stands; the loop sees the job ended and goes no further.
+      this.#haltLabel = () => {
+        this.#haltLabel = undefined;
+        cancelPrint();
+        if (timer !== undefined) clearInterval(timer);
+        resolve(LabelResult.connectionProblem);
+      };
       startPrint(
         (code) => {
           if (code === PrintReport.stateProblem) result = LabelResult.stateProblem;
@@ -250,12 +263,14 @@ export class PrintUtil {
         mode,
       );
       if (result !== undefined) {
+        this.#haltLabel = undefined;
         resolve(result);
         return;
       }
-      const timer = setInterval(() => {
+      timer = setInterval(() => {
         if (result === undefined) return;
         clearInterval(timer);
+        this.#haltLabel = undefined;
         resolve(result);
       }, LABEL_CHECK_MS);
     });
@@ -303,6 +318,7 @@ export class PrintUtil {
   private closeDialog(): void {
     if (this.isClosed) return;
     this.isClosed = true;
+    this.#haltLabel?.();
     const route = this.#dialogRoute;
     if (route && this.#target) {
       const navigator = navigatorOf(this.#target);

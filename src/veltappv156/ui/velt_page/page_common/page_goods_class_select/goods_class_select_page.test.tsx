@@ -7,10 +7,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
-import { classQueryTime } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/effect";
 import { VeltGoodsClassSelectPage } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/page";
 import { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { classQueryTime } from "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query";
 
 freshSettingsEachTest(40);
 

@@ -30,6 +30,7 @@ export function view(state: VeltWebViewState, dispatch: Dispatch): ReactNode {
               if (state.isLoading) dispatch(VeltWebViewActionCreator.setLoading());
             }}
             onLoadError={() => dispatch(VeltWebViewAction.onLoadError())}
+            onClosed={() => dispatch(VeltWebViewAction.onBack())}
           />
         </div>
       }

@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function open(args = PRIVACY) {
-  setInAppBrowserForTests({ native: false, opener: vi.fn() });
+  setInAppBrowserForTests({ native: false, opener: vi.fn(), probe: async () => true });
   return renderPage(VeltWebViewPage, { args, layers: true });
 }
 
@@ -40,7 +40,7 @@ describe("embedded web page", () => {
   });
 
   it("closes by its back arrow with no result", async () => {
-    setInAppBrowserForTests({ native: false, opener: vi.fn() });
+    setInAppBrowserForTests({ native: false, opener: vi.fn(), probe: async () => true });
     const page = pushPage(VeltWebViewPage, PRIVACY);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(page.isOpen()).toBe(false);

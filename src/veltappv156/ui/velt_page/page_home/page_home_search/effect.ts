@@ -9,21 +9,24 @@ import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 const PAGE_SIZE = 50;
 
 export const effect = effectTable<VeltHomeSearchState>()
-  .on(VeltHomeSearchAction.onSearch, async (_action, ctx) => {
-    ctx.state.loaderController.value = true;
-    // The text exactly as typed: no trimming and no minimum length.
-    const query = new Map<string, string | number>([
-      ["goods_name", ctx.state.searchController.text],
-      ["pageSize", PAGE_SIZE],
-    ]);
-    const reply = await velt.queryStockSpec([query]);
-    if (ctx.isDisposed) return;
-    ctx.state.loaderController.value = false;
-    if (reply.isNotSuccess()) {
-      veltToast(reply.message);
-      return;
-    }
-    ctx.dispatch(VeltHomeSearchAction.setShowList(reply.data));
+  .on(VeltHomeSearchAction.onSearch, (_action, ctx) => {
+    const { query, loaderController } = ctx.state;
+    // The text exactly as typed: no trimming and no minimum length. Only the newest search's reply shows.
+    return query.first(ctx, ctx.state.searchController.text, {
+      fetch: (ask) =>
+        velt.queryStockSpec([
+          new Map<string, string | number>([
+            ["goods_name", ask.query],
+            ["pageSize", PAGE_SIZE],
+          ]),
+        ]),
+      failed: (reply) => reply.isNotSuccess(),
+      fail: (reply) => veltToast(reply.message),
+      apply: (reply) => ctx.dispatch(VeltHomeSearchAction.setShowList(reply.data)),
+      loader: (on) => {
+        loaderController.value = on;
+      },
+    });
   })
   .on(VeltHomeSearchAction.close, (_action, ctx) => ctx.route.pop())
   .on(VeltHomeSearchAction.openGoods, (action, ctx) => {
@@ -32,7 +35,8 @@ export const effect = effectTable<VeltHomeSearchState>()
     void ctx.navigator.push("VeltV156Pages.veltStockDetailInfo", { stockGoods: action.payload, warehouseIds: "" });
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
-    const { focusNode, searchController, scrollController } = ctx.state;
+    const { focusNode, searchController, scrollController, query } = ctx.state;
+    query.dispose();
     focusNode.dispose();
     searchController.dispose();
     scrollController.dispose();

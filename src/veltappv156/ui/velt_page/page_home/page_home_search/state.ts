@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
@@ -15,6 +16,8 @@ export interface VeltHomeSearchState {
   /** The list neither refreshes nor loads more: only the first page is asked for. */
   readonly refreshController: RefreshController;
   readonly searchController: TextEditingController;
+  /** The searches asked; a slower older one's reply never overwrites a newer one's rows. */
+  readonly query: PagedQuery<string>;
 }
 
 export function initState(): VeltHomeSearchState {
@@ -25,5 +28,6 @@ export function initState(): VeltHomeSearchState {
     scrollController: new ScrollController(),
     refreshController: new RefreshController(),
     searchController: new TextEditingController(),
+    query: new PagedQuery(),
   };
 }

@@ -1,13 +1,15 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
+import { VeltHomeSearchAction } from "@/veltappv156/ui/velt_page/page_home/page_home_search/action";
 import { VeltHomeSearchPage } from "@/veltappv156/ui/velt_page/page_home/page_home_search/page";
 import type { VeltHomeSearchState } from "@/veltappv156/ui/velt_page/page_home/page_home_search/state";
 
@@ -82,6 +84,24 @@ describe("the goods search", () => {
     await search(page, "毛巾");
     expect(page.toasts()).toEqual(["网络访问异常"]);
     expect((page.state() as VeltHomeSearchState).showList).toBe(before);
+  });
+
+  it("shows the newest search's rows, and keeps the loader up until it lands, when an older one is slower", async () => {
+    const page = renderPage(VeltHomeSearchPage, { routes, layers: true });
+    const item = (name: string) => new Map([["goods_name", name]]);
+    const slow = heldReply(veltOk([item("旧杯")]));
+    const second = heldReply(veltOk([item("新杯")]));
+    standIn.gateway.override("statistic.MinProgram.queryStockSpec", slow.handler, 1);
+    standIn.gateway.override("statistic.MinProgram.queryStockSpec", second.handler, 1);
+    page.dispatch(VeltHomeSearchAction.onSearch());
+    page.dispatch(VeltHomeSearchAction.onSearch());
+    await waitFor(() => expect(sentQueries()).toHaveLength(2));
+    const state = () => page.state() as VeltHomeSearchState;
+    await slow.release();
+    expect([state().showList, state().loaderController.value]).toEqual([[], true]);
+    await second.release();
+    await waitFor(() => expect(state().showList.map((g) => g.goodsName)).toEqual(["新杯"]));
+    expect(state().loaderController.value).toBe(false);
   });
 
   it("closes the keyboard and opens the tapped item's stock information", async () => {

@@ -1,5 +1,6 @@
-import { isSecureAddress, uploadableLogText } from "@/log_util/log_upload";
-import { LogUtil, log } from "@/log_util/log_util";
+import { feedbackLogTail, sendFeedbackCopy } from "@/log_util/feedback_log";
+import { isSecureAddress } from "@/log_util/log_upload";
+import { log } from "@/log_util/log_util";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { getAppInfo } from "@/platform/device/device_info";
 import { Lifecycle } from "@/platform/page/action";
@@ -15,8 +16,6 @@ import { loading } from "@/widget_lib/loading";
 import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
 
-/** 1.8 MiB of the day log's end, cut to whole bytes. */
-export const PROPOSAL_LOG_TAIL_BYTES = Math.trunc(1.8 * 1024 * 1024);
 /** The upload service's edition number of edition 3.0. */
 const EDITION_V3 = 9;
 
@@ -33,26 +32,13 @@ async function appVersion(): Promise<string> {
   }
 }
 
-async function logTail(): Promise<string> {
-  try {
-    // The tail leaves the device in one piece: secrets masked, entries naming a person left out.
-    return uploadableLogText(await LogUtil._getInstant().getUploadFileString(PROPOSAL_LOG_TAIL_BYTES));
-  } catch (error) {
-    log(`读取日志失败：${String(error)}`, { inFile: false });
-    return "";
-  }
-}
-
 function uploadFeedback(version: string, contact: string, content: string, logText: string): void {
   const cache = VeltCacheRepository.instance;
   // The log goes out only over an enciphered connection.
   const logInfo = isSecureAddress(uploadBaseAddress()) ? logText : "";
-  request
-    .feedback(EDITION_V3, version, cache.veltSid, cache.veltUser, cache.veltDeviceId, contact, content, logInfo)
-    .catch((error: unknown) => {
-      // Its outcome does not concern the page, and a reply it cannot read must not end as an app error.
-      log(`反馈上传失败：${String(error)}`, { inFile: false });
-    });
+  sendFeedbackCopy(() =>
+    request.feedback(EDITION_V3, version, cache.veltSid, cache.veltUser, cache.veltDeviceId, contact, content, logInfo),
+  );
 }
 
 async function sendProposal(ctx: Ctx): Promise<void> {
@@ -72,7 +58,7 @@ async function sendProposal(ctx: Ctx): Promise<void> {
   const body = complaintInsertBody(form);
   loading(true);
   const version = await appVersion();
-  const logText = await logTail();
+  const logText = await feedbackLogTail();
   uploadFeedback(version, form.contact, form.content, logText);
   const reply = await complaintService.insert(body);
   loading(false);

@@ -50,6 +50,8 @@ describe("proposal history", () => {
     expect(within(cards[1]).getByText("处理结果：--")).toBeInTheDocument();
     expect(within(cards[0]).getByText("处理时间：2026-12-19 15:30:02")).toBeInTheDocument();
     expect(page.toasts()).toEqual([]);
+    // The frame is named as the route table names the route.
+    expect(document.querySelector("[data-scaffold]")?.getAttribute("data-scaffold")).toBe("velt投诉与建议历史结果");
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { ListResponse } from "@/zuvodaz/model/bean/response";
 /** One row of the realtime ranking, a shop or a sales platform. */
 export class RealtimeSalesData {
   rank: number | undefined;
-  platformId: number | undefined;
+  /** Platform ids keep every digit, also beyond 2^53. */
+  platformId: bigint | undefined;
   platformName: string | undefined;
   /** Every digit kept: shop ids may pass 2^53. */
   shopId: bigint | undefined;
@@ -18,7 +19,7 @@ export class RealtimeSalesData {
   static fromJson(json: JsonObject): RealtimeSalesData {
     const r = new RealtimeSalesData();
     r.rank = readInt(json, "rank");
-    r.platformId = readInt(json, "platform_id");
+    r.platformId = readBigInt(json, "platform_id");
     r.platformName = readString(json, "platform_name");
     r.shopId = readBigInt(json, "shop_id");
     r.shopName = readString(json, "shop_name");

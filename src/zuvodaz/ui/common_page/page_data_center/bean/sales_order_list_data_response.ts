@@ -6,7 +6,8 @@ import { Response } from "@/zuvodaz/model/bean/response";
 /** One shop of the order monitor: how many of its orders wait in the asked status. */
 export class OrderCountList {
   rank: number | undefined;
-  platformId: number | undefined;
+  /** Platform ids keep every digit, also beyond 2^53. */
+  platformId: bigint | undefined;
   platformName: string | undefined;
   /** Every digit kept: shop ids may pass 2^53. */
   shopId: bigint | undefined;
@@ -16,7 +17,7 @@ export class OrderCountList {
   static fromJson(json: JsonObject): OrderCountList {
     const r = new OrderCountList();
     r.rank = readInt(json, "rank");
-    r.platformId = readInt(json, "platform_id");
+    r.platformId = readBigInt(json, "platform_id");
     r.platformName = readString(json, "platform_name");
     r.shopId = readBigInt(json, "shop_id");
     r.shopName = readString(json, "shop_name");

@@ -2,11 +2,7 @@ import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import type { GoodsSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
-import type {
-  RankChoice,
-  RankParams,
-  RankQuery,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
+import type { RankChoice, RankParams } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
 
 export const GoodsSalesRankAction = actionSet("GoodsSalesRankAction", {
   action: none, // reducer: unchanged copy
@@ -34,7 +30,6 @@ export const GoodsSalesRankAction = actionSet("GoodsSalesRankAction", {
   holdChoice: (isSKU: boolean, choice: RankChoice) => ({ isSKU, choice }), // reducer
   /** A failed first page puts back the held choices, if a new choice was sent. */
   putBackChoice: withPayload<boolean>(), // reducer
-  startQuery: (isSKU: boolean, query: RankQuery) => ({ isSKU, query }), // reducer
   skuSalesDetail: (specId: string, rank: number | undefined, name: string) => [specId, rank, name] as const, // effect
   spuSalesDetail: (goodsId: string, rank: number | undefined, name: string) => [goodsId, rank, name] as const, // effect
   onTapSKU: none, // effect

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PageAsk, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -11,7 +12,6 @@ import {
   pageNoOf,
   queryOf,
   type RankParams,
-  type RankQuery,
   rankParams,
   refreshControllerOf,
   scopeIds,
@@ -43,8 +43,10 @@ const recordExtent = (index: number) => void addOpt(index === 0 ? OPT_BY_WAREHOU
 const recordSort = (salable: boolean) => void addOpt(salable ? OPT_SORT_UP : OPT_SORT_DOWN);
 
 /**
- * Asks one page of a tab, and its totals beside it when it is page 1. `restorePageNo` is the page number a refresh
- * reset: when that first page fails, the tab keeps its rows and goes on with the query they came from.
+ * Asks one page of a tab through the tab's query step, and its totals beside it when it is page 1. `restorePageNo`
+ * is the page number a refresh reset: when that first page fails, the tab keeps its rows and goes on with the query
+ * they came from. The totals stand only beside the rows they belong to: they are shown once their own first page has
+ * been applied, never beside the old rows of a failed new choice.
  */
 async function query(
   ctx: Ctx,
@@ -55,57 +57,62 @@ async function query(
 ): Promise<void> {
   const state = ctx.getState();
   const pageNo = pageNoOf(state, isSKU);
-  const q: RankQuery = { params, pageNo };
-  ctx.dispatch(GoodsSalesRankAction.startQuery(isSKU, q));
-  if (showLoading) state.loaderController.value = true;
-  const list = request.goodsSalesRankList({ ...params, pageNo });
-  const totals = pageNo === 1 ? queryTotals(ctx, isSKU, q) : Promise.resolve();
-  const reply = await list;
-  const now = ctx.getState();
-  const current = queryOf(now, isSKU) === q;
-  if (current) now.loaderController.value = false;
-  const refresh = ctx.isDisposed ? undefined : refreshControllerOf(now, isSKU);
-  if (pageNo === 1) {
-    if (current) refresh?.refreshCompleted();
-  } else {
-    refresh?.loadComplete();
-  }
-  // A refresh, a new choice or another page asked since: its own reply decides the rows.
-  if (ctx.isDisposed || !current) return totals;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    ctx.dispatch(GoodsSalesRankAction.resetFirstInit(false, isSKU));
-    if (pageNo === 1 && restorePageNo !== undefined) {
-      ctx.dispatch(GoodsSalesRankAction.restorePageNo(isSKU, restorePageNo));
-    }
-    // The old rows stay, so the choices on screen go back to the ones they came from.
-    if (pageNo === 1) ctx.dispatch(GoodsSalesRankAction.putBackChoice(isSKU));
-    return totals;
-  }
-  if (reply.data === undefined || reply.data.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  ctx.dispatch(
-    isSKU
-      ? GoodsSalesRankAction.setSKURankList(reply.data, params)
-      : GoodsSalesRankAction.setSPURankList(reply.data, params),
-  );
-  return totals;
-}
-
-async function queryTotals(ctx: Ctx, isSKU: boolean, q: RankQuery): Promise<void> {
-  const { sort: _sort, ...filter } = q.params;
-  const reply = await request.goodsSalesRankStatistics(filter);
-  // Totals of a superseded query would stand beside rows of another; the newest query's totals end the loading.
-  if (ctx.isDisposed || queryOf(ctx.getState(), isSKU)?.params !== q.params) return;
+  const step = queryOf(state, isSKU);
+  let totals: ReturnType<typeof request.goodsSalesRankStatistics> | undefined;
+  let asked: PageAsk<RankParams> | undefined;
+  const run: PagedQueryRun<RankParams, Awaited<ReturnType<typeof request.goodsSalesRankList>>> = {
+    fetch: (ask) => {
+      asked = ask;
+      const list = request.goodsSalesRankList({ ...params, pageNo });
+      if (ask.first) {
+        const { sort: _sort, ...filter } = params;
+        totals = request.goodsSalesRankStatistics(filter);
+      }
+      return list;
+    },
+    failed: (reply) => reply.code !== 0,
+    fail: (reply, ask) => {
+      toast(reply.message);
+      ctx.dispatch(GoodsSalesRankAction.resetFirstInit(false, isSKU));
+      if (ask.first && restorePageNo !== undefined) {
+        ctx.dispatch(GoodsSalesRankAction.restorePageNo(isSKU, restorePageNo));
+      }
+      // The old rows stay, so the choices on screen go back to the ones they came from.
+      if (ask.first) ctx.dispatch(GoodsSalesRankAction.putBackChoice(isSKU));
+    },
+    apply: (reply) => {
+      if (reply.data === undefined || reply.data.length === 0) {
+        toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      }
+      ctx.dispatch(
+        isSKU
+          ? GoodsSalesRankAction.setSKURankList(reply.data, params)
+          : GoodsSalesRankAction.setSPURankList(reply.data, params),
+      );
+    },
+    loader: showLoading
+      ? (on) => {
+          state.loaderController.value = on;
+        }
+      : undefined,
+    refresh: () => refreshControllerOf(ctx.getState(), isSKU),
+  };
+  const outcome = await (pageNo === 1 ? step.first(ctx, params, run) : step.next(ctx, run));
+  if (totals === undefined || asked === undefined) return;
+  const totalsReply = await totals;
+  // A refresh or a new choice asked since: its own totals end the totals' loading.
+  if (outcome === "dropped" || !step.holds(ctx, asked)) return;
   ctx.dispatch(isSKU ? GoodsSalesRankAction.setShowSKULoading(false) : GoodsSalesRankAction.setShowSPULoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
+  if (outcome === "failed") return;
+  if (totalsReply.code !== 0) {
+    toast(totalsReply.message);
     return;
   }
-  if (reply.data === undefined) return;
+  if (totalsReply.data === undefined) return;
   ctx.dispatch(
     isSKU
-      ? GoodsSalesRankAction.setSKURankStatistics(reply.data)
-      : GoodsSalesRankAction.setSPURankStatistics(reply.data),
+      ? GoodsSalesRankAction.setSKURankStatistics(totalsReply.data)
+      : GoodsSalesRankAction.setSPURankStatistics(totalsReply.data),
   );
 }
 
@@ -227,5 +234,7 @@ export const effect = effectTable<GoodsSalesRankState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_a, ctx) => {
+    ctx.state.skuQuery.dispose();
+    ctx.state.spuQuery.dispose();
     ctx.dispatch(GoodsSalesRankAction.resetRefreshControllers());
   });

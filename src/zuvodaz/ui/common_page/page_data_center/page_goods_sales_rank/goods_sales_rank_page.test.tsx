@@ -1,11 +1,12 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
@@ -25,14 +26,6 @@ import { ReportNumber } from "@/zuvodaz/utils/report_number";
 const LIST = "statistics/goods/sales/rank/list";
 const TOTALS = "statistics/goods/sales/rank/data";
 const DETAIL = "statistics/goods/sales/rank/detail";
-
-const usage = vi.hoisted(() => [] as number[]);
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: async (id: number) => {
-    usage.push(id);
-  },
-}));
 
 let opened: { name: string; args: RouteArgs }[];
 const routes: RouteGenerator = (name, args) => {
@@ -64,7 +57,7 @@ async function open() {
 freshSettingsEachTest(110);
 beforeEach(() => {
   opened = [];
-  usage.length = 0;
+  forgetUsage();
 });
 
 describe("opening", () => {
@@ -109,8 +102,8 @@ describe("opening", () => {
 describe("usage records", () => {
   it("records the opening with its choices, then each choice, sort, tab and filter", async () => {
     const page = await open();
-    expect(usage).toEqual([1113, 1116, 1119, 1121, 1114]);
-    usage.length = 0;
+    expect(optsRecorded()).toEqual([1113, 1116, 1119, 1121, 1114]);
+    forgetUsage();
     await act(async () => page.dispatch(GoodsSalesRankAction.onChooseDays(2)));
     await act(async () => page.dispatch(GoodsSalesRankAction.onChooseExtent(1)));
     await act(async () => page.dispatch(GoodsSalesRankAction.onChooseExtent(1)));
@@ -120,7 +113,7 @@ describe("usage records", () => {
     await act(async () => page.dispatch(GoodsSalesRankAction.onTapSPU()));
     void page.dispatch(GoodsSalesRankAction.onTapFilter());
     // Choosing the scope already chosen records nothing.
-    expect(usage).toEqual([1118, 1120, 1122, 1115, 1123]);
+    expect(optsRecorded()).toEqual([1118, 1120, 1122, 1115, 1123]);
   });
 });
 
@@ -222,6 +215,20 @@ describe("paging", () => {
     // Page 2 of the rows shown, still sorted as they were.
     expect(bodies(LIST).at(-1)).toBe('{"page_no":2,"page_size":20,"type":"0","goods_type":1,"day":"7","sort":0}');
     expect(page.state().skuRankList).toHaveLength(23);
+  });
+
+  it("keeps the old totals beside the old rows when a new choice's list fails but its totals come", async () => {
+    standIn.tenant.override(LIST, list(20), 1);
+    const page = await open();
+    const before = page.state().skuStatistics;
+    standIn.tenant.override(LIST, fail(1, "查询超时"), 1);
+    standIn.tenant.override(TOTALS, ok(parseJson('{"sales_num":1,"sales_paid":"1.00","stock_num":1}')), 1);
+    await act(async () => page.dispatch(GoodsSalesRankAction.onTapSalable()));
+    await waitFor(() => expect(page.toasts()).toContain("查询超时"));
+    await waitFor(() => expect(bodies(TOTALS)).toHaveLength(2));
+    await act(async () => {});
+    expect(page.state().skuStatistics).toBe(before);
+    expect(page.state().showSKULoading).toBe(false);
   });
 });
 

@@ -117,9 +117,6 @@ export const reducer = reducerTable<GoodsSalesRankState>()
     return isSKU ? { ...state, skuChoiceBack: choice } : { ...state, spuChoiceBack: choice };
   })
   .on(GoodsSalesRankAction.putBackChoice, (state, a) => putBackChoice(state, a.payload))
-  .on(GoodsSalesRankAction.startQuery, (state, a) =>
-    a.payload.isSKU ? { ...state, skuQuery: a.payload.query } : { ...state, spuQuery: a.payload.query },
-  )
   .on(GoodsSalesRankAction.resetRefreshControllers, (state) => ({
     ...state,
     skuRefreshController: undefined,

@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import type { GoodsSalesRankFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
@@ -15,15 +16,6 @@ export const RANK_PAGE_SIZE = 20;
 /** What one list request of a tab asks, but for its page: the choices and filter at the time it was sent. */
 export interface RankParams extends GoodsSalesRankFilter {
   readonly sort: number;
-}
-
-/**
- * One list request of a tab. A tab applies only the reply of its latest request, so a load-more that lands after a
- * refresh or a new choice never mixes rows of two queries into one list.
- */
-export interface RankQuery {
-  readonly params: RankParams;
-  readonly pageNo: number;
 }
 
 /**
@@ -68,9 +60,12 @@ export interface GoodsSalesRankState {
   readonly showMessage: readonly string[];
   readonly skuFirstInit: boolean;
   readonly spuFirstInit: boolean;
-  /** The latest list request of each tab. */
-  readonly skuQuery: RankQuery | undefined;
-  readonly spuQuery: RankQuery | undefined;
+  /**
+   * The query step of each tab: a tab applies only the reply of its newest ask, so a load-more that lands after a
+   * refresh or a new choice never mixes rows of two queries into one list.
+   */
+  readonly skuQuery: PagedQuery<RankParams>;
+  readonly spuQuery: PagedQuery<RankParams>;
   /** What the rows of each tab were asked with; load more goes on with it. */
   readonly skuShownParams: RankParams | undefined;
   readonly spuShownParams: RankParams | undefined;
@@ -124,8 +119,8 @@ export function initState(): GoodsSalesRankState {
     showMessage: GoodsDetail.showMessage,
     skuFirstInit: true,
     spuFirstInit: true,
-    skuQuery: undefined,
-    spuQuery: undefined,
+    skuQuery: new PagedQuery(),
+    spuQuery: new PagedQuery(),
     skuShownParams: undefined,
     spuShownParams: undefined,
     skuChoiceBack: undefined,
@@ -140,7 +135,7 @@ export const searchOf = (s: GoodsSalesRankState, isSKU: boolean): GoodsSalesRank
 export const rowsOf = (s: GoodsSalesRankState, isSKU: boolean): GoodsSalesRank[] =>
   isSKU ? s.skuRankList : s.spuRankList;
 export const pageNoOf = (s: GoodsSalesRankState, isSKU: boolean): number => (isSKU ? s.skuPageNo : s.spuPageNo);
-export const queryOf = (s: GoodsSalesRankState, isSKU: boolean): RankQuery | undefined =>
+export const queryOf = (s: GoodsSalesRankState, isSKU: boolean): PagedQuery<RankParams> =>
   isSKU ? s.skuQuery : s.spuQuery;
 export const refreshControllerOf = (s: GoodsSalesRankState, isSKU: boolean): RefreshController | undefined =>
   isSKU ? s.skuRefreshController : s.spuRefreshController;

@@ -1,24 +1,19 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/action";
 import { OrderSalesDataPage } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/page";
 import {
   canLoadMore,
   type OrderSalesDataArgs,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const LIST = "statistics/order/list/query";
 const sent = () => standIn.requestsTo(LIST).map((r) => r.bodyText);
@@ -47,7 +42,7 @@ const shown = (page: Opened, index = 0) => page.state().orderLists[index]?.list?
 
 beforeEach(async () => {
   await signInToStandInTenant();
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   layOutWindowedLists(72);
 });
 
@@ -155,10 +150,13 @@ describe("a reply of a read that was superseded", () => {
 
 describe("switching tabs", () => {
   it("reads an empty tab with the loader every time it shows, and never a tab holding rows", async () => {
+    // Status 6 has no orders here; status 1 has its shops.
+    standIn.tenant.override(LIST, (req) =>
+      req.bodyText.includes('"order_status":6') ? shops([], 0) : shops(["天猫旗舰店", "京东自营店"], 2),
+    );
     const page = open();
     await settled(page, 1);
     const tabs = page.state().tabController;
-    // Status 6 has no orders in the fixture tenant.
     for (const [index, reads] of [
       [5, 2],
       [0, 2],
@@ -173,7 +171,7 @@ describe("switching tabs", () => {
       '{"page_no":1,"page_size":10,"order_status":6}',
       '{"page_no":1,"page_size":10,"order_status":6}',
     ]);
-    expect(vi.mocked(addOpt).mock.calls.map(([id]) => id)).toEqual([1146, 1141, 1146]);
+    expect(optsRecorded()).toEqual([1146, 1141, 1146]);
     expect(screen.getAllByText("暂无数据").length).toBeGreaterThan(0);
   });
 });

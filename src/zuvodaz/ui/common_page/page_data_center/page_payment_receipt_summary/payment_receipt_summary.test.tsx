@@ -1,18 +1,14 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { type DatePickerOptions, showDatePicker } from "@/platform/overlay/date_picker";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { PaymentReceiptSummaryPage } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/page";
 
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 // The pickers answer what each test chooses; the options they were opened with are what the page decides.
 vi.mock("@/platform/overlay/date_picker", () => ({ showDatePicker: vi.fn() }));
 
@@ -41,7 +37,7 @@ async function open(today: Date) {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   await signInToStandInTenant();
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   vi.mocked(showDatePicker).mockReset();
 });
 
@@ -58,7 +54,7 @@ describe("the range", () => {
     await open(today);
     expect(sent()).toEqual([`{"startDate":"${start}","endDate":"${end}"}`]);
     expect(screen.getByTestId("date-bar").textContent).toBe(`${shownStart}至${shownEnd}`);
-    expect(vi.mocked(addOpt).mock.calls).toEqual([[860]]);
+    expect(optsRecorded()).toEqual([860]);
   });
 
   it("takes a new range only when both pickers choose, and reads it", async () => {

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
@@ -12,7 +13,6 @@ import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
 import { PerformanceRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/page";
 import {
@@ -21,11 +21,6 @@ import {
   timeStampOf,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const TAB = "statistics/performance/tab";
 const SALES = "statistics/performance/sales/rank";
@@ -74,7 +69,7 @@ beforeEach(async () => {
   vi.setSystemTime(OPENED_AT);
   await signInToStandInTenant();
   grant(Object.values(RIGHTS));
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   layOutWindowedLists(64);
 });
 
@@ -98,7 +93,7 @@ describe("the tabs", () => {
     });
     await settled(page, OTHER, 2);
     expect(bodies(OTHER)[1]).toBe('{"page_no":1,"page_size":10,"date":"2024-03-05 14:09:30","type":2}');
-    expect(vi.mocked(addOpt).mock.calls.map(([id]) => id)).toEqual([1154, 1153, 1151]);
+    expect(optsRecorded()).toEqual([1154, 1153, 1151]);
     expect(standIn.requestsTo(SALES)).toHaveLength(0);
   });
 

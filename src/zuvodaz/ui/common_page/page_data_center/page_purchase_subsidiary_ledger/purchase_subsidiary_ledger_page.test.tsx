@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -21,14 +22,6 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 const LIST = "statistics/purchase/detail/list";
 const STAT = "statistics/purchase/amount";
-
-const usage = vi.hoisted(() => [] as number[]);
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: async (id: number) => {
-    usage.push(id);
-  },
-}));
 
 let opened: { name: string; args: RouteArgs }[];
 const routes: RouteGenerator = (name, args) => {
@@ -61,7 +54,7 @@ async function open() {
 freshSettingsEachTest(120);
 beforeEach(() => {
   opened = [];
-  usage.length = 0;
+  forgetUsage();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 4, 20, 9, 30));
 });
@@ -74,7 +67,7 @@ describe("opening", () => {
     const page = await open();
     expect(bodies(LIST)).toEqual([`{${DATES},"status":"-1","page_no":1,"page_size":20}`]);
     expect(bodies(STAT)).toEqual([`{${DATES},"status":"-1"}`]);
-    expect(usage).toEqual([859]);
+    expect(optsRecorded()).toEqual([859]);
     expect(screen.getByTestId("date-bar").textContent).toBe("2024年5月1日至2024年5月20日");
     expect(screen.getAllByTestId("total-value").map((e) => e.textContent)).toEqual([
       "1680",

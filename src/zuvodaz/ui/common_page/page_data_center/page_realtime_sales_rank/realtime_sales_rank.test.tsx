@@ -1,24 +1,19 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { RealtimeSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/action";
 import { RealtimeSalesRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/page";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const SHOPS = "statistics/shop/sales/list/query";
 const PLATFORMS = "statistics/platform/sales/list/query";
@@ -56,7 +51,7 @@ const texts = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.t
 beforeEach(async () => {
   await signInToStandInTenant();
   grant([AMOUNT, COUNT]);
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   layOutWindowedLists(76);
 });
 
@@ -71,7 +66,7 @@ describe("opening", () => {
     // 1234567.89 paid in 1086 orders today in the fixture tenant.
     expect(texts("today-figure")).toEqual(["¥1,234,567.89", "1,086"]);
     expect(page.state().shopSalesList).toHaveLength(10);
-    expect(vi.mocked(addOpt)).not.toHaveBeenCalled();
+    expect(optsRecorded()).toEqual([]);
   });
 
   it.each([
@@ -226,7 +221,7 @@ describe("the platform tab", () => {
     }
     await act(async () => {});
     expect(standIn.requestsTo(PLATFORMS)).toHaveLength(1);
-    expect(vi.mocked(addOpt).mock.calls.map(([id]) => id)).toEqual([1140, 1139, 1140]);
+    expect(optsRecorded()).toEqual([1140, 1139, 1140]);
 
     await act(async () => {
       page.dispatch(RealtimeSalesRankAction.onRefresh(2));

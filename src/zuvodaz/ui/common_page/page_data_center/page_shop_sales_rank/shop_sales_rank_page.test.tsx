@@ -1,10 +1,11 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
@@ -17,14 +18,6 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 const LIST = "statistics/shop/sales/rank/list";
 const STAT = "statistics/shop/sales/rank/data";
 const DETAIL = "statistics/shop/sales/rank/detail";
-
-const usage = vi.hoisted(() => [] as number[]);
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: async (id: number) => {
-    usage.push(id);
-  },
-}));
 
 let opened: { name: string; args: RouteArgs }[];
 const routes: RouteGenerator = (name, args) => {
@@ -61,7 +54,7 @@ async function open() {
 freshSettingsEachTest(80);
 beforeEach(() => {
   opened = [];
-  usage.length = 0;
+  forgetUsage();
 });
 
 describe("opening", () => {
@@ -73,7 +66,7 @@ describe("opening", () => {
     expect(CacheRepository.instance.shopList.map((s) => s.shopName)).toEqual(
       page.state().shopList.map((s) => s.shopName),
     );
-    expect(usage).toEqual([1129, 1130]);
+    expect(optsRecorded()).toEqual([1129, 1130]);
   });
 
   it("takes a cached shop list without asking", async () => {
@@ -133,7 +126,7 @@ describe("opening", () => {
 describe("periods and shops", () => {
   it("sends the period's key and records its id, also for the period already shown", async () => {
     const page = await open();
-    usage.length = 0;
+    forgetUsage();
     for (const index of [2, 2, 0]) await act(async () => page.dispatch(ShopSalesRankAction.onChooseDays(index)));
     await waitFor(() => expect(bodies(STAT)).toHaveLength(4));
     expect(bodies(LIST).slice(1)).toEqual([
@@ -141,7 +134,7 @@ describe("periods and shops", () => {
       '{"page_no":1,"page_size":20,"day":"30"}',
       '{"page_no":1,"page_size":20,"day":"7"}',
     ]);
-    expect(usage).toEqual([1132, 1132, 1130]);
+    expect(optsRecorded()).toEqual([1132, 1132, 1130]);
   });
 
   it.each([
@@ -159,7 +152,7 @@ describe("periods and shops", () => {
     const shops = ids === undefined ? "" : `,${ids}`;
     expect(bodies(LIST).at(-1)).toBe(`{"page_no":1,"page_size":20,"day":"7"${shops}}`);
     expect(bodies(STAT).at(-1)).toBe(`{"day":"7"${shops}}`);
-    expect(usage).toContain(1133);
+    expect(optsRecorded()).toContain(1133);
   });
 
   it("keeps the choice and sends nothing when the picker is left without confirming", async () => {

@@ -42,7 +42,7 @@ export function RankedShopRow(props: {
   readonly row: {
     readonly rank: number | undefined;
     readonly shopName: string | undefined;
-    readonly platformId: number | undefined;
+    readonly platformId: bigint | undefined;
     readonly platformName: string | undefined;
   };
   /** Added to the row's own style. */

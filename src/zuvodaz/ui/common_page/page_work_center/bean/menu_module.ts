@@ -35,11 +35,11 @@ function boolMember(json: ReadonlyMap<string, JsonWritable>, key: string): boole
   return json.get(key) === true;
 }
 
+/** A usage id is one of the app's own small constants: anything but a safe integer (Infinity, 2^53 + 1) is none. */
 function intMember(json: ReadonlyMap<string, JsonWritable>, key: string): number {
   const value = json.get(key);
-  if (typeof value === "number") return value;
-  if (value instanceof JsonNumber && value.isInteger) return value.toDouble();
-  return 0;
+  const n = typeof value === "number" ? value : value instanceof JsonNumber && value.isInteger ? value.toDouble() : 0;
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** One function of the work center. */

@@ -8,7 +8,8 @@ import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
@@ -23,6 +24,26 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/state";
 
 beforeEach(signInToStandInTenant);
+
+// The pull itself is a gesture jsdom cannot make; a button stands in for letting go of a pull far enough.
+const pulls: string[] = [];
+vi.mock("antd-mobile", async (actual) => {
+  const real = await actual<typeof import("antd-mobile")>();
+  function PullToRefresh(props: { onRefresh?: () => Promise<unknown>; children?: ReactNode }): ReactNode {
+    return (
+      <div>
+        <button type="button" onClick={() => void props.onRefresh?.().then(() => pulls.push("ended"))}>
+          松手刷新
+        </button>
+        {props.children}
+      </div>
+    );
+  }
+  return { ...real, PullToRefresh };
+});
+beforeEach(() => {
+  pulls.length = 0;
+});
 
 let pushed: { name: string; args: unknown }[] = [];
 let answer: (name: string) => unknown = () => undefined;
@@ -210,6 +231,19 @@ describe("arrival count loads", () => {
   });
 });
 
+describe("arrival count pull-down", () => {
+  it("reloads the goods on a pull and ends the pull at once, the loading overlay showing the load", async () => {
+    const page = await open();
+    const held = heldReply(fail(0, ""));
+    standIn.tenant.override("stall/goods_invert_list", held.handler, 1);
+    await userEvent.click(screen.getByRole("button", { name: "松手刷新" }));
+    await waitFor(() => expect(standIn.requestsTo("stall/goods_invert_list")).toHaveLength(2));
+    expect(pulls).toEqual(["ended"]);
+    expect(page.isLoading()).toBe(true);
+    await held.release();
+  });
+});
+
 describe("arrival count quantities", () => {
   it.each([
     ["9999999999", "0", ["输入数量过大"]],
@@ -331,6 +365,8 @@ describe("figures typed or pasted", () => {
 
   it.each([
     ...REFUSED_FIGURES.map(([name, text]) => [name, text, "3"]),
+    // Zero is "0" only: the field keeps what it held.
+    ["-0", TAKEN_FIGURES.negativeZero, "3"],
     ["the largest count the field holds", "9999999999", "9999999999"],
   ])("a count given %s is confirmed as a plain figure", async (_name, text, num) => {
     const { sent } = await confirmWith(text);
@@ -338,7 +374,6 @@ describe("figures typed or pasted", () => {
   });
 
   it.each([
-    ["-0", TAKEN_FIGURES.negativeZero],
     ["empty", TAKEN_FIGURES.empty],
     ["negative", TAKEN_FIGURES.negative],
   ])("a count given %s counts nothing and nothing is sent", async (_name, text) => {

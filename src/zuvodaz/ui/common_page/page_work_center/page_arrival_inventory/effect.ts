@@ -32,8 +32,6 @@ function unfocus(): void {
   FocusNode.unfocusAll();
 }
 
-const detach = new WeakMap<object, () => void>();
-
 async function start(ctx: Ctx): Promise<void> {
   void addOpt(806);
   const { queryFocusNode, goodsScrollController } = ctx.state;
@@ -53,7 +51,7 @@ async function start(ctx: Ctx): Promise<void> {
   };
   queryFocusNode.addListener(onFocus);
   goodsScrollController.addListener(onScroll);
-  detach.set(ctx.state.loadTag, () => {
+  ctx.onDispose(() => {
     queryFocusNode.removeListener(onFocus);
     goodsScrollController.removeListener(onScroll);
   });
@@ -227,7 +225,6 @@ function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
 
 export const effect = effectTable<ArrivalInventoryState>()
   .on(Lifecycle.initState, (_action, ctx) => start(ctx))
-  .on(Lifecycle.dispose, (_action, ctx) => detach.get(ctx.state.loadTag)?.())
   .on(ArrivalInventoryAction.getPurchaseGoodsList, (_action, ctx) => loadGoods(ctx))
   .on(ArrivalInventoryAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(ArrivalInventoryAction.dealAddGoodsList, (action, ctx) => mergeAdded(ctx, action.payload))

@@ -18,6 +18,7 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const text = (style: keyof typeof TextStyleUtils): CSSProperties => textStyleToCss(TextStyleUtils[style]);
@@ -166,12 +167,16 @@ function CountArea(props: { state: ArrivalInventoryState; dispatch: Dispatch }):
             );
           })}
         </ScrollView>
-        <ScrollView controller={state.goodsScrollController} style={{ flex: 4 }}>
+        <PullReloadList
+          scrollController={state.goodsScrollController}
+          style={{ flex: 4 }}
+          onReload={() => dispatch(ArrivalInventoryAction.getPurchaseGoodsList())}
+        >
           {state.purchaseGoodsList.map((group, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups are shown in the service's order
             <Section key={i} group={group} index={i} dispatch={dispatch} />
           ))}
-        </ScrollView>
+        </PullReloadList>
         {state.queryFocusNode.hasFocus ? (
           // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the dimmed area only ends the search's focus
           <div role="presentation" style={layer} {...keepFieldFocus} onClick={() => state.queryFocusNode.unfocus()} />

@@ -64,6 +64,7 @@ export const GoodsAddAction = actionSet("GoodsAddAction", {
   createGoods: none, // effect: the save
   openPictureSheet: withPayload<number>(), // effect: "拍照" / "照片图库" for a card
   leave: none, // effect: the back arrow
+  dropFocus: none, // effect: a tap on the free body, the save key, a page opening above or closing back
   showHelp: none, // effect: the help sheet of create mode
   recordUsage: withPayload<number>(), // effect: a usage record of a tapped field
 });

@@ -1,4 +1,5 @@
 import { log } from "@/log_util/log_util";
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { Curves } from "@/platform/controllers/scroll_controller";
 import { appFiles } from "@/platform/files/app_files";
 import { doubleToText } from "@/platform/number/strict_number";
@@ -61,6 +62,12 @@ function scrollToEnd(ctx: Ctx): void {
   }, SCROLL_DELAY_MS);
 }
 
+/** Every prompt of the editor: the keyboard goes first, so it does not stand over the dialog. */
+function prompt(...args: Parameters<typeof messagePromptDialog>): ReturnType<typeof messagePromptDialog> {
+  FocusNode.unfocusAll();
+  return messagePromptDialog(...args);
+}
+
 async function onInit(ctx: Ctx): Promise<void> {
   ctx.route.addWillPopCallback(async () => mayLeave(ctx));
   await addOpt(1066);
@@ -83,7 +90,7 @@ function mayLeave(ctx: Ctx): boolean {
   const message = state.isEdit
     ? "您确定要退出货品编辑吗？"
     : `您已添加${state.goodsSpecList.length}个单品，确定要退出？`;
-  messagePromptDialog(ctx, message, { onSureListener: () => ctx.route.pop() });
+  prompt(ctx, message, { onSureListener: () => ctx.route.pop() });
   return false;
 }
 
@@ -98,7 +105,7 @@ async function selectGoodsAttribute(ctx: Ctx): Promise<void> {
     await sureSelectGoodsAttribute(ctx, goodsNo);
     return;
   }
-  messagePromptDialog(ctx, "编号为空，是否继续生成？", {
+  prompt(ctx, "编号为空，是否继续生成？", {
     onSureListener: () => void sureSelectGoodsAttribute(ctx, ""),
   });
 }
@@ -121,7 +128,7 @@ async function sureSelectGoodsAttribute(ctx: Ctx, goodsNo: string): Promise<void
 async function openAttributePage(ctx: Ctx, list: GoodsAttribute[], goodsNo: string): Promise<void> {
   if (ctx.isDisposed) return;
   if (list.length === 0) {
-    messagePromptDialog(ctx, "暂未维护属性，无法使用自动生成功能；请前往系统维护属性或者手工新建", {
+    prompt(ctx, "暂未维护属性，无法使用自动生成功能；请前往系统维护属性或者手工新建", {
       showCancel: false,
     });
     return;
@@ -316,7 +323,7 @@ async function createGoods(ctx: Ctx): Promise<void> {
       toast(`存在重复的商家编码【${failure.specNo}】,请修改后保存`);
       return;
     case "zeroPrice":
-      messagePromptDialog(ctx, "存在单品零售价为0,确定要这么做吗？", { onSureListener: () => void sureSubmit(ctx) });
+      prompt(ctx, "存在单品零售价为0,确定要这么做吗？", { onSureListener: () => void sureSubmit(ctx) });
       return;
   }
 }
@@ -432,6 +439,7 @@ export const effect = effectTable<GoodsAddState>()
     // While the option data loads, the menu would act on fields that are not complete yet.
     if (ctx.state.loaderController.value) return;
     await addOpt(1084);
+    FocusNode.unfocusAll();
     PopMenus.showLinePop(ctx, ctx.state.popupMenuList, () => ctx.dispatch(GoodsAddAction.openFieldDisplay()));
   })
   .on(GoodsAddAction.openFieldDisplay, async (_action, ctx) => {
@@ -458,6 +466,7 @@ export const effect = effectTable<GoodsAddState>()
   })
   .on(GoodsAddAction.addImage, (action, ctx) => addImage(ctx, action.payload[0], action.payload[1]))
   .on(GoodsAddAction.createGoods, (_action, ctx) => createGoods(ctx))
+  .on(GoodsAddAction.dropFocus, () => FocusNode.unfocusAll())
   .on(GoodsAddAction.leave, (_action, ctx) => {
     if (mayLeave(ctx)) ctx.route.pop();
   })

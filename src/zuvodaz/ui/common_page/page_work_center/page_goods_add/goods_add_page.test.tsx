@@ -160,6 +160,27 @@ describe("goods editor: saving", () => {
   });
 });
 
+describe("goods editor: the keyboard", () => {
+  it.each<[string, () => void]>([
+    [
+      "the back arrow with a card, before its prompt",
+      () => act(() => screen.getByRole("button", { name: "返回" }).click()),
+    ],
+    ["the settings icon", () => act(() => screen.getByRole("button", { name: "设置" }).click())],
+    ["a tap on the free body", () => act(() => screen.getByText("货品信息").click())],
+    ["the save key", () => act(() => screen.getByText("保存").click())],
+  ])("puts the keyboard away on %s", async (_case, tap) => {
+    await open({ isEdit: false });
+    await userEvent.click(screen.getByRole("button", { name: "生成方式" }));
+    await addCard(0, "A1", "5");
+    const field = screen.getByRole("textbox", { name: "商家编码1" });
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    tap();
+    await waitFor(() => expect(document.activeElement).not.toBe(field));
+  });
+});
+
 describe("goods editor: editing", () => {
   const goods = () =>
     GoodsQueryEditGoods.fromJson(

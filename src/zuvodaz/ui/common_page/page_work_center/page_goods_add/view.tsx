@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type MouseEvent, type ReactNode, useState } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
@@ -356,45 +356,54 @@ function ModeSwitch(props: { isAutoCreate: boolean; dispatch: Dispatch }): React
 function Body(props: { state: GoodsAddState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
   const showAdd = !state.isAutoCreate || state.goodsSpecList.length > 0;
+  const onFreeTap = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest("input, textarea, [role=button]") !== null) return;
+    dispatch(GoodsAddAction.dropFocus());
+  };
   return (
-    <ScrollView controller={state.scrollController} style={{ height: "100%" }}>
-      <div style={cardStyle}>
-        <div style={headingStyle}>货品信息</div>
-        {goodsRows(state).map((field) => (
-          <GoodsRow key={field.paramId} field={field} dispatch={dispatch} />
+    // A tap on the free body (not on a field or a control) puts the keyboard away.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap target for pointers; a keyboard user needs no keyboard put away
+    <div style={{ height: "100%" }} onClick={onFreeTap} role="presentation">
+      <ScrollView controller={state.scrollController} style={{ height: "100%" }}>
+        <div style={cardStyle}>
+          <div style={headingStyle}>货品信息</div>
+          {goodsRows(state).map((field) => (
+            <GoodsRow key={field.paramId} field={field} dispatch={dispatch} />
+          ))}
+        </div>
+        <div style={cardStyle}>
+          <div style={{ ...headingStyle, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <span>规格信息</span>
+            <ModeSwitch isAutoCreate={state.isAutoCreate} dispatch={dispatch} />
+          </div>
+          <div style={{ padding: "0 14px 10px", fontSize: 12, color: AppCssColors.textHint }}>
+            {state.isAutoCreate
+              ? "选择货品的属性，系统自动组合生成多个规格"
+              : "手工录入规格信息，点击手工添加规格按钮可增加新的规格"}
+          </div>
+          {state.isAutoCreate ? (
+            <Tappable style={rowStyle} onTap={() => dispatch(GoodsAddAction.selectGoodsAttribute())}>
+              <span style={labelStyle}>{required}属性</span>
+              <span style={selectStyle(true)}>请选择属性</span>
+              <span style={{ color: AppCssColors.textHint, marginLeft: 4 }}>›</span>
+            </Tappable>
+          ) : null}
+        </div>
+        {state.goodsSpecList.map((spec, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: cards stand by position; new cards have no id yet
+          <SpecCard key={`${index}-${spec.specId ?? ""}`} state={state} index={index} dispatch={dispatch} />
         ))}
-      </div>
-      <div style={cardStyle}>
-        <div style={{ ...headingStyle, display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <span>规格信息</span>
-          <ModeSwitch isAutoCreate={state.isAutoCreate} dispatch={dispatch} />
-        </div>
-        <div style={{ padding: "0 14px 10px", fontSize: 12, color: AppCssColors.textHint }}>
-          {state.isAutoCreate
-            ? "选择货品的属性，系统自动组合生成多个规格"
-            : "手工录入规格信息，点击手工添加规格按钮可增加新的规格"}
-        </div>
-        {state.isAutoCreate ? (
-          <Tappable style={rowStyle} onTap={() => dispatch(GoodsAddAction.selectGoodsAttribute())}>
-            <span style={labelStyle}>{required}属性</span>
-            <span style={selectStyle(true)}>请选择属性</span>
-            <span style={{ color: AppCssColors.textHint, marginLeft: 4 }}>›</span>
+        {showAdd ? (
+          <Tappable
+            style={{ padding: 16, textAlign: "center", color: AppCssColors.brand, fontSize: 14 }}
+            onTap={() => dispatch(GoodsAddAction.manualCreateGoods())}
+          >
+            ＋ 手工添加规格
           </Tappable>
         ) : null}
-      </div>
-      {state.goodsSpecList.map((spec, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: cards stand by position; new cards have no id yet
-        <SpecCard key={`${index}-${spec.specId ?? ""}`} state={state} index={index} dispatch={dispatch} />
-      ))}
-      {showAdd ? (
-        <Tappable
-          style={{ padding: 16, textAlign: "center", color: AppCssColors.brand, fontSize: 14 }}
-          onTap={() => dispatch(GoodsAddAction.manualCreateGoods())}
-        >
-          ＋ 手工添加规格
-        </Tappable>
-      ) : null}
-    </ScrollView>
+      </ScrollView>
+    </div>
   );
 }
 
@@ -405,6 +414,8 @@ export function view(state: GoodsAddState, dispatch: Dispatch): ReactNode {
     <OvqScaffold
       hint={getPageHint(Pages.goodsAdd)}
       resizeToAvoidBottomInset
+      pushNext={() => dispatch(GoodsAddAction.dropFocus())}
+      popNext={() => dispatch(GoodsAddAction.dropFocus())}
       appBar={
         <div style={{ display: "flex", alignItems: "center", background: AppCssColors.brand }}>
           <div style={{ flex: 1 }}>
@@ -452,6 +463,7 @@ export function view(state: GoodsAddState, dispatch: Dispatch): ReactNode {
                 fontSize: 15,
               }}
               onTap={() => {
+                dispatch(GoodsAddAction.dropFocus());
                 if (hasSpecs) dispatch(GoodsAddAction.createGoods());
               }}
             >

@@ -2,12 +2,13 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject, textOf } from "@/platform/json/members";
@@ -15,18 +16,12 @@ import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
 import { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
 import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import { GoodsQueryPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/page";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const SEARCH = "goods/goods/get";
 
@@ -43,7 +38,7 @@ function searches(): [string, string, string][] {
 }
 
 function optIds(): number[] {
-  return vi.mocked(addOpt).mock.calls.map(([id]) => id);
+  return optsRecorded();
 }
 
 function grant(keys: readonly string[]): void {
@@ -84,7 +79,7 @@ async function loadMore(page: Opened) {
 beforeEach(async () => {
   await signInToStandInTenant();
   grant(["app_goods_query", "app_goods_new"]);
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   blank = blankRoutes();
 });
 

@@ -1,6 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
-import type { OrderListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 
 export const MyTradeOrderAction = actionSet("MyTradeOrderAction", {
   /** The button "搜索": records its usage, then searches like the keyboard's key. */
@@ -11,7 +10,6 @@ export const MyTradeOrderAction = actionSet("MyTradeOrderAction", {
   back: none, // effect
   searchDetail: (index: number, tradeId: string) => ({ index, tradeId }), // effect
   setPageNo: withPayload<number>(), // reducer
-  startQuery: withPayload<OrderListQuery>(), // reducer
   setShowList: withPayload<TradeOrderResponse>(), // reducer
   refreshOrder: (index: number, order: TradeOrder) => ({ index, order }), // reducer
   setLoading: withPayload<boolean>(), // reducer

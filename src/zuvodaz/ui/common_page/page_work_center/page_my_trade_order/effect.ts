@@ -4,8 +4,8 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { MyTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/action";
 import type { MyTradeOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
 import {
-  fetchOrderPage,
   openOrderDetail,
+  queryOrderPage,
   showOrderPage,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -15,15 +15,15 @@ type Ctx = EffectContext<MyTradeOrderState>;
 /** Usage record of the button "搜索". */
 export const SEARCH_OPT_ID = 999;
 
-async function query(ctx: Ctx, withLoader: boolean): Promise<void> {
-  const page = await fetchOrderPage(ctx, MyTradeOrderAction, "2", withLoader);
-  if (page === undefined) return;
-  const { reply, pageNo } = page;
-  if ((reply.tradeList ?? []).length === 0) {
-    if (pageNo > 1) toast("没有更多信息了");
-    else toast(reply.code !== 0 ? reply.message : "没有查询到信息");
-  }
-  showOrderPage(ctx, MyTradeOrderAction, page);
+function query(ctx: Ctx, withLoader: boolean): Promise<unknown> {
+  return queryOrderPage(ctx, MyTradeOrderAction, "2", withLoader, (page) => {
+    const { reply, pageNo } = page;
+    if ((reply.tradeList ?? []).length === 0) {
+      if (pageNo > 1) toast("没有更多信息了");
+      else toast(reply.code !== 0 ? reply.message : "没有查询到信息");
+    }
+    showOrderPage(ctx, MyTradeOrderAction, page);
+  });
 }
 
 async function fromFirstPage(ctx: Ctx, withLoader: boolean): Promise<void> {
@@ -63,6 +63,7 @@ export const effect = effectTable<MyTradeOrderState>()
     if (ctx.navigator.canPop()) ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.getState().query.dispose();
     ctx.dispatch(MyTradeOrderAction.resetRefreshController());
     ctx.getState().searchController.dispose();
     ctx.getState().focusNode.dispose();

@@ -2,27 +2,22 @@ import { fail, ok } from "@mock/envelope";
 import { bodyOf, paramText } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { MyTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/action";
 import { MyTradeOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/page";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const QUERY = "sales/check/trade/query";
 
@@ -68,7 +63,7 @@ function typeText(page: Opened, text: string) {
 beforeEach(async () => {
   await signInToStandInTenant();
   opened = [];
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   layOutWindowedLists(210);
 });
 
@@ -108,9 +103,9 @@ describe("the query", () => {
   it("records the button 搜索 and not the keyboard's key", async () => {
     const page = await open();
     await run(page, MyTradeOrderAction.search(""));
-    expect(vi.mocked(addOpt)).not.toHaveBeenCalled();
+    expect(optsRecorded()).toEqual([]);
     fireEvent.click(screen.getByRole("button", { name: "搜索" }));
-    await waitFor(() => expect(vi.mocked(addOpt).mock.calls).toEqual([[999]]));
+    await waitFor(() => expect(optsRecorded()).toEqual([999]));
   });
 
   it("offers load more from 20 rows of the whole list, not 19", async () => {
@@ -162,6 +157,29 @@ describe("the query", () => {
     });
     expect(page.state().orderList.map((o) => o.tradeNo)).toEqual(["JY202612263001"]);
     expect(page.state().pageNo).toBe(2);
+  });
+
+  it("keeps the loader up while a second search is out, when the first search's slower reply lands", async () => {
+    const page = await open();
+    const slow = heldReply(rowsReply([1, 2, 3]));
+    const second = heldReply(rowsReply([7]));
+    standIn.tenant.override(QUERY, slow.handler, 1);
+    standIn.tenant.override(QUERY, second.handler, 1);
+    const first = page.dispatch(MyTradeOrderAction.search(""));
+    const next = page.dispatch(MyTradeOrderAction.search(""));
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await slow.release();
+    await act(async () => {
+      await first;
+    });
+    expect(page.state().loaderController.value).toBe(true);
+    expect(page.state().orderList).toHaveLength(20);
+    await second.release();
+    await act(async () => {
+      await next;
+    });
+    expect(page.state().loaderController.value).toBe(false);
+    expect(page.state().orderList.map((o) => o.tradeNo)).toEqual(["JY7"]);
   });
 });
 

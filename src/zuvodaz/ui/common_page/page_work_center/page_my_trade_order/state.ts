@@ -2,8 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
-import type { OrderListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows of a full page: a shorter list offers no load more. */
@@ -23,7 +23,7 @@ export interface MyTradeOrderState {
   readonly emptyMessage: string;
   readonly scrollController: ScrollController;
   readonly loaderController: LoaderController;
-  readonly query: OrderListQuery | undefined;
+  readonly query: PagedQuery<string>;
 }
 
 export function initState(): MyTradeOrderState {
@@ -38,7 +38,7 @@ export function initState(): MyTradeOrderState {
     emptyMessage: "",
     scrollController: new ScrollController(),
     loaderController: new LoaderController(),
-    query: undefined,
+    query: new PagedQuery(),
   };
 }
 

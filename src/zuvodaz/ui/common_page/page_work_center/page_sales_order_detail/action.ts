@@ -21,7 +21,7 @@ export const SalesOrderDetailAction = actionSet("SalesOrderDetailAction", {
   receiverDecryption: none, // effect
   updateWarehouse: withPayload<Warehouse>(), // effect
   updateLogistics: withPayload<Logistics>(), // effect
-  viewLogisticsTrack: (tradeId: string, logisticsNo: string | undefined, logisticsId: number | undefined) => ({
+  viewLogisticsTrack: (tradeId: string, logisticsNo: string | undefined, logisticsId: bigint | undefined) => ({
     tradeId,
     logisticsNo,
     logisticsId,

@@ -2,19 +2,19 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
-import { toastsShown } from "@test/layer_record";
+import { forgetUsage, optsRecorded, toastsShown } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { logText } from "@/log_util/page_log/log_text";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
 import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
@@ -28,12 +28,6 @@ import {
   menuOperations,
   type SalesOrderDetailState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
-import { logText } from "@/zuvodaz/ui/process_log/log_text";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 freshSettingsEachTest();
 
@@ -70,7 +64,7 @@ function bodies(path: string): string[] {
 }
 
 function optIds(): number[] {
-  return vi.mocked(addOpt).mock.calls.map(([id]) => id);
+  return optsRecorded();
 }
 
 /** Reaching the end of the body: jsdom lays nothing out, so the scroll view is always at its end. */
@@ -95,7 +89,7 @@ async function open(id: string, options: { lastPage?: LastPage; popWith?: () => 
 
 beforeEach(() => {
   grant(ALL_RIGHTS);
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
 });
 
 describe("which operations an order offers", () => {
@@ -181,7 +175,7 @@ describe("goods pages", () => {
     const page = pushPage(SalesOrderDetailPage, { trade_id: "7003", last_page: "notification" }, { routes });
     await act(settle);
     expect(bodies("sales/trade/detail")).toEqual(['{"tradeId":"7003"}']);
-    expect(page.state().orderDetail.tradeNo).toBe("JY202612240003");
+    expect(page.state().orderDetail.tradeNo).toBe("JY202405050003");
     expect(page.state().goodsList).toHaveLength(3);
   });
 
@@ -417,7 +411,7 @@ describe("the logs", () => {
     const text = logText(A.setOrderDetail(detail));
     for (const secret of ["小王爱购物", "王**", "138****0000", "文三路**号", "西湖区"])
       expect(text).not.toContain(secret);
-    expect(text).toContain("JY202612250001");
+    expect(text).toContain("JY202405060001");
   });
 });
 
@@ -432,7 +426,7 @@ describe("the logistics track", () => {
   ])("%s is opened: %s", async (address, opens) => {
     const { page, opened } = await open("7003");
     standIn.tenant.override("sales/logistics/track", ok(address));
-    page.dispatch(A.viewLogisticsTrack("7003", "SF1234567890", 1));
+    page.dispatch(A.viewLogisticsTrack("7003", "SF1234567890", 1n));
     await act(settle);
     expect(bodies("sales/logistics/track")).toEqual([
       '{"tradeId":"7003","logistics_no":"SF1234567890","logistics_id":1}',

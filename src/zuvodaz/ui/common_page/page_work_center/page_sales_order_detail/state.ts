@@ -112,7 +112,7 @@ export function isCheckStatus(state: SalesOrderDetailState): boolean {
 }
 
 function isFrozen(state: SalesOrderDetailState): boolean {
-  return state.orderDetail.freezeReason !== 0;
+  return state.orderDetail.freezeReason !== 0n;
 }
 
 /** Whether each operation is offered, by the user's rights and the order's status. */
@@ -134,7 +134,7 @@ export function gating(state: SalesOrderDetailState) {
 
 /** Delete is offered only for lines the shop made itself (platform id below 1). */
 export function canDeleteLine(state: SalesOrderDetailState, line: TradeDetailGoods): boolean {
-  return gating(state).editGoods && line.platformId < 1;
+  return gating(state).editGoods && line.platformId < 1n;
 }
 
 const MENU_ORDER = ["freeze", "unfreeze", "faCheck", "cancel", "special"] as const;

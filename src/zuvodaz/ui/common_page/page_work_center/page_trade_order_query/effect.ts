@@ -4,8 +4,8 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { TradeOrderQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/action";
 import type { TradeOrderQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/state";
 import {
-  fetchOrderPage,
   openOrderDetail,
+  queryOrderPage,
   showOrderPage,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -17,9 +17,10 @@ type Ctx = EffectContext<TradeOrderQueryState>;
 export const SEARCH_OPT_ID = 1010;
 export const EMPTY_SEARCH_TEXT = "请先输入原始单号/订单编号/物流单号";
 
-async function query(ctx: Ctx, withLoader: boolean): Promise<void> {
-  const page = await fetchOrderPage(ctx, TradeOrderQueryAction, "3", withLoader);
-  if (page !== undefined) showOrderPage(ctx, TradeOrderQueryAction, page);
+function query(ctx: Ctx, withLoader: boolean): Promise<unknown> {
+  return queryOrderPage(ctx, TradeOrderQueryAction, "3", withLoader, (page) =>
+    showOrderPage(ctx, TradeOrderQueryAction, page),
+  );
 }
 
 async function onSearch(ctx: Ctx, text: string): Promise<void> {
@@ -54,6 +55,7 @@ export const effect = effectTable<TradeOrderQueryState>()
     if (ctx.navigator.canPop()) ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.getState().query.dispose();
     ctx.dispatch(TradeOrderQueryAction.resetRefreshController());
     ctx.getState().searchController.dispose();
     ctx.getState().focusNode.dispose();

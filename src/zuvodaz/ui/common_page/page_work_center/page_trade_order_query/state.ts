@@ -2,9 +2,9 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { screenSize } from "@/platform/window/screen";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
-import type { OrderListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export interface TradeOrderQueryState {
@@ -23,7 +23,7 @@ export interface TradeOrderQueryState {
   readonly refreshController: RefreshController | undefined;
   readonly scrollController: ScrollController;
   readonly loaderController: LoaderController;
-  readonly query: OrderListQuery | undefined;
+  readonly query: PagedQuery<string>;
   /** Top of the start picture: a fifth of the screen height down. */
   readonly startPictureTop: number;
 }
@@ -41,7 +41,7 @@ export function initState(): TradeOrderQueryState {
     refreshController: new RefreshController(),
     scrollController: new ScrollController(),
     loaderController: new LoaderController(),
-    query: undefined,
+    query: new PagedQuery(),
     startPictureTop: screenSize().height / 5,
   };
 }

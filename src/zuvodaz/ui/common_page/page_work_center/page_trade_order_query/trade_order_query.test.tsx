@@ -1,26 +1,21 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { TradeOrderQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/action";
 import { EMPTY_SEARCH_TEXT } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/effect";
 import { TradeOrderQueryPage } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/page";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 const QUERY = "sales/check/trade/query";
 const DETAIL = "sales/trade/detail";
@@ -58,7 +53,7 @@ async function loadMore(page: Opened) {
 beforeEach(async () => {
   await signInToStandInTenant();
   opened = [];
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   layOutWindowedLists(210);
 });
 
@@ -69,7 +64,7 @@ describe("searching", () => {
     expect(bodies()).toEqual(['{"type":"3","page_no":1,"trade_no":"JY202612263005"}']);
     expect(page.state().orderList.map((o) => o.tradeNo)).toEqual(["JY202612263005"]);
     expect(page.state().searchText).toBe("JY202612263005");
-    expect(vi.mocked(addOpt).mock.calls).toEqual([[1010]]);
+    expect(optsRecorded()).toEqual([1010]);
   });
 
   it.each([

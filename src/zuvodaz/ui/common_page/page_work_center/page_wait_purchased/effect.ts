@@ -27,24 +27,20 @@ export const SORT_MENU: readonly (readonly [string, number, SortType])[] = [
   ["取货量从小到大", 573, SortType.numReverse],
 ];
 
-/** The newest load; an older reply that lands after it is dropped, so a slow reply cannot bring back old rows. */
-let loadSeq = 0;
-
-async function loadData(ctx: Ctx): Promise<void> {
-  const query = ++loadSeq;
-  loading(true);
-  const reply = await request.stallProviderPurchaseQuery();
-  loading(false);
-  if (ctx.isDisposed || query !== loadSeq) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const list = reply.providerList ?? [];
-  const noStall = list.find(isNoStall);
-  if (noStall !== undefined) noStall.providerName = NO_SUPPLIER_NAME;
-  ctx.dispatch(WaitPurchasedAction.refreshPage(list, reply.purchaseGoodsNum));
-  ctx.dispatch(WaitPurchasedAction.sortChange(ctx.state.sortType));
+function loadData(ctx: Ctx): Promise<unknown> {
+  return ctx.state.load.first(ctx, undefined, {
+    fetch: () => request.stallProviderPurchaseQuery(),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const list = reply.providerList ?? [];
+      const noStall = list.find(isNoStall);
+      if (noStall !== undefined) noStall.providerName = NO_SUPPLIER_NAME;
+      ctx.dispatch(WaitPurchasedAction.refreshPage(list, reply.purchaseGoodsNum));
+      ctx.dispatch(WaitPurchasedAction.sortChange(ctx.state.sortType));
+    },
+    loader: loading,
+  });
 }
 
 async function clickStall(ctx: Ctx, index: number): Promise<void> {
@@ -111,4 +107,5 @@ export const effect = effectTable<WaitPurchasedState>()
   })
   .on(WaitPurchasedAction.back, (_action, ctx) => {
     ctx.route.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose());

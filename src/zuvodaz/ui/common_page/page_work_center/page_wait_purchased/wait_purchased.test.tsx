@@ -1,5 +1,6 @@
 import { ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { screen, waitFor } from "@testing-library/react";
@@ -74,6 +75,18 @@ describe("suppliers waiting for stall pick-up", () => {
     page.dispatch(WaitPurchasedAction.onRefreshPage());
     await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(2));
     await waitFor(() => expect(ids(page)).toEqual(["-1", "12345678901234567890", "33", "34", "31"]));
+  });
+
+  it("fills each open copy from its own load, even when another copy loaded since", async () => {
+    const late = heldReply(reply());
+    standIn.tenant.override(LIST, late.handler, 1);
+    const first = renderPage(WaitPurchasedPage, { layers: true });
+    await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(1));
+    const second = await open();
+    await late.release();
+    await waitFor(() => expect(first.state().waitPurchasedList).toHaveLength(5));
+    expect(second.state().waitPurchasedList).toHaveLength(5);
+    expect(first.isLoading()).toBe(false);
   });
 
   it("groups by the named groups only, with 全部供应商 holding every row", async () => {

@@ -2,7 +2,6 @@ import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
-import type { ReviewQuery } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 
 export const SmartReviewTradeOrderAction = actionSet("SmartReviewTradeOrderAction", {
   refresh: none, // effect
@@ -14,7 +13,6 @@ export const SmartReviewTradeOrderAction = actionSet("SmartReviewTradeOrderActio
   searchDetail: (index: number, tradeId: string) => ({ index, tradeId }), // effect
   changeOrderSelectStatus: (index: number, select: boolean) => ({ index, select }), // effect
   setOrderSelectStatus: (index: number, select: boolean) => ({ index, select }), // reducer
-  startQuery: withPayload<ReviewQuery>(), // reducer
   setShowList: (reply: TradeOrderResponse, pageNo: number) => ({ reply, pageNo }), // reducer
   setFlags: withPayload<SelectFlag[] | undefined>(), // reducer
   setAllSelect: withPayload<boolean>(), // reducer

@@ -1,6 +1,8 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
+import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { orderFromDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
@@ -21,7 +23,6 @@ import {
   reviewConditionsOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/review_keys";
 import {
-  type ReviewQuery,
   type SmartReviewTradeOrderState,
   tickedCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
@@ -52,43 +53,39 @@ interface SearchOptions {
   readonly newCondition?: NewCondition;
 }
 
-async function search(ctx: Ctx, options: SearchOptions): Promise<void> {
+function search(ctx: Ctx, options: SearchOptions): Promise<AskOutcome> {
   const { pageNo, withLoader, newCondition } = options;
-  const query: ReviewQuery = { pageNo };
-  ctx.dispatch(SmartReviewTradeOrderAction.startQuery(query));
-  if (withLoader) ctx.dispatch(SmartReviewTradeOrderAction.setLoading(true));
-  const condition = newCondition?.condition ?? ctx.getState().orderCheckCondition;
-  const reply = await request.reviewTradeOrderQuery({
-    type: "1",
-    pageNo,
-    ...reviewConditionsOf(condition),
-    ...idListsOf(condition),
-  });
-  if (ctx.isDisposed) return;
-  if (withLoader) ctx.dispatch(SmartReviewTradeOrderAction.setLoading(false));
-  const refresh = ctx.getState().refreshController;
-  if (refresh !== undefined) {
-    if (pageNo === 1) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  // A newer query was asked since: its own reply is the one that counts.
-  if (ctx.getState().query !== query) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if ((reply.tradeList ?? []).length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  if (newCondition !== undefined) {
-    ctx.dispatch(
-      SmartReviewTradeOrderAction.resetCheckCondition(
-        newCondition.condition,
-        newCondition.selectFlags,
-        newCondition.messages,
-      ),
-    );
-  }
-  ctx.dispatch(SmartReviewTradeOrderAction.setShowList(reply, pageNo));
-  if (pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+  const { query, orderCheckCondition } = ctx.getState();
+  const run: PagedQueryRun<OrderCheckCondition, TradeOrderResponse> = {
+    fetch: (ask) =>
+      request.reviewTradeOrderQuery({
+        type: "1",
+        pageNo,
+        ...reviewConditionsOf(ask.query),
+        ...idListsOf(ask.query),
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      if ((reply.tradeList ?? []).length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      if (newCondition !== undefined) {
+        ctx.dispatch(
+          SmartReviewTradeOrderAction.resetCheckCondition(
+            newCondition.condition,
+            newCondition.selectFlags,
+            newCondition.messages,
+          ),
+        );
+      }
+      ctx.dispatch(SmartReviewTradeOrderAction.setShowList(reply, pageNo));
+      if (pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+    },
+    loader: withLoader ? (on) => ctx.dispatch(SmartReviewTradeOrderAction.setLoading(on)) : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  // A condition becomes the page's own only with its first page; until then load more continues the shown one.
+  if (pageNo !== 1) return query.next(ctx, run);
+  return query.first(ctx, newCondition?.condition ?? orderCheckCondition, run);
 }
 
 const reload = (ctx: Ctx) => search(ctx, { pageNo: 1, withLoader: true });
@@ -199,4 +196,7 @@ export const effect = effectTable<SmartReviewTradeOrderState>()
   .on(SmartReviewTradeOrderAction.back, (_action, ctx) => {
     if (ctx.navigator.canPop()) ctx.route.pop();
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.dispatch(SmartReviewTradeOrderAction.resetRefreshController()));
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.getState().query.dispose();
+    ctx.dispatch(SmartReviewTradeOrderAction.resetRefreshController());
+  });

@@ -13,7 +13,6 @@ function allSelectedCount(state: SmartReviewTradeOrderState): number {
 }
 
 const table = reducerTable<SmartReviewTradeOrderState>()
-  .on(SmartReviewTradeOrderAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(SmartReviewTradeOrderAction.setShowList, (state, action) => {
     const { reply, pageNo } = action.payload;
     const firstPage = pageNo === 1;

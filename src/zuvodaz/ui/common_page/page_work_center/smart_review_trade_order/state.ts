@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import {
@@ -14,14 +15,6 @@ import { MathUtils } from "@/zuvodaz/utils/math_utils";
 export const REVIEW_PAGE_SIZE = 20;
 /** The most orders one review may take. */
 export const MAX_REVIEW_COUNT = 500;
-
-/**
- * One order query. Only the reply of the latest one is applied, so a load more that lands after a refresh or a
- * new condition never mixes rows of two queries, and a failed new search leaves the rows with their own condition.
- */
-export interface ReviewQuery {
-  readonly pageNo: number;
-}
 
 export interface SmartReviewTradeOrderState {
   readonly orderList: TradeOrder[];
@@ -44,7 +37,12 @@ export interface SmartReviewTradeOrderState {
   readonly maxReviewCount: number;
   readonly isFirstLoad: boolean;
   readonly loaderController: LoaderController;
-  readonly query: ReviewQuery | undefined;
+  /**
+   * The order queries asked, by condition. Only the newest ask's reply is applied, so a load more that lands after a
+   * refresh or a new condition never mixes rows of two queries, and a failed new search leaves the rows with their
+   * own condition.
+   */
+  readonly query: PagedQuery<OrderCheckCondition>;
 }
 
 /** The saved condition without the warehouse, shop and goods choices, which hold only until this page is left. */
@@ -78,7 +76,7 @@ export function initState(): SmartReviewTradeOrderState {
     maxReviewCount: MAX_REVIEW_COUNT,
     isFirstLoad: true,
     loaderController: new LoaderController(),
-    query: undefined,
+    query: new PagedQuery(),
   };
 }
 

@@ -19,8 +19,8 @@ import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widge
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
-// The list shares the complaint form's hint: both are one place for the usage records.
-const HINT = getVeltPageHint(VeltV156Pages.veltProposal);
+// The route table's own hint, so the usage records name the list alike whether they come from the route or the frame.
+const HINT = getVeltPageHint(VeltV156Pages.veltProposalHistory);
 
 const refreshHeader = new CustomRefreshHeader();
 const refreshFooter = new CustomRefreshFooter();

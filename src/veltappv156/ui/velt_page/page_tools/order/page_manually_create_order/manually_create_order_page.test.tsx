@@ -117,7 +117,7 @@ const giftSuite = () =>
 describe("opening the form", () => {
   it("opens empty without a draft: no invoice, then the first price type once the types arrive", async () => {
     const page = open();
-    expect(page.state().invoice.flagId).toBe(0);
+    expect(page.state().invoice.flagId).toBe(0n);
     expect(screen.getByTestId("text-发票").textContent).toBe("不开票");
     await waitFor(() => expect(page.state().selectedPriceType?.chName).toBe("零售价"));
     expect(page.state().executePrice).toBe(ExecutePrice.retail);
@@ -508,7 +508,7 @@ describe("going on to the confirmation", () => {
     const s = page.state();
     expect([s.allGoodsList.length, s.invoice.flagId, s.invoice.invoiceTypeDesc, s.totalSelectPrice]).toEqual([
       0,
-      0,
+      0n,
       "不开票",
       "0.00",
     ]);
@@ -536,7 +536,7 @@ describe("going on to the confirmation", () => {
       ["shop_id", "warehouse_id", "logistics_id", "receiver_name", "receiver_city", "receivable", "customer_id"].map(
         (key) => order.get(key),
       ),
-    ).toEqual(["11", "101", "0", "张伟", 330100, "56.71", 9007199254740993n]);
+    ).toEqual(["11", "101", "0", "张伟", 330100n, "56.71", 9007199254740993n]);
   });
 
   it("keeps every line when the confirmation is left by back", async () => {

@@ -185,10 +185,9 @@ export const reducer = reducerTable<S>()
   .on(A.setAddressResolution, (state, action) => {
     const info = action.payload.receiver;
     const customer = state.customer;
-    // Region ids are small; the reader keeps them as bigint only because it keeps every id so.
-    customer.province = Number(info.provinceId);
-    customer.city = Number(info.cityId);
-    customer.district = Number(info.districtId);
+    customer.province = info.provinceId;
+    customer.city = info.cityId;
+    customer.district = info.districtId;
     customer.area = `${info.province}${info.city}${info.district}`;
     customer.mobile = info.mobile;
     customer.telno = info.telno;
@@ -209,7 +208,7 @@ export const reducer = reducerTable<S>()
   .on(A.clearAllData, (state) => {
     // A new invoice: the one the order was sent with may still be held by the confirmation page.
     const invoice = new VeltInvoice();
-    invoice.flagId = 0;
+    invoice.flagId = 0n;
     invoice.invoiceTypeDesc = "不开票";
     return { ...state, allGoodsList: [], goodsList: [], giftList: [], invoice };
   });

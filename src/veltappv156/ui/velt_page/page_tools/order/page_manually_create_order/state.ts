@@ -73,7 +73,7 @@ export function initState(): VeltManuallyCreateOrderState {
   const customer = draft?.customer ?? new VeltCustomer();
   const invoice = draft?.invoice ?? new VeltInvoice();
   if (invoice.flagId === undefined) {
-    invoice.flagId = 0;
+    invoice.flagId = 0n;
     invoice.invoiceTypeDesc = "不开票";
   }
   const giftList = draft?.giftList ?? [];

@@ -75,7 +75,7 @@ async function runListOperation(
   if (!ctx.isDisposed) await reloadOrder(ctx);
 }
 
-function tradeFreeze(ctx: Ctx, reasonId: number, operation: "freeze" | "unfreeze"): Promise<void> {
+function tradeFreeze(ctx: Ctx, reasonId: bigint, operation: "freeze" | "unfreeze"): Promise<void> {
   const name = getTradeOrderOperationName(operation);
   const order = ctx.getState().tradeOrder;
   return runListOperation(
@@ -101,7 +101,7 @@ async function freezeTradeOrder(ctx: Ctx): Promise<void> {
 
 async function editTradeOrder(ctx: Ctx): Promise<void> {
   const order = ctx.getState().tradeOrder;
-  if (order.freezeReason !== 0) {
+  if (order.freezeReason !== 0n) {
     veltToast(FROZEN_EDIT_MESSAGE);
     return;
   }
@@ -132,7 +132,7 @@ function tradeOrderOperate(ctx: Ctx, operation: TradeOrderOperation): Promise<vo
     case TradeOrderOperation.freeze:
       return freezeTradeOrder(ctx);
     case TradeOrderOperation.unfreeze:
-      return tradeFreeze(ctx, 0, TradeOrderOperation.unfreeze);
+      return tradeFreeze(ctx, 0n, TradeOrderOperation.unfreeze);
     case TradeOrderOperation.faCheck:
       return runListOperation(ctx, () => velt.tradeFaCheck([ids, ""]), "订单财审成功", "订单财审失败，原因:");
     case TradeOrderOperation.refund:

@@ -324,7 +324,7 @@ describe("operations on the order", () => {
       await waitFor(() => expect(bodies(GET)).toHaveLength(1));
       expect(bodies(method)).toEqual([body]);
       await waitFor(() => expect(page.toasts()).toEqual([text]));
-      if (op === TradeOrderOperation.unfreeze) expect(page.state().tradeOrder.freezeReason).toBe(status);
+      if (op === TradeOrderOperation.unfreeze) expect(page.state().tradeOrder.freezeReason).toBe(BigInt(status));
       else expect(page.state().tradeOrder.tradeStatus).toBe(status);
       expect(page.isLoading()).toBe(false);
     },
@@ -393,7 +393,7 @@ describe("operations on the order", () => {
     fireEvent.click(reasons[3]);
     await waitFor(() => expect(page.toasts()).toEqual(["冻结成功"]));
     expect(bodies(FREEZE)).toEqual(["[30,[9007199254741001],7]"]);
-    await waitFor(() => expect(page.state().tradeOrder.freezeReason).toBe(7));
+    await waitFor(() => expect(page.state().tradeOrder.freezeReason).toBe(7n));
   });
 
   it.each<[string, StandInReply, string[]]>([

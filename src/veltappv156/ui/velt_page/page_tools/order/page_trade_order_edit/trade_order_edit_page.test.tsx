@@ -185,12 +185,12 @@ describe("saving the order", () => {
       "天猫专营店",
       "成都中转仓",
       "刘建国",
-      13,
+      13n,
     ]);
   });
 
   it("is refused by the service when the order changed since it was read", async () => {
-    const page = open(order({ versionId: 11 }));
+    const page = open(order({ versionId: 11n }));
     await save();
     await waitFor(() => expect(page.toasts()).toEqual(["订单已被他人修改，请刷新后重试"]));
     expect(page.isOpen()).toBe(true);
@@ -474,17 +474,17 @@ describe("address recognition", () => {
 describe("area", () => {
   function storeAreas(): void {
     const areas = new VeltAreaResponse();
-    const zj = area("浙江省", "z", 33);
-    const hz = area("杭州市", "h", 3301, 33);
-    const xh = area("西湖区", "x", 330106, 3301);
-    const sh = area("上海", "s", 31);
+    const zj = area("浙江省", "z", 33n);
+    const hz = area("杭州市", "h", 3301n, 33n);
+    const xh = area("西湖区", "x", 330106n, 3301n);
+    const sh = area("上海", "s", 31n);
     areas.province = [zj, sh];
     areas.city = [hz];
     areas.district = [xh];
     VeltCacheRepository.instance.veltAddress = writeJson(areas.toJson());
   }
 
-  function area(name: string, pinyin: string, id: number, parentId?: number): Area {
+  function area(name: string, pinyin: string, id: bigint, parentId?: bigint): Area {
     const a = new Area();
     a.name = name;
     a.pinyin = pinyin;

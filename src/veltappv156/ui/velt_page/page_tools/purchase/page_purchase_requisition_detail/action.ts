@@ -15,7 +15,7 @@ export const VeltPurchaseRequisitionDetailAction = actionSet("VeltPurchaseRequis
   /** Reducer: the goods lines; none reads as an empty list. */
   setShowList: withPayload<VeltPurchaseRequisitionDetail[] | undefined>(),
   /** Reducer: the version the approval sends; none reads as 0. */
-  setVersionId: withPayload<number | undefined>(),
+  setVersionId: withPayload<bigint | undefined>(),
 });
 
 export const VeltPurchaseRequisitionDetailActionCreator = VeltPurchaseRequisitionDetailAction;

@@ -59,7 +59,7 @@ describe("opening", () => {
     const page = await open();
     expect(standIn.requestsTo(LINES).map((r) => r.bodyText)).toEqual(["[9007199254740993]"]);
     expect(standIn.requestsTo(RECORD).map((r) => r.bodyText)).toEqual(["[9007199254740993]"]);
-    expect(page.state().versionId).toBe(1);
+    expect(page.state().versionId).toBe(1n);
     expect(page.isLoading()).toBe(false);
     const header = screen.getByTestId("requisition-header");
     expect(header.textContent).toContain("CGSQ202612280001");
@@ -136,7 +136,7 @@ describe("opening", () => {
     const page = pushPage(VeltPurchaseRequisitionDetailPage, { order: listRow() });
     await waitFor(() => expect(page.state().showList.length).toBeGreaterThan(0));
     await settle();
-    expect(page.state().versionId).toBe(0);
+    expect(page.state().versionId).toBe(0n);
     expect(page.toasts()).toEqual([]);
   });
 });
@@ -193,7 +193,7 @@ describe("approval", () => {
     expect(standIn.requestsTo(CONFIRM).map((r) => r.bodyText)).toEqual(["[9007199254740993,[],0]"]);
     expect(page.isOpen()).toBe(true);
     await held.release();
-    await waitFor(() => expect(page.state().versionId).toBe(7));
+    await waitFor(() => expect(page.state().versionId).toBe(7n));
   });
 
   it("shows the refusal and stays; nothing goes back to the list", async () => {

@@ -4,4 +4,4 @@ import type { VeltPurchaseRequisitionDetailState } from "@/veltappv156/ui/velt_p
 
 export const reducer = reducerTable<VeltPurchaseRequisitionDetailState>()
   .on(A.setShowList, (state, action) => ({ ...state, showList: action.payload ?? [] }))
-  .on(A.setVersionId, (state, action) => ({ ...state, versionId: action.payload ?? 0 }));
+  .on(A.setVersionId, (state, action) => ({ ...state, versionId: action.payload ?? 0n }));

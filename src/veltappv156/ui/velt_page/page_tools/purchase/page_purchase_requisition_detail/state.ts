@@ -11,7 +11,7 @@ export interface VeltPurchaseRequisitionDetailState {
   readonly order: VeltPurchaseRequisition;
   readonly showList: VeltPurchaseRequisitionDetail[];
   /** 0 until the record's reply has arrived; the approval sends what is here at that moment. */
-  readonly versionId: number;
+  readonly versionId: bigint;
   /** May reject. */
   readonly hasReCheckRight: boolean;
   /** May approve. */
@@ -32,7 +32,7 @@ export function initState(args: VeltPurchaseRequisitionDetailArgs): VeltPurchase
     scrollController: new ScrollController(),
     order: args.order ?? new VeltPurchaseRequisition(),
     showList: [],
-    versionId: 0,
+    versionId: 0n,
     hasReCheckRight: veltHasRight(rights, "mobile_purchase_apply_recheck"),
     hasConfirmRight: veltHasRight(rights, "mobile_purchase_apply_confirm"),
     bottomPadding: Math.max(VeltCacheRepository.instance.veltAdditionalBottomPadding, setRawSize(8)),

@@ -8,6 +8,7 @@ import {
   ORDER_PROGRESS_FIELDS,
   type VeltOrderProgressState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltOrderProgressState>;
@@ -29,25 +30,17 @@ async function getData(ctx: Ctx, isShowLoading: boolean): Promise<void> {
     state.refreshController.refreshCompleted();
     ctx.dispatch(A.endQuery(tag));
   };
-  let list = VeltCacheRepository.instance.veltWarehouseList;
-  if (list.length === 0) {
-    const state = ctx.getState();
-    state.loaderController.value = isShowLoading;
-    const reply = await velt.warehouseMine([]);
-    if (ctx.isDisposed) return;
-    state.loaderController.value = false;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      ended();
-      return;
-    }
-    list = reply.data ?? [];
-    if (list.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      ended();
-      return;
-    }
-    VeltCacheRepository.instance.veltWarehouseList = list;
+  const loaderController = ctx.getState().loaderController;
+  const { list, refused } = await cachedVeltWarehouses({
+    loader: (on) => {
+      loaderController.value = on && isShowLoading;
+    },
+  });
+  if (ctx.isDisposed) return;
+  if (refused !== undefined || list.length === 0) {
+    toast(refused !== undefined ? refused.message : "仓库列表为空，请检查权限");
+    ended();
+    return;
   }
   if (ctx.getState().queryTag !== tag) return;
   ctx.dispatch(A.setWarehouseData(list));

@@ -19,6 +19,7 @@ import {
   summaryObject,
   type VeltStockDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -62,22 +63,15 @@ async function query(ctx: Ctx, how: PagedFetch): Promise<void> {
 async function onInit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   state.focusNode.addListener(() => ctx.dispatch(A.refreshPage()));
-  let list = VeltCacheRepository.instance.veltWarehouseList;
-  if (list.length === 0) {
-    state.loaderController.value = true;
-    const reply = await velt.warehouseMine([]);
-    state.loaderController.value = false;
-    if (ctx.isDisposed) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
-    list = reply.data ?? [];
-    if (list.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      return;
-    }
-    VeltCacheRepository.instance.veltWarehouseList = list;
+  const { list, refused } = await cachedVeltWarehouses({
+    loader: (on) => {
+      state.loaderController.value = on;
+    },
+  });
+  if (ctx.isDisposed) return;
+  if (refused !== undefined || list.length === 0) {
+    toast(refused !== undefined ? refused.message : "仓库列表为空，请检查权限");
+    return;
   }
   ctx.dispatch(A.setWarehouseData(list));
   storeChoice(ctx);

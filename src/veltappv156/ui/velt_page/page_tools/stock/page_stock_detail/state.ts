@@ -26,7 +26,7 @@ export interface StockConditions {
   readonly searchKey: string;
   readonly searchText: string | undefined;
   readonly brandId: string | undefined;
-  readonly classId: number | undefined;
+  readonly classId: bigint | undefined;
   readonly stockNumType: number;
   readonly stockNum: string | undefined;
   readonly wid: string;

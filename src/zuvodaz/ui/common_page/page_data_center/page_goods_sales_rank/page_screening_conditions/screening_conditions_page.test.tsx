@@ -175,7 +175,7 @@ describe("figures typed or pasted", () => {
   const RANGES = ["销量最低", "销量最高", "库存最低", "库存最高"];
 
   it.each([
-    ...figureRows("10", { negativeZero: "0", empty: "0", negative: "-3" }),
+    ...figureRows("10", { negativeZero: "10", empty: "0", negative: "-3" }),
     ["nine digits", "999999999", "999999999"],
   ])("each range bound given %s is handed back as a plain figure", async (_name, text, bound) => {
     const page = open({ type: false, extentType: "0" });

@@ -9,7 +9,8 @@ export class ShopSalesRank {
   shopId: bigint | undefined;
   rank: number | undefined;
   shopName = "";
-  platformId: number | undefined;
+  /** Platform ids keep every digit, also beyond 2^53. */
+  platformId: bigint | undefined;
   platformName = "";
   /** Texts of any value, "0" when absent. */
   salesNum = "0";
@@ -22,7 +23,7 @@ export class ShopSalesRank {
     r.shopId = readBigInt(json, "shop_id");
     r.rank = readInt(json, "rank");
     r.shopName = readString(json, "shop_name") ?? "";
-    r.platformId = readInt(json, "platform_id");
+    r.platformId = readBigInt(json, "platform_id");
     r.platformName = readString(json, "platform_name") ?? "";
     r.salesNum = readText(json, "sales_num", "0");
     r.profit = readText(json, "profit", "0");

@@ -1,3 +1,4 @@
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -19,14 +20,6 @@ import { ShopSalesChartEnlargePage } from "@/zuvodaz/ui/common_page/page_data_ce
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import type { ChartSeries } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-
-const usage = vi.hoisted(() => [] as number[]);
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: async (id: number) => {
-    usage.push(id);
-  },
-}));
 
 const screenCalls = vi.hoisted(() => [] as string[]);
 vi.mock("@/platform/window/system_ui", async (importOriginal) => ({
@@ -73,7 +66,7 @@ function open(daysType = "7") {
 freshSettingsEachTest();
 beforeEach(() => {
   opened = [];
-  usage.length = 0;
+  forgetUsage();
   screenCalls.length = 0;
 });
 
@@ -97,13 +90,13 @@ describe("the shop's detail", () => {
 
   it("records both cards on counts at opening, and a switch only when it changes side", async () => {
     const page = open();
-    await waitFor(() => expect(usage).toEqual([1134, 1136]));
+    await waitFor(() => expect(optsRecorded()).toEqual([1134, 1136]));
     const sales = within(screen.getByTestId("sales-card"));
     await userEvent.click(sales.getByRole("button", { name: "销售单量" }));
     await userEvent.click(sales.getByRole("button", { name: "销售金额" }));
     await userEvent.click(within(screen.getByTestId("refund-card")).getByRole("button", { name: "退换金额" }));
     await userEvent.click(within(screen.getByTestId("refund-card")).getByRole("button", { name: "退换单量" }));
-    expect(usage).toEqual([1134, 1136, 1135, 1137, 1136]);
+    expect(optsRecorded()).toEqual([1134, 1136, 1135, 1137, 1136]);
     expect([page.state().showSalesNum, page.state().showRefundNum]).toEqual([false, true]);
   });
 

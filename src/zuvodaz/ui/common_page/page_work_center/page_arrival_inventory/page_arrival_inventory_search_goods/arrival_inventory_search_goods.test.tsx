@@ -5,6 +5,7 @@ import { layOutWindowedLists, pushPage } from "@test/pushed_page";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { screenSize } from "@/platform/window/screen";
 import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Provider } from "@/zuvodaz/model/bean/provider_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -87,6 +88,26 @@ describe("arrival count goods picker", () => {
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(await page.result).toEqual([]);
     expect(cart).toHaveLength(1);
+  });
+
+  it("shows the cart at the foot, at most 60 % of the screen high, closed by the backdrop", async () => {
+    const lines = [3, 4].map((n, i) => {
+      const line = new PurchaseGoods();
+      line.specId = `9${i}`;
+      line.goodsName = `货品${i}`;
+      line.num = String(n);
+      return line;
+    });
+    const page = await open(lines);
+    page.dispatch(ArrivalInventorySearchGoodsAction.showShopCar());
+    const sheet = await screen.findByTestId("cart-sheet");
+    expect(within(sheet).getByText("共2种，7件商品")).toBeInTheDocument();
+    expect(within(sheet).getByText("已选7件")).toBeInTheDocument();
+    expect(sheet.style.maxHeight).toBe(`${screenSize().height * 0.6}px`);
+    expect(screen.getByTestId("base-dialog").style.alignItems).toBe("flex-end");
+    await userEvent.click(screen.getByTestId("base-dialog"));
+    await waitFor(() => expect(screen.queryByTestId("cart-sheet")).toBeNull());
+    expect(page.state().goodsList).toHaveLength(2);
   });
 
   it("refuses goods with strong serial numbers", async () => {

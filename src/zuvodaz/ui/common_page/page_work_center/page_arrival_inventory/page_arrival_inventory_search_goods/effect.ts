@@ -1,4 +1,4 @@
-import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
+import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -13,11 +13,10 @@ import {
   quantityDialog,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventorySearchGoodsState>;
-
-const stopListening = new WeakMap<object, () => void>();
 
 async function loadPage(ctx: Ctx): Promise<void> {
   const guard = ctx.state.loadingPage;
@@ -109,13 +108,12 @@ export const effect = effectTable<ArrivalInventorySearchGoodsState>()
       ctx.route.pop(ctx.state.goodsList);
       return false;
     });
-    stopListening.set(controller, () => {
+    ctx.onDispose(() => {
       controller.removeListener(onScroll);
       stopBack();
     });
     ctx.dispatch(ArrivalInventorySearchGoodsAction.updateList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
   .on(ArrivalInventorySearchGoodsAction.updateList, (_action, ctx) => loadPage(ctx))
   .on(ArrivalInventorySearchGoodsAction.editSelectedGoodsNum, (action, ctx) => editGoods(ctx, action.payload))
   .on(ArrivalInventorySearchGoodsAction.tapGoods, (action, ctx) => {
@@ -127,7 +125,10 @@ export const effect = effectTable<ArrivalInventorySearchGoodsState>()
   })
   .on(ArrivalInventorySearchGoodsAction.showShopCar, async (_action, ctx) => {
     if (ctx.state.goodsList.length === 0) return;
-    await showModalBottomSheet(ctx, (route) => cartSheet(route, () => ctx.state, ctx.dispatch), { topRadius: 10 });
+    await showCustomerDialog(
+      cartSheet(() => ctx.state, ctx.dispatch),
+      ctx,
+    );
   })
   .on(ArrivalInventorySearchGoodsAction.openSearch, (_action, ctx) => openSearch(ctx))
   .on(ArrivalInventorySearchGoodsAction.back, (_action, ctx) => ctx.route.pop(ctx.state.goodsList));

@@ -2,7 +2,9 @@ import { type CSSProperties, type ReactNode, useReducer } from "react";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Route } from "@/platform/nav/route";
+import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -21,7 +23,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { BaseDialog, ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
@@ -90,12 +92,22 @@ function CartStepper(props: { line: PurchaseGoods; dispatch: Dispatch }): ReactN
   );
 }
 
-function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch: Dispatch }): ReactNode {
+function CartSheet(props: { getState: GetState; dispatch: Dispatch }): ReactNode {
   const dispatch = useRedraw(props.dispatch);
+  const { navigator } = useRouteScope();
+  const close = () => navigator.pop();
   const state = props.getState();
   const cart = state.goodsList;
   return (
-    <div>
+    <div
+      data-testid="cart-sheet"
+      style={{
+        width: screenSize().width,
+        maxHeight: screenSize().height * 0.6,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <div style={{ display: "flex", alignItems: "center", padding: "12px 15px" }}>
         <span style={{ ...css("main"), flex: 1 }}>{`共${cart.length}种，${totalGoodsNum(state)}件商品`}</span>
         <button
@@ -105,23 +117,26 @@ function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch:
             FocusNode.unfocusAll();
             if (cart.length === 0) return;
             dispatch(ArrivalInventorySearchGoodsAction.cleanShopCar());
-            props.route.pop();
+            close();
           }}
         >
           <img src="assets/img/delete.png" alt="" style={{ width: 14, height: 14 }} />
           清空购物车
         </button>
       </div>
-      <CountLineSwipeList
-        lines={cart}
-        sidePadding={15}
-        cardTap={{ onTap: () => {} }}
-        stepper={(line) => <CartStepper line={line} dispatch={dispatch} />}
-        onDelete={(line) => {
-          dispatch(ArrivalInventorySearchGoodsAction.deleteSelectGoods(line));
-          props.route.pop();
-        }}
-      />
+      {/* The lines scroll between the head and the foot, so the sheet never grows above its limit. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <CountLineSwipeList
+          lines={cart}
+          sidePadding={15}
+          cardTap={{ onTap: () => {} }}
+          stepper={(line) => <CartStepper line={line} dispatch={dispatch} />}
+          onDelete={(line) => {
+            dispatch(ArrivalInventorySearchGoodsAction.deleteSelectGoods(line));
+            close();
+          }}
+        />
+      </div>
       <div style={{ display: "flex", alignItems: "center", padding: `8px 15px ${state.bottomPadding}px` }}>
         <img src="assets/img/shop_car.png" alt="" style={{ width: 24, height: 24 }} />
         <span style={{ ...css("main"), flex: 1, marginLeft: 6 }}>{`已选${totalGoodsNum(state)}件`}</span>
@@ -130,15 +145,20 @@ function CartSheet(props: { route: Route<unknown>; getState: GetState; dispatch:
           buttonStyle={ButtonStyles.blueSolidRound}
           height={40}
           width={100}
-          onPressed={() => props.route.pop()}
+          onPressed={close}
         />
       </div>
     </div>
   );
 }
 
-export function cartSheet(route: Route<unknown>, getState: GetState, dispatch: Dispatch): ReactNode {
-  return <CartSheet route={route} getState={getState} dispatch={dispatch} />;
+/** The cart at the foot of the screen over the dimmed page, at most 60 % of the screen high; the backdrop closes it. */
+export function cartSheet(getState: GetState, dispatch: Dispatch): ReactNode {
+  return (
+    <BaseDialog alignment="bottomCenter" dismissOnTouchOutside shape={{ topLeft: 10, topRight: 10 }}>
+      <CartSheet getState={getState} dispatch={dispatch} />
+    </BaseDialog>
+  );
 }
 
 export function view(state: ArrivalInventorySearchGoodsState, dispatch: Dispatch): ReactNode {

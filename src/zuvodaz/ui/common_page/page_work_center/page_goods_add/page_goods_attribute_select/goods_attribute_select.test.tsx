@@ -1,13 +1,13 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
 import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 import { GoodsAttributeSelectPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/page";
@@ -16,14 +16,7 @@ import type {
   GoodsAttributeSelectState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/state";
 
-// The usage log is the real one; the wrapper lets a test read which records the taps asked for.
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
-  return { ...original, addOpt: vi.fn(original.addOpt) };
-});
-
 freshSettingsEachTest();
-beforeEach(() => vi.mocked(addOpt).mockClear());
 
 const GENERATION = "goods/barcode/generation";
 
@@ -74,7 +67,7 @@ const chips = () =>
 const current = () =>
   screen.getAllByTestId("attribute-category").find((c) => c.dataset.current === "true")?.textContent;
 const allTicked = () => screen.getByRole("checkbox", { name: "全选" }).getAttribute("aria-checked") === "true";
-const opts = () => vi.mocked(addOpt).mock.calls.map(([id]) => id);
+const opts = () => optsRecorded();
 const specs = async (page: { result: Promise<unknown> }) => (await page.result) as GoodsSpec[];
 
 async function search(text: string) {

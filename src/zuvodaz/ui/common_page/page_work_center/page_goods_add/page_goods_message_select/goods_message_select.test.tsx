@@ -1,23 +1,17 @@
 import { fail } from "@mock/envelope";
 import { bodyOf, paramText } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { GoodsMessageSelectPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/page";
 import type {
   GoodsMessageSelectArgs,
   GoodsMessageSelectState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/state";
-
-// The usage log is the real one; the wrapper lets a test read which records the taps asked for.
-vi.mock("@/zuvodaz/model/db/data_collection", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/model/db/data_collection")>();
-  return { ...original, addOpt: vi.fn(original.addOpt) };
-});
 
 freshSettingsEachTest();
 
@@ -25,7 +19,7 @@ const SAVE = "base/user_setting/set";
 const STORED = '{"common_functions":"1,11","spec_params":"1,5,9","refund_after_delivery":"0"}';
 
 beforeEach(() => {
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
   CacheRepository.instance.userSetting = STORED;
 });
 
@@ -41,7 +35,7 @@ const ticked = () =>
 const tap = (name: string) => userEvent.click(rows().find((row) => row.textContent === name) as HTMLElement);
 const tab = (name: string) => userEvent.click(screen.getByText(name));
 const save = () => userEvent.click(screen.getByRole("button", { name: "保存" }));
-const opts = () => vi.mocked(addOpt).mock.calls.map(([id]) => id);
+const opts = () => optsRecorded();
 const sentBodies = () => standIn.requestsTo(SAVE).map((r) => paramText(bodyOf(r), "body"));
 
 describe("the rows ticked at opening", () => {

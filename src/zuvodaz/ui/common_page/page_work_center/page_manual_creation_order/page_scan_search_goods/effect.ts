@@ -1,3 +1,4 @@
+import { FocusNode } from "@/platform/controllers/focus_node";
 import { currentPlatform } from "@/platform/device/device_info";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { showDialog } from "@/platform/overlay/dialog";
@@ -98,6 +99,8 @@ async function askExit(ctx: Ctx): Promise<void> {
 
 /** The back arrow; the system back takes the same way except that an empty list lets the page close by itself. */
 function back(ctx: Ctx): void {
+  // The keyboard closes first; the flag still says open until the frame hears it close, so lines then stay.
+  FocusNode.unfocusAll();
   const s = ctx.getState();
   if (s.selectedGoodsList.length === 0) {
     ctx.route.pop();
@@ -107,19 +110,17 @@ function back(ctx: Ctx): void {
   void askExit(ctx);
 }
 
-const stopBack = new WeakMap<object, () => void>();
-
 export const effect = effectTable<ScanSearchGoodsState>()
   .on(Lifecycle.initState, (_action, ctx) => {
-    const remove = ctx.route.addWillPopCallback(() => {
+    const stopBack = ctx.route.addWillPopCallback(() => {
+      FocusNode.unfocusAll();
       const s = ctx.getState();
       if (s.selectedGoodsList.length === 0) return true;
       if (!s.isKeyboardShow) void askExit(ctx);
       return false;
     });
-    stopBack.set(ctx.state.scannerKey, remove);
+    ctx.onDispose(stopBack);
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopBack.get(ctx.state.scannerKey)?.())
   .on(ScanSearchGoodsAction.queryGoods, (action, ctx) => queryGoods(ctx, action.payload))
   .on(ScanSearchGoodsAction.editSelectedGoodsMessage, (action, ctx) => addGoods(ctx, action.payload))
   .on(ScanSearchGoodsAction.pauseScanCode, (_action, ctx) => {

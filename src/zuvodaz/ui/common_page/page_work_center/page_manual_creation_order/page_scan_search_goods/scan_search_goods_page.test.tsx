@@ -5,6 +5,7 @@ import { figureRows } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { setPlatformForTests } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
@@ -157,6 +158,23 @@ describe("scan search goods: leaving", () => {
     await screen.findByText("退出后将不会保存已扫描的货品信息，确定继续退出？");
     act(() => screen.getAllByText("确定").at(-1)?.click());
     await expect(page.result).resolves.toBeUndefined();
+  });
+
+  it("with lines and the keyboard open, back only closes the keyboard; the next back asks", async () => {
+    setPlatformForTests("android");
+    const page = open();
+    await scan(page, TEE_M, 1);
+    const field = document.querySelector<HTMLInputElement>('input[inputmode="decimal"]');
+    act(() => field?.focus());
+    expect(document.activeElement).toBe(field);
+    page.dispatch(ScanSearchGoodsAction.keyboardChanged(true));
+    page.dispatch(ScanSearchGoodsAction.back());
+    expect(document.activeElement).not.toBe(field);
+    expect(page.state().isShowExitDialog).toBe(false);
+    // The frame hears the keyboard close; back now asks before dropping the lines.
+    page.dispatch(ScanSearchGoodsAction.keyboardChanged(false));
+    page.dispatch(ScanSearchGoodsAction.back());
+    await screen.findByText("退出后将不会保存已扫描的货品信息，确定继续退出？");
   });
 });
 

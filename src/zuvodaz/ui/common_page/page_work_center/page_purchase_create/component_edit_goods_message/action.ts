@@ -7,6 +7,5 @@ import type {
 export const PurchaseEditGoodsMessageAction = actionSet("PurchaseEditGoodsMessageAction", {
   onChangeMessage: withPayload<EditMessage>(), // effect
   setState: withPayload<PurchaseEditGoodsMessageState>(), // reducer
-  onChangeNum: () => "1", // reducer: an opened line without a quantity starts at 1
   recordUsage: withPayload<number>(), // effect
 });

@@ -16,7 +16,8 @@ export const effect = effectTable<PurchaseEditGoodsMessageState>()
     // A line picked without a quantity opens at 1, with its amounts worked out for it at once.
     const num = ctx.state.numController.text;
     if (parsePurchaseNumber(num === "" ? "0" : num) !== 0) return;
-    ctx.dispatch(PurchaseEditGoodsMessageAction.onChangeNum());
+    // The controller is the field's own: its text changes in place, and the recalculation draws the copy.
+    ctx.state.numController.text = "1";
     ctx.dispatch(PurchaseEditGoodsMessageAction.onChangeMessage(EditMessage.num));
   })
   .on(PurchaseEditGoodsMessageAction.onChangeMessage, (action, ctx) => {

@@ -6,6 +6,5 @@ import type {
 
 export const EditPurchaseStockInGoodsAction = actionSet("EditPurchaseStockInGoodsAction", {
   onChangeMessage: withPayload<EditGoods>(), // effect
-  onChangeNum: () => "1", // reducer: a line opened without a quantity starts at 1
   setState: withPayload<EditPurchaseStockInGoodsState>(), // reducer
 });

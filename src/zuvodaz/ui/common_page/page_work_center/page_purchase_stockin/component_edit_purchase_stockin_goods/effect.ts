@@ -14,7 +14,8 @@ export const effect = effectTable<EditPurchaseStockInGoodsState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     // A line picked without a quantity opens at 1, with its amounts worked out for that quantity.
     if (parsePurchaseNumber(ctx.state.numController.text) !== 0) return;
-    ctx.dispatch(A.onChangeNum());
+    // The controller is the field's own: its text changes in place, and the recalculation draws the copy.
+    ctx.state.numController.text = "1";
     ctx.dispatch(A.onChangeMessage(EditGoods.num));
   })
   .on(A.onChangeMessage, (action, ctx) => {

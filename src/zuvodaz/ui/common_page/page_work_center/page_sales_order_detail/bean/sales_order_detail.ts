@@ -6,13 +6,14 @@ import { ListResponse, Response } from "@/zuvodaz/model/bean/response";
 
 /** One package of a split shipment; only ever read. */
 export class TradeLogistics {
-  logisticsId: number | undefined;
+  /** Ids keep every digit, also beyond 2^53. */
+  logisticsId: bigint | undefined;
   logisticsNo: string | undefined;
   logisticsName: string | undefined;
 
   static fromJson(json: JsonObject): TradeLogistics {
     const t = new TradeLogistics();
-    t.logisticsId = readInt(json, "logistics_id");
+    t.logisticsId = readBigInt(json, "logistics_id");
     t.logisticsNo = readString(json, "logistics_no");
     t.logisticsName = readString(json, "logistics_name");
     return t;
@@ -31,7 +32,8 @@ export class SalesOrderDetail {
   tradeStatus: string | undefined;
   tradeNo: string | undefined;
   shopName: string | undefined;
-  shopId: number | undefined;
+  /** The ids of other records keep every digit, also beyond 2^53. */
+  shopId: bigint | undefined;
   csRemark: string | undefined;
   buyerMessage: string | undefined;
   srcTids: string | undefined;
@@ -39,12 +41,12 @@ export class SalesOrderDetail {
   toDeliverTime: string | undefined;
   tradeTime: string | undefined;
   payTime: string | undefined;
-  warehouseId: number | undefined;
+  warehouseId: bigint | undefined;
   warehouseName: string | undefined;
-  logisticsId: number | undefined;
+  logisticsId: bigint | undefined;
   logisticsNo: string | undefined;
   logisticsName: string | undefined;
-  customerId: number | undefined;
+  customerId: bigint | undefined;
   buyerNick: string | undefined;
   receiverName = "";
   receiverMobile: string | undefined;
@@ -65,8 +67,8 @@ export class SalesOrderDetail {
   /** Text of any value, "null" when absent. */
   giftCount = "null";
   consignTime = "";
-  /** 0 when the order is not frozen. */
-  freezeReason = 0;
+  /** 0 when the order is not frozen, else the id of the reason it was frozen by. */
+  freezeReason: bigint = 0n;
   /** Absent (not empty) when the reply has no package list. */
   logisticsNos: TradeLogistics[] | undefined;
 
@@ -94,7 +96,7 @@ export class SalesOrderDetail {
     d.tradeStatus = readString(json, "trade_status");
     d.tradeNo = readString(json, "trade_no");
     d.shopName = readString(json, "shop_name");
-    d.shopId = readInt(json, "shop_id");
+    d.shopId = readBigInt(json, "shop_id");
     d.csRemark = readString(json, "cs_remark");
     d.buyerMessage = readString(json, "buyer_message");
     d.srcTids = readString(json, "src_tids");
@@ -102,12 +104,12 @@ export class SalesOrderDetail {
     d.toDeliverTime = readString(json, "to_deliver_time");
     d.tradeTime = readString(json, "trade_time");
     d.payTime = readString(json, "pay_time");
-    d.warehouseId = readInt(json, "warehouse_id");
+    d.warehouseId = readBigInt(json, "warehouse_id");
     d.warehouseName = readString(json, "warehouse_name");
-    d.logisticsId = readInt(json, "logistics_id");
+    d.logisticsId = readBigInt(json, "logistics_id");
     d.logisticsNo = readString(json, "logistics_no");
     d.logisticsName = readString(json, "logistics_name");
-    d.customerId = readInt(json, "customer_id");
+    d.customerId = readBigInt(json, "customer_id");
     d.buyerNick = readString(json, "buyer_nick");
     d.receiverName = readString(json, "receiver_name") ?? "";
     d.receiverMobile = readString(json, "receiver_mobile");
@@ -126,7 +128,7 @@ export class SalesOrderDetail {
     d.specCount = readText(json, "spec_count", "null");
     d.giftCount = readText(json, "gift_count", "null");
     d.consignTime = readString(json, "consign_time") ?? "";
-    d.freezeReason = readInt(json, "freeze_reason") ?? 0;
+    d.freezeReason = readBigInt(json, "freeze_reason") ?? 0n;
     d.logisticsNos = json.has("logistics_nos")
       ? (readList(json, "logistics_nos", TradeLogistics.fromJson) ?? [])
       : undefined;
@@ -208,8 +210,8 @@ export class TradeDetailGoods extends GoodsDetail {
   giftType: number | undefined;
   /** Id of the line within the order; may exceed 2^53. */
   subTradeId: bigint | undefined;
-  /** Lines from a sales platform (1 and above) cannot be deleted. */
-  platformId = 0;
+  /** Lines from a sales platform (1 and above) cannot be deleted; a platform id keeps every digit. */
+  platformId: bigint = 0n;
 
   static override fromJson(json: JsonObject): TradeDetailGoods {
     const g = new TradeDetailGoods().readGoodsDetail(json);
@@ -218,7 +220,7 @@ export class TradeDetailGoods extends GoodsDetail {
     g.num = readText(json, "num", "null");
     g.giftType = readInt(json, "gift_type");
     g.subTradeId = readBigInt(json, "sub_trade_id");
-    g.platformId = readInt(json, "platform_id") ?? 0;
+    g.platformId = readBigInt(json, "platform_id") ?? 0n;
     return g;
   }
 

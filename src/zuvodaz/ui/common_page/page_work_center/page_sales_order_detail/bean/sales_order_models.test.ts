@@ -28,7 +28,7 @@ describe("the order header", () => {
     const d = SalesOrderDetail.fromJson(obj("{}"));
     expect([d.tradeStatusCode, d.versionId, d.giftCount, d.paid]).toEqual(["null", "null", "null", "null"]);
     expect([d.freezeReason, d.receiverName, d.consignTime, d.tradeNo, d.logisticsNos]).toEqual([
-      0,
+      0n,
       "",
       "",
       undefined,
@@ -74,7 +74,7 @@ describe("goods lines", () => {
       "2.0",
       "59.90",
       "null",
-      0,
+      0n,
     ]);
     expect(line.subTradeId).toBe(9007199254740993n);
     expect(writeJson(line.toJson())).toContain('"sub_trade_id":9007199254740993,"platform_id":0}');

@@ -1,26 +1,20 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
-import { toastsShown } from "@test/layer_record";
+import { optsRecorded, toastsShown } from "@test/layer_record";
 import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import { OrderDetailChooseGoodsPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/page";
 import type { OrderDetailChooseGoodsArgs } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 freshSettingsEachTest();
 
@@ -73,8 +67,6 @@ function pick(page: Page, index: number, text: string, suites = false): OrderDet
   page.dispatch(A.updateSelectGoodsByList(item, text));
   return item;
 }
-
-beforeEach(() => vi.mocked(addOpt).mockClear());
 
 describe("picking goods", () => {
   it("loads the first goods page and marks its rows as single goods whatever the reply says", async () => {
@@ -230,7 +222,7 @@ describe("sending", () => {
         `{"spec_id":"${first.specId}","num":"2","retail_price":"${first.retailPrice}","is_suite":"0"},` +
         `{"spec_id":"${second.specId}","num":"1.5","retail_price":"${second.retailPrice}","is_suite":"0"}],"version_id":"2"}`,
     ]);
-    expect(vi.mocked(addOpt).mock.calls.map(([id]) => id)).toEqual([1195]);
+    expect(optsRecorded()).toEqual([1195]);
     expect(await page.result).toBe(true);
   });
 

@@ -3,13 +3,13 @@
 // and which search it answers, stays its own.
 
 import type { ActionCreator } from "@/platform/page/action";
+import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import type { EffectContext } from "@/platform/page/tables";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type {
   OrderListActions,
-  OrderListQuery,
   OrderListState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -22,38 +22,28 @@ export interface OrderPage {
 }
 
 /**
- * Asks for the state's page of the review query of the given type, behind the loading overlay or else the list's
- * own indicator. Gives nothing when the page is gone, a newer query started meanwhile (its own reply is the one
- * that counts) or a further page was refused (toasted; the rows stay and the next pull asks the same page again).
+ * Asks for the state's page of the review query of the given type through the page's query step, behind the
+ * loading overlay or else the list's own indicator, and hands `show` the reply when it is the newest ask's. A refused
+ * first page is shown too (its message becomes the empty text); a refused further page is toasted, the rows stay and
+ * the next pull asks the same page again.
  */
-export async function fetchOrderPage<S extends OrderListState>(
+export function queryOrderPage<S extends OrderListState>(
   ctx: EffectContext<S>,
   actions: OrderListActions,
   type: string,
   withLoader: boolean,
-): Promise<OrderPage | undefined> {
-  const { pageNo, searchText } = ctx.getState();
-  const tag: OrderListQuery = { pageNo };
-  ctx.dispatch(actions.startQuery(tag));
-  if (withLoader) ctx.dispatch(actions.setLoading(true));
-  const reply = await request.reviewTradeOrderQuery({
-    type,
-    pageNo,
-    tradeNo: searchText === "" ? null : searchText,
-  });
-  if (ctx.isDisposed) return undefined;
-  if (withLoader) ctx.dispatch(actions.setLoading(false));
-  else {
-    const refresh = ctx.getState().refreshController;
-    if (pageNo === 1) refresh?.refreshCompleted();
-    else refresh?.loadComplete();
-  }
-  if (ctx.getState().query !== tag) return undefined;
-  if (pageNo > 1 && reply.code !== 0) {
-    toast(reply.message);
-    return undefined;
-  }
-  return { reply, pageNo };
+  show: (page: OrderPage) => void,
+): Promise<AskOutcome> {
+  const { pageNo, searchText, query } = ctx.getState();
+  const run: PagedQueryRun<string, TradeOrderResponse> = {
+    fetch: () => request.reviewTradeOrderQuery({ type, pageNo, tradeNo: searchText === "" ? null : searchText }),
+    failed: (reply, ask) => !ask.first && reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => show({ reply, pageNo }),
+    loader: withLoader ? (on) => ctx.dispatch(actions.setLoading(on)) : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  return pageNo === 1 ? query.first(ctx, searchText, run) : query.next(ctx, run);
 }
 
 /** Applies a page's rows; a new page 1 shows from its top. */

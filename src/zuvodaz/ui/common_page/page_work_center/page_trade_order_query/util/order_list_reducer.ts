@@ -1,4 +1,4 @@
-// The reducer both order search pages share ("订单查询" and "我的订单"): paging by number, the newest query, the
+// The reducer both order search pages share ("订单查询" and "我的订单"): paging by number, the
 // rows of each reply, an order the detail page changed, and the loading indicator. The row update, the indicator and
 // the refresh controller dropped on dispose (`onOrderRows`) serve the smart review too.
 
@@ -6,17 +6,10 @@ import type { RefreshController } from "@/platform/controllers/refresh_controlle
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { ActionCreator } from "@/platform/page/action";
+import type { PagedQuery } from "@/platform/page/paged_query";
 import { type ReducerTable, reducerTable } from "@/platform/page/tables";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-
-/**
- * One order query. Only the reply of the newest one is applied, so a load more that lands after a refresh or a new
- * search never mixes rows of two queries into one list.
- */
-export interface OrderListQuery {
-  readonly pageNo: number;
-}
 
 /** What every order list's state holds of its rows and indicators. */
 export interface OrderRowsState {
@@ -33,7 +26,11 @@ export interface OrderListState extends OrderRowsState {
   readonly pageNo: number;
   readonly searchText: string;
   readonly scrollController: ScrollController;
-  readonly query: OrderListQuery | undefined;
+  /**
+   * The searches and pages asked, by search text: only the newest ask's reply is applied, so a load more that lands
+   * after a refresh or a new search never mixes rows of two queries into one list.
+   */
+  readonly query: PagedQuery<string>;
 }
 
 /** An order list's own creators of the actions `onOrderRows` answers. */
@@ -46,7 +43,6 @@ export interface OrderRowsActions {
 /** The page's own creators of the actions the reducer answers. */
 export interface OrderListActions extends OrderRowsActions {
   readonly setPageNo: ActionCreator<number, [number]>;
-  readonly startQuery: ActionCreator<OrderListQuery, [OrderListQuery]>;
   readonly setShowList: ActionCreator<TradeOrderResponse, [TradeOrderResponse]>;
 }
 
@@ -99,7 +95,6 @@ export function orderListReducer<S extends OrderListState>(actions: OrderListAct
       if (pageNo !== 1) return { ...state, pageNo };
       return { ...state, pageNo, searchText: state.searchController.text.trim() };
     })
-    .on(actions.startQuery, (state, action) => ({ ...state, query: action.payload }))
     .on(actions.setShowList, (state, action) => {
       const reply = action.payload;
       const rows = reply.tradeList ?? [];

@@ -1,11 +1,12 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
@@ -13,7 +14,6 @@ import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
 import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
@@ -25,11 +25,6 @@ import {
   SelectType,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-
-vi.mock("@/zuvodaz/model/db/data_collection", async (original) => ({
-  ...(await original<typeof import("@/zuvodaz/model/db/data_collection")>()),
-  addOpt: vi.fn(async () => {}),
-}));
 
 let opened: { name: string; args: RouteArgs }[] = [];
 const routes: RouteGenerator = (name, args) => {
@@ -78,7 +73,7 @@ beforeEach(async () => {
   opened = [];
   CacheRepository.instance.shopList = [];
   CacheRepository.instance.warehouseList = [];
-  vi.mocked(addOpt).mockClear();
+  forgetUsage();
 });
 
 describe("opening", () => {
@@ -171,7 +166,7 @@ describe("closing", () => {
     expect(writeJson(result as OrderCheckCondition)).toBe(expected);
     expect(stored()).toBe(expected);
     expect(writeJson(passed)).toBe(before);
-    expect(vi.mocked(addOpt).mock.calls).toEqual([[988]]);
+    expect(optsRecorded()).toEqual([988]);
   });
 
   it("saves what was chosen: the shops and warehouses at their positions, the goods, colours and flags", async () => {

@@ -50,7 +50,7 @@ export interface VeltCustomerDetailState {
 
 function areaNameOf(areas: VeltAreaResponse, customer: VeltCustomer): string {
   const name = (found: { name: string } | undefined) => found?.name ?? "";
-  const id = (value: number | undefined) => (value === undefined ? "" : String(value));
+  const id = (value: bigint | undefined) => (value === undefined ? "" : String(value));
   return (
     name(areas.findProvinceWithId(id(customer.province))) +
     name(areas.findCityWithId(id(customer.city))) +

@@ -32,7 +32,7 @@ function onConfirm(ctx: Ctx): void {
     }
   }
   const invoice = new VeltInvoice();
-  invoice.flagId = state.selectedType;
+  invoice.flagId = BigInt(state.selectedType);
   invoice.invoiceTypeDesc = state.selectedTypeName ?? "";
   // Texts typed before switching to "不开票" stay on the page but never leave it with that type.
   if (withData) {

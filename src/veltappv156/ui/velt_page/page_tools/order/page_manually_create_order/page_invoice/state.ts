@@ -39,6 +39,7 @@ export function initState(args: VeltInvoiceArgs): VeltInvoiceState {
     bankNoController: new TextEditingController(invoice?.bankNo ?? ""),
     invoiceTypes: veltInvoiceTypes,
     selectedTypeName: invoice === undefined ? undefined : (invoice.invoiceTypeDesc ?? "不开票"),
-    selectedType: invoice?.flagId ?? 0,
+    // The type is a position in the picker, so a code beyond the four types selects none of them.
+    selectedType: invoice?.flagId === undefined ? 0 : Number(invoice.flagId),
   };
 }

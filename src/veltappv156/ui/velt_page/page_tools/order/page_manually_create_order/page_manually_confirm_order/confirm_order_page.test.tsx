@@ -58,7 +58,7 @@ const suite = () =>
 
 function args(overrides: Partial<VeltManuallyConfirmOrderArgs> = {}): VeltManuallyConfirmOrderArgs {
   const invoice = new VeltInvoice();
-  invoice.flagId = 0;
+  invoice.flagId = 0n;
   invoice.invoiceTypeDesc = "不开票";
   return {
     selectedShop: VeltShop.fromJson(object('{"shop_id":11,"shop_name":"杭州旗舰店","shop_no":"HZ001"}')),

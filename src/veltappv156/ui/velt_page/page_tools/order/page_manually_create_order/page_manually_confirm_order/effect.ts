@@ -56,7 +56,7 @@ export function submitGoodOf(line: TradeOrderAddGoods): ManuallySubmitGood {
 
 export function invoiceContentOf(state: VeltManuallyConfirmOrderState): string {
   const invoice = state.invoice;
-  if ((invoice.flagId ?? 0) === 0) return "";
+  if ((invoice.flagId ?? 0n) === 0n) return "";
   return (
     `纳税人识别号：${invoice.unitTaxNo ?? ""}；地址：${invoice.address ?? ""}` +
     `；开户银行：${invoice.bankName ?? ""}；账号：${invoice.bankNo ?? ""}`

@@ -1,6 +1,6 @@
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import {
@@ -233,6 +233,26 @@ describe("warehouse-or-shop filter page", () => {
     tap(tab("仓库"));
     expect(page.state().highlightedGroup).toBe(0);
     expect(page.state().isShowWarehouse).toBe(true);
+  });
+
+  it("flashes the group a tab scrolls to: lit at once, for a moment, then back, and again on the next tap", () => {
+    vi.useFakeTimers();
+    open(groups());
+    const lit = () => screen.getAllByTestId("group-header").map((h) => h.hasAttribute("data-lit"));
+    expect(lit()).toEqual([false, false]);
+    tap(screen.getByRole("button", { name: "店铺" }));
+    expect(lit()).toEqual([false, true]);
+    expect(screen.getAllByTestId("group-header")[1].style.transition).toBe("background-color 250ms");
+    act(() => vi.advanceTimersByTime(3249));
+    expect(lit()).toEqual([false, true]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(lit()).toEqual([false, false]);
+
+    tap(screen.getByRole("button", { name: "仓库" }));
+    tap(screen.getByRole("button", { name: "店铺" }));
+    // The warehouse group's flash ends as the shop group's begins.
+    expect(lit()).toEqual([false, true]);
+    vi.useRealTimers();
   });
 });
 

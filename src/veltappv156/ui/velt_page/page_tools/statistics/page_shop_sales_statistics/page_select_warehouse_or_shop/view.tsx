@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { motionMs } from "@/platform/window/motion";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
 import type { VeltSelectWarehouseOrShopState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/state";
@@ -129,18 +130,7 @@ function GroupList(props: { state: VeltSelectWarehouseOrShopState; dispatch: Dis
       {state.showFilterList.map((group, position) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the groups are rebuilt on every search; their position is their identity
         <section key={`${group.typeName}-${position}`} data-group={position}>
-          <div
-            style={{
-              position: "sticky",
-              top: 0,
-              background: position === target ? "#d6ecff" : AppCssColors.divider,
-              padding: "6px 12px",
-              fontSize: 13,
-              color: AppCssColors.textSecondary,
-            }}
-          >
-            {group.typeName}
-          </div>
+          <GroupHeader title={group.typeName} flash={position === target} />
           {group.filterList.map((item, i) => (
             <Tappable
               // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat within a group
@@ -172,6 +162,43 @@ function GroupList(props: { state: VeltSelectWarehouseOrShopState; dispatch: Dis
           ))}
         </section>
       ))}
+    </div>
+  );
+}
+
+// A group a tab scrolls to is flashed: its header lights up, stays lit a moment and fades back, the way the list
+// marks the place it has jumped to.
+const FLASH_FADE_MS = 250;
+const FLASH_HOLD_MS = 3000;
+const FLASH_COLOR = "#d6ecff";
+
+/** The group's pinned header; it flashes each time `flash` turns true. */
+function GroupHeader(props: { title: string; flash: boolean }): ReactNode {
+  const [lit, setLit] = useState(false);
+  useEffect(() => {
+    if (!props.flash) return undefined;
+    setLit(true);
+    const timer = setTimeout(() => setLit(false), motionMs(FLASH_FADE_MS) + FLASH_HOLD_MS);
+    return () => {
+      clearTimeout(timer);
+      setLit(false);
+    };
+  }, [props.flash]);
+  return (
+    <div
+      data-testid="group-header"
+      data-lit={lit || undefined}
+      style={{
+        position: "sticky",
+        top: 0,
+        background: lit ? FLASH_COLOR : AppCssColors.divider,
+        transition: `background-color ${motionMs(FLASH_FADE_MS)}ms`,
+        padding: "6px 12px",
+        fontSize: 13,
+        color: AppCssColors.textSecondary,
+      }}
+    >
+      {props.title}
     </div>
   );
 }

@@ -14,7 +14,8 @@ export class VeltStockDetailSearch {
   sortType: number | undefined;
   brandId: string | undefined;
   brandName: string | undefined;
-  classId: number | undefined;
+  /** Class ids keep every digit, also beyond 2^53. */
+  classId: bigint | undefined;
   className: string | undefined;
   /** Index into `STOCK_NUM_CONDITIONS`. */
   stockNumType = 0;

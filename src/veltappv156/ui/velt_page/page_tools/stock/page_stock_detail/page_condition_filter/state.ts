@@ -26,7 +26,7 @@ export interface VeltStockDetailConditionFilterState {
 
 /** The made-up entries a picker's "全部" row stands for: no brand, no class. */
 export const ALL_BRAND_ID = "-1";
-export const ALL_CLASS_ID = -1;
+export const ALL_CLASS_ID = -1n;
 export const ALL_NAME = "全部";
 
 export function initState(args: VeltStockDetailConditionFilterArgs): VeltStockDetailConditionFilterState {

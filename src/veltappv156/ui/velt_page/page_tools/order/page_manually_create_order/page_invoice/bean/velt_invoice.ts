@@ -1,11 +1,11 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readInt, readString } from "@/platform/json/members";
+import { readBigInt, readString } from "@/platform/json/members";
 
 /** The invoice choice of a manual order: no invoice (type 0) or one of three types with the buyer's data. */
 export class VeltInvoice {
   /** The type's position in `veltInvoiceTypes`: 0 none, 1 electronic ordinary, 2 VAT ordinary, 3 VAT special. */
-  flagId: number | undefined;
+  flagId: bigint | undefined;
   invoiceTypeDesc: string | undefined;
   titleName: string | undefined;
   unitTaxNo: string | undefined;
@@ -15,7 +15,7 @@ export class VeltInvoice {
 
   static fromJson(json: JsonObject): VeltInvoice {
     const r = new VeltInvoice();
-    r.flagId = readInt(json, "flag_id");
+    r.flagId = readBigInt(json, "flag_id");
     r.invoiceTypeDesc = readString(json, "invoice_type_desc");
     r.titleName = readString(json, "title_name");
     r.unitTaxNo = readString(json, "unit_tax_no");
@@ -43,15 +43,15 @@ export class VeltInvoice {
 export const veltInvoiceTypes: readonly string[] = ["不开票", "电子普通发票", "增值税普通发票", "增值税专用发票"];
 
 /** The picture the confirmation shows beside the receiver for each type; other codes show none. */
-export function invoiceIconOf(flagId: number | undefined): string | undefined {
+export function invoiceIconOf(flagId: bigint | undefined): string | undefined {
   switch (flagId) {
-    case 0:
+    case 0n:
       return "assets/img/velt_invoice_no.png";
-    case 1:
+    case 1n:
       return "assets/img/velt_invoice_electronics.png";
-    case 2:
+    case 2n:
       return "assets/img/velt_invoice_increment_nor.png";
-    case 3:
+    case 3n:
       return "assets/img/velt_invoice_increment_pre.png";
     default:
       return undefined;

@@ -1,8 +1,8 @@
 // The two logging middlewares as a route table hands them to each of its pages.
 
+import { lifeCycleLog, pageAnalyticsMiddleware } from "@/log_util/page_log/page_analytics_middleware";
+import { proccessStateLog, processLogMiddleware, stateMonitor } from "@/log_util/page_log/process_log_middleware";
 import type { PageMiddleware } from "@/platform/page/middleware";
-import { lifeCycleLog, pageAnalyticsMiddleware } from "@/zuvodaz/ui/process_log/page_analytics_middleware";
-import { proccessStateLog, processLogMiddleware, stateMonitor } from "@/zuvodaz/ui/process_log/process_log_middleware";
 
 /** A route table's own two switches; each table (edition 2.0, edition 3.0) passes its own. */
 export interface LogSwitches {

@@ -1,0 +1,40 @@
+// The outside web pages the fixtures and the stand-in build settings link to: the course videos, the 3.0 about
+// page's documents and the parcel tracking page. The unit tests' server answers them, and the browser tests hand
+// them to every framed page, so a web view opens a page rather than an unknown host.
+
+import { HttpResponse, http } from "msw";
+
+function page(title: string, text: string): string {
+  return (
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+    `<body style="font-family: sans-serif; padding: 16px"><h1 style="font-size: 18px">${title}</h1><p>${text}</p></body></html>`
+  );
+}
+
+/** Each address prefix the stand-in answers, with its page. */
+export const standInWebPages: readonly { readonly prefix: string; readonly html: string }[] = [
+  { prefix: "https://video.standin.test/watch", html: page("课程回放", "本节课程正在播放。") },
+  { prefix: "https://m.standin.test/privacy/user.html", html: page("用户协议", "这是用户协议的全文。") },
+  { prefix: "https://m.standin.test/privacy/privacy.html", html: page("隐私政策", "这是隐私政策的全文。") },
+  { prefix: "https://docs.standin.test/dovrin/release-notes", html: page("版本说明", "本版本修复了已知问题。") },
+  { prefix: "https://tenant.standin.test/erp/logistics/track", html: page("物流轨迹", "包裹已由快递员揽收。") },
+];
+
+/** The stand-in's page for an address, or undefined when it has none. */
+export function standInWebPage(url: string): string | undefined {
+  return standInWebPages.find((p) => url.startsWith(p.prefix))?.html;
+}
+
+/** The pages as request handlers; they go before the service families, whose bases some of them share. */
+export function standInWebPageHandlers() {
+  return standInWebPages.map((p) =>
+    http.all(`${p.prefix}*`, ({ request }) =>
+      request.method === "GET" || request.method === "HEAD"
+        ? new HttpResponse(request.method === "HEAD" ? null : p.html, {
+            headers: { "Content-Type": "text/html; charset=utf-8" },
+          })
+        : undefined,
+    ),
+  );
+}

@@ -1,5 +1,0 @@
-import { actionSet, none } from "@/platform/page/action";
-
-export const UnavailableAction = actionSet("UnavailableAction", {
-  back: none, // effect
-});
