@@ -182,4 +182,18 @@ describe("paged query step", () => {
     page.search("蓝");
     expect(page.step.holds(page.owner, first)).toBe(false);
   });
+
+  it("keeps a first page's side request standing through load more, until the next first page or the close", async () => {
+    const page = listPage();
+    page.search("红");
+    const first = page.held[0].ask;
+    await page.held[0].answer(ok("红1"));
+    page.loadMore();
+    expect([page.step.holds(page.owner, first), page.step.holdsFirst(page.owner, first)]).toEqual([false, true]);
+    page.search("蓝");
+    expect(page.step.holdsFirst(page.owner, first)).toBe(false);
+    const second = page.held[2].ask;
+    page.step.dispose();
+    expect(page.step.holdsFirst(page.owner, second)).toBe(false);
+  });
 });

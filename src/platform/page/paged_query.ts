@@ -46,6 +46,7 @@ interface Owner {
 export class PagedQuery<Q> {
   #tag = 0;
   #newest: PageAsk<Q> | undefined;
+  #newestFirst: PageAsk<Q> | undefined;
   #waiting = false;
   #shown: Q | undefined;
   #hasShown = false;
@@ -71,6 +72,14 @@ export class PagedQuery<Q> {
   /** Whether `ask` is still the newest, on a page still open: what a side request of it checks before it lands. */
   holds(owner: Owner, ask: PageAsk<Q>): boolean {
     return !this.#disposed && !owner.isDisposed && this.#newest?.tag === ask.tag;
+  }
+
+  /**
+   * Whether `ask` is the newest first page, on a page still open: what the figures beside a first page check, which
+   * stand while load more continues its rows and fall to the next first page only.
+   */
+  holdsFirst(owner: Owner, ask: PageAsk<Q>): boolean {
+    return !this.#disposed && !owner.isDisposed && this.#newestFirst?.tag === ask.tag;
   }
 
   /** Asks the first page of `query` (a search, a new choice or a refresh); every older ask's reply is dropped. */
@@ -100,6 +109,7 @@ export class PagedQuery<Q> {
   async #ask<R>(owner: Owner, ask: PageAsk<Q>, run: PagedQueryRun<Q, R>): Promise<AskOutcome> {
     if (this.#disposed || owner.isDisposed) return "dropped";
     this.#newest = ask;
+    if (ask.first) this.#newestFirst = ask;
     this.#waiting = true;
     const { loader } = run;
     if (loader !== undefined) {
