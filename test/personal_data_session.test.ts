@@ -98,7 +98,7 @@ describe("a session of both editions", () => {
     ]);
     const order = await velt.tradeQueryGet([9007199254741001n]);
     await velt.parseAddress(["刘建国 18621007788 上海市浦东新区张江路88弄6号"]);
-    await velt.queryApplyList([new Map<string, JsonWritable>([["status", 20]])]);
+    await velt.queryApplyList([{ status: 20 }]);
 
     // The order form and the order edit with the debug state trace: the picked customer, the receiver's fields,
     // the order read, and the texts typed into them.

@@ -273,14 +273,7 @@ const rows: Row[] = [
     name: "queryOrderSummary",
     call: () =>
       velt.queryOrderSummary([
-        new Map<string, JsonWritable>([
-          ["purchase_no", null],
-          ["status", 30],
-          ["warehouse_id", "102"],
-          ["spec_no", null],
-          ["provider_id", null],
-          ["creator_id", null],
-        ]),
+        { purchaseNo: null, status: 30, warehouseId: "102", specNo: null, providerId: null, creatorId: null },
       ]),
     method: "purchase.PurchaseOrder.queryOrderSummary",
     body: '[{"purchase_no":null,"status":30,"warehouse_id":"102","spec_no":null,"provider_id":null,"creator_id":null}]',
@@ -292,16 +285,16 @@ const rows: Row[] = [
     name: "queryOrderList",
     call: () =>
       velt.queryOrderList([
-        new Map<string, JsonWritable>([
-          ["purchase_no", null],
-          ["status", 30],
-          ["warehouse_id", ""],
-          ["spec_no", null],
-          ["sort", 1],
-          ["pno", 0],
-          ["provider_id", null],
-          ["creator_id", null],
-        ]),
+        {
+          purchaseNo: null,
+          status: 30,
+          warehouseId: "",
+          specNo: null,
+          sort: 1,
+          pno: 0,
+          providerId: null,
+          creatorId: null,
+        },
       ]),
     method: "purchase.PurchaseOrder.queryOrderList",
     body: '[{"purchase_no":null,"status":30,"warehouse_id":"","spec_no":null,"sort":1,"pno":0,"provider_id":null,"creator_id":null}]',
@@ -313,15 +306,7 @@ const rows: Row[] = [
   {
     name: "queryApplySummary",
     call: () =>
-      velt.queryApplySummary([
-        new Map<string, JsonWritable>([
-          ["apply_no", null],
-          ["status", 20],
-          ["warehouse_id", "101"],
-          ["spec_no", null],
-          ["creator_id", null],
-        ]),
-      ]),
+      velt.queryApplySummary([{ applyNo: null, status: 20, warehouseId: "101", specNo: null, creatorId: null }]),
     method: "purchase.PurchaseApply.queryApplySummary",
     body: '[{"apply_no":null,"status":20,"warehouse_id":"101","spec_no":null,"creator_id":null}]',
     model: VeltPurchaseRequisitionStat,
@@ -332,15 +317,7 @@ const rows: Row[] = [
     name: "queryApplyList",
     call: () =>
       velt.queryApplyList([
-        new Map<string, JsonWritable>([
-          ["apply_no", null],
-          ["status", 20],
-          ["warehouse_id", ""],
-          ["spec_no", null],
-          ["sort", 1],
-          ["pno", 0],
-          ["creator_id", null],
-        ]),
+        { applyNo: null, status: 20, warehouseId: "", specNo: null, sort: 1, pno: 0, creatorId: null },
       ]),
     method: "purchase.PurchaseApply.queryApplyList",
     body: '[{"apply_no":null,"status":20,"warehouse_id":"","spec_no":null,"sort":1,"pno":0,"creator_id":null}]',

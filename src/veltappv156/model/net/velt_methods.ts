@@ -53,6 +53,12 @@ import { VeltPurchaseOrderReviewDetailInfoResponse } from "@/veltappv156/model/b
 import { VeltPurchaseOrderReviewDetailOrderResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
 import { VeltPurchaseOrderReviewResponse } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewStat } from "@/veltappv156/model/bean/velt_purchase_order_review_stat";
+import {
+  type VeltPurchaseApplyQuery,
+  type VeltPurchaseOrderQuery,
+  veltPurchaseApplyQueryJson,
+  veltPurchaseOrderQueryJson,
+} from "@/veltappv156/model/bean/velt_purchase_query_request";
 import { VeltPurchaseRequisitionDetailResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
 import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean/velt_purchase_requisition_detail2_response";
 import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
@@ -256,23 +262,27 @@ export const velt = {
     reply: VeltStockDetailResponse,
   }),
   /** The figures of the purchase orders waiting for review: one condition object, keys sent as null when unset. */
-  queryOrderSummary: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseOrderReviewStat>({
+  queryOrderSummary: veltMethod<[query: VeltPurchaseOrderQuery], VeltPurchaseOrderReviewStat>({
     method: "purchase.PurchaseOrder.queryOrderSummary",
+    write: ([query]) => [veltPurchaseOrderQueryJson(query)],
     reply: VeltPurchaseOrderReviewStat,
   }),
   /** One page of the purchase orders waiting for review; "pno" counts pages from 0. */
-  queryOrderList: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseOrderReviewResponse>({
+  queryOrderList: veltMethod<[query: VeltPurchaseOrderQuery], VeltPurchaseOrderReviewResponse>({
     method: "purchase.PurchaseOrder.queryOrderList",
+    write: ([query]) => [veltPurchaseOrderQueryJson(query)],
     reply: VeltPurchaseOrderReviewResponse,
   }),
   /** The figures of the purchase requisitions waiting for approval: one condition object, unset keys as null. */
-  queryApplySummary: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseRequisitionStat>({
+  queryApplySummary: veltMethod<[query: VeltPurchaseApplyQuery], VeltPurchaseRequisitionStat>({
     method: "purchase.PurchaseApply.queryApplySummary",
+    write: ([query]) => [veltPurchaseApplyQueryJson(query)],
     reply: VeltPurchaseRequisitionStat,
   }),
   /** One page of the purchase requisitions waiting for approval; "pno" counts pages from 0. */
-  queryApplyList: veltMethod<[query: Map<string, JsonWritable>], VeltPurchaseRequisitionResponse>({
+  queryApplyList: veltMethod<[query: VeltPurchaseApplyQuery], VeltPurchaseRequisitionResponse>({
     method: "purchase.PurchaseApply.queryApplyList",
+    write: ([query]) => [veltPurchaseApplyQueryJson(query)],
     reply: VeltPurchaseRequisitionResponse,
   }),
   /** Every employee, offered as purchaser. */

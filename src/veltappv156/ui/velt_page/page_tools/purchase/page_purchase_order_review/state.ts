@@ -2,11 +2,11 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
+import type { VeltPurchaseOrderQuery } from "@/veltappv156/model/bean/velt_purchase_query_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -98,30 +98,20 @@ export function currentConditions(state: VeltPurchaseOrderReviewState): OrderRev
 }
 
 /** The summary's condition object, keys in the service's order; unset keys go as null. */
-export function summaryObject(c: OrderReviewConditions): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["purchase_no", c.purchaseNo ?? null],
-    ["status", WAITING_FOR_REVIEW],
-    ["warehouse_id", c.warehouseId ?? null],
-    ["spec_no", c.specNo ?? null],
-    ["provider_id", c.providerId ?? null],
-    ["creator_id", c.creatorId ?? null],
-  ]);
+export function summaryObject(c: OrderReviewConditions): VeltPurchaseOrderQuery {
+  return {
+    purchaseNo: c.purchaseNo ?? null,
+    status: WAITING_FOR_REVIEW,
+    warehouseId: c.warehouseId ?? null,
+    specNo: c.specNo ?? null,
+    providerId: c.providerId ?? null,
+    creatorId: c.creatorId ?? null,
+  };
 }
 
 /** The list's condition object for one page, keys in the service's order; no page size is sent. */
-export function listObject(q: OrderReviewQuery): Map<string, JsonWritable> {
-  const c = q.query;
-  return new Map<string, JsonWritable>([
-    ["purchase_no", c.purchaseNo ?? null],
-    ["status", WAITING_FOR_REVIEW],
-    ["warehouse_id", c.warehouseId ?? null],
-    ["spec_no", c.specNo ?? null],
-    ["sort", c.sort ?? null],
-    ["pno", q.page],
-    ["provider_id", c.providerId ?? null],
-    ["creator_id", c.creatorId ?? null],
-  ]);
+export function listObject(q: OrderReviewQuery): VeltPurchaseOrderQuery {
+  return { ...summaryObject(q.query), sort: q.query.sort ?? null, pno: q.page };
 }
 
 /** The arrow of a sort item for the sort code: 0 none, 1 up, 2 down; item 0 has no arrow. */

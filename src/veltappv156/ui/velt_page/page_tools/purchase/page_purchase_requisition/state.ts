@@ -2,9 +2,9 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
+import type { VeltPurchaseApplyQuery } from "@/veltappv156/model/bean/velt_purchase_query_request";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -93,28 +93,19 @@ export function currentConditions(state: VeltPurchaseRequisitionState): Requisit
 }
 
 /** The summary's condition object, keys in the service's order; unset keys go as null. */
-export function summaryObject(c: RequisitionConditions): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["apply_no", c.applyNo ?? null],
-    ["status", WAITING_FOR_APPROVAL],
-    ["warehouse_id", c.warehouseId ?? null],
-    ["spec_no", c.specNo ?? null],
-    ["creator_id", c.creatorId ?? null],
-  ]);
+export function summaryObject(c: RequisitionConditions): VeltPurchaseApplyQuery {
+  return {
+    applyNo: c.applyNo ?? null,
+    status: WAITING_FOR_APPROVAL,
+    warehouseId: c.warehouseId ?? null,
+    specNo: c.specNo ?? null,
+    creatorId: c.creatorId ?? null,
+  };
 }
 
 /** The list's condition object for one page, keys in the service's order; no page size is sent. */
-export function listObject(q: RequisitionQuery): Map<string, JsonWritable> {
-  const c = q.query;
-  return new Map<string, JsonWritable>([
-    ["apply_no", c.applyNo ?? null],
-    ["status", WAITING_FOR_APPROVAL],
-    ["warehouse_id", c.warehouseId ?? null],
-    ["spec_no", c.specNo ?? null],
-    ["sort", c.sort ?? null],
-    ["pno", q.page],
-    ["creator_id", c.creatorId ?? null],
-  ]);
+export function listObject(q: RequisitionQuery): VeltPurchaseApplyQuery {
+  return { ...summaryObject(q.query), sort: q.query.sort ?? null, pno: q.page };
 }
 
 /** The state a sort item shows for the sort code: 0 none, 1 up arrow (or item 0 chosen), 2 down arrow. */
