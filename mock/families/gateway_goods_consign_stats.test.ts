@@ -1,30 +1,23 @@
 import { useStandInVeltSession } from "@test/velt_session";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import type { VeltConsignStatQuery, VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 
 beforeEach(async () => {
   await useStandInVeltSession();
 });
 
-function period(sdate: string, edate: string, wid = "", sid = ""): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["type", JsonNumber.ofInt(0)],
-    ["wid", wid],
-    ["sid", sid],
-    ["sdate", sdate],
-    ["edate", edate],
-  ]);
+function period(sdate: string, edate: string, wid = "", sid = ""): VeltSalesStatQuery & VeltConsignStatQuery {
+  return { wid, sid, sdate, edate };
 }
 
-const totals = async (q: Map<string, JsonWritable>) => {
+const totals = async (q: VeltSalesStatQuery) => {
   const data = (await velt.getTotalGoodsSalesStat([q])).data;
   return [data?.amount, data?.num];
 };
-const couriers = async (q: Map<string, JsonWritable>) =>
-  (await velt.logisticsStat([q])).data?.map((row) => row.tradeNum);
+const couriers = async (q: VeltConsignStatQuery) => (await velt.logisticsStat([q])).data?.map((row) => row.tradeNum);
 
 describe("stand-in statistics by the asked period and filter", () => {
   it("answers another range, warehouse or shop with other figures, and the same query alike", async () => {
@@ -43,10 +36,12 @@ describe("stand-in statistics by the asked period and filter", () => {
   });
 
   it("ranks the goods of a longer period with larger figures, in the asked order", async () => {
-    const page = async (q: Map<string, JsonWritable>) => {
-      q.set("order", JsonNumber.ofInt(0));
-      q.set("pno", JsonNumber.ofInt(0));
-      return (await velt.goodsSalesStatNew([q])).data?.map((row) => parseDoubleStrict(row.amount) ?? 0) ?? [];
+    const page = async (q: VeltSalesStatQuery) => {
+      return (
+        (await velt.goodsSalesStatNew([{ ...q, order: 0, pno: 0 }])).data?.map(
+          (row) => parseDoubleStrict(row.amount) ?? 0,
+        ) ?? []
+      );
     };
     const day = await page(period("2026-12-28", "2026-12-28"));
     const month = await page(period("2026-12-01", "2026-12-27"));

@@ -55,6 +55,7 @@ import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean
 import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionStat } from "@/veltappv156/model/bean/velt_purchase_requisition_stat";
 import { VeltReceiveAccountResponse } from "@/veltappv156/model/bean/velt_receive_account_response";
+import type { VeltConsignStatQuery, VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltStockDetailInfoResponse } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
@@ -98,40 +99,35 @@ interface Row {
 
 // Queries that several statistics rows send alike; each row still checks the body it sends.
 /** One day's ranking, amount down, page 0. */
-const dayRanking = () =>
-  new Map<string, JsonWritable>([
-    ["type", JsonNumber.ofInt(0)],
-    ["wid", ""],
-    ["sid", ""],
-    ["sdate", "2024-03-13"],
-    ["edate", "2024-03-13"],
-    ["order", JsonNumber.ofInt(0)],
-    ["pno", JsonNumber.ofInt(0)],
-  ]);
+const dayRanking = (): VeltSalesStatQuery => ({
+  wid: "",
+  sid: "",
+  sdate: "2024-03-13",
+  edate: "2024-03-13",
+  order: 0,
+  pno: 0,
+});
 const DAY_RANKING_BODY = '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13","order":0,"pno":0}]';
 /** One goods (select 0) over three days. */
-const goodsPeriod = () =>
-  new Map<string, JsonWritable>([
-    ["type", JsonNumber.ofInt(0)],
-    ["select", JsonNumber.ofInt(0)],
-    ["wid", ""],
-    ["sid", ""],
-    ["sdate", "2024-03-01"],
-    ["edate", "2024-03-03"],
-    ["id", "9007199254741001"],
-  ]);
+const goodsPeriod = (): VeltSalesStatQuery => ({
+  select: 0,
+  wid: "",
+  sid: "",
+  sdate: "2024-03-01",
+  edate: "2024-03-03",
+  id: "9007199254741001",
+});
 const GOODS_PERIOD_BODY =
   '[{"type":0,"select":0,"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-03","id":"9007199254741001"}]';
 /** The shipping of two days, every status (mask 15). */
-const shippingPeriod = () =>
-  new Map<string, JsonWritable>([
-    ["wid", ""],
-    ["sid", ""],
-    ["sdate", "2024-03-01"],
-    ["edate", "2024-03-02"],
-    ["type", JsonNumber.ofInt(2)],
-    ["mask", JsonNumber.ofInt(15)],
-  ]);
+const shippingPeriod = (): VeltConsignStatQuery => ({
+  wid: "",
+  sid: "",
+  sdate: "2024-03-01",
+  edate: "2024-03-02",
+  type: 2,
+  mask: 15,
+});
 const SHIPPING_PERIOD_BODY = '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","type":2,"mask":15}]';
 
 const rows: Row[] = [
@@ -457,18 +453,7 @@ const rows: Row[] = [
   },
   {
     name: "todayShopSalesStat",
-    call: () =>
-      velt.todayShopSalesStat([
-        new Map<string, JsonWritable>([
-          ["type", JsonNumber.ofInt(0)],
-          ["wid", ""],
-          ["sid", ""],
-          ["sdate", "2024-03-13"],
-          ["edate", "2024-03-13"],
-          ["order", JsonNumber.ofInt(4)],
-          ["pno", JsonNumber.ofInt(0)],
-        ]),
-      ]),
+    call: () => velt.todayShopSalesStat([{ ...dayRanking(), order: 4 }]),
     method: "statistic.MinProgram.todayShopSalesStat",
     body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13","order":4,"pno":0}]',
     model: ShopSalesStatListResponse,
@@ -478,16 +463,7 @@ const rows: Row[] = [
   },
   {
     name: "todayShopSalesStatSummary",
-    call: () =>
-      velt.todayShopSalesStatSummary([
-        new Map<string, JsonWritable>([
-          ["type", JsonNumber.ofInt(0)],
-          ["wid", ""],
-          ["sid", ""],
-          ["sdate", "2024-03-13"],
-          ["edate", "2024-03-13"],
-        ]),
-      ]),
+    call: () => velt.todayShopSalesStatSummary([{ wid: "", sid: "", sdate: "2024-03-13", edate: "2024-03-13" }]),
     method: "statistic.MinProgram.todayShopSalesStatSummary",
     body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13"}]',
     model: ShopSalesStatSummaryResponse,
@@ -496,16 +472,7 @@ const rows: Row[] = [
   },
   {
     name: "salesStatList",
-    call: () =>
-      velt.salesStatList([
-        new Map<string, JsonWritable>([
-          ["type", JsonNumber.ofInt(0)],
-          ["wid", ""],
-          ["sid", "11"],
-          ["sdate", "2024-03-01"],
-          ["edate", "2024-03-05"],
-        ]),
-      ]),
+    call: () => velt.salesStatList([{ wid: "", sid: "11", sdate: "2024-03-01", edate: "2024-03-05" }]),
     method: "statistic.MinProgram.salesStatList",
     body: '[{"type":0,"wid":"","sid":"11","sdate":"2024-03-01","edate":"2024-03-05"}]',
     model: ShopSalesStatDetailResponse,
@@ -533,16 +500,7 @@ const rows: Row[] = [
   },
   {
     name: "getTotalGoodsSalesStat",
-    call: () =>
-      velt.getTotalGoodsSalesStat([
-        new Map<string, JsonWritable>([
-          ["type", JsonNumber.ofInt(0)],
-          ["wid", ""],
-          ["sid", ""],
-          ["sdate", "2024-03-13"],
-          ["edate", "2024-03-13"],
-        ]),
-      ]),
+    call: () => velt.getTotalGoodsSalesStat([{ wid: "", sid: "", sdate: "2024-03-13", edate: "2024-03-13" }]),
     method: "statistic.MinProgram.getTotalGoodsSalesStat",
     body: '[{"type":0,"wid":"","sid":"","sdate":"2024-03-13","edate":"2024-03-13"}]',
     model: GoodsSalesStatSummaryResponse,
@@ -608,13 +566,7 @@ const rows: Row[] = [
     name: "logisticsStatCharts",
     call: () =>
       velt.logisticsStatCharts([
-        new Map<string, JsonWritable>([
-          ["wid", ""],
-          ["sid", ""],
-          ["sdate", "2024-03-01"],
-          ["edate", "2024-03-02"],
-          ["lid", "9007199254740995"],
-        ]),
+        { wid: "", sid: "", sdate: "2024-03-01", edate: "2024-03-02", lid: "9007199254740995" },
       ]),
     method: "statistic.MinProgram.logisticsStatCharts",
     body: '[{"wid":"","sid":"","sdate":"2024-03-01","edate":"2024-03-02","lid":"9007199254740995"}]',

@@ -64,6 +64,12 @@ import { VeltPurchaseRequisitionDetail2Response } from "@/veltappv156/model/bean
 import { VeltPurchaseRequisitionResponse } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionStat } from "@/veltappv156/model/bean/velt_purchase_requisition_stat";
 import { VeltReceiveAccountResponse } from "@/veltappv156/model/bean/velt_receive_account_response";
+import {
+  type VeltConsignStatQuery,
+  type VeltSalesStatQuery,
+  veltConsignStatQueryJson,
+  veltSalesStatQueryJson,
+} from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltShopResponse } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltStockDetailInfoResponse } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import { VeltStockDetailResponse } from "@/veltappv156/model/bean/velt_stock_detail_response";
@@ -359,68 +365,81 @@ export const velt = {
     reply: VeltShopResponse,
   }),
   /** One page of the shop sales ranking of a period. */
-  todayShopSalesStat: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatListResponse>({
+  todayShopSalesStat: veltMethod<[query: VeltSalesStatQuery], ShopSalesStatListResponse>({
     method: "statistic.MinProgram.todayShopSalesStat",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: ShopSalesStatListResponse,
   }),
   /** The shop sales totals of a period. */
-  todayShopSalesStatSummary: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatSummaryResponse>({
+  todayShopSalesStatSummary: veltMethod<[query: VeltSalesStatQuery], ShopSalesStatSummaryResponse>({
     method: "statistic.MinProgram.todayShopSalesStatSummary",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: ShopSalesStatSummaryResponse,
   }),
   /** One shop's figures day by day. */
-  salesStatList: veltMethod<[query: Map<string, JsonWritable>], ShopSalesStatDetailResponse>({
+  salesStatList: veltMethod<[query: VeltSalesStatQuery], ShopSalesStatDetailResponse>({
     method: "statistic.MinProgram.salesStatList",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: ShopSalesStatDetailResponse,
   }),
   /** One page of the goods sales ranking of a period. */
-  goodsSalesStatNew: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+  goodsSalesStatNew: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatListResponse>({
     method: "statistic.MinProgram.goodsSalesStatNew",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatListResponse,
   }),
   /** One page of the single-item sales ranking of a period. */
-  specSalesStatNew: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+  specSalesStatNew: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatListResponse>({
     method: "statistic.MinProgram.specSalesStatNew",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatListResponse,
   }),
   /** The goods sales totals of a period. */
-  getTotalGoodsSalesStat: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatSummaryResponse>({
+  getTotalGoodsSalesStat: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatSummaryResponse>({
     method: "statistic.MinProgram.getTotalGoodsSalesStat",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatSummaryResponse,
   }),
   /** The single items of one goods with their sales in a period. */
-  getSpecListByGoodsId: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatListResponse>({
+  getSpecListByGoodsId: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatListResponse>({
     method: "statistic.MinProgram.getSpecListByGoodsId",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatListResponse,
   }),
   /** One goods or single item's sales day by day. */
-  goodsSalesStatList: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatDetailResponse>({
+  goodsSalesStatList: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatDetailResponse>({
     method: "statistic.MinProgram.goodsSalesStatList",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatDetailResponse,
   }),
   /** One goods or single item's sales by shop. */
-  shopSalesStatList: veltMethod<[query: Map<string, JsonWritable>], GoodsSalesStatByShopDetailResponse>({
+  shopSalesStatList: veltMethod<[query: VeltSalesStatQuery], GoodsSalesStatByShopDetailResponse>({
     method: "statistic.MinProgram.shopSalesStatList",
+    write: ([query]) => [veltSalesStatQueryJson(query)],
     reply: GoodsSalesStatByShopDetailResponse,
   }),
   /** The couriers that shipped in a period, with their costs and weights. */
-  logisticsStat: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatListResponse>({
+  logisticsStat: veltMethod<[query: VeltConsignStatQuery], SalesConsignStatListResponse>({
     method: "statistic.MinProgram.logisticsStat",
+    write: ([query]) => [veltConsignStatQueryJson(query)],
     reply: SalesConsignStatListResponse,
   }),
   /** The four shipping status counts of a period. */
-  salesConsignStatSummary: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatSummaryResponse>({
+  salesConsignStatSummary: veltMethod<[query: VeltConsignStatQuery], SalesConsignStatSummaryResponse>({
     method: "statistic.MinProgram.salesConsignStatSummary",
+    write: ([query]) => [veltConsignStatQueryJson(query)],
     reply: SalesConsignStatSummaryResponse,
   }),
   /** One shipping status's count day by day. */
-  salesConsignStatChart: veltMethod<[query: Map<string, JsonWritable>], SalesConsignStatusStatListResponse>({
+  salesConsignStatChart: veltMethod<[query: VeltConsignStatQuery], SalesConsignStatusStatListResponse>({
     method: "statistic.MinProgram.salesConsignStatChart",
+    write: ([query]) => [veltConsignStatQueryJson(query)],
     reply: SalesConsignStatusStatListResponse,
   }),
   /** One courier's daily orders, postage and weight. */
-  logisticsStatCharts: veltMethod<[query: Map<string, JsonWritable>], SalesConsignLogisticsStatResponse>({
+  logisticsStatCharts: veltMethod<[query: VeltConsignStatQuery], SalesConsignLogisticsStatResponse>({
     method: "statistic.MinProgram.logisticsStatCharts",
+    write: ([query]) => [veltConsignStatQueryJson(query)],
     reply: SalesConsignLogisticsStatResponse,
   }),
   /** The warehouses a shop ships from, by the shop's id as a text. */

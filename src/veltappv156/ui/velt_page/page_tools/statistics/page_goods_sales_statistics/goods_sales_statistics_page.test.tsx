@@ -13,6 +13,7 @@ import { isJsonObject, JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { writeJson } from "@/platform/json/json_writer";
 import { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import { type VeltSalesStatQuery, veltSalesStatQueryJson } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import { VeltGoodsSalesStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page";
@@ -189,7 +190,7 @@ describe("goods sales statistics", () => {
     expect(bodies(SPECS)).toEqual([`[${params}]`]);
     expect(opened[0].name).toBe("VeltV156Pages.veltGoodsSalesStatisticsDetail");
     expect(opened[0].args.isSPU).toBe(true);
-    expect(writeJson(opened[0].args.params as JsonWritable)).toBe(params);
+    expect(writeJson(veltSalesStatQueryJson(opened[0].args.params as VeltSalesStatQuery))).toBe(params);
     expect((opened[0].args.specList as GoodsSalesStat[]).length).toBeGreaterThan(0);
 
     const sku = new GoodsSalesStat();
@@ -198,7 +199,7 @@ describe("goods sales statistics", () => {
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(bodies(SPECS)).toHaveLength(1);
     expect(opened[1].args.specList).toBeUndefined();
-    expect(writeJson(opened[1].args.params as JsonWritable)).toContain('"select":1');
+    expect(writeJson(veltSalesStatQueryJson(opened[1].args.params as VeltSalesStatQuery))).toContain('"select":1');
   });
 
   it("a failed single-item fetch shows its message and opens nothing", async () => {

@@ -4,6 +4,7 @@ import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { GoodsSalesStat, GoodsSalesStatSummary } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   type RankingConditions,
@@ -75,17 +76,13 @@ export function initState(): VeltGoodsSalesStatisticsState {
 }
 
 /** What the detail page sends to both its queries: the period and filter of the page and the row's id. */
-export function detailParams(state: VeltGoodsSalesStatisticsState, row: GoodsSalesStat, isSPU: boolean) {
+export function detailParams(
+  state: VeltGoodsSalesStatisticsState,
+  row: GoodsSalesStat,
+  isSPU: boolean,
+): VeltSalesStatQuery {
   const c = rankingConditions(state);
-  return new Map<string, JsonWritable>([
-    ["type", JsonNumber.ofInt(0)],
-    ["select", JsonNumber.ofInt(isSPU ? 0 : 1)],
-    ["wid", c.wid],
-    ["sid", c.sid],
-    ["sdate", c.sdate],
-    ["edate", c.edate],
-    ["id", row.id],
-  ]);
+  return { select: isSPU ? 0 : 1, wid: c.wid, sid: c.sid, sdate: c.sdate, edate: c.edate, id: row.id };
 }
 
 /** "金额": 0 gives 1, anything else 0. */

@@ -5,6 +5,7 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 import { PagedQuery } from "@/platform/page/paged_query";
 import type { SalesConsignStat, SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";
+import type { VeltConsignStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   initHeaderFields,
@@ -42,29 +43,17 @@ export function initState(): VeltSalesConsignStatisticsState {
   };
 }
 
-function base(state: VeltSalesConsignStatisticsState): [string, JsonWritable][] {
-  return [
-    ["wid", state.warehouseIds],
-    ["sid", state.shopIds],
-    ["sdate", state.startDate],
-    ["edate", state.endDate],
-  ];
+function base(state: VeltSalesConsignStatisticsState): VeltConsignStatQuery {
+  return { wid: state.warehouseIds, sid: state.shopIds, sdate: state.startDate, edate: state.endDate };
 }
 
 /** The page-wide queries send every status (mask 15); a tile's chart its own. */
-export function statObject(state: VeltSalesConsignStatisticsState, mask = 15): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ...base(state),
-    ["type", JsonNumber.ofInt(2)],
-    ["mask", JsonNumber.ofInt(mask)],
-  ]);
+export function statObject(state: VeltSalesConsignStatisticsState, mask = 15): VeltConsignStatQuery {
+  return { ...base(state), type: 2, mask };
 }
 
-export function courierObject(
-  state: VeltSalesConsignStatisticsState,
-  row: SalesConsignStat,
-): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([...base(state), ["lid", row.logisticsId]]);
+export function courierObject(state: VeltSalesConsignStatisticsState, row: SalesConsignStat): VeltConsignStatQuery {
+  return { ...base(state), lid: row.logisticsId };
 }
 
 const avg = (r: SalesConsignStat) => parseDoubleStrict(r.avgPostCost) ?? 0;

@@ -1,8 +1,7 @@
-// What the two ranking pages (shops, goods) send: the conditions a query starts with, and the objects built from
-// them, keys in the gateway's order.
+// What the two ranking pages (shops, goods) send: the conditions a query starts with, and the requests built from
+// them.
 
-import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
+import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import type { StatisticsHeaderFields } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 
 /** The conditions one query was sent with, read from the state when it started. */
@@ -24,27 +23,12 @@ export function rankingConditions(state: StatisticsHeaderFields & { readonly sor
   };
 }
 
-/** The filter and period part of every query; `sid` in place of the shop filter where one shop is asked for. */
-function periodEntries(c: RankingConditions, sid: string): [string, JsonWritable][] {
-  return [
-    ["type", JsonNumber.ofInt(0)],
-    ["wid", c.wid],
-    ["sid", sid],
-    ["sdate", c.sdate],
-    ["edate", c.edate],
-  ];
-}
-
 /** One page of a ranking: the period, the sort code and the page number counted from 0. */
-export function rankingListObject(c: RankingConditions, page: number): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ...periodEntries(c, c.sid),
-    ["order", JsonNumber.ofInt(c.order)],
-    ["pno", JsonNumber.ofInt(page)],
-  ]);
+export function rankingListObject(c: RankingConditions, page: number): VeltSalesStatQuery {
+  return { ...periodObject(c), order: c.order, pno: page };
 }
 
-/** The period and filter alone, as the totals ask for them. */
-export function periodObject(c: RankingConditions, sid: string = c.sid): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>(periodEntries(c, sid));
+/** The period and filter alone, as the totals ask for them; `sid` in place of the shop filter for one shop. */
+export function periodObject(c: RankingConditions, sid: string = c.sid): VeltSalesStatQuery {
+  return { wid: c.wid, sid, sdate: c.sdate, edate: c.edate };
 }

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltGoodsSalesStatisticsDetailPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/page";
 import { trendSeries } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/view";
 import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
@@ -20,16 +21,8 @@ beforeEach(async () => {
   await useStandInVeltSession();
 });
 
-function params(select: number): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["type", JsonNumber.ofInt(0)],
-    ["select", JsonNumber.ofInt(select)],
-    ["wid", ""],
-    ["sid", "11,12"],
-    ["sdate", "2024-03-09"],
-    ["edate", "2024-03-11"],
-    ["id", "9007199254741001"],
-  ]);
+function params(select: number): VeltSalesStatQuery {
+  return { select, wid: "", sid: "11,12", sdate: "2024-03-09", edate: "2024-03-11", id: "9007199254741001" };
 }
 
 function goods(name: string): GoodsSalesStat {

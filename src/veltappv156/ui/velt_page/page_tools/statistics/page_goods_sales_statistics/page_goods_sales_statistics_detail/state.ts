@@ -5,6 +5,7 @@ import {
   type GoodsSalesStatByShopDetail,
   type GoodsSalesStatDetail,
 } from "@/veltappv156/model/bean/goods_sales_stat_response";
+import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { monthDayLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
@@ -13,14 +14,15 @@ export interface VeltGoodsSalesStatisticsDetailArgs {
   readonly goods?: GoodsSalesStat;
   readonly isSPU?: boolean;
   readonly specList?: GoodsSalesStat[];
-  readonly params?: Map<string, JsonWritable>;
+  /** The goods page's period and filter with the row's id; both queries send it. */
+  readonly params: VeltSalesStatQuery;
 }
 
 export interface VeltGoodsSalesStatisticsDetailState {
   readonly goods: GoodsSalesStat;
   readonly isSPU: boolean;
   readonly specList: GoodsSalesStat[] | undefined;
-  readonly params: Map<string, JsonWritable>;
+  readonly params: VeltSalesStatQuery;
   readonly dateLabels: string[];
   readonly isStatListLoading: boolean;
   readonly isStatByShopLoading: boolean;
@@ -34,7 +36,7 @@ export function initState(args: VeltGoodsSalesStatisticsDetailArgs): VeltGoodsSa
     goods: args.goods ?? new GoodsSalesStat(),
     isSPU,
     specList: isSPU ? args.specList : undefined,
-    params: args.params ?? new Map(),
+    params: args.params,
     dateLabels: [],
     isStatListLoading: true,
     isStatByShopLoading: true,
