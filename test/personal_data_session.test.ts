@@ -12,7 +12,6 @@ import { processLogMiddleware, stateMonitor } from "@/log_util/page_log/process_
 import { isPersonalKey } from "@/log_util/personal_data";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { isJsonObject, type JsonValue } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 
@@ -88,14 +87,7 @@ describe("a session of both editions", () => {
     // Edition 3.0: messages, customers searched by name, an order, a pasted receiver, requisitions.
     await useStandInVeltSession();
     await velt.employeeMessagePageQuery([{ current: 0, limit: 10 }]);
-    const customers = await velt.customerTerminalQueryV2([
-      new Map<string, JsonWritable>([
-        ["searchInfo", "张伟"],
-        ["searchType", 0],
-        ["pageSize", 10],
-        ["pno", 0],
-      ]),
-    ]);
+    const customers = await velt.customerTerminalQueryV2([{ searchInfo: "张伟", searchType: 0, pageSize: 10, pno: 0 }]);
     const order = await velt.tradeQueryGet([9007199254741001n]);
     await velt.parseAddress(["刘建国 18621007788 上海市浦东新区张江路88弄6号"]);
     await velt.queryApplyList([{ status: 20 }]);

@@ -1,6 +1,5 @@
 import { useStandInVeltSession } from "@test/velt_session";
 import { beforeEach, describe, expect, it } from "vitest";
-import { JsonNumber } from "@/platform/json/json_value";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { VeltConsignStatQuery, VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { velt } from "@/veltappv156/model/net/velt_methods";

@@ -729,15 +729,7 @@ const rows: Row[] = [
   },
   {
     name: "customerTerminalQueryV2",
-    call: () =>
-      velt.customerTerminalQueryV2([
-        new Map<string, JsonWritable>([
-          ["searchInfo", "张伟"],
-          ["searchType", 0],
-          ["pageSize", 10],
-          ["pno", 0],
-        ]),
-      ]),
+    call: () => velt.customerTerminalQueryV2([{ searchInfo: "张伟", searchType: 0, pageSize: 10, pno: 0 }]),
     method: "crm.Customer.terminalQueryV2",
     body: '[{"searchInfo":"张伟","searchType":0,"pageSize":10,"pno":0}]',
     model: VeltCustomerResponse,
@@ -756,14 +748,7 @@ const rows: Row[] = [
   },
   {
     name: "querySpecList",
-    call: () =>
-      velt.querySpecList([
-        new Map<string, JsonWritable>([
-          ["warehouse_id", "1"],
-          ["page_size", 10],
-          ["pno", 0],
-        ]),
-      ]),
+    call: () => velt.querySpecList([{ warehouseId: "1", pageSize: 10, pno: 0 }]),
     method: "sales.TradeQuery.querySpecList",
     body: '[{"warehouse_id":"1","page_size":10,"pno":0}]',
     model: TradeOrderAddGoodsResponse,
@@ -772,13 +757,7 @@ const rows: Row[] = [
   },
   {
     name: "querySuiteList",
-    call: () =>
-      velt.querySuiteList([
-        new Map<string, JsonWritable>([
-          ["page_size", 10],
-          ["pno", 0],
-        ]),
-      ]),
+    call: () => velt.querySuiteList([{ pageSize: 10, pno: 0 }]),
     method: "goods.Suite.querySuiteList",
     body: '[{"page_size":10,"pno":0}]',
     model: TradeOrderAddGoodsResponse,
@@ -798,18 +777,18 @@ const rows: Row[] = [
     name: "customerTerminalInsert",
     call: () =>
       velt.customerTerminalInsert([
-        new Map<string, JsonWritable>([
-          ["customer_no", ""],
-          ["nickname", "新客"],
-          ["name", "钱多多"],
-          ["mobile", "13900001111"],
-          ["address", "文三路1号"],
-          ["province", 330000],
-          ["city", 330100],
-          ["district", 330106],
-          ["price_type", 1],
-          ["type", 0],
-        ]),
+        {
+          customerNo: "",
+          nickname: "新客",
+          name: "钱多多",
+          mobile: "13900001111",
+          address: "文三路1号",
+          province: 330000n,
+          city: 330100n,
+          district: 330106n,
+          priceType: 1,
+          type: 0,
+        },
       ]),
     method: "crm.Customer.terminalInsert",
     body: '[{"customer_no":"","nickname":"新客","name":"钱多多","mobile":"13900001111","address":"文三路1号","province":330000,"city":330100,"district":330106,"price_type":1,"type":0}]',
@@ -847,14 +826,7 @@ const rows: Row[] = [
   },
   {
     name: "customerTerminalUpdate",
-    call: () =>
-      velt.customerTerminalUpdate([
-        9007199254740993n,
-        new Map<string, JsonWritable>([
-          ["name", "张伟"],
-          ["mobile", "13057100000"],
-        ]),
-      ]),
+    call: () => velt.customerTerminalUpdate([9007199254740993n, { name: "张伟", mobile: "13057100000" }]),
     method: "crm.Customer.terminalUpdate",
     body: '[9007199254740993,{"name":"张伟","mobile":"13057100000"}]',
     model: VeltBaseResponse,

@@ -30,6 +30,12 @@ import {
   ShopSalesStatSummaryResponse,
 } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
+import {
+  type TradeOrderSpecListQuery,
+  type TradeOrderSuiteListQuery,
+  tradeOrderSpecListQueryJson,
+  tradeOrderSuiteListQueryJson,
+} from "@/veltappv156/model/bean/trade_order_add_goods_request";
 import { TradeOrderAddGoodsResponse } from "@/veltappv156/model/bean/trade_order_add_goods_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
@@ -37,6 +43,12 @@ import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_respons
 import { VeltAddressResolutionResponse } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltBrandResponse } from "@/veltappv156/model/bean/velt_brand_response";
+import {
+  type VeltCustomerQuery,
+  type VeltCustomerRecord,
+  veltCustomerQueryJson,
+  veltCustomerRecordJson,
+} from "@/veltappv156/model/bean/velt_customer_request";
 import { VeltCustomerInsertResponse, VeltCustomerResponse } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltEmployeeInfoResponse } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeResponse } from "@/veltappv156/model/bean/velt_employee_response";
@@ -535,8 +547,9 @@ export const velt = {
     reply: ReviewTradeOrderResponse,
   }),
   /** One page of the tenant's customers by mobile, name or nickname; the text searched for is personal. */
-  customerTerminalQueryV2: veltMethod<[query: Map<string, JsonWritable>], VeltCustomerResponse>({
+  customerTerminalQueryV2: veltMethod<[query: VeltCustomerQuery], VeltCustomerResponse>({
     method: "crm.Customer.terminalQueryV2",
+    write: ([query]) => [veltCustomerQueryJson(query)],
     personal: true,
     reply: VeltCustomerResponse,
   }),
@@ -546,13 +559,15 @@ export const velt = {
     reply: VeltPriceTypeResponse,
   }),
   /** One page of the warehouse's single items; unsearched keys go as null, "pno" counts pages from 0. */
-  querySpecList: veltMethod<[query: Map<string, JsonWritable>], TradeOrderAddGoodsResponse>({
+  querySpecList: veltMethod<[query: TradeOrderSpecListQuery], TradeOrderAddGoodsResponse>({
     method: "sales.TradeQuery.querySpecList",
+    write: ([query]) => [tradeOrderSpecListQueryJson(query)],
     reply: TradeOrderAddGoodsResponse,
   }),
   /** One page of the suites; unsearched keys go as null, "pno" counts pages from 0. */
-  querySuiteList: veltMethod<[query: Map<string, JsonWritable>], TradeOrderAddGoodsResponse>({
+  querySuiteList: veltMethod<[query: TradeOrderSuiteListQuery], TradeOrderAddGoodsResponse>({
     method: "goods.Suite.querySuiteList",
+    write: ([query]) => [tradeOrderSuiteListQueryJson(query)],
     reply: TradeOrderAddGoodsResponse,
   }),
   /** A customer's last purchase price of one line: kind 1 a single item by its id, 2 a suite by suite id. */
@@ -564,8 +579,9 @@ export const velt = {
     reply: VeltLastPriceResponse,
   }),
   /** Creates a customer; the reply's data is its new id. */
-  customerTerminalInsert: veltMethod<[customer: Map<string, JsonWritable>], VeltCustomerInsertResponse>({
+  customerTerminalInsert: veltMethod<[customer: VeltCustomerRecord], VeltCustomerInsertResponse>({
     method: "crm.Customer.terminalInsert",
+    write: ([customer]) => [veltCustomerRecordJson(customer)],
     personal: true,
     reply: VeltCustomerInsertResponse,
   }),
@@ -588,11 +604,9 @@ export const velt = {
     reply: VeltCommonResponse,
   }),
   /** Saves a customer by its id; the envelope alone tells the outcome. */
-  customerTerminalUpdate: veltMethod<
-    [customerId: bigint | null, customer: Map<string, JsonWritable>],
-    VeltBaseResponse
-  >({
+  customerTerminalUpdate: veltMethod<[customerId: bigint | null, customer: VeltCustomerRecord], VeltBaseResponse>({
     method: "crm.Customer.terminalUpdate",
+    write: ([customerId, customer]) => [customerId, veltCustomerRecordJson(customer)],
     personal: true,
     reply: VeltBaseResponse,
   }),

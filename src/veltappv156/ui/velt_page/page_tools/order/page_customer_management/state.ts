@@ -2,8 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import type { VeltCustomerQuery } from "@/veltappv156/model/bean/velt_customer_request";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -73,13 +73,8 @@ export function canLoadMore(state: VeltCustomerManagementState): boolean {
 }
 
 /** The one object the query sends; "searchType" is the page's mode, not a choice of the user. */
-export function queryObject(state: VeltCustomerManagementState, q: CustomerQuery): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["searchInfo", q.query],
-    ["searchType", state.pageDisPlayType],
-    ["pageSize", CUSTOMER_PAGE_SIZE],
-    ["pno", q.page],
-  ]);
+export function queryObject(state: VeltCustomerManagementState, q: CustomerQuery): VeltCustomerQuery {
+  return { searchInfo: q.query, searchType: state.pageDisPlayType, pageSize: CUSTOMER_PAGE_SIZE, pno: q.page };
 }
 
 export function customerTypeName(type: number | undefined): string {

@@ -1,7 +1,5 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
-import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { GoodsSalesStat, GoodsSalesStatSummary } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";

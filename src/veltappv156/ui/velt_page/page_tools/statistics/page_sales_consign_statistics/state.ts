@@ -1,7 +1,5 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
-import { JsonNumber } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 import { PagedQuery } from "@/platform/page/paged_query";
 import type { SalesConsignStat, SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";

@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { writeJson } from "@/platform/json/json_writer";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -127,14 +127,7 @@ describe("new customer", () => {
         '"province":330000,"city":330100,"district":330106,"price_type":2,"type":2}]',
     ]);
     // The stand-in keeps it: the next search finds it with its new id, beyond 2^53.
-    const found = await velt.customerTerminalQueryV2([
-      new Map<string, JsonWritable>([
-        ["searchInfo", "钱多多"],
-        ["searchType", 0],
-        ["pageSize", 10],
-        ["pno", 0],
-      ]),
-    ]);
+    const found = await velt.customerTerminalQueryV2([{ searchInfo: "钱多多", searchType: 0, pageSize: 10, pno: 0 }]);
     expect(found.data?.map((c) => [c.customerId, c.area])).toEqual([[9007199254740994n, "浙江省杭州市西湖区"]]);
     // Names, mobiles and addresses never reach the day log file.
     const file = await logged.fileText();

@@ -1,6 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
+import type { VeltCustomerRecord } from "@/veltappv156/model/bean/velt_customer_request";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
@@ -105,18 +105,18 @@ export function missingRequired(state: VeltCustomerDetailState): string | undefi
 }
 
 /** The customer object both saves send, keys in the service's order. */
-export function customerObject(state: VeltCustomerDetailState): Map<string, JsonWritable> {
+export function customerObject(state: VeltCustomerDetailState): VeltCustomerRecord {
   const c = state.customerItem;
-  return new Map<string, JsonWritable>([
-    ["customer_no", state.customerNoController.text],
-    ["nickname", state.nicknameController.text],
-    ["name", state.nameController.text],
-    ["mobile", state.mobileController.text],
-    ["address", state.addressController.text],
-    ["province", c.province ?? null],
-    ["city", c.city ?? null],
-    ["district", c.district ?? null],
-    ["price_type", state.priceTypeIndex],
-    ["type", state.customerTypeIndex],
-  ]);
+  return {
+    customerNo: state.customerNoController.text,
+    nickname: state.nicknameController.text,
+    name: state.nameController.text,
+    mobile: state.mobileController.text,
+    address: state.addressController.text,
+    province: c.province ?? null,
+    city: c.city ?? null,
+    district: c.district ?? null,
+    priceType: state.priceTypeIndex,
+    type: state.customerTypeIndex,
+  };
 }

@@ -3,10 +3,14 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { parseJson } from "@/platform/json/json_reader";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import type {
+  TradeOrderSpecListQuery,
+  TradeOrderSuiteListQuery,
+} from "@/veltappv156/model/bean/trade_order_add_goods_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   ExecutePrice,
@@ -162,25 +166,20 @@ function searched(search: TabSearch, typeIndex: number): string | null {
 }
 
 /** The single-item query object, keys in the service's order, unsearched keys as null. */
-export function specQueryObject(warehouseId: string, q: TabQuery, pageSize: number): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["spec_no", searched(q.query, 0)],
-    ["goods_no", searched(q.query, 1)],
-    ["goods_name", searched(q.query, 2)],
-    ["warehouse_id", warehouseId],
-    ["page_size", pageSize],
-    ["pno", q.page],
-  ]);
+export function specQueryObject(warehouseId: string, q: TabQuery, pageSize: number): TradeOrderSpecListQuery {
+  return {
+    specNo: searched(q.query, 0),
+    goodsNo: searched(q.query, 1),
+    goodsName: searched(q.query, 2),
+    warehouseId,
+    pageSize,
+    pno: q.page,
+  };
 }
 
 /** The suite query object, keys in the service's order, unsearched keys as null. */
-export function suiteQueryObject(q: TabQuery, pageSize: number): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["suite_no", searched(q.query, 0)],
-    ["suite_name", searched(q.query, 1)],
-    ["page_size", pageSize],
-    ["pno", q.page],
-  ]);
+export function suiteQueryObject(q: TabQuery, pageSize: number): TradeOrderSuiteListQuery {
+  return { suiteNo: searched(q.query, 0), suiteName: searched(q.query, 1), pageSize, pno: q.page };
 }
 
 /** Whether two lines are the same goods: same gift flag and same suite (for suites) or single item. */

@@ -1,4 +1,3 @@
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import {
   GoodsSalesStat,
