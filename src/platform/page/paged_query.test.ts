@@ -182,4 +182,20 @@ describe("paged query step", () => {
     page.search("蓝");
     expect(page.step.holds(page.owner, first)).toBe(false);
   });
+
+  it("keeps a first page's query standing through a load more of its rows, until a newer first page", async () => {
+    const page = listPage();
+    page.search("红");
+    const first = page.held[0].ask;
+    await page.held[0].answer(ok("红1"));
+    page.loadMore();
+    // The load more is the newest ask, but the totals beside the first page still speak of the rows shown.
+    expect(page.step.holds(page.owner, first)).toBe(false);
+    expect(page.step.queryHolds(page.owner, first)).toBe(true);
+    page.search("蓝");
+    expect(page.step.queryHolds(page.owner, first)).toBe(false);
+    expect(page.step.queryHolds(page.owner, page.held[2].ask)).toBe(true);
+    page.step.dispose();
+    expect(page.step.queryHolds(page.owner, page.held[2].ask)).toBe(false);
+  });
 });

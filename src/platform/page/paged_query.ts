@@ -46,6 +46,7 @@ interface Owner {
 export class PagedQuery<Q> {
   #tag = 0;
   #newest: PageAsk<Q> | undefined;
+  #newestFirst = 0;
   #waiting = false;
   #shown: Q | undefined;
   #hasShown = false;
@@ -71,6 +72,14 @@ export class PagedQuery<Q> {
   /** Whether `ask` is still the newest, on a page still open: what a side request of it checks before it lands. */
   holds(owner: Owner, ask: PageAsk<Q>): boolean {
     return !this.#disposed && !owner.isDisposed && this.#newest?.tag === ask.tag;
+  }
+
+  /**
+   * Whether no first page has been asked since `ask`, on a page still open: the rows shown or coming still come from
+   * its query, so a side request of a first page (the totals beside it) still stands after a load more of its rows.
+   */
+  queryHolds(owner: Owner, ask: PageAsk<Q>): boolean {
+    return !this.#disposed && !owner.isDisposed && this.#newestFirst === ask.tag;
   }
 
   /** Asks the first page of `query` (a search, a new choice or a refresh); every older ask's reply is dropped. */
@@ -100,6 +109,7 @@ export class PagedQuery<Q> {
   async #ask<R>(owner: Owner, ask: PageAsk<Q>, run: PagedQueryRun<Q, R>): Promise<AskOutcome> {
     if (this.#disposed || owner.isDisposed) return "dropped";
     this.#newest = ask;
+    if (ask.first) this.#newestFirst = ask.tag;
     this.#waiting = true;
     const { loader } = run;
     if (loader !== undefined) {

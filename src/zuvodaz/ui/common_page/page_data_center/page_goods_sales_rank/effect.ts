@@ -100,8 +100,8 @@ async function query(
   const outcome = await (pageNo === 1 ? step.first(ctx, params, run) : step.next(ctx, run));
   if (totals === undefined || asked === undefined) return;
   const totalsReply = await totals;
-  // A refresh or a new choice asked since: its own totals end the totals' loading.
-  if (outcome === "dropped" || !step.holds(ctx, asked)) return;
+  // A refresh or a new choice asked since (a load more of these rows is none): its own totals end the loading.
+  if (outcome === "dropped" || !step.queryHolds(ctx, asked)) return;
   ctx.dispatch(isSKU ? GoodsSalesRankAction.setShowSKULoading(false) : GoodsSalesRankAction.setShowSPULoading(false));
   if (outcome === "failed") return;
   if (totalsReply.code !== 0) {

@@ -352,6 +352,20 @@ describe("tabs and choices", () => {
     ]);
   });
 
+  it("shows the totals of the rows shown when they land after a load more of them", async () => {
+    const late = heldReply(ok(parseJson('{"sales_num":7}')));
+    standIn.tenant.override(TOTALS, late.handler, 1);
+    standIn.tenant.override(LIST, list(20), 1);
+    const page = renderPage(GoodsSalesRankPage, { routes, layers: true });
+    await waitFor(() => expect(page.state().skuRankList).toHaveLength(20));
+    standIn.tenant.override(LIST, list(3, 21), 1);
+    await act(async () => page.dispatch(GoodsSalesRankAction.onLoadSKU()));
+    await waitFor(() => expect(page.state().skuRankList).toHaveLength(23));
+    await late.release();
+    await waitFor(() => expect(page.state().showSKULoading).toBe(false));
+    expect(page.state().skuStatistics.salesNum).toBe("7");
+  });
+
   it("ignores SPU while the single-item totals still load", async () => {
     const late = heldReply(ok(parseJson('{"sales_num":1}')));
     standIn.tenant.override(TOTALS, late.handler, 1);
