@@ -1,5 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { PageAsk, PagedQueryRun } from "@/platform/page/paged_query";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -17,6 +17,7 @@ import {
   scopeIds,
   searchOf,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
+import { askWithTotals } from "@/zuvodaz/ui/common_page/page_data_center/util/page_with_totals";
 import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -58,18 +59,8 @@ async function query(
   const state = ctx.getState();
   const pageNo = pageNoOf(state, isSKU);
   const step = queryOf(state, isSKU);
-  let totals: ReturnType<typeof request.goodsSalesRankStatistics> | undefined;
-  let asked: PageAsk<RankParams> | undefined;
   const run: PagedQueryRun<RankParams, Awaited<ReturnType<typeof request.goodsSalesRankList>>> = {
-    fetch: (ask) => {
-      asked = ask;
-      const list = request.goodsSalesRankList({ ...params, pageNo });
-      if (ask.first) {
-        const { sort: _sort, ...filter } = params;
-        totals = request.goodsSalesRankStatistics(filter);
-      }
-      return list;
-    },
+    fetch: () => request.goodsSalesRankList({ ...params, pageNo }),
     failed: (reply) => reply.code !== 0,
     fail: (reply, ask) => {
       toast(reply.message);
@@ -97,11 +88,12 @@ async function query(
       : undefined,
     refresh: () => refreshControllerOf(ctx.getState(), isSKU),
   };
-  const outcome = await (pageNo === 1 ? step.first(ctx, params, run) : step.next(ctx, run));
-  if (totals === undefined || asked === undefined) return;
-  const totalsReply = await totals;
+  const { outcome, totals: totalsReply } = await askWithTotals(ctx, step, pageNo === 1, params, run, () => {
+    const { sort: _sort, ...filter } = params;
+    return request.goodsSalesRankStatistics(filter);
+  });
   // A refresh or a new choice asked since (a load more of these rows is none): its own totals end the loading.
-  if (outcome === "dropped" || !step.queryHolds(ctx, asked)) return;
+  if (totalsReply === undefined) return;
   ctx.dispatch(isSKU ? GoodsSalesRankAction.setShowSKULoading(false) : GoodsSalesRankAction.setShowSPULoading(false));
   if (outcome === "failed") return;
   if (totalsReply.code !== 0) {
