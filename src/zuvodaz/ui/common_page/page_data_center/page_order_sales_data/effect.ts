@@ -1,5 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -7,7 +8,6 @@ import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/
 import {
   ORDER_PAGE_SIZE,
   ORDER_STATUS_LABELS,
-  type OrderQuery,
   type OrderSalesDataState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
 
@@ -16,32 +16,36 @@ type Ctx = EffectContext<OrderSalesDataState>;
 /** The usage id of the first tab; each further tab counts one up. */
 export const OPT_FIRST_TAB = 1141;
 
-async function search(ctx: Ctx, status: number): Promise<void> {
+/**
+ * Reads a tab through its query step. Every read asks from page 1 and grows the page instead, so a reply always
+ * holds the whole list so far: each read is a first page of its own, and a pull or a further step asked since
+ * drops it.
+ */
+function search(ctx: Ctx, status: number): Promise<AskOutcome> {
   const index = status - 1;
-  const query: OrderQuery = { status, pageNo: ctx.getState().pageNos[index] ?? 1 };
-  ctx.dispatch(OrderSalesDataAction.startQuery(query));
-  // Every read asks from page 1 and grows the page instead, so a reply always holds the whole list so far.
-  const reply = await request.getOrderSalesData(1, query.pageNo * ORDER_PAGE_SIZE, status);
-  if (ctx.isDisposed) return;
-  // A pull or a further step of this tab asked since: its own reply ends the loader and the indicator.
-  if (ctx.getState().queries[index] !== query) return;
   const state = ctx.getState();
-  const refresh = state.refreshControllers[index];
-  if (refresh !== undefined && state.tabController?.index === index) {
-    if (state.pageNos[index] === 1) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  if (reply.code !== 0) {
-    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
-    return;
-  }
-  const data = reply.data;
-  if (data?.list !== undefined && data.list.length > 0) {
-    ctx.dispatch(OrderSalesDataAction.setList(status, data));
-  } else {
-    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
-    ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true));
-  }
+  const step = state.queries[index];
+  if (step === undefined) return Promise.resolve("dropped");
+  const run: PagedQueryRun<number, Awaited<ReturnType<typeof request.getOrderSalesData>>> = {
+    fetch: (ask) => request.getOrderSalesData(1, ask.query * ORDER_PAGE_SIZE, status),
+    failed: (reply) => reply.code !== 0,
+    fail: () => ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false)),
+    apply: (reply) => {
+      const data = reply.data;
+      if (data?.list !== undefined && data.list.length > 0) {
+        ctx.dispatch(OrderSalesDataAction.setList(status, data));
+      } else {
+        ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
+        ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true));
+      }
+    },
+    // Only the tab in view ends its indicators.
+    refresh: () => {
+      const now = ctx.getState();
+      return now.tabController?.index === index ? now.refreshControllers[index] : undefined;
+    },
+  };
+  return step.first(ctx, state.pageNos[index] ?? 1, run);
 }
 
 function initTabController(ctx: Ctx): void {
@@ -82,5 +86,6 @@ export const effect = effectTable<OrderSalesDataState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.tabController?.dispose();
+    for (const step of ctx.state.queries) step.dispose();
     ctx.dispatch(OrderSalesDataAction.onResetRefreshController());
   });
