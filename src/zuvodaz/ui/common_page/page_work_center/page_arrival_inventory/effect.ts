@@ -52,7 +52,7 @@ async function start(ctx: Ctx): Promise<void> {
   };
   queryFocusNode.addListener(onFocus);
   goodsScrollController.addListener(onScroll);
-  detach.set(ctx.state.loadTag, () => {
+  detach.set(ctx.state.load, () => {
     queryFocusNode.removeListener(onFocus);
     goodsScrollController.removeListener(onScroll);
   });
@@ -91,16 +91,13 @@ async function loadGoods(ctx: Ctx): Promise<void> {
     return;
   }
   // A later load (another warehouse, a refresh) supersedes this one; its reply must not bring back old lines.
-  const tag = ++ctx.state.loadTag.latest;
-  loading(true);
-  const reply = await request.arrivalInventoryQuery(warehouse.warehouseId);
-  loading(false);
-  if (ctx.isDisposed || tag !== ctx.state.loadTag.latest) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data));
+  await ctx.state.load.first(ctx, warehouse.warehouseId, {
+    fetch: (ask) => request.arrivalInventoryQuery(ask.query),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data)),
+    loader: loading,
+  });
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -225,7 +222,10 @@ function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
 
 export const effect = effectTable<ArrivalInventoryState>()
   .on(Lifecycle.initState, (_action, ctx) => start(ctx))
-  .on(Lifecycle.dispose, (_action, ctx) => detach.get(ctx.state.loadTag)?.())
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.load.dispose();
+    detach.get(ctx.state.load)?.();
+  })
   .on(ArrivalInventoryAction.getPurchaseGoodsList, (_action, ctx) => loadGoods(ctx))
   .on(ArrivalInventoryAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(ArrivalInventoryAction.dealAddGoodsList, (action, ctx) => mergeAdded(ctx, action.payload))
