@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -17,7 +18,6 @@ import {
   scopeIds,
   searchOf,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
-import { askWithTotals } from "@/zuvodaz/ui/common_page/page_data_center/util/page_with_totals";
 import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";

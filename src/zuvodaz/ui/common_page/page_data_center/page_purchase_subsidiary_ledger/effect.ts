@@ -2,6 +2,7 @@ import { parseLocalDate } from "@/platform/date/local_date";
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
@@ -12,7 +13,6 @@ import {
   ledgerFilter,
   type PurchaseSubsidiaryLedgerState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
-import { askWithTotals } from "@/zuvodaz/ui/common_page/page_data_center/util/page_with_totals";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 

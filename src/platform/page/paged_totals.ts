@@ -1,6 +1,6 @@
-// How the data center's ranked lists ask a page with the totals beside it: the list goes through the list's query
-// step, a first page sends the totals request with it, and the totals reach the page only while their query still
-// stands (no newer first page asked; a load more of the same rows leaves it standing).
+// How a list asks a page with the totals beside it: the list goes through the list's query step, a first page sends
+// the totals request with it, and the totals reach the page only while their query still stands (no newer first
+// page asked; a load more of the same rows leaves it standing).
 
 import type { AskOutcome, PagedQuery, PagedQueryRun } from "@/platform/page/paged_query";
 
