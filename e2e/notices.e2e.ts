@@ -69,6 +69,8 @@ describe("the notice centre", () => {
   async function switchTab(title: string): Promise<void> {
     await list().getByRole("tab", { name: title }).click();
     await list().getByRole("tab", { name: title, selected: true }).waitFor();
+    // The pages slide; the tab has settled (and loads) once only its own page shows.
+    await expect.poll(() => list().locator("[data-tab-page]:visible").count()).toBe(1);
   }
 
   /** Flings the shown list to its end, as a thumb does, and waits until that asked for the next page. */

@@ -13,7 +13,7 @@ describe("the sales order detail", () => {
     await app.loginAs("2.0");
     await app.open({ route: "Pages.salesOrderDetail", args: { trade_id: BIG, last_page: "orderSearch" } });
     const detail = app.page.locator('[data-scaffold="订单详情"]');
-    await detail.getByText("JY202612250001").waitFor();
+    await detail.getByText("JY202405060001").waitFor();
     await detail.getByText("共25种,34件商品(含3件赠品)").waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-open.png" });
 

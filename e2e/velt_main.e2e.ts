@@ -39,7 +39,7 @@ describe("edition 3.0 main page", () => {
     const { page } = app;
     // Nothing saved yet: the first three permitted modules, then the editor's tile.
     await favourites().first().waitFor();
-    expect(await favourites().allInnerTexts()).toEqual(["店铺销量统计", "商品销量统计", "订单处理进度", "管理"]);
+    expect(await favourites().allInnerTexts()).toEqual(["店铺销量统计", "商品销量统计", "发货情况统计", "管理"]);
 
     await home().getByRole("button", { name: "管理" }).click();
     const editor = page.locator('[data-scaffold="velt工具"]').last();
@@ -54,12 +54,12 @@ describe("edition 3.0 main page", () => {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
     await page.screenshot({ path: "e2e/screenshots/velt_main-dragging.png" });
     await page.mouse.up();
-    expect(await tiles.allInnerTexts()).toEqual(["商品销量统计", "订单处理进度", "店铺销量统计"]);
+    expect(await tiles.allInnerTexts()).toEqual(["商品销量统计", "发货情况统计", "店铺销量统计"]);
     await page.screenshot({ path: "e2e/screenshots/velt_main-editor.png" });
     await editor.getByRole("button", { name: "保存" }).click();
 
     await page.waitForFunction(() => document.querySelectorAll('[data-scaffold="velt工具"]').length === 0);
-    expect(await favourites().allInnerTexts()).toEqual(["商品销量统计", "订单处理进度", "店铺销量统计", "管理"]);
+    expect(await favourites().allInnerTexts()).toEqual(["商品销量统计", "发货情况统计", "店铺销量统计", "管理"]);
     expectNoErrors(app);
   });
 
@@ -74,6 +74,7 @@ describe("edition 3.0 main page", () => {
       "数据看板",
       "仓储管理",
       "订单处理",
+      "采购管理",
     ]);
     await page.screenshot({ path: "e2e/screenshots/velt_main-tools.png" });
     await main.getByRole("navigation").getByRole("button", { name: "我的" }).click();

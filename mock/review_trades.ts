@@ -1,9 +1,9 @@
 import { ok } from "@mock/envelope";
-import { fixture } from "@mock/fixture";
-import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
+import { bodyOf, cell, page, paramText } from "@mock/json_pick";
+import { ownTrades, reviewTrades, setOrderStatus } from "@mock/sales_orders";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
-import { JsonNumber, type JsonObject } from "@/platform/json/json_value";
+import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
@@ -14,8 +14,6 @@ import { parseDoubleStrict } from "@/platform/number/strict_number";
 const PAGE_SIZE = 20;
 const WAITING = "30";
 const REVIEWED = 55;
-
-const reviewTrades = () => standIn.tenant.store.rows("review_trades");
 
 function idSet(body: JsonObject, key: string): Set<string> | undefined {
   const list = body.get(key);
@@ -61,6 +59,14 @@ export function reviewListReply(body: JsonObject): JsonWritable {
 /** An order without a full receiver address does not pass the review. */
 const passes = (t: JsonObject) => cell(t, "receiver_address") !== "";
 
+/** Whether an order of the user's lists or of the order detail waits for review. */
+function isWaiting(id: string): boolean {
+  const listed = ownTrades().find((t) => cell(t, "trade_id") === id);
+  if (listed !== undefined) return cell(listed, "trade_status") === WAITING;
+  const detail = standIn.tenant.store.rows("sales_order_details").find((t) => cell(t, "trade_id") === id);
+  return detail !== undefined && cell(detail, "trade_status_code") === WAITING;
+}
+
 /** Reviews the orders of "trade_ids", or every order matching the condition keys when none are given. */
 export function reviewReply(req: StandInRequest): JsonWritable {
   const body = bodyOf(req);
@@ -69,16 +75,15 @@ export function reviewReply(req: StandInRequest): JsonWritable {
   // Orders of the tenant's other lists (the order detail reviews its one order) pass while they wait for review.
   const known = new Set(chosen.map((t) => cell(t, "trade_id")));
   const others = [...(ids ?? [])].filter((id) => !known.has(id));
-  let failed = others.filter(
-    (id) =>
-      cell(rows(fixture("sales_trades")).find((t) => cell(t, "trade_id") === id) ?? new Map(), "trade_status") !==
-      WAITING,
-  ).length;
+  let failed = 0;
+  for (const id of others) {
+    if (isWaiting(id)) setOrderStatus(id, REVIEWED, "已审核");
+    else failed += 1;
+  }
   let addressMissing = false;
   for (const trade of chosen) {
     if (cell(trade, "trade_status") === WAITING && passes(trade)) {
-      trade.set("trade_status", JsonNumber.ofInt(REVIEWED));
-      trade.set("trade_status_name", "已审核");
+      setOrderStatus(cell(trade, "trade_id"), REVIEWED, "已审核");
     } else {
       failed += 1;
       addressMissing ||= !passes(trade);

@@ -119,15 +119,9 @@ function inBean(target: string): boolean {
   return target.split("/").includes("bean");
 }
 
-/**
- * Steps still in a `bean/` folder: the paged list query of the 3.0 list pages, which a query step shared by every
- * list page replaces.
- */
-const stepsLeavingBean = ["src/veltappv156/ui/velt_page/page_tools/bean/paged_list_query"];
-
-/** A model: a module of a `bean/` folder that is no step on its way out of it. */
+/** A model: a module of a `bean/` folder. */
 function isModel(target: string): boolean {
-  return inBean(target) && !stepsLeavingBean.includes(target);
+  return inBean(target);
 }
 
 /** What a model builds on no more than it shows: the page framework's steps, overlays, navigation and components. */
@@ -157,8 +151,7 @@ const layerRules: readonly LayerRule[] = [
     // A page's views sit in its directory or its `widget/` folders, its steps in `effect.ts`, `reducer.ts` or `util/`.
     name: "a bean/ folder holds models: it imports no step, overlay or component, nor a page's own files",
     from: "src/**/bean/**",
-    forbids: (target, from, pages) => {
-      if (stepsLeavingBean.includes(from.replace(/\.tsx?$/, ""))) return false;
+    forbids: (target, _from, pages) => {
       if (viewsAndSteps.some((glob) => matches(glob, target))) return true;
       const other = pages.owner(target);
       return (
@@ -182,7 +175,7 @@ const layerRules: readonly LayerRule[] = [
       const rest = target.slice(other.length + 1);
       // Models, the pure arithmetic beside them and a page's dialogs are shared, even from the page that
       // introduced them.
-      if (isModel(target) || stepsLeavingBean.includes(target)) return false;
+      if (isModel(target)) return false;
       if (rest.split("/").some((folder) => ["util", "utils", "dialog"].includes(folder))) return false;
       // The pages nested in a page's directory share its helpers and components, never its own state or view.
       const folders = rest.split("/").slice(0, -1);

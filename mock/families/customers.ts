@@ -20,7 +20,8 @@ function parseAddress(text: string): JsonObject {
   const region = nameIn("district");
   let rest = text.replace(phone, "");
   for (const part of [province, city, region]) if (part !== "") rest = rest.replace(part, "");
-  const [name = "", ...address] = rest.trim().split(/\s+/);
+  // Pasted recipients part their name, phone and address by blanks or by commas, Chinese or not.
+  const [name = "", ...address] = rest.split(/[\s,，;；、]+/).filter((part) => part !== "");
   return new Map([
     ["phone", phone],
     ["province", province],

@@ -1,13 +1,13 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
-import { bodyOf, cell, paramText } from "@mock/json_pick";
+import { bodyOf, cell, paramText, rows } from "@mock/json_pick";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { buildSettings } from "@/platform/build_settings";
 import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
 import { hexDecode, utf8Encode } from "@/platform/crypto/codec";
 import { md5Hex } from "@/platform/crypto/md5";
-import type { JsonObject } from "@/platform/json/json_value";
+import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 
 // The maker's entry service (base-address lookup, login preparation, trial accounts, legal texts) and the login
@@ -21,12 +21,44 @@ const employee = () => fixture("login") as JsonObject;
 /** The access token a successful refresh hands out; only the fixture login's refresh token is accepted. */
 export const STANDIN_REFRESHED_TOKEN = "standin-access-refreshed";
 
+/** A user of the tenant: the fixture's own, with every right, or one of its further accounts. */
+export interface TenantAccount {
+  readonly user: string;
+  readonly password: string;
+  /** What a sign-in answers: employee id and number, access and refresh token. */
+  readonly login: JsonObject;
+  readonly rights: JsonValue;
+}
+
+export function tenantAccounts(): TenantAccount[] {
+  const own: TenantAccount = {
+    user: cell(tenant(), "user"),
+    password: cell(tenant(), "password"),
+    login: employee(),
+    rights: fixture("rights"),
+  };
+  const further = rows(tenant().get("accounts") ?? []).map((row) => ({
+    user: cell(row, "user"),
+    password: cell(row, "password"),
+    login: isJsonObject(row.get("login")) ? (row.get("login") as JsonObject) : new Map(),
+    rights: row.get("rights") ?? null,
+  }));
+  return [own, ...further];
+}
+
+/** The account whose access token a request carries; the refreshed token is the fixture user's. */
+export function accountOfRequest(req: StandInRequest): TenantAccount | undefined {
+  const header = req.headers.get("authorization") ?? "";
+  if (header === `Bearer ${STANDIN_REFRESHED_TOKEN}`) return tenantAccounts()[0];
+  return tenantAccounts().find((a) => header === `Bearer ${cell(a.login, "access_token")}`);
+}
+
 function hostOf(url: string): string {
   return new URL(url).host;
 }
 
 /** Checks a login signature: RSA-decrypted, it is MD5(password) followed by MD5(word + sid + user + D1 + time). */
-function signatureHolds(body: JsonObject): boolean {
+function signatureHolds(body: JsonObject, account: TenantAccount): boolean {
   const sign = paramText(body, "sign") ?? "";
   const timestamp = paramText(body, "timestamp") ?? "";
   if (!/^[0-9a-f]+$/i.test(sign)) return false;
@@ -36,9 +68,9 @@ function signatureHolds(body: JsonObject): boolean {
     .toString(16)
     .padStart(64, "0");
   if (m.length !== 64) return false;
-  const d1 = md5Hex(utf8Encode(cell(tenant(), "password")));
+  const d1 = md5Hex(utf8Encode(account.password));
   const d2 = md5Hex(
-    utf8Encode(`${buildSettings.loginSignWord}${cell(tenant(), "sid")}${cell(tenant(), "user")}${d1}${timestamp}`),
+    utf8Encode(`${buildSettings.loginSignWord}${cell(tenant(), "sid")}${account.user}${d1}${timestamp}`),
   );
   return m === `${d1}${d2}`;
 }
@@ -46,16 +78,17 @@ function signatureHolds(body: JsonObject): boolean {
 /** A sign-in's reply; the store-review sign-in also names its employee in "data" ("operator_id", "employee_no"). */
 function loginReply(body: JsonObject, review = false): JsonWritable {
   if (paramText(body, "sid") !== cell(tenant(), "sid")) return fail(1, "商户号不存在");
-  if (paramText(body, "nick") !== cell(tenant(), "user") || !signatureHolds(body)) return fail(1, "用户名或密码错误");
+  const account = tenantAccounts().find((a) => a.user === paramText(body, "nick"));
+  if (!account || !signatureHolds(body, account)) return fail(1, "用户名或密码错误");
   const reply = new Map<string, JsonWritable>([
     ["code", 0],
     ["message", "登录成功"],
   ]);
-  for (const [k, v] of employee()) reply.set(k, v);
+  for (const [k, v] of account.login) reply.set(k, v);
   if (review) {
     const operator = new Map<string, JsonWritable>([
-      ["operator_id", employee().get("employee_id") ?? null],
-      ["employee_no", employee().get("employee_no") ?? null],
+      ["operator_id", account.login.get("employee_id") ?? null],
+      ["employee_no", account.login.get("employee_no") ?? null],
     ]);
     reply.set("data", operator);
   }

@@ -35,10 +35,19 @@ function authData(certHex: string, time: number, password: string, salt: string)
   return modPow(bytesToBigInt(message), 65537n, modulus).toString(16);
 }
 
-async function signIn(password: string, salt = "aB3dE5gH") {
+async function signIn(password: string, salt = "aB3dE5gH", user = tenantText("user")) {
   const cert = await net.request(`${standInAddresses.gateway}cert`, { method: Method.get });
   const data = authData(readString(cert, "cert") ?? "", getRequestTime(), password, salt);
-  return velt.createAPPToken([tenantText("user"), data, ""], { kickOther: false });
+  return velt.createAPPToken([user, data, ""], { kickOther: false });
+}
+
+/** Signs in as `user` and keeps the signing values the token derives, as the login does. */
+async function signedInAs(user: string, salt: string) {
+  const token = await signIn("123456", salt, user);
+  const [uid, secretPart, saltPart] = token.data.split(":");
+  cache.veltUid = Number(uid);
+  cache.veltSecret = md5Hex(`${secretPart}${salt}`);
+  cache.veltSalt = md5Hex(`${saltPart}${salt}`);
 }
 
 beforeAll(async () => {
@@ -64,11 +73,22 @@ describe("stand-in gateway", () => {
     const employee = await velt.getSimpleAdapter([cache.veltUid]);
     expect([employee.isNotSuccess(), employee.data?.fullname]).toEqual([false, "王小明"]);
     const rights = await velt.currentMobile([]);
-    expect(rights.data?.map((r) => r.rightCode)).toContain("mobile_home");
+    expect(rights.data?.map((r) => r.rightCode)).toContain("mobile_sales_check_query");
     // The device description holding "&", "=" and "#" reached the stand-in as one value.
     expect(standIn.requestsTo("setting.EmployeeRights.currentMobile")[0].url.searchParams.get("device_id")).toBe(
       '{"model":"Tom & Jerry=1#2"}',
     );
+  });
+
+  it("gives the further account its own employee and only its few rights", async () => {
+    await signedInAs("viewer", "zY8xW6vU");
+    expect((await velt.getSimpleAdapter([cache.veltUid])).data?.fullname).toBe("李观察");
+    const codes = (await velt.currentMobile([])).data?.map((r) => r.rightCode) ?? [];
+    expect(codes).toContain("mobile_sales_check_query");
+    expect(codes).not.toContain("mobile_sales_check_detail");
+    // The fixture user's session keeps its own rights alongside.
+    await signedInAs("admin", "aB3dE5gH");
+    expect((await velt.currentMobile([])).data?.map((r) => r.rightCode)).toContain("mobile_sales_check_detail");
   });
 
   it("refuses a wrong password, a wrong signature and an unknown salt", async () => {

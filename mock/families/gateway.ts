@@ -31,6 +31,37 @@ function text(name: string): string {
   return textOf(member(name));
 }
 
+/** A user of the tenant: the fixture's own (every right its pages check) or one of its further accounts. */
+interface Account {
+  readonly user: string;
+  readonly password: string;
+  readonly uid: string;
+  readonly employee: JsonValue;
+  readonly rights: JsonValue;
+}
+
+function accounts(): Account[] {
+  const own: Account = {
+    user: text("user"),
+    password: text("password"),
+    uid: text("uid"),
+    employee: member("employee"),
+    rights: member("rights"),
+  };
+  const further = rows(tenant().get("accounts") ?? []).map((row) => ({
+    user: cell(row, "user"),
+    password: cell(row, "password"),
+    uid: cell(row, "uid"),
+    employee: row.get("employee") ?? null,
+    rights: row.get("rights") ?? [],
+  }));
+  return [own, ...further];
+}
+
+function accountOf(uid: number): Account | undefined {
+  return accounts().find((a) => a.uid === String(uid));
+}
+
 /** A gateway success envelope, with `data` when given. */
 export function veltOk(data?: JsonWritable): JsonWritable {
   const entries: [string, JsonWritable][] = [
@@ -170,10 +201,11 @@ standIn.gateway
   )
   .on("system.Core.createAPPToken", (req) => {
     const [user, authData] = bodyList(req).map((v) => (v === null ? "" : textOf(v)));
-    if (req.url.searchParams.get("sid") !== text("sid") || user !== text("user")) return veltReplies.wrongPassword();
-    const salt = decipherAuthData(authData ?? "", bytesToBigInt(md5(text("password"))));
+    const account = accounts().find((a) => a.user === user);
+    if (req.url.searchParams.get("sid") !== text("sid") || !account) return veltReplies.wrongPassword();
+    const salt = decipherAuthData(authData ?? "", bytesToBigInt(md5(account.password)));
     if (salt === undefined) return veltReplies.wrongPassword();
-    const uid = Number(text("uid"));
+    const uid = Number(account.uid);
     const secretPart = text("secret_part");
     const saltPart = text("salt_part");
     sessions.set(md5Hex(saltPart + salt), { uid, secret: md5Hex(secretPart + salt) });
@@ -183,14 +215,15 @@ standIn.gateway
     "setting.Employee.getSimpleAdapter",
     signed((req, session) => {
       const uid = bodyList(req)[0];
-      return uid != null && textOf(uid) === String(session.uid)
-        ? veltOk(member("employee"))
+      const account = accountOf(session.uid);
+      return uid != null && textOf(uid) === String(session.uid) && account
+        ? veltOk(account.employee)
         : veltFail(1, "员工不存在");
     }),
   )
   .on(
     "setting.EmployeeRights.currentMobile",
-    signed(() => veltOk(member("rights"))),
+    signed((_req, session) => veltOk(accountOf(session.uid)?.rights ?? [])),
   )
   .on(
     "dict.Address.queryProvinceCityDistrict",

@@ -1,6 +1,7 @@
 import { bodyList, signed, veltOk } from "@mock/families/gateway";
 import { fixture } from "@mock/fixture";
 import { cell, rows } from "@mock/json_pick";
+import { idsShare, shareOf } from "@mock/period_figures";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject } from "@/platform/json/json_value";
@@ -81,6 +82,9 @@ function homeSearch(query: JsonObject): JsonWritable {
   return veltOk(found.slice(0, pageSize));
 }
 
+/** The tenant's first warehouse, whose live counts the order progress fixture holds. */
+const FIRST_WAREHOUSE = "101";
+
 standIn.gateway
   .on(
     "statistic.MinProgram.queryStockSpec",
@@ -127,8 +131,24 @@ standIn.gateway
   .on(
     "statistic.MinProgram.queryLiveCountStatic",
     signed((req) => {
-      const fields = bodyList(req)[2];
+      const [warehouses, shops, fields] = bodyList(req);
       const all = fields != null && textOf(fields) === ORDER_PROGRESS_FIELDS;
-      return veltOk(fixture(all ? "velt_order_progress" : "velt_daily_data"));
+      const figures = fixture(all ? "velt_order_progress" : "velt_daily_data");
+      // The order progress fixture holds the counts of the first warehouse alone; other warehouses and shops hold
+      // their own parts. The home page's day figures are the whole tenant's.
+      const share = all ? (idsShare(warehouses) * idsShare(shops)) / idsShare([FIRST_WAREHOUSE]) : 1;
+      if (!isJsonObject(figures) || share === 1) return veltOk(figures);
+      return veltOk(
+        new Map(
+          [...figures].map(([key, part]) => [
+            key,
+            isJsonObject(part)
+              ? new Map(
+                  [...part].map(([name, n]) => [name, shareOf(n, share, name === "receivable" ? "amount" : "count")]),
+                )
+              : part,
+          ]),
+        ),
+      );
     }),
   );

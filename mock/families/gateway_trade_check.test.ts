@@ -73,3 +73,70 @@ describe("stand-in order review list", () => {
     expect([detail.isNotSuccess(), detail.data?.tradeStatus]).toEqual([false, 30]);
   });
 });
+
+describe("stand-in sales orders shared by the manual order, the review list, the detail and the edit", () => {
+  const manualOrder = () =>
+    new Map<string, JsonWritable>([
+      ["shop_id", 11],
+      ["warehouse_id", 101],
+      ["logistics_id", 7],
+      ["remark", "走查"],
+      ["receiver_province", 330000],
+      ["receiver_city", 330100],
+      ["receiver_district", 330106],
+      ["receiver_name", "李走查"],
+      ["receiver_mobile", "13800001111"],
+      ["receiver_address", "文三路100号"],
+      // The form sends its amounts as texts.
+      ["receivable", "25.00"],
+      ["post_amount", "0"],
+      ["goods_amount", "25.00"],
+    ]);
+  const line = new Map<string, JsonWritable>([
+    ["spec_no", "TX-001-红-M"],
+    ["goods_name", "纯棉圆领T恤"],
+    ["spec_name", "红色 M码"],
+    ["gift_type", 0],
+    ["num", 1],
+    ["price", 25],
+    ["remark", ""],
+    ["share_amount", 25],
+  ]);
+
+  it("lists a manual order for review with the receiver's region named, and opens it with its goods", async () => {
+    const created = await velt.tradeManualCreateFromPDA([manualOrder(), [line], "walk-1"]);
+    const tradeNo = created.data?.[0]?.no ?? "";
+    expect(tradeNo).toMatch(/^JY\d+$/);
+    const listed = (await all()).find((r) => r.tradeNo === tradeNo);
+    expect([listed?.receiverName, listed?.receiverArea, listed?.shopName]).toEqual([
+      "李走查",
+      "浙江省 杭州市 西湖区",
+      "杭州旗舰店",
+    ]);
+    const id = listed?.tradeId ?? 0n;
+    expect((await velt.tradeQueryGet([id])).data?.district).toBe("西湖区");
+    expect((await velt.getSimpleTradeOrders([id])).data?.map((g) => g.goodsName)).toEqual(["纯棉圆领T恤"]);
+  });
+
+  it("keeps a further order's receiver where it is when its edit is saved unchanged, and shows the edit in the list", async () => {
+    const before = (await all()).find((r) => r.tradeNo === "JY202612280001");
+    const detail = (await velt.tradeQueryGet([before?.tradeId ?? 0n])).data;
+    if (!before || !detail) throw new Error("the further order is not there");
+    const order = new Map<string, JsonWritable>([
+      ["province", detail.province],
+      ["city", detail.city],
+      ["district", detail.district],
+      ["receiver_name", "罗国华二"],
+      ["receiver_mobile", detail.receiverMobile],
+      ["receiver_address", detail.receiverAddress],
+      ["warehouse_id", detail.warehouseId],
+      ["shop_id", detail.shopId],
+      ["logistics_id", detail.logisticsId],
+    ]);
+    const saved = await velt.tradeEditUpdate([detail.tradeId, detail.versionId, order, null, false]);
+    expect(saved.isNotSuccess()).toBe(false);
+    const after = (await all()).find((r) => r.tradeNo === "JY202612280001");
+    expect([after?.receiverArea, after?.receiverName]).toEqual([before.receiverArea, "罗国华二"]);
+    expect(before.receiverArea).toBe("四川省 成都市 武侯区");
+  });
+});

@@ -1,9 +1,9 @@
 import { bodyList, signed, veltOk } from "@mock/families/gateway";
-import { TRADE_ORDERS } from "@mock/families/gateway_trade_order";
+import { furtherOrder, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
 import { cell, pick, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
@@ -36,22 +36,12 @@ const LIST_MEMBERS = [
   "logistics_id",
 ] as const;
 
-/** The run's sales orders with the review list's further orders, which take the first order's other members. */
+/** The run's sales orders, joined on first use by the review list's further orders. */
 function orders(): JsonObject[] {
   const table = standIn.gateway.store.rows(TRADE_ORDERS);
-  const extra = rows(fixture("velt_review_trades"));
-  const template = table[0];
-  if (extra.length === 0 || template === undefined) return table;
   const known = new Set(table.map((row) => cell(row, "trade_id")));
-  for (const row of extra) {
-    if (known.has(cell(row, "trade_id"))) continue;
-    const order = new Map(template);
-    for (const [key, value] of row) order.set(key, value);
-    order.set("trade_status", JsonNumber.ofInt(30));
-    order.set("other_receiver_name", row.get("receiver_name") ?? "");
-    order.set("other_receiver_mobile", row.get("receiver_mobile") ?? "");
-    order.set("other_receiver_address", row.get("receiver_address") ?? "");
-    table.push(order);
+  for (const row of rows(fixture("velt_review_trades"))) {
+    if (!known.has(cell(row, "trade_id"))) table.push(furtherOrder(row));
   }
   return table;
 }

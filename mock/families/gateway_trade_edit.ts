@@ -3,25 +3,26 @@ import { TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
 import { rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 
 // The gateway operations of the order edit: the shops, each shop's warehouses and the logistics companies it
-// offers, the recognition of a pasted receiver text, and the save. A save is kept for the rest of the run
-// (`savedTradeEdit`), so the order read again after it shows the change.
-
-/** The run's saved edits, one row per order: "trade_id", "version_id" and the order object's members. */
-export const TRADE_EDITS = "velt_trade_edits";
+// offers, the recognition of a pasted receiver text, and the save. A save changes the run's order itself, so the
+// detail, the review list and the edit read again after it all show the change.
 
 function idText(value: JsonValue | undefined): string {
   return value == null ? "" : textOf(value);
 }
 
-/** The last saved edit of an order, with the version it now has; undefined when none was saved this run. */
-export function savedTradeEdit(tradeId: string): JsonObject | undefined {
-  return standIn.gateway.store.rows(TRADE_EDITS).find((row) => idText(row.get("trade_id")) === tradeId);
-}
+/** The members of a save the order keeps twice: the receiver as shown and in clear. */
+const EDITED_AS: ReadonlyMap<string, readonly string[]> = new Map([
+  ["receiver_name", ["receiver_name", "other_receiver_name"]],
+  ["receiver_mobile", ["receiver_mobile", "other_receiver_mobile"]],
+  ["receiver_address", ["receiver_address", "other_receiver_address"]],
+  ["receiver_telno", ["other_receiver_telno"]],
+  ["buyer_nick", ["buyer_nick", "other_buyer_nick"]],
+]);
 
 /** The sample receiver whose name or mobile the text holds; else what a mobile number in it gives away. */
 function recognised(text: string): JsonWritable {
@@ -59,24 +60,20 @@ function saveEdit(body: JsonValue[]): JsonWritable {
   const id = tradeId.text;
   const row = standIn.gateway.store.rows(TRADE_ORDERS).find((r) => idText(r.get("trade_id")) === id);
   if (!row) return veltFail(1, "订单不存在");
-  const current = savedTradeEdit(id)?.get("version_id") ?? row.get("version_id");
-  if (idText(current) !== versionId.text) return veltFail(1, "订单已被他人修改，请刷新后重试");
+  if (idText(row.get("version_id")) !== versionId.text) return veltFail(1, "订单已被他人修改，请刷新后重试");
   if (idText(order.get("warehouse_id")) === "") return veltFail(1, "仓库不能为空");
-  const area = ["province", "city", "district"].map((key) => idText(order.get(key))).join(" ");
-  const saved: JsonObject = new Map<string, JsonValue>([
-    ["trade_id", tradeId],
-    ["version_id", JsonNumber.ofInt(versionId.toBigInt() + 1n)],
-    ...order,
-    // The service answers the order with the names of the ids it was given.
-    ["shop_name", nameOf("velt_shops", "shop_id", "shop_name", idText(order.get("shop_id")))],
-    ["warehouse_name", nameOf("velt_warehouses", "warehouse_id", "name", idText(order.get("warehouse_id")))],
-    ["logistics_name", nameOf("velt_logistics", "logistics_id", "logistics_name", idText(order.get("logistics_id")))],
-    ["receiver_area", area],
-  ]);
-  const edits = standIn.gateway.store.rows(TRADE_EDITS);
-  const at = edits.findIndex((r) => idText(r.get("trade_id")) === id);
-  if (at < 0) edits.push(saved);
-  else edits[at] = saved;
+  for (const [key, value] of order) {
+    for (const target of EDITED_AS.get(key) ?? [key]) if (row.has(target)) row.set(target, value);
+  }
+  row.set("version_id", JsonNumber.ofInt(versionId.toBigInt() + 1n));
+  // The service answers the order with the names of the ids it was given.
+  row.set("shop_name", nameOf("velt_shops", "shop_id", "shop_name", idText(order.get("shop_id"))));
+  row.set("warehouse_name", nameOf("velt_warehouses", "warehouse_id", "name", idText(order.get("warehouse_id"))));
+  row.set(
+    "logistics_name",
+    nameOf("velt_logistics", "logistics_id", "logistics_name", idText(order.get("logistics_id"))),
+  );
+  row.set("receiver_area", ["province", "city", "district"].map((key) => idText(order.get(key))).join(" "));
   return veltOk();
 }
 

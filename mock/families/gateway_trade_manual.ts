@@ -1,13 +1,18 @@
 import { bodyList, signed, veltFail, veltOk } from "@mock/families/gateway";
+import { furtherOrder, TRADE_ORDER_GOODS, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
+import { cell, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
+import dayjs from "dayjs";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
 
-// The payment side of a manual order: the seller's receiving accounts and the creation of the order. Created
-// orders are kept in the run's table, newest first; the service knows each attempt by its request id, so a resend
-// of an attempt answers the order it already made instead of making a second one.
+// The payment side of a manual order: the seller's receiving accounts and the creation of the order. Each attempt is
+// kept in the run's table, newest first; the service knows it by its request id, so a resend of an attempt answers
+// the order it already made instead of making a second one. The created order joins the run's sales orders waiting
+// for review, with its goods lines, so the review list, the detail and the edit find it.
 
 /** The run's manual orders by request id. */
 export const MANUAL_TRADES = "velt_manual_trades";
@@ -29,6 +34,108 @@ function nextTradeNo(list: readonly JsonObject[]): string {
     if (/^\d+$/.test(digits) && BigInt(digits) > max) max = BigInt(digits);
   }
   return `JY${max + 1n}`;
+}
+
+/** The name of an area code of the tenant's address list, or "" when the code is not there. */
+function areaName(level: "province" | "city" | "district", code: JsonValue | undefined): string {
+  const address = fixture("address");
+  const list = isJsonObject(address) ? rows(address.get(level) ?? []) : [];
+  return cell(list.find((row) => cell(row, "code") === (code == null ? "" : textOf(code))) ?? new Map(), "name");
+}
+
+function nameIn(fixtureName: string, idKey: string, nameKey: string, id: string): string {
+  return cell(rows(fixture(fixtureName)).find((row) => cell(row, idKey) === id) ?? new Map(), nameKey);
+}
+
+/** Ids of created orders and their lines lie beyond those of the fixtures and never repeat within a run. */
+function nextId(table: readonly JsonObject[], key: string, floor: bigint): bigint {
+  let max = floor;
+  for (const row of table) {
+    const digits = cell(row, key);
+    if (/^\d+$/.test(digits) && BigInt(digits) > max) max = BigInt(digits);
+  }
+  return max + 1n;
+}
+
+/** An amount the form sends as text ("79.50") as the number the service's orders carry. */
+function amountOf(value: JsonValue | undefined): JsonNumber {
+  if (value instanceof JsonNumber) return value;
+  const text = value == null ? "" : textOf(value);
+  return parseDoubleStrict(text) === undefined ? JsonNumber.ofInt(0) : new JsonNumber(text);
+}
+
+function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly JsonObject[]): void {
+  const orders = standIn.gateway.store.rows(TRADE_ORDERS);
+  const tradeId = JsonNumber.ofInt(nextId(orders, "trade_id", 9007199254742000n));
+  const area = [
+    areaName("province", order.get("receiver_province")),
+    areaName("city", order.get("receiver_city")),
+    areaName("district", order.get("receiver_district")),
+  ];
+  const now = dayjs().format("YYYY-MM-DD HH:mm:ss");
+  const shopId = text(order, "shop_id");
+  const warehouseId = text(order, "warehouse_id");
+  const logisticsId = text(order, "logistics_id");
+  const idOf = (id: string) => JsonNumber.ofInt(/^\d+$/.test(id) ? id : "0");
+  const own: JsonObject = new Map<string, JsonValue>([
+    ["trade_id", tradeId],
+    ["trade_no", tradeNo],
+    ["shop_id", idOf(shopId)],
+    ["shop_name", nameIn("velt_shops", "shop_id", "shop_name", shopId)],
+    ["warehouse_id", idOf(warehouseId)],
+    ["warehouse_name", nameIn("velt_warehouses", "warehouse_id", "name", warehouseId)],
+    ["receiver_name", text(order, "receiver_name")],
+    ["receiver_mobile", text(order, "receiver_mobile")],
+    ["receiver_area", area.join(" ")],
+    ["receiver_address", text(order, "receiver_address")],
+    ["goods_amount", amountOf(order.get("goods_amount"))],
+    ["post_amount", amountOf(order.get("post_amount"))],
+    ["receivable", amountOf(order.get("receivable"))],
+    ["discount", JsonNumber.ofInt(0)],
+    ["goods_count", JsonNumber.ofInt(goods.length)],
+    ["logistics_id", idOf(logisticsId)],
+    ["logistics_name", nameIn("velt_logistics", "logistics_id", "logistics_name", logisticsId)],
+    ["src_tids", ""],
+    ["cs_remark", text(order, "remark")],
+    ["buyer_message", ""],
+    ["trade_time", now],
+    ["pay_time", now],
+    ["remark_flag", JsonNumber.ofInt(0)],
+    ["freeze_reason", JsonNumber.ofInt(0)],
+    ["version_id", JsonNumber.ofInt(1)],
+    ["buyer_nick", ""],
+    ["other_buyer_nick", ""],
+    ["warning_desc", ""],
+  ]);
+  orders.unshift(furtherOrder(own));
+  const lines = standIn.gateway.store.rows(TRADE_ORDER_GOODS);
+  for (const g of goods) {
+    const recId = JsonNumber.ofInt(nextId(lines, "rec_id", 9000n));
+    lines.push(
+      new Map<string, JsonValue>([
+        ["trade_id", tradeId],
+        ["rec_id", recId],
+        ["spec_id", JsonNumber.ofInt(0)],
+        ["spec_no", g.get("spec_no") ?? ""],
+        ["spec_name", g.get("spec_name") ?? ""],
+        ["spec_code", ""],
+        ["gift_type", g.get("gift_type") ?? JsonNumber.ofInt(0)],
+        ["num", g.get("num") ?? JsonNumber.ofInt(0)],
+        ["price", g.get("price") ?? JsonNumber.ofInt(0)],
+        ["order_price", g.get("price") ?? JsonNumber.ofInt(0)],
+        ["share_amount", g.get("share_amount") ?? JsonNumber.ofInt(0)],
+        ["share_price", g.get("price") ?? JsonNumber.ofInt(0)],
+        ["discount", JsonNumber.ofInt(0)],
+        ["img_url", ""],
+        ["goods_name", g.get("goods_name") ?? ""],
+        ["goods_no", ""],
+        ["weight", JsonNumber.ofInt(0)],
+        ["stock_num", JsonNumber.ofInt(0)],
+        ["suite_no", ""],
+        ["suite_name", ""],
+      ]),
+    );
+  }
 }
 
 standIn.gateway
@@ -57,6 +164,7 @@ standIn.gateway
         ]);
       }
       const tradeNo = nextTradeNo(list);
+      keepSalesOrder(tradeNo, order, goods.filter(isJsonObject));
       list.unshift(
         new Map<string, JsonValue>([
           ["request_id", requestId],

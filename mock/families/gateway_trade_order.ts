@@ -1,5 +1,4 @@
 import { bodyList, signed, veltFail, veltOk } from "@mock/families/gateway";
-import { savedTradeEdit } from "@mock/families/gateway_trade_edit";
 import { fixture } from "@mock/fixture";
 import { rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
@@ -9,11 +8,13 @@ import { textOf } from "@/platform/json/members";
 
 // The gateway operations of the order detail: one order with its goods lines, the freeze reasons, and the
 // operations on a list of orders (review, freeze and unfreeze, finance review, refund, exception). The orders are
-// the run's copy: an operation changes a row's status or freeze reason for the rest of the run, and a saved edit
-// shows in the order read after it.
+// the run's copy: an operation or a saved edit changes the row for the rest of the run.
 
 /** The run's sales orders. */
 export const TRADE_ORDERS = "velt_trade_orders";
+
+/** The goods lines of the run's sales orders. */
+export const TRADE_ORDER_GOODS = "velt_trade_order_goods";
 
 const STATUS_CANCELLED = 5;
 const STATUS_EXCEPTION = 23;
@@ -23,6 +24,25 @@ const STATUS_REVIEWED = 55;
 
 function idText(value: JsonValue | undefined): string {
   return value == null ? "" : textOf(value);
+}
+
+/**
+ * A further order of the tenant: the first order's members under `own`, waiting for review, with the receiver in
+ * clear and its region taken apart from the area it names, so an edit keeps the receiver where it is.
+ */
+export function furtherOrder(own: JsonObject): JsonObject {
+  const template = rows(fixture(TRADE_ORDERS))[0] ?? new Map();
+  const order = new Map(template);
+  for (const [key, value] of own) order.set(key, value);
+  order.set("trade_status", JsonNumber.ofInt(STATUS_WAITING_FOR_REVIEW));
+  order.set("other_receiver_name", own.get("receiver_name") ?? "");
+  order.set("other_receiver_mobile", own.get("receiver_mobile") ?? "");
+  order.set("other_receiver_address", own.get("receiver_address") ?? "");
+  const [province = "", city = "", district = ""] = idText(own.get("receiver_area")).split(" ");
+  order.set("province", province);
+  order.set("city", city);
+  order.set("district", district);
+  return order;
 }
 
 function findOrder(id: string): JsonObject | undefined {
@@ -36,25 +56,6 @@ function statusOf(row: JsonObject): number {
 
 function isFrozen(row: JsonObject): boolean {
   return idText(row.get("freeze_reason")) !== "0" && idText(row.get("freeze_reason")) !== "";
-}
-
-/** The members of a saved edit the order shows, the receiver in both of its forms. */
-const EDITED_AS: ReadonlyMap<string, readonly string[]> = new Map([
-  ["receiver_name", ["receiver_name", "other_receiver_name"]],
-  ["receiver_mobile", ["receiver_mobile", "other_receiver_mobile"]],
-  ["receiver_address", ["receiver_address", "other_receiver_address"]],
-]);
-
-/** The order as the service sends it: the row with the last saved edit of this run over it. */
-function orderReply(row: JsonObject): JsonObject {
-  const out = new Map(row);
-  const edit = savedTradeEdit(idText(row.get("trade_id")));
-  if (!edit) return out;
-  for (const [key, value] of edit) {
-    if (key === "trade_id") continue;
-    for (const target of EDITED_AS.get(key) ?? [key]) if (out.has(target)) out.set(target, value);
-  }
-  return out;
 }
 
 function idsOf(value: JsonValue | undefined): string[] {
@@ -91,14 +92,14 @@ standIn.gateway
     "sales.TradeQuery.get",
     signed((req) => {
       const row = findOrder(idText(bodyList(req)[0]));
-      return row ? veltOk(orderReply(row)) : veltFail(1, "订单不存在");
+      return row ? veltOk(row) : veltFail(1, "订单不存在");
     }),
   )
   .on(
     "sales.TradeQuery.getSimpleTradeOrders",
     signed((req) => {
       const id = idText(bodyList(req)[0]);
-      const lines = rows(fixture("velt_trade_order_goods")).filter((line) => idText(line.get("trade_id")) === id);
+      const lines = standIn.gateway.store.rows(TRADE_ORDER_GOODS).filter((line) => idText(line.get("trade_id")) === id);
       return veltOk(
         lines.map((line) => {
           const out = new Map(line);

@@ -1,5 +1,6 @@
 import { standInTenantPost } from "@test/standin_post";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
+import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 
 const ops = salesOrderOps(standInTenantPost);
@@ -59,6 +60,64 @@ describe("stand-in sales orders", () => {
     const next = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
     expect(next.tradeId).toBe("9007199254741202");
     expect((await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(1);
+  });
+
+  it("shows a placed order in the user's orders, the search, the review and the detail, its area named", async () => {
+    const made = await ops.salesTradeManual({
+      shopId: "1",
+      warehouseId: "1",
+      name: "李走查",
+      mobile: "13800001111",
+      province: "330000",
+      city: "330100",
+      district: "330106",
+      address: "文三路100号",
+      paid: "25.00",
+      goodsList: [line],
+    });
+    const tradeNo = made.tradeNo ?? "";
+    const mine = (await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 })).tradeList?.[0];
+    expect([mine?.tradeNo, mine?.receiverProvince, mine?.receiverCity, mine?.receiverDistrict]).toEqual([
+      tradeNo,
+      "浙江省",
+      "杭州市",
+      "西湖区",
+    ]);
+    const found = await ops.reviewTradeOrderQuery({ type: "3", pageNo: 1, tradeNo });
+    expect(found.tradeList?.map((t) => t.tradeId)).toEqual([made.tradeId]);
+    const review = await ops.reviewTradeOrderQuery({ type: "1", pageNo: 1 });
+    expect(review.tradeList?.[0]?.tradeNo).toBe(tradeNo);
+    expect((await ops.salesTradeDetail(made.tradeId)).data?.receiverArea).toBe("浙江省 杭州市 西湖区 ");
+
+    // Reviewed from the smart review, it is reviewed in the user's orders and in its detail as well.
+    expect((await ops.reviewTradeOrder({ tradeIds: [made.tradeId ?? ""] })).count).toBe(0);
+    const after = (await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 })).tradeList?.[0];
+    expect(after?.tradeStatusName).toBe("已审核");
+    expect((await ops.salesTradeDetail(made.tradeId)).data?.tradeStatus).toBe("已审核");
+    expect((await ops.reviewTradeOrderQuery({ type: "1", pageNo: 1 })).tradeList?.[0]?.tradeNo).not.toBe(tradeNo);
+  });
+
+  it("opens the detail of a listed order under the number the list shows", async () => {
+    const listed = (await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 })).tradeList?.slice(0, 4) ?? [];
+    for (const order of listed) {
+      expect((await ops.salesTradeDetail(order.tradeId)).data?.tradeNo).toBe(order.tradeNo);
+    }
+  });
+
+  it.each([
+    ["李走查，13800001111，浙江省杭州市西湖区文三路100号"],
+    ["李走查 13800001111 浙江省杭州市西湖区文三路100号"],
+    ["李走查,13800001111;浙江省 杭州市 西湖区 文三路100号"],
+  ])("parses %s into its name, phone, areas and street", async (text) => {
+    const parsed = (await customerOps(standInTenantPost).addressResolution([text])).data?.[0];
+    expect([parsed?.name, parsed?.phone, parsed?.province, parsed?.city, parsed?.region, parsed?.address]).toEqual([
+      "李走查",
+      "13800001111",
+      "浙江省",
+      "杭州市",
+      "西湖区",
+      "文三路100号",
+    ]);
   });
 
   it.each([

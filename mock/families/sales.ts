@@ -2,16 +2,18 @@ import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
 import { reviewListReply, reviewReply } from "@mock/review_trades";
+import { areaName, listPlacedOrder, ownTrades } from "@mock/sales_orders";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 
 // Sales orders of the fixture tenant: manual creation and the review lists. The order detail and its changes are
-// answered by the order detail family (sales_order_detail.ts).
+// answered by the order detail family (sales_order_detail.ts); an order placed here shows in the user's orders, the
+// order search, the smart review and the detail (sales_orders.ts).
 
 function trades(): JsonObject[] {
-  return rows(fixture("sales_trades"));
+  return standIn.tenant.store.rows("sales_trades");
 }
 
 const ORDER_PAGE_SIZE = 20;
@@ -96,52 +98,56 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, "0");
   const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const area = [text("province"), text("city"), text("district")];
+  // The form sends the receiver's area codes; the order keeps the names, as the service shows them.
+  const area = [
+    areaName("province", text("province")),
+    areaName("city", text("city")),
+    areaName("district", text("district")),
+  ];
   const logisticsId = text("logistics_id");
   // The page sends its ids as texts; the order keeps them as the integers the service answers with.
   const idOf = (key: string) => JsonNumber.ofInt(/^\d+$/.test(text(key)) ? text(key) : "0");
-  headers.push(
-    new Map<string, JsonValue>([
-      ["trade_status_code", JsonNumber.ofInt(30)],
-      ["trade_id", id],
-      ["trade_status", "待客审"],
-      ["trade_no", tradeNo],
-      ["shop_name", nameOf("shops", "shop_id", paramText(body, "shop_id"), "shop_name")],
-      ["shop_id", idOf("shop_id")],
-      ["cs_remark", text("remark")],
-      ["buyer_message", ""],
-      ["src_tids", ""],
-      ["deliver_deadline", ""],
-      ["to_deliver_time", ""],
-      ["trade_time", time],
-      ["pay_time", text("operate_type") === "1" ? time : ""],
-      ["warehouse_id", idOf("warehouse_id")],
-      ["warehouse_name", nameOf("warehouses", "warehouse_id", paramText(body, "warehouse_id"), "warehouse_name")],
-      ["logistics_id", idOf("logistics_id")],
-      ["logistics_no", text("logistics_no")],
-      ["logistics_name", nameOf("logistics", "logistics_id", logisticsId, "logistics_name")],
-      ["customer_id", JsonNumber.ofInt(0)],
-      ["buyer_nick", text("nickname")],
-      ["receiver_name", text("name")],
-      ["receiver_mobile", text("mobile")],
-      ["receiver_province", area[0]],
-      ["receiver_city", area[1]],
-      ["receiver_district", area[2]],
-      ["receiver_address", text("address")],
-      ["receiver_area", `${area.join(" ")} `],
-      ["goods_amount", amount(goodsAmount)],
-      ["post_amount", amount(post)],
-      ["discount", text("reduced_price") || "0.00"],
-      ["receivable", paid],
-      ["paid", text("actual_paid") || "0"],
-      ["version_id", JsonNumber.ofInt(1)],
-      ["goods_count", JsonNumber.ofInt(new Set(goods.map((g) => cell(g, "spec_id"))).size)],
-      ["spec_count", JsonNumber.ofInt(Math.round(pieces))],
-      ["gift_count", JsonNumber.ofInt(Math.round(giftPieces))],
-      ["consign_time", ""],
-      ["freeze_reason", JsonNumber.ofInt(0)],
-    ]),
-  );
+  const header = new Map<string, JsonValue>([
+    ["trade_status_code", JsonNumber.ofInt(30)],
+    ["trade_id", id],
+    ["trade_status", "待客审"],
+    ["trade_no", tradeNo],
+    ["shop_name", nameOf("shops", "shop_id", paramText(body, "shop_id"), "shop_name")],
+    ["shop_id", idOf("shop_id")],
+    ["cs_remark", text("remark")],
+    ["buyer_message", ""],
+    ["src_tids", ""],
+    ["deliver_deadline", ""],
+    ["to_deliver_time", ""],
+    ["trade_time", time],
+    ["pay_time", text("operate_type") === "1" ? time : ""],
+    ["warehouse_id", idOf("warehouse_id")],
+    ["warehouse_name", nameOf("warehouses", "warehouse_id", paramText(body, "warehouse_id"), "warehouse_name")],
+    ["logistics_id", idOf("logistics_id")],
+    ["logistics_no", text("logistics_no")],
+    ["logistics_name", nameOf("logistics", "logistics_id", logisticsId, "logistics_name")],
+    ["customer_id", JsonNumber.ofInt(0)],
+    ["buyer_nick", text("nickname")],
+    ["receiver_name", text("name")],
+    ["receiver_mobile", text("mobile")],
+    ["receiver_province", area[0]],
+    ["receiver_city", area[1]],
+    ["receiver_district", area[2]],
+    ["receiver_address", text("address")],
+    ["receiver_area", `${area.join(" ")} `],
+    ["goods_amount", amount(goodsAmount)],
+    ["post_amount", amount(post)],
+    ["discount", text("reduced_price") || "0.00"],
+    ["receivable", paid],
+    ["paid", text("actual_paid") || "0"],
+    ["version_id", JsonNumber.ofInt(1)],
+    ["goods_count", JsonNumber.ofInt(new Set(goods.map((g) => cell(g, "spec_id"))).size)],
+    ["spec_count", JsonNumber.ofInt(Math.round(pieces))],
+    ["gift_count", JsonNumber.ofInt(Math.round(giftPieces))],
+    ["consign_time", ""],
+    ["freeze_reason", JsonNumber.ofInt(0)],
+  ]);
+  headers.push(header);
   store.rows("sales_order_receivers").push(
     new Map<string, JsonValue>([
       ["trade_id", id],
@@ -153,7 +159,49 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
       ["district", area[2]],
     ]),
   );
+  listPlacedOrder(listRowOf(header));
   return { tradeId, tradeNo };
+}
+
+/** The members of a row of the order lists, in the service's order. */
+const LIST_ROW_MEMBERS = [
+  "trade_id",
+  "trade_no",
+  "src_tids",
+  "remark_flag",
+  "shop_name",
+  "shop_id",
+  "warehouse_id",
+  "warehouse_name",
+  "logistics_no",
+  "receiver_name",
+  "receiver_mobile",
+  "receiver_province",
+  "receiver_city",
+  "receiver_district",
+  "receiver_address",
+  "cs_remark",
+  "buyer_message",
+  "paid",
+  "stop_time",
+  "flags",
+  "trade_status",
+  "trade_status_name",
+  "version_id",
+] as const;
+
+/** The row the order lists show of a placed order, from its detail record. */
+function listRowOf(header: JsonObject): JsonObject {
+  // The detail keeps the status name under "trade_status" and the amount due under "receivable".
+  const own = new Map<string, JsonValue>([
+    ["remark_flag", JsonNumber.ofInt(0)],
+    ["paid", header.get("receivable") ?? "0"],
+    ["stop_time", ""],
+    ["flags", []],
+    ["trade_status", header.get("trade_status_code") ?? null],
+    ["trade_status_name", header.get("trade_status") ?? ""],
+  ]);
+  return new Map(LIST_ROW_MEMBERS.map((key) => [key, own.get(key) ?? header.get(key) ?? ""]));
 }
 
 function tradeList(list: JsonObject[], count = list.length): JsonWritable {
@@ -191,7 +239,7 @@ standIn.tenant
     const no = paramText(body, "trade_no") ?? "";
     if (type === "1") return reviewListReply(body);
     // The user's own orders and the order search read the same orders, twenty a page.
-    const own = [...trades(), ...rows(fixture("my_trade_orders"))];
+    const own = ownTrades();
     const found =
       type === "3"
         ? own.filter((t) => ["trade_no", "src_tids", "logistics_no"].some((k) => no !== "" && cell(t, k).includes(no)))

@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
+import { setOrderStatus, showInLists } from "@mock/sales_orders";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
@@ -16,6 +17,19 @@ const GOODS_PAGE_SIZE = 20;
 const GIFT_REPEAT = 10000;
 /** The service's code for a replacement it refuses with a notice. */
 const REPLACE_NOTICE = 7456;
+
+/** The members of the detail record an order's list rows show too. */
+const LIST_MEMBERS = [
+  "version_id",
+  "warehouse_id",
+  "warehouse_name",
+  "receiver_name",
+  "receiver_mobile",
+  "receiver_province",
+  "receiver_city",
+  "receiver_district",
+  "receiver_address",
+] as const;
 
 const headers = () => standIn.tenant.store.rows("sales_order_details");
 const goodsLines = () => standIn.tenant.store.rows("sales_order_goods");
@@ -110,8 +124,7 @@ function masked(text: string, keepStart: number, keepEnd: number): string {
 }
 
 function setStatus(header: JsonObject, code: number, name: string): void {
-  header.set("trade_status_code", int(code));
-  header.set("trade_status", name);
+  setOrderStatus(cell(header, "trade_id"), code, name);
 }
 
 function statusChange(req: StandInRequest, apply: (header: JsonObject, body: JsonObject) => JsonWritable | undefined) {
@@ -121,6 +134,10 @@ function statusChange(req: StandInRequest, apply: (header: JsonObject, body: Jso
   const refused = apply(header, body);
   if (refused !== undefined) return refused;
   bump(header);
+  showInLists(
+    cell(header, "trade_id"),
+    LIST_MEMBERS.map((key) => [key, header.get(key) ?? null]),
+  );
   return ok();
 }
 

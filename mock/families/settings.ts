@@ -1,4 +1,5 @@
 import { fail, ok } from "@mock/envelope";
+import { accountOfRequest } from "@mock/families/entry";
 import { fixture } from "@mock/fixture";
 import { bodyOf, paramText } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
@@ -29,4 +30,5 @@ standIn.tenant
     }
     return ok(data);
   })
-  .on("base/employee_rights", () => ok(fixture("rights")));
+  // Each account signs in with its own token, which names the rights it holds.
+  .on("base/employee_rights", (req) => ok(accountOfRequest(req)?.rights ?? fixture("rights")));

@@ -9,8 +9,25 @@ describe("stand-in statistics", () => {
     const print = (await ops.getPrintCount()).data;
     const examine = (await ops.getExamineCount()).data;
     expect([counts?.checkCount, counts?.deliverCount, print?.printCount, examine?.examineCount]).toEqual([
-      15, 42, 18, 7,
+      15, 42, 18, 20,
     ]);
+  });
+
+  it("gives each order monitor tab the total of its counter, and the waiting orders of the work center", async () => {
+    const counts = (await ops.getOrderCount()).data;
+    const counters = [
+      counts?.preorderCount,
+      counts?.checkCount,
+      counts?.faCheckCount,
+      (await ops.getPrintCount()).data?.printCount,
+      (await ops.getExamineCount()).data?.examineCount,
+      counts?.deliverCount,
+    ];
+    const totals = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map(async (status) => (await ops.getOrderSalesData(1, 100, status)).data?.orderNum),
+    );
+    expect(totals).toEqual(counters);
+    expect((await ops.getPendingCount()).data?.checkOrderCount).toBe(counts?.checkCount);
   });
 
   it("answers the income and expense summary and refuses a reversed range", async () => {

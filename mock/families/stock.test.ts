@@ -45,7 +45,13 @@ describe("stand-in stock", () => {
     expect(sales.data?.fourteenDaysNum).toBe("33.0");
     const purchase = await ops.goodsPurchaseDetailQuery("2001", ["1"]);
     expect(purchase.data?.purchaseNum).toBe("30.0");
+    // The reply is the item's new stock over all its positions, not the counted position's figure.
     const count = await ops.stockFastPd("98", first.stockNum, "2001", "HP1001-BL-M", "", first.positionId, "1");
-    expect([count.code, count.stockNum]).toEqual([0, "98"]);
+    expect(count.code).toBe(0);
+    const listed = (
+      await ops.stockDetail({ warehouseIds: ["1"], type: "1", queryNo: "HP1001-BL-M", stockNumType: "0", pageNo: 1 })
+    ).data?.find((r) => r.specId === "2001");
+    expect(count.stockNum).toBe(listed?.stockNum);
+    expect(count.stockNum).not.toBe("98");
   });
 });

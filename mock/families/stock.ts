@@ -121,10 +121,13 @@ standIn.tenant
     const body = bodyOf(req);
     const counted = paramText(body, "new_stock");
     if (counted === undefined || paramText(body, "position_id") === undefined) return fail(1, "请选择货位并填写数量");
-    // The item's stock moves by what the count changed at its position, so the list shows it on the next search.
+    // The item's stock moves by what the count changed at its position, so the list shows it on the next search;
+    // the reply is that new stock of the item, which the list row takes over at once.
     const row = stockRows().find((r) => cell(r, "spec_id") === paramText(body, "spec_id"));
     const total = parseDoubleStrict(row === undefined ? undefined : cell(row, "stock_num"));
     const delta = (parseDoubleStrict(counted) ?? 0) - (parseDoubleStrict(paramText(body, "old_stock")) ?? 0);
-    if (row !== undefined && total !== undefined) row.set("stock_num", doubleToText(total + delta));
-    return ok(new Map<string, JsonWritable>([["stock_num", counted]]));
+    if (row === undefined || total === undefined) return ok(new Map<string, JsonWritable>([["stock_num", counted]]));
+    const stock = doubleToText(total + delta);
+    row.set("stock_num", stock);
+    return ok(new Map<string, JsonWritable>([["stock_num", stock]]));
   });

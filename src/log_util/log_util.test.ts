@@ -13,12 +13,12 @@ interface Fixture {
   printed: string[];
 }
 
-function freshLogger(reuse?: Pick<Fixture, "backend" | "files" | "secure">): Fixture {
+function freshLogger(reuse?: Pick<Fixture, "backend" | "files" | "secure">, debug?: boolean): Fixture {
   const backend = reuse?.backend ?? new MemoryFilesBackend();
   const files = reuse?.files ?? new DocumentFiles(backend);
   const secure = reuse?.secure ?? new SecureStore(new MemoryTextBackend());
   const printed: string[] = [];
-  LogUtil.resetForTests({ files, secure, print: (line) => printed.push(line) });
+  LogUtil.resetForTests({ files, secure, print: (line) => printed.push(line), debug });
   return { backend, files, secure, printed };
 }
 
@@ -110,6 +110,25 @@ describe("log entries", () => {
     expect(f.printed).toContain("记录本地日志异常：disk full");
     expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["10:0:0 | lost\n", "10:0:0 | kept\n"]);
     append.mockRestore();
+  });
+});
+
+describe("personal data", () => {
+  it.each([
+    // A console-only line is printed at once, before the queued file entries echo.
+    [true, ["8:3:9 | 申请人：李娜", "8:3:9 | 初始化本地日志", '8:3:9 | {"name": "张伟"}']],
+    [false, ["8:3:9 | 初始化本地日志", '8:3:9 | {"name": "***"}']],
+  ])("debug build %s: a personal entry never reaches the file, a masked one keeps its place", async (debug, shown) => {
+    const f = freshLogger(undefined, debug);
+    at("2024-03-05T08:03:09+08:00");
+    log("申请人：李娜", { personal: true });
+    log('{"name": "***"}', { debugText: '{"name": "张伟"}' });
+    await LogUtil._getInstant().flush();
+    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual([
+      "8:3:9 | 初始化本地日志\n",
+      '8:3:9 | {"name": "***"}\n',
+    ]);
+    expect(f.printed).toEqual(shown);
   });
 });
 

@@ -11,6 +11,7 @@
 
 import type * as LogCipher from "@/log_util/log_cipher";
 import { redactSecrets } from "@/log_util/secrets";
+import { buildSettings } from "@/platform/build_settings";
 import { formatDate } from "@/platform/date/local_date";
 import type { DocumentFiles } from "@/platform/files/document_files";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
@@ -78,6 +79,8 @@ export interface LogUtilOptions {
   readonly secure?: SecureStore;
   /** Where console echoes go. */
   readonly print?: (line: string) => void;
+  /** A debug build: its console may show personal data. Default: the build's own setting. */
+  readonly debug?: boolean;
 }
 
 export class LogUtil {
@@ -86,6 +89,7 @@ export class LogUtil {
 
   readonly #options: LogUtilOptions;
   readonly #print: (line: string) => void;
+  readonly #debug: boolean;
   /** The day file entries go to (relative to the documents directory); unset until the first write of the run. */
   #logFile: string | undefined;
   #key: Uint8Array | undefined;
@@ -95,6 +99,7 @@ export class LogUtil {
   private constructor(options: LogUtilOptions) {
     this.#options = options;
     this.#print = options.print ?? ((line) => console.log(line));
+    this.#debug = options.debug ?? buildSettings.debug;
   }
 
   /** The single logger, made on the first call. */
@@ -111,16 +116,25 @@ export class LogUtil {
     LogUtil.#nextOptions = options;
   }
 
-  /** Prints a stamped line to the console only; it makes no logger (that would write its start entry). */
-  static printConsole(text: string, at: Date = new Date()): void {
+  /**
+   * Prints a stamped line to the console only; it makes no logger (that would write its start entry). A line
+   * with personal data is printed by a debug build only.
+   */
+  static printConsole(text: string, at: Date = new Date(), personal = false): void {
     const logger = LogUtil.#mUtil;
+    if (personal && !(logger ? logger.#debug : (LogUtil.#nextOptions.debug ?? buildSettings.debug))) return;
     const print = logger ? logger.#print : (LogUtil.#nextOptions.print ?? ((line: string) => console.log(line)));
     print(stampedLine(at, redactSecrets(text)));
   }
 
-  /** Appends one entry; completes when it is written or its failure has been printed. Never rejects. */
-  _f(text: string, at: Date = new Date()): Promise<void> {
-    const run = this.#queue.then(() => this.#write(redactSecrets(text), at));
+  /**
+   * Appends one entry; completes when it is written or its failure has been printed. Never rejects. A debug
+   * build's console shows `debugText` in the entry's place when it is given (the entry before its personal data
+   * was masked for the file).
+   */
+  _f(text: string, at: Date = new Date(), debugText?: string): Promise<void> {
+    const shown = debugText !== undefined && this.#debug ? redactSecrets(debugText) : undefined;
+    const run = this.#queue.then(() => this.#write(redactSecrets(text), at, shown));
     this.#queue = run;
     return run;
   }
@@ -184,7 +198,7 @@ export class LogUtil {
     return (await this.#files()).readText(path);
   }
 
-  async #write(text: string, at: Date): Promise<void> {
+  async #write(text: string, at: Date, shown: string | undefined): Promise<void> {
     try {
       const files = await this.#files();
       const { encipherEntry } = await loadCipher();
@@ -193,7 +207,7 @@ export class LogUtil {
       if (!reopen && this.#logFile !== undefined) reopen = !(await files.exists(this.#logFile));
       if (reopen) await this.#openDayFile(files, at);
       const line = stampedLine(at, text);
-      this.#print(line);
+      this.#print(shown === undefined ? line : stampedLine(at, shown));
       const key = await this.#cipherKey();
       // Reopened above, so it is set.
       await files.appendText(this.#logFile as string, encipherEntry(key, `${line}\n`) + ENTRY_SEPARATOR);
@@ -237,19 +251,28 @@ export class LogUtil {
 }
 
 export interface LogOptions {
-  /** false: the console only (replies with personal data). Default true. */
+  /** false: the console only. Default true. */
   readonly inFile?: boolean;
+  /**
+   * The message holds personal data (people's names, receivers, addresses, mobile numbers, ID numbers): it never
+   * reaches the file, whose tail leaves the device with crash reports and feedback, and only a debug build's
+   * console shows it.
+   */
+  readonly personal?: boolean;
+  /** For an entry of the file: what a debug build's console shows in its place (the entry before masking). */
+  readonly debugText?: string;
 }
 
 /**
  * Logs a message (its text form, trimmed, secrets masked): to today's enciphered day file in the background unless
- * `inFile` is false, and always to the console. Callers never wait for it.
+ * `inFile` is false or it is personal, and to the console (a personal one in a debug build only). Callers never
+ * wait for it.
  */
-export function log(message: unknown, { inFile = true }: LogOptions = {}): void {
+export function log(message: unknown, { inFile = true, personal = false, debugText }: LogOptions = {}): void {
   const text = textForm(message);
-  if (inFile) {
-    void LogUtil._getInstant()._f(text);
+  if (inFile && !personal) {
+    void LogUtil._getInstant()._f(text, new Date(), debugText);
   } else {
-    LogUtil.printConsole(text);
+    LogUtil.printConsole(text, new Date(), personal);
   }
 }

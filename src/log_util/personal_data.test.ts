@@ -1,4 +1,10 @@
-import { holdsPersonalData, isPersonalKey, textHoldsPersonalData } from "@/log_util/personal_data";
+import {
+  holdsPersonalData,
+  isPersonalKey,
+  sendsPersonalBody,
+  textHoldsPersonalData,
+  textNamesPerson,
+} from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 
 describe("personal member names", () => {
@@ -16,6 +22,9 @@ describe("personal member names", () => {
     ["receiver_province", true],
     ["receiver", true],
     ["receiver_address", true],
+    // Another receiver of an order edit, beside the order's own.
+    ["other_receiver_name", true],
+    ["otherReceiverName", true],
     ["provider_address", true],
     ["contact", true],
     ["phone", true],
@@ -71,5 +80,45 @@ describe("requests and replies with personal data", () => {
     ["the empty body", "", false],
   ])("%s that is no JSON: %s", (_what, text, personal) => {
     expect(textHoldsPersonalData(text)).toBe(personal);
+  });
+});
+
+describe("free texts that name a person", () => {
+  it.each([
+    // A message of the service about a requisition, and the same label without the full-width colon.
+    ["采购申请单 CG20240516003 已提交，申请人：李娜，金额 ￥12,860.00，请审批。", true],
+    ["收货人: 张三", true],
+    ["联系人：王五 地址：杭州", true],
+    // A mobile number alone, or inside a sentence; an ID number with its check character right.
+    ["13800000001", true],
+    ["请回电15088887777谢谢", true],
+    ["证件 11010519491231002X", true],
+    ["330106199003071236", true],
+    // Record numbers are no mobiles or ID numbers: longer runs of digits, a wrong check character, a bad date.
+    ["JY2026122700019", false],
+    ["6920000000013", false],
+    ["138000000012", false],
+    ["330106199003071235", false],
+    ["330106199013071236", false],
+    ["trade 9007199254740993", false],
+    ["您有 12 笔销售订单等待审核", false],
+    ["2024-05-16 08:47:29", false],
+  ])("%s: %s", (text, personal) => {
+    expect(textNamesPerson(text)).toBe(personal);
+    expect(holdsPersonalData(parseJson(JSON.stringify({ data: [{ message: text }] })))).toBe(personal);
+  });
+
+  it("judges numbers by their member, not by their digits", () => {
+    expect(textHoldsPersonalData('{"trade_id":13800000001,"spec_id":330106199003071236}')).toBe(false);
+  });
+
+  it.each([
+    ["base/provider_query", true],
+    ["https://t.standin.test/api/base/provider_query?x=1", true],
+    ["address/parse/get", true],
+    ["base/provider_detail_query", false],
+    ["goods/goods/get", false],
+  ])("the body sent to %s is personal as a whole: %s", (address, personal) => {
+    expect(sendsPersonalBody(address)).toBe(personal);
   });
 });

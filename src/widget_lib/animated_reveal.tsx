@@ -3,7 +3,7 @@
 // own size throughout and is clipped by the box; hidden, it stays mounted (its state is kept) but takes no input.
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { cssCurve } from "@/platform/window/motion";
+import { cssCurve, motionMs } from "@/platform/window/motion";
 import { type Curve, Curves } from "@/widget_lib/animation_controller";
 
 export interface AnimatedRevealProps {
@@ -23,7 +23,8 @@ export interface AnimatedRevealProps {
 }
 
 export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
-  const { shown, durationMs, axis } = props;
+  const { shown, axis } = props;
+  const durationMs = motionMs(props.durationMs);
   const sizeCurve = props.sizeCurve ?? Curves.linear;
   const boxRef = useRef<HTMLDivElement>(null);
   const childRef = useRef<HTMLDivElement>(null);
@@ -71,10 +72,12 @@ export function AnimatedReveal(props: AnimatedRevealProps): ReactNode {
     opacity: shown ? 1 : 0,
     transition: `opacity ${durationMs}ms ${cssCurve(props.fadeCurve, !shown)}`,
     visibility: hidden ? "hidden" : undefined,
+    // On its way out the child takes no more taps.
+    pointerEvents: shown ? undefined : "none",
   };
   return (
     <div ref={boxRef} style={boxStyle}>
-      <div ref={childRef} style={childStyle} inert={hidden} aria-hidden={hidden || undefined}>
+      <div ref={childRef} style={childStyle} inert={!shown} aria-hidden={hidden || undefined}>
         {props.children}
       </div>
     </div>

@@ -22,6 +22,15 @@ function mount(hintText?: string) {
 }
 
 describe("CustomSearchBar", () => {
+  it.each([
+    [undefined, "请输入关键字"],
+    ["请输入货品名称", "请输入货品名称"],
+  ])("names the field by its hint %s for assistive technology", (hint, name) => {
+    const { field } = mount(hint);
+    expect(field).toHaveAccessibleName(name);
+    expect(field).toHaveAttribute("aria-label", name);
+  });
+
   it("shows the clear button while there is text; clearing empties the field and tells only onClear", async () => {
     const { controller, heard, field } = mount();
     expect(screen.queryByTestId("search-clear")).toBeNull();

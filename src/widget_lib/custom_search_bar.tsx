@@ -22,6 +22,8 @@ export interface CustomSearchBarProps {
   readonly controller: TextEditingController;
   /** Default "请输入关键字". */
   readonly hintText?: string;
+  /** The field's name for assistive technology, which a placeholder is not; default the hint text. */
+  readonly label?: string;
   /** Default colour 0xFF999999, size 15. */
   readonly hintTextStyle?: TextStyle;
   /** Default colour 0xFF333333, size 15 (line height 1.3). */
@@ -68,6 +70,7 @@ export function CustomSearchBar(props: CustomSearchBarProps): ReactNode {
         focusNode={focusNode}
         className={fieldClass}
         placeholder={props.hintText ?? DEFAULT_HINT}
+        aria-label={props.label ?? props.hintText ?? DEFAULT_HINT}
         enterKeyHint="search"
         autoFocus={props.autoFocus ?? false}
         style={{

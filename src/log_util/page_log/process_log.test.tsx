@@ -136,6 +136,14 @@ describe("action trace", () => {
     expect((await log.lines()).some((l) => l.includes("prev-state"))).toBe(false);
   });
 
+  it("writes a typed text to the file masked and to a debug build's console as it stands", async () => {
+    const log = captureLog();
+    renderPage(loginLikePage()).dispatch(Act.setUser("张三"));
+    expect(await log.fileText()).toContain("[LoginPage] LoginAction.setUser ***");
+    expect(await log.fileText()).not.toContain("张三");
+    expect(await log.lines()).toContain("[LoginPage] LoginAction.setUser 张三");
+  });
+
   it("keeps passwords, tokens and secrets out of the console and the file", async () => {
     const log = captureLog();
     const page = renderPage(loginLikePage({ lifeCycleLog: () => false, proccessStateLog: true }));
@@ -189,6 +197,27 @@ describe("log texts", () => {
       '{"order": {"purchaseNo": "CG01", "purchaserName": "***", "creatorName": "***", "providerName": "广州鞋业"}, ' +
         '"supplier": {"contact": "***", "mobile": "***", "address": "***"}}',
     );
+  });
+
+  it("masks for the file the people no member name tells: bare name and area, field texts, texts naming one", () => {
+    const state = {
+      customer: { name: "张伟", area: "浙江省杭州市西湖区", shopName: "杭州旗舰店" },
+      nameController: new TextEditingController("张晓雯"),
+      remarkController: new TextEditingController(""),
+      message: "申请人：李娜",
+      searchText: "13805712345",
+      otherReceiverName: "李建国",
+    };
+    expect(logText(state, { forFile: true })).toBe(
+      '{"customer": {"name": "***", "area": "***", "shopName": "杭州旗舰店"}, "nameController": "***", ' +
+        '"remarkController": TextEditingController(""), "message": "***", "searchText": "***", ' +
+        '"otherReceiverName": "***"}',
+    );
+    // The console's form keeps what only the file must not hold.
+    expect(logText(state)).toContain('"name": "张伟"');
+    expect(logText(state)).toContain("申请人：李娜");
+    expect(payloadText("ProviderAction.setSearchString", "张三", { forFile: true })).toBe("***");
+    expect(payloadText("ProviderAction.setSearchString", "张三")).toBe("张三");
   });
 
   it("writes maps, lists and nested models and survives cycles", () => {

@@ -1,6 +1,6 @@
 // Traces each action that reaches a page's store in a debug build: the action with its payload, optionally the
 // state before and after, and a warning when the action changed nothing. Credentials in payloads and states are
-// masked before they are written.
+// masked before they are written; the day file gets the form with people masked too, the console the other.
 
 import type { StoreMiddleware } from "@/platform/page/middleware";
 
@@ -16,12 +16,15 @@ export const proccessStateLog = false;
 /** Turns a page state into the text the trace writes. */
 export type StateMonitor = (state: unknown) => string;
 
-/** The monitor the route tables pass while `proccessStateLog` is on: writes the state's text and returns it. */
+/**
+ * The monitor the route tables pass while `proccessStateLog` is on: writes the state's text and returns the text
+ * the file got.
+ */
 export const stateMonitor: StateMonitor = (state) => {
   if (!trace) return "";
   const [{ log }, { logText }] = trace;
-  const text = logText(state);
-  log(text);
+  const text = logText(state, { forFile: true });
+  log(text, { debugText: logText(state) });
   return text;
 };
 
@@ -49,7 +52,10 @@ export function processLogMiddleware(options: { tag: string; monitor?: StateMoni
     if (!trace) return next;
     const [{ log }, { payloadText }] = trace;
     return (action) => {
-      log(`[${tag}] ${action.type} ${payloadText(action.type, action.payload)}`);
+      const head = `[${tag}] ${action.type} `;
+      log(head + payloadText(action.type, action.payload, { forFile: true }), {
+        debugText: head + payloadText(action.type, action.payload),
+      });
       const prev = store.getState();
       if (monitor) log(`[${tag}] prev-state: ${monitor(prev)}`);
       const result = next(action);

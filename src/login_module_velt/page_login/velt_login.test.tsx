@@ -93,7 +93,7 @@ describe("edition 3.0 login", () => {
     expect(cache.veltSecret).toMatch(/^[0-9a-f]{32}$/);
     expect(cache.veltSalt).toMatch(/^[0-9a-f]{32}$/);
     expect(cache.veltEmployeeInfo?.fullname).toBe("王小明");
-    expect(cache.veltEmployeeRights.map((r) => r.rightCode)).toContain("mobile_home");
+    expect(cache.veltEmployeeRights.map((r) => r.rightCode)).toContain("mobile_sales_check_query");
     // The signed operations were accepted by the stand-in, so the derived values sign correctly.
     expect(standIn.requestsTo("setting.EmployeeRights.currentMobile")[0].url.searchParams.get("sign")).toMatch(
       /^[0-9a-f]{32}$/,

@@ -28,7 +28,9 @@ export function TabBar(props: {
   );
 }
 
-const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
+// Clipped across only: the pages beside the shown one stay out of sight during a slide, while a page taller than
+// the view still overflows downwards into the scroll view around it.
+const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflowX: "clip" };
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 const hiddenStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
 

@@ -191,6 +191,44 @@ describe("lifecycle", () => {
     expect(reducerRuns).not.toHaveBeenCalled();
   });
 
+  it("runs the clean-ups registered on the context after the dispose effect, latest first, once", async () => {
+    const order: string[] = [];
+    let release: () => void = () => {};
+    const failures: string[] = [];
+    setPlatformErrorHook((_error, _stack, tag) => failures.push(tag));
+    const effects = effectTable<CartState>()
+      .on(Lifecycle.initState, (_action, ctx) => {
+        ctx.onDispose(() => order.push("listener"));
+        ctx.onDispose(() => {
+          throw new Error("清理失败");
+        });
+        ctx.onDispose(() => order.push("back interceptor"));
+      })
+      .on(Lifecycle.dispose, () => {
+        order.push("dispose effect");
+      })
+      .on(CartAction.load, async (_action, ctx) => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        // The page ended while this waited: the clean-up runs at once.
+        ctx.onDispose(() => order.push("late"));
+      });
+    const child = cartPage({ effects });
+    const rendered = renderPage(cartPage(), { routes: () => ({ page: child }) });
+    act(() => void rendered.navigator.push(testPage));
+    const childInstance = rendered.navigator.routes[1].content as PageInstance<CartState>;
+    act(() => void childInstance.dispatch(CartAction.load()));
+    expect(order).toEqual([]);
+
+    act(() => rendered.navigator.pop());
+    childInstance.dispose();
+    expect(order).toEqual(["dispose effect", "back interceptor", "listener"]);
+    expect(failures).toEqual(["effect_error"]);
+    await act(async () => release());
+    expect(order).toEqual(["dispose effect", "back interceptor", "listener", "late"]);
+  });
+
   it("tells didChangeDependencies again when the page leaves and comes back to the top", () => {
     const changes = vi.fn();
     const page = cartPage({ effects: effectTable<CartState>().on(Lifecycle.didChangeDependencies, changes) });
@@ -375,6 +413,38 @@ describe("component slots", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => void rendered.dispatch(HostDialogAction.openCounter()));
     expect(lifecycle).toEqual(["init 0", "dispose 1", "init 1"]);
+  });
+
+  it("runs a component's clean-ups when it leaves the screen, while its page lives on", () => {
+    const order: string[] = [];
+    const tile = defineComponent<CounterState>({
+      name: "TileComponent",
+      effect: effectTable<CounterState>().on(Lifecycle.initState, (_action, ctx) => {
+        ctx.onDispose(() => order.push("tile clean-up"));
+      }),
+      view: () => <p>格子</p>,
+    });
+    const host = definePage({
+      name: "TileHost",
+      initState: (): HostState => ({ counter: { count: 0 }, picked: "" }),
+      effect: effectTable<HostState>().on(HostDialogAction.openCounter, (_action, ctx) =>
+        showDialog(ctx, () => <div role="dialog">{ctx.buildComponent("tile")}</div>),
+      ),
+      dependencies: {
+        slots: {
+          tile: connect<HostState, CounterState>(tile, {
+            get: (state) => state.counter,
+            set: (state, counterState) => ({ ...state, counter: counterState }),
+          }),
+        },
+      },
+      view: () => <p>主页</p>,
+    });
+    const rendered = renderPage(host);
+    act(() => void rendered.dispatch(HostDialogAction.openCounter()));
+    expect(screen.getByText("格子")).toBeInTheDocument();
+    act(() => void rendered.navigator.pop());
+    expect(order).toEqual(["tile clean-up"]);
   });
 
   it("ends its components before the page when the page's route is removed", () => {

@@ -106,6 +106,32 @@ export function connect<S, CS>(component: ComponentDefinition<CS>, connector: Co
   };
 }
 
+/** The clean-ups of one logic object, run once at its end; one that throws is reported and the rest still run. */
+class CleanUps {
+  private readonly pending: (() => void)[] = [];
+  private ended = false;
+
+  add(cleanUp: () => void): void {
+    // An effect that resumes after the end (a reply that came late) still takes its listener away.
+    if (this.ended) CleanUps.runOne(cleanUp);
+    else this.pending.push(cleanUp);
+  }
+
+  run(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (let next = this.pending.pop(); next !== undefined; next = this.pending.pop()) CleanUps.runOne(next);
+  }
+
+  private static runOne(cleanUp: () => void): void {
+    try {
+      cleanUp();
+    } catch (error) {
+      reportPlatformError(error, "effect_error");
+    }
+  }
+}
+
 /**
  * One live page: its store (state, version, listeners), its dispatch and its lifecycle. The view is
  * rebuilt after every reducer run; the version counter changes even when a reducer returns a copy
@@ -124,6 +150,7 @@ export class PageInstance<S> implements RouteContent {
   private readonly pageEffects: EffectDispatch;
   private readonly reduceAction: Dispatch;
   private readonly ctx: EffectContext<S>;
+  private readonly cleanUps = new CleanUps();
 
   constructor(
     readonly logic: PageLogic<S>,
@@ -132,7 +159,7 @@ export class PageInstance<S> implements RouteContent {
   ) {
     this.stateValue = initialState;
     this.store = { getState: () => this.stateValue, dispatch: (action) => this.dispatch(action) };
-    this.ctx = this.makeContext(() => this.stateValue, this.store.dispatch);
+    this.ctx = this.makeContext(() => this.stateValue, this.store.dispatch, this.cleanUps);
     this.pageEffects = this.effectDispatch(logic.effect, { name: logic.name, kind: "page" });
     const storeMiddleware = logic.middleware?.store ?? [];
     this.reduceAction = storeMiddleware.reduceRight<Dispatch>(
@@ -194,6 +221,7 @@ export class PageInstance<S> implements RouteContent {
     this.lifecycle(Lifecycle.deactivate());
     this.lifecycle(Lifecycle.dispose());
     this.disposed = true;
+    this.cleanUps.run();
     this.listeners.clear();
   }
 
@@ -212,7 +240,8 @@ export class PageInstance<S> implements RouteContent {
       // A component dispatches into its host: the page's effects, then the store.
       return this.dispatch(action);
     };
-    const ctx = this.makeContext(() => connector.get(this.stateValue), dispatch);
+    const cleanUps = new CleanUps();
+    const ctx = this.makeContext(() => connector.get(this.stateValue), dispatch, cleanUps);
     let ended = false;
     const runtime: ComponentRuntime = {
       dispatch,
@@ -227,12 +256,13 @@ export class PageInstance<S> implements RouteContent {
         this.liveComponents.delete(runtime);
         effects(Lifecycle.deactivate(), ctx);
         effects(Lifecycle.dispose(), ctx);
+        cleanUps.run();
       },
     };
     return runtime;
   }
 
-  private makeContext<T>(getState: () => T, dispatch: Dispatch): EffectContext<T> {
+  private makeContext<T>(getState: () => T, dispatch: Dispatch, cleanUps: CleanUps): EffectContext<T> {
     const instance = this;
     return {
       get state() {
@@ -246,6 +276,7 @@ export class PageInstance<S> implements RouteContent {
         return instance.disposed;
       },
       buildComponent: (slot) => this.viewService.buildComponent(slot),
+      onDispose: (cleanUp) => cleanUps.add(cleanUp),
     };
   }
 

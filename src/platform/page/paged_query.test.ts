@@ -200,19 +200,17 @@ describe("paged query step", () => {
     expect(page.step.holds(page.owner, first)).toBe(false);
   });
 
-  it("keeps a first page's query standing through a load more of its rows, until a newer first page", async () => {
+  it("keeps a first page's side request standing through load more, until the next first page or the close", async () => {
     const page = listPage();
     page.search("红");
     const first = page.held[0].ask;
     await page.held[0].answer(ok("红1"));
     page.loadMore();
-    // The load more is the newest ask, but the totals beside the first page still speak of the rows shown.
-    expect(page.step.holds(page.owner, first)).toBe(false);
-    expect(page.step.queryHolds(page.owner, first)).toBe(true);
+    expect([page.step.holds(page.owner, first), page.step.holdsFirst(page.owner, first)]).toEqual([false, true]);
     page.search("蓝");
-    expect(page.step.queryHolds(page.owner, first)).toBe(false);
-    expect(page.step.queryHolds(page.owner, page.held[2].ask)).toBe(true);
+    expect(page.step.holdsFirst(page.owner, first)).toBe(false);
+    const second = page.held[2].ask;
     page.step.dispose();
-    expect(page.step.queryHolds(page.owner, page.held[2].ask)).toBe(false);
+    expect(page.step.holdsFirst(page.owner, second)).toBe(false);
   });
 });

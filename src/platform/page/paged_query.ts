@@ -46,7 +46,7 @@ interface Owner {
 export class PagedQuery<Q> {
   #tag = 0;
   #newest: PageAsk<Q> | undefined;
-  #newestFirst = 0;
+  #newestFirst: PageAsk<Q> | undefined;
   #waiting = false;
   #shown: Q | undefined;
   #hasShown = false;
@@ -75,11 +75,11 @@ export class PagedQuery<Q> {
   }
 
   /**
-   * Whether no first page has been asked since `ask`, on a page still open: the rows shown or coming still come from
-   * its query, so a side request of a first page (the totals beside it) still stands after a load more of its rows.
+   * Whether `ask` is the newest first page, on a page still open: what the figures beside a first page check, which
+   * stand while load more continues its rows and fall to the next first page only.
    */
-  queryHolds(owner: Owner, ask: PageAsk<Q>): boolean {
-    return !this.#disposed && !owner.isDisposed && this.#newestFirst === ask.tag;
+  holdsFirst(owner: Owner, ask: PageAsk<Q>): boolean {
+    return !this.#disposed && !owner.isDisposed && this.#newestFirst?.tag === ask.tag;
   }
 
   /** Asks the first page of `query` (a search, a new choice or a refresh); every older ask's reply is dropped. */
@@ -106,7 +106,7 @@ export class PagedQuery<Q> {
   restart(): void {
     this.#tag += 1;
     this.#newest = undefined;
-    this.#newestFirst = 0;
+    this.#newestFirst = undefined;
     this.#waiting = false;
     this.#shown = undefined;
     this.#hasShown = false;
@@ -124,7 +124,7 @@ export class PagedQuery<Q> {
   async #ask<R>(owner: Owner, ask: PageAsk<Q>, run: PagedQueryRun<Q, R>): Promise<AskOutcome> {
     if (this.#disposed || owner.isDisposed) return "dropped";
     this.#newest = ask;
-    if (ask.first) this.#newestFirst = ask.tag;
+    if (ask.first) this.#newestFirst = ask;
     this.#waiting = true;
     const { loader } = run;
     if (loader !== undefined) {

@@ -31,7 +31,7 @@ export async function askWithTotals<Q, R, T>(
     ...run,
     fetch: (ask) => {
       const list = run.fetch(ask);
-      if (ask.first) side = { reply: totals(), stands: () => step.queryHolds(owner, ask) };
+      if (ask.first) side = { reply: totals(), stands: () => step.holdsFirst(owner, ask) };
       return list;
     },
   };

@@ -20,6 +20,12 @@ export interface EffectContext<S> {
   /** True once the page has been disposed; dispatching then does nothing. */
   readonly isDisposed: boolean;
   /**
+   * Registers a clean-up (a listener to remove, a back interceptor to take away) for the end of this logic
+   * object: the page's disposal, or a component's leaving the screen. Clean-ups run after the `Lifecycle.dispose`
+   * effect, the latest registered first; one registered once the end has come runs at once.
+   */
+  onDispose(cleanUp: () => void): void;
+  /**
    * Builds the page's component of a slot, for content an effect shows outside the page's view (a dialog
    * or sheet holding the component); it follows the page state as it does in the view.
    */

@@ -1,6 +1,7 @@
 // The crash report itself: written to the day log and sent to the maker's upload service with the account, the
 // device and the recent log (see `ErrorHelper` in error_report.ts, which starts it).
 
+import { uploadableLogText } from "@/log_util/log_upload";
 import { LogUtil, log } from "@/log_util/log_util";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo } from "@/platform/device/device_info";
@@ -30,7 +31,8 @@ export async function report(kind: "error" | "exception", errorType: number, tex
     const type = who.isVELT() ? EDITION_3 : EDITION_2;
     const user = who.getUserName();
     const deviceInfo = await getDeviceInfo();
-    const logInfo = await LogUtil._getInstant().getUploadFileString(CRASH_LOG_TAIL_BYTES);
+    // Checked again as it leaves the device: an entry of an older run or under older rules may name a person.
+    const logInfo = uploadableLogText(await LogUtil._getInstant().getUploadFileString(CRASH_LOG_TAIL_BYTES));
     // The service client is loaded by the first report that gets this far.
     const { request } = await import("@/zuvodaz/model/net/rest_client");
     // The reply is not read; a lost report is lost silently.

@@ -35,6 +35,11 @@ export interface DioRequestArgs {
    * request stays out of the day log file.
    */
   readonly personal?: boolean;
+  /**
+   * The reply is personal whatever its member names say (free texts written about people, such as the messages
+   * of employees), so it stays out of the day log file.
+   */
+  readonly personalReply?: boolean;
 }
 
 const TIMEOUT_MS = 30000;
@@ -92,7 +97,14 @@ export class DioNetUtils {
 
   async request(
     uri: string,
-    { body, contentType = "", method = Method.post, options, personal = false }: DioRequestArgs = {},
+    {
+      body,
+      contentType = "",
+      method = Method.post,
+      options,
+      personal = false,
+      personalReply = false,
+    }: DioRequestArgs = {},
   ): Promise<JsonObject> {
     const config = _checkOptions(methodValue(method), contentType, options);
     this.#logRequest(uri, body, personal);
@@ -106,7 +118,7 @@ export class DioNetUtils {
       return networkFailure();
     }
     const value = readJson(text);
-    this.#logReply(uri, value, text);
+    this.#logReply(uri, value, text, personalReply);
     return isJsonObject(value) ? value : parseFailure();
   }
 
@@ -117,14 +129,14 @@ export class DioNetUtils {
       personalBody ||
       (parsed === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(parsed)) ||
       holdsPersonalData(queryOf(uri));
-    log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { inFile: !personal });
+    log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { personal });
   }
 
-  #logReply(uri: string, value: JsonValue | undefined, text: string): void {
+  #logReply(uri: string, value: JsonValue | undefined, text: string, personalReply: boolean): void {
     const logged = redactReply(uri, value, text);
     if (logged === undefined) return;
-    const personal = value === undefined ? textHoldsPersonalData(text) : holdsPersonalData(value);
-    log(logged, { inFile: !personal });
+    const personal = personalReply || (value === undefined ? textHoldsPersonalData(text) : holdsPersonalData(value));
+    log(logged, { personal });
   }
 }
 

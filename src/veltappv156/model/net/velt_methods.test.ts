@@ -175,7 +175,7 @@ const rows: Row[] = [
     body: "[]",
     model: VeltEmployeeRightResponse,
     read: (reply) => (reply as VeltEmployeeRightResponse).data?.[0]?.rightCode,
-    shown: "mobile_home",
+    shown: "mobile_databoard_shop_sales_staticstics",
   },
   {
     name: "queryProvinceCityDistrict",
@@ -634,7 +634,7 @@ const rows: Row[] = [
     body: SHIPPING_PERIOD_BODY,
     model: SalesConsignStatSummaryResponse,
     read: (reply) => (reply as SalesConsignStatSummaryResponse).data?.consignedNum,
-    shown: "575",
+    shown: "1380",
   },
   {
     name: "salesConsignStatChart",

@@ -81,6 +81,8 @@ export interface VeltMethodRow<Reply extends VeltDefaultResponse> {
   readonly otherParams?: ReadonlyMap<string, QueryValue>;
   /** True when the arguments are personal data that no member name reveals; the request then stays off the day log. */
   readonly personal?: boolean;
+  /** True when the reply is personal data that no member name reveals; the reply then stays off the day log. */
+  readonly personalReply?: boolean;
   readonly reply: VeltReplyModel<Reply>;
 }
 
@@ -111,7 +113,11 @@ export async function callVelt<Reply extends VeltDefaultResponse>(
   const uri = HttpController.getBaseUri(row.method, { body: args, kickOther, otherParams: row.otherParams });
   return readVeltReply(
     row.reply,
-    await DioNetUtils.instance.request(uri, { body: writeJson(args), personal: row.personal }),
+    await DioNetUtils.instance.request(uri, {
+      body: writeJson(args),
+      personal: row.personal,
+      personalReply: row.personalReply,
+    }),
     row.method,
   );
 }
@@ -171,6 +177,8 @@ export const velt = {
   /** One page of the employee's messages; "current" counts pages from 0. */
   employeeMessagePageQuery: veltMethod<[page: Map<string, JsonWritable>], MineMessageResponse>({
     method: "oa.EmployeeMessage.pageQuery",
+    // Messages are free texts about people ("申请人：李娜"), with no member name to tell.
+    personalReply: true,
     reply: MineMessageResponse,
   }),
   /** Cancels the user's account: the employee by id, and 1 to disable. */

@@ -446,8 +446,9 @@ describe("logging", () => {
       expect(file).not.toContain(number);
       expect(h.console.some((line) => line.includes(number))).toBe(true);
     }
-    // The supplier's name alone is no personal data: the request that lists by name is still in the file.
-    expect(file).toContain('{"providerName":"新湖"}');
+    // The search text may be a contact's name ("张三" finds 张三's supplier), so the search stays out of the file.
+    expect(file).not.toContain('{"providerName":"新湖"}');
+    expect(h.console.some((line) => line.includes('{"providerName":"新湖"}'))).toBe(true);
   });
 
   it("keeps a request body with personal data out of the day file", async () => {
@@ -492,13 +493,27 @@ describe("entry, login and settings through the stand-in", () => {
     expect((await h.client.login("standin", "admin", "33", null, timestamp, wrong)).code).toBe(1);
   });
 
+  it("signs the further account in with its own token, which holds only its few rights", async () => {
+    const { pk } = await h.client.prepare();
+    const sign = getLoginSign("standin", "viewer", "123456", "1709602200", String(pk));
+    const login = await h.client.login("standin", "viewer", "33", "1.33.0", "1709602200", sign);
+    expect(login).toMatchObject({ code: 0, employeeId: 1002n });
+    cache.token = login.accessToken ?? "";
+    const rights = (await h.client.employeeRight()).data;
+    expect([rights?.hasRight("app_trade_query"), rights?.hasRight("app_trade_manual")]).toEqual([true, false]);
+  });
+
   it("reads the asked configuration keys, the settings text and the rights", async () => {
     const config = await h.client.getConfig("gbl_goods_show_decimal,no_such_key");
     expect(writeJson(config.data ?? null)).toBe('{"gbl_goods_show_decimal":"2"}');
     const settings = await h.client.userSetting();
     expect(settings.data).toContain('"common_functions":"1,2,5,8"');
     const rights = (await h.client.employeeRight()).data;
-    expect([rights?.hasRight("app_purchase_order_new"), rights?.hasFieldRight("12")]).toEqual([true, false]);
+    expect([
+      rights?.hasRight("app_purchase_order_new"),
+      rights?.hasFieldRight("12"),
+      rights?.hasFieldRight("99"),
+    ]).toEqual([true, true, false]);
   });
 
   it("the global client is one client, made on first use, with every operation family", async () => {

@@ -134,10 +134,14 @@ describe("OverflowedWrap", () => {
     mount();
     expect(["加急", "预售", "已备注"].map(shown)).toEqual([true, true, true]);
     expect(indicator().getAttribute("data-wrap-visible")).toBe("false");
+    // The unpainted arrow is out of the focus order and takes no tap.
+    expect(indicator().hasAttribute("inert")).toBe(true);
 
     resize(100);
     expect(["加急", "预售", "已备注"].map(shown)).toEqual([true, true, false]);
     expect(indicator().getAttribute("data-wrap-visible")).toBe("true");
+    expect(indicator().hasAttribute("inert")).toBe(false);
+    expect(screen.getByText("已备注").parentElement?.hasAttribute("inert")).toBe(true);
     expect(indicator().style.left).toBe("92px");
     // A hidden tag stays in the page, unpainted, where the overflow began.
     expect(screen.getByText("已备注").parentElement?.style.opacity).toBe("0");

@@ -137,6 +137,8 @@ export function OverflowedWrap(props: OverflowedWrapProps): ReactNode {
             }}
             data-wrap-visible={shown}
             aria-hidden={!shown || undefined}
+            // An unpainted tag or arrow takes neither the focus nor a tap.
+            inert={!shown || undefined}
             style={cell(layout?.offsets[i] ?? 0, shown)}
           >
             {child}
@@ -148,6 +150,7 @@ export function OverflowedWrap(props: OverflowedWrapProps): ReactNode {
         data-testid="overflowed-wrap-indicator"
         data-wrap-visible={layout?.indicatorVisible ?? false}
         aria-hidden={!layout?.indicatorVisible || undefined}
+        inert={!layout?.indicatorVisible || undefined}
         style={cell(layout?.indicatorOffset ?? 0, layout?.indicatorVisible ?? false)}
       >
         {props.overflowWidget}

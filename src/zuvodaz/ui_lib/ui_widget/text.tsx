@@ -57,8 +57,11 @@ export interface CustomerButtonProps {
   /** Default `blueRound`; null: no decoration, round ends and the surrounding text style. */
   readonly buttonStyle?: ButtonStyles | null;
   readonly height?: number;
-  /** Absent: as wide as the label and the padding need. */
-  readonly width?: number;
+  /**
+   * Absent: as wide as the label and the padding need. "full": the whole width of the box it stands in, as the
+   * footer buttons that share a bar or span the page are.
+   */
+  readonly width?: number | "full";
   /** Around the label, the same in every press state. */
   readonly padding?: EdgeInsets;
   /** Absent: the look's own text style. */
@@ -77,7 +80,7 @@ export function CustomerButton(props: CustomerButtonProps): ReactNode {
     boxSizing: "border-box",
     display: props.width === undefined ? "inline-flex" : "flex",
     height,
-    width: props.width,
+    width: props.width === "full" ? "100%" : props.width,
     ...(rounded && { borderRadius: height / 2, overflow: "hidden" }),
   };
   const button: CSSProperties = {

@@ -61,6 +61,19 @@ describe("toast", () => {
     expect(toasts()).toEqual([]);
   });
 
+  it("announces each message and draws only the newest of toasts lying over each other", async () => {
+    act(() => toast("第一条"));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => toast("第二条"));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    const [first, second] = toasts();
+    expect([first.getAttribute("role"), second.getAttribute("role")]).toEqual(["status", "status"]);
+    expect(first.parentElement).toHaveStyle({ opacity: "0" });
+    expect(first.parentElement).toHaveAttribute("aria-hidden", "true");
+    expect(second.parentElement).toHaveStyle({ opacity: "1" });
+    expect(screen.getByRole("status")).toBe(second);
+  });
+
   it("lets taps through to the page below", () => {
     act(() => toast("提示"));
     let layer: HTMLElement | null = toasts()[0];

@@ -1,7 +1,7 @@
 // The one transient message of the pages. It needs no page context: it draws on the toast overlay that the root
 // app places above the navigator, so effects, request callbacks and the start-up error handler can all call it.
 
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -65,14 +65,35 @@ const textStyle: CSSProperties = { color: AppCssColors.white, fontSize: 13, text
 export function ToastBox(props: { message: string; type: Toast }): ReactNode {
   const icon = toastIcon(props.type);
   return (
-    <div data-testid="toast" style={boxStyle}>
+    // A status region: a screen reader announces the message without moving the focus.
+    <div data-testid="toast" role="status" aria-live="polite" style={boxStyle}>
       {TextUtils.empty(icon) ? null : <img src={icon} alt="" style={iconStyle} />}
       <span style={textStyle}>{props.message}</span>
     </div>
   );
 }
 
-function AnimatedToast(props: { message: string; type: Toast; shownAt: number }): ReactNode {
+// Toasts lie over each other at the centre; the newest is the one drawn, so two messages never show through each
+// other. One covered by a newer toast keeps its own time and leaves when it is up.
+let newestToast = 0;
+const newestListeners = new Set<() => void>();
+
+function subscribeNewest(listener: () => void): () => void {
+  newestListeners.add(listener);
+  return () => newestListeners.delete(listener);
+}
+
+function markNewest(id: number): void {
+  newestToast = id;
+  for (const listener of newestListeners) listener();
+}
+
+function AnimatedToast(props: { id: number; message: string; type: Toast; shownAt: number }): ReactNode {
+  const covered = useSyncExternalStore(
+    subscribeNewest,
+    () => newestToast !== props.id,
+    () => false,
+  );
   const [leaving, setLeaving] = useState(false);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -86,11 +107,11 @@ function AnimatedToast(props: { message: string; type: Toast; shownAt: number })
   }, [props.shownAt]);
   const style: CSSProperties = {
     ...layerStyle,
-    opacity: entered && !leaving ? 1 : 0,
+    opacity: entered && !leaving && !covered ? 1 : 0,
     transition: `opacity ${TOAST_ANIMATION_MS}ms ease-in`,
   };
   return (
-    <div style={style}>
+    <div style={style} aria-hidden={covered || undefined}>
       <ToastBox message={props.message} type={props.type} />
     </div>
   );
@@ -108,14 +129,17 @@ export function watchToasts(watcher: ToastWatcher | undefined): void {
 
 /**
  * Shows a message for 2,300 ms over every page, centred; taps pass through to the page. Toasts shown while
- * others are visible lie over them, each with its own time. A null message shows an empty text.
+ * others are visible lie over them, each with its own time, and only the newest is drawn. A null message shows an
+ * empty text.
  */
 export function toast(message: string | null | undefined, options: { type?: Toast } = {}): void {
   const type = options.type ?? Toast.tip;
   const text = message ?? "";
   toastWatcher?.(text, type);
   const shownAt = Date.now();
-  const entry = new OverlayEntry(() => <AnimatedToast message={text} type={type} shownAt={shownAt} />);
+  const id = newestToast + 1;
+  markNewest(id);
+  const entry = new OverlayEntry(() => <AnimatedToast id={id} message={text} type={type} shownAt={shownAt} />);
   toastOverlay.insert(entry);
   setTimeout(() => entry.remove(), TOAST_DURATION_MS);
 }

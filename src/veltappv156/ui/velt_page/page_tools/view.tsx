@@ -1,5 +1,5 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { parseIntStrict } from "@/platform/number/strict_number";
+import type { CSSProperties, ReactNode } from "react";
+import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -122,15 +122,6 @@ function GroupCard(props: {
   );
 }
 
-const COMMON_INDEX = "data-common-index";
-
-/** The favourite tile under a point, by its position; none off the tiles. */
-function commonIndexAt(x: number, y: number): number | undefined {
-  if (typeof document.elementFromPoint !== "function") return undefined;
-  const text = document.elementFromPoint(x, y)?.closest(`[${COMMON_INDEX}]`)?.getAttribute(COMMON_INDEX);
-  return parseIntStrict(text);
-}
-
 /**
  * The favourites. Every tile is a draggable and a drop target at once: the drag starts with the finger's first
  * movement (no long press), the list reorders each time the finger enters another tile, and a drop off the tiles
@@ -138,49 +129,17 @@ function commonIndexAt(x: number, y: number): number | undefined {
  */
 function CommonGrid(props: { state: VeltToolsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const [point, setPoint] = useState<{ x: number; y: number } | undefined>(undefined);
-  const latest = useRef(state);
-  latest.current = state;
-
-  const targetAt = (x: number, y: number): VeltMenuModule | undefined => {
-    const index = commonIndexAt(x, y);
-    return index === undefined ? undefined : latest.current.commonMenus[index];
-  };
-
-  const startDrag = (module: VeltMenuModule, down: PointerEvent<HTMLElement>) => {
-    const pointerId = down.pointerId;
-    let started = false;
-    let over: VeltMenuModule | undefined;
-    const onMove = (event: globalThis.PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      if (!started) {
-        started = true;
-        dispatch(VeltToolsAction.setMovingMenu(module));
-      }
-      setPoint({ x: event.clientX, y: event.clientY });
-      const now = targetAt(event.clientX, event.clientY);
-      if (now !== undefined && now !== module && now !== over)
-        dispatch(VeltToolsAction.exchangeMenu(module, now, false));
-      over = now;
-    };
-    const onEnd = (event: globalThis.PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      window.removeEventListener("pointermove", onMove);
-      window.removeEventListener("pointerup", onEnd);
-      window.removeEventListener("pointercancel", onEnd);
-      setPoint(undefined);
-      if (!started) return;
-      const target = event.type === "pointercancel" ? undefined : targetAt(event.clientX, event.clientY);
+  const drag = useDragReorder<VeltMenuModule>({
+    items: state.commonMenus,
+    onStart: (module) => dispatch(VeltToolsAction.setMovingMenu(module)),
+    onPass: (module, over) => dispatch(VeltToolsAction.exchangeMenu(module, over, false)),
+    onDrop: (module, target) =>
       dispatch(
         target === undefined
           ? VeltToolsAction.setMovingMenu(undefined)
           : VeltToolsAction.exchangeMenu(module, target, true),
-      );
-    };
-    window.addEventListener("pointermove", onMove);
-    window.addEventListener("pointerup", onEnd);
-    window.addEventListener("pointercancel", onEnd);
-  };
+      ),
+  });
 
   const moving = state.movingMenu;
   return (
@@ -189,10 +148,10 @@ function CommonGrid(props: { state: VeltToolsState; dispatch: Dispatch }): React
         {state.commonMenus.map((module, index) => (
           <div
             key={module.menuId}
-            {...{ [COMMON_INDEX]: index }}
+            {...drag.target(index)}
             data-testid="common-tile"
             style={{ ...tileStyle(state.menuItemAspectRatio), touchAction: "none" }}
-            onPointerDown={(event) => startDrag(module, event)}
+            onPointerDown={(event) => drag.start(module, event)}
           >
             {module === moving ? null : (
               <TileFace
@@ -213,23 +172,10 @@ function CommonGrid(props: { state: VeltToolsState; dispatch: Dispatch }): React
           </div>
         ))}
       </div>
-      {moving !== undefined && point !== undefined ? (
-        <div
-          data-testid="drag-copy"
-          style={{
-            position: "fixed",
-            left: point.x,
-            top: point.y,
-            transform: "translate(-50%, -50%)",
-            pointerEvents: "none",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            zIndex: 10,
-          }}
-        >
+      {moving !== undefined && drag.point !== undefined ? (
+        <DragCopy point={drag.point}>
           <TileFace module={moving} />
-        </div>
+        </DragCopy>
       ) : null}
     </>
   );

@@ -68,7 +68,7 @@ async function accountInvalid(reply: JsonObject): Promise<JsonObject> {
 }
 
 /**
- * Logs every reply (personal data to the console only), refreshes an expired token and sends the user back to
+ * Logs every reply (personal data to a debug build's console only), refreshes an expired token and sends the user back to
  * login when the account or the refresh is refused. Outside review mode it fails for a reply that is not a JSON
  * object; the error stage answers that.
  */
@@ -80,7 +80,7 @@ export function makeResponseStage(refresh: RefreshFn) {
     const path = response.config.pipeline?.path ?? "";
     const personal =
       repliesPersonal(path) || (decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded));
-    log(text, { inFile: !personal });
+    log(text, { personal });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
     // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
     if (isIosReview()) return { ...response, data: decoded ?? response.data };

@@ -112,7 +112,7 @@ describe("the figures", () => {
     expect(within(counter("待审核")).getByText("1,000")).toBeVisible();
     expect(within(counter("待财审")).getByText("999")).toBeVisible();
     await waitFor(() => expect(within(counter("待打印")).getByText("0")).toBeVisible());
-    await waitFor(() => expect(within(counter("待验货")).getByText("7")).toBeVisible());
+    await waitFor(() => expect(within(counter("待验货")).getByText("20")).toBeVisible());
     expect(await screen.findByText("¥1,234,567.89")).toBeVisible();
     expect(screen.getByText("1,086")).toBeVisible();
     expect(page.toasts()).toEqual([]);

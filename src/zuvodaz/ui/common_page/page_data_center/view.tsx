@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
+import { FitText } from "@/widget_lib/fit_text";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { DateCenterAction, type ReportRoute } from "@/zuvodaz/ui/common_page/page_data_center/action";
@@ -30,19 +31,10 @@ const cardTitle: CSSProperties = { ...textStyleToCss(TextStyleUtils.mainLargeSem
 function Paid(props: { value: string; label: string; loading: boolean }): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div
-        style={{
-          ...textStyleToCss(TextStyleUtils.whiteBiggerBold),
-          fontSize: 24,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          maxWidth: "100%",
-        }}
-      >
-        <LoadingWidget isLoading={props.loading} size={24}>
-          {props.value}
-        </LoadingWidget>
-      </div>
+      <LoadingWidget isLoading={props.loading} size={24}>
+        {/* The figure shrinks to fit its half of the band rather than lose its last digits. */}
+        <FitText style={{ ...textStyleToCss(TextStyleUtils.whiteBiggerBold), fontSize: 24 }}>{props.value}</FitText>
+      </LoadingWidget>
       <div style={{ ...textStyleToCss(TextStyleUtils.white), marginTop: 6 }}>{props.label}</div>
     </div>
   );

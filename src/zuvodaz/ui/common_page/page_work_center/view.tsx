@@ -108,7 +108,8 @@ function RealtimeBlock({ state, dispatch }: BlockProps): ReactNode {
   if (state.isRightRealtimeSalesAmount && state.isRightRealtimeSalesNum) {
     content = (
       <div style={{ display: "flex", alignItems: "flex-end" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        {/* The halves stay equal; the amount keeps clear of the count beside it when it fills its half. */}
+        <div style={{ flex: 1, minWidth: 0, paddingRight: r(10) }}>
           <Figure text={amount} style={TextStyleUtils.blueDataBig} loading={loading} />
           <div style={{ ...css(TextStyleUtils.blackData), marginTop: 8 }}>实时成交总额</div>
         </div>

@@ -10,13 +10,11 @@ export const VeltPersonalMessageAction = actionSet("VeltPersonalMessageAction", 
   openDetail: withPayload<number>(),
   /** Effect: closes the page. */
   onBack: none,
-  /** Reducer: back to the first page. */
-  resetPageNo: none,
-  /** Reducer: one page received. */
-  setMessageList: withPayload<Message[]>(),
+  /** Reducer: one page of the newest ask received (a first one replaces the list). */
+  setMessageList: (first: boolean, messages: Message[]) => ({ first, messages }),
 });
 
 export const VeltPersonalMessageActionCreator = {
   onSearch: () => VeltPersonalMessageAction.onSearch(),
-  setMessageList: (messages: Message[]) => VeltPersonalMessageAction.setMessageList(messages),
+  setMessageList: (first: boolean, messages: Message[]) => VeltPersonalMessageAction.setMessageList(first, messages),
 };

@@ -1,5 +1,6 @@
 import { JsonNumber } from "@/platform/json/json_value";
 import { Lifecycle } from "@/platform/page/action";
+import type { PageAsk } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -11,29 +12,26 @@ import {
   MESSAGE_PAGE_SIZE,
   type VeltPersonalMessageState,
 } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { listRun } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 
 type Ctx = EffectContext<VeltPersonalMessageState>;
 
+/** The first page again (a refresh) or the next page of the rows shown, through the list's query step. */
 async function search(ctx: Ctx, { refresh = true, showLoader = false } = {}): Promise<void> {
-  if (refresh) ctx.dispatch(VeltPersonalMessageAction.resetPageNo());
   const state = ctx.getState();
-  state.loaderController.value = showLoader;
-  const query = new Map([
-    ["current", JsonNumber.ofInt(state.pageNo)],
-    ["limit", JsonNumber.ofInt(MESSAGE_PAGE_SIZE)],
-  ]);
-  const reply = await velt.employeeMessagePageQuery([query]);
-  state.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  const now = ctx.getState();
-  if (now.pageNo !== 0) now.refreshController.loadComplete();
-  else now.refreshController.refreshCompleted();
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(VeltPersonalMessageActionCreator.setMessageList(reply.data ?? []));
+  const run = listRun({
+    fetch: (ask: PageAsk<undefined>) =>
+      velt.employeeMessagePageQuery([
+        new Map([
+          ["current", JsonNumber.ofInt(ask.page)],
+          ["limit", JsonNumber.ofInt(MESSAGE_PAGE_SIZE)],
+        ]),
+      ]),
+    show: (reply, ask) => ctx.dispatch(VeltPersonalMessageActionCreator.setMessageList(ask.first, reply.data ?? [])),
+    loader: showLoader ? state.loaderController : undefined,
+    refresh: state.refreshController,
+  });
+  await (refresh ? state.query.first(ctx, undefined, run) : state.query.next(ctx, run));
 }
 
 export const effect = effectTable<VeltPersonalMessageState>()
@@ -47,4 +45,7 @@ export const effect = effectTable<VeltPersonalMessageState>()
   })
   .on(VeltPersonalMessageAction.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });

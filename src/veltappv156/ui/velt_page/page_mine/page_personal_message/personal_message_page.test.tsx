@@ -1,6 +1,7 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import { RawReply, type StandInReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -92,6 +93,26 @@ describe("message list paging", () => {
     expect(page.state().scrollController.offset).toBe(0);
     // A pull-down refresh shows no loader of the page.
     expect(page.state().loaderController.value).toBe(false);
+  });
+
+  it("drops a load-more that lands after a refresh, and a failed refresh keeps the page count", async () => {
+    const page = await open();
+    const late = heldReply(veltOk([message([["title", "旧的第二页"]])]));
+    standIn.gateway.override(METHOD, late.handler, 1);
+    page.dispatch(VeltPersonalMessageAction.onLoadMore());
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    page.dispatch(VeltPersonalMessageAction.onSearch());
+    await waitFor(() => expect(bodies()).toHaveLength(3));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
+    await late.release();
+    expect(page.state().messages.map((m) => m.title)).not.toContain("旧的第二页");
+    expect([page.state().messages.length, page.state().pageNo]).toEqual([10, 1]);
+    standIn.gateway.override(METHOD, veltFail(1, "员工不存在"), 1);
+    page.dispatch(VeltPersonalMessageAction.onSearch());
+    await waitFor(() => expect(page.toasts()).toContain("员工不存在"));
+    page.dispatch(VeltPersonalMessageAction.onLoadMore());
+    await waitFor(() => expect(bodies()).toHaveLength(5));
+    expect(bodies()[4]).toBe('[{"current":1,"limit":10}]');
   });
 
   it.each([

@@ -10,18 +10,16 @@ function copy(state: VeltPersonalMessageState): VeltPersonalMessageState {
   return { ...state, pageSize: MESSAGE_PAGE_SIZE };
 }
 
-export const reducer = reducerTable<VeltPersonalMessageState>()
-  .on(VeltPersonalMessageAction.resetPageNo, (state) => ({ ...copy(state), pageNo: 0 }))
-  .on(VeltPersonalMessageAction.setMessageList, (state, action) => {
+export const reducer = reducerTable<VeltPersonalMessageState>().on(
+  VeltPersonalMessageAction.setMessageList,
+  (state, action) => {
     const next = copy(state);
-    const received = action.payload;
-    if (next.pageNo === 0) {
+    const { first, messages } = action.payload;
+    if (first) {
       next.messages.length = 0;
       next.scrollController.jumpTo(0);
     }
-    if (received.length > 0) {
-      next.messages.push(...received);
-      return { ...next, pageNo: next.pageNo + 1 };
-    }
-    return next;
-  });
+    next.messages.push(...messages);
+    return { ...next, pageNo: next.query.pages };
+  },
+);

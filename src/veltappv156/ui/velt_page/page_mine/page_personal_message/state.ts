@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Message } from "@/veltappv156/model/bean/mine_message_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
@@ -14,6 +15,11 @@ export interface VeltPersonalMessageState {
   readonly pageSize: number;
   /** The non-empty pages received since the last refresh; the next load-more asks for this page. */
   readonly pageNo: number;
+  /**
+   * The list's query step: a load-more that lands after a refresh, or a refresh overtaken by a newer one, never
+   * reaches the list, and a failed refresh keeps the rows with their page count.
+   */
+  readonly query: PagedQuery<undefined>;
 }
 
 export function initState(): VeltPersonalMessageState {
@@ -24,6 +30,7 @@ export function initState(): VeltPersonalMessageState {
     messages: [],
     pageSize: MESSAGE_PAGE_SIZE,
     pageNo: 0,
+    query: new PagedQuery(),
   };
 }
 

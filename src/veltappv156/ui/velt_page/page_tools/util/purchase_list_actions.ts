@@ -2,10 +2,10 @@ import { none, withPayload } from "@/platform/page/action";
 
 /**
  * The payload makers both purchase list pages (requisitions, orders for review) share: searching, paging, the
- * search field and the filter, and the bookkeeping of which list query is the newest. Each page spreads them into
- * its own action set and adds the figures and rows of its kind.
+ * search field and the filter. Each page spreads them into its own action set and adds the figures and rows of its
+ * kind.
  */
-export function purchaseListActionMakers<Query>() {
+export function purchaseListActionMakers() {
   return {
     /** Effect: the first page and the figures again. */
     onSearch: (isShowLoading = true) => ({ isShowLoading }),
@@ -23,10 +23,6 @@ export function purchaseListActionMakers<Query>() {
     onBack: none,
     /** Reducer: a new copy, so the screen follows the search field's focus. */
     refreshPage: none,
-    /** Reducer: a list query started; it is now the newest. */
-    startListQuery: withPayload<Query>(),
-    /** Reducer: the newest list query was answered without rows to apply. */
-    endListQuery: withPayload<Query>(),
     setSelectedSearchType: withPayload<string>(),
     resetEasyRefreshController: none,
   };

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
+import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { Action } from "@/platform/page/action";
 import type { Dispatch } from "@/platform/page/tables";
-import type { PagedListState } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
 import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/widget/search_list_parts";
@@ -121,7 +121,12 @@ const idleRefresh = new RefreshController();
 
 /** The rows with the figures on top: pull down searches again, loading more is offered from a full page on. */
 export function PagedSummaryList<T>(props: {
-  readonly state: PagedListState<unknown> & { readonly pageSize: number };
+  readonly state: {
+    /** Unset once the page is gone. */
+    readonly refreshController: RefreshController | undefined;
+    readonly scrollController: ScrollController;
+    readonly pageSize: number;
+  };
   readonly rows: readonly T[];
   readonly actions: PagedSearchListActions;
   readonly dispatch: Dispatch;

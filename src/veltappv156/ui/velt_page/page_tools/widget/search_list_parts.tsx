@@ -10,6 +10,60 @@ import { LoaderContainer, type LoaderController } from "@/zuvodaz/ui_lib/ui_widg
 // search type in front of the field, "搜索" while the field has the focus and "筛选" otherwise, and a shade over the
 // sort bar and list that takes the focus away when tapped.
 
+/** The grey box of a search row: the search type with its arrow, a divider, and the field. */
+export function SearchTypeBox(props: {
+  readonly typeName: string;
+  readonly hintText: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly onChooseType: () => void;
+  /** The keyboard's search key. */
+  readonly onSubmitted: () => void;
+  /** Drawn inside the box after the field (the stock detail's scan button). */
+  readonly trailing?: ReactNode;
+  /** The magnifier's side; 16 by default. */
+  readonly iconSize?: number;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        alignItems: "center",
+        height: 36,
+        borderRadius: 18,
+        background: AppCssColors.background,
+      }}
+    >
+      <button
+        type="button"
+        data-testid="search-type"
+        onClick={props.onChooseType}
+        style={{ ...plainButton, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
+      >
+        {props.typeName}
+        <img src="assets/img/arrow_down_black_small.png" alt="" width={7} height={5} style={{ marginLeft: 4 }} />
+      </button>
+      <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomSearchBar
+          backgroundColor={AppColors.transparent}
+          leadingWidget={<SearchIcon size={props.iconSize ?? 16} />}
+          clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 15 }}>×</span>}
+          controller={props.controller}
+          focusNode={props.focusNode}
+          hintText={props.hintText}
+          hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
+          textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
+          onSubmitted={props.onSubmitted}
+        />
+      </div>
+      {props.trailing}
+    </div>
+  );
+}
+
 /** The search row: type button, field, and "搜索" or "筛选" beside the box. */
 export function ListSearchBar(props: {
   readonly typeName: string;
@@ -25,45 +79,18 @@ export function ListSearchBar(props: {
   const { typeName, focusNode } = props;
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: AppCssColors.white }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          height: 36,
-          borderRadius: 18,
-          background: AppCssColors.background,
+      <SearchTypeBox
+        typeName={typeName}
+        hintText={`请输入${typeName}`}
+        controller={props.controller}
+        focusNode={focusNode}
+        onChooseType={props.onChooseType}
+        onSubmitted={() => {
+          focusNode.unfocus();
+          props.onSearch();
         }}
-      >
-        <button
-          type="button"
-          data-testid="search-type"
-          onClick={props.onChooseType}
-          style={{ ...plainButton, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
-        >
-          {typeName}
-          <img src="assets/img/arrow_down_black_small.png" alt="" width={8} height={5} style={{ marginLeft: 4 }} />
-        </button>
-        <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomSearchBar
-            backgroundColor={AppColors.transparent}
-            leadingWidget={<SearchIcon />}
-            clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 15 }}>×</span>}
-            controller={props.controller}
-            focusNode={focusNode}
-            hintText={`请输入${typeName}`}
-            hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
-            textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
-            onSubmitted={() => {
-              focusNode.unfocus();
-              props.onSearch();
-            }}
-          />
-        </div>
-        {props.trailing}
-      </div>
+        trailing={props.trailing}
+      />
       {focusNode.hasFocus ? (
         <button
           type="button"
@@ -90,15 +117,15 @@ export function ListSearchBar(props: {
   );
 }
 
-function SearchIcon(): ReactNode {
+function SearchIcon(props: { size: number }): ReactNode {
   // The white icon is tinted grey through a mask, as the field sits on a light box.
   return (
     <span
       aria-hidden="true"
       style={{
         display: "inline-block",
-        width: 16,
-        height: 16,
+        width: props.size,
+        height: props.size,
         margin: "0 6px 0 8px",
         background: AppCssColors.textHint,
         mask: "url(assets/img/search_white.png) center / contain no-repeat",

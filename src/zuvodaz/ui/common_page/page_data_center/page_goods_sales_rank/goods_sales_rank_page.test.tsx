@@ -217,6 +217,20 @@ describe("paging", () => {
     expect(page.state().skuRankList).toHaveLength(23);
   });
 
+  it("shows the totals of the rows shown when more of those rows load before the totals come", async () => {
+    standIn.tenant.override(LIST, list(20), 1);
+    const late = heldReply(ok(parseJson('{"sales_num":7,"sales_paid":"7.00","stock_num":7}')));
+    standIn.tenant.override(TOTALS, late.handler, 1);
+    const page = renderPage(GoodsSalesRankPage, { routes, layers: true });
+    await waitFor(() => expect(page.state().skuRankList).toHaveLength(20));
+    standIn.tenant.override(LIST, list(3, 21), 1);
+    await act(async () => page.dispatch(GoodsSalesRankAction.onLoadSKU()));
+    await waitFor(() => expect(page.state().skuRankList).toHaveLength(23));
+    await late.release();
+    await waitFor(() => expect(page.state().showSKULoading).toBe(false));
+    expect(page.state().skuStatistics.salesNum).toBe("7");
+  });
+
   it("keeps the old totals beside the old rows when a new choice's list fails but its totals come", async () => {
     standIn.tenant.override(LIST, list(20), 1);
     const page = await open();
@@ -350,20 +364,6 @@ describe("tabs and choices", () => {
     expect(bodies(LIST).slice(before)).toEqual([
       '{"page_no":1,"page_size":20,"type":"0","goods_type":1,"day":"30","sort":0}',
     ]);
-  });
-
-  it("shows the totals of the rows shown when they land after a load more of them", async () => {
-    const late = heldReply(ok(parseJson('{"sales_num":7}')));
-    standIn.tenant.override(TOTALS, late.handler, 1);
-    standIn.tenant.override(LIST, list(20), 1);
-    const page = renderPage(GoodsSalesRankPage, { routes, layers: true });
-    await waitFor(() => expect(page.state().skuRankList).toHaveLength(20));
-    standIn.tenant.override(LIST, list(3, 21), 1);
-    await act(async () => page.dispatch(GoodsSalesRankAction.onLoadSKU()));
-    await waitFor(() => expect(page.state().skuRankList).toHaveLength(23));
-    await late.release();
-    await waitFor(() => expect(page.state().showSKULoading).toBe(false));
-    expect(page.state().skuStatistics.salesNum).toBe("7");
   });
 
   it("ignores SPU while the single-item totals still load", async () => {

@@ -150,10 +150,13 @@ describe("a reply of a read that was superseded", () => {
 
 describe("switching tabs", () => {
   it("reads an empty tab with the loader every time it shows, and never a tab holding rows", async () => {
+    // Status 6 has no orders here; status 1 has its shops.
+    standIn.tenant.override(LIST, (req) =>
+      req.bodyText.includes('"order_status":6') ? shops([], 0) : shops(["天猫旗舰店", "京东自营店"], 2),
+    );
     const page = open();
     await settled(page, 1);
     const tabs = page.state().tabController;
-    // Status 6 has no orders in the fixture tenant.
     for (const [index, reads] of [
       [5, 2],
       [0, 2],

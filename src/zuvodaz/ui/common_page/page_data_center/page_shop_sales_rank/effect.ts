@@ -2,7 +2,6 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ShopSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/action";
@@ -14,6 +13,7 @@ import {
   type ShopSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
 import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
+import { cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -86,15 +86,7 @@ function search(ctx: Ctx, isShowLoading: boolean): Promise<void> {
 }
 
 async function loadShopList(ctx: Ctx): Promise<void> {
-  const cache = CacheRepository.instance;
-  let shops = cache.shopList;
-  if (shops.length === 0) {
-    const reply = await request.shop(cache.employeeId);
-    if (reply.code === 0 && reply.data !== undefined) {
-      shops = reply.data;
-      cache.shopList = shops;
-    }
-  }
+  const { list: shops } = await cachedShops();
   if (!ctx.isDisposed) ctx.dispatch(ShopSalesRankAction.setShopList(shops));
 }
 

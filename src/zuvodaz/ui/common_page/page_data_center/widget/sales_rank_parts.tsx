@@ -1,6 +1,7 @@
 // One figure of the totals card above the rows of the shop and goods sales rankings.
 
 import type { CSSProperties, ReactNode } from "react";
+import { FitText } from "@/widget_lib/fit_text";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 
@@ -32,19 +33,10 @@ export function TotalTile(props: {
     >
       <span style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</span>
       <LoadingWidget isLoading={props.loading} size={20}>
-        <span
-          data-testid={props.testIds[1]}
-          style={{
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: 16,
-            fontWeight: 600,
-            maxWidth: "100%",
-          }}
-        >
+        {/* A long figure shrinks to stay whole on its line. */}
+        <FitText data-testid={props.testIds[1]} style={{ fontSize: 16, fontWeight: 600 }}>
           {props.value}
-        </span>
+        </FitText>
       </LoadingWidget>
     </div>
   );

@@ -31,8 +31,6 @@ function unfocus(): void {
   FocusNode.unfocusAll();
 }
 
-const detach = new WeakMap<object, () => void>();
-
 async function start(ctx: Ctx): Promise<void> {
   void addOpt(806);
   const { queryFocusNode, goodsScrollController } = ctx.state;
@@ -52,7 +50,7 @@ async function start(ctx: Ctx): Promise<void> {
   };
   queryFocusNode.addListener(onFocus);
   goodsScrollController.addListener(onScroll);
-  detach.set(ctx.state.load, () => {
+  ctx.onDispose(() => {
     queryFocusNode.removeListener(onFocus);
     goodsScrollController.removeListener(onScroll);
   });
@@ -222,10 +220,7 @@ function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
 
 export const effect = effectTable<ArrivalInventoryState>()
   .on(Lifecycle.initState, (_action, ctx) => start(ctx))
-  .on(Lifecycle.dispose, (_action, ctx) => {
-    ctx.state.load.dispose();
-    detach.get(ctx.state.load)?.();
-  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose())
   .on(ArrivalInventoryAction.getPurchaseGoodsList, (_action, ctx) => loadGoods(ctx))
   .on(ArrivalInventoryAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(ArrivalInventoryAction.dealAddGoodsList, (action, ctx) => mergeAdded(ctx, action.payload))

@@ -1,4 +1,5 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
+import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -202,79 +203,30 @@ function CommonBlock(props: { state: EditCommonMenuState; dispatch: Dispatch }):
   );
 }
 
-/** The finger's place while a tile is dragged; only the floating copy reads it. */
-interface DragPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
-const COMMON_INDEX = "data-common-index";
-
-/** The common tile under a point, by its index; none off the tiles (or where the page cannot tell). */
-function commonIndexAt(x: number, y: number): number | undefined {
-  if (typeof document.elementFromPoint !== "function") return undefined;
-  const tile = document.elementFromPoint(x, y)?.closest(`[${COMMON_INDEX}]`);
-  const text = tile?.getAttribute(COMMON_INDEX);
-  if (text === null || text === undefined) return undefined;
-  const index = Number.parseInt(text, 10);
-  return Number.isNaN(index) ? undefined : index;
-}
-
 /**
  * The common grid. In edit mode each tile is a draggable and a drop target at once: a drag starts with the first
  * movement of the finger, the list reorders as the finger passes over other tiles, and a drop off the tiles keeps
- * the order reached so far.
+ * the order reached so far. The dragged tile itself is drawn empty as soon as it moves.
  */
 function CommonGrid(props: { state: EditCommonMenuState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const [point, setPoint] = useState<DragPoint | undefined>(undefined);
   const latest = useRef(state);
   latest.current = state;
-
-  const targetAt = (x: number, y: number): MenuModule | undefined => {
-    const index = commonIndexAt(x, y);
-    return index === undefined ? undefined : latest.current.commonMenu[index];
-  };
-
-  // The drag follows the finger on the whole window: the dragged tile itself is drawn empty as soon as it moves.
-  const startDrag = (menu: MenuModule, down: PointerEvent<HTMLElement>) => {
-    const pointerId = down.pointerId;
-    let started = false;
-    let over: MenuModule | undefined;
-    const onMove = (event: globalThis.PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      if (!started) {
-        started = true;
-        dispatch(EditCommonMenuAction.setPressStatus(menu, false));
-        dispatch(EditCommonMenuAction.setMovingMenu(menu));
-      }
-      setPoint({ x: event.clientX, y: event.clientY });
-      const now = targetAt(event.clientX, event.clientY);
-      // Each entry into another tile moves the dragged entry once.
-      if (now !== undefined && now !== menu && now !== over) {
-        dispatch(EditCommonMenuAction.exchangeMenu(menu, now, false));
-      }
-      over = now;
-    };
-    const onEnd = (event: globalThis.PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      window.removeEventListener("pointermove", onMove);
-      window.removeEventListener("pointerup", onEnd);
-      window.removeEventListener("pointercancel", onEnd);
-      setPoint(undefined);
+  const drag = useDragReorder<MenuModule>({
+    items: state.commonMenu,
+    onStart: (menu) => {
       dispatch(EditCommonMenuAction.setPressStatus(menu, false));
-      if (!started) return;
-      const target = event.type === "pointercancel" ? undefined : targetAt(event.clientX, event.clientY);
+      dispatch(EditCommonMenuAction.setMovingMenu(menu));
+    },
+    onPass: (menu, over) => dispatch(EditCommonMenuAction.exchangeMenu(menu, over, false)),
+    onRelease: (menu) => dispatch(EditCommonMenuAction.setPressStatus(menu, false)),
+    onDrop: (menu, target) =>
       dispatch(
         target === undefined
           ? EditCommonMenuAction.setMovingMenu(undefined)
           : EditCommonMenuAction.exchangeMenu(menu, target, true),
-      );
-    };
-    window.addEventListener("pointermove", onMove);
-    window.addEventListener("pointerup", onEnd);
-    window.addEventListener("pointercancel", onEnd);
-  };
+      ),
+  });
 
   const moving = state.movingMenu;
   return (
@@ -283,7 +235,7 @@ function CommonGrid(props: { state: EditCommonMenuState; dispatch: Dispatch }): 
         {state.commonMenu.map((menu, index) => (
           <div
             key={keyOf(menu)}
-            {...{ [COMMON_INDEX]: index }}
+            {...drag.target(index)}
             data-testid="common-tile"
             style={{ touchAction: state.isEdit ? "none" : "auto" }}
           >
@@ -297,30 +249,17 @@ function CommonGrid(props: { state: EditCommonMenuState; dispatch: Dispatch }): 
                 dispatch={dispatch}
                 onPointerDown={(event) => {
                   dispatch(EditCommonMenuAction.setPressStatus(menu, true));
-                  if (latest.current.isEdit) startDrag(menu, event);
+                  if (latest.current.isEdit) drag.start(menu, event);
                 }}
               />
             )}
           </div>
         ))}
       </Grid>
-      {moving !== undefined && point !== undefined ? (
-        <div
-          data-testid="drag-copy"
-          style={{
-            position: "fixed",
-            left: point.x,
-            top: point.y,
-            transform: "translate(-50%, -50%)",
-            pointerEvents: "none",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            zIndex: 10,
-          }}
-        >
+      {moving !== undefined && drag.point !== undefined ? (
+        <DragCopy point={drag.point}>
           <TileFace menu={moving} dimmed={false} />
-        </div>
+        </DragCopy>
       ) : null}
     </>
   );

@@ -33,6 +33,7 @@ import {
   parseRecipient,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
 import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
+import { cachedLogistics, cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -47,18 +48,8 @@ function toastAfterFrame(message: string | null | undefined): void {
 async function onInit(ctx: Ctx): Promise<void> {
   await addOpt(815);
   const cache = CacheRepository.instance;
-  let shops = cache.shopList;
-  if (shops.length === 0) {
-    loading(true);
-    const reply = await request.shop(cache.employeeId);
-    loading(false);
-    if (reply.code !== 0) {
-      toastAfterFrame(reply.message);
-    } else {
-      shops = reply.data ?? [];
-      cache.shopList = shops;
-    }
-  }
+  const { list: shops, refused } = await cachedShops({ loader: loading });
+  if (refused !== undefined) toastAfterFrame(refused.message);
   if (ctx.isDisposed) return;
   ctx.dispatch(A.setShopList(shops));
   if (shops.length === 0) {
@@ -84,15 +75,8 @@ async function onInit(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.dispatch(A.setAddress(areaData));
 
-  let logistics = cache.logisticsList;
-  if (logistics.length === 0) {
-    const reply = await request.logistics();
-    // Without logistics companies the form still works; the submit page offers none.
-    if (reply.code === 0) {
-      logistics = reply.data ?? [];
-      cache.logisticsList = logistics;
-    }
-  }
+  // Without logistics companies the form still works; the submit page offers none.
+  const { list: logistics } = await cachedLogistics();
   if (!ctx.isDisposed) ctx.dispatch(A.setLogisticsList(logistics));
 }
 

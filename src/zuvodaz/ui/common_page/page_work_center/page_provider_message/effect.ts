@@ -63,9 +63,6 @@ async function loadProviderDetail(ctx: Ctx, index: number): Promise<void> {
   if (!ctx.isDisposed) ctx.dispatch(ProviderMessageAction.onSearchProvider({ isJumpToTop: false }));
 }
 
-/** The listeners the opening adds, removed again on disposal. */
-const listeners = new WeakMap<ProviderMessageState["searchFocusNode"], () => void>();
-
 export const effect = effectTable<ProviderMessageState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     void addOpt(614);
@@ -78,7 +75,7 @@ export const effect = effectTable<ProviderMessageState>()
     s.searchController.addListener(refresh);
     ctx.dispatch(ProviderMessageAction.onSearchProvider({ isInit: true }));
     s.scrollController.addListener(onScroll);
-    listeners.set(s.searchFocusNode, () => {
+    ctx.onDispose(() => {
       s.searchFocusNode.removeListener(refresh);
       s.searchController.removeListener(refresh);
       s.scrollController.removeListener(onScroll);
@@ -130,6 +127,5 @@ export const effect = effectTable<ProviderMessageState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
-    listeners.get(ctx.state.searchFocusNode)?.();
     ctx.dispatch(ProviderMessageAction.resetRefreshController());
   });

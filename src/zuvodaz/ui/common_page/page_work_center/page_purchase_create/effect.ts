@@ -5,6 +5,7 @@ import { buildFigures, type FigureKind, sendFigure } from "@/platform/number/ser
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
+import { type CachedList, cachedList } from "@/platform/page/cached_list";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
@@ -28,6 +29,7 @@ import {
   PurchaseGoodsPriceUtil as Price,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/view";
+import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
@@ -43,23 +45,25 @@ export const HELP_TEXT = "填写采购单信息后进行添加货品，点击货
 export const MIN_NUM_ALERT = "采购数量未达到供应商的最低采购量，是否继续采购？";
 export const PURCHASE_DAY_ALERT = "非供应商指定采购日期，是否继续采购？";
 
-/** A stored list, or the service's when none is stored yet; a failed request toasts and leaves the list empty. */
-async function storedOrFetched<T>(
+/** A kept list behind the loading overlay; a failed request toasts and leaves the list empty. */
+async function listed<T>(read: Promise<CachedList<T, { readonly message?: string | undefined }>>): Promise<T[]> {
+  const { list, refused } = await read;
+  if (refused !== undefined) toast(refused.message);
+  return list;
+}
+
+/** A stored list, or the service's when none is stored yet. */
+function storedOrFetched<T>(
   stored: T[],
   fetch: () => Promise<{ code?: number; message?: string; data?: T[] | undefined }>,
   store: (list: T[]) => void,
 ): Promise<T[]> {
-  if (stored.length > 0) return stored;
-  loading(true);
-  const reply = await fetch();
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return [];
-  }
-  const list = reply.data ?? [];
-  store(list);
-  return list;
+  return listed(
+    cachedList(
+      { cached: () => stored, fetch, failed: (reply) => reply.code !== 0, rows: (reply) => reply.data, store },
+      { loader: loading },
+    ),
+  );
 }
 
 async function onInit(ctx: Ctx): Promise<void> {
@@ -70,14 +74,7 @@ async function onInit(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.setIsCheckProvide(config.data?.get(PROVIDER_LIMIT_KEY) === "1"));
   }
   const cache = CacheRepository.instance;
-  const warehouses = await storedOrFetched(
-    cache.warehouseList,
-    () => request.warehouseQuery(),
-    (list) => {
-      for (const w of list) w.selected = false;
-      cache.warehouseList = list;
-    },
-  );
+  const warehouses = await listed(cachedWarehouses({ loader: loading, prepare: unselected }));
   ctx.dispatch(A.setWarehouseList(warehouses));
   const providers = await storedOrFetched(
     cache.providerList,

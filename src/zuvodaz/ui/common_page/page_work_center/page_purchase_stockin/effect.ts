@@ -21,6 +21,7 @@ import type {
   ExpectedNum,
   PurchaseStockInState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
+import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import {
   messagePromptBottomDialog,
@@ -63,21 +64,13 @@ async function loadLists(ctx: Ctx): Promise<void> {
     }
   }
 
-  const warehouses = cache.warehouseList;
-  if (warehouses.length > 0) {
-    ctx.dispatch(A.setWarehouseList(warehouses));
-  } else {
-    ctx.state.loaderController.value = true;
-    const reply = await request.warehouseQuery();
-    ctx.state.loaderController.value = false;
-    if (reply.code !== 0) {
-      toast(reply.message);
-    } else {
-      const list = reply.data ?? [];
-      cache.warehouseList = list;
-      ctx.dispatch(A.setWarehouseList(list));
-    }
-  }
+  const warehouses = await cachedWarehouses({
+    loader: (on) => {
+      ctx.state.loaderController.value = on;
+    },
+  });
+  if (warehouses.refused !== undefined) toast(warehouses.refused.message);
+  else ctx.dispatch(A.setWarehouseList(warehouses.list));
 
   const purchasers = cache.purchaserList;
   if (purchasers.length > 0) {

@@ -6,7 +6,6 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
@@ -24,6 +23,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/usage_ids";
 import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/view";
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
+import { cachedLogistics, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { PopupListWindow } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -32,56 +32,19 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesOrderDetailState>;
 
-const listeners = new WeakMap<SalesOrderDetailState["scrollController"], () => void>();
-
 function record(ctx: Ctx, what: DetailUsage): void {
   const id = usageId(what, ctx.state.lastPage);
   if (id !== undefined) void addOpt(id);
 }
 
-/**
- * A list the session cache keeps: asked of the service only while the cache holds none. A failed list stays empty
- * without a word: the edit icon then offers nothing to choose.
- */
-async function cachedList<T>(
-  ctx: Ctx,
-  cached: T[],
-  ask: () => Promise<{ readonly code?: number | undefined; readonly data?: T[] | undefined }>,
-  keep: (list: T[]) => void,
-): Promise<T[]> {
-  if (cached.length > 0) return cached;
-  ctx.dispatch(A.onChangeLoading(true));
-  const reply = await ask();
-  ctx.dispatch(A.onChangeLoading(false));
-  if (reply.code !== 0) return cached;
-  const list = reply.data ?? [];
-  keep(list);
-  return list;
-}
-
+// The lists the edit icons offer. A failed list stays empty without a word: the icon then offers nothing to choose.
 async function loadWarehouses(ctx: Ctx): Promise<void> {
-  const cache = CacheRepository.instance;
-  const list = await cachedList(
-    ctx,
-    cache.warehouseList,
-    () => request.warehouseQuery(),
-    (l) => {
-      cache.warehouseList = l;
-    },
-  );
+  const { list } = await cachedWarehouses({ loader: (on) => ctx.dispatch(A.onChangeLoading(on)) });
   ctx.dispatch(A.setWarehouseList(list));
 }
 
 async function loadLogistics(ctx: Ctx): Promise<void> {
-  const cache = CacheRepository.instance;
-  const list = await cachedList(
-    ctx,
-    cache.logisticsList,
-    () => request.logistics(),
-    (l) => {
-      cache.logisticsList = l;
-    },
-  );
+  const { list } = await cachedLogistics({ loader: (on) => ctx.dispatch(A.onChangeLoading(on)) });
   ctx.dispatch(A.setLogisticsList(list));
 }
 
@@ -341,8 +304,8 @@ export const effect = effectTable<SalesOrderDetailState>()
     const onScroll = () => {
       if (!ctx.state.loadFinish && scroll.hasClients && scroll.atEnd) ctx.dispatch(A.onSearchSpecList());
     };
-    listeners.set(scroll, onScroll);
     scroll.addListener(onScroll);
+    ctx.onDispose(() => scroll.removeListener(onScroll));
     await loadWarehouses(ctx);
     if (ctx.isDisposed) return;
     await loadLogistics(ctx);
@@ -351,10 +314,7 @@ export const effect = effectTable<SalesOrderDetailState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.goodsQuery.dispose();
-    const scroll = ctx.state.scrollController;
-    const onScroll = listeners.get(scroll);
-    if (onScroll) scroll.removeListener(onScroll);
-    scroll.dispose();
+    ctx.state.scrollController.dispose();
   })
   .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
   .on(A.getOrderDetailById, (_action, ctx) => reload(ctx))

@@ -175,7 +175,7 @@ describe("goods pages", () => {
     const page = pushPage(SalesOrderDetailPage, { trade_id: "7003", last_page: "notification" }, { routes });
     await act(settle);
     expect(bodies("sales/trade/detail")).toEqual(['{"tradeId":"7003"}']);
-    expect(page.state().orderDetail.tradeNo).toBe("JY202612240003");
+    expect(page.state().orderDetail.tradeNo).toBe("JY202405050003");
     expect(page.state().goodsList).toHaveLength(3);
   });
 
@@ -411,7 +411,7 @@ describe("the logs", () => {
     const text = logText(A.setOrderDetail(detail));
     for (const secret of ["小王爱购物", "王**", "138****0000", "文三路**号", "西湖区"])
       expect(text).not.toContain(secret);
-    expect(text).toContain("JY202612250001");
+    expect(text).toContain("JY202405060001");
   });
 });
 

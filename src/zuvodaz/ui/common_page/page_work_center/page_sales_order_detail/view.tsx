@@ -372,6 +372,7 @@ function BottomBar(props: { state: SalesOrderDetailState; dispatch: Dispatch }):
         <div style={{ flex: 1 }}>
           <CustomerButton
             text="审核"
+            width="full"
             buttonStyle={ButtonStyles.blueSolidRound}
             height={40}
             onPressed={() => dispatch(A.orderOperation("check"))}

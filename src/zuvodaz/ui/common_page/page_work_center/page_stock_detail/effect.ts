@@ -18,6 +18,7 @@ import {
   type StockDetailState,
   sortArrow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
+import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { strToInt } from "@/zuvodaz/utils/input_formatter";
@@ -32,22 +33,15 @@ function storeChoice(ctx: Ctx): void {
 }
 
 async function loadWarehouses(ctx: Ctx): Promise<void> {
-  let list = CacheRepository.instance.warehouseList;
+  const { list, refused } = await cachedWarehouses({ loader: (on) => ctx.dispatch(StockDetailAction.setLoader(on)) });
+  if (ctx.isDisposed) return;
+  if (refused !== undefined) {
+    toast(refused.message);
+    return;
+  }
   if (list.length === 0) {
-    ctx.dispatch(StockDetailAction.setLoader(true));
-    const reply = await request.warehouseQuery();
-    if (ctx.isDisposed) return;
-    ctx.dispatch(StockDetailAction.setLoader(false));
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
-    if (reply.data === undefined || reply.data.length === 0) {
-      toast(NO_WAREHOUSE);
-      return;
-    }
-    list = reply.data;
-    CacheRepository.instance.warehouseList = list;
+    toast(NO_WAREHOUSE);
+    return;
   }
   ctx.dispatch(StockDetailAction.setWarehouseData(list, CacheRepository.instance.stockDetailSelectedWarehouseIds));
   storeChoice(ctx);
@@ -211,20 +205,17 @@ function tapSearch(ctx: Ctx): Promise<void> {
   return search(ctx, true);
 }
 
-const focusListeners = new WeakMap<StockDetailState["focusNode"], () => void>();
-
 export const effect = effectTable<StockDetailState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     void addOpt(863);
     const listener = () => ctx.dispatch(StockDetailAction.refreshPage());
-    ctx.state.focusNode.addListener(listener);
-    focusListeners.set(ctx.state.focusNode, listener);
+    const focusNode = ctx.state.focusNode;
+    focusNode.addListener(listener);
+    ctx.onDispose(() => focusNode.removeListener(listener));
     return loadWarehouses(ctx);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.rowsQuery.dispose();
-    const listener = focusListeners.get(ctx.state.focusNode);
-    if (listener !== undefined) ctx.state.focusNode.removeListener(listener);
     ctx.dispatch(StockDetailAction.resetEasyRefreshController());
   })
   .on(StockDetailAction.onBack, (_action, ctx) => {

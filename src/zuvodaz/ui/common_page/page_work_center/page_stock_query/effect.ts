@@ -4,7 +4,6 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { loading } from "@/widget_lib/loading";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
@@ -15,6 +14,7 @@ import {
   selectedWarehouseIds,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import type { StockQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
+import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -24,22 +24,15 @@ type Ctx = EffectContext<StockQueryState>;
 const SCAN_USAGE = [842, 843, 844] as const;
 
 async function initValue(ctx: Ctx): Promise<void> {
-  let list = CacheRepository.instance.warehouseList;
+  const { list, refused } = await cachedWarehouses({ loader: loading });
+  if (ctx.isDisposed) return;
+  if (refused !== undefined) {
+    toast(refused.message);
+    return;
+  }
   if (list.length === 0) {
-    loading(true);
-    const reply = await request.warehouseQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
-    if (reply.data === undefined || reply.data.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      return;
-    }
-    list = reply.data;
-    CacheRepository.instance.warehouseList = list;
+    toast("仓库列表为空，请检查权限");
+    return;
   }
   ctx.dispatch(StockQueryAction.setWarehouse(list));
   ctx.dispatch(StockQueryAction.getHistory());

@@ -19,12 +19,8 @@ export const VeltCustomerManagementAction = actionSet("VeltCustomerManagementAct
   onBack: none,
   /** Reducer: a new copy, so the screen follows the search field's focus. */
   refreshPage: none,
-  /** Reducer: a query started; it is now the newest. */
-  startQuery: withPayload<CustomerQuery>(),
-  /** Reducer: the newest query failed; the rows shown and their search stay. */
-  endQuery: withPayload<CustomerQuery>(),
-  /** Reducer: the customers of the query's page. */
-  setDataList: (query: CustomerQuery, rows: VeltCustomer[] | undefined) => ({ query, rows }),
+  /** Reducer: the customers of the newest ask's page. */
+  setDataList: (query: CustomerQuery, rows: readonly VeltCustomer[] | undefined) => ({ query, rows }),
   /** Reducer: the customer now chosen, by id. */
   onSelect: withPayload<bigint>(),
 });

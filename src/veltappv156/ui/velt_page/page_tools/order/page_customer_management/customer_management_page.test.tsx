@@ -85,7 +85,7 @@ describe("customer list queries", () => {
     expect(page.state().pageNo).toBe(3);
     page.dispatch(A.onLoadMore());
     await waitFor(() => expect(bodies()).toHaveLength(4));
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     expect(page.state().customerList).toHaveLength(26);
     expect(page.state().pageNo).toBe(3);
     expect(bodies()).toEqual([body("", 0), body("", 1), body("", 2), body("", 3)]);

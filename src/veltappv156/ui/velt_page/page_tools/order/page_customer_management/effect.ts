@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -8,43 +9,24 @@ import {
   queryObject,
   type VeltCustomerManagementState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { listRun } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 
 type Ctx = EffectContext<VeltCustomerManagementState>;
 
 /**
- * One query: page 0 of the field's text (a search, a pull-down, the opening) or the next page of the search shown.
- * Only the newest query's reply reaches the list; the indicators are ended for every reply.
+ * One ask: page 0 of the field's text (a search, a pull-down, the opening) or the next page of the search shown.
+ * Only the newest ask's reply reaches the list and ends the indicators.
  */
-async function query(ctx: Ctx, firstPage: boolean): Promise<void> {
+function query(ctx: Ctx, firstPage: boolean): Promise<AskOutcome> {
   const state = ctx.getState();
-  let q: CustomerQuery;
-  if (firstPage) {
-    q = { tag: state.nextTag, searchInfo: state.searchController.text, page: 0 };
-  } else {
-    // The next page continues the rows shown; while a newer search waits, it would land on rows it replaces.
-    if (state.listPending || state.shownSearchInfo === undefined) {
-      state.refreshController.loadComplete();
-      return;
-    }
-    q = { tag: state.nextTag, searchInfo: state.shownSearchInfo, page: state.pageNo };
-  }
-  ctx.dispatch(A.startQuery(q));
-  if (firstPage) state.loaderController.value = true;
-  const reply = await velt.customerTerminalQueryV2([queryObject(state, q)]);
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (q.page > 0) now.refreshController.loadComplete();
-  else now.refreshController.refreshCompleted();
-  if (ctx.isDisposed || !newest) return;
-  if (reply.isNotSuccess()) {
-    ctx.dispatch(A.endQuery(q));
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(A.setDataList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+  const run = listRun({
+    fetch: (ask: CustomerQuery) => velt.customerTerminalQueryV2([queryObject(state, ask)]),
+    show: (reply, ask) => ctx.dispatch(A.setDataList(ask, reply.data)),
+    scroll: () => ctx.getState().scrollController,
+    loader: firstPage ? state.loaderController : undefined,
+    refresh: state.refreshController,
+  });
+  return firstPage ? state.query.first(ctx, state.searchController.text, run) : state.query.next(ctx, run);
 }
 
 export const effect = effectTable<VeltCustomerManagementState>()
@@ -77,4 +59,7 @@ export const effect = effectTable<VeltCustomerManagementState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });

@@ -3,6 +3,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -22,15 +23,8 @@ export interface VeltCustomerManagementArgs {
   readonly selectedCustomerId?: bigint;
 }
 
-/**
- * One query of the list: its tag, the text searched for and the page asked for. The state keeps the tag of the
- * newest one; a reply of any other is dropped, so the rows shown always belong to one search.
- */
-export interface CustomerQuery {
-  readonly tag: number;
-  readonly searchInfo: string;
-  readonly page: number;
-}
+/** One ask of the list: the text searched for and the page asked for. */
+export type CustomerQuery = PageAsk<string>;
 
 export interface VeltCustomerManagementState {
   readonly bottomPadding: number;
@@ -45,14 +39,11 @@ export interface VeltCustomerManagementState {
   readonly pageDisPlayType: number;
   readonly selectedCustomerId: bigint;
   readonly hasCreateRight: boolean;
-  /** The tag the next query gets. */
-  readonly nextTag: number;
-  /** The newest query; replies of older ones are dropped. */
-  readonly listQuery: CustomerQuery | undefined;
-  /** Whether the newest query still waits for its reply. */
-  readonly listPending: boolean;
-  /** The text of the search the rows shown came from; loading more continues it. */
-  readonly shownSearchInfo: string | undefined;
+  /**
+   * The list's query step: only the newest ask's reply reaches the rows, and loading more continues the text of the
+   * search the rows shown came from (`query.shown`).
+   */
+  readonly query: PagedQuery<string>;
 }
 
 export function initState(args: VeltCustomerManagementArgs | undefined): VeltCustomerManagementState {
@@ -69,10 +60,7 @@ export function initState(args: VeltCustomerManagementArgs | undefined): VeltCus
     selectedCustomerId: args?.selectedCustomerId ?? NO_CUSTOMER,
     // Rights are read once: a change shows on the next opening.
     hasCreateRight: veltHasRight(VeltCacheRepository.instance.veltEmployeeRights, "mobile_sales_customer_create"),
-    nextTag: 1,
-    listQuery: undefined,
-    listPending: false,
-    shownSearchInfo: undefined,
+    query: new PagedQuery(),
   };
 }
 
@@ -87,7 +75,7 @@ export function canLoadMore(state: VeltCustomerManagementState): boolean {
 /** The one object the query sends; "searchType" is the page's mode, not a choice of the user. */
 export function queryObject(state: VeltCustomerManagementState, q: CustomerQuery): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([
-    ["searchInfo", q.searchInfo],
+    ["searchInfo", q.query],
     ["searchType", state.pageDisPlayType],
     ["pageSize", CUSTOMER_PAGE_SIZE],
     ["pno", q.page],

@@ -25,12 +25,7 @@ import { editedGoodsMessage } from "@/veltappv156/ui/velt_page/page_tools/order/
 import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
-import {
-  type ChoiceHooks,
-  chooseLogistics,
-  chooseShop,
-  chooseWarehouse,
-} from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
+import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
@@ -52,28 +47,16 @@ function hasCustomerId(customer: VeltCustomer): boolean {
   return customer.customerId !== undefined && customer.customerId >= 1n;
 }
 
-/** The shop, warehouse and logistics rows toast like the rest of the form. */
-const CHOICES: ChoiceHooks = { toast: veltToast, setShopList: A.setShopList, setLogisticsList: A.setLogisticsList };
-
-async function selectShop(ctx: Ctx): Promise<void> {
-  const chosen = await chooseShop(ctx, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedShop(chosen));
-}
-
-async function selectWarehouse(ctx: Ctx): Promise<void> {
-  const shop = ctx.getState().selectedShop;
-  if (shop === undefined || blank(shop.shopId)) {
-    veltToast("请先选择店铺");
-    return;
-  }
-  const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
-}
-
-async function selectLogistics(ctx: Ctx): Promise<void> {
-  const chosen = await chooseLogistics(ctx, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedLogistics(chosen));
-}
+/** The shop, warehouse and logistics rows toast like the rest of the form; a shop with a blank id is none. */
+const CHOICES: ChoiceHooks = {
+  toast: veltToast,
+  setShopList: A.setShopList,
+  setLogisticsList: A.setLogisticsList,
+  setSelectedShop: A.setSelectedShop,
+  setSelectedWarehouse: A.setSelectedWarehouse,
+  setSelectedLogistics: A.setSelectedLogistics,
+  shopChosen: (shop) => !blank(shop.shopId),
+};
 
 function reprice(ctx: Ctx, priceType: VeltPriceType | undefined, repriceAll: boolean): void {
   ctx.dispatch(A.setSelectedPriceType(priceType, repriceAll));
@@ -366,11 +349,9 @@ export const effect = effectTable<VeltManuallyCreateOrderState>()
   .on(A.selectValue, async (action, ctx) => {
     switch (action.payload) {
       case SelectOperationType.shop:
-        return selectShop(ctx);
       case SelectOperationType.warehouse:
-        return selectWarehouse(ctx);
       case SelectOperationType.logistics:
-        return selectLogistics(ctx);
+        return selectFormChoice(ctx, action.payload, CHOICES);
       case SelectOperationType.price:
         return selectPrice(ctx);
       case SelectOperationType.area:

@@ -20,6 +20,7 @@ import {
   FormEditRow,
   FormSelectRow,
   formSectionStyle,
+  StoreChoiceRows,
 } from "@/veltappv156/ui/velt_page/page_tools/order/widget/order_form_rows";
 import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -238,26 +239,12 @@ function Form(props: { state: VeltManuallyCreateOrderState; dispatch: Dispatch }
   return (
     <div>
       <div style={formSectionStyle}>
-        <SelectItem
-          label="店铺"
-          id={state.selectedShop?.shopId}
-          text={state.selectedShop?.shopName ?? ""}
-          type={SelectOperationType.shop}
-          dispatch={dispatch}
-        />
-        <SelectItem
-          label="仓库"
-          id={state.selectedWarehouse?.warehouseId}
-          text={state.selectedWarehouse?.name ?? ""}
-          type={SelectOperationType.warehouse}
-          dispatch={dispatch}
-        />
-        <SelectItem
-          label="物流"
-          id={state.selectedLogistics?.logisticsId}
-          text={state.selectedLogistics?.logisticsName ?? ""}
-          type={SelectOperationType.logistics}
-          dispatch={dispatch}
+        <StoreChoiceRows
+          shop={state.selectedShop}
+          warehouse={state.selectedWarehouse}
+          logistics={state.selectedLogistics}
+          placeholder={() => "请选择"}
+          onTap={(choice) => dispatch(A.selectValue(choice))}
         />
         <SelectItem
           label="执行价格"

@@ -17,11 +17,9 @@ export const VeltReviewTradeOrderAction = actionSet("VeltReviewTradeOrderAction"
   onSetOrderSelectStatus: (index: number, select: boolean) => [index, select] as const,
   /** Reducer. */
   onSetAllSelect: withPayload<boolean>(),
-  /** Reducer: a query has been sent. */
-  startListQuery: withPayload<ReviewQuery>(),
-  /** Reducer: the query's reply failed; the rows shown stay. */
-  endListQuery: withPayload<ReviewQuery>(),
-  /** Reducer: the rows of the query's page. */
+  /** Reducer: the newest ask's reply failed; the rows shown stay. */
+  endListQuery: none,
+  /** Reducer: the rows of the newest ask's page. */
   onSetShowList: (query: ReviewQuery, rows: TradeOrder[] | undefined) => ({ query, rows }),
   /** Reducer: the next search starts from page 0 without the review's order numbers. */
   resetPageNo: none,

@@ -15,6 +15,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -22,41 +23,19 @@ type Ctx = EffectContext<VeltReviewTradeOrderState>;
 
 export const REVIEW_SUCCESS_TEXT = "一键审核成功";
 
-/**
- * One fetch: page 0 of the current conditions, or the next page of the rows shown. Each query gets a tag; only
- * the newest one's reply reaches the list.
- */
+/** One ask: page 0 of the current conditions, or the next page of the rows shown; only the newest ask's reply lands. */
 async function query(ctx: Ctx, { firstPage, showLoading }: { firstPage: boolean; showLoading: boolean }) {
   const state = ctx.getState();
-  let q: ReviewQuery;
-  if (firstPage) {
-    q = { tag: state.nextTag, conditions: currentConditions(state), page: 0 };
-  } else {
-    // Loading more continues the rows shown; while a newer search waits, its rows would land on rows it replaces.
-    if (state.listPending || state.shownConditions === undefined) {
-      state.refreshController.loadComplete();
-      return;
-    }
-    q = { tag: state.nextTag, conditions: state.shownConditions, page: state.pageNo };
-  }
-  ctx.dispatch(A.startListQuery(q));
-  if (showLoading) state.loaderController.value = true;
-  const reply = await velt.tradeCheckSimpleQuery(queryArgs(q, VeltCacheRepository.instance.veltUid));
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (q.page !== 0) now.refreshController.loadComplete();
-  else now.refreshController.refreshCompleted();
-  if (!newest) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endListQuery(q));
-    return;
-  }
-  if (q.page !== 0 && (reply.data === undefined || reply.data.length === 0)) toast("没有更多信息了");
-  ctx.dispatch(A.onSetShowList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+  const run = listRun({
+    fetch: (ask: ReviewQuery) => velt.tradeCheckSimpleQuery(queryArgs(ask, VeltCacheRepository.instance.veltUid)),
+    show: (reply, ask) => ctx.dispatch(A.onSetShowList(ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery()),
+    scroll: () => ctx.getState().scrollController,
+    loader: showLoading ? state.loaderController : undefined,
+    refresh: state.refreshController,
+    noMoreText: NO_MORE_ROWS,
+  });
+  await (firstPage ? state.query.first(ctx, currentConditions(state), run) : state.query.next(ctx, run));
 }
 
 function firstPage(ctx: Ctx, showLoading: boolean): Promise<void> {
@@ -136,4 +115,7 @@ export const effect = effectTable<VeltReviewTradeOrderState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });

@@ -6,17 +6,8 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 
 export const reducer = reducerTable<VeltReviewTradeOrderState>()
-  .on(A.startListQuery, (state, action) => ({
-    ...state,
-    listQuery: action.payload,
-    listPending: true,
-    nextTag: Math.max(state.nextTag, action.payload.tag + 1),
-  }))
-  .on(A.endListQuery, (state, action) => {
-    if (state.listQuery?.tag !== action.payload.tag) return state;
-    // A failed first search keeps the rows shown; only a page that never had rows shows its empty text.
-    return { ...state, listPending: false, tradeOrderList: state.tradeOrderList ?? [] };
-  })
+  // A failed first search keeps the rows shown; only a page that never had rows shows its empty text.
+  .on(A.endListQuery, (state) => ({ ...state, tradeOrderList: state.tradeOrderList ?? [] }))
   .on(A.resetPageNo, (state) => ({ ...state, orderNos: undefined }))
   .on(A.setSearchCondition, (state, action) => ({ ...state, condition: action.payload }))
   .on(A.setOrderNos, (state, action) => ({ ...state, orderNos: action.payload }))
@@ -47,21 +38,16 @@ export const reducer = reducerTable<VeltReviewTradeOrderState>()
   })
   .on(A.onSetShowList, (state, action) => {
     const { query, rows } = action.payload;
-    // A reply of a query that a newer one has replaced would mix two searches' rows: it is dropped.
-    if (state.listQuery?.tag !== query.tag) return state;
-    const firstPage = query.page === 0;
+    const firstPage = query.first;
     let list = state.tradeOrderList ?? [];
-    let pageNo = state.pageNo;
     let isAllSelected = state.isAllSelected;
     let selected = state.selectedOrderNum;
     if (firstPage) {
       list = [];
-      pageNo = 0;
       isAllSelected = false;
       selected = 0;
     }
     if (rows !== undefined && rows.length > 0) {
-      pageNo += 1;
       if (isAllSelected) {
         for (const row of rows) {
           if (selected >= state.maxSelectCount) break;
@@ -74,12 +60,10 @@ export const reducer = reducerTable<VeltReviewTradeOrderState>()
     return {
       ...state,
       tradeOrderList: list,
-      pageNo,
+      pageNo: state.query.pages,
       selectedOrderNum: selected,
       loadedOrderNum: list.length,
       isAllSelected: list.length > 0 && selected >= list.length,
-      listPending: false,
-      shownConditions: firstPage ? query.conditions : state.shownConditions,
     };
   })
   .on(A.resetTradeOrder, (state, action) => {

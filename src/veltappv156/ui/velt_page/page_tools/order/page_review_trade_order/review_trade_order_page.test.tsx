@@ -89,11 +89,11 @@ function uid(): string {
 /** Lands rows on the page as the reply of a query it started: the rules of the rows, without the wire. */
 function land(page: Page, rows: TradeOrder[], pageNo: number) {
   const q: ReviewQuery = {
-    tag: page.state().nextTag,
-    conditions: { tradeNo: "", condition: new ReviewTradeOrderCondition(), orderNos: undefined },
+    tag: 0,
+    query: { tradeNo: "", condition: new ReviewTradeOrderCondition(), orderNos: undefined },
     page: pageNo,
+    first: pageNo === 0,
   };
-  page.dispatch(A.startListQuery(q));
   page.dispatch(A.onSetShowList(q, rows));
 }
 

@@ -3,6 +3,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -22,15 +23,8 @@ export interface ReviewQueryConditions {
   readonly orderNos: readonly string[] | undefined;
 }
 
-/**
- * One query of the list: its tag, its conditions and the page it asks for. The state keeps the newest tag;
- * replies of any older query are dropped, so the rows shown always belong to one search.
- */
-export interface ReviewQuery {
-  readonly tag: number;
-  readonly conditions: ReviewQueryConditions;
-  readonly page: number;
-}
+/** One ask of the list: its conditions and the page it asks for. */
+export type ReviewQuery = PageAsk<ReviewQueryConditions>;
 
 export interface VeltReviewTradeOrderState {
   readonly searchController: TextEditingController;
@@ -54,14 +48,11 @@ export interface VeltReviewTradeOrderState {
   readonly orderNos: readonly string[] | undefined;
   readonly hasCheckRight: boolean;
   readonly hasCheckDetail: boolean;
-  /** The tag the next query gets. */
-  readonly nextTag: number;
-  /** The newest list query; replies of older ones are dropped. */
-  readonly listQuery: ReviewQuery | undefined;
-  /** Whether the newest list query still waits for its reply. */
-  readonly listPending: boolean;
-  /** The conditions of the rows shown; loading more continues these, not what was typed or chosen since. */
-  readonly shownConditions: ReviewQueryConditions | undefined;
+  /**
+   * The list's query step: only the newest ask's reply reaches the rows, and loading more continues the conditions
+   * of the rows shown, not what was typed or chosen since.
+   */
+  readonly query: PagedQuery<ReviewQueryConditions>;
 }
 
 export function initState(): VeltReviewTradeOrderState {
@@ -86,10 +77,7 @@ export function initState(): VeltReviewTradeOrderState {
     orderNos: undefined,
     hasCheckRight: veltHasRight(rights, CHECK_RIGHT),
     hasCheckDetail: veltHasRight(rights, DETAIL_RIGHT),
-    nextTag: 1,
-    listQuery: undefined,
-    listPending: false,
-    shownConditions: undefined,
+    query: new PagedQuery(),
   };
 }
 
@@ -103,7 +91,7 @@ export function queryArgs(
   q: ReviewQuery,
   salesmanId: number,
 ): [status: string, query: Map<string, JsonWritable>, orderNos: readonly string[]] {
-  const { tradeNo, condition, orderNos } = q.conditions;
+  const { tradeNo, condition, orderNos } = q.query;
   const body = new Map<string, JsonWritable>([
     ["trade_no", tradeNo],
     ["shop_id", condition.shopIds ?? ""],

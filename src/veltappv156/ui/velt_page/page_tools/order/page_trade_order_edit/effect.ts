@@ -10,12 +10,7 @@ import {
   SelectOperationType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/action";
 import type { VeltTradeOrderEditState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/state";
-import {
-  type ChoiceHooks,
-  chooseLogistics,
-  chooseShop,
-  chooseWarehouse,
-} from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
+import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
@@ -27,28 +22,16 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 type Ctx = EffectContext<VeltTradeOrderEditState>;
 
 /** The shop, warehouse and logistics rows report a failed reply with the plain toast. */
-const CHOICES: ChoiceHooks = { toast, setShopList: A.setShopList, setLogisticsList: A.setLogisticsList };
-
-async function selectShop(ctx: Ctx): Promise<void> {
-  const chosen = await chooseShop(ctx, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedShop(chosen));
-}
-
-async function selectWarehouse(ctx: Ctx): Promise<void> {
-  const shop = ctx.getState().selectedShop;
-  if (shop === undefined) {
-    toast("请先选择店铺");
-    return;
-  }
+const CHOICES: ChoiceHooks = {
+  toast,
+  setShopList: A.setShopList,
+  setLogisticsList: A.setLogisticsList,
+  setSelectedShop: A.setSelectedShop,
+  setSelectedWarehouse: A.setSelectedWarehouse,
+  setSelectedLogistics: A.setSelectedLogistics,
   // A shop always has an id text; an empty one is asked about like any other.
-  const chosen = await chooseWarehouse(ctx, shop.shopId, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedWarehouse(chosen));
-}
-
-async function selectLogistics(ctx: Ctx): Promise<void> {
-  const chosen = await chooseLogistics(ctx, CHOICES);
-  if (chosen !== undefined) ctx.dispatch(A.setSelectedLogistics(chosen));
-}
+  shopChosen: () => true,
+};
 
 async function chooseArea(ctx: Ctx): Promise<void> {
   if (ctx.getState().areaData === undefined) ctx.dispatch(A.setAreaData(storedAreas()));
@@ -155,11 +138,9 @@ export const effect = effectTable<VeltTradeOrderEditState>()
   .on(A.selectValue, async (action, ctx) => {
     switch (action.payload) {
       case SelectOperationType.shop:
-        return selectShop(ctx);
       case SelectOperationType.warehouse:
-        return selectWarehouse(ctx);
       case SelectOperationType.logistics:
-        return selectLogistics(ctx);
+        return selectFormChoice(ctx, action.payload, CHOICES);
       case SelectOperationType.area:
         return chooseArea(ctx);
     }

@@ -13,6 +13,7 @@ import {
   FormEditRow,
   FormSelectRow,
   formSectionStyle,
+  StoreChoiceRows,
 } from "@/veltappv156/ui/velt_page/page_tools/order/widget/order_form_rows";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { Tappable } from "@/widget_lib/tappable";
@@ -97,26 +98,13 @@ export function view(state: VeltTradeOrderEditState, dispatch: Dispatch): ReactN
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ScrollView style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <div style={formSectionStyle}>
-          <SelectItem
-            label="店铺"
-            id={state.selectedShop?.shopId}
-            text={state.selectedShop?.shopName ?? ""}
-            type={SelectOperationType.shop}
-            dispatch={dispatch}
-          />
-          <SelectItem
-            label="仓库"
-            id={state.selectedWarehouse?.warehouseId}
-            text={state.selectedWarehouse?.name ?? ""}
-            type={SelectOperationType.warehouse}
-            dispatch={dispatch}
-          />
-          <SelectItem
-            label="物流"
-            id={state.selectedLogistics?.logisticsId}
-            text={state.selectedLogistics?.logisticsName ?? ""}
-            type={SelectOperationType.logistics}
-            dispatch={dispatch}
+          <StoreChoiceRows
+            shop={state.selectedShop}
+            warehouse={state.selectedWarehouse}
+            logistics={state.selectedLogistics}
+            placeholder={(label) => `请选择${label}`}
+            onTap={(choice) => dispatch(A.selectValue(choice))}
+            keepBlanks
           />
           <FormEditRow label="客服备注" controller={state.csRemarkController} withLine={false} />
         </div>

@@ -14,6 +14,7 @@ import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_contain
 /** What the rows need of a form's state. */
 export interface ChoiceForm {
   readonly loaderController: LoaderController;
+  readonly selectedShop: VeltShop | undefined;
   readonly shopList: VeltShop[] | undefined;
   readonly logisticsList: VeltLogistics[] | undefined;
 }
@@ -23,6 +24,44 @@ export interface ChoiceHooks {
   readonly toast: (text: string | undefined) => void;
   readonly setShopList: (list: VeltShop[] | undefined) => Action<unknown>;
   readonly setLogisticsList: (list: VeltLogistics[] | undefined) => Action<unknown>;
+  readonly setSelectedShop: (shop: VeltShop) => Action<unknown>;
+  readonly setSelectedWarehouse: (warehouse: VeltWarehouse) => Action<unknown>;
+  readonly setSelectedLogistics: (logistics: VeltLogistics) => Action<unknown>;
+  /** Whether the chosen shop lets the warehouse row open; otherwise it toasts "请先选择店铺". */
+  readonly shopChosen: (shop: VeltShop) => boolean;
+}
+
+/** The three rows, by the values both forms' row actions carry. */
+export type FormChoice = "shop" | "warehouse" | "logistics";
+
+/** A tap on one of the rows: asks, opens the picker and takes what was picked into the form. */
+export async function selectFormChoice<S extends ChoiceForm>(
+  ctx: EffectContext<S>,
+  choice: FormChoice,
+  hooks: ChoiceHooks,
+): Promise<void> {
+  switch (choice) {
+    case "shop": {
+      const chosen = await chooseShop(ctx, hooks);
+      if (chosen !== undefined) ctx.dispatch(hooks.setSelectedShop(chosen));
+      return;
+    }
+    case "warehouse": {
+      const shop = ctx.getState().selectedShop;
+      if (shop === undefined || !hooks.shopChosen(shop)) {
+        hooks.toast("请先选择店铺");
+        return;
+      }
+      const chosen = await chooseWarehouse(ctx, shop.shopId, hooks);
+      if (chosen !== undefined) ctx.dispatch(hooks.setSelectedWarehouse(chosen));
+      return;
+    }
+    case "logistics": {
+      const chosen = await chooseLogistics(ctx, hooks);
+      if (chosen !== undefined) ctx.dispatch(hooks.setSelectedLogistics(chosen));
+      return;
+    }
+  }
 }
 
 /** Opens the single-select page; what it pops is checked by the caller. */

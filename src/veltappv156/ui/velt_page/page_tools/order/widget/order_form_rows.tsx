@@ -1,7 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
+import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
+import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
+import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
+import type { FormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -110,4 +114,31 @@ export function FormEditRow(props: {
       {props.trailing}
     </div>
   );
+}
+
+/** The shop, warehouse and logistics rows of both order forms; each shows its placeholder while nothing is chosen. */
+export function StoreChoiceRows(props: {
+  shop: VeltShop | undefined;
+  warehouse: VeltWarehouse | undefined;
+  logistics: VeltLogistics | undefined;
+  placeholder: (label: string) => string;
+  onTap: (choice: FormChoice) => void;
+  keepBlanks?: boolean;
+}): ReactNode {
+  const { shop, warehouse, logistics } = props;
+  const rows: readonly [string, FormChoice, string | undefined, string | undefined][] = [
+    ["店铺", "shop", shop?.shopId, shop?.shopName],
+    ["仓库", "warehouse", warehouse?.warehouseId, warehouse?.name],
+    ["物流", "logistics", logistics?.logisticsId, logistics?.logisticsName],
+  ];
+  return rows.map(([label, choice, id, text]) => (
+    <FormSelectRow
+      key={choice}
+      label={label}
+      text={text ?? ""}
+      placeholder={id === undefined ? props.placeholder(label) : undefined}
+      onTap={() => props.onTap(choice)}
+      keepBlanks={props.keepBlanks}
+    />
+  ));
 }

@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -14,53 +15,17 @@ import {
   summaryObject,
   type VeltPurchaseOrderReviewState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
+import { askSummaryList } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewState>;
 
-/**
- * One query of the list. A first page takes the conditions on screen now and fetches the figures alongside; a
- * later page continues the conditions of the rows shown, so text typed since never mixes into them.
- */
-async function query(ctx: Ctx, firstPage: boolean, isShowLoading: boolean): Promise<void> {
-  const state = ctx.getState();
-  if (!firstPage && state.listPending && state.listQuery?.page === 0) {
-    // A new search is on its way; more rows of the old one would be thrown away with it.
-    state.easyRefreshController?.loadComplete();
-    return;
-  }
-  const conditions = firstPage ? currentConditions(state) : (state.shownConditions ?? currentConditions(state));
-  const page = firstPage ? 0 : (state.search.pageNo ?? 0);
-  const q: OrderReviewQuery = { conditions, page };
-  ctx.dispatch(A.startListQuery(q));
-  if (page === 0) {
-    ctx.dispatch(A.setLoadingStat(q));
-    void summary(ctx, q);
-  }
-  if (isShowLoading) state.loaderController.value = true;
-  const reply = await velt.queryOrderList([listObject(q)]);
-  const now = ctx.getState();
-  const newest = now.listQuery === q;
-  // A newer query that showed the overlay hides it itself when it ends.
-  if (isShowLoading && newest) now.loaderController.value = false;
-  if (page !== 0) now.easyRefreshController?.loadComplete();
-  else now.easyRefreshController?.refreshCompleted();
-  if (ctx.isDisposed || !newest) return;
-  if (reply.isNotSuccess()) {
-    ctx.dispatch(A.endListQuery(q));
-    toast(reply.message);
-    return;
-  }
-  const rows = reply.data;
-  if (rows === undefined || rows.length === 0) toast(page !== 0 ? "没有更多信息了" : "没有查询到信息");
-  ctx.dispatch(A.setShowList(q, rows));
-}
-
-async function summary(ctx: Ctx, q: OrderReviewQuery): Promise<void> {
-  const reply = await velt.queryOrderSummary([summaryObject(q.conditions)]);
-  if (ctx.isDisposed || ctx.getState().statQuery !== q) return;
+/** The figures of a first page; a newer first page's figures replace them, so these land only while it stands. */
+async function summary(ctx: Ctx, ask: OrderReviewQuery): Promise<void> {
+  ctx.dispatch(A.setLoadingStat());
+  const reply = await velt.queryOrderSummary([summaryObject(ask.query)]);
+  if (!ctx.state.query.holdsFirst(ctx, ask)) return;
   if (reply.isNotSuccess()) {
     ctx.dispatch(VeltPurchaseOrderReviewActionCreator.setStatInfo("0", "0"));
     return;
@@ -71,6 +36,22 @@ async function summary(ctx: Ctx, q: OrderReviewQuery): Promise<void> {
       reply.totalTypeCount?.toString() ?? "0",
     ),
   );
+}
+
+const requests = {
+  conditions: currentConditions,
+  summary,
+  request: (q: OrderReviewQuery) => velt.queryOrderList([listObject(q)]),
+  show: (ctx: Ctx, q: OrderReviewQuery, rows: readonly VeltPurchaseOrderReview[] | undefined) =>
+    ctx.dispatch(A.setShowList(q, rows)),
+};
+
+/**
+ * One ask of the list. A first page takes the conditions on screen now and fetches the figures alongside; a later
+ * page continues the conditions of the rows shown, so text typed since never mixes into them.
+ */
+async function query(ctx: Ctx, firstPage: boolean, isShowLoading: boolean): Promise<void> {
+  await askSummaryList(ctx, requests, firstPage, isShowLoading);
 }
 
 export const effect = effectTable<VeltPurchaseOrderReviewState>()
@@ -117,5 +98,5 @@ export const effect = effectTable<VeltPurchaseOrderReviewState>()
     ctx.route.pop(undefined);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
-    ctx.dispatch(A.resetEasyRefreshController());
+    ctx.state.query.dispose();
   });

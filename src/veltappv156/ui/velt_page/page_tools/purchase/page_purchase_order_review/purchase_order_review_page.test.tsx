@@ -215,7 +215,7 @@ describe("sorting", () => {
     for (const label of ["采购开单量", "采购开单量", "采购开单量", "金额", "金额", "默认排序"]) {
       tap(label);
       await waitFor(() => expect(sent(LIST)).toHaveLength(codes.length + 2));
-      await waitFor(() => expect(page.state().listPending).toBe(false));
+      await waitFor(() => expect(page.state().query.pending).toBe(false));
       codes.push(sent(LIST).at(-1) ?? "");
     }
     expect(codes).toEqual(["2", "3", "2", "4", "5", "1"].map((sort) => listQuery({ sort })));
@@ -275,7 +275,7 @@ describe("replies of replaced queries", () => {
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     page.dispatch(VeltPurchaseOrderReviewActionCreator.setSortType(2, 0));
     page.dispatch(A.onSearch(true));
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     const byAmount = page.state().orderReviewList.map((r) => r.purchaseNo);
     await act(async () => first.release());
     await act(async () => {});
@@ -322,7 +322,7 @@ describe("filter and detail", () => {
     page.dispatch(VeltPurchaseOrderReviewActionCreator.setSortType(1, 0));
     page.dispatch(A.onSearch(true));
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     fireEvent.click(screen.getByText("筛选"));
     await waitFor(() => expect(opened).toHaveLength(1));
     const search = new VeltPurchaseOrderReviewSearch();
@@ -333,7 +333,7 @@ describe("filter and detail", () => {
     act(() => page.navigator.routes.at(-1)?.finish(search));
     await waitFor(() => expect(sent(LIST)).toHaveLength(3));
     expect(sent(LIST)[2]).toBe(listQuery({ warehouse_id: '"102"', provider_id: "2002", sort: "2" }));
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     expect(page.state().orderReviewList.every((r) => r.warehouseName === "上海分仓")).toBe(true);
   });
 

@@ -13,11 +13,7 @@ function copy(state: VeltPurchaseOrderReviewState): VeltPurchaseOrderReviewState
 
 export const reducer = reducerTable<VeltPurchaseOrderReviewState>()
   .on(A.refreshPage, (state) => copy(state))
-  .on(A.startListQuery, (state, action) => ({ ...copy(state), listQuery: action.payload, listPending: true }))
-  .on(A.endListQuery, (state, action) =>
-    state.listQuery === action.payload ? { ...copy(state), listPending: false } : state,
-  )
-  .on(A.setLoadingStat, (state, action) => ({ ...copy(state), isLoadingStat: true, statQuery: action.payload }))
+  .on(A.setLoadingStat, (state) => ({ ...copy(state), isLoadingStat: true }))
   .on(A.setStatInfo, (state, action) => ({
     ...copy(state),
     orderNumText: action.payload[0],
@@ -26,23 +22,10 @@ export const reducer = reducerTable<VeltPurchaseOrderReviewState>()
   }))
   .on(A.setShowList, (state, action) => {
     const { query, rows } = action.payload;
-    // A reply of a query that a newer one replaced never reaches the rows.
-    if (state.listQuery !== query) return state;
-    const firstPage = query.page === 0;
-    if (firstPage) {
-      state.orderReviewList.length = 0;
-      state.scrollController.jumpTo(0);
-      state.search.pageNo = 0;
-    }
-    if (rows !== undefined && rows.length > 0) {
-      state.search.pageNo = query.page + 1;
-      state.orderReviewList.push(...rows);
-    }
-    return {
-      ...copy(state),
-      listPending: false,
-      shownConditions: firstPage ? query.conditions : state.shownConditions,
-    };
+    if (query.first) state.orderReviewList.length = 0;
+    state.orderReviewList.push(...(rows ?? []));
+    state.search.pageNo = state.query.pages;
+    return copy(state);
   })
   .on(A.setSortType, (state, action) => {
     const [item, arrowState] = action.payload;
@@ -62,5 +45,4 @@ export const reducer = reducerTable<VeltPurchaseOrderReviewState>()
     const index = state.orderReviewList.indexOf(action.payload);
     if (index >= 0) state.orderReviewList.splice(index, 1);
     return copy(state);
-  })
-  .on(A.resetEasyRefreshController, (state) => ({ ...copy(state), easyRefreshController: undefined }));
+  });

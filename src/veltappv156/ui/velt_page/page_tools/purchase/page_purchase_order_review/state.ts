@@ -3,10 +3,12 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows from which the list offers loading more. */
@@ -27,18 +29,12 @@ export interface OrderReviewConditions {
   readonly creatorId: bigint | undefined;
 }
 
-/**
- * One query of the list: its conditions and the page it asks for. The state keeps the newest one; a reply of any
- * other is dropped, so the rows shown always belong to one set of conditions.
- */
-export interface OrderReviewQuery {
-  readonly conditions: OrderReviewConditions;
-  readonly page: number;
-}
+/** One ask of the list: its conditions and the page it asks for. */
+export type OrderReviewQuery = PageAsk<OrderReviewConditions>;
 
-export interface VeltPurchaseOrderReviewState {
+export interface VeltPurchaseOrderReviewState extends SummaryListState<OrderReviewConditions> {
+  /** The search record; `pageNo` follows the count of pages with rows shown, the page loading more asks for. */
   readonly search: VeltPurchaseOrderReviewSearch;
-  readonly scrollController: ScrollController;
   readonly searchController: TextEditingController;
   readonly orderNumText: string;
   readonly totalTypeCountText: string;
@@ -48,28 +44,16 @@ export interface VeltPurchaseOrderReviewState {
   /** "0": the text is a purchase order number; "1": a merchant code. */
   readonly selectedSearchType: string;
   readonly searchTypeNameList: readonly string[];
-  readonly loaderController: LoaderController;
-  /** The list's pull-down and load-more indicators, as the list is drawn with them. */
+  /** The list's pull-down and load-more indicators; the query step leaves them alone once the page is gone. */
   readonly refreshController: RefreshController;
-  /** The same controller for the replies; unset once the page is gone, so late replies leave it alone. */
-  readonly easyRefreshController: RefreshController | undefined;
   readonly pageSize: number;
   readonly accessDetailRight: boolean;
-  /** The newest list query; replies of older ones are dropped. */
-  readonly listQuery: OrderReviewQuery | undefined;
-  /** Whether the newest list query still waits for its reply. */
-  readonly listPending: boolean;
-  /** The newest summary query (started with a first page). */
-  readonly statQuery: OrderReviewQuery | undefined;
-  /** The conditions of the rows shown; loading more continues these, not what was typed since. */
-  readonly shownConditions: OrderReviewConditions | undefined;
 }
 
 export function initState(): VeltPurchaseOrderReviewState {
   const search = new VeltPurchaseOrderReviewSearch();
   search.sortType = 1;
   search.pageNo = 0;
-  const refreshController = new RefreshController();
   return {
     search,
     scrollController: new ScrollController(),
@@ -82,14 +66,10 @@ export function initState(): VeltPurchaseOrderReviewState {
     selectedSearchType: "0",
     searchTypeNameList: SEARCH_TYPE_NAMES,
     loaderController: new LoaderController(),
-    refreshController,
-    easyRefreshController: refreshController,
+    refreshController: new RefreshController(),
     pageSize: ORDER_REVIEW_PAGE_SIZE,
     accessDetailRight: veltHasRight(VeltCacheRepository.instance.veltEmployeeRights, "mobile_purchase_order_detail"),
-    listQuery: undefined,
-    listPending: false,
-    statQuery: undefined,
-    shownConditions: undefined,
+    query: new PagedQuery(),
   };
 }
 
@@ -131,7 +111,7 @@ export function summaryObject(c: OrderReviewConditions): Map<string, JsonWritabl
 
 /** The list's condition object for one page, keys in the service's order; no page size is sent. */
 export function listObject(q: OrderReviewQuery): Map<string, JsonWritable> {
-  const c = q.conditions;
+  const c = q.query;
   return new Map<string, JsonWritable>([
     ["purchase_no", c.purchaseNo ?? null],
     ["status", WAITING_FOR_REVIEW],

@@ -1,16 +1,16 @@
-import { actionSet, withPayload } from "@/platform/page/action";
+import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import type { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import type { RequisitionQuery } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
 import { purchaseListActionMakers } from "@/veltappv156/ui/velt_page/page_tools/util/purchase_list_actions";
 
 export const VeltPurchaseRequisitionAction = actionSet("VeltPurchaseRequisitionAction", {
-  ...purchaseListActionMakers<RequisitionQuery>(),
-  /** Reducer: the figures are being fetched under this tag. */
-  setLoadingStat: withPayload<number>(),
-  /** Reducer: the two figures' texts, for the summary request of this tag. */
-  setStatInfo: (tag: number, applyNum: string, realNum: string) => ({ tag, applyNum, realNum }),
-  /** Reducer: the rows of the query's page. */
+  ...purchaseListActionMakers(),
+  /** Reducer: the figures of the newest first page are being fetched. */
+  setLoadingStat: none,
+  /** Reducer: the two figures' texts of the newest first page. */
+  setStatInfo: (applyNum: string, realNum: string) => ({ applyNum, realNum }),
+  /** Reducer: the rows of the newest ask's page. */
   setShowList: (query: RequisitionQuery, rows: readonly VeltPurchaseRequisition[] | undefined) => ({ query, rows }),
   /** Reducer: a sort item's index and the state it showed before the tap. */
   setSortType: (item: number, shown: number) => [item, shown] as const,

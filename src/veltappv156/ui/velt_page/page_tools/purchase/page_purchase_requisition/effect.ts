@@ -1,39 +1,35 @@
 import { doubleToText } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  addPagedListEffects,
-  type PagedFetch,
-  queryPagedList,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   currentConditions,
   listObject,
-  type RequisitionConditions,
   type RequisitionQuery,
   summaryObject,
   type VeltPurchaseRequisitionState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
+import { askSummaryList } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltPurchaseRequisitionState>;
 
-async function fetchSummary(ctx: Ctx, tag: number, conditions: RequisitionConditions): Promise<void> {
-  ctx.dispatch(A.setLoadingStat(tag));
-  const reply = await velt.queryApplySummary([summaryObject(conditions)]);
-  if (ctx.isDisposed) return;
+/** The figures of a first page; a newer first page's figures replace them, so these land only while it stands. */
+async function fetchSummary(ctx: Ctx, ask: RequisitionQuery): Promise<void> {
+  ctx.dispatch(A.setLoadingStat());
+  const reply = await velt.queryApplySummary([summaryObject(ask.query)]);
+  if (!ctx.state.query.holdsFirst(ctx, ask)) return;
   if (reply.isNotSuccess()) {
-    ctx.dispatch(A.setStatInfo(tag, "0", "0"));
+    ctx.dispatch(A.setStatInfo("0", "0"));
     return;
   }
   ctx.dispatch(
     A.setStatInfo(
-      tag,
       reply.applyNum === undefined ? "0" : reply.applyNum.toString(),
       reply.realNum === undefined ? "0" : doubleToText(reply.realNum),
     ),
@@ -44,17 +40,21 @@ const requests = {
   conditions: currentConditions,
   summary: fetchSummary,
   request: (q: RequisitionQuery) => velt.queryApplyList([listObject(q)]),
+  show: (ctx: Ctx, q: RequisitionQuery, rows: readonly VeltPurchaseRequisition[] | undefined) =>
+    ctx.dispatch(A.setShowList(q, rows)),
 };
 
-function query(ctx: Ctx, how: PagedFetch): Promise<void> {
-  return queryPagedList(ctx, A, requests, how);
+async function query(ctx: Ctx, firstPage: boolean, showLoading: boolean): Promise<void> {
+  await askSummaryList(ctx, requests, firstPage, showLoading);
 }
 
-export const effect = addPagedListEffects(effectTable<VeltPurchaseRequisitionState>(), A, query)
+export const effect = effectTable<VeltPurchaseRequisitionState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     ctx.state.searchFocusNode.addListener(() => ctx.dispatch(A.refreshPage()));
-    return query(ctx, { firstPage: true, showLoading: true });
+    return query(ctx, true, true);
   })
+  .on(A.onSearch, (action, ctx) => query(ctx, true, action.payload.isShowLoading))
+  .on(A.loadMore, (_action, ctx) => query(ctx, false, false))
   .on(A.chooseSearchType, (_action, ctx) => {
     ctx.state.searchFocusNode.unfocus();
     showBottomSelectDialog(ctx.state.searchTypeNameList, ctx, (index) =>
@@ -75,7 +75,7 @@ export const effect = addPagedListEffects(effectTable<VeltPurchaseRequisitionSta
     const result = await ctx.navigator.push(VeltV156Pages.veltPurchaseRequisitionDetail, {
       order,
       // The warehouse of the query the rows came from, not a filter chosen since.
-      warehouseId: (state.shownConditions ?? currentConditions(state)).warehouseId,
+      warehouseId: (state.query.shown ?? currentConditions(state)).warehouseId,
     });
     if (result !== true || ctx.isDisposed) return;
     // The row may have moved since the push (a refresh landed meanwhile): remove the record itself.
@@ -89,8 +89,12 @@ export const effect = addPagedListEffects(effectTable<VeltPurchaseRequisitionSta
     // The filter carries no sort: the list keeps the one the user chose.
     result.sortType = ctx.getState().search.sortType;
     ctx.dispatch(A.resetSearchCondition(result));
-    await query(ctx, { firstPage: true, showLoading: true });
+    await query(ctx, true, true);
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
+    ctx.dispatch(A.resetEasyRefreshController());
   });

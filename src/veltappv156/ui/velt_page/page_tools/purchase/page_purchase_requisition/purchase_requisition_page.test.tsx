@@ -171,7 +171,7 @@ describe("requisition list queries", () => {
     const tap = async (testId: string, count: number) => {
       fireEvent.click(screen.getByTestId(testId));
       await waitFor(() => expect(listBodies()).toHaveLength(count));
-      await waitFor(() => expect(page.state().listPending).toBe(false));
+      await waitFor(() => expect(page.state().query.pending).toBe(false));
     };
     await tap("sort-1", 2);
     expect(screen.getByTestId("sort-arrow").getAttribute("src")).toBe("assets/img/velt_sort_up.png");
@@ -404,7 +404,7 @@ describe("requisition list navigation", () => {
     act(() => page.navigator.pop(chosen));
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(listBodies()[1]).toBe(listBody({ warehouse: "102", creator: "1004", sort: 2, pno: 0 }));
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     expect(page.state().requisitionList.every((r) => r.warehouseName === "上海分仓")).toBe(true);
     expect(page.state().requisitionList.length).toBeGreaterThan(0);
   });

@@ -1,24 +1,26 @@
 import { reducerTable } from "@/platform/page/tables";
-import { addPagedListReducers, nextTagAfter } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
 import {
   nextSortType,
   type VeltPurchaseRequisitionState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
+import { rowsAfter } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 
-export const reducer = addPagedListReducers(reducerTable<VeltPurchaseRequisitionState>(), A, "requisitionList")
+export const reducer = reducerTable<VeltPurchaseRequisitionState>()
   .on(A.refreshPage, (state) => ({ ...state }))
-  .on(A.setLoadingStat, (state, action) => ({
+  .on(A.setShowList, (state, action) => {
+    const { query, rows } = action.payload;
+    state.search.pageNo = state.query.pages;
+    return { ...state, requisitionList: rowsAfter(state.requisitionList, query, rows) };
+  })
+  .on(A.resetEasyRefreshController, (state) => ({ ...state, refreshController: undefined }))
+  .on(A.setLoadingStat, (state) => ({ ...state, isLoadingStat: true }))
+  .on(A.setStatInfo, (state, action) => ({
     ...state,
-    isLoadingStat: true,
-    statTag: action.payload,
-    nextTag: nextTagAfter(state, action.payload),
+    applyNumText: action.payload.applyNum,
+    realNumText: action.payload.realNum,
+    isLoadingStat: false,
   }))
-  .on(A.setStatInfo, (state, action) =>
-    state.statTag === action.payload.tag
-      ? { ...state, applyNumText: action.payload.applyNum, realNumText: action.payload.realNum, isLoadingStat: false }
-      : state,
-  )
   .on(A.setSortType, (state, action) => {
     const [item, shown] = action.payload;
     state.search.sortType = nextSortType(item, shown, state.search.sortType);

@@ -3,11 +3,12 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import type { PagedListState, PagedQuery } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
+import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows from which the list offers loading more. */
@@ -27,9 +28,10 @@ export interface RequisitionConditions {
   readonly creatorId: bigint | undefined;
 }
 
-export type RequisitionQuery = PagedQuery<RequisitionConditions>;
+export type RequisitionQuery = PageAsk<RequisitionConditions>;
 
-export interface VeltPurchaseRequisitionState extends PagedListState<RequisitionConditions> {
+export interface VeltPurchaseRequisitionState extends SummaryListState<RequisitionConditions> {
+  /** The search record; `pageNo` follows the count of pages with rows shown, the page loading more asks for. */
   readonly search: VeltPurchaseRequisitionSearch;
   readonly searchController: TextEditingController;
   readonly applyNumText: string;
@@ -42,8 +44,6 @@ export interface VeltPurchaseRequisitionState extends PagedListState<Requisition
   readonly searchTypeNameList: readonly string[];
   readonly pageSize: number;
   readonly accessDetailRight: boolean;
-  /** The tag of the newest summary request (sent with each first page). */
-  readonly statTag: number | undefined;
 }
 
 export function initState(): VeltPurchaseRequisitionState {
@@ -65,11 +65,7 @@ export function initState(): VeltPurchaseRequisitionState {
     refreshController: new RefreshController(),
     pageSize: REQUISITION_PAGE_SIZE,
     accessDetailRight: veltHasRight(VeltCacheRepository.instance.veltEmployeeRights, "mobile_purchase_apply_detail"),
-    nextTag: 1,
-    listQuery: undefined,
-    listPending: false,
-    statTag: undefined,
-    shownConditions: undefined,
+    query: new PagedQuery(),
   };
 }
 
@@ -109,7 +105,7 @@ export function summaryObject(c: RequisitionConditions): Map<string, JsonWritabl
 
 /** The list's condition object for one page, keys in the service's order; no page size is sent. */
 export function listObject(q: RequisitionQuery): Map<string, JsonWritable> {
-  const c = q.conditions;
+  const c = q.query;
   return new Map<string, JsonWritable>([
     ["apply_no", c.applyNo ?? null],
     ["status", WAITING_FOR_APPROVAL],

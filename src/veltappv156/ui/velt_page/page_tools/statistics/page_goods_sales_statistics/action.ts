@@ -21,15 +21,18 @@ export const VeltGoodsSalesStatisticsAction = actionSet("VeltGoodsSalesStatistic
   queryGoodsSalesStatDetail: (row: GoodsSalesStat, isSPU: boolean) => ({ row, isSPU }),
   resetSPUPageNo: none,
   resetSKUPageNo: none,
-  /** Reducer: a list query started; it is now its list's newest. */
-  startListQuery: withPayload<GoodsStatQuery>(),
-  /** Reducer: the newest query of a list failed. */
-  endListQuery: withPayload<GoodsStatQuery>(),
-  /** Reducer: a page of rows of the query. */
-  setSalesStatList: (query: GoodsStatQuery, rows: GoodsSalesStat[] | undefined) => ({ query, rows }),
-  /** Reducer: the totals request of this tag started. */
-  startSummary: withPayload<number>(),
-  setGoodsSalesStatistics: (tag: number, summary: GoodsSalesStatSummary | undefined) => ({ tag, summary }),
+  /** Reducer: the newest ask of a list (true: goods) failed. */
+  endListQuery: withPayload<boolean>(),
+  /** Reducer: a page of rows of the list's newest ask. */
+  setSalesStatList: (spu: boolean, query: GoodsStatQuery, rows: GoodsSalesStat[] | undefined) => ({
+    spu,
+    query,
+    rows,
+  }),
+  /** Reducer: a totals request started. */
+  startSummary: none,
+  /** Reducer: the totals of the newest request. */
+  setGoodsSalesStatistics: withPayload<GoodsSalesStatSummary | undefined>(),
   /** Effect: a tap on a sort button with the new code. */
   sortBy: withPayload<number>(),
   /** Reducer: the sort code; stored. */

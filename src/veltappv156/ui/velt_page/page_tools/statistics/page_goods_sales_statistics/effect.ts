@@ -17,61 +17,52 @@ import {
   rankingListObject,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltGoodsSalesStatisticsState>;
 
-async function querySummary(ctx: Ctx, tag: number, conditions: RankingConditions): Promise<void> {
-  ctx.dispatch(A.startSummary(tag));
-  const reply = await velt.getTotalGoodsSalesStat([periodObject(conditions)]);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) toast(reply.message);
-  ctx.dispatch(A.setGoodsSalesStatistics(tag, reply.data));
+/** The totals of a first page's period; the newest request's reply alone shows, whichever list asked it. */
+function querySummary(ctx: Ctx, conditions: RankingConditions): void {
+  ctx.dispatch(A.startSummary());
+  void ctx.getState().summaryQuery.first(ctx, conditions, {
+    fetch: (ask) => velt.getTotalGoodsSalesStat([periodObject(ask.query)]),
+    // A refusal shows zeros beside its message.
+    failed: () => false,
+    apply: (reply) => {
+      if (reply.isNotSuccess()) toast(reply.message);
+      ctx.dispatch(A.setGoodsSalesStatistics(reply.data));
+    },
+  });
 }
 
 /**
- * Page 0 (with the totals) or the next page of the goods list (`spu`) or the single-item list. Each query is
- * tagged and only its list's newest reply is applied, so a late page of an older period, sort or filter never
+ * Page 0 (with the totals) or the next page of the goods list (`spu`) or the single-item list, through the list's
+ * query step: only its newest ask's reply is applied, so a late page of an older period, sort or filter never
  * mixes into the rows of a newer one.
  */
 async function queryList(ctx: Ctx, spu: boolean, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const pageNo = spu ? state.spuPageNo : state.skuPageNo;
-  const track = spu ? state.spuTrack : state.skuTrack;
-  let conditions: RankingConditions;
-  if (pageNo === 0) {
-    conditions = rankingConditions(state);
-  } else {
-    // Loading more continues the rows shown; while a newer first page waits, it would land on rows it replaces.
-    if (track.pending || track.shown === undefined) {
-      (spu ? state.spuRefreshController : state.skuRefreshController)?.loadComplete();
-      return;
-    }
-    conditions = track.shown;
-  }
-  const q: GoodsStatQuery = { tag: state.nextTag, spu, conditions, page: pageNo };
-  ctx.dispatch(A.startListQuery(q));
-  state.loaderController.value = isShowLoading;
-  const pending = (spu ? velt.goodsSalesStatNew : velt.specSalesStatNew)([rankingListObject(q.conditions, q.page)]);
-  if (pageNo === 0) void querySummary(ctx, q.tag, conditions);
-  const reply = await pending;
-  const now = ctx.getState();
-  const t = spu ? now.spuTrack : now.skuTrack;
-  const newest = t.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  const refresh = spu ? now.spuRefreshController : now.skuRefreshController;
-  if (q.page !== 0) refresh?.loadComplete();
-  else refresh?.refreshCompleted();
-  if (!newest) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endListQuery(q));
-    return;
-  }
-  if ((reply.data === undefined || reply.data.length === 0) && q.page !== 0) toast("没有更多信息了");
-  ctx.dispatch(A.setSalesStatList(q, reply.data));
-  if (q.page === 0) (spu ? now.spuScrollController : now.skuScrollController).jumpTo(0);
+  const step = spu ? state.spuQuery : state.skuQuery;
+  const run = listRun({
+    fetch: (ask: GoodsStatQuery) => {
+      const pending = (spu ? velt.goodsSalesStatNew : velt.specSalesStatNew)([rankingListObject(ask.query, ask.page)]);
+      if (ask.first) querySummary(ctx, ask.query);
+      return pending;
+    },
+    show: (reply, ask) => ctx.dispatch(A.setSalesStatList(spu, ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery(spu)),
+    scroll: () => (spu ? state.spuScrollController : state.skuScrollController),
+    loader: isShowLoading ? state.loaderController : undefined,
+    noMoreText: NO_MORE_ROWS,
+    refresh: () => {
+      const now = ctx.getState();
+      return spu ? now.spuRefreshController : now.skuRefreshController;
+    },
+  });
+  // A list reset to page 0 asks its first page with the conditions on screen now.
+  if ((spu ? state.spuPageNo : state.skuPageNo) === 0) await step.first(ctx, rankingConditions(state), run);
+  else await step.next(ctx, run);
 }
 
 /** The list on show starts again from page 0; the hidden one waits for its needs-refresh flag. */
@@ -130,6 +121,7 @@ const table = effectTable<VeltGoodsSalesStatisticsState>()
     ctx.route.pop(undefined);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    for (const step of [ctx.state.spuQuery, ctx.state.skuQuery, ctx.state.summaryQuery]) step.dispose();
     ctx.dispatch(A.dropRefreshControllers());
   });
 

@@ -2,6 +2,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { GoodsSalesStat, GoodsSalesStatSummary } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
@@ -16,26 +17,8 @@ import {
 /** Rows from which a list offers loading more. */
 const GOODS_STAT_PAGE_SIZE = 10;
 
-/** One list query: which list, its tag and page. Only the newest tag of a list reaches that list. */
-export interface GoodsStatQuery {
-  readonly tag: number;
-  readonly spu: boolean;
-  readonly conditions: RankingConditions;
-  readonly page: number;
-}
-
-/** What one list knows of its queries. */
-export interface ListTrack {
-  /** The newest query's tag; replies of older ones are dropped. */
-  readonly tag: number;
-  readonly pending: boolean;
-  /** The conditions of the rows shown; loading more continues these. */
-  readonly shown: RankingConditions | undefined;
-  /** The page number that goes with the rows shown, for when a newer first page fails. */
-  readonly shownPageNo: number;
-}
-
-const noTrack: ListTrack = { tag: 0, pending: false, shown: undefined, shownPageNo: 0 };
+/** One ask of a list: its conditions and page. */
+export type GoodsStatQuery = PageAsk<RankingConditions>;
 
 export interface VeltGoodsSalesStatisticsState extends StatisticsHeaderFields {
   /** Unset once the page is gone, so late replies leave the indicators alone. */
@@ -56,11 +39,14 @@ export interface VeltGoodsSalesStatisticsState extends StatisticsHeaderFields {
   /** Unset until the list's first reply. */
   readonly spuSalesStatList: GoodsSalesStat[] | undefined;
   readonly skuSalesStatList: GoodsSalesStat[] | undefined;
-  readonly nextTag: number;
-  readonly spuTrack: ListTrack;
-  readonly skuTrack: ListTrack;
-  /** The tag of the newest totals request. */
-  readonly summaryTag: number | undefined;
+  /**
+   * The query step of each list: only a list's newest ask's reply reaches it, so a late page of an older period,
+   * sort or filter never mixes into the rows of a newer one; loading more continues the rows shown.
+   */
+  readonly spuQuery: PagedQuery<RankingConditions>;
+  readonly skuQuery: PagedQuery<RankingConditions>;
+  /** The totals beside either list's first page: the newest request's reply alone shows. */
+  readonly summaryQuery: PagedQuery<RankingConditions>;
 }
 
 export function initState(): VeltGoodsSalesStatisticsState {
@@ -82,10 +68,9 @@ export function initState(): VeltGoodsSalesStatisticsState {
     spuPageNo: 0,
     spuSalesStatList: undefined,
     skuSalesStatList: undefined,
-    nextTag: 1,
-    spuTrack: noTrack,
-    skuTrack: noTrack,
-    summaryTag: undefined,
+    spuQuery: new PagedQuery(),
+    skuQuery: new PagedQuery(),
+    summaryQuery: new PagedQuery(),
   };
 }
 

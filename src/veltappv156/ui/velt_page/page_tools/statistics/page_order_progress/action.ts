@@ -9,12 +9,12 @@ export const VeltOrderProgressAction = actionSet("VeltOrderProgressAction", {
   chooseWarehouse: none,
   /** Effect: closes the page. */
   onBack: none,
-  /** Reducer: a query with this tag started; the counts show their loading images. */
-  startQuery: withPayload<number>(),
-  /** Reducer: the query of this tag ended without counts to show (a failed reply). */
-  endQuery: withPayload<number>(),
-  /** Reducer: the counts of the query of this tag. */
-  setData: (tag: number, progress: VeltOrderProgress | undefined) => ({ tag, progress }),
+  /** Reducer: a run started; the counts show their loading images. */
+  startQuery: none,
+  /** Reducer: the newest run ended without counts to show (a failed reply). */
+  endQuery: none,
+  /** Reducer: the counts of the newest run. */
+  setData: withPayload<VeltOrderProgress | undefined>(),
   setWarehouseData: withPayload<readonly VeltWarehouse[]>(),
   setSelectedWarehouseData: withPayload<readonly number[] | undefined>(),
 });

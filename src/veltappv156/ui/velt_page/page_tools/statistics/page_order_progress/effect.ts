@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PageAsk } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -8,6 +9,7 @@ import {
   ORDER_PROGRESS_FIELDS,
   type VeltOrderProgressState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltOrderProgressState>;
@@ -16,52 +18,47 @@ function storeChoice(ctx: Ctx): void {
   VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = ctx.getState().selectedWarehouseIds;
 }
 
-/**
- * One run: the warehouses (fetched only while none are stored), then the counts for the choice the reducer made.
- * Each run gets a tag; a run that a newer one has replaced leaves the page alone. A failure ends the loading
- * images and the pull-down indicator and keeps the counts shown.
- */
-async function getData(ctx: Ctx, isShowLoading: boolean): Promise<void> {
-  const tag = ctx.getState().queryTag + 1;
-  ctx.dispatch(A.startQuery(tag));
-  const ended = () => {
-    const state = ctx.getState();
-    state.refreshController.refreshCompleted();
-    ctx.dispatch(A.endQuery(tag));
-  };
-  let list = VeltCacheRepository.instance.veltWarehouseList;
-  if (list.length === 0) {
-    const state = ctx.getState();
-    state.loaderController.value = isShowLoading;
-    const reply = await velt.warehouseMine([]);
-    if (ctx.isDisposed) return;
-    state.loaderController.value = false;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      ended();
-      return;
-    }
-    list = reply.data ?? [];
-    if (list.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      ended();
-      return;
-    }
-    VeltCacheRepository.instance.veltWarehouseList = list;
+/** How a run ends: the counts' reply, or the message of a warehouse list that leaves nothing to count. */
+type RunReply = Awaited<ReturnType<typeof velt.queryOrderProgress>> | string;
+
+/** The warehouses (fetched only while none are stored), then the counts for the choice the reducer made. */
+async function run(ctx: Ctx, ask: PageAsk<undefined>, isShowLoading: boolean): Promise<RunReply> {
+  const loaderController = ctx.getState().loaderController;
+  const { list, refused } = await cachedVeltWarehouses({
+    loader: (on) => {
+      loaderController.value = on && isShowLoading;
+    },
+  });
+  if (ctx.isDisposed) return "";
+  if (refused !== undefined || list.length === 0) {
+    return refused !== undefined ? (refused.message ?? "") : "仓库列表为空，请检查权限";
   }
-  if (ctx.getState().queryTag !== tag) return;
+  // A newer run makes its own choice; this one's counts would be dropped anyway.
+  if (!ctx.getState().query.holds(ctx, ask)) return "";
   ctx.dispatch(A.setWarehouseData(list));
   storeChoice(ctx);
-  const reply = await velt.queryOrderProgress([ctx.getState().selectedWarehouseIds, [], ORDER_PROGRESS_FIELDS]);
-  if (ctx.isDisposed) return;
-  if (ctx.getState().queryTag !== tag) return;
-  ctx.getState().refreshController.refreshCompleted();
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endQuery(tag));
-    return;
-  }
-  ctx.dispatch(A.setData(tag, reply.progress));
+  return velt.queryOrderProgress([ctx.getState().selectedWarehouseIds, [], ORDER_PROGRESS_FIELDS]);
+}
+
+/**
+ * One run through the page's query step: a run that a newer one has replaced leaves the page alone. A failure
+ * ends the loading images and the pull-down indicator and keeps the counts shown.
+ */
+async function getData(ctx: Ctx, isShowLoading: boolean): Promise<void> {
+  const state = ctx.getState();
+  ctx.dispatch(A.startQuery());
+  await state.query.first(ctx, undefined, {
+    fetch: (ask) => run(ctx, ask, isShowLoading),
+    failed: (reply) => typeof reply === "string" || reply.isNotSuccess(),
+    fail: (reply) => {
+      toast(typeof reply === "string" ? reply : reply.message);
+      ctx.dispatch(A.endQuery());
+    },
+    apply: (reply) => {
+      if (typeof reply !== "string") ctx.dispatch(A.setData(reply.progress));
+    },
+    refresh: state.refreshController,
+  });
 }
 
 export const effect = effectTable<VeltOrderProgressState>()
@@ -82,4 +79,7 @@ export const effect = effectTable<VeltOrderProgressState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
   });

@@ -7,15 +7,13 @@ import type { VeltOrderProgressState } from "@/veltappv156/ui/velt_page/page_too
 // The effects store the choice the reducers leave (reducers stay pure); the stored ids are read here as the
 // starting choice, the same setting the stock detail page keeps.
 export const reducer = reducerTable<VeltOrderProgressState>()
-  .on(A.startQuery, (state, action) => ({ ...state, isProgressLoading: true, queryTag: action.payload }))
-  .on(A.endQuery, (state, action) =>
-    state.queryTag === action.payload ? { ...state, isProgressLoading: false } : state,
-  )
-  .on(A.setData, (state, action) => {
-    // An older query answering after a newer one started would show counts of a choice no longer made.
-    if (state.queryTag !== action.payload.tag) return state;
-    return { ...state, progress: action.payload.progress ?? state.progress, isProgressLoading: false };
-  })
+  .on(A.startQuery, (state) => ({ ...state, isProgressLoading: true }))
+  .on(A.endQuery, (state) => ({ ...state, isProgressLoading: false }))
+  .on(A.setData, (state, action) => ({
+    ...state,
+    progress: action.payload ?? state.progress,
+    isProgressLoading: false,
+  }))
   .on(A.setWarehouseData, (state, action) => {
     const list = action.payload;
     if (list.length === 0) {

@@ -1,4 +1,5 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { VeltOrderProgress } from "@/veltappv156/model/bean/velt_order_progress_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -16,8 +17,8 @@ export interface VeltOrderProgressState {
   readonly selectedIndexes: readonly number[];
   readonly selectedWarehouseIds: readonly string[];
   readonly selectedWarehouseNames: string;
-  /** The tag of the newest query; replies of older ones are dropped. */
-  readonly queryTag: number;
+  /** The runs asked: only the newest one's replies reach the page (a run asks no pages, only its first). */
+  readonly query: PagedQuery<undefined>;
 }
 
 export function initState(): VeltOrderProgressState {
@@ -30,7 +31,7 @@ export function initState(): VeltOrderProgressState {
     selectedIndexes: [],
     selectedWarehouseIds: [],
     selectedWarehouseNames: "",
-    queryTag: 0,
+    query: new PagedQuery(),
   };
 }
 

@@ -12,10 +12,10 @@ export const VeltSalesConsignStatisticsAction = actionSet("VeltSalesConsignStati
   /** Effect: the couriers' pie chart. */
   salesConsignStatPieChart: none,
   setSortType: withPayload<number>(),
-  /** Reducer: a page-wide load of this tag started. */
-  startLoad: withPayload<number>(),
-  setSalesConsignStatistics: (tag: number, summary: SalesConsignStatSummary | undefined) => ({ tag, summary }),
-  setSalesConsignStatList: (tag: number, rows: SalesConsignStat[] | undefined) => ({ tag, rows }),
+  /** Reducer: the four counts of the newest load. */
+  setSalesConsignStatistics: withPayload<SalesConsignStatSummary | undefined>(),
+  /** Reducer: the list of the newest load. */
+  setSalesConsignStatList: withPayload<SalesConsignStat[] | undefined>(),
   setStatisticsRefresh: none,
   onBack: none,
   dropRefreshController: none,

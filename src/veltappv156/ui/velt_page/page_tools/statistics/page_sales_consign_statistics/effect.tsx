@@ -34,30 +34,37 @@ function popupWidth(): number {
   return statisticsChartWidth() - 16;
 }
 
-/** The list and the four counts of the period; a newer load drops the replies of an older one. */
+/** The list and the four counts of the period, asked together; a newer load drops the replies of an older one. */
 async function querySalesConsignStatic(ctx: Ctx, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const tag = state.loadTag + 1;
-  ctx.dispatch(A.startLoad(tag));
+  const { query, loaderController } = state;
   const args = [statObject(state)] as [ReturnType<typeof statObject>];
-  state.loaderController.value = isShowLoading;
-  const list = velt.logisticsStat(args).then((reply) => {
-    const now = ctx.getState();
-    if (now.loadTag === tag) now.loaderController.value = false;
-    if (ctx.isDisposed) return;
-    now.refreshController?.refreshCompleted();
-    if (now.loadTag !== tag) return;
-    if (reply.isNotSuccess()) toast(reply.message);
-    ctx.dispatch(A.setSalesConsignStatList(tag, reply.data));
-    now.scrollController.jumpTo(0);
+  let summary: Promise<void> = Promise.resolve();
+  await query.first(ctx, undefined, {
+    fetch: (ask) => {
+      const list = velt.logisticsStat(args);
+      summary = velt.salesConsignStatSummary(args).then((reply) => {
+        if (!query.holds(ctx, ask)) return;
+        if (reply.isNotSuccess()) toast(reply.message);
+        ctx.dispatch(A.setSalesConsignStatistics(reply.data));
+      });
+      return list;
+    },
+    // A refused list is told and shows empty.
+    failed: () => false,
+    apply: (reply) => {
+      if (reply.isNotSuccess()) toast(reply.message);
+      ctx.dispatch(A.setSalesConsignStatList(reply.data));
+      ctx.getState().scrollController.jumpTo(0);
+    },
+    loader: isShowLoading
+      ? (on) => {
+          loaderController.value = on;
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
   });
-  const summary = velt.salesConsignStatSummary(args).then((reply) => {
-    if (ctx.isDisposed) return;
-    if (ctx.getState().loadTag !== tag) return;
-    if (reply.isNotSuccess()) toast(reply.message);
-    ctx.dispatch(A.setSalesConsignStatistics(tag, reply.data));
-  });
-  await Promise.all([list, summary]);
+  await summary;
 }
 
 function requery(ctx: Ctx): Promise<void> {
@@ -182,6 +189,7 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
     ctx.route.pop(undefined);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(A.dropRefreshController());
   });
 

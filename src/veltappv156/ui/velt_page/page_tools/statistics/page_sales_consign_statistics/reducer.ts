@@ -9,21 +9,16 @@ import {
 import { addHeaderReducers } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 
 const table = reducerTable<VeltSalesConsignStatisticsState>()
-  .on(A.startLoad, (state, action) => ({ ...state, loadTag: action.payload }))
   .on(A.setStatisticsRefresh, (state) => ({ ...state, isRefreshStatistics: true }))
-  .on(A.setSalesConsignStatistics, (state, action) => {
-    if (action.payload.tag !== state.loadTag) return state;
-    return {
-      ...state,
-      salesConsignStatistics: action.payload.summary ?? new SalesConsignStatSummary(),
-      isRefreshStatistics: false,
-    };
-  })
+  .on(A.setSalesConsignStatistics, (state, action) => ({
+    ...state,
+    salesConsignStatistics: action.payload ?? new SalesConsignStatSummary(),
+    isRefreshStatistics: false,
+  }))
   .on(A.setSalesConsignStatList, (state, action) => {
-    if (action.payload.tag !== state.loadTag) return state;
     const list = state.salesConsignStatList ?? [];
     list.length = 0;
-    const rows = action.payload.rows;
+    const rows = action.payload;
     if (rows !== undefined && rows.length > 0) {
       list.push(...rows);
       sortList(state.sortType, list);

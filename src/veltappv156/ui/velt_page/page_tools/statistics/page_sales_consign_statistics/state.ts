@@ -3,6 +3,7 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { SalesConsignStat, SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
@@ -23,8 +24,8 @@ export interface VeltSalesConsignStatisticsState extends StatisticsHeaderFields 
   /** 0 average post cost down, 1 up, 2 order count down, 3 up. */
   readonly sortType: number;
   readonly isRefreshStatistics: boolean;
-  /** The tag of the newest page-wide load; older replies are dropped. */
-  readonly loadTag: number;
+  /** The page-wide loads asked: only the newest one's list and counts show. */
+  readonly query: PagedQuery<undefined>;
 }
 
 export function initState(): VeltSalesConsignStatisticsState {
@@ -37,7 +38,7 @@ export function initState(): VeltSalesConsignStatisticsState {
     salesConsignStatList: undefined,
     sortType: cache.veltSalesConsignStatSortType,
     isRefreshStatistics: true,
-    loadTag: 0,
+    query: new PagedQuery(),
   };
 }
 

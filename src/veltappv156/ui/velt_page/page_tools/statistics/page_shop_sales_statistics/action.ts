@@ -11,16 +11,14 @@ export const VeltShopSalesStatisticsAction = actionSet("VeltShopSalesStatisticsA
   onLoad: none,
   /** Reducer: the next query starts from page 0; the totals show loading. */
   resetPageNo: none,
-  /** Reducer: a list query started; it is now the newest. */
-  startListQuery: withPayload<ShopStatQuery>(),
-  /** Reducer: the newest list query failed. */
-  endListQuery: withPayload<ShopStatQuery>(),
-  /** Reducer: the rows of the query's page. */
+  /** Reducer: the newest list ask failed. */
+  endListQuery: none,
+  /** Reducer: the rows of the newest ask's page. */
   setShopSalesStatList: (query: ShopStatQuery, rows: ShopSalesStat[] | undefined) => ({ query, rows }),
-  /** Reducer: the totals request of this tag started. */
-  startSummary: withPayload<number>(),
-  /** Reducer: the totals of the request of this tag. */
-  setShopSalesStatistics: (tag: number, summary: ShopSalesStatSummary | undefined) => ({ tag, summary }),
+  /** Reducer: the totals of the newest first page are being fetched. */
+  startSummary: none,
+  /** Reducer: the totals of the newest first page. */
+  setShopSalesStatistics: withPayload<ShopSalesStatSummary | undefined>(),
   /** Reducer: the sort code; stored. */
   setSortType: withPayload<number>(),
   /** Effect: the tapped shop's days, then its detail page. */

@@ -11,63 +11,48 @@ import type {
 import { openDateRangeDialog } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/date_range_dialog";
 import {
   periodObject,
-  type RankingConditions,
   rankingConditions,
   rankingListObject,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
 import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltShopSalesStatisticsState>;
 
-async function querySummary(ctx: Ctx, tag: number, conditions: RankingConditions): Promise<void> {
-  ctx.dispatch(A.startSummary(tag));
-  const reply = await velt.todayShopSalesStatSummary([periodObject(conditions)]);
-  if (ctx.isDisposed) return;
+/** The totals of a first page; a newer first page's totals replace them, so these land only while it stands. */
+async function querySummary(ctx: Ctx, ask: ShopStatQuery): Promise<void> {
+  ctx.dispatch(A.startSummary());
+  const reply = await velt.todayShopSalesStatSummary([periodObject(ask.query)]);
+  if (!ctx.state.query.holdsFirst(ctx, ask)) return;
   if (reply.isNotSuccess()) toast(reply.message);
-  ctx.dispatch(A.setShopSalesStatistics(tag, reply.data));
+  ctx.dispatch(A.setShopSalesStatistics(reply.data));
 }
 
 /**
- * Page 0 of the current conditions (with the totals) or the next page of the rows shown. Each query is tagged and
- * only the newest one's reply reaches the list, so a late page of an older period, sort or filter never mixes in.
+ * Page 0 of the current conditions (with the totals) or the next page of the rows shown, through the list's query
+ * step: only the newest ask's reply reaches the list, so a late page of an older period, sort or filter never
+ * mixes in.
  */
 async function queryShopSalesStatic(ctx: Ctx, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const tag = state.nextTag;
-  const firstPage = state.pageNo === 0;
-  let q: ShopStatQuery;
-  if (firstPage) {
-    q = { tag, conditions: rankingConditions(state), page: 0 };
-  } else {
-    // Loading more continues the rows shown; while a newer first page waits, it would land on rows it replaces.
-    if (state.listPending || state.shownConditions === undefined) {
-      state.refreshController?.loadComplete();
-      return;
-    }
-    q = { tag, conditions: state.shownConditions, page: state.pageNo };
-  }
-  ctx.dispatch(A.startListQuery(q));
-  state.loaderController.value = isShowLoading;
-  const pending = velt.todayShopSalesStat([rankingListObject(q.conditions, q.page)]);
-  // The totals go right after the list, without waiting for it.
-  if (firstPage) void querySummary(ctx, tag, q.conditions);
-  const reply = await pending;
-  const now = ctx.getState();
-  const newest = now.listQuery?.tag === q.tag;
-  if (newest) now.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (q.page !== 0) now.refreshController?.loadComplete();
-  else now.refreshController?.refreshCompleted();
-  if (!newest) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    ctx.dispatch(A.endListQuery(q));
-    return;
-  }
-  if ((reply.data === undefined || reply.data.length === 0) && q.page !== 0) toast("没有更多信息了");
-  ctx.dispatch(A.setShopSalesStatList(q, reply.data));
-  if (q.page === 0) now.scrollController.jumpTo(0);
+  const run = listRun({
+    fetch: (ask: ShopStatQuery) => {
+      const pending = velt.todayShopSalesStat([rankingListObject(ask.query, ask.page)]);
+      // The totals go right after the list, without waiting for it.
+      if (ask.first) void querySummary(ctx, ask);
+      return pending;
+    },
+    show: (reply, ask) => ctx.dispatch(A.setShopSalesStatList(ask, reply.data)),
+    refused: () => ctx.dispatch(A.endListQuery()),
+    scroll: () => ctx.getState().scrollController,
+    loader: isShowLoading ? state.loaderController : undefined,
+    refresh: () => ctx.getState().refreshController,
+    noMoreText: NO_MORE_ROWS,
+  });
+  // A list reset to page 0 asks its first page with the conditions on screen now.
+  if (state.pageNo === 0) await state.query.first(ctx, rankingConditions(state), run);
+  else await state.query.next(ctx, run);
 }
 
 function requery(ctx: Ctx): Promise<void> {
@@ -101,6 +86,7 @@ const table = effectTable<VeltShopSalesStatisticsState>()
     ctx.route.pop(undefined);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(A.dropRefreshController());
   });
 

@@ -7,53 +7,21 @@ import { addHeaderReducers } from "@/veltappv156/ui/velt_page/page_tools/statist
 
 const table = reducerTable<VeltShopSalesStatisticsState>()
   .on(A.resetPageNo, (state) => ({ ...state, pageNo: 0, isSummaryLoading: true }))
-  .on(A.startListQuery, (state, action) => ({
-    ...state,
-    nextTag: Math.max(state.nextTag, action.payload.tag + 1),
-    listQuery: action.payload,
-    listPending: true,
-  }))
-  .on(A.endListQuery, (state, action) => {
-    if (state.listQuery?.tag !== action.payload.tag) return state;
-    // A failed new query leaves the rows shown with their own conditions and next page.
-    return { ...state, listPending: false, isFirstInit: false, pageNo: state.shownNextPage };
-  })
+  // A failed new query leaves the rows shown with their own conditions and page count.
+  .on(A.endListQuery, (state) => ({ ...state, isFirstInit: false, pageNo: state.query.pages }))
   .on(A.setShopSalesStatList, (state, action) => {
     const { query, rows } = action.payload;
-    if (state.listQuery?.tag !== query.tag) return state;
     const list = state.shopSalesStatList;
-    let pageNo = state.pageNo;
-    if (query.page === 0) {
-      list.length = 0;
-      pageNo = 0;
-    }
-    if (rows !== undefined && rows.length > 0) {
-      list.push(...rows);
-      pageNo = query.page + 1;
-    }
-    return {
-      ...state,
-      pageNo,
-      listPending: false,
-      isFirstInit: false,
-      shownConditions: query.conditions,
-      shownNextPage: pageNo,
-    };
+    if (query.first) list.length = 0;
+    list.push(...(rows ?? []));
+    return { ...state, pageNo: state.query.pages, isFirstInit: false };
   })
-  .on(A.startSummary, (state, action) => ({
+  .on(A.startSummary, (state) => ({ ...state, isSummaryLoading: true }))
+  .on(A.setShopSalesStatistics, (state, action) => ({
     ...state,
-    nextTag: Math.max(state.nextTag, action.payload + 1),
-    summaryTag: action.payload,
-    isSummaryLoading: true,
+    shopSalesStatSummary: action.payload ?? new ShopSalesStatSummary(),
+    isSummaryLoading: false,
   }))
-  .on(A.setShopSalesStatistics, (state, action) => {
-    if (state.summaryTag !== action.payload.tag) return state;
-    return {
-      ...state,
-      shopSalesStatSummary: action.payload.summary ?? new ShopSalesStatSummary(),
-      isSummaryLoading: false,
-    };
-  })
   .on(A.setSortType, (state, action) => {
     VeltCacheRepository.instance.veltShopSalesStatSortType = action.payload;
     return { ...state, sortType: action.payload };

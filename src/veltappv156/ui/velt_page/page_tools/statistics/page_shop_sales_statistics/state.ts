@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { ShopSalesStat, ShopSalesStatSummary } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { RankingConditions } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/ranking_query";
@@ -11,12 +12,8 @@ import {
 /** Rows from which the list offers loading more. */
 const SHOP_STAT_PAGE_SIZE = 10;
 
-/** One list query: its tag and page. Only the newest tag's reply reaches the list. */
-export interface ShopStatQuery {
-  readonly tag: number;
-  readonly conditions: RankingConditions;
-  readonly page: number;
-}
+/** One ask of the list: its conditions and page. */
+export type ShopStatQuery = PageAsk<RankingConditions>;
 
 export interface VeltShopSalesStatisticsState extends StatisticsHeaderFields {
   /** Unset once the page is gone, so late replies leave the indicators alone. */
@@ -31,17 +28,12 @@ export interface VeltShopSalesStatisticsState extends StatisticsHeaderFields {
   readonly pageNo: number;
   readonly isSummaryLoading: boolean;
   readonly isFirstInit: boolean;
-  /** The tag the next query gets. */
-  readonly nextTag: number;
-  /** The newest list query; replies of older ones are dropped. */
-  readonly listQuery: ShopStatQuery | undefined;
-  readonly listPending: boolean;
-  /** The tag of the newest totals request. */
-  readonly summaryTag: number | undefined;
-  /** The conditions of the rows shown; loading more continues these. */
-  readonly shownConditions: RankingConditions | undefined;
-  /** The page after the rows shown, which a failed new query gives back to `pageNo`. */
-  readonly shownNextPage: number;
+  /**
+   * The list's query step: only the newest ask's reply reaches the list, so a late page of an older period, sort
+   * or filter never mixes in; loading more continues the conditions of the rows shown, and a failed new query
+   * gives their page count back to `pageNo`.
+   */
+  readonly query: PagedQuery<RankingConditions>;
 }
 
 export function initState(): VeltShopSalesStatisticsState {
@@ -57,12 +49,7 @@ export function initState(): VeltShopSalesStatisticsState {
     pageNo: 0,
     isSummaryLoading: true,
     isFirstInit: true,
-    nextTag: 1,
-    listQuery: undefined,
-    listPending: false,
-    summaryTag: undefined,
-    shownConditions: undefined,
-    shownNextPage: 0,
+    query: new PagedQuery(),
   };
 }
 

@@ -10,6 +10,7 @@ import type {
 import { StatisticsHeader } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { FitText } from "@/widget_lib/fit_text";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -248,10 +249,13 @@ export function RankCard(props: {
           <div style={{ ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary }}>{props.name}</div>
           <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
             {props.figures.map(([figure, unit]) => (
-              <span key={unit} style={{ flex: 1, ...statisticsOneLine }}>
-                {figure}
-                <small>{unit}</small>
-              </span>
+              <div key={unit} style={{ flex: 1, minWidth: 0 }}>
+                {/* Each figure keeps its third of the card and shrinks to stay whole. */}
+                <FitText align="start">
+                  {figure}
+                  <small>{unit}</small>
+                </FitText>
+              </div>
             ))}
           </div>
         </div>

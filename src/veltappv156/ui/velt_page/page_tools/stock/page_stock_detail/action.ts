@@ -26,20 +26,17 @@ export const VeltStockDetailAction = actionSet("VeltStockDetailAction", {
   setSelectedWarehouseData: withPayload<readonly number[] | undefined>(),
   refreshPage: none,
   setSelectedSearchType: withPayload<string>(),
-  /** Reducer: a list query started; it is now the newest. */
-  startListQuery: withPayload<StockQuery>(),
-  /** Reducer: the newest list query was answered without rows to apply. */
-  endListQuery: withPayload<StockQuery>(),
+  /** Reducer: the rows of the newest ask's page. */
   setShowList: (query: StockQuery, rows: readonly VeltStockDetailGoods[] | undefined) => ({ query, rows }),
   /** Reducer: a sort column (1 to 3) and the state it showed before the tap. */
   setSortType: (column: number, shown: number) => [column, shown] as const,
   setQueryNo: withPayload<string>(),
   resetSearchCondition: withPayload<VeltStockDetailSearch>(),
-  /** Reducer: the totals are being fetched under this tag. */
-  setLoadingStat: withPayload<number>(),
-  /** Reducer: the totals of the summary request of this tag. */
-  setStatInfo: (tag: number, totalStockNum: string, totalCost: string) => ({ tag, totalStockNum, totalCost }),
-  /** Reducer: the summary request of this tag failed; the totals shown stay. */
-  endStat: withPayload<number>(),
+  /** Reducer: the totals of the newest first page are being fetched. */
+  setLoadingStat: none,
+  /** Reducer: the totals of the newest first page. */
+  setStatInfo: (totalStockNum: string, totalCost: string) => ({ totalStockNum, totalCost }),
+  /** Reducer: the summary request of the newest first page failed; the totals shown stay. */
+  endStat: none,
   resetEasyRefreshController: none,
 });

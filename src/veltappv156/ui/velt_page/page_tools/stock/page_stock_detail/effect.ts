@@ -1,24 +1,21 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  addPagedListEffects,
-  type PagedFetch,
-  queryPagedList,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import {
   currentConditions,
   listObject,
-  type StockConditions,
   type StockQuery,
   summaryObject,
   type VeltStockDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
+import { askSummaryList } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -32,60 +29,58 @@ function storeChoice(ctx: Ctx): void {
     VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds = state.selectedWarehouseIds;
 }
 
-async function fetchSummary(ctx: Ctx, tag: number, conditions: StockConditions): Promise<void> {
-  ctx.dispatch(A.setLoadingStat(tag));
-  const reply = await velt.queryStockSpecSummary([summaryObject(conditions)]);
-  if (ctx.isDisposed) return;
+/** The totals of a first page; a newer first page's totals replace them, so these land only while it stands. */
+async function fetchSummary(ctx: Ctx, ask: StockQuery): Promise<void> {
+  ctx.dispatch(A.setLoadingStat());
+  const reply = await velt.queryStockSpecSummary([summaryObject(ask.query)]);
+  if (!ctx.state.query.holdsFirst(ctx, ask)) return;
   if (reply.isNotSuccess()) {
     // Showing 0 would pass for real totals: the failure is told and the totals shown before stay.
-    if (ctx.getState().statTag === tag) toast(reply.message);
-    ctx.dispatch(A.endStat(tag));
+    toast(reply.message);
+    ctx.dispatch(A.endStat());
     return;
   }
-  ctx.dispatch(A.setStatInfo(tag, reply.data?.totalStockNum ?? "0", reply.data?.totalCost ?? "0"));
+  ctx.dispatch(A.setStatInfo(reply.data?.totalStockNum ?? "0", reply.data?.totalCost ?? "0"));
 }
 
 const requests = {
   conditions: currentConditions,
   summary: fetchSummary,
   request: (q: StockQuery) => velt.queryStockSpec([listObject(q)]),
+  show: (ctx: Ctx, q: StockQuery, rows: readonly VeltStockDetailGoods[] | undefined) =>
+    ctx.dispatch(A.setShowList(q, rows)),
 };
 
-async function query(ctx: Ctx, how: PagedFetch): Promise<void> {
+async function query(ctx: Ctx, firstPage: boolean, showLoading: boolean): Promise<void> {
   if (ctx.getState().search.getWarehouseIds() === undefined) {
     toast("仓库不能为空");
     return;
   }
-  await queryPagedList(ctx, A, requests, how);
+  await askSummaryList(ctx, requests, firstPage, showLoading);
 }
 
 async function onInit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   state.focusNode.addListener(() => ctx.dispatch(A.refreshPage()));
-  let list = VeltCacheRepository.instance.veltWarehouseList;
-  if (list.length === 0) {
-    state.loaderController.value = true;
-    const reply = await velt.warehouseMine([]);
-    state.loaderController.value = false;
-    if (ctx.isDisposed) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
-    list = reply.data ?? [];
-    if (list.length === 0) {
-      toast("仓库列表为空，请检查权限");
-      return;
-    }
-    VeltCacheRepository.instance.veltWarehouseList = list;
+  const { list, refused } = await cachedVeltWarehouses({
+    loader: (on) => {
+      state.loaderController.value = on;
+    },
+  });
+  if (ctx.isDisposed) return;
+  if (refused !== undefined || list.length === 0) {
+    toast(refused !== undefined ? refused.message : "仓库列表为空，请检查权限");
+    return;
   }
   ctx.dispatch(A.setWarehouseData(list));
   storeChoice(ctx);
-  await query(ctx, { firstPage: true, showLoading: true });
+  await query(ctx, true, true);
 }
 
-export const effect = addPagedListEffects(effectTable<VeltStockDetailState>(), A, query)
+export const effect = effectTable<VeltStockDetailState>()
   .on(Lifecycle.initState, (_action, ctx) => onInit(ctx))
+  .on(A.onSearch, (action, ctx) => query(ctx, true, action.payload.isShowLoading))
+  .on(A.loadMore, (_action, ctx) => query(ctx, false, false))
   .on(A.chooseSearchType, (_action, ctx) => {
     ctx.state.focusNode.unfocus();
     showBottomSelectDialog(ctx.state.searchTypeNames, ctx, (index) => {
@@ -109,7 +104,7 @@ export const effect = addPagedListEffects(effectTable<VeltStockDetailState>(), A
     if (result === undefined || result === null || ctx.isDisposed) return;
     ctx.dispatch(A.setSelectedWarehouseData(result));
     storeChoice(ctx);
-    await query(ctx, { firstPage: true, showLoading: true });
+    await query(ctx, true, true);
   })
   .on(A.openFilter, async (_action, ctx) => {
     const result = await ctx.navigator.push(VeltV156Pages.veltStockDetailConditionFilter, {
@@ -117,7 +112,7 @@ export const effect = addPagedListEffects(effectTable<VeltStockDetailState>(), A
     });
     if (!(result instanceof VeltStockDetailSearch) || ctx.isDisposed) return;
     ctx.dispatch(A.resetSearchCondition(result));
-    await query(ctx, { firstPage: true, showLoading: true });
+    await query(ctx, true, true);
   })
   .on(A.openInfo, (action, ctx) => {
     const state = ctx.getState();
@@ -133,11 +128,15 @@ export const effect = addPagedListEffects(effectTable<VeltStockDetailState>(), A
     if (TextUtils.empty(code) || ctx.isDisposed) return;
     ctx.state.focusNode.unfocus();
     ctx.dispatch(A.setQueryNo(code));
-    await query(ctx, { firstPage: true, showLoading: true });
+    await query(ctx, true, true);
   })
   .on(A.unfocusSearch, (_action, ctx) => {
     ctx.state.focusNode.unfocus();
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
+    ctx.dispatch(A.resetEasyRefreshController());
   });

@@ -1,16 +1,22 @@
 import { reducerTable } from "@/platform/page/tables";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { addPagedListReducers, nextTagAfter } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { chosenWarehouses, startingIndexes } from "@/veltappv156/ui/velt_page/page_tools/bean/warehouse_choice";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
 import {
   nextSortType,
   type VeltStockDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/state";
+import { rowsAfter } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 
 // The effects store the choice these reducers leave; the stored ids are only read here, as the starting choice.
-export const reducer = addPagedListReducers(reducerTable<VeltStockDetailState>(), A, "stockGoodsList")
+export const reducer = reducerTable<VeltStockDetailState>()
   .on(A.refreshPage, (state) => ({ ...state }))
+  .on(A.setShowList, (state, action) => {
+    const { query, rows } = action.payload;
+    state.search.pageNo = state.query.pages;
+    return { ...state, stockGoodsList: rowsAfter(state.stockGoodsList, query, rows) };
+  })
+  .on(A.resetEasyRefreshController, (state) => ({ ...state, refreshController: undefined }))
   .on(A.setWarehouseData, (state, action) => {
     const list = action.payload;
     if (list.length === 0) {
@@ -62,20 +68,11 @@ export const reducer = addPagedListReducers(reducerTable<VeltStockDetailState>()
     search.stockNumType = from.stockNumType;
     return { ...state };
   })
-  .on(A.setLoadingStat, (state, action) => ({
+  .on(A.setLoadingStat, (state) => ({ ...state, isSummaryLoading: true }))
+  .on(A.setStatInfo, (state, action) => ({
     ...state,
-    isSummaryLoading: true,
-    statTag: action.payload,
-    nextTag: nextTagAfter(state, action.payload),
+    totalStockNum: action.payload.totalStockNum,
+    totalCost: action.payload.totalCost,
+    isSummaryLoading: false,
   }))
-  .on(A.setStatInfo, (state, action) =>
-    state.statTag === action.payload.tag
-      ? {
-          ...state,
-          totalStockNum: action.payload.totalStockNum,
-          totalCost: action.payload.totalCost,
-          isSummaryLoading: false,
-        }
-      : state,
-  )
-  .on(A.endStat, (state, action) => (state.statTag === action.payload ? { ...state, isSummaryLoading: false } : state));
+  .on(A.endStat, (state) => ({ ...state, isSummaryLoading: false }));

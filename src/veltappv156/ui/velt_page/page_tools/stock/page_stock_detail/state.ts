@@ -3,12 +3,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { VeltStockDetailArgs } from "@/veltappv156/ui/routes/velt_pages";
-import type { PagedListState, PagedQuery } from "@/veltappv156/ui/velt_page/page_tools/bean/paged_list_query";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
+import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -33,9 +34,10 @@ export interface StockConditions {
   readonly sortType: number | undefined;
 }
 
-export type StockQuery = PagedQuery<StockConditions>;
+export type StockQuery = PageAsk<StockConditions>;
 
-export interface VeltStockDetailState extends PagedListState<StockConditions> {
+export interface VeltStockDetailState extends SummaryListState<StockConditions> {
+  /** The search record; `pageNo` follows the count of pages with rows shown, the page loading more asks for. */
   readonly search: VeltStockDetailSearch;
   readonly queryNoController: TextEditingController;
   readonly warehouseList: readonly VeltWarehouse[];
@@ -53,7 +55,6 @@ export interface VeltStockDetailState extends PagedListState<StockConditions> {
   readonly pageSize: number;
   /** Opened with a scanned code: every warehouse is queried and the stored choice stays as it was. */
   readonly hasOtherData: boolean;
-  readonly statTag: number | undefined;
 }
 
 export function initState(args: VeltStockDetailArgs): VeltStockDetailState {
@@ -83,11 +84,7 @@ export function initState(args: VeltStockDetailArgs): VeltStockDetailState {
     refreshController: new RefreshController(),
     pageSize: STOCK_PAGE_SIZE,
     hasOtherData: scanned !== undefined,
-    nextTag: 1,
-    listQuery: undefined,
-    listPending: false,
-    statTag: undefined,
-    shownConditions: undefined,
+    query: new PagedQuery(),
   };
 }
 
@@ -133,9 +130,9 @@ export function summaryObject(c: StockConditions): Map<string, JsonWritable> {
 
 /** The list's condition object for one page; no page size is sent. */
 export function listObject(q: StockQuery): Map<string, JsonWritable> {
-  const map = summaryObject(q.conditions);
+  const map = summaryObject(q.query);
   map.set("pno", q.page);
-  map.set("order", q.conditions.sortType ?? null);
+  map.set("order", q.query.sortType ?? null);
   return map;
 }
 

@@ -239,7 +239,7 @@ describe("stock list paging and queries", () => {
     const expected = condition({ brand: "302", cls: 12, type: 4, low: "50", wid: "101" });
     expect(listBodies()[1]).toBe(`[{${expected},"pno":0,"order":3}]`);
     expect(summaryBodies()[1]).toBe(`[{${expected}}]`);
-    await waitFor(() => expect(page.state().listPending).toBe(false));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     for (const row of page.state().stockGoodsList) expect(row.brandName).toBe("李宁");
   });
 

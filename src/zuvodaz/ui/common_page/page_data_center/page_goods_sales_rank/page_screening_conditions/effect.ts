@@ -1,10 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { CachedList } from "@/platform/page/cached_list";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { getClassIdWithPath } from "@/zuvodaz/model/bean/goods_class_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import { GoodsSalesRankScreeningConditionsAction as A } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/action";
@@ -13,6 +13,7 @@ import {
   type Picked,
   textControllers,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/state";
+import { cachedShops, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -41,17 +42,18 @@ async function load<T>(ask: () => Promise<{ code?: number; message?: string; dat
   return reply.data ?? [];
 }
 
+/** A kept list or the service's; undefined (after its message) when the service refused. */
+function offered<T>(read: CachedList<T, { readonly message?: string | undefined }>): T[] | undefined {
+  if (read.refused === undefined) return read.list;
+  toast(read.refused.message);
+  return undefined;
+}
+
 async function selectWarehouse(ctx: Ctx): Promise<void> {
   if (ctx.state.warehouse.offered === undefined) {
-    const cache = CacheRepository.instance;
-    let list = cache.warehouseList;
-    if (list.length === 0) {
-      const loaded = await load(() => request.warehouseQuery());
-      // Still unloaded: the next tap asks again.
-      if (loaded === undefined || ctx.isDisposed) return;
-      cache.warehouseList = loaded;
-      list = loaded;
-    }
+    const list = offered(await cachedWarehouses({ loader: loading }));
+    // Still unloaded: the next tap asks again.
+    if (list === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.setWarehouseData(list));
   }
   const chosen = await pick(ctx, ctx.getState().warehouse, "请输入仓库名称", "选择仓库");
@@ -60,14 +62,8 @@ async function selectWarehouse(ctx: Ctx): Promise<void> {
 
 async function selectShop(ctx: Ctx): Promise<void> {
   if (ctx.state.shop.offered === undefined) {
-    const cache = CacheRepository.instance;
-    let list = cache.shopList;
-    if (list.length === 0) {
-      const loaded = await load(() => request.shop(cache.employeeId));
-      if (loaded === undefined || ctx.isDisposed) return;
-      cache.shopList = loaded;
-      list = loaded;
-    }
+    const list = offered(await cachedShops({ loader: loading }));
+    if (list === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.setShopData(list));
   }
   const chosen = await pick(ctx, ctx.getState().shop, "请输入店铺名称", "选择店铺");

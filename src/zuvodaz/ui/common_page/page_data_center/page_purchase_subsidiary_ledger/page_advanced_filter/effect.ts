@@ -5,11 +5,11 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
 import { AdvancedFilterAction } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/action";
 import type { AdvancedFilterState } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/state";
+import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -17,27 +17,19 @@ type Ctx = EffectContext<AdvancedFilterState>;
 
 /** Warehouses, then brands, then suppliers; a failed step stops the ones after it. */
 async function initValue(ctx: Ctx): Promise<void> {
-  const cache = CacheRepository.instance;
-  let warehouses = cache.warehouseList;
-  const fromCache = warehouses.length > 0;
-  if (!fromCache) {
-    loading(true);
-    const reply = await request.warehouseQuery();
-    if (reply.code !== 0) {
-      loading(false);
-      toast(reply.message);
-      return;
-    }
-    warehouses = reply.data ?? [];
-    for (const w of warehouses) w.selected = false;
-    cache.warehouseList = warehouses;
+  // One overlay over all three requests.
+  loading(true);
+  const warehouses = await cachedWarehouses({ prepare: unselected });
+  if (warehouses.refused !== undefined) {
+    loading(false);
+    toast(warehouses.refused.message);
+    return;
   }
   if (ctx.isDisposed) {
     loading(false);
     return;
   }
-  ctx.dispatch(AdvancedFilterAction.setWarehouseData(warehouses));
-  if (fromCache) loading(true);
+  ctx.dispatch(AdvancedFilterAction.setWarehouseData(warehouses.list));
   const brands = await request.goodsBrandQuery();
   if (brands.code !== 0) {
     loading(false);

@@ -28,6 +28,16 @@ const rowStyle: CSSProperties = {
 const labelStyle: CSSProperties = { width: 80, flex: "none", fontSize: 14, color: AppCssColors.textPrimary };
 const chosenStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: AppCssColors.textPrimary };
 const hintStyle: CSSProperties = { fontSize: 14, fontWeight: 300, color: AppCssColors.textHint };
+// The typed rows look like the chosen rows: the row is the field, without a box of its own.
+const fieldStyle: CSSProperties = {
+  ...chosenStyle,
+  width: "100%",
+  padding: 0,
+  border: "none",
+  outline: "none",
+  background: "transparent",
+  fontFamily: "inherit",
+};
 
 function PickerRow(props: { label: string; value: string | undefined; hint: string; onTap: () => void }): ReactNode {
   const shown = props.value !== undefined && props.value !== "";
@@ -57,7 +67,13 @@ function InputRow(props: { label: string; hint: string; controller: TextEditingC
     <div style={rowStyle}>
       <span style={labelStyle}>{props.label}</span>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TextField controller={props.controller} type="text" placeholder={props.hint} />
+        <TextField
+          controller={props.controller}
+          type="text"
+          placeholder={props.hint}
+          aria-label={props.label}
+          style={fieldStyle}
+        />
       </div>
     </div>
   );

@@ -11,8 +11,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventoryFilterState>;
 
-const stopListening = new WeakMap<object, () => void>();
-
 async function chooseProvider(ctx: Ctx): Promise<void> {
   if (ctx.state.providerList.length === 0) {
     toast("当前没有可选择的供应商");
@@ -35,9 +33,8 @@ export const effect = effectTable<ArrivalInventoryFilterState>()
     // Scrolling the form closes the keyboard.
     const onScroll = () => FocusNode.unfocusAll();
     controller.addListener(onScroll);
-    stopListening.set(controller, () => controller.removeListener(onScroll));
+    ctx.onDispose(() => controller.removeListener(onScroll));
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
   .on(ArrivalInventoryFilterAction.chooseProvider, (_action, ctx) => chooseProvider(ctx))
   .on(ArrivalInventoryFilterAction.confirm, (_action, ctx) => {
     const s = ctx.state;

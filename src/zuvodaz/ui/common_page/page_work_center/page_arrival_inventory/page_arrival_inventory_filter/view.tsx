@@ -86,6 +86,7 @@ export function view(state: ArrivalInventoryFilterState, dispatch: Dispatch): Re
             <div style={{ flex: 1 }}>
               <CustomerButton
                 text="重置"
+                width="full"
                 buttonStyle={ButtonStyles.blueRound}
                 height={38}
                 onPressed={() => dispatch(ArrivalInventoryFilterAction.resetFilterData())}
@@ -94,6 +95,7 @@ export function view(state: ArrivalInventoryFilterState, dispatch: Dispatch): Re
             <div style={{ flex: 1 }}>
               <CustomerButton
                 text="确定"
+                width="full"
                 buttonStyle={ButtonStyles.blueSolidRound}
                 height={38}
                 onPressed={() => dispatch(ArrivalInventoryFilterAction.confirm())}

@@ -5,17 +5,14 @@ import { plusOrRestart } from "@/zuvodaz/ui/common_page/page_work_center/page_ar
 import { ArrivalInventorySearchAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search/action";
 import type { ArrivalInventorySearchState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search/state";
 
-const stopListening = new WeakMap<object, () => void>();
-
 export const effect = effectTable<ArrivalInventorySearchState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     const controller = ctx.state.scrollController;
     // Scrolling the result closes the keyboard.
     const onScroll = () => FocusNode.unfocusAll();
     controller.addListener(onScroll);
-    stopListening.set(controller, () => controller.removeListener(onScroll));
+    ctx.onDispose(() => controller.removeListener(onScroll));
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
   .on(ArrivalInventorySearchAction.tapPlus, (action, ctx) => {
     const line = action.payload;
     plusOrRestart(

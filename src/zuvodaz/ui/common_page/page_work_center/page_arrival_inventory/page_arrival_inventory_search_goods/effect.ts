@@ -18,8 +18,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventorySearchGoodsState>;
 
-const stopListening = new WeakMap<object, () => void>();
-
 async function loadPage(ctx: Ctx): Promise<void> {
   const guard = ctx.state.loadingPage;
   if (guard.busy || ctx.state.isFinish) return;
@@ -110,13 +108,12 @@ export const effect = effectTable<ArrivalInventorySearchGoodsState>()
       ctx.route.pop(ctx.state.goodsList);
       return false;
     });
-    stopListening.set(controller, () => {
+    ctx.onDispose(() => {
       controller.removeListener(onScroll);
       stopBack();
     });
     ctx.dispatch(ArrivalInventorySearchGoodsAction.updateList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
   .on(ArrivalInventorySearchGoodsAction.updateList, (_action, ctx) => loadPage(ctx))
   .on(ArrivalInventorySearchGoodsAction.editSelectedGoodsNum, (action, ctx) => editGoods(ctx, action.payload))
   .on(ArrivalInventorySearchGoodsAction.tapGoods, (action, ctx) => {

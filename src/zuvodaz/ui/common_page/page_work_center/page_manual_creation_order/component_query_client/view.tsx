@@ -45,6 +45,7 @@ export function view(state: QueryClientState, dispatch: Dispatch): ReactNode {
         <div style={{ flex: 1 }}>
           <CustomerButton
             text="重置"
+            width="full"
             buttonStyle={ButtonStyles.blueRound}
             height={40}
             onPressed={() => dispatch(QueryClientAction.reset())}
@@ -53,6 +54,7 @@ export function view(state: QueryClientState, dispatch: Dispatch): ReactNode {
         <div style={{ flex: 1 }}>
           <CustomerButton
             text="确认"
+            width="full"
             buttonStyle={ButtonStyles.blueSolidRound}
             height={40}
             onPressed={() => dispatch(QueryClientAction.query())}

@@ -110,20 +110,17 @@ function back(ctx: Ctx): void {
   void askExit(ctx);
 }
 
-const stopBack = new WeakMap<object, () => void>();
-
 export const effect = effectTable<ScanSearchGoodsState>()
   .on(Lifecycle.initState, (_action, ctx) => {
-    const remove = ctx.route.addWillPopCallback(() => {
+    const stopBack = ctx.route.addWillPopCallback(() => {
       FocusNode.unfocusAll();
       const s = ctx.getState();
       if (s.selectedGoodsList.length === 0) return true;
       if (!s.isKeyboardShow) void askExit(ctx);
       return false;
     });
-    stopBack.set(ctx.state.scannerKey, remove);
+    ctx.onDispose(stopBack);
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopBack.get(ctx.state.scannerKey)?.())
   .on(ScanSearchGoodsAction.queryGoods, (action, ctx) => queryGoods(ctx, action.payload))
   .on(ScanSearchGoodsAction.editSelectedGoodsMessage, (action, ctx) => addGoods(ctx, action.payload))
   .on(ScanSearchGoodsAction.pauseScanCode, (_action, ctx) => {

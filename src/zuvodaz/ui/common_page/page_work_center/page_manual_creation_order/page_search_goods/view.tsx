@@ -83,6 +83,7 @@ export function view(state: SearchGoodsState, dispatch: Dispatch): ReactNode {
           <div style={{ padding: 16 }}>
             <CustomerButton
               text="确认"
+              width="full"
               buttonStyle={ButtonStyles.blueGradientRound}
               height={44}
               onPressed={() => dispatch(SearchGoodsAction.queryGoods())}

@@ -8,8 +8,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SearchGoodsResultState>;
 
-const stopListening = new WeakMap<object, () => void>();
-
 async function loadNextPage(ctx: Ctx): Promise<void> {
   const s = ctx.getState();
   if (s.isLoadAll || s.loadingPage !== undefined) return;
@@ -53,9 +51,8 @@ export const effect = effectTable<SearchGoodsResultState>()
       }
     };
     controller.addListener(onScroll);
-    stopListening.set(controller, () => controller.removeListener(onScroll));
+    ctx.onDispose(() => controller.removeListener(onScroll));
   })
-  .on(Lifecycle.dispose, (_action, ctx) => stopListening.get(ctx.state.scrollController)?.())
   .on(SearchGoodsResultAction.queryGoods, (_action, ctx) => loadNextPage(ctx))
   .on(SearchGoodsResultAction.choose, (action, ctx) => {
     const goods = ctx.state.goodsList[action.payload];

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
 import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
@@ -43,8 +44,11 @@ export async function showAreaPicker<S>(
         flexDirection: "column",
       }}
     >
-      <div style={{ textAlign: "center", fontSize: 16, padding: "0 0 10px" }}>请选择所在区域</div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ textAlign: "center", fontSize: 15, color: AppCssColors.textPrimary, padding: "0 0 20px" }}>
+        请选择所在区域
+      </div>
+      {/* The picker keeps clear of the sheet's edges: more on the left, where its rows start. */}
+      <div style={{ flex: 1, minHeight: 0, padding: "0 14px 0 24px" }}>
         <CityPicker
           provinces={areaData.province ?? []}
           cities={areaData.city ?? []}

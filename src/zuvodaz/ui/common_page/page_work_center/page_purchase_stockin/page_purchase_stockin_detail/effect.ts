@@ -11,8 +11,6 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseStockInDetailState>;
 
-const listeners = new WeakMap<PurchaseStockInDetailState["scrollController"], () => void>();
-
 async function searchSpecList(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const pageNo = state.pageNo;
@@ -53,16 +51,11 @@ export const effect = effectTable<PurchaseStockInDetailState>()
         ctx.dispatch(A.onSearchSpecList());
       }
     };
-    listeners.set(scroll, onScroll);
     scroll.addListener(onScroll);
+    ctx.onDispose(() => scroll.removeListener(onScroll));
     ctx.dispatch(A.onSearchSpecList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => {
-    const scroll = ctx.state.scrollController;
-    const onScroll = listeners.get(scroll);
-    if (onScroll) scroll.removeListener(onScroll);
-    scroll.dispose();
-  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.scrollController.dispose())
   .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
   .on(A.viewProvideDetail, (_action, ctx) => viewProvideDetail(ctx))
   // The title bar's arrow hands the opener the document's status, "0" when the head holds none.

@@ -118,6 +118,7 @@ export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNod
       <div style={{ padding: `0 10px ${state.bottomPadding}px` }}>
         <CustomerButton
           text="保存"
+          width="full"
           buttonStyle={ButtonStyles.blueSolidRound}
           height={40}
           onPressed={() => dispatch(A.save())}

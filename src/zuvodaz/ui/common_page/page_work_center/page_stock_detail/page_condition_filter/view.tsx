@@ -105,6 +105,7 @@ export function view(state: StockDetailConditionFilterState, dispatch: Dispatch)
             <div style={{ flex: 1 }}>
               <CustomerButton
                 text="重置"
+                width="full"
                 buttonStyle={ButtonStyles.blueRound}
                 height={38}
                 onPressed={() => dispatch(StockDetailConditionFilterAction.resetFilterData())}
@@ -113,6 +114,7 @@ export function view(state: StockDetailConditionFilterState, dispatch: Dispatch)
             <div style={{ flex: 1 }}>
               <CustomerButton
                 text="搜索"
+                width="full"
                 buttonStyle={ButtonStyles.blueSolidRound}
                 height={38}
                 onPressed={() => dispatch(StockDetailConditionFilterAction.setSearchData())}

@@ -9,7 +9,6 @@ import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
 import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
@@ -17,6 +16,7 @@ import {
   controllers,
   type SalesCheckConditionState,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
+import { cachedShops, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 type Ctx = EffectContext<SalesCheckConditionState>;
@@ -24,27 +24,13 @@ type Ctx = EffectContext<SalesCheckConditionState>;
 /** Usage record of "确定". */
 export const SUBMIT_OPT_ID = 988;
 
+// A refused reply leaves a list empty: the row keeps its prompt and its picker offers nothing.
 async function shopList(): Promise<Shop[]> {
-  const cache = CacheRepository.instance;
-  const cached = cache.shopList;
-  if (cached.length > 0) return cached;
-  const reply = await request.shop(cache.employeeId);
-  // A refused reply leaves the list empty: the row keeps its prompt and its picker offers nothing.
-  if (reply.code !== 0) return [];
-  const shops = reply.data ?? [];
-  cache.shopList = shops;
-  return shops;
+  return (await cachedShops()).list;
 }
 
 async function warehouseList(): Promise<Warehouse[]> {
-  const cache = CacheRepository.instance;
-  const cached = cache.warehouseList;
-  if (cached.length > 0) return cached;
-  const reply = await request.warehouseQuery();
-  if (reply.code !== 0) return [];
-  const warehouses = reply.data ?? [];
-  cache.warehouseList = warehouses;
-  return warehouses;
+  return (await cachedWarehouses()).list;
 }
 
 /** Positions in `all` of every chosen item, matched on all three of its keys. */

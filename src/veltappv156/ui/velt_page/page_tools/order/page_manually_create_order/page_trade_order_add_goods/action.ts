@@ -4,7 +4,10 @@ import {
   ADD_GOODS_ACTION_SET,
   cartHostMakers,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/host_action";
-import type { TabQuery } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
+import type {
+  GoodsTab,
+  TabQuery,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import type { GoodsTotals } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 
 export const VeltTradeOrderAddGoodsAction = actionSet(ADD_GOODS_ACTION_SET, {
@@ -12,13 +15,11 @@ export const VeltTradeOrderAddGoodsAction = actionSet(ADD_GOODS_ACTION_SET, {
   ...cartHostMakers,
   action: none, // reducer: copy only
   setSelectedSearchType: withPayload<number>(), // reducer
-  /** Reducer: a query of a tab was sent; it is the tab's newest from now on. */
-  startQuery: withPayload<TabQuery>(),
-  /** Reducer: the rows of a query's page (none on a failure). */
+  /** Reducer: the rows of the tab's newest ask's page. */
   setGoodsList: (query: TabQuery, rows: TradeOrderAddGoods[] | undefined) => ({ query, rows }),
   setSuiteList: (query: TabQuery, rows: TradeOrderAddGoods[] | undefined) => ({ query, rows }),
-  /** Reducer: a query failed; the tab keeps its rows and their search (a never loaded tab shows "暂无数据"). */
-  failQuery: withPayload<TabQuery>(),
+  /** Reducer: the tab's newest ask failed; it keeps its rows and their search (a never loaded tab shows "暂无数据"). */
+  failQuery: withPayload<GoodsTab>(),
   changeShow: withPayload<boolean>(), // reducer
   /** Reducer: a quantity edit of a listed row. */
   editGoodsNum: (row: TradeOrderAddGoods, text: string) => ({ row, text }),

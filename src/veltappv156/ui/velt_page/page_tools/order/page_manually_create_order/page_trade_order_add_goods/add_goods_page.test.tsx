@@ -208,6 +208,23 @@ describe("replies of superseded queries", () => {
     expect(page.state().loaderController.value).toBe(false);
   });
 
+  it("keeps the loader up while the newer search is out when the older one lands first", async () => {
+    const page = await open();
+    const older = heldReply(veltOk([specRow(904, "OLDER-904")]));
+    const newer = heldReply(veltOk([specRow(905, "NEWER-905")]));
+    standIn.gateway.override(SPECS, older.handler, 1);
+    standIn.gateway.override(SPECS, newer.handler, 1);
+    search(page, "衬衫");
+    search(page, "围巾");
+    await waitFor(() => expect(specBodies()).toHaveLength(3));
+    await older.release();
+    expect(page.state().loaderController.value).toBe(true);
+    expect(specNos(page)).not.toContain("OLDER-904");
+    await newer.release();
+    await waitFor(() => expect(specNos(page)).toEqual(["NEWER-905"]));
+    expect(page.state().loaderController.value).toBe(false);
+  });
+
   it("does not load more while a new search waits: it would ask the new search's first page twice", async () => {
     const page = await open();
     const held = heldReply(veltOk([specRow(903, "NEW-903")]));

@@ -6,10 +6,7 @@ import { VeltTradeOrderAddGoodsAction as A } from "@/veltappv156/ui/velt_page/pa
 import {
   chosenTypeIndex,
   type GoodsTab,
-  listOf,
-  pageNoOf,
-  pendingOf,
-  searchInForce,
+  queryOf,
   shownTab,
   specQueryObject,
   suiteQueryObject,
@@ -18,6 +15,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import { showCartSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/view";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
+import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
@@ -28,51 +26,45 @@ function refreshControllerOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab) 
 }
 
 /**
- * One query of a tab: its first page with the field's text under the chosen search type, or the next page of the
- * rows shown. Each query gets a tag and becomes the tab's newest; the reply of an older one is dropped, so a list
- * never mixes two searches, and a failed search leaves the rows shown with the search they came from.
+ * One ask of a tab through its query step: its first page with the field's text under the chosen search type, or
+ * the next page of the rows shown. Only the tab's newest ask's reply lands, so a list never mixes two searches, and
+ * a failed search leaves the rows shown with the search they came from.
  */
 async function query(ctx: Ctx, tab: GoodsTab, first: boolean, showLoader: boolean): Promise<void> {
   const state = ctx.getState();
-  let search = searchInForce(state, tab);
-  let page = 0;
+  const { loaderController, loaderHolders } = state;
+  const step = queryOf(state, tab);
+  const run = listRun({
+    fetch: (ask: TabQuery) =>
+      tab === "goods"
+        ? velt.querySpecList([specQueryObject(state.warehouseId, ask, state.pageSize)])
+        : velt.querySuiteList([suiteQueryObject(ask, state.pageSize)]),
+    show: (reply, ask) => {
+      ctx.dispatch(tab === "goods" ? A.setGoodsList(ask, reply.data) : A.setSuiteList(ask, reply.data));
+      ctx.dispatch(A.getTotalCount());
+    },
+    refused: () => {
+      ctx.dispatch(A.failQuery(tab));
+      ctx.dispatch(A.getTotalCount());
+    },
+    scroll: () => (tab === "goods" ? state.goodsScrollController : state.suiteScrollController),
+    noMoreText: NO_MORE_ROWS,
+    say: veltToast,
+    // The loader stays while the other tab's newest ask still shows it.
+    loader: showLoader
+      ? (on) => {
+          if (on) loaderHolders.add(tab);
+          else loaderHolders.delete(tab);
+          loaderController.value = loaderHolders.size > 0;
+        }
+      : undefined,
+    refresh: () => refreshControllerOf(ctx.getState(), tab),
+  });
   if (first) {
-    search = { text: state.searchController.text, typeIndex: chosenTypeIndex(state, tab) };
+    await step.first(ctx, { text: state.searchController.text, typeIndex: chosenTypeIndex(state, tab) }, run);
   } else {
-    // Loading more continues the rows shown; while a newer first page waits it would land on rows it replaces.
-    const pending = pendingOf(state, tab);
-    if ((pending !== undefined && pending.page === 0) || listOf(state, tab) === undefined) {
-      refreshControllerOf(state, tab)?.loadComplete();
-      return;
-    }
-    page = pageNoOf(state, tab);
+    await step.next(ctx, run);
   }
-  const q: TabQuery = { tab, tag: state.nextTag, search, page };
-  ctx.dispatch(A.startQuery(q));
-  if (showLoader) state.loaderController.value = true;
-  const reply =
-    tab === "goods"
-      ? await velt.querySpecList([specQueryObject(state.warehouseId, q, state.pageSize)])
-      : await velt.querySuiteList([suiteQueryObject(q, state.pageSize)]);
-  const now = ctx.getState();
-  const newest = pendingOf(now, tab)?.tag === q.tag;
-  // The loader stays while a first page of the other tab still waits for its reply.
-  const other = pendingOf(now, tab === "goods" ? "suite" : "goods");
-  if (other === undefined || other.page !== 0) now.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  const refresh = refreshControllerOf(now, tab);
-  if (q.page !== 0) refresh?.loadComplete();
-  else refresh?.refreshCompleted();
-  if (!newest) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    ctx.dispatch(A.failQuery(q));
-  } else {
-    if (q.page !== 0 && (reply.data === undefined || reply.data.length === 0)) veltToast("没有更多信息了");
-    ctx.dispatch(tab === "goods" ? A.setGoodsList(q, reply.data) : A.setSuiteList(q, reply.data));
-    if (q.page === 0) (tab === "goods" ? now.goodsScrollController : now.suiteScrollController).jumpTo(0);
-  }
-  ctx.dispatch(A.getTotalCount());
 }
 
 function totals(ctx: Ctx): void {
@@ -113,9 +105,9 @@ export const effect = effectTable<VeltTradeOrderAddGoodsState>()
     ctx.state.searchFocusNode.unfocus();
     ctx.dispatch(A.changeShow(goods));
     const state = ctx.getState();
-    if (goods && state.goodsList === undefined && state.goodsQuery === undefined) {
+    if (goods && state.goodsList === undefined && !state.goodsQuery.pending) {
       ctx.dispatch(A.onRefreshGoods(true));
-    } else if (!goods && state.suiteList === undefined && state.suiteQuery === undefined) {
+    } else if (!goods && state.suiteList === undefined && !state.suiteQuery.pending) {
       ctx.dispatch(A.onRefreshSuite(true));
     }
   })
@@ -146,5 +138,7 @@ export const effect = effectTable<VeltTradeOrderAddGoodsState>()
     ctx.route.pop(ctx.getState().selectedGoods);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
+    ctx.state.suiteQuery.dispose();
     ctx.dispatch(A.resetRefreshControllers());
   });

@@ -73,19 +73,15 @@ function firstSelected(state: S, row: TradeOrderAddGoods): TradeOrderAddGoods | 
 }
 
 /**
- * The rows of one page: only a reply of the tab's newest query lands. A first page replaces the rows and makes its
- * search the one in force; a non-empty page counts, its rows priced and showing their selected lines' values.
+ * The rows of the tab's newest ask's page. A first page replaces the rows and makes its search the one in force; a
+ * non-empty page counts, its rows priced and showing their selected lines' values.
  */
-function setList(state: S, query: TabQuery, rows: TradeOrderAddGoods[] | undefined): S {
-  const goods = query.tab === "goods";
-  const pending = goods ? state.goodsQuery : state.suiteQuery;
-  if (pending?.tag !== query.tag) return state;
-  const first = query.page === 0;
+function setList(state: S, goods: boolean, query: TabQuery, rows: TradeOrderAddGoods[] | undefined): S {
+  const first = query.first;
   let list = (goods ? state.goodsList : state.suiteList) ?? [];
   if (first) list = [];
-  let pageNo = first ? 0 : goods ? state.goodsPageNo : state.suitePageNo;
+  const pageNo = (goods ? state.goodsQuery : state.suiteQuery).pages;
   if (rows !== undefined && rows.length > 0) {
-    pageNo += 1;
     for (const row of rows) {
       priceRow(row, state.executePrice, state.isAddGift);
       for (const line of state.selectedGoods) {
@@ -97,13 +93,12 @@ function setList(state: S, query: TabQuery, rows: TradeOrderAddGoods[] | undefin
     }
     list = [...list, ...rows];
   }
-  const search = first ? query.search : undefined;
+  const search = first ? query.query : undefined;
   return goods
     ? {
         ...state,
         goodsList: list,
         goodsPageNo: pageNo,
-        goodsQuery: undefined,
         goodsSearchText: search?.text ?? state.goodsSearchText,
         goodsShownTypeIndex: search?.typeIndex ?? state.goodsShownTypeIndex,
       }
@@ -111,7 +106,6 @@ function setList(state: S, query: TabQuery, rows: TradeOrderAddGoods[] | undefin
         ...state,
         suiteList: list,
         suitePageNo: pageNo,
-        suiteQuery: undefined,
         suiteSearchText: search?.text ?? state.suiteSearchText,
         suiteShownTypeIndex: search?.typeIndex ?? state.suiteShownTypeIndex,
       };
@@ -124,22 +118,13 @@ export const reducer = reducerTable<S>()
       ? { ...state, goodsSearchTypeIndex: action.payload }
       : { ...state, suiteSearchTypeIndex: action.payload },
   )
-  .on(A.startQuery, (state, action) => {
-    const q = action.payload;
-    const nextTag = Math.max(state.nextTag, q.tag + 1);
-    return q.tab === "goods" ? { ...state, goodsQuery: q, nextTag } : { ...state, suiteQuery: q, nextTag };
-  })
-  .on(A.setGoodsList, (state, action) => setList(state, action.payload.query, action.payload.rows))
-  .on(A.setSuiteList, (state, action) => setList(state, action.payload.query, action.payload.rows))
-  .on(A.failQuery, (state, action) => {
-    const q = action.payload;
-    if (q.tab === "goods") {
-      if (state.goodsQuery?.tag !== q.tag) return state;
-      return { ...state, goodsQuery: undefined, goodsList: state.goodsList ?? [] };
-    }
-    if (state.suiteQuery?.tag !== q.tag) return state;
-    return { ...state, suiteQuery: undefined, suiteList: state.suiteList ?? [] };
-  })
+  .on(A.setGoodsList, (state, action) => setList(state, true, action.payload.query, action.payload.rows))
+  .on(A.setSuiteList, (state, action) => setList(state, false, action.payload.query, action.payload.rows))
+  .on(A.failQuery, (state, action) =>
+    action.payload === "goods"
+      ? { ...state, goodsList: state.goodsList ?? [] }
+      : { ...state, suiteList: state.suiteList ?? [] },
+  )
   .on(A.changeShow, (state, action) => {
     const text = action.payload ? state.goodsSearchText : state.suiteSearchText;
     state.searchController.text = text.trim() === "" ? "" : text;

@@ -6,6 +6,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   ExecutePrice,
@@ -40,16 +41,8 @@ export interface TabSearch {
   readonly typeIndex: number;
 }
 
-/**
- * One query of a tab: its tag, its search and the page it asks for. The state keeps the newest query of each tab;
- * a reply of any other is dropped, so a list never holds rows of two searches.
- */
-export interface TabQuery {
-  readonly tab: GoodsTab;
-  readonly tag: number;
-  readonly search: TabSearch;
-  readonly page: number;
-}
+/** One ask of a tab: its search and the page it asks for. */
+export type TabQuery = PageAsk<TabSearch>;
 
 export interface VeltTradeOrderAddGoodsState {
   readonly warehouseId: string;
@@ -91,11 +84,14 @@ export interface VeltTradeOrderAddGoodsState {
   readonly isAddGift: boolean;
   /** A spare focus node: the row steppers move the focus here, away from the quantity fields. */
   readonly focusNode: FocusNode;
-  /** The tag the next query gets. */
-  readonly nextTag: number;
-  /** The newest query of each tab, while its reply is awaited. */
-  readonly goodsQuery: TabQuery | undefined;
-  readonly suiteQuery: TabQuery | undefined;
+  /**
+   * The query step of each tab: only the reply of the tab's newest ask lands, so a list never holds rows of two
+   * searches.
+   */
+  readonly goodsQuery: PagedQuery<TabSearch>;
+  readonly suiteQuery: PagedQuery<TabSearch>;
+  /** The tabs whose newest ask shows the loader, shared by both: it goes once neither does. */
+  readonly loaderHolders: Set<GoodsTab>;
 }
 
 export function initState(args: VeltTradeOrderAddGoodsArgs): VeltTradeOrderAddGoodsState {
@@ -132,36 +128,21 @@ export function initState(args: VeltTradeOrderAddGoodsArgs): VeltTradeOrderAddGo
     editGoodsMessageState: undefined,
     isAddGift: args.isAddGift === true,
     focusNode: new FocusNode(),
-    nextTag: 1,
-    goodsQuery: undefined,
-    suiteQuery: undefined,
+    goodsQuery: new PagedQuery(),
+    suiteQuery: new PagedQuery(),
+    loaderHolders: new Set(),
   };
 }
 
 export const shownTab = (state: VeltTradeOrderAddGoodsState): GoodsTab => (state.isShowGoods ? "goods" : "suite");
 
-export function listOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): TradeOrderAddGoods[] | undefined {
-  return tab === "goods" ? state.goodsList : state.suiteList;
-}
-
-export function pendingOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): TabQuery | undefined {
+export function queryOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): PagedQuery<TabSearch> {
   return tab === "goods" ? state.goodsQuery : state.suiteQuery;
 }
 
 /** The search type chosen now on the tab (the next search sends its text under it). */
 export function chosenTypeIndex(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): number {
   return tab === "goods" ? state.goodsSearchTypeIndex : state.suiteSearchTypeIndex;
-}
-
-/** The search of the rows shown on the tab, which loading more continues. */
-export function searchInForce(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): TabSearch {
-  return tab === "goods"
-    ? { text: state.goodsSearchText, typeIndex: state.goodsShownTypeIndex }
-    : { text: state.suiteSearchText, typeIndex: state.suiteShownTypeIndex };
-}
-
-export function pageNoOf(state: VeltTradeOrderAddGoodsState, tab: GoodsTab): number {
-  return tab === "goods" ? state.goodsPageNo : state.suitePageNo;
 }
 
 /** "请输入货品商家编码": the tab's kind and its chosen search type. */
@@ -183,9 +164,9 @@ function searched(search: TabSearch, typeIndex: number): string | null {
 /** The single-item query object, keys in the service's order, unsearched keys as null. */
 export function specQueryObject(warehouseId: string, q: TabQuery, pageSize: number): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([
-    ["spec_no", searched(q.search, 0)],
-    ["goods_no", searched(q.search, 1)],
-    ["goods_name", searched(q.search, 2)],
+    ["spec_no", searched(q.query, 0)],
+    ["goods_no", searched(q.query, 1)],
+    ["goods_name", searched(q.query, 2)],
     ["warehouse_id", warehouseId],
     ["page_size", pageSize],
     ["pno", q.page],
@@ -195,8 +176,8 @@ export function specQueryObject(warehouseId: string, q: TabQuery, pageSize: numb
 /** The suite query object, keys in the service's order, unsearched keys as null. */
 export function suiteQueryObject(q: TabQuery, pageSize: number): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([
-    ["suite_no", searched(q.search, 0)],
-    ["suite_name", searched(q.search, 1)],
+    ["suite_no", searched(q.query, 0)],
+    ["suite_name", searched(q.query, 1)],
     ["page_size", pageSize],
     ["pno", q.page],
   ]);

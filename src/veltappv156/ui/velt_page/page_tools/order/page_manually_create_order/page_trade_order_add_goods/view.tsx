@@ -22,8 +22,8 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { SearchTypeBox } from "@/veltappv156/ui/velt_page/page_tools/widget/search_list_parts";
 import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -161,41 +161,15 @@ function SearchRow(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispat
   const typeName = types[state.isShowGoods ? state.goodsSearchTypeIndex : state.suiteSearchTypeIndex] ?? "";
   return (
     <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: AppCssColors.white }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          alignItems: "center",
-          height: 36,
-          borderRadius: 18,
-          background: AppCssColors.background,
-        }}
-      >
-        <button
-          type="button"
-          data-testid="search-type"
-          onClick={() => dispatch(A.chooseSearchType())}
-          style={{ ...plainButton, display: "flex", alignItems: "center", padding: "0 6px 0 12px", fontSize: 14 }}
-        >
-          {typeName}
-          <img src="assets/img/arrow_down_black_small.png" alt="" width={7} height={5} style={{ marginLeft: 4 }} />
-        </button>
-        <div style={{ width: 1, height: 16, background: AppCssColors.divider }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomSearchBar
-            backgroundColor={AppColors.transparent}
-            leadingWidget={<SearchIcon />}
-            clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 15 }}>×</span>}
-            controller={state.searchController}
-            focusNode={state.searchFocusNode}
-            hintText={searchHint(state)}
-            hintTextStyle={{ color: AppColors.textHint, fontSize: 14 }}
-            textStyle={{ color: AppColors.textPrimary, fontSize: 14 }}
-            onSubmitted={() => dispatch(A.onSearch())}
-          />
-        </div>
-      </div>
+      <SearchTypeBox
+        typeName={typeName}
+        hintText={searchHint(state)}
+        controller={state.searchController}
+        focusNode={state.searchFocusNode}
+        onChooseType={() => dispatch(A.chooseSearchType())}
+        onSubmitted={() => dispatch(A.onSearch())}
+        iconSize={12}
+      />
       <button
         type="button"
         onClick={() => dispatch(A.onSearch())}
@@ -204,24 +178,6 @@ function SearchRow(props: { state: VeltTradeOrderAddGoodsState; dispatch: Dispat
         搜索
       </button>
     </div>
-  );
-}
-
-function SearchIcon(): ReactNode {
-  // The white icon is tinted grey through a mask, as the field sits on a light box.
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        width: 12,
-        height: 12,
-        margin: "0 6px 0 8px",
-        background: AppCssColors.textHint,
-        mask: "url(assets/img/search_white.png) center / contain no-repeat",
-        WebkitMask: "url(assets/img/search_white.png) center / contain no-repeat",
-      }}
-    />
   );
 }
 

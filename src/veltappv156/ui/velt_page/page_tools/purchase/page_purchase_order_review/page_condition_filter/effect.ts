@@ -5,10 +5,10 @@ import { VeltProvider } from "@/veltappv156/model/bean/velt_provider_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseOrderReviewConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/action";
 import type { VeltPurchaseOrderReviewConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
 import { loading } from "@/widget_lib/loading";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -87,20 +87,11 @@ export const effect = effectTable<VeltPurchaseOrderReviewConditionFilterState>()
   .on(A.getWarehouseData, async (_action, ctx) => {
     const known = ctx.state.warehouseList;
     if (known !== undefined) return pickWarehouse(ctx, known);
-    let list = VeltCacheRepository.instance.veltWarehouseList;
-    if (list.length === 0) {
-      const reply = await velt.warehouseMine([]);
-      // The request shows no overlay, so the page may have been left meanwhile.
-      if (ctx.isDisposed) return;
-      if (reply.isNotSuccess()) {
-        toast(reply.message);
-      } else if (reply.data === undefined || reply.data.length === 0) {
-        toast("仓库列表为空，请检查权限");
-      } else {
-        VeltCacheRepository.instance.veltWarehouseList = reply.data;
-        list = reply.data;
-      }
-    }
+    const { list, refused } = await cachedVeltWarehouses();
+    // The request shows no overlay, so the page may have been left meanwhile.
+    if (ctx.isDisposed) return;
+    if (refused !== undefined) toast(refused.message);
+    else if (list.length === 0) toast("仓库列表为空，请检查权限");
     ctx.dispatch(A.setWarehouseList(list));
     return pickWarehouse(ctx, list);
   })

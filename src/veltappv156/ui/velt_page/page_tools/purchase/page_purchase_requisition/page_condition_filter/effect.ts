@@ -3,10 +3,10 @@ import { VeltEmployee } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import type { VeltPurchaseRequisitionConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
+import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
 import { loading } from "@/widget_lib/loading";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -30,19 +30,12 @@ async function goSelectEmployeePage(ctx: Ctx, list: VeltEmployee[]): Promise<voi
   if (picked instanceof VeltEmployee && !ctx.isDisposed) ctx.dispatch(A.setSelectedEmployee(picked));
 }
 
-/** The warehouses the service gives, stored for later visits; an empty list after a refusal or an empty reply. */
-async function fetchWarehouses(): Promise<VeltWarehouse[]> {
-  const reply = await velt.warehouseMine([]);
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return [];
-  }
-  if (reply.data === undefined || reply.data.length === 0) {
-    toast("仓库列表为空，请检查权限");
-    return [];
-  }
-  VeltCacheRepository.instance.veltWarehouseList = reply.data;
-  return reply.data;
+/** The kept warehouses or the service's; an empty list after a refusal or an empty reply. */
+async function warehouses(): Promise<VeltWarehouse[]> {
+  const { list, refused } = await cachedVeltWarehouses();
+  if (refused !== undefined) toast(refused.message);
+  else if (list.length === 0) toast("仓库列表为空，请检查权限");
+  return list;
 }
 
 function newSearch(state: VeltPurchaseRequisitionConditionFilterState): VeltPurchaseRequisitionSearch {
@@ -83,8 +76,7 @@ export const effect = effectTable<VeltPurchaseRequisitionConditionFilterState>()
       await goSelectWarehousePage(ctx, known);
       return;
     }
-    const cached = VeltCacheRepository.instance.veltWarehouseList;
-    const list = cached.length > 0 ? cached : await fetchWarehouses();
+    const list = await warehouses();
     if (ctx.isDisposed) return;
     ctx.dispatch(A.setWarehouseList(list));
     await goSelectWarehousePage(ctx, list);
