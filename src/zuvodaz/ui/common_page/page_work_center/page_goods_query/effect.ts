@@ -12,13 +12,14 @@ import {
   GoodsQueryGoodsDetailResponse,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import type { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import {
   GOODS_TYPES,
   GoodsType,
   kindInfo,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import type { GoodsQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
+import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -38,20 +39,17 @@ async function updateList(ctx: Ctx, fresh: boolean): Promise<void> {
   if (!fresh && list.query.pending) return;
   const pageNo = fresh ? 1 : list.pageNo + 1;
   const run: PagedQueryRun<string, GoodsQueryListResponse> = {
-    fetch: (ask) => request.goodsQuery(kindInfo(kind).code, ask.query, pageNo, GoodsQueryListResponse),
-    failed: (reply) => reply.code !== 0,
-    fail: (reply) => toast(reply.message),
-    apply: (reply, ask) => {
-      const rows = reply.data ?? [];
-      if (rows.length === 0) {
-        toast("没有查询到信息");
-        ctx.dispatch(GoodsQueryAction.searchFinish(kind));
-      }
-      ctx.dispatch(GoodsQueryAction.addListInfo({ kind, fresh, queryKey: ask.query }, rows));
-      // Only a list scrolled away from the top jumps: a jump notifies the load-more listener like a user's scroll.
-      const scroll = ctx.getState().lists[kind].scrollController;
-      if (fresh && scroll.offset > 0) scroll.jumpTo(0);
-    },
+    ...goodsPageRun(
+      kindInfo(kind).code,
+      pageNo,
+      () => ctx.dispatch(GoodsQueryAction.searchFinish(kind)),
+      (rows, queryKey) => {
+        ctx.dispatch(GoodsQueryAction.addListInfo({ kind, fresh, queryKey }, rows));
+        // Only a list scrolled away from the top jumps: a jump notifies the load-more listener like a user's scroll.
+        const scroll = ctx.getState().lists[kind].scrollController;
+        if (fresh && scroll.offset > 0) scroll.jumpTo(0);
+      },
+    ),
     loader: loading,
   };
   await (fresh ? list.query.first(ctx, state.queryKey, run) : list.query.next(ctx, run));

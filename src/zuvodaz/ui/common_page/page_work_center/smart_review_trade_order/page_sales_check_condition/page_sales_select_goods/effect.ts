@@ -2,16 +2,15 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import type { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { SalesSelectGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/action";
 import {
   kindOf,
   type PickKind,
   type SalesSelectGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesSelectGoodsState>;
@@ -36,20 +35,14 @@ async function updateList(ctx: Ctx, firstPage: boolean): Promise<void> {
   const pageNo = firstPage ? 1 : view.pageNo + 1;
   const showLoader = view.firstLoad;
   if (showLoader) setFirstLoad(ctx, kind, false);
+  // A next page continues the search its rows came from, whatever the field or the last search holds now.
   const run: PagedQueryRun<string, GoodsQueryListResponse> = {
-    // A next page continues the search its rows came from, whatever the field or the last search holds now.
-    fetch: (ask) => request.goodsQuery(kind === GoodsType.spec ? 1 : 2, ask.query, pageNo, GoodsQueryListResponse),
-    // The rows stay as they were.
-    failed: (reply) => reply.code !== 0,
-    fail: (reply) => toast(reply.message),
-    apply: (reply, ask) => {
-      const rows = reply.data ?? [];
-      if (rows.length === 0) {
-        toast("没有查询到信息");
-        ctx.dispatch(SalesSelectGoodsAction.searchFinish(kind));
-      }
-      ctx.dispatch(SalesSelectGoodsAction.addListInfo(kind, ask.query, firstPage, rows));
-    },
+    ...goodsPageRun(
+      kind === GoodsType.spec ? 1 : 2,
+      pageNo,
+      () => ctx.dispatch(SalesSelectGoodsAction.searchFinish(kind)),
+      (rows, text) => ctx.dispatch(SalesSelectGoodsAction.addListInfo(kind, text, firstPage, rows)),
+    ),
     loader: showLoader ? (on) => ctx.dispatch(SalesSelectGoodsAction.onChangeListLoader(on)) : undefined,
     refresh: view.refreshController,
   };
