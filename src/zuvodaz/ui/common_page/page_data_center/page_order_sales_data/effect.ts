@@ -1,6 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
-import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -10,42 +10,35 @@ import {
   ORDER_STATUS_LABELS,
   type OrderSalesDataState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
+import { readGrowingTab } from "@/zuvodaz/ui/common_page/page_data_center/util/growing_tab_read";
 
 type Ctx = EffectContext<OrderSalesDataState>;
 
 /** The usage id of the first tab; each further tab counts one up. */
 export const OPT_FIRST_TAB = 1141;
 
-/**
- * Reads a tab through its query step. Every read asks from page 1 and grows the page instead, so a reply always
- * holds the whole list so far: each read is a first page of its own, and a pull or a further step asked since
- * drops it.
- */
+/** Reads a tab through its query step, growing its one page. */
 function search(ctx: Ctx, status: number): Promise<AskOutcome> {
   const index = status - 1;
   const state = ctx.getState();
   const step = state.queries[index];
   if (step === undefined) return Promise.resolve("dropped");
-  const run: PagedQueryRun<number, Awaited<ReturnType<typeof request.getOrderSalesData>>> = {
-    fetch: (ask) => request.getOrderSalesData(1, ask.query * ORDER_PAGE_SIZE, status),
+  return readGrowingTab(ctx, step, state.pageNos[index] ?? 1, ORDER_PAGE_SIZE, {
+    fetch: (size) => request.getOrderSalesData(1, size, status),
     failed: (reply) => reply.code !== 0,
-    fail: () => ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false)),
-    apply: (reply) => {
+    show: (reply) => {
       const data = reply.data;
-      if (data?.list !== undefined && data.list.length > 0) {
-        ctx.dispatch(OrderSalesDataAction.setList(status, data));
-      } else {
-        ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
-        ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true));
-      }
+      if (data?.list === undefined || data.list.length === 0) return false;
+      ctx.dispatch(OrderSalesDataAction.setList(status, data));
+      return true;
     },
-    // Only the tab in view ends its indicators.
+    hideLoader: () => ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false)),
+    noMore: () => ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true)),
     refresh: () => {
       const now = ctx.getState();
       return now.tabController?.index === index ? now.refreshControllers[index] : undefined;
     },
-  };
-  return step.first(ctx, state.pageNos[index] ?? 1, run);
+  });
 }
 
 function initTabController(ctx: Ctx): void {

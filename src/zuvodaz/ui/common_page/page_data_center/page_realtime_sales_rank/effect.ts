@@ -1,6 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
-import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -15,6 +15,7 @@ import {
   refreshControllerOf,
   SHOP_TAB,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
+import { readGrowingTab } from "@/zuvodaz/ui/common_page/page_data_center/util/growing_tab_read";
 
 type Ctx = EffectContext<RealtimeSalesRankState>;
 
@@ -30,36 +31,25 @@ async function readTodayPaid(ctx: Ctx): Promise<void> {
   ctx.dispatch(RealtimeSalesRankAction.refreshTodayPaid(data?.todayPaid || "0", data?.todayOrderNum ?? 0));
 }
 
-/**
- * Reads a tab through its query step. Every read asks from page 1 and grows the page instead, so a reply always
- * holds the whole list so far: each read is a first page of its own, and a pull or a further step of the tab asked
- * since drops it.
- */
+/** Reads a tab through its query step, growing its one page. */
 function readList(ctx: Ctx, tab: number): Promise<AskOutcome> {
   const state = ctx.getState();
-  const run: PagedQueryRun<number, Awaited<ReturnType<typeof request.getShopSalesList>>> = {
-    fetch: (ask) => {
-      const size = ask.query * REALTIME_PAGE_SIZE;
-      return tab === SHOP_TAB ? request.getShopSalesList(1, size) : request.getPlatformSalesList(1, size);
-    },
+  return readGrowingTab(ctx, queryOf(state, tab), pageNoOf(state, tab), REALTIME_PAGE_SIZE, {
+    fetch: (size) => (tab === SHOP_TAB ? request.getShopSalesList(1, size) : request.getPlatformSalesList(1, size)),
     failed: (reply) => reply.code !== 0,
-    fail: () => ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false)),
-    apply: (reply) => {
+    show: (reply) => {
       const rows = reply.data ?? [];
-      if (rows.length > 0) {
-        ctx.dispatch(RealtimeSalesRankAction.setList(tab, rows));
-      } else {
-        ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false));
-        ctx.dispatch(RealtimeSalesRankAction.noticeLoadFinish(tab, true));
-      }
+      if (rows.length === 0) return false;
+      ctx.dispatch(RealtimeSalesRankAction.setList(tab, rows));
+      return true;
     },
-    // Only the tab in view ends its indicators.
+    hideLoader: () => ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false)),
+    noMore: () => ctx.dispatch(RealtimeSalesRankAction.noticeLoadFinish(tab, true)),
     refresh: () => {
       const now = ctx.getState();
       return now.tabController?.index === tab - 1 ? refreshControllerOf(now, tab) : undefined;
     },
-  };
-  return queryOf(state, tab).first(ctx, pageNoOf(state, tab), run);
+  });
 }
 
 function initTabController(ctx: Ctx): void {
