@@ -12,7 +12,7 @@ import {
   standInReach,
   submitLogin,
 } from "./app_seams";
-import { chromiumLaunchOptions } from "./chromium";
+import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
 
 export interface AppSession {
   page: Page;
@@ -60,14 +60,7 @@ export function useApp(): AppSession {
   });
 
   const openApp = async (query: string) => {
-    context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "zh-CN",
-      timezoneId: "Asia/Shanghai",
-    });
+    context = await browser.newContext(phoneContextOptions);
     // The outside pages the fixtures link to live on hosts that do not exist; the stand-in's pages answer for them.
     await context.route(
       (url) => standInWebPage(url.href) !== undefined,

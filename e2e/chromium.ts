@@ -14,6 +14,16 @@ import { createRequire } from "node:module";
 import { delimiter, dirname, join } from "node:path";
 import type { LaunchOptions } from "playwright-core";
 
+/** The phone the browser tests and the benchmarks open their pages on. */
+export const phoneContextOptions = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+  timezoneId: "Asia/Shanghai",
+} as const;
+
 /** The names a Chromium goes by on PATH, in the order they are tried. */
 export const systemChromiumNames = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 

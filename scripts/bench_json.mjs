@@ -2,16 +2,18 @@
 // lossless-json, on three payloads of about 1 MiB: an order-list reply, a number-heavy array and a string-heavy
 // object. The reader and writer are bundled as the app ships them (one ES module, no dev-server module wrappers),
 // so the figures are those of the code the app runs. Each figure is the median of several runs after a warm-up.
-// It reports; it does not judge, so it never fails for slow figures.
+// The same bundle then runs in headless Chromium (the engine of the app's web view and browser tests), against
+// the page's JSON.parse and JSON.stringify. It reports; it does not judge, so it never fails for slow figures.
 //
 //   npm run bench:json
 
 import { deepStrictEqual } from "node:assert/strict";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { parse as losslessParse, stringify as losslessStringify } from "lossless-json";
+import { chromium } from "playwright-core";
 import { build } from "vite";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -55,21 +57,7 @@ try {
   }
 
   const gc = globalThis.gc ?? (() => {});
-  // The contenders take turns within each round, so that a busy moment of the machine falls on all of them alike.
-  const medians = (contenders) => {
-    const names = Object.keys(contenders);
-    for (const name of names) for (let i = 0; i < warmUps; i++) contenders[name]();
-    const times = Object.fromEntries(names.map((name) => [name, []]));
-    for (let i = 0; i < runs; i++) {
-      for (const name of names) {
-        gc();
-        const start = performance.now();
-        contenders[name]();
-        times[name].push(performance.now() - start);
-      }
-    }
-    return Object.fromEntries(names.map((name) => [name, times[name].sort((a, b) => a - b)[runs >> 1]]));
-  };
+  const medians = (contenders) => ours.medianTimes(contenders, warmUps, runs, gc);
 
   const flat = (text) => text.charCodeAt(text.length >> 1);
 
@@ -112,6 +100,57 @@ try {
   console.log("  ratio = time / the platform's time; vs lossless = our time / lossless-json's time");
   table("reader (parseJson)", "JSON.parse", "lossless", readRows);
   table("writer (writeJson)", "stringify", "lossless", writeRows);
+
+  await inChromium({ outDir, fixtureText, size, warmUps, runs });
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+}
+
+/** The reader and writer against the page's own JSON in headless Chromium, on the same payloads. */
+async function inChromium({ outDir, fixtureText, size, warmUps, runs }) {
+  const { serveFolder } = await import("./bench_start/shaped_network.mjs");
+  // Node strips the types of this TypeScript module itself.
+  const { chromiumLaunchOptions } = await import("../e2e/chromium.ts");
+  writeFileSync(join(outDir, "index.html"), "<!doctype html><title>bench</title>");
+  const server = await serveFolder(outDir);
+  const browser = await chromium.launch(await chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+    const rows = await page.evaluate(
+      async ({ fixtureText, size, warmUps, runs }) => {
+        const ours = await import("/bench_json.js");
+        const payloads = [
+          ["order list", ours.orderList(fixtureText, size)],
+          ["numbers", ours.numberArray(size)],
+          ["strings", ours.stringObject(size)],
+        ].map(([name, text]) => [name, text.split("").join("")]);
+        const medians = (contenders) => ours.medianTimes(contenders, warmUps, runs);
+        const flat = (text) => text.charCodeAt(text.length >> 1);
+        return payloads.map(([name, text]) => {
+          const read = medians({ ours: () => ours.parseJson(text), platform: () => JSON.parse(text) });
+          const ourValue = ours.parseJson(text);
+          const platformValue = JSON.parse(text);
+          const write = medians({
+            ours: () => flat(ours.writeJson(ourValue)),
+            platform: () => flat(JSON.stringify(platformValue)),
+          });
+          return { name, read, write };
+        });
+      },
+      { fixtureText, size, warmUps, runs },
+    );
+    console.log(`\nin Chromium ${browser.version()} (median of ${runs} runs after ${warmUps} warm-ups)`);
+    console.log(
+      `  ${"payload".padEnd(11)} ${"read ms".padStart(9)} ${"JSON.parse".padStart(10)} ${"ratio".padStart(7)} ${"write ms".padStart(9)} ${"stringify".padStart(9)} ${"ratio".padStart(7)}`,
+    );
+    for (const { name, read, write } of rows) {
+      console.log(
+        `  ${name.padEnd(11)} ${read.ours.toFixed(2).padStart(9)} ${read.platform.toFixed(2).padStart(10)} ${`${(read.ours / read.platform).toFixed(2)}x`.padStart(7)} ${write.ours.toFixed(2).padStart(9)} ${write.platform.toFixed(2).padStart(9)} ${`${(write.ours / write.platform).toFixed(2)}x`.padStart(7)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

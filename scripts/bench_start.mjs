@@ -16,9 +16,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build, runnerImport } from "vite";
+import { buildBarePage } from "./bench_start/bare_page.mjs";
 import { serveFolder, shapedProxy } from "./bench_start/shaped_network.mjs";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -49,14 +49,7 @@ try {
   if (!givenApp)
     await build({ root, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true, sourcemap: false } });
   // The bare page: no project config, only React and Vite's defaults.
-  await build({
-    root: join(root, "scripts/bench_start"),
-    configFile: false,
-    logLevel: "warn",
-    publicDir: false,
-    plugins: [react()],
-    build: { outDir: bareDir, emptyOutDir: true },
-  });
+  await buildBarePage(bareDir);
 
   const { module: chromiumSeam } = await runnerImport(join(root, "e2e/chromium.ts"));
   browser = await chromium.launch(await chromiumSeam.chromiumLaunchOptions());

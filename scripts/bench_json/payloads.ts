@@ -189,3 +189,28 @@ export function toPlain(v: JsonValue): unknown {
   }
   return v;
 }
+
+/**
+ * The median time of each contender over `runs` rounds after `warmUps` calls each. The contenders take turns within
+ * each round, so that a busy moment of the machine falls on all of them alike; `beforeEach` runs untimed before
+ * every timed call (a garbage collection where the engine offers one).
+ */
+export function medianTimes(
+  contenders: Readonly<Record<string, () => unknown>>,
+  warmUps: number,
+  runs: number,
+  beforeEach: () => void = () => {},
+): Record<string, number> {
+  const names = Object.keys(contenders);
+  for (const name of names) for (let i = 0; i < warmUps; i++) contenders[name]?.();
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    for (const name of names) {
+      beforeEach();
+      const start = performance.now();
+      contenders[name]?.();
+      times[name]?.push(performance.now() - start);
+    }
+  }
+  return Object.fromEntries(names.map((name) => [name, (times[name] ?? []).sort((a, b) => a - b)[runs >> 1] ?? 0]));
+}

@@ -12,6 +12,7 @@ import { LoadingFrame } from "@/platform/nav/loading_frame";
 import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
+import { setRoutePrefetcher } from "@/platform/nav/route_prefetch";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
@@ -111,6 +112,12 @@ export function routeGenerator(name: string): RouteSpec | undefined {
   return spec === undefined ? undefined : { ...spec, page: withLoadingPopListener(spec.page) };
 }
 
+/** Loads a route's page ahead of its push, from the table that holds it. */
+export async function preloadRoute(name: string): Promise<void> {
+  if (!name.startsWith(VELT_ROUTE_PREFIX)) return kxRoutes.preload(name);
+  await (await loadVeltRoutes()).preload(name);
+}
+
 /** The app's navigator: the route generator, `routeObserver` as its only observer, and the first page on it. */
 export function createAppNavigator(): Navigator {
   const navigator = new Navigator({ routeGenerator, observers: [routeObserver] });
@@ -131,6 +138,10 @@ export function MyErpApp(): ReactNode {
   const [navigator] = useState(createAppNavigator);
   useEffect(() => bindSystemBackKey(navigator), [navigator]);
   useEffect(() => announceAppNavigator(navigator), [navigator]);
+  useEffect(() => {
+    setRoutePrefetcher(preloadRoute);
+    return () => setRoutePrefetcher(undefined);
+  }, []);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

@@ -4,8 +4,10 @@ import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request"
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { afterFirstScreen } from "@/platform/window/first_screen";
 import { exitApp } from "@/platform/window/system_ui";
 import { loading } from "@/widget_lib/loading";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
@@ -30,7 +32,23 @@ async function requestPermission(): Promise<boolean> {
   return new PermissionUtil().requestPermission();
 }
 
+/** What a login opens first: each edition's main page and its first tab. */
+const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMain", "VeltV156Pages.veltHome"];
+
+/**
+ * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
+ * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
+ */
+function prefetchLogin(): void {
+  void afterFirstScreen().then(() => {
+    void loginFlows().catch(() => {});
+    void import("@/login_module_velt/page_login/bean/sid_service_configuration_response").catch(() => {});
+    prefetchRoutes(LANDING_ROUTES);
+  });
+}
+
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
+  prefetchLogin();
   if (currentPlatform() === "android" && !(await requestPermission())) {
     toast("获取权限失败，请给予权限后继续");
     await exitApp();

@@ -1,3 +1,4 @@
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
@@ -26,7 +27,11 @@ async function loadDailyData(ctx: Ctx, showLoading: boolean): Promise<void> {
 }
 
 export const effect = effectTable<VeltHomeState>()
-  .on(Lifecycle.initState, (_action, ctx) => loadDailyData(ctx, false))
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // The pages of the favourites and the tools tab load while the user reads the figures.
+    prefetchRoutes([...ctx.state.commonMenus.map((menu) => menu.toPageName), "VeltV156Pages.veltTools"]);
+    return loadDailyData(ctx, false);
+  })
   .on(VeltHomeAction.refreshDailyDataStatistic, (_action, ctx) => loadDailyData(ctx, true))
   .on(VeltHomeAction.jumpPage, (action, ctx) => {
     const [route, otherData] = action.payload;

@@ -1,3 +1,5 @@
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
+import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
@@ -6,6 +8,11 @@ import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export const effect = effectTable<VeltToolsState>()
+  .on(Lifecycle.initState, (_action, ctx) => {
+    // The pages its tiles open load while the user looks for one.
+    const { statisticsMenus, purchaseMenus, orderMenus, stockMenus } = ctx.state;
+    prefetchRoutes([statisticsMenus, purchaseMenus, orderMenus, stockMenus].flat().map((menu) => menu.toPageName));
+  })
   .on(VeltToolsAction.jumpPage, (action, ctx) => {
     void ctx.navigator.push(action.payload[1]);
   })

@@ -1,3 +1,4 @@
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -5,7 +6,7 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
-import { versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/view";
+import { REPORT_ROUTES, versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
@@ -71,6 +72,8 @@ export const effect = effectTable<DateCenterState>()
     void addOpt(OPT_OPEN);
     void checkVersion(ctx);
     ctx.dispatch(DateCenterAction.onSearch());
+    // The reports its figures and entries open load while the user reads.
+    prefetchRoutes([Pages.realtimeSalesRank, Pages.orderSalesData, ...REPORT_ROUTES]);
   })
   .on(DateCenterAction.onSearch, (_action, ctx) => search(ctx))
   .on(DateCenterAction.onRefresh, (_action, ctx) => {

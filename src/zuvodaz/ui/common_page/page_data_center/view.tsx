@@ -239,6 +239,11 @@ const SECTIONS: readonly Section[] = [
   },
 ];
 
+/** Every report the page's entries open. */
+export const REPORT_ROUTES: readonly string[] = SECTIONS.flatMap((section) =>
+  section.entries.map((entry) => entry.route),
+);
+
 function SectionCard(props: { section: Section; state: DateCenterState; dispatch: Dispatch }): ReactNode {
   const entries = props.section.entries.filter((entry) => entry.shown(props.state));
   return (

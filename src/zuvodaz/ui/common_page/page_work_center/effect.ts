@@ -1,3 +1,4 @@
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
@@ -89,6 +90,12 @@ async function init(ctx: Ctx): Promise<void> {
   if (ctx.state.isFirstPage) await refreshRights(ctx);
   if (ctx.isDisposed) return;
   ctx.dispatch(WorkCenterAction.onSearchData());
+  // The pages its tiles open, the editor behind "更多" and the data center tab load while the user reads.
+  prefetchRoutes([
+    ...ctx.state.commonMenus.map((menu) => menu.toPageName).filter(isFunctionRoute),
+    Pages.editCommonMenu,
+    Pages.dataCenter,
+  ]);
 }
 
 async function queryRealtime(ctx: Ctx): Promise<void> {

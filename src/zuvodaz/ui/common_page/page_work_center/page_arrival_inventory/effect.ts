@@ -1,4 +1,5 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
+import { buildFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -113,7 +114,8 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   const warehouse = s.warehouse;
-  const goodsList = arrivalConfirmGoodsList(s.purchaseGoodsList);
+  const goodsList = buildFigures(() => arrivalConfirmGoodsList(s.purchaseGoodsList), toast);
+  if (goodsList === undefined) return;
   loading(true);
   const reply = await request.arrivalInventoryConfirm(warehouse.warehouseId, goodsList);
   loading(false);

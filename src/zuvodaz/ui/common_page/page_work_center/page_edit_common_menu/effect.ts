@@ -1,4 +1,5 @@
 import { writeJson } from "@/platform/json/json_writer";
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -84,6 +85,14 @@ function openFunction(ctx: Ctx, menu: MenuModule): void {
 
 export const effect = effectTable<EditCommonMenuState>()
   .on(Lifecycle.initState, (_action, ctx) => {
+    // The pages its tiles open load while the user looks for one.
+    const { purchaseMenu, orderMenu, stockMenu, goodsMenu, stallMenu } = ctx.state;
+    prefetchRoutes(
+      [purchaseMenu, orderMenu, stockMenu, goodsMenu, stallMenu]
+        .flat()
+        .map((menu) => menu.toPageName)
+        .filter(isPageRoute),
+    );
     // The system back never closes the page by itself.
     ctx.route.addWillPopCallback(() => {
       ctx.dispatch(EditCommonMenuAction.onBack());

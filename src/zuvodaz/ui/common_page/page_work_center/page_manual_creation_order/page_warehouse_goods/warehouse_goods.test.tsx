@@ -2,10 +2,11 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
-import { type PushedPage, pushPage } from "@test/pushed_page";
+import { figureRows } from "@test/odd_figures";
+import { layOutWindowedLists, type PushedPage, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
@@ -312,4 +313,22 @@ describe("warehouse goods picker: order lines", () => {
     expect(orderLines).toHaveLength(2);
     expect(page.state().totalPrice).toBe("0.00");
   });
+});
+
+describe("warehouse goods picker: figures typed or pasted", () => {
+  beforeEach(() => layOutWindowedLists(190));
+  afterEach(() => vi.restoreAllMocks());
+
+  // The page sends nothing itself: the order it hands its lines to writes them (its own table covers that).
+  it.each(figureRows(["2"], { negativeZero: [], empty: [], negative: ["-3"] }))(
+    "a quantity given %s reaches the order as %j",
+    async (_name, text, nums) => {
+      const orderLines: ManualCreationGoods[] = [];
+      const page = await open({ goodsList: orderLines });
+      const [box] = screen.getAllByRole("textbox", { name: "正品数量" });
+      for (const typed of ["2", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
+      await run(page, A.confirm());
+      expect(((await page.result) as ManualCreationGoods[]).map((l) => l.num)).toEqual(nums);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildFigures, sendFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
@@ -100,6 +101,7 @@ function updateSelectGoodsByList(ctx: Ctx, item: OrderDetailGoods, text: string)
   ctx.dispatch(A.calculateCount());
 }
 
+/** A picked line as the send carries it; a figure the service cannot keep is a FigureRangeError. */
 function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonWritable> {
   const map = new Map<string, JsonWritable>([
     ["spec_id", line.specId ?? ""],
@@ -107,7 +109,7 @@ function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonW
   ]);
   if (withPrice) map.set("retail_price", line.retailPrice);
   map.set("is_suite", line.isSuite ? "1" : "0");
-  return map;
+  return sendFigures(map, { num: "quantity", retail_price: "amount" });
 }
 
 async function addGift(ctx: Ctx, giftList: Map<string, JsonWritable>[], checkRepeat: boolean): Promise<void> {
@@ -138,16 +140,15 @@ async function submit(ctx: Ctx): Promise<void> {
     toast("请先添加货品");
     return;
   }
+  // A figure the service cannot keep toasts and nothing is sent.
+  const gifts = state.type === "addGifts";
+  const list = buildFigures(() => state.selectGoodsList.map((line) => lineBody(line, !gifts)), toast);
+  if (list === undefined) return;
   ctx.dispatch(A.onChangeLoadingStatus(true));
-  if (state.type === "addGifts") {
-    await addGift(
-      ctx,
-      state.selectGoodsList.map((line) => lineBody(line, false)),
-      true,
-    );
+  if (gifts) {
+    await addGift(ctx, list, true);
     return;
   }
-  const list = state.selectGoodsList.map((line) => lineBody(line, true));
   void addOpt(REPLACE_USAGE);
   const reply = await request.salesGoodsReplace(state.subTradeId, list, state.versionId);
   ctx.dispatch(A.onChangeLoadingStatus(false));

@@ -1,0 +1,391 @@
+// Route benchmark: what a user waits for after the first screen. Drives the stand-in build (dist/, `npm run
+// build:standin`) in headless Chromium with the CPU slowed four times and no network shaping (the stand-in answers
+// in the page's own service worker, without added delay), and measures from the tap to the frame that shows:
+//   - tap 登录 to the main page painted and to the work center's (3.0: the home page's) figures shown, per edition;
+//   - tap of a tile to the pushed page painted and to its data shown, for the purchase order form, the manual
+//     sales order, the goods editor, a data center report and two edition 3.0 statistics pages.
+// A bare React page (scripts/bench_start/bare_push.tsx) is measured in the same run as the yardstick: a tap that pushes a page,
+// which then fetches a small reply and shows it. Every run opens a fresh browser context per edition, so the first
+// opening of each page (its chunk) is included. Between the taps the script waits as a user would (the login
+// typed, figures read, a page left) and until the page has fetched nothing for a moment: that is when the app may
+// fetch what the next tap needs. It prints p50 and p95 of every figure and
+// its ratio to the bare page's; it reports and never fails for slow figures.
+//
+//   npm run bench:route                 build the bare page, measure dist/ as it is
+//   npm run bench:route -- --runs 5     fewer runs (default 20)
+//   npm run bench:route -- --app DIR    measure another stand-in build folder
+//   npm run bench:route -- --build      build the stand-in first
+
+import { execSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { buildBarePage } from "./bench_start/bare_page.mjs";
+import { serveFolder } from "./bench_start/shaped_network.mjs";
+
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const cpuSlowdown = 4;
+// What a user takes before the next tap: typing the login, reading the figures after it, and between two pages;
+// the tap waits at least this long and until nothing has been fetched for `quietMs` (typing alone takes longer).
+const typeMs = 1000;
+const readMs = 1000;
+const betweenMs = 500;
+const quietMs = 500;
+// A figure not shown after this long is reported missing.
+const giveUpMs = 15000;
+
+const args = process.argv.slice(2);
+const runs = Number.parseInt(optionValue("--runs") ?? "20", 10);
+
+function optionValue(name) {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+}
+
+const CREDENTIALS = {
+  "2.0": { sid: "standin", user: "admin", pwd: "123456" },
+  "3.0": { sid: "veltdemo", user: "admin", pwd: "123456" },
+};
+
+const scaffold = (hint) => `[data-scaffold="${hint}"]`;
+
+/**
+ * What each tap waits for. `painted`: the last frame of that hint laid out on screen. `data`: inside it, an element
+ * of `selector` (holding `text` when given), no loading picture or loader left and, when `request` names an
+ * operation, that operation asked of the stand-in.
+ */
+const LOGINS = {
+  "2.0": {
+    painted: scaffold("主页面"),
+    data: { within: scaffold("工作台"), selector: "[data-testid=work-center]", text: "1,234,567.89" },
+  },
+  "3.0": {
+    painted: scaffold("velt主页面"),
+    data: { within: scaffold("velt首页"), selector: "[data-testid=daily-figure]", text: "12,345.60" },
+  },
+};
+
+/** The pushed pages per edition: how to reach the tile (not timed), the tile, what to wait for and how to leave. */
+const PUSHES = {
+  "2.0": [
+    {
+      name: "purchase order form (采购开单)",
+      tile: (page) => page.locator(scaffold("工作台")).getByRole("button", { name: "采购开单" }),
+      painted: scaffold("采购开单"),
+      data: { within: scaffold("采购开单"), selector: "button[aria-label='供应商：']", text: "杭州织造有限公司" },
+    },
+    {
+      name: "manual sales order (手工建单)",
+      tile: (page) => page.locator(scaffold("工作台")).getByRole("button", { name: "手工建单" }),
+      painted: scaffold("手工建单"),
+      data: { within: scaffold("手工建单"), selector: "button[aria-label='仓库：']", text: "杭州主仓" },
+    },
+    {
+      name: "goods editor (新建货品)",
+      before: async (page) => {
+        await page.locator(scaffold("工作台")).getByRole("button", { name: "更多" }).click();
+        await page.locator(scaffold("常用功能管理")).getByRole("button", { name: "新建货品" }).waitFor();
+      },
+      tile: (page) => page.locator(scaffold("常用功能管理")).getByRole("button", { name: "新建货品" }),
+      painted: scaffold("新增货品"),
+      // Its one request changes nothing on screen for a new goods item: the reply is in once the request has gone
+      // out (the body's loader is up by then) and the loader is down again.
+      data: { within: scaffold("新增货品"), selector: "[aria-label='编号']", request: "goods/attributes" },
+      leave: ["新增货品", "常用功能管理"],
+    },
+    {
+      name: "data center 实时成交",
+      before: async (page) => {
+        await page.getByRole("navigation", { name: "主页标签" }).getByRole("button", { name: "数据中心" }).click();
+        await page.locator(scaffold("数据中心")).getByRole("button", { name: "实时成交" }).waitFor();
+      },
+      tile: (page) => page.locator(scaffold("数据中心")).getByRole("button", { name: "实时成交" }),
+      painted: scaffold("数据中心-实时销售排行"),
+      data: { within: scaffold("数据中心-实时销售排行"), selector: "[data-testid=realtime-row]" },
+    },
+  ],
+  "3.0": [
+    {
+      name: "3.0 店铺销量统计",
+      before: openVeltTools,
+      tile: (page) => page.locator(scaffold("velt工具")).getByRole("button", { name: "店铺销量统计" }),
+      painted: scaffold("velt店铺销量统计"),
+      data: { within: scaffold("velt店铺销量统计"), selector: "[data-testid=shop-card]" },
+    },
+    {
+      name: "3.0 商品销量统计",
+      before: openVeltTools,
+      tile: (page) =>
+        page
+          .locator(scaffold("velt工具"))
+          .getByRole("region", { name: "数据看板" })
+          .getByText("商品销量统计", { exact: true }),
+      painted: scaffold("velt货品销量统计"),
+      data: { within: scaffold("velt货品销量统计"), selector: "[data-testid=goods-card]" },
+    },
+  ],
+};
+
+async function openVeltTools(page) {
+  const main = page.locator(scaffold("velt主页面"));
+  await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();
+  await main.locator(scaffold("velt工具")).first().waitFor();
+}
+
+/** Runs in the page before its scripts: watches for the next tap and then, frame by frame, for what it shows. */
+function installWatcher() {
+  const visible = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const last = (selector) => {
+    const all = document.querySelectorAll(selector);
+    return all[all.length - 1];
+  };
+  const shows = (data) => {
+    const frame = last(data.within);
+    if (!visible(frame)) return false;
+    if (frame.querySelector("[data-testid=loading-widget], [data-testid=loader-box]")) return false;
+    if (data.request !== undefined && (window.standIn?.requests(data.request).length ?? 0) === 0) return false;
+    for (const element of frame.querySelectorAll(data.selector)) {
+      if (visible(element) && (data.text === undefined || element.textContent.includes(data.text))) return true;
+    }
+    return false;
+  };
+  window.__routeBench = {
+    arm(spec) {
+      const seen = { tap: undefined, painted: undefined, data: undefined };
+      window.__routeBench.seen = seen;
+      // The time the frame's callbacks run (its own time stamp may lie before a tap handled in that frame).
+      const frame = () => {
+        const now = performance.now();
+        if (seen.painted === undefined && visible(last(spec.painted))) seen.painted = now;
+        if (seen.data === undefined && shows(spec.data)) seen.data = now;
+        if (seen.painted === undefined || seen.data === undefined) requestAnimationFrame(frame);
+      };
+      // The tap ends when the finger lifts; that event's time is taken, and the frames are watched from then on.
+      const onTap = (event) => {
+        if (seen.tap !== undefined) return;
+        seen.tap = event.timeStamp;
+        requestAnimationFrame(frame);
+      };
+      document.addEventListener("pointerup", onTap, { capture: true, once: true });
+    },
+  };
+}
+
+/** Waits `ms`, then until the page has fetched nothing for `quietMs` (at most three seconds more). */
+async function userPause(page, ms) {
+  await page.waitForTimeout(ms);
+  const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
+  let count = await fetched();
+  let quietSince = Date.now();
+  const until = Date.now() + 3000;
+  while (Date.now() - quietSince < quietMs && Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await fetched();
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+  }
+}
+
+async function newPhone() {
+  const context = await browser.newContext(phoneContextOptions);
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.addInitScript(installWatcher);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, errors };
+}
+
+/** Taps the tile and waits for what it shows; missing figures stay undefined. */
+async function timedTap(page, tile, spec) {
+  await page.evaluate((s) => window.__routeBench.arm(s), { painted: spec.painted, data: spec.data });
+  await tile.click();
+  await page
+    .waitForFunction(
+      () => {
+        const seen = window.__routeBench.seen;
+        return seen.painted !== undefined && seen.data !== undefined;
+      },
+      undefined,
+      { timeout: giveUpMs },
+    )
+    .catch(() => {});
+  const seen = await page.evaluate(() => window.__routeBench.seen);
+  const since = (t) => (t === undefined || seen.tap === undefined ? undefined : t - seen.tap);
+  return { painted: since(seen.painted), data: since(seen.data) };
+}
+
+async function measureBare(url) {
+  const { context, page, errors } = await newPhone();
+  try {
+    await page.goto(url);
+    const tile = page.getByRole("button", { name: "打开" });
+    await tile.waitFor();
+    await page.waitForTimeout(betweenMs);
+    const figures = await timedTap(page, tile, {
+      painted: scaffold("pushed"),
+      data: { within: scaffold("pushed"), selector: "[data-testid=figure]" },
+    });
+    return { figures, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureEdition(url, edition) {
+  const { context, page, errors } = await newPhone();
+  const figures = {};
+  try {
+    await page.goto(url);
+    const { sid, user, pwd } = CREDENTIALS[edition];
+    await page.getByText("0.0.0-web").waitFor();
+    await page.getByPlaceholder("请输入卖家账号").fill(sid);
+    await page.getByPlaceholder("请输入用户名").fill(user);
+    await page.getByPlaceholder("请输入密码").fill(pwd);
+    if ((await page.getByRole("img", { name: "已同意" }).count()) === 0) {
+      await page.getByText("登录和注册即同意").click();
+      await page.getByRole("img", { name: "已同意" }).waitFor();
+    }
+    await userPause(page, typeMs);
+    const login = await timedTap(page, page.getByRole("button", { name: "登录", exact: true }), LOGINS[edition]);
+    figures[`${edition} login`] = login;
+    if (login.data === undefined) return { figures, errors };
+    await userPause(page, readMs);
+    for (const push of PUSHES[edition]) {
+      try {
+        if (push.before) await push.before(page);
+        await userPause(page, betweenMs);
+        figures[push.name] = await timedTap(page, push.tile(page), push);
+        for (const hint of push.leave ?? [push.painted.match(/"(.*)"/)[1]]) {
+          const frame = page.locator(scaffold(hint)).last();
+          await frame.getByRole("button", { name: "返回" }).first().click();
+          await frame.waitFor({ state: "detached" });
+        }
+        if (edition === "2.0") {
+          const home = page.getByRole("navigation", { name: "主页标签" }).getByRole("button", { name: "首页" });
+          if ((await home.count()) > 0) await home.click();
+        }
+        await page.waitForTimeout(betweenMs);
+      } catch (error) {
+        errors.push(`${push.name}: ${String(error).split("\n")[0]}`);
+        break;
+      }
+    }
+    return { figures, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+function percentile(values, p) {
+  const known = values.filter((v) => typeof v === "number").sort((a, b) => a - b);
+  if (known.length === 0) return Number.NaN;
+  const rank = (p / 100) * (known.length - 1);
+  const low = Math.floor(rank);
+  const high = Math.ceil(rank);
+  return known[low] + (known[high] - known[low]) * (rank - low);
+}
+
+/** Columns line up on a terminal, where a Chinese character takes two places. */
+function printTable(rows) {
+  const width = (text) => [...String(text)].reduce((n, ch) => n + (/[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 2 : 1), 0);
+  const pad = (text, n, start) => {
+    const fill = " ".repeat(Math.max(0, n - width(text)));
+    return start ? fill + text : text + fill;
+  };
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => width(row[c]))));
+  for (const row of rows) console.log(row.map((cell, c) => pad(String(cell), widths[c], c > 0)).join("  "));
+}
+
+const appDir = resolve(optionValue("--app") ?? join(root, "dist"));
+if (args.includes("--build")) execSync("npm run build:standin", { cwd: root, stdio: "inherit" });
+if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "mockServiceWorker.js"))) {
+  console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
+  process.exit(0);
+}
+
+let chromiumLaunchOptions;
+let phoneContextOptions;
+const work = mkdtempSync(join(tmpdir(), "bench-route-"));
+const closers = [];
+let browser;
+try {
+  const bareDir = join(work, "bare");
+  await buildBarePage(bareDir, "bare_push.tsx");
+  writeFileSync(join(bareDir, "figures.json"), JSON.stringify({ figure: "¥ 1,234,567.89" }));
+
+  // Node strips the types of this TypeScript module itself; a runner would be closed before the packaged
+  // Chromium's lazy import could unpack it.
+  ({ chromiumLaunchOptions, phoneContextOptions } = await import("../e2e/chromium.ts"));
+  browser = await chromium.launch(await chromiumLaunchOptions());
+  const bareServer = await serveFolder(bareDir);
+  const appServer = await serveFolder(appDir);
+  closers.push(bareServer, appServer);
+  const bareUrl = `http://127.0.0.1:${bareServer.port}/`;
+  const appUrl = `http://127.0.0.1:${appServer.port}/`;
+
+  const samples = new Map();
+  const errors = new Set();
+  const add = (name, figures) => {
+    if (!samples.has(name)) samples.set(name, { painted: [], data: [] });
+    samples.get(name).painted.push(figures.painted);
+    samples.get(name).data.push(figures.data);
+  };
+  // The subjects take turns within every run, so that a busy moment of the machine falls on all of them alike.
+  for (let run = 0; run < runs; run++) {
+    const bare = await measureBare(bareUrl);
+    add("bare React page push", bare.figures);
+    for (const error of bare.errors) errors.add(`bare: ${error}`);
+    for (const edition of ["2.0", "3.0"]) {
+      const result = await measureEdition(appUrl, edition);
+      for (const [name, figures] of Object.entries(result.figures)) add(name, figures);
+      for (const error of result.errors) errors.add(`${edition}: ${error}`);
+    }
+    process.stderr.write(`run ${run + 1}/${runs}\r`);
+  }
+
+  const bare = samples.get("bare React page push");
+  const bareP50 = { painted: percentile(bare.painted, 50), data: percentile(bare.data, 50) };
+  console.log(
+    `route timings: stand-in build, 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, no network shaping, stand-in ` +
+      `replies without delay; ${runs} runs, a fresh browser context per edition and run (first openings included)`,
+  );
+  console.log("  from the tap (finger lifted) to the frame that shows it; ms; x = p50 / the bare page's p50");
+  const ms = (v) => (Number.isNaN(v) ? "-" : v.toFixed(0));
+  const head = ["", "painted p50", "p95", "x", "data shown p50", "p95", "x", "missing"];
+  const rows = [head];
+  for (const [name, s] of samples) {
+    const painted50 = percentile(s.painted, 50);
+    const data50 = percentile(s.data, 50);
+    const missing = s.data.filter((v) => v === undefined).length + s.painted.filter((v) => v === undefined).length;
+    rows.push([
+      name === "bare React page push" ? name : name.endsWith("login") ? `tap 登录 ${name.slice(0, 3)}` : name,
+      ms(painted50),
+      ms(percentile(s.painted, 95)),
+      `${(painted50 / bareP50.painted).toFixed(1)}x`,
+      ms(data50),
+      ms(percentile(s.data, 95)),
+      `${(data50 / bareP50.data).toFixed(1)}x`,
+      String(missing),
+    ]);
+  }
+  printTable(rows);
+  console.log("  login: painted = the main page, data shown = the work center's (3.0: the home page's) figures");
+  if (errors.size > 0) console.log(`errors seen:\n  ${[...errors].join("\n  ")}`);
+} finally {
+  await browser?.close();
+  for (const closer of closers) await closer.close();
+  rmSync(work, { recursive: true, force: true });
+}
