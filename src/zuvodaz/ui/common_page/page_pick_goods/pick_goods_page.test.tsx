@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { optsRecorded } from "@test/layer_record";
 import { figureRows, LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
@@ -404,6 +405,26 @@ describe("searching", () => {
     expect(newLoads()).toHaveLength(2);
     expect(page.state().goodsList.map((g) => g.specId)).toEqual(["2101", "2102", "2103", "2104"]);
     expect(page.state().pickGoodsSearch.goodsName).toBeNull();
+  });
+
+  it("keeps the loading view up while a newer search is out, when an older search's reply lands first", async () => {
+    const { page } = await open();
+    const older = heldReply(fail(1, "旧的查询"));
+    const newer = heldReply(fail(1, "新的查询"));
+    standIn.tenant.override(DETAIL, older.handler, 1);
+    page.state().searchController.text = "裙";
+    page.dispatch(PickGoodsAction.onSearch());
+    await waitFor(() => expect(page.isLoading()).toBe(true));
+    standIn.tenant.override(DETAIL, newer.handler, 1);
+    page.state().searchController.text = "裤";
+    page.dispatch(PickGoodsAction.onSearch());
+    await older.release();
+    await act(async () => {});
+    expect(page.isLoading()).toBe(true);
+    expect(page.toasts()).toEqual([]);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    expect(page.toasts()).toEqual(["新的查询"]);
   });
 
   it("merges the filter page's result with the search box, and a closed filter changes nothing", async () => {

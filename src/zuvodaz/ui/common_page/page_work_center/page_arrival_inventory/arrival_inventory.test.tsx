@@ -229,6 +229,21 @@ describe("arrival count loads", () => {
       "四季青档口A12",
     ]);
   });
+  it("keeps the loading view up while the newest load is out, whatever an older load's reply does", async () => {
+    const page = await open();
+    const older = heldReply(fail(1, "旧的清点"));
+    const newer = heldReply(fail(1, "新的清点"));
+    standIn.tenant.override("stall/goods_invert_list", older.handler, 1);
+    page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
+    standIn.tenant.override("stall/goods_invert_list", newer.handler, 1);
+    page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
+    await waitFor(() => expect(standIn.requestsTo("stall/goods_invert_list")).toHaveLength(3));
+    await older.release();
+    expect(page.isLoading()).toBe(true);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    expect(page.toasts()).toEqual(["新的清点"]);
+  });
 });
 
 describe("arrival count pull-down", () => {

@@ -90,16 +90,13 @@ async function loadGoods(ctx: Ctx): Promise<void> {
     return;
   }
   // A later load (another warehouse, a refresh) supersedes this one; its reply must not bring back old lines.
-  const tag = ++ctx.state.loadTag.latest;
-  loading(true);
-  const reply = await request.arrivalInventoryQuery(warehouse.warehouseId);
-  loading(false);
-  if (ctx.isDisposed || tag !== ctx.state.loadTag.latest) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data));
+  await ctx.state.load.first(ctx, warehouse.warehouseId, {
+    fetch: (ask) => request.arrivalInventoryQuery(ask.query),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data)),
+    loader: loading,
+  });
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -225,6 +222,7 @@ function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
 
 export const effect = effectTable<ArrivalInventoryState>()
   .on(Lifecycle.initState, (_action, ctx) => start(ctx))
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose())
   .on(ArrivalInventoryAction.getPurchaseGoodsList, (_action, ctx) => loadGoods(ctx))
   .on(ArrivalInventoryAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(ArrivalInventoryAction.dealAddGoodsList, (action, ctx) => mergeAdded(ctx, action.payload))

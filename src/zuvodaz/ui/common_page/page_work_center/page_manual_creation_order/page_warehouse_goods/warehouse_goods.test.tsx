@@ -5,7 +5,7 @@ import { signInToStandInTenant } from "@test/notice_session";
 import { figureRows } from "@test/odd_figures";
 import { layOutWindowedLists, type PushedPage, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
@@ -177,6 +177,25 @@ describe("warehouse goods picker: searches", () => {
     expect(s.queryGoodsList.length).toBeGreaterThan(0);
     expect(s.queryGoodsList.every((g) => g.goodsName === "棉麻衬衫")).toBe(true);
     expect(s.goodsPageNo).toBe(1);
+  });
+
+  it("takes one reply of a page asked twice, and keeps the loading view up until the newest lands", async () => {
+    const page = await open();
+    const before = page.state().queryGoodsList.length;
+    const rows = (id: string) => ok(parseJson(`[{"spec_id":"${id}","goods_name":"第二页","is_suite":"0"}]`));
+    const older = heldReply(rows("2301"));
+    const newer = heldReply(rows("2302"));
+    standIn.tenant.override(QUERY, older.handler, 1);
+    void page.dispatch(A.onUpdateList());
+    standIn.tenant.override(QUERY, newer.handler, 1);
+    void page.dispatch(A.onUpdateList());
+    await waitFor(() => expect(sent(QUERY, "page_no")).toEqual(["1", "2", "2"]));
+    await older.release();
+    expect(page.isLoading()).toBe(true);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    const loaded = ids(page.state().queryGoodsList);
+    expect([loaded.length, loaded.at(-1), page.state().goodsPageNo]).toEqual([before + 1, "2302", 2]);
   });
 
   it("keeps the old rows and their query when a new search fails", async () => {

@@ -3,6 +3,7 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { buildFigures, sendFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -13,7 +14,6 @@ import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import {
   getRefreshController,
-  type ListQuery,
   type OrderDetailChooseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
 import {
@@ -38,50 +38,53 @@ export const REPLACE_NOTICE_CODE = 7456;
 /** A gift that already stands in the order: the user is asked whether to add it again. */
 export const GIFT_REPEAT_CODE = 10000;
 
+/**
+ * Asks a page of one list through that list's query step: page 1 (or a replacing search) starts a query of the
+ * search text, a further page continues the rows shown with the text they were found by, so a list never holds the
+ * rows of two searches. A newer search of the same list drops this reply; only the newest hides the loader.
+ */
 async function search(ctx: Ctx, replace: boolean, goods: boolean): Promise<void> {
   const state = ctx.state;
   const pageNo = goods ? state.goodsPageNo : state.suitePageNo;
-  // A further page asks with the text its rows were found by, so a list never holds the rows of two searches.
   const shown = goods ? state.shown.goods : state.shown.suite;
-  const key = replace || pageNo === 1 ? state.queryKey : shown.key;
-  const query: ListQuery = { goods, replace, pageNo, key };
-  ctx.dispatch(A.startQuery(query));
-  ctx.dispatch(A.onChangeLoadingStatus(true));
-  const reply = await request.goodsQuery(goods ? 1 : 2, key, pageNo, OrderDetailGoodsListResponse);
-  ctx.dispatch(A.onChangeLoadingStatus(false));
-  if (ctx.isDisposed) return;
-  const now = ctx.state;
-  // A newer search of the same list has gone out: this reply is of no use and must not touch the list.
-  if ((goods ? now.queries.goods : now.queries.suite) !== query) return;
-  const refresh = getRefreshController(now, goods);
-  if (pageNo === 1) refresh.refreshCompleted();
-  else refresh.loadComplete();
-  if (reply.code !== 0) {
-    toast(reply.message);
-    // The rows stay, and so does the paging that belongs to them.
-    if (pageNo === 1) ctx.dispatch(A.restoreList(goods, shown.pageNo, shown.finish));
-    return;
-  }
-  const items = reply.data ?? [];
-  const rows = goods ? now.shown.goods : now.shown.suite;
-  if (items.length === 0) {
-    if (pageNo === 1) {
-      ctx.dispatch(A.setList(true, goods, []));
-      rows.key = key;
-    }
-    ctx.dispatch(A.onChangeLoadFinish(goods));
-  } else {
-    for (const item of items) {
-      item.suiteFlag = goods ? "0" : "1";
-      const line = now.selectGoodsList.find((l) => sameGoods(l, item));
-      if (line !== undefined && item.num !== line.num) item.num = line.num;
-    }
-    ctx.dispatch(A.setList(replace, goods, items));
-    if (replace || pageNo === 1) rows.key = key;
-  }
-  const after = ctx.state;
-  rows.pageNo = goods ? after.goodsPageNo : after.suitePageNo;
-  rows.finish = goods ? after.goodsLoadFinish : after.suiteLoadFinish;
+  const restart = replace || pageNo === 1;
+  const run: PagedQueryRun<string, OrderDetailGoodsListResponse> = {
+    fetch: (ask) => request.goodsQuery(goods ? 1 : 2, ask.query, pageNo, OrderDetailGoodsListResponse),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      // The rows stay, and so does the paging that belongs to them.
+      if (pageNo === 1) ctx.dispatch(A.restoreList(goods, shown.pageNo, shown.finish));
+    },
+    apply: (reply, ask) => {
+      const now = ctx.state;
+      const key = ask.query;
+      const items = reply.data ?? [];
+      const rows = goods ? now.shown.goods : now.shown.suite;
+      if (items.length === 0) {
+        if (pageNo === 1) {
+          ctx.dispatch(A.setList(true, goods, []));
+          rows.key = key;
+        }
+        ctx.dispatch(A.onChangeLoadFinish(goods));
+      } else {
+        for (const item of items) {
+          item.suiteFlag = goods ? "0" : "1";
+          const line = now.selectGoodsList.find((l) => sameGoods(l, item));
+          if (line !== undefined && item.num !== line.num) item.num = line.num;
+        }
+        ctx.dispatch(A.setList(replace, goods, items));
+        if (restart) rows.key = key;
+      }
+      const after = ctx.state;
+      rows.pageNo = goods ? after.goodsPageNo : after.suitePageNo;
+      rows.finish = goods ? after.goodsLoadFinish : after.suiteLoadFinish;
+    },
+    loader: (on) => ctx.dispatch(A.onChangeLoadingStatus(on)),
+    refresh: () => getRefreshController(ctx.state, goods),
+  };
+  const step = goods ? state.goodsQuery : state.suiteQuery;
+  await (restart ? step.first(ctx, state.queryKey, run) : step.next(ctx, run));
 }
 
 /** A quantity of 0, or none at all, takes the line out of the selection. */
@@ -211,4 +214,8 @@ export const effect = effectTable<OrderDetailChooseGoodsState>()
     ctx.dispatch(A.calculateCount());
     ctx.dispatch(ChooseGoodsCartAction.calculateCount());
     if (ctx.state.selectGoodsList.length === 0) ctx.state.cartSheet.close?.();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
+    ctx.state.suiteQuery.dispose();
   });
