@@ -1,13 +1,14 @@
 import { standIn } from "@mock/standin";
 import { recordingPost } from "@test/ops_recorder";
 import { standInTenantPost } from "@test/standin_post";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { writeJson } from "@/platform/json/json_writer";
 import { arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
 import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
 import { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
 import { NewResponse } from "@/zuvodaz/model/bean/response";
+import type { PurchaseOrderSaveLine } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { purchaseOrderOps } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { stallOps } from "@/zuvodaz/model/net/ops/stall_ops";
@@ -72,14 +73,24 @@ describe("stand-in purchase orders", () => {
   });
 
   it("saves a new order, answers its id and keeps it for the list and the detail", async () => {
-    const line = new Map<string, JsonWritable>([
-      ["spec_id", "30001"],
-      ["spec_no", "HP2001-01"],
-      ["num", "2"],
-      ["price", "28.5"],
-      ["is_deleted", "0"],
-      ["rec_id", "0"],
-    ]);
+    const line: PurchaseOrderSaveLine = {
+      specId: "30001",
+      specNo: "HP2001-01",
+      num: "2",
+      num2: "2.0000",
+      discount: "1",
+      amount: "57.0000",
+      tax: "0.13",
+      taxAmount: "64.4100",
+      price: "28.5",
+      taxPrice: "32.2050",
+      unitId: "0",
+      baseUnitId: "0",
+      unitRatio: "1",
+      remark: "",
+      deleted: false,
+      recId: "0",
+    };
     const refused = await orders.purchaseInsertAndEdit({ providerId: "1", warehouseId: "1", goodsList: [] });
     expect([refused.code, refused.message]).toEqual([1, "货品信息不能为空"]);
     const saved = await orders.purchaseInsertAndEdit({

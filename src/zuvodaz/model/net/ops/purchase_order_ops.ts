@@ -24,7 +24,55 @@ export interface PurchaseOrderSave {
   versionId?: string | null;
   isExceedMin?: string | null;
   isInPurchaseDay?: string | null;
-  goodsList?: readonly Map<string, JsonWritable>[] | null;
+  goodsList?: readonly PurchaseOrderSaveLine[] | null;
+}
+
+/** One goods line of a save, every figure as the text the service keeps. */
+export interface PurchaseOrderSaveLine {
+  specId: string | null;
+  specNo: string | null;
+  num: string | null;
+  /** The quantity in purchase units. */
+  num2: string | null;
+  discount: string | null;
+  amount: string | null;
+  tax: string | null;
+  taxAmount: string | null;
+  /** The price of this purchase, not the supplier's list price. */
+  price: string | null;
+  taxPrice: string | null;
+  unitId: string;
+  baseUnitId: string;
+  unitRatio: string;
+  remark: string;
+  /** True for a stored line that the edit removes. */
+  deleted: boolean;
+  /** The line's id in the stored order; "0" for a new line. */
+  recId: string;
+}
+
+function saveLineJson(line: PurchaseOrderSaveLine): Map<string, JsonWritable> {
+  const head: [string, JsonWritable][] = [
+    ["spec_id", line.specId],
+    ["spec_no", line.specNo],
+  ];
+  const figures: [string, JsonWritable][] = [
+    ["num", line.num],
+    ["num2", line.num2],
+    ["discount", line.discount],
+    ["amount", line.amount],
+    ["tax", line.tax],
+    ["tax_amount", line.taxAmount],
+    ["price", line.price],
+    ["tax_price", line.taxPrice],
+    ["unit_id", line.unitId],
+    ["base_unit_id", line.baseUnitId],
+    ["unit_ratio", line.unitRatio],
+    ["remark", line.remark],
+  ];
+  // The service takes the deletion mark of a removed line before its figures, that of a kept line after them.
+  if (line.deleted) return new Map([...head, ["is_deleted", "1"], ...figures, ["rec_id", line.recId]]);
+  return new Map([...head, ...figures, ["is_deleted", "0"], ["rec_id", line.recId]]);
 }
 
 /** The optional conditions of the purchase order query; absent ones are left out. */
@@ -72,7 +120,7 @@ export function purchaseOrderOps(post: PostFn) {
           ["version_id", o.versionId],
           ["is_exceed_min", o.isExceedMin],
           ["is_in_purchase_day", o.isInPurchaseDay],
-          ["goods_list", o.goodsList],
+          ["goods_list", o.goodsList == null ? o.goodsList : o.goodsList.map(saveLineJson)],
         ]),
       ),
 

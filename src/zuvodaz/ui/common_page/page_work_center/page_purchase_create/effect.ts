@@ -1,5 +1,4 @@
 import { formatDate, parseLocalDate } from "@/platform/date/local_date";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { buildFigures, type FigureKind, sendFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
@@ -13,6 +12,7 @@ import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { PurchaseOrderSaveLine } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
 import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
@@ -239,38 +239,36 @@ function figure(text: string | null, kind: FigureKind): string | null {
   return text === null ? null : sendFigure(text, kind);
 }
 
-function lineMap(line: PurchaseCreationGoods, deleted: boolean): Map<string, JsonWritable> {
+function saveLine(line: PurchaseCreationGoods, deleted: boolean): PurchaseOrderSaveLine {
   // Read first: it turns an empty discount into "1", so the discount sent agrees with the tax price sent.
   const taxPrice = line.taxPrice;
-  const figures: [string, JsonWritable][] = [
-    ["num", figure(line.num, "quantity")],
-    ["num2", figure(num2Of(line), "quantity")],
-    ["discount", figure(line.discount, "figure")],
-    ["amount", figure(line.amount, "amount")],
-    ["tax", figure(line.tax, "figure")],
-    ["tax_amount", figure(line.taxAmount, "amount")],
-    ["price", figure(line.priceNew, "amount")],
-    ["tax_price", figure(taxPrice, "amount")],
-    ["unit_id", line.unitId],
-    ["base_unit_id", line.baseUnitId],
-    ["unit_ratio", line.unitRatio],
-    ["remark", line.remark],
-  ];
-  const head: [string, JsonWritable][] = [
-    ["spec_id", line.specId],
-    ["spec_no", line.specNo],
-  ];
-  if (deleted) return new Map([...head, ["is_deleted", "1"], ...figures, ["rec_id", line.recId]]);
-  return new Map([...head, ...figures, ["is_deleted", "0"], ["rec_id", line.recId]]);
+  return {
+    specId: line.specId,
+    specNo: line.specNo,
+    num: figure(line.num, "quantity"),
+    num2: figure(num2Of(line), "quantity"),
+    discount: figure(line.discount, "figure"),
+    amount: figure(line.amount, "amount"),
+    tax: figure(line.tax, "figure"),
+    taxAmount: figure(line.taxAmount, "amount"),
+    price: figure(line.priceNew, "amount"),
+    taxPrice: figure(taxPrice, "amount"),
+    unitId: line.unitId,
+    baseUnitId: line.baseUnitId,
+    unitRatio: line.unitRatio,
+    remark: line.remark,
+    deleted,
+    recId: line.recId,
+  };
 }
 
 /**
- * The save's line maps: the lines, then in edit mode the removed saved lines. A figure beyond the range the
- * service keeps (or one that is no number) is a FigureRangeError.
+ * The save's lines: the lines, then in edit mode the removed saved lines. A figure beyond the range the service
+ * keeps (or one that is no number) is a FigureRangeError.
  */
-export function saveLines(state: PurchaseOrderCreateState): Map<string, JsonWritable>[] {
-  const lines = state.goodsList.map((line) => lineMap(line, false));
-  if (!state.isNew) for (const line of state.deleteGoodsList) lines.push(lineMap(line, true));
+export function saveLines(state: PurchaseOrderCreateState): PurchaseOrderSaveLine[] {
+  const lines = state.goodsList.map((line) => saveLine(line, false));
+  if (!state.isNew) for (const line of state.deleteGoodsList) lines.push(saveLine(line, true));
   return lines;
 }
 
