@@ -1,6 +1,7 @@
 import { useStandInVeltSession } from "@test/velt_session";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import type { TradeEditOrder } from "@/veltappv156/model/bean/trade_order_edit_request";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 
@@ -122,17 +123,17 @@ describe("stand-in sales orders shared by the manual order, the review list, the
     const before = (await all()).find((r) => r.tradeNo === "JY202612280001");
     const detail = (await velt.tradeQueryGet([before?.tradeId ?? 0n])).data;
     if (!before || !detail) throw new Error("the further order is not there");
-    const order = new Map<string, JsonWritable>([
-      ["province", detail.province],
-      ["city", detail.city],
-      ["district", detail.district],
-      ["receiver_name", "罗国华二"],
-      ["receiver_mobile", detail.receiverMobile],
-      ["receiver_address", detail.receiverAddress],
-      ["warehouse_id", detail.warehouseId],
-      ["shop_id", detail.shopId],
-      ["logistics_id", detail.logisticsId],
-    ]);
+    const order: TradeEditOrder = {
+      province: detail.province,
+      city: detail.city,
+      district: detail.district,
+      receiverName: "罗国华二",
+      receiverMobile: detail.receiverMobile,
+      receiverAddress: detail.receiverAddress,
+      warehouseId: detail.warehouseId,
+      shopId: detail.shopId,
+      logisticsId: detail.logisticsId,
+    };
     const saved = await velt.tradeEditUpdate([detail.tradeId, detail.versionId, order, null, false]);
     expect(saved.isNotSuccess()).toBe(false);
     const after = (await all()).find((r) => r.tradeNo === "JY202612280001");

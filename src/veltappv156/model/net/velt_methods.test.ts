@@ -603,14 +603,7 @@ const rows: Row[] = [
   },
   {
     name: "tradeEditUpdate",
-    call: () =>
-      velt.tradeEditUpdate([
-        9007199254741001n,
-        12n,
-        new Map<string, JsonWritable>([["warehouse_id", "101"]]),
-        null,
-        false,
-      ]),
+    call: () => velt.tradeEditUpdate([9007199254741001n, 12n, { warehouseId: "101" }, null, false]),
     method: "sales.TradeEdit.update",
     body: '[9007199254741001,12,{"warehouse_id":"101"},null,false]',
     model: VeltBaseResponse,

@@ -38,6 +38,7 @@ import {
 } from "@/veltappv156/model/bean/trade_order_add_goods_request";
 import { TradeOrderAddGoodsResponse } from "@/veltappv156/model/bean/trade_order_add_goods_response";
 import { TradeOrderDetailResponse } from "@/veltappv156/model/bean/trade_order_detail_response";
+import { type TradeEditOrder, tradeEditOrderJson } from "@/veltappv156/model/bean/trade_order_edit_request";
 import { TradeOrderGoodsResponse } from "@/veltappv156/model/bean/trade_order_goods_response";
 import { TradeOrderResponse } from "@/veltappv156/model/bean/trade_order_response";
 import { VeltAddressResolutionResponse } from "@/veltappv156/model/bean/velt_address_resolution_response";
@@ -472,10 +473,11 @@ export const velt = {
   }),
   /** Saves an order waiting for review at the version read; the envelope alone tells the outcome. */
   tradeEditUpdate: veltMethod<
-    [tradeId: bigint, versionId: bigint, order: Map<string, JsonWritable>, extra: null, force: boolean],
+    [tradeId: bigint, versionId: bigint, order: TradeEditOrder, extra: null, force: boolean],
     VeltBaseResponse
   >({
     method: "sales.TradeEdit.update",
+    write: ([tradeId, versionId, order, extra, force]) => [tradeId, versionId, tradeEditOrderJson(order), extra, force],
     reply: VeltBaseResponse,
   }),
   /** One sales order with everything the detail shows and the edit sends back. */

@@ -1,7 +1,7 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import type { TradeEditOrder } from "@/veltappv156/model/bean/trade_order_edit_request";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { areaDialog } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
@@ -48,43 +48,43 @@ function amount(text: string): number {
   return parseDoubleStrict(text) ?? 0;
 }
 
-/** The order object of the save, keys in the order the service expects. */
-export function editedOrder(state: VeltTradeOrderEditState): Map<string, JsonWritable> {
+/** The order the save sends, read from the form. */
+export function editedOrder(state: VeltTradeOrderEditState): TradeEditOrder {
   const o = state.tradeOrder;
-  return new Map<string, JsonWritable>([
-    ["post_amount", amount(o.postAmount)],
-    ["receivable", amount(o.receivable)],
-    ["city", state.cityName],
-    ["province", state.provinceName],
-    ["district", state.districtName],
-    ["receiver_dtb", o.receiverDtb],
-    ["invoice_title", o.invoiceTitle],
-    ["invoice_content", o.invoiceContent],
-    ["invoice_type", o.invoiceType],
-    ["id_card", o.idCard],
-    ["print_remark", o.printRemark],
-    ["buyer_message", o.buyerMessage],
-    ["discount", amount(o.discount)],
-    ["package_id", o.packageId],
-    ["trade_label", o.tradeLabel],
-    ["oaid_md5", o.oaidMd5],
-    ["receiver_zip", o.receiverZip],
-    ["delivery_term", o.deliveryTerm],
-    ["src_tids", o.srcTids],
-    ["trade_no", o.tradeNo ?? null],
-    ["trade_type", o.tradeType],
-    ["buyer_nick", o.otherBuyerNick],
-    ["logistics_id", state.selectedLogistics?.logisticsId ?? null],
-    ["salesman_id", o.salesmanId],
-    ["receiver_telno", o.otherReceiverTelNo],
-    ["receiver_mobile", state.receiverMobileController.text],
-    ["receiver_name", state.receiverNameController.text],
-    ["receiver_address", state.receiverAddressController.text],
-    ["shop_platform_id", o.shopPlatformId],
-    ["shop_id", state.selectedShop?.shopId ?? null],
-    ["warehouse_id", state.selectedWarehouse?.warehouseId ?? null],
-    ["cs_remark", state.csRemarkController.text],
-  ]);
+  return {
+    postAmount: amount(o.postAmount),
+    receivable: amount(o.receivable),
+    city: state.cityName,
+    province: state.provinceName,
+    district: state.districtName,
+    receiverDtb: o.receiverDtb,
+    invoiceTitle: o.invoiceTitle,
+    invoiceContent: o.invoiceContent,
+    invoiceType: o.invoiceType,
+    idCard: o.idCard,
+    printRemark: o.printRemark,
+    buyerMessage: o.buyerMessage,
+    discount: amount(o.discount),
+    packageId: o.packageId,
+    tradeLabel: o.tradeLabel,
+    oaidMd5: o.oaidMd5,
+    receiverZip: o.receiverZip,
+    deliveryTerm: o.deliveryTerm,
+    srcTids: o.srcTids,
+    tradeNo: o.tradeNo ?? null,
+    tradeType: o.tradeType,
+    buyerNick: o.otherBuyerNick,
+    logisticsId: state.selectedLogistics?.logisticsId ?? null,
+    salesmanId: o.salesmanId,
+    receiverTelno: o.otherReceiverTelNo,
+    receiverMobile: state.receiverMobileController.text,
+    receiverName: state.receiverNameController.text,
+    receiverAddress: state.receiverAddressController.text,
+    shopPlatformId: o.shopPlatformId,
+    shopId: state.selectedShop?.shopId ?? null,
+    warehouseId: state.selectedWarehouse?.warehouseId ?? null,
+    csRemark: state.csRemarkController.text,
+  };
 }
 
 /** The first failed check's message, or undefined when the form may be saved. */
