@@ -639,16 +639,7 @@ const rows: Row[] = [
   },
   {
     name: "tradeCheckSimpleQuery",
-    call: () =>
-      velt.tradeCheckSimpleQuery([
-        "30",
-        new Map<string, JsonWritable>([
-          ["trade_no", "JY202612270001"],
-          ["page_size", 20],
-          ["page_no", 0],
-        ]),
-        [],
-      ]),
+    call: () => velt.tradeCheckSimpleQuery(["30", { tradeNo: "JY202612270001", pageSize: 20, pageNo: 0 }, []]),
     method: "sales.TradeCheck.simpleQuery",
     body: '["30",{"trade_no":"JY202612270001","page_size":20,"page_no":0},[]]',
     model: TradeOrderResponse,

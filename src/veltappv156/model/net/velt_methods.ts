@@ -29,6 +29,7 @@ import {
   ShopSalesStatListResponse,
   ShopSalesStatSummaryResponse,
 } from "@/veltappv156/model/bean/shop_sales_stat_response";
+import { type TradeCheckQuery, tradeCheckQueryJson } from "@/veltappv156/model/bean/trade_check_request";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
 import {
   type TradeOrderSpecListQuery,
@@ -500,10 +501,11 @@ export const velt = {
   }),
   /** One page of the sales orders waiting for review: "30", the condition object, and the order numbers to limit to. */
   tradeCheckSimpleQuery: veltMethod<
-    [status: string, query: Map<string, JsonWritable>, orderNos: readonly string[]],
+    [status: string, query: TradeCheckQuery, orderNos: readonly string[]],
     TradeOrderResponse
   >({
     method: "sales.TradeCheck.simpleQuery",
+    write: ([status, query, orderNos]) => [status, tradeCheckQueryJson(query), orderNos],
     reply: TradeOrderResponse,
   }),
   /** Every warehouse, offered by the order review filter. */

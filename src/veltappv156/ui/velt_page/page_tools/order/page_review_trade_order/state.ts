@@ -2,8 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import type { TradeCheckQuery } from "@/veltappv156/model/bean/trade_check_request";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -90,22 +90,23 @@ export function currentConditions(state: VeltReviewTradeOrderState): ReviewQuery
 export function queryArgs(
   q: ReviewQuery,
   salesmanId: number,
-): [status: string, query: Map<string, JsonWritable>, orderNos: readonly string[]] {
+): [status: string, query: TradeCheckQuery, orderNos: readonly string[]] {
   const { tradeNo, condition, orderNos } = q.query;
-  const body = new Map<string, JsonWritable>([
-    ["trade_no", tradeNo],
-    ["shop_id", condition.shopIds ?? ""],
-    ["warehouse_id", condition.warehouseIds ?? ""],
-    ["logistics_id", condition.logisticsIds ?? ""],
-    ["flag_id", condition.flagIds ?? ""],
-    ["remark_flag", condition.remarkFlagIds ?? ""],
-    ["trade_from", "2"],
-    ["salesman_id", String(salesmanId)],
-    ["page_size", REVIEW_PAGE_SIZE],
-    ["page_no", q.page],
-  ]);
-  if (orderNos !== undefined && orderNos.length > 0) body.set("import_no_type", 3);
-  return ["30", body, orderNos ?? []];
+  const limited = orderNos !== undefined && orderNos.length > 0;
+  const query: TradeCheckQuery = {
+    tradeNo,
+    shopId: condition.shopIds ?? "",
+    warehouseId: condition.warehouseIds ?? "",
+    logisticsId: condition.logisticsIds ?? "",
+    flagId: condition.flagIds ?? "",
+    remarkFlag: condition.remarkFlagIds ?? "",
+    tradeFrom: "2",
+    salesmanId: String(salesmanId),
+    pageSize: REVIEW_PAGE_SIZE,
+    pageNo: q.page,
+    ...(limited ? { importNoType: 3 } : {}),
+  };
+  return ["30", query, orderNos ?? []];
 }
 
 export function selectedCount(list: readonly TradeOrder[] | undefined): number {
