@@ -2,6 +2,7 @@ import { useStandInVeltSession } from "@test/velt_session";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import type { TradeCheckQuery } from "@/veltappv156/model/bean/trade_check_request";
+import type { TradeManualOrder } from "@/veltappv156/model/bean/trade_manual_order_request";
 import type { TradeEditOrder } from "@/veltappv156/model/bean/trade_order_edit_request";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -76,23 +77,22 @@ describe("stand-in order review list", () => {
 });
 
 describe("stand-in sales orders shared by the manual order, the review list, the detail and the edit", () => {
-  const manualOrder = () =>
-    new Map<string, JsonWritable>([
-      ["shop_id", 11],
-      ["warehouse_id", 101],
-      ["logistics_id", 7],
-      ["remark", "走查"],
-      ["receiver_province", 330000],
-      ["receiver_city", 330100],
-      ["receiver_district", 330106],
-      ["receiver_name", "李走查"],
-      ["receiver_mobile", "13800001111"],
-      ["receiver_address", "文三路100号"],
-      // The form sends its amounts as texts.
-      ["receivable", "25.00"],
-      ["post_amount", "0"],
-      ["goods_amount", "25.00"],
-    ]);
+  const manualOrder = (): TradeManualOrder => ({
+    shopId: "11",
+    warehouseId: "101",
+    logisticsId: "7",
+    remark: "走查",
+    receiverProvince: 330000,
+    receiverCity: 330100,
+    receiverDistrict: 330106,
+    receiverName: "李走查",
+    receiverMobile: "13800001111",
+    receiverAddress: "文三路100号",
+    // The form sends its amounts as texts.
+    receivable: "25.00",
+    postAmount: "0",
+    goodsAmount: "25.00",
+  });
   const line = new Map<string, JsonWritable>([
     ["spec_no", "TX-001-红-M"],
     ["goods_name", "纯棉圆领T恤"],

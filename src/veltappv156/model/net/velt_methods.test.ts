@@ -794,11 +794,7 @@ const rows: Row[] = [
     name: "tradeManualCreateFromPDA",
     call: () =>
       velt.tradeManualCreateFromPDA([
-        new Map<string, JsonWritable>([
-          ["shop_id", "11"],
-          ["receiver_province", 330000],
-          ["receiver_city", 330100],
-        ]),
+        { shopId: "11", receiverProvince: 330000, receiverCity: 330100 },
         [new Map<string, JsonWritable>([["num", JsonNumber.ofDouble(2)]])],
         "04271766822400000",
       ]),

@@ -31,6 +31,7 @@ import {
 } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { type TradeCheckQuery, tradeCheckQueryJson } from "@/veltappv156/model/bean/trade_check_request";
 import { TradeFreezeReasonResponse } from "@/veltappv156/model/bean/trade_freeze_reason_response";
+import { type TradeManualOrder, tradeManualOrderJson } from "@/veltappv156/model/bean/trade_manual_order_request";
 import {
   type TradeOrderSpecListQuery,
   type TradeOrderSuiteListQuery,
@@ -600,10 +601,11 @@ export const velt = {
    * attempt. Each entry of the reply's data is one created order or its error.
    */
   tradeManualCreateFromPDA: veltMethod<
-    [order: Map<string, JsonWritable>, goods: readonly JsonWritable[], requestId: string],
+    [order: TradeManualOrder, goods: readonly JsonWritable[], requestId: string],
     VeltCommonResponse
   >({
     method: "sales.TradeManual.createFromPDA",
+    write: ([order, goods, requestId]) => [tradeManualOrderJson(order), goods, requestId],
     personal: true,
     reply: VeltCommonResponse,
   }),

@@ -532,11 +532,15 @@ describe("going on to the confirmation", () => {
         '{"spec_no":"CS1201-01","goods_name":"棉麻衬衫","spec_name":"","gift_type":0,"num":3.0,"price":79.5,"remark":"","share_amount":56.71}]',
     );
     const order = orderObjectOf(confirm);
-    expect(
-      ["shop_id", "warehouse_id", "logistics_id", "receiver_name", "receiver_city", "receivable", "customer_id"].map(
-        (key) => order.get(key),
-      ),
-    ).toEqual(["11", "101", "0", "张伟", 330100n, "56.71", 9007199254740993n]);
+    expect([
+      order.shopId,
+      order.warehouseId,
+      order.logisticsId,
+      order.receiverName,
+      order.receiverCity,
+      order.receivable,
+      order.customerId,
+    ]).toEqual(["11", "101", "0", "张伟", 330100n, "56.71", 9007199254740993n]);
   });
 
   it("keeps every line when the confirmation is left by back", async () => {

@@ -1,8 +1,8 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import type { TradeManualOrder } from "@/veltappv156/model/bean/trade_manual_order_request";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
@@ -64,37 +64,37 @@ export function invoiceContentOf(state: VeltManuallyConfirmOrderState): string {
 }
 
 /**
- * The order object of the create request, its 21 members in the service's order; an amount the service cannot keep
- * is a FigureRangeError.
+ * The order object of the create request, read from the form; an amount the service cannot keep is a
+ * FigureRangeError.
  */
-export function orderObjectOf(state: VeltManuallyConfirmOrderState): Map<string, JsonWritable> {
+export function orderObjectOf(state: VeltManuallyConfirmOrderState): TradeManualOrder {
   const customer = state.customer;
   const channel = state.selectedPayChannel;
   const goodsAmount = sendFigure(state.totalSelectPrice ?? "", "amount");
-  return new Map<string, JsonWritable>([
-    ["shop_id", state.selectedShop?.shopId ?? ""],
-    ["warehouse_id", state.selectedWarehouse?.warehouseId ?? ""],
-    ["logistics_id", state.selectedLogistics?.logisticsId ?? ""],
-    ["remark", state.remarkController.text],
-    ["receiver_province", customer?.province ?? null],
-    ["receiver_city", customer?.city ?? null],
-    ["receiver_district", customer?.district ?? null],
-    ["receiver_name", customer?.name ?? ""],
-    ["receiver_mobile", customer?.mobile ?? ""],
-    ["receiver_address", customer?.address ?? ""],
-    ["invoice_type", state.invoice.flagId ?? 0],
-    ["invoice_title", state.invoice.titleName ?? ""],
-    ["invoice_content", invoiceContentOf(state)],
-    ["delivery_term", state.selectedPayType?.id ?? null],
-    ["account_id", state.selectedReceiveAccount?.recId ?? null],
+  return {
+    shopId: state.selectedShop?.shopId ?? "",
+    warehouseId: state.selectedWarehouse?.warehouseId ?? "",
+    logisticsId: state.selectedLogistics?.logisticsId ?? "",
+    remark: state.remarkController.text,
+    receiverProvince: customer?.province ?? null,
+    receiverCity: customer?.city ?? null,
+    receiverDistrict: customer?.district ?? null,
+    receiverName: customer?.name ?? "",
+    receiverMobile: customer?.mobile ?? "",
+    receiverAddress: customer?.address ?? "",
+    invoiceType: state.invoice.flagId ?? 0,
+    invoiceTitle: state.invoice.titleName ?? "",
+    invoiceContent: invoiceContentOf(state),
+    deliveryTerm: state.selectedPayType?.id ?? null,
+    accountId: state.selectedReceiveAccount?.recId ?? null,
     // The channel is optional: without one the service has always been sent the text "null".
-    ["account_bank", channel === undefined ? "null" : String(channel.id)],
-    ["receivable", goodsAmount],
-    ["direct_paid", sendFigure(state.chargeController.text === "" ? "0" : state.chargeController.text, "amount")],
-    ["post_amount", sendFigure(state.postageController.text === "" ? "0" : state.postageController.text, "amount")],
-    ["goods_amount", goodsAmount],
-    ["customer_id", customer?.customerId ?? 0],
-  ]);
+    accountBank: channel === undefined ? "null" : String(channel.id),
+    receivable: goodsAmount,
+    directPaid: sendFigure(state.chargeController.text === "" ? "0" : state.chargeController.text, "amount"),
+    postAmount: sendFigure(state.postageController.text === "" ? "0" : state.postageController.text, "amount"),
+    goodsAmount,
+    customerId: customer?.customerId ?? 0,
+  };
 }
 
 async function onConfirmOrder(ctx: Ctx, isConfirmCharge: boolean): Promise<void> {
