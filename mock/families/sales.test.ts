@@ -5,11 +5,8 @@ import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 
 const ops = salesOrderOps(standInTenantPost);
 const BIG = "12345678901234567890";
-const line = new Map([
-  ["spec_id", "2001"],
-  ["is_suite", "0"],
-  ["num", "1"],
-]);
+// One line serves the manual order, the gift and the replacement alike.
+const line = { specId: "2001", isSuite: "0", num: "1" };
 
 describe("stand-in sales orders", () => {
   it("lists the user's orders with their status colours", async () => {

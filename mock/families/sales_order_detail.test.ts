@@ -1,15 +1,10 @@
 import { standInTenantPost } from "@test/standin_post";
 import { describe, expect, it } from "vitest";
-import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
+import { type SalesPickedLine, salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 
 const ops = salesOrderOps(standInTenantPost);
 const BIG = "12345678901234567890";
-const gift = (specId: string, num = "1") =>
-  new Map([
-    ["spec_id", specId],
-    ["num", num],
-    ["is_suite", "0"],
-  ]);
+const gift = (specId: string, num = "1"): SalesPickedLine => ({ specId, num, isSuite: "0" });
 
 async function header(id: string) {
   const reply = await ops.salesTradeDetail(id);

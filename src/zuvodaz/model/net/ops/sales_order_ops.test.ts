@@ -14,10 +14,7 @@ import {
 const { post, calls } = recordingPost();
 const ops = salesOrderOps(post);
 
-const goodsLine = new Map([
-  ["spec_id", "7"],
-  ["num", "2"],
-]);
+const goodsLine = { specId: "7", num: "2" };
 
 const rows: OpRow<SalesOrderOps>[] = [
   {

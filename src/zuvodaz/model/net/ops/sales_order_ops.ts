@@ -12,7 +12,52 @@ import {
 /** An integer id as the service takes it; order and goods ids may exceed 2^53. */
 export type IntegerId = number | bigint;
 
-type Objects = readonly Map<string, JsonWritable>[];
+/** A goods line of a manual order, every figure as the text the service keeps; absent values are left out. */
+export interface SalesTradeManualLine {
+  specId: string | null;
+  num: string;
+  /** "1" for a suite, "0" for a single item. */
+  isSuite?: string;
+  /** The unit price; "0" for a gift. */
+  price?: string;
+  /** "1" for a gift, "0" otherwise. */
+  giftType?: string;
+  /** The discount factor; null when the line has none. */
+  discountRate?: string | null;
+}
+
+/** A picked line of the order detail: a gift added, or a new line replacing a goods line; absent values are left out. */
+export interface SalesPickedLine {
+  specId: string;
+  num: string;
+  /** Sent by a replacement only. */
+  retailPrice?: string;
+  /** "1" for a suite, "0" for a single item. */
+  isSuite?: string;
+}
+
+const manualLineJson = (line: SalesTradeManualLine): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["spec_id", line.specId],
+    ["is_suite", line.isSuite],
+    ["num", line.num],
+    ["price", line.price],
+    ["gift_type", line.giftType],
+    ["discount_rate", line.discountRate],
+  ]);
+
+const pickedLineJson = (line: SalesPickedLine): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["spec_id", line.specId],
+    ["num", line.num],
+    ["retail_price", line.retailPrice],
+    ["is_suite", line.isSuite],
+  ]);
+
+/** Lines written by `write`; a null or absent list stays as it is, so the rules of the operation still see it. */
+function linesJson<L>(lines: readonly L[] | null | undefined, write: (line: L) => Map<string, JsonWritable>) {
+  return lines == null ? lines : lines.map(write);
+}
 
 /** A manual sales order as the order form creates it; absent values are left out. */
 export interface SalesTradeManual {
@@ -40,7 +85,7 @@ export interface SalesTradeManual {
   postAmount?: string | null;
   remark?: string | null;
   reducedPrice?: string | null;
-  goodsList?: Objects | null;
+  goodsList?: readonly SalesTradeManualLine[] | null;
   deliveryTerm?: number | null;
   preChargeTime?: string | null;
 }
@@ -146,7 +191,7 @@ export function salesOrderOps(post: PostFn) {
           ["post_amount", o.postAmount],
           ["remark", o.remark],
           ["reduced_price", o.reducedPrice],
-          ["goods_list", o.goodsList],
+          ["goods_list", linesJson(o.goodsList, manualLineJson)],
           ["delivery_term", o.deliveryTerm],
           ["pre_charge_time", o.preChargeTime],
         ]),
@@ -297,8 +342,12 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /** Adds gifts (objects of "spec_id", "num", "is_suite") to an order. */
-    salesAddGift: async (tradeId: string | null, isCheckRepeat: boolean | null, giftList: Objects | null) =>
+    /** Adds gifts to an order. */
+    salesAddGift: async (
+      tradeId: string | null,
+      isCheckRepeat: boolean | null,
+      giftList: readonly SalesPickedLine[] | null,
+    ) =>
       postFor(
         post,
         Response,
@@ -306,7 +355,7 @@ export function salesOrderOps(post: PostFn) {
         buildParams("required", [
           ["trade_id", tradeId, "tradeId"],
           ["is_check_repeat", isCheckRepeat, "isCheckRepeat"],
-          ["gift_list", giftList, "giftList"],
+          ["gift_list", linesJson(giftList, pickedLineJson), "giftList"],
         ]),
       ),
 
@@ -329,17 +378,19 @@ export function salesOrderOps(post: PostFn) {
         ]),
       ),
 
-    /**
-     * Replaces a goods line by new lines (objects of "spec_id", "num", "retail_price", "is_suite").
-     */
-    salesGoodsReplace: async (subTradeId: IntegerId | null, newGoodsList: Objects | null, versionId: string | null) =>
+    /** Replaces a goods line by new lines. */
+    salesGoodsReplace: async (
+      subTradeId: IntegerId | null,
+      newGoodsList: readonly SalesPickedLine[] | null,
+      versionId: string | null,
+    ) =>
       postFor(
         post,
         Response,
         "sales/goods/replace",
         buildParams("required", [
           ["sub_trade_id", subTradeId, "subTradeId"],
-          ["new_goods_list", newGoodsList, "newGoodsList"],
+          ["new_goods_list", linesJson(newGoodsList, pickedLineJson), "newGoodsList"],
           ["version_id", versionId, "versionId"],
         ]),
       ),

@@ -1,11 +1,11 @@
 import { formatDate } from "@/platform/date/local_date";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { SalesTradeManualLine } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
@@ -47,15 +47,15 @@ export function dayText(date: Date): string {
 }
 
 /** A goods line as the order sends it; a figure the service cannot keep is a FigureRangeError. */
-function goodsEntry(line: ManualCreationGoods): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ["spec_id", line.specId],
-    ["is_suite", line.suiteFlag === "1" ? "1" : "0"],
-    ["num", sendFigure(line.num, "quantity")],
-    ["price", line.giveaway ? "0" : sendFigure(line.price, "amount")],
-    ["gift_type", line.giveaway ? "1" : "0"],
-    ["discount_rate", line.discount === null ? null : sendFigure(line.discount, "figure")],
-  ]);
+function goodsEntry(line: ManualCreationGoods): SalesTradeManualLine {
+  return {
+    specId: line.specId,
+    isSuite: line.suiteFlag === "1" ? "1" : "0",
+    num: sendFigure(line.num, "quantity"),
+    price: line.giveaway ? "0" : sendFigure(line.price, "amount"),
+    giftType: line.giveaway ? "1" : "0",
+    discountRate: line.discount === null ? null : sendFigure(line.discount, "figure"),
+  };
 }
 
 /** The figures of the order, each as it is sent; a FigureRangeError when one leaves the range. */

@@ -1,12 +1,12 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
-import type { JsonWritable } from "@/platform/json/json_writer";
-import { buildFigures, sendFigures } from "@/platform/number/service_figure";
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { SalesPickedLine } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { OrderDetailGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods_response";
@@ -102,17 +102,16 @@ function updateSelectGoodsByList(ctx: Ctx, item: OrderDetailGoods, text: string)
 }
 
 /** A picked line as the send carries it; a figure the service cannot keep is a FigureRangeError. */
-function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonWritable> {
-  const map = new Map<string, JsonWritable>([
-    ["spec_id", line.specId ?? ""],
-    ["num", line.num],
-  ]);
-  if (withPrice) map.set("retail_price", line.retailPrice);
-  map.set("is_suite", line.isSuite ? "1" : "0");
-  return sendFigures(map, { num: "quantity", retail_price: "amount" });
+function lineBody(line: OrderDetailGoods, withPrice: boolean): SalesPickedLine {
+  return {
+    specId: line.specId ?? "",
+    num: sendFigure(line.num, "quantity"),
+    ...(withPrice ? { retailPrice: sendFigure(line.retailPrice, "amount") } : {}),
+    isSuite: line.isSuite ? "1" : "0",
+  };
 }
 
-async function addGift(ctx: Ctx, giftList: Map<string, JsonWritable>[], checkRepeat: boolean): Promise<void> {
+async function addGift(ctx: Ctx, giftList: readonly SalesPickedLine[], checkRepeat: boolean): Promise<void> {
   void addOpt(GIFT_USAGE);
   const reply = await request.salesAddGift(ctx.state.tradeId, checkRepeat, giftList);
   ctx.dispatch(A.onChangeLoadingStatus(false));
