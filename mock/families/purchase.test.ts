@@ -1,7 +1,6 @@
 import { standIn } from "@mock/standin";
 import { recordingPost } from "@test/ops_recorder";
 import { standInTenantPost } from "@test/standin_post";
-import { writeJson } from "@/platform/json/json_writer";
 import { arrivalConfirmGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
@@ -154,7 +153,7 @@ describe("stand-in stock-in and arrival count", () => {
     expect(groups[2].providerId).toBe(9007199254740993n);
     (groups[1].goodsList ?? [])[1].num = "8";
     const goodsList = arrivalConfirmGoodsList(groups);
-    expect(writeJson(goodsList)).toBe('[{"provider_id":"21","spec_id":"3102","num":"8"}]');
+    expect(goodsList).toEqual([{ providerId: "21", specId: "3102", num: "8" }]);
     expect((await stockIn.arrivalInventoryConfirm("1", goodsList)).code).toBe(0);
     // The counted line has left the waiting list for the rest of the run.
     const after = (await stockIn.arrivalInventoryQuery("1")).data ?? [];
@@ -173,6 +172,12 @@ describe("stand-in coverage", () => {
       salesOrderOps(post),
       statisticsOps(post),
     ];
+    // The operations that take a list of lines are given an empty one.
+    const linesArgs = new Map<string, unknown[]>([
+      ["arrivalInventoryConfirm", ["1", []]],
+      ["salesAddGift", ["1", true, []]],
+      ["salesGoodsReplace", ["1", [], "1"]],
+    ]);
     // The operations that read their reply with the caller's model take that model last.
     const modelLast = new Set(["purchaseOrderDetailQuery", "purchaseOrderDetailSpecList"]);
     for (const family of families) {
@@ -180,7 +185,7 @@ describe("stand-in coverage", () => {
       for (const [name, op] of Object.entries(family) as [string, (...args: unknown[]) => Promise<unknown>][]) {
         await (modelLast.has(name)
           ? op(...new Array<string>(op.length - 1).fill("1"), NewResponse)
-          : op("1", "1", "1", "1", "1", "1", "1", "1"));
+          : op(...(linesArgs.get(name) ?? ["1", "1", "1", "1", "1", "1", "1", "1"])));
       }
     }
     expect(calls).toHaveLength(71);

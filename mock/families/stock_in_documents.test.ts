@@ -2,20 +2,20 @@ import { standIn } from "@mock/standin";
 import { standInTenantPost } from "@test/standin_post";
 import { describe, expect, it } from "vitest";
 import { textOf } from "@/platform/json/members";
-import { type GoodsLineObject, stockInOps } from "@/zuvodaz/model/net/ops/stock_in_ops";
+import { type StockInLine, stockInOps } from "@/zuvodaz/model/net/ops/stock_in_ops";
 
 const stockIn = stockInOps(standInTenantPost);
 
-function line(specId: string, num: string): GoodsLineObject {
-  return new Map([
-    ["spec_id", specId],
-    ["num", num],
-    ["amount", "30.0000"],
-    ["tax", "0.13"],
-    ["tax_amount", "33.9000"],
-    ["price", "10"],
-    ["tax_price", "11.3000"],
-  ]);
+function line(specId: string, num: string): StockInLine {
+  return {
+    specId,
+    num,
+    amount: "30.0000",
+    tax: "0.13",
+    taxAmount: "33.9000",
+    price: "10",
+    taxPrice: "11.3000",
+  };
 }
 
 function orderStatus(purchaseId: string): string | undefined {

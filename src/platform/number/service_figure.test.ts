@@ -8,6 +8,7 @@ import {
   sendableFigure,
   sendFigures,
   sendFixed,
+  sendMemberFigures,
   serviceFixed,
 } from "@/platform/number/service_figure";
 
@@ -94,6 +95,20 @@ describe("buildFigures", () => {
         throw new TypeError("boom");
       }, vi.fn()),
     ).toThrow(TypeError);
+  });
+});
+
+describe("sendMemberFigures", () => {
+  it("writes the named figures of a copy and leaves the rest, the record itself untouched", () => {
+    const line: { specId: string; num?: string | null; price?: string; remark?: string | null } = {
+      specId: "-0",
+      num: "-0",
+      price: "12.",
+      remark: null,
+    };
+    const sent = sendMemberFigures(line, { num: "quantity", price: "amount", remark: "figure" });
+    expect([sent, line.num]).toEqual([{ specId: "-0", num: "0", price: "12", remark: null }, "-0"]);
+    expect(() => sendMemberFigures({ num: DIGITS_20 }, { num: "quantity" })).toThrow(FigureRangeError);
   });
 });
 

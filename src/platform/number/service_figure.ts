@@ -146,3 +146,18 @@ export function sendFigures<M extends Map<string, unknown>>(map: M, kinds: Reado
   }
   return map;
 }
+
+/**
+ * A copy of a request record with each member named in `kinds` written as `sendFigure` writes it; a null or absent
+ * one stays as it is. A FigureRangeError when one leaves the range.
+ */
+export function sendMemberFigures<R extends object>(record: R, kinds: { readonly [K in keyof R]?: FigureKind }): R {
+  const out = { ...record };
+  for (const key of Object.keys(kinds) as (keyof R)[]) {
+    const kind = kinds[key];
+    const text = out[key];
+    // A string member stays a string: the record's type of it admits the written text.
+    if (kind !== undefined && typeof text === "string") out[key] = sendFigure(text, kind) as R[keyof R];
+  }
+  return out;
+}

@@ -98,9 +98,10 @@ describe("arrivalConfirmGoodsList", () => {
     b.num = "";
     c.num = "0.0";
     (groups[2].goodsList ?? [])[0].num = "1.5";
-    expect(writeJson(arrivalConfirmGoodsList(groups))).toBe(
-      '[{"provider_id":"1","spec_id":"10","num":"2"},{"provider_id":"12345678901234567890","spec_id":"30","num":"1.5"}]',
-    );
+    expect(arrivalConfirmGoodsList(groups)).toEqual([
+      { providerId: "1", specId: "10", num: "2" },
+      { providerId: "12345678901234567890", specId: "30", num: "1.5" },
+    ]);
   });
 
   it("skips counts that are not numbers", () => {

@@ -115,25 +115,27 @@ export class ArrivalInventoryResponse extends Response {
   }
 }
 
+/** One counted line of an arrival-count confirmation; the count in plain form. */
+export interface ArrivalCountLine {
+  /** The line's supplier id as text, every digit kept. */
+  providerId: string;
+  specId: string | null;
+  num: string;
+}
+
 /**
  * The "goods_list" of the arrival confirmation: one object per line whose count is a number above 0, over all
  * groups in order, with the line's supplier id as text, its single item's id and its count in plain form; a count
  * the service cannot keep is a FigureRangeError.
  */
-export function arrivalConfirmGoodsList(groups: readonly PurchaseGoodsList[]): Map<string, JsonWritable>[] {
-  const out: Map<string, JsonWritable>[] = [];
+export function arrivalConfirmGoodsList(groups: readonly PurchaseGoodsList[]): ArrivalCountLine[] {
+  const out: ArrivalCountLine[] = [];
   for (const group of groups) {
     for (const line of group.goodsList ?? []) {
       const count = line.num;
       const n = parseDoubleStrict(count);
       if (n === undefined || !(n > 0)) continue;
-      out.push(
-        new Map<string, JsonWritable>([
-          ["provider_id", String(line.providerId)],
-          ["spec_id", line.specId],
-          ["num", sendFigure(count, "quantity")],
-        ]),
-      );
+      out.push({ providerId: String(line.providerId), specId: line.specId, num: sendFigure(count, "quantity") });
     }
   }
   return out;

@@ -17,7 +17,7 @@ import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/pag
 const { post, calls } = recordingPost();
 const ops = stockInOps(post);
 
-const line = new Map([["spec_id", "7"]]);
+const line = { specId: "7" };
 
 const rows: OpRow<StockInOps>[] = [
   {
@@ -76,6 +76,28 @@ const rows: OpRow<StockInOps>[] = [
   {
     name: "purchaseStockInSubmit",
     reply: PurchaseStockInResponse,
+    call: () =>
+      ops.purchaseStockInSubmit({
+        goodsList: [
+          {
+            specId: "7",
+            num: "2",
+            amount: "16.0000",
+            tax: "0.13",
+            taxAmount: "18.0800",
+            price: "8.0",
+            taxPrice: "9.0400",
+          },
+        ],
+      }),
+    path: "stock/in/purchase/order/submit",
+    body:
+      '{"remark":"","goods_list":[{"spec_id":"7","num":"2","amount":"16.0000","tax":"0.13","tax_amount":"18.0800",' +
+      '"price":"8.0","tax_price":"9.0400"}]}',
+  },
+  {
+    name: "purchaseStockInSubmit",
+    reply: PurchaseStockInResponse,
     call: () => ops.purchaseStockInSubmit({ purchaseId: "66", remark: "到货", goodsList: [] }),
     path: "stock/in/purchase/order/submit",
     body: '{"purchase_id":"66","remark":"到货","goods_list":[]}',
@@ -100,6 +122,13 @@ const rows: OpRow<StockInOps>[] = [
     call: () => ops.arrivalInventoryQuery("3"),
     path: "stall/goods_invert_list",
     body: '{"spec_no":"","goods_no":"","goods_name":"","provide_id":0,"warehouse_id":"3"}',
+  },
+  {
+    name: "arrivalInventoryConfirm",
+    reply: Response,
+    call: () => ops.arrivalInventoryConfirm("3", [{ providerId: "12345678901234567890", specId: "30", num: "1.5" }]),
+    path: "stall/confirm_inventory",
+    body: '{"warehouse_id":"3","goods_list":[{"provider_id":"12345678901234567890","spec_id":"30","num":"1.5"}]}',
   },
   {
     name: "arrivalInventoryConfirm",
@@ -146,14 +175,14 @@ describe("stockInSubmitGoodsList", () => {
       ) as JsonObject,
     );
     const [goods] = stockInSubmitGoodsList([line]);
-    expect([...goods.entries()]).toEqual([
-      ["spec_id", "1024"],
-      ["num", "0"],
-      ["amount", "0.0000"],
-      ["tax", "0.13"],
-      ["tax_amount", "0.0000"],
-      ["price", "8.0"],
-      ["tax_price", "9.0400"],
-    ]);
+    expect(goods).toEqual({
+      specId: "1024",
+      num: "0",
+      amount: "0.0000",
+      tax: "0.13",
+      taxAmount: "0.0000",
+      price: "8.0",
+      taxPrice: "9.0400",
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
+import { type ArrivalCountLine, ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { Response } from "@/zuvodaz/model/bean/response";
 import { StockInPurchaseOrderResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_response";
@@ -10,26 +10,50 @@ import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/pag
 import { PurchaseStockInResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_response";
 import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail_response";
 
-/** One goods line object of a stock-in or arrival-count submit, keys in the service's order. */
-export type GoodsLineObject = Map<string, JsonWritable>;
+/** One goods line of a stock-in, every figure as the text the service keeps; absent values are left out. */
+export interface StockInLine {
+  specId: string | null;
+  num?: string | null;
+  amount?: string | null;
+  tax?: string | null;
+  taxAmount?: string | null;
+  /** The current price of the line. */
+  price?: string | null;
+  taxPrice?: string | null;
+}
+
+const stockInLineJson = (line: StockInLine): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["spec_id", line.specId],
+    ["num", line.num],
+    ["amount", line.amount],
+    ["tax", line.tax],
+    ["tax_amount", line.taxAmount],
+    ["price", line.price],
+    ["tax_price", line.taxPrice],
+  ]);
+
+const arrivalCountLineJson = (line: ArrivalCountLine): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["provider_id", line.providerId],
+    ["spec_id", line.specId],
+    ["num", line.num],
+  ]);
 
 /**
- * The "goods_list" of a stock-in submit: per line its single item's id, quantity ("0" when the field is empty),
+ * The goods lines of a stock-in submit: per line its single item's id, quantity ("0" when the field is empty),
  * amount, tax rate, tax amount, current price and price after tax.
  */
-export function stockInSubmitGoodsList(lines: readonly PurchaseCreationGoods[]): GoodsLineObject[] {
-  return lines.map(
-    (line) =>
-      new Map<string, JsonWritable>([
-        ["spec_id", line.specId],
-        ["num", line.num],
-        ["amount", line.amount],
-        ["tax", line.tax],
-        ["tax_amount", line.taxAmount],
-        ["price", line.priceNew],
-        ["tax_price", line.taxPrice],
-      ]),
-  );
+export function stockInSubmitGoodsList(lines: readonly PurchaseCreationGoods[]): StockInLine[] {
+  return lines.map((line) => ({
+    specId: line.specId,
+    num: line.num,
+    amount: line.amount,
+    tax: line.tax,
+    taxAmount: line.taxAmount,
+    price: line.priceNew,
+    taxPrice: line.taxPrice,
+  }));
 }
 
 /** The conditions of the stock-in goods query; absent ones are left out. */
@@ -56,7 +80,7 @@ export interface StockInSubmit {
   /** A cleared remark field is sent as the empty text. */
   remark?: string | null;
   goodsCount?: string | null;
-  goodsList?: readonly GoodsLineObject[] | null;
+  goodsList?: readonly StockInLine[] | null;
 }
 
 /** Purchase stock-in and arrival-count operations.
@@ -128,7 +152,7 @@ export function stockInOps(post: PostFn) {
           ["other_fee", s.otherFee],
           ["remark", s.remark ?? ""],
           ["goods_count", s.goodsCount],
-          ["goods_list", s.goodsList],
+          ["goods_list", s.goodsList == null ? s.goodsList : s.goodsList.map(stockInLineJson)],
         ]),
       ),
 
@@ -171,14 +195,14 @@ export function stockInOps(post: PostFn) {
       ),
 
     /** Confirms the counted arrival quantities. */
-    arrivalInventoryConfirm: async (warehouseId: string | null, goodsList: readonly GoodsLineObject[] | null) =>
+    arrivalInventoryConfirm: async (warehouseId: string | null, goodsList: readonly ArrivalCountLine[] | null) =>
       postFor(
         post,
         Response,
         "stall/confirm_inventory",
         buildParams("dropped", [
           ["warehouse_id", warehouseId],
-          ["goods_list", goodsList],
+          ["goods_list", goodsList == null ? goodsList : goodsList.map(arrivalCountLineJson)],
         ]),
       ),
   };

@@ -1,5 +1,5 @@
 import { Curves } from "@/platform/controllers/scroll_controller";
-import { buildFigures, sendFigure, sendFigures } from "@/platform/number/service_figure";
+import { buildFigures, sendFigure, sendMemberFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -145,9 +145,9 @@ const STOCK_IN_LINE_FIGURES = {
   num: "quantity",
   amount: "amount",
   tax: "figure",
-  tax_amount: "amount",
+  taxAmount: "amount",
   price: "amount",
-  tax_price: "amount",
+  taxPrice: "amount",
 } as const;
 
 async function saveAndSubmit(ctx: Ctx): Promise<void> {
@@ -167,7 +167,7 @@ async function saveAndSubmit(ctx: Ctx): Promise<void> {
       postFee: sendFigure(state.postFeeController.text, "amount"),
       otherFee: sendFigure(state.otherFeeController.text, "amount"),
       goodsCount: sendFigure(state.goodsCount, "quantity"),
-      goodsList: stockInSubmitGoodsList(state.goodsList).map((line) => sendFigures(line, STOCK_IN_LINE_FIGURES)),
+      goodsList: stockInSubmitGoodsList(state.goodsList).map((line) => sendMemberFigures(line, STOCK_IN_LINE_FIGURES)),
     }),
     toast,
   );

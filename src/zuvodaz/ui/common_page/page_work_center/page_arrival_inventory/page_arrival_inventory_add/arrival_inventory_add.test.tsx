@@ -5,7 +5,6 @@ import { pushPage } from "@test/pushed_page";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { writeJson } from "@/platform/json/json_writer";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import {
   arrivalConfirmGoodsList,
@@ -88,9 +87,9 @@ describe("arrival count add-goods page", () => {
     const result = (await page.result) as PurchaseGoodsList;
     expect([result.providerId, result.providerName]).toEqual([12345678901234567890n, "广州鞋业"]);
     // The count confirms each line under its own supplier: the lines must carry the one the result names.
-    expect(writeJson(arrivalConfirmGoodsList([result]))).toBe(
-      '[{"provider_id":"12345678901234567890","spec_id":"2001","num":"3"}]',
-    );
+    expect(arrivalConfirmGoodsList([result])).toEqual([
+      { providerId: "12345678901234567890", specId: "2001", num: "3" },
+    ]);
   });
 
   it("asks for the supplier with the picker's texts", async () => {
