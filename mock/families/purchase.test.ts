@@ -177,6 +177,7 @@ describe("stand-in coverage", () => {
       ["arrivalInventoryConfirm", ["1", []]],
       ["salesAddGift", ["1", true, []]],
       ["salesGoodsReplace", ["1", [], "1"]],
+      ["stallPurchaseConfirm", ["1", [], "1"]],
     ]);
     // The operations that read their reply with the caller's model take that model last.
     const modelLast = new Set(["purchaseOrderDetailQuery", "purchaseOrderDetailSpecList"]);

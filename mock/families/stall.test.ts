@@ -33,11 +33,7 @@ describe("stand-in stall purchasing", () => {
     const filtered = await ops.stallProviderPurchaseDetailQuery("-1", "-1", "21", { specName: "L" });
     expect(filtered.goodsList?.map((g) => g.specId)).toEqual(["2002"]);
     goods[0].pickNum = goods[0].purchaseNum;
-    const line = new Map([
-      ["spec_id", goods[0].specId],
-      ["num", goods[0].pickNum],
-      ["amount", goods[0].amount],
-    ]);
+    const line = { specId: goods[0].specId, num: goods[0].pickNum, amount: goods[0].amount };
     const bought = await ops.stallPurchaseConfirm("21", [line], "0");
     expect([bought.purchaseIdList, bought.stallGoods?.get("2001")?.length]).toEqual([[304n], 5]);
     expect((await ops.stallPurchaseConfirm("21", [], "0")).code).toBe(1);
@@ -61,12 +57,7 @@ describe("stand-in stall purchasing", () => {
   });
 
   it("keeps a confirmed purchase for the run: less waiting, one more record with its goods and codes", async () => {
-    const line = (spec: string, num: string, amount: string) =>
-      new Map([
-        ["spec_id", spec],
-        ["num", num],
-        ["amount", amount],
-      ]);
+    const line = (spec: string, num: string, amount: string) => ({ specId: spec, num, amount });
     const bought = await ops.stallPurchaseConfirm("23", [line("2101", "3", "37.50"), line("2102", "2.0", "5.00")], "0");
     const id = bought.purchaseIdList?.[0];
     expect(id).toBe(304n);
@@ -92,11 +83,7 @@ describe("stand-in stall purchasing", () => {
   });
 
   it("shows the codes of a purchase of this run as printed once their report is in", async () => {
-    const line = new Map([
-      ["spec_id", "2103"],
-      ["num", "2"],
-      ["amount", "133.32"],
-    ]);
+    const line = { specId: "2103", num: "2", amount: "133.32" };
     const bought = await ops.stallPurchaseConfirm("23", [line], "0");
     const codes = (bought.stallGoods?.get("2103") ?? []).map((c) => (c as Map<string, unknown>).get("unique_code"));
     const [first, second] = codes.map((c) => String(c));

@@ -60,18 +60,7 @@ const rows: OpRow<StallOps>[] = [
   {
     name: "stallPurchaseConfirm",
     reply: StallPurchaseConfirmResponse,
-    call: () =>
-      ops.stallPurchaseConfirm(
-        "-1",
-        [
-          new Map([
-            ["spec_id", "7"],
-            ["num", "5"],
-            ["amount", "12.50"],
-          ]),
-        ],
-        "1",
-      ),
+    call: () => ops.stallPurchaseConfirm("-1", [{ specId: "7", num: "5", amount: "12.50" }], "1"),
     path: "stall/confirm_purchase",
     body: '{"provider_id":"-1","goods_list":[{"spec_id":"7","num":"5","amount":"12.50"}],"type":"1"}',
   },

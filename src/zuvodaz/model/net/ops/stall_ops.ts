@@ -23,6 +23,20 @@ export interface StallPurchaseFilter {
 /** A unique code as the label print queue sends it: parsed as an integer (it may exceed 2^53). */
 export type UniqueCodeNumber = number | bigint;
 
+/** One goods row bought from a stall; figures as the texts the service keeps. */
+export interface StallPurchaseLine {
+  specId: string | null;
+  num: string | null;
+  amount: string | null;
+}
+
+const purchaseLineJson = (line: StallPurchaseLine): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["spec_id", line.specId],
+    ["num", line.num],
+    ["amount", line.amount],
+  ]);
+
 /** Stall purchase and pick-up operations.
  * Each completes asynchronously; a null argument of a required-rule operation rejects with an ArgumentError
  * before anything is sent.
@@ -61,12 +75,12 @@ export function stallOps(post: PostFn) {
       ),
 
     /**
-     * Buys the selected goods rows (objects of "spec_id", "num", "amount"); `type` "1" buys goods listed
+     * Buys the selected goods rows; `type` "1" buys goods listed
      * without a supplier. Reply: StallPurchaseConfirmResponse
      */
     stallPurchaseConfirm: async (
       providerId: string | null,
-      goodsList: readonly Map<string, JsonWritable>[] | null,
+      goodsList: readonly StallPurchaseLine[] | null,
       type: string | null,
     ) =>
       postFor(
@@ -75,7 +89,7 @@ export function stallOps(post: PostFn) {
         "stall/confirm_purchase",
         buildParams("dropped", [
           ["provider_id", providerId],
-          ["goods_list", goodsList],
+          ["goods_list", goodsList == null ? goodsList : goodsList.map(purchaseLineJson)],
           ["type", type],
         ]),
       ),

@@ -1,8 +1,7 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { isJsonObject } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
-import { buildFigures, sendFigures } from "@/platform/number/service_figure";
+import { buildFigures, sendMemberFigures } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -13,6 +12,7 @@ import { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { StallPurchaseLine } from "@/zuvodaz/model/net/ops/stall_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import {
@@ -149,14 +149,10 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
 }
 
 /** The bought rows as the confirmation sends them; a figure the service cannot keep is a FigureRangeError. */
-function goodsListBody(goods: readonly Goods[]): Map<string, JsonWritable>[] {
+function goodsListBody(goods: readonly Goods[]): StallPurchaseLine[] {
   return goods.map((g) =>
-    sendFigures(
-      new Map<string, JsonWritable>([
-        ["spec_id", g.specId],
-        ["num", g.pickNum],
-        ["amount", rowAmount(g)],
-      ]),
+    sendMemberFigures(
+      { specId: g.specId, num: g.pickNum, amount: rowAmount(g) },
       { num: "quantity", amount: "amount" },
     ),
   );
