@@ -24,11 +24,7 @@ import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/pag
 const { post, calls } = recordingPost();
 const ops = goodsOps(post);
 
-const spec = new Map([
-  ["spec_id", ""],
-  ["spec_no", "HP1-01"],
-  ["retail_price", "59.0"],
-]);
+const spec = { specId: "", specNo: "HP1-01", retailPrice: "59.0" };
 const line = (json: string) => QueryGoods.fromJson(asObject(parseJson(json), "line"));
 
 const rows: OpRow<GoodsOps>[] = [

@@ -44,13 +44,74 @@ export interface GoodsSave {
   prop6?: string | null;
   flagId?: string | null;
   remark?: string | null;
-  /** Single-item objects without an id, as the editor builds them. */
-  insertSpecList?: readonly Map<string, JsonWritable>[] | null;
-  /** Single-item objects with an id. */
-  updateSpecList?: readonly Map<string, JsonWritable>[] | null;
+  /** The new single items, their id empty. */
+  insertSpecList?: readonly GoodsSaveSpec[] | null;
+  /** The saved single items, by their id. */
+  updateSpecList?: readonly GoodsSaveSpec[] | null;
   /** Ids of saved single items the user removed. */
   deleteSpecList?: readonly string[] | null;
 }
+
+/** One single item of a goods save, every value as the text the editor shows; absent values are left out. */
+export interface GoodsSaveSpec {
+  specId?: string;
+  imgUrl?: string;
+  specNo?: string;
+  specName?: string;
+  specCode?: string;
+  barcode?: string;
+  retailPrice?: string;
+  /** Left out when the user may not see it. */
+  wholesalePrice?: string;
+  taxRate?: string;
+  validityDays?: string;
+  length?: string;
+  width?: string;
+  height?: string;
+  weight?: string;
+  unit?: string;
+  auxUnit?: string;
+  prop1?: string;
+  prop2?: string;
+  prop3?: string;
+  prop4?: string;
+  prop5?: string;
+  prop6?: string;
+  remark?: string;
+  /** "1" when the item is tracked by serial number. */
+  isSnEnable?: string;
+}
+
+const saveSpecJson = (spec: GoodsSaveSpec): Map<string, JsonWritable> =>
+  new Map<string, JsonWritable>([
+    ["spec_id", spec.specId],
+    ["img_url", spec.imgUrl],
+    ["spec_no", spec.specNo],
+    ["spec_name", spec.specName],
+    ["spec_code", spec.specCode],
+    ["barcode", spec.barcode],
+    ["retail_price", spec.retailPrice],
+    ["wholesale_price", spec.wholesalePrice],
+    ["tax_rate", spec.taxRate],
+    ["validity_days", spec.validityDays],
+    ["length", spec.length],
+    ["width", spec.width],
+    ["height", spec.height],
+    ["weight", spec.weight],
+    ["unit", spec.unit],
+    ["aux_unit", spec.auxUnit],
+    ["prop1", spec.prop1],
+    ["prop2", spec.prop2],
+    ["prop3", spec.prop3],
+    ["prop4", spec.prop4],
+    ["prop5", spec.prop5],
+    ["prop6", spec.prop6],
+    ["remark", spec.remark],
+    ["is_sn_enable", spec.isSnEnable],
+  ]);
+
+const saveSpecsJson = (specs: readonly GoodsSaveSpec[] | null | undefined) =>
+  specs == null ? specs : specs.map(saveSpecJson);
 
 /** The conditions of the manual sales order's goods search. */
 export interface MultiConditionGoodsQuery {
@@ -232,8 +293,8 @@ export function goodsOps(post: PostFn) {
           ["prop6", g.prop6],
           ["flag_id", g.flagId],
           ["remark", g.remark],
-          ["insert_spec_list", g.insertSpecList],
-          ["update_spec_list", g.updateSpecList],
+          ["insert_spec_list", saveSpecsJson(g.insertSpecList)],
+          ["update_spec_list", saveSpecsJson(g.updateSpecList)],
           ["delete_spec_list", g.deleteSpecList],
         ]),
       ),

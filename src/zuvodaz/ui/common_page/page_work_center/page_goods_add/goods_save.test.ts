@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 import { getSpecShowValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
@@ -67,17 +66,37 @@ describe("field values sent", () => {
     expect(classIdOf(key)).toBe(id);
   });
 
-  it("sends a single item in the service's key order, hidden fields with their stored values", () => {
+  it("sends every value of a single item, hidden fields with their stored values", () => {
     const spec = card(
       { 1: "HP1-01", 5: "59" },
       '{"spec_id":9007199254740993,"spec_name":"白色 M","wholesale_price":45.50,"unit":1,"prop6":"天猫"}',
     );
-    expect(writeJson(specEntry(spec))).toBe(
-      '{"spec_id":"9007199254740993","img_url":"","spec_no":"HP1-01","spec_name":"白色 M","spec_code":"",' +
-        '"barcode":"","retail_price":"59","wholesale_price":"45.5","tax_rate":"0","validity_days":"0","length":"0",' +
-        '"width":"0","height":"0","weight":"0","unit":"1","aux_unit":"","prop1":"","prop2":"","prop3":"","prop4":"",' +
-        '"prop5":"","prop6":"天猫","remark":"","is_sn_enable":"0"}',
-    );
+    expect(specEntry(spec)).toEqual({
+      specId: "9007199254740993",
+      imgUrl: "",
+      specNo: "HP1-01",
+      specName: "白色 M",
+      specCode: "",
+      barcode: "",
+      retailPrice: "59",
+      wholesalePrice: "45.5",
+      taxRate: "0",
+      validityDays: "0",
+      length: "0",
+      width: "0",
+      height: "0",
+      weight: "0",
+      unit: "1",
+      auxUnit: "",
+      prop1: "",
+      prop2: "",
+      prop3: "",
+      prop4: "",
+      prop5: "",
+      prop6: "天猫",
+      remark: "",
+      isSnEnable: "0",
+    });
   });
 
   it.each([
@@ -85,6 +104,6 @@ describe("field values sent", () => {
     ["hidden", { 1: "A1", 5: "9" }],
   ])("never sends a wholesale price the user may not see (%s)", (_name, texts) => {
     const spec = card(texts, '{"spec_id":7,"wholesale_price":"无权限"}');
-    expect(specEntry(spec).has("wholesale_price")).toBe(false);
+    expect("wholesalePrice" in specEntry(spec)).toBe(false);
   });
 });

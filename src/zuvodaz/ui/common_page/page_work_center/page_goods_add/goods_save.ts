@@ -1,10 +1,9 @@
 // The save of the goods editor as plain functions over the state: the field values with their caps, the checks of
 // the single items and the request body. The effect only asks, sends and closes.
 
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { sendableFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import type { GoodsSave } from "@/zuvodaz/model/net/ops/goods_ops";
+import type { GoodsSave, GoodsSaveSpec } from "@/zuvodaz/model/net/ops/goods_ops";
 import { GoodsField, type GoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
 import {
   type GoodsSpec,
@@ -91,37 +90,37 @@ export function classIdOf(key: string | null): string {
 }
 
 /** One single item as the save sends it. */
-export function specEntry(spec: GoodsSpec): Map<string, JsonWritable> {
+export function specEntry(spec: GoodsSpec): GoodsSaveSpec {
   const value = (id: number) => getEditControllerValue(id, spec);
-  const entry = new Map<string, JsonWritable>([
-    ["spec_id", spec.specId ?? ""],
-    ["img_url", spec.imgUrl ?? ""],
-    ["spec_no", value(1)],
-    ["spec_name", value(2)],
-    ["spec_code", value(3)],
-    ["barcode", value(4)],
-    ["retail_price", value(5)],
-  ]);
   const wholesale = value(6);
   // A price the user may not see is never sent: neither the service's "无权限" nor a "0" that hiding left behind.
-  if (wholesale !== NO_RIGHT_PRICE && !spec.wholesalePriceRestricted) entry.set("wholesale_price", wholesale);
-  entry.set("tax_rate", value(7));
-  entry.set("validity_days", value(8));
-  entry.set("length", value(9));
-  entry.set("width", value(10));
-  entry.set("height", value(11));
-  entry.set("weight", value(12));
-  entry.set("unit", spec.unit ?? "");
-  entry.set("aux_unit", spec.auxUnit ?? "");
-  entry.set("prop1", spec.prop1 ?? "");
-  entry.set("prop2", spec.prop2 ?? "");
-  entry.set("prop3", spec.prop3 ?? "");
-  entry.set("prop4", spec.prop4 ?? "");
-  entry.set("prop5", spec.prop5 ?? "");
-  entry.set("prop6", spec.prop6 ?? "");
-  entry.set("remark", value(15));
-  entry.set("is_sn_enable", spec.isSnEnable ?? "0");
-  return entry;
+  const shownWholesale = wholesale !== NO_RIGHT_PRICE && !spec.wholesalePriceRestricted;
+  return {
+    specId: spec.specId ?? "",
+    imgUrl: spec.imgUrl ?? "",
+    specNo: value(1),
+    specName: value(2),
+    specCode: value(3),
+    barcode: value(4),
+    retailPrice: value(5),
+    ...(shownWholesale ? { wholesalePrice: wholesale } : {}),
+    taxRate: value(7),
+    validityDays: value(8),
+    length: value(9),
+    width: value(10),
+    height: value(11),
+    weight: value(12),
+    unit: spec.unit ?? "",
+    auxUnit: spec.auxUnit ?? "",
+    prop1: spec.prop1 ?? "",
+    prop2: spec.prop2 ?? "",
+    prop3: spec.prop3 ?? "",
+    prop4: spec.prop4 ?? "",
+    prop5: spec.prop5 ?? "",
+    prop6: spec.prop6 ?? "",
+    remark: value(15),
+    isSnEnable: spec.isSnEnable ?? "0",
+  };
 }
 
 function goodsValue(field: GoodsParam): string {
@@ -143,8 +142,8 @@ export function buildGoodsSave(state: GoodsAddState): GoodsSave {
     if (field.paramKey !== null) values.set(field.paramKey, goodsValue(field));
   }
   const v = (key: string) => values.get(key) ?? "";
-  const insertSpecList: Map<string, JsonWritable>[] = [];
-  const updateSpecList: Map<string, JsonWritable>[] = [];
+  const insertSpecList: GoodsSaveSpec[] = [];
+  const updateSpecList: GoodsSaveSpec[] = [];
   for (const spec of state.goodsSpecList) {
     const entry = specEntry(spec);
     if (TextUtils.empty(spec.specId)) insertSpecList.push(entry);

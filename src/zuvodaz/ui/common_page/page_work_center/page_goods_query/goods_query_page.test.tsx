@@ -10,7 +10,6 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
-import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject, textOf } from "@/platform/json/members";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
@@ -274,13 +273,7 @@ describe("goods query: goods saved in the run", () => {
       goodsNo: "HP9001",
       goodsName: "轻薄羽绒服",
       shortName: "羽绒服",
-      insertSpecList: [
-        new Map<string, JsonWritable>([
-          ["spec_no", "HP9001-01"],
-          ["spec_name", "黑色 M"],
-          ["retail_price", "399.00"],
-        ]),
-      ],
+      insertSpecList: [{ specNo: "HP9001-01", specName: "黑色 M", retailPrice: "399.00" }],
     });
     expect(saved.code).toBe(0);
     const page = await open();
