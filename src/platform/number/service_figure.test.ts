@@ -6,7 +6,6 @@ import {
   isServiceFigure,
   plainFixed,
   sendableFigure,
-  sendFigures,
   sendFixed,
   sendMemberFigures,
   serviceFixed,
@@ -108,25 +107,7 @@ describe("sendMemberFigures", () => {
     };
     const sent = sendMemberFigures(line, { num: "quantity", price: "amount", remark: "figure" });
     expect([sent, line.num]).toEqual([{ specId: "-0", num: "0", price: "12", remark: null }, "-0"]);
-    expect(() => sendMemberFigures({ num: DIGITS_20 }, { num: "quantity" })).toThrow(FigureRangeError);
-  });
-});
-
-describe("sendFigures", () => {
-  it("writes the named figures of a map in place and leaves the rest", () => {
-    const line = new Map<string, unknown>([
-      ["spec_id", "-0"],
-      ["num", "-0"],
-      ["price", "12."],
-      ["remark", null],
-    ]);
-    sendFigures(line, { num: "quantity", price: "amount", remark: "figure", absent: "figure" });
-    expect([...line.values()]).toEqual(["-0", "0", "12", null]);
-  });
-
-  it("throws the kind of the first figure beyond the range", () => {
-    const line = new Map([["amount", "1e308"]]);
-    expect(() => sendFigures(line, { amount: "amount" })).toThrow(
+    expect(() => sendMemberFigures({ amount: "1e308" }, { amount: "amount" })).toThrow(
       expect.objectContaining({ kind: "amount", text: "1e308" }),
     );
   });

@@ -136,18 +136,6 @@ export function buildFigures<T>(build: () => T, refuse: (toast: string) => void)
 }
 
 /**
- * Each figure of a request map named in `kinds`, written in place as `sendFigure` writes it; a null or absent one
- * stays as it is. A FigureRangeError when one leaves the range.
- */
-export function sendFigures<M extends Map<string, unknown>>(map: M, kinds: Readonly<Record<string, FigureKind>>): M {
-  for (const [key, kind] of Object.entries(kinds)) {
-    const text = map.get(key);
-    if (typeof text === "string") map.set(key, sendFigure(text, kind));
-  }
-  return map;
-}
-
-/**
  * A copy of a request record with each member named in `kinds` written as `sendFigure` writes it; a null or absent
  * one stays as it is. A FigureRangeError when one leaves the range.
  */

@@ -34,6 +34,17 @@ export function buildParams(rule: NullRule, params: readonly Param[]): Map<strin
   return map;
 }
 
+/**
+ * A list of typed request lines, each written by `write` with the service's keys; a null or absent list stays as
+ * it is, so the operation's null rule still sees it.
+ */
+export function linesJson<L>(
+  lines: readonly L[] | null | undefined,
+  write: (line: L) => Map<string, JsonWritable>,
+): Map<string, JsonWritable>[] | null | undefined {
+  return lines == null ? lines : lines.map(write);
+}
+
 /** Extra, per-operation request options that the request stage honours. */
 export interface PostOptions {
   /** The multipart body of "/goods/uploadImg"; the request stage leaves it alone. */

@@ -7,7 +7,14 @@ import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_su
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
 import { ShowGoodsResponse } from "@/zuvodaz/model/bean/show_goods_response";
 import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
-import { ArgumentError, buildParams, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import {
+  ArgumentError,
+  buildParams,
+  linesJson,
+  type PostFn,
+  postFor,
+  type ReplyModel,
+} from "@/zuvodaz/model/net/operation";
 import { GoodsAttributeResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
 import { GoodsCodeGenerationResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_code_generation_response";
 import type { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
@@ -109,9 +116,6 @@ const saveSpecJson = (spec: GoodsSaveSpec): Map<string, JsonWritable> =>
     ["remark", spec.remark],
     ["is_sn_enable", spec.isSnEnable],
   ]);
-
-const saveSpecsJson = (specs: readonly GoodsSaveSpec[] | null | undefined) =>
-  specs == null ? specs : specs.map(saveSpecJson);
 
 /** The conditions of the manual sales order's goods search. */
 export interface MultiConditionGoodsQuery {
@@ -293,8 +297,8 @@ export function goodsOps(post: PostFn) {
           ["prop6", g.prop6],
           ["flag_id", g.flagId],
           ["remark", g.remark],
-          ["insert_spec_list", saveSpecsJson(g.insertSpecList)],
-          ["update_spec_list", saveSpecsJson(g.updateSpecList)],
+          ["insert_spec_list", linesJson(g.insertSpecList, saveSpecJson)],
+          ["update_spec_list", linesJson(g.updateSpecList, saveSpecJson)],
           ["delete_spec_list", g.deleteSpecList],
         ]),
       ),

@@ -5,7 +5,7 @@ import type { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/pu
 import type { PurchaseOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
 import { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
 import { NewResponse } from "@/zuvodaz/model/bean/response";
-import { buildParams, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import { buildParams, linesJson, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
 
 /** A new or edited purchase order as the purchase order form saves it; absent values are left out. */
 export interface PurchaseOrderSave {
@@ -120,7 +120,7 @@ export function purchaseOrderOps(post: PostFn) {
           ["version_id", o.versionId],
           ["is_exceed_min", o.isExceedMin],
           ["is_in_purchase_day", o.isInPurchaseDay],
-          ["goods_list", o.goodsList == null ? o.goodsList : o.goodsList.map(saveLineJson)],
+          ["goods_list", linesJson(o.goodsList, saveLineJson)],
         ]),
       ),
 

@@ -2,7 +2,14 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
 import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
 import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
-import { buildParams, type Param, type PostFn, postFor, type ReplyModel } from "@/zuvodaz/model/net/operation";
+import {
+  buildParams,
+  linesJson,
+  type Param,
+  type PostFn,
+  postFor,
+  type ReplyModel,
+} from "@/zuvodaz/model/net/operation";
 import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
 import {
   SalesOrderDetailResponse,
@@ -53,11 +60,6 @@ const pickedLineJson = (line: SalesPickedLine): Map<string, JsonWritable> =>
     ["retail_price", line.retailPrice],
     ["is_suite", line.isSuite],
   ]);
-
-/** Lines written by `write`; a null or absent list stays as it is, so the rules of the operation still see it. */
-function linesJson<L>(lines: readonly L[] | null | undefined, write: (line: L) => Map<string, JsonWritable>) {
-  return lines == null ? lines : lines.map(write);
-}
 
 /** A manual sales order as the order form creates it; absent values are left out. */
 export interface SalesTradeManual {

@@ -7,7 +7,7 @@ import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_
 import { StallPurchaseConfirmResponse } from "@/zuvodaz/model/bean/stall_purchase_confirm_response";
 import { StallPurchaseDetailResponse } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { StallPurchaseResponse } from "@/zuvodaz/model/bean/stall_purchase_response";
-import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
+import { buildParams, linesJson, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 
 /** The optional filter of the stall purchase detail; absent values are left out. */
 export interface StallPurchaseFilter {
@@ -89,7 +89,7 @@ export function stallOps(post: PostFn) {
         "stall/confirm_purchase",
         buildParams("dropped", [
           ["provider_id", providerId],
-          ["goods_list", goodsList == null ? goodsList : goodsList.map(purchaseLineJson)],
+          ["goods_list", linesJson(goodsList, purchaseLineJson)],
           ["type", type],
         ]),
       ),

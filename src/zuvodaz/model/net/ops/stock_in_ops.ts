@@ -3,7 +3,7 @@ import { type ArrivalCountLine, ArrivalInventoryResponse } from "@/zuvodaz/model
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { Response } from "@/zuvodaz/model/bean/response";
 import { StockInPurchaseOrderResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_response";
-import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
+import { buildParams, linesJson, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_in_order_goods_list_response";
 import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail_response";
@@ -152,7 +152,7 @@ export function stockInOps(post: PostFn) {
           ["other_fee", s.otherFee],
           ["remark", s.remark ?? ""],
           ["goods_count", s.goodsCount],
-          ["goods_list", s.goodsList == null ? s.goodsList : s.goodsList.map(stockInLineJson)],
+          ["goods_list", linesJson(s.goodsList, stockInLineJson)],
         ]),
       ),
 
@@ -202,7 +202,7 @@ export function stockInOps(post: PostFn) {
         "stall/confirm_inventory",
         buildParams("dropped", [
           ["warehouse_id", warehouseId],
-          ["goods_list", goodsList == null ? goodsList : goodsList.map(arrivalCountLineJson)],
+          ["goods_list", linesJson(goodsList, arrivalCountLineJson)],
         ]),
       ),
   };
