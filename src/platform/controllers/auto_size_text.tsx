@@ -30,8 +30,13 @@ function shrinkingSizes(fontSize: number, minFontSize: number, step: number): nu
  * one, so after the first size it halves the sizes left instead of trying them one by one.
  */
 function fittingSize(element: HTMLElement, sizes: readonly number[]): number {
+  // A size already set is not set again: an unchanged page needs no new layout, so the texts of one screen that
+  // fit at their sizes share the one layout of that screen.
+  const setSize = (size: number) => {
+    if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
+  };
   const fits = (index: number) => {
-    element.style.fontSize = `${sizes[index]}px`;
+    setSize(sizes[index]);
     return element.scrollWidth <= element.clientWidth;
   };
   if (fits(0)) return sizes[0];
@@ -43,7 +48,7 @@ function fittingSize(element: HTMLElement, sizes: readonly number[]): number {
     if (fits(middle)) fitting = middle;
     else tooWide = middle;
   }
-  element.style.fontSize = `${sizes[fitting]}px`;
+  setSize(sizes[fitting]);
   return sizes[fitting];
 }
 
