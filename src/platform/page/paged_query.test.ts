@@ -174,6 +174,23 @@ describe("paged query step", () => {
     expect(page.held).toHaveLength(1);
   });
 
+  it("drops every reply still out when the list starts again, and refuses load more until a first page", async () => {
+    const page = listPage();
+    page.search("红");
+    await page.held[0].answer(ok("红1"));
+    page.loadMore();
+    page.step.restart();
+    expect(page.loader).toEqual([true, false]);
+    await page.held[1].answer(ok("红2"));
+    expect(await page.outcome(1)).toBe("dropped");
+    expect([page.rows(), page.step.shown, page.step.pending]).toEqual([["红1"], undefined, false]);
+    page.loadMore();
+    expect(page.held).toHaveLength(2);
+    page.search("红");
+    await page.held[2].answer(ok("红3"));
+    expect(page.rows()).toEqual(["红3"]);
+  });
+
   it("tells a side request of a first page whether it still stands", async () => {
     const page = listPage();
     page.search("红");

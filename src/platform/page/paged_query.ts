@@ -99,6 +99,21 @@ export class PagedQuery<Q> {
     return this.#ask(owner, { tag: ++this.#tag, query: this.#shown as Q, page: this.#pages, first: false }, run);
   }
 
+  /**
+   * The list starts again from nothing (its rows were emptied): the reply of every ask out now is dropped, and a
+   * loader still shown for one goes. The next ask asks as the step's first.
+   */
+  restart(): void {
+    this.#tag += 1;
+    this.#newest = undefined;
+    this.#newestFirst = undefined;
+    this.#waiting = false;
+    this.#shown = undefined;
+    this.#hasShown = false;
+    this.#pages = 0;
+    this.#takeLoaderDown();
+  }
+
   /** The page closes: later replies change nothing, and a loader still shown for an ask goes. */
   dispose(): void {
     this.#disposed = true;

@@ -1,6 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBigInt, readList, readString } from "@/platform/json/members";
+import { sendFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Response } from "@/zuvodaz/model/bean/response";
@@ -116,7 +117,8 @@ export class ArrivalInventoryResponse extends Response {
 
 /**
  * The "goods_list" of the arrival confirmation: one object per line whose count is a number above 0, over all
- * groups in order, with the line's supplier id as text, its single item's id and its count.
+ * groups in order, with the line's supplier id as text, its single item's id and its count in plain form; a count
+ * the service cannot keep is a FigureRangeError.
  */
 export function arrivalConfirmGoodsList(groups: readonly PurchaseGoodsList[]): Map<string, JsonWritable>[] {
   const out: Map<string, JsonWritable>[] = [];
@@ -129,7 +131,7 @@ export function arrivalConfirmGoodsList(groups: readonly PurchaseGoodsList[]): M
         new Map<string, JsonWritable>([
           ["provider_id", String(line.providerId)],
           ["spec_id", line.specId],
-          ["num", count],
+          ["num", sendFigure(count, "quantity")],
         ]),
       );
     }

@@ -4,6 +4,7 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { buildFigures, sendFigures } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
@@ -51,49 +52,53 @@ function reloadProvider(state: PickGoodsState): Provider {
   return p;
 }
 
-async function refreshPage(ctx: Ctx, provider: Provider, switched: boolean): Promise<void> {
+/** Loads the supplier's goods through the page's query step: only the newest load is applied, so the rows never
+ * mix two searches, and only its reply hides the loading view. */
+function refreshPage(ctx: Ctx, provider: Provider, switched: boolean): Promise<AskOutcome> {
   const state = ctx.state;
   const search = state.pickGoodsSearch;
-  // Each load is tagged; only the newest one is applied, so the rows never mix two searches.
-  const tag = ++state.loadTag.latest;
-  loading(true);
-  const reply = await request.stallProviderPurchaseDetailQuery(
-    search.brandId ?? "-1",
-    search.goodsClassId,
-    isNoStall(state) ? NO_SUPPLIER_ID : provider.providerId,
-    {
-      goodsName: search.goodsName,
-      specNo: search.specNo,
-      specName: search.specName,
-      specCode: search.specCode,
-      uniqueCode: search.uniqueCode,
+  const run: PagedQueryRun<PickGoodsSearch, Awaited<ReturnType<typeof request.stallProviderPurchaseDetailQuery>>> = {
+    fetch: () =>
+      request.stallProviderPurchaseDetailQuery(
+        search.brandId ?? "-1",
+        search.goodsClassId,
+        isNoStall(state) ? NO_SUPPLIER_ID : provider.providerId,
+        {
+          goodsName: search.goodsName,
+          specNo: search.specNo,
+          specName: search.specName,
+          specCode: search.specCode,
+          uniqueCode: search.uniqueCode,
+        },
+      ),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      // The rows stay, and so does the search they were loaded with.
+      ctx.dispatch(PickGoodsAction.setPickGoodsSearch(ctx.state.shownSearch));
     },
-  );
-  loading(false);
-  if (ctx.isDisposed || tag !== ctx.state.loadTag.latest) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    // The rows stay, and so does the search they were loaded with.
-    ctx.dispatch(PickGoodsAction.setPickGoodsSearch(ctx.state.shownSearch));
-    return;
-  }
-  const goodsList = reply.goodsList ?? [];
-  for (const g of goodsList) g.pickNum = g.purchaseNum;
-  const now = ctx.state;
-  const kept = switched ? provider : now.provider;
-  kept.address = reply.address;
-  kept.contact = reply.contact;
-  kept.mobile = reply.mobile;
-  ctx.dispatch(
-    PickGoodsAction.changeOptStall({
-      type: provider.providerId === NO_SUPPLIER_ID ? PickGoodsOptType.noStall : now.pickGoodsOptType,
-      totalType: reply.purchaseGoodsType ?? "0",
-      totalNum: reply.purchaseGoodsNum ?? "0",
-      goodsList,
-      provider: kept,
-      search,
-    }),
-  );
+    apply: (reply) => {
+      const goodsList = reply.goodsList ?? [];
+      for (const g of goodsList) g.pickNum = g.purchaseNum;
+      const now = ctx.state;
+      const kept = switched ? provider : now.provider;
+      kept.address = reply.address;
+      kept.contact = reply.contact;
+      kept.mobile = reply.mobile;
+      ctx.dispatch(
+        PickGoodsAction.changeOptStall({
+          type: provider.providerId === NO_SUPPLIER_ID ? PickGoodsOptType.noStall : now.pickGoodsOptType,
+          totalType: reply.purchaseGoodsType ?? "0",
+          totalNum: reply.purchaseGoodsNum ?? "0",
+          goodsList,
+          provider: kept,
+          search,
+        }),
+      );
+    },
+    loader: loading,
+  };
+  return state.load.first(ctx, search, run);
 }
 
 async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
@@ -375,4 +380,5 @@ export const effect = effectTable<PickGoodsState>()
   })
   .on(PickGoodsAction.back, (_action, ctx) => {
     ctx.navigator.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose());

@@ -1,8 +1,9 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
+import { heldReply } from "@test/held_reply";
 import { optsRecorded } from "@test/layer_record";
-import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
+import { figureRows, LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -11,6 +12,7 @@ import { describe, expect, it } from "vitest";
 import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonValue } from "@/platform/json/json_value";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { Provider } from "@/zuvodaz/model/bean/provider";
@@ -405,6 +407,26 @@ describe("searching", () => {
     expect(page.state().pickGoodsSearch.goodsName).toBeNull();
   });
 
+  it("keeps the loading view up while a newer search is out, when an older search's reply lands first", async () => {
+    const { page } = await open();
+    const older = heldReply(fail(1, "旧的查询"));
+    const newer = heldReply(fail(1, "新的查询"));
+    standIn.tenant.override(DETAIL, older.handler, 1);
+    page.state().searchController.text = "裙";
+    page.dispatch(PickGoodsAction.onSearch());
+    await waitFor(() => expect(page.isLoading()).toBe(true));
+    standIn.tenant.override(DETAIL, newer.handler, 1);
+    page.state().searchController.text = "裤";
+    page.dispatch(PickGoodsAction.onSearch());
+    await older.release();
+    await act(async () => {});
+    expect(page.isLoading()).toBe(true);
+    expect(page.toasts()).toEqual([]);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    expect(page.toasts()).toEqual(["新的查询"]);
+  });
+
   it("merges the filter page's result with the search box, and a closed filter changes nothing", async () => {
     const { page, opened, newLoads } = await open();
     page.dispatch(PickGoodsAction.onFilter());
@@ -512,5 +534,37 @@ describe("figures typed or pasted", () => {
     const { page, sent } = await confirmWith(LARGEST_FIGURE);
     expect(sent).toEqual([AS_OPENED]);
     expect(page.toasts()[0]).toBe("输入数量大于代采购量");
+  });
+});
+
+describe("figures typed or pasted into the price dialog", () => {
+  /** The first row's dialog with the text typed as its price, 确定, then the row selected and confirmed. */
+  async function confirmWith(text: string) {
+    const { page } = await open();
+    await userEvent.click(screen.getAllByRole("button", { name: "编辑价格" })[0]);
+    const box = await screen.findByRole("textbox", { name: "单价：" });
+    act(() => void fireEvent.change(box, { target: { value: text } }));
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    page.dispatch(PickGoodsAction.selectChange(0));
+    page.dispatch(PickGoodsAction.onSubmit());
+    await waitFor(() => expect(page.toasts().length + bodies(CONFIRM).length).toBeGreaterThan(0));
+    return { page, sent: bodies(CONFIRM) };
+  }
+
+  const bought = (amount: string) =>
+    `{"provider_id":"23","goods_list":[{"spec_id":"2101","num":"3","amount":"${amount}"}],"type":"0"}`;
+
+  it.each(figureRows("37.50", { negativeZero: "0.00", empty: "0.00", negative: "-9.00" }))(
+    "a price given %s buys at a plain amount",
+    async (_name, text, amount) => {
+      const { sent } = await confirmWith(text);
+      expect(sent).toEqual([bought(amount)]);
+    },
+  );
+
+  it("a price whose amount leaves the range toasts and buys nothing", async () => {
+    const { page, sent } = await confirmWith(LARGEST_FIGURE);
+    expect(sent).toEqual([]);
+    expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.amount]);
   });
 });

@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -44,8 +45,8 @@ export interface PickGoodsState {
   readonly searchController: TextEditingController;
   readonly isShowSearchTypeDialog: boolean;
   readonly bottomPadding: number;
-  /** Tag of the newest load, shared by every copy: a reply of an older load is dropped. */
-  readonly loadTag: { latest: number };
+  /** The goods load's query step: a reply of an older load is dropped. */
+  readonly load: PagedQuery<PickGoodsSearch>;
 }
 
 /** Rebuilds the quantity inputs from the rows; the waiting quantity becomes its whole-number text. */
@@ -82,7 +83,7 @@ export function initState(args: PickGoodsArgs): PickGoodsState {
     searchController: new TextEditingController(),
     isShowSearchTypeDialog: false,
     bottomPadding: Math.max(0, cache.additionalBottomPadding - 7),
-    loadTag: { latest: 0 },
+    load: new PagedQuery(),
   });
 }
 

@@ -11,7 +11,6 @@ export const PickGoodsRecordAction = actionSet("PickGoodsRecordAction", {
   goPrintDetail: withPayload<number>(), // effect
   onBack: none, // effect
   tapProvider: withPayload<number>(), // effect
-  startQuery: withPayload<object>(), // reducer
   refreshDate: (startDate: string, endDate: string) => [startDate, endDate] as const, // reducer
   refreshPickGoods: (grouped: StallPickGoods[], providers: ProviderList[]) => ({ grouped, providers }), // reducer
   orderByTimeASC: withPayload<boolean>(), // reducer

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { formatDate } from "@/platform/date/local_date";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
 import { loading } from "@/widget_lib/loading";
@@ -14,6 +15,7 @@ import {
   DAY_TOKENS,
   OrderType,
   type PickGoodsRecordState,
+  type RecordPeriod,
   shownGroup,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -69,20 +71,23 @@ function reapplySort(ctx: Ctx): void {
   }
 }
 
-/** Asks for a period's records; answers whether the reply was applied (false: failed or superseded). */
+/**
+ * Asks for a period's records through the page's query step; answers whether the reply was applied (false: failed
+ * or superseded). Only the newest request's reply is applied and hides the loading view.
+ */
 async function loadRecords(ctx: Ctx, startDate: string, endDate: string): Promise<boolean> {
-  const query = {};
-  ctx.dispatch(PickGoodsRecordAction.startQuery(query));
-  loading(true);
-  const reply = await request.stallProviderPickGoodsQuery("", `${startDate} 00:00:00`, `${endDate} 00:00:00`);
-  loading(false);
-  if (ctx.isDisposed || ctx.getState().query !== query) return false;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return false;
-  }
-  ctx.dispatch(PickGoodsRecordAction.refreshPickGoods(handleGoods(reply.purchaseList ?? []), reply.providerList ?? []));
-  return true;
+  const run: PagedQueryRun<RecordPeriod, Awaited<ReturnType<typeof request.stallProviderPickGoodsQuery>>> = {
+    fetch: (ask) =>
+      request.stallProviderPickGoodsQuery("", `${ask.query.startDate} 00:00:00`, `${ask.query.endDate} 00:00:00`),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) =>
+      ctx.dispatch(
+        PickGoodsRecordAction.refreshPickGoods(handleGoods(reply.purchaseList ?? []), reply.providerList ?? []),
+      ),
+    loader: loading,
+  };
+  return (await ctx.getState().query.first(ctx, { startDate, endDate }, run)) === "applied";
 }
 
 async function init(ctx: Ctx): Promise<void> {
@@ -204,4 +209,7 @@ export const effect = effectTable<PickGoodsRecordState>()
   .on(PickGoodsRecordAction.onBack, (_action, ctx) => {
     ctx.route.pop();
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.searchController.dispose());
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
+    ctx.state.searchController.dispose();
+  });

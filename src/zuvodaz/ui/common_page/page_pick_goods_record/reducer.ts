@@ -43,7 +43,6 @@ function sortAll(state: PickGoodsRecordState, compare: (a: PurchaseInfo, b: Purc
 }
 
 export const reducer = reducerTable<PickGoodsRecordState>()
-  .on(PickGoodsRecordAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(PickGoodsRecordAction.refreshDate, (state, action) => ({
     ...state,
     startDate: action.payload[0],

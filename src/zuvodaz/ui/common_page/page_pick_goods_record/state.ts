@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { formatDate } from "@/platform/date/local_date";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
 import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider_group";
@@ -8,6 +9,12 @@ export const ALL_PROVIDERS = "全部供应商";
 
 /** Sort modes: as delivered, then confirmation time and quantity, each ascending and descending. */
 export const OrderType = { none: 1, timeAsc: 2, timeDesc: 3, numAsc: 4, numDesc: 5 } as const;
+
+/** The days, as "yyyy-MM-dd", a records request covers. */
+export interface RecordPeriod {
+  readonly startDate: string;
+  readonly endDate: string;
+}
 
 export const DAY_TOKENS = ["yyyy", "-", "mm", "-", "dd"] as const;
 
@@ -26,10 +33,10 @@ export interface PickGoodsRecordState {
   readonly orderType: number;
   readonly providerGroupList: ProviderGroup[];
   /**
-   * The latest records request. Only its reply is applied, so a reload that lands after a newer period search
-   * never brings back the rows of the old period.
+   * The records' query step. Only the newest request's reply is applied, so a reload that lands after a newer
+   * period search never brings back the rows of the old period.
    */
-  readonly query: object | undefined;
+  readonly query: PagedQuery<RecordPeriod>;
 }
 
 export function initState(): PickGoodsRecordState {
@@ -46,7 +53,7 @@ export function initState(): PickGoodsRecordState {
     selectGroup: "",
     orderType: OrderType.none,
     providerGroupList: [],
-    query: undefined,
+    query: new PagedQuery(),
   };
 }
 

@@ -6,7 +6,6 @@ export const PickGoodsRecordDetailAction = actionSet("PickGoodsRecordDetailActio
   onNextPurchase: none, // effect
   onPrintGoodDetail: withPayload<number>(), // effect
   onBackPress: none, // effect
-  startQuery: withPayload<object>(), // reducer
   refreshGoodsDetail: withPayload<StallPickGoodsDetail>(), // reducer
   refreshPurchaseId: withPayload<number>(), // reducer
 });

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -11,23 +12,28 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PickGoodsRecordDetailState>;
 
-/** Loads the record at `at`; the shown position moves to it only when it arrived. */
+/**
+ * Loads the record at `at` through the page's query step; the shown position moves to it only when it arrived.
+ * Only the newest load's reply is shown and hides the loading view.
+ */
 async function getGoods(ctx: Ctx, at: number): Promise<void> {
   const purchaseId = ctx.getState().purchaseIds[at];
   if (purchaseId === undefined) return;
-  const query = {};
-  ctx.dispatch(PickGoodsRecordDetailAction.startQuery(query));
-  loading(true);
-  const reply = await request.stallProviderPickGoodsDetailQuery(ctx.getState().providerId, purchaseId);
-  loading(false);
-  if (ctx.isDisposed || ctx.getState().query !== query) return;
-  // A failed reply empties the card too: the page never shows one record under another's position.
-  ctx.dispatch(PickGoodsRecordDetailAction.refreshGoodsDetail(reply));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (at !== ctx.getState().index) ctx.dispatch(PickGoodsRecordDetailAction.refreshPurchaseId(at));
+  const run: PagedQueryRun<number, Awaited<ReturnType<typeof request.stallProviderPickGoodsDetailQuery>>> = {
+    fetch: () => request.stallProviderPickGoodsDetailQuery(ctx.getState().providerId, purchaseId),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      // A failed reply empties the card too: the page never shows one record under another's position.
+      ctx.dispatch(PickGoodsRecordDetailAction.refreshGoodsDetail(reply));
+      toast(reply.message);
+    },
+    apply: (reply) => {
+      ctx.dispatch(PickGoodsRecordDetailAction.refreshGoodsDetail(reply));
+      if (at !== ctx.getState().index) ctx.dispatch(PickGoodsRecordDetailAction.refreshPurchaseId(at));
+    },
+    loader: loading,
+  };
+  await ctx.getState().query.first(ctx, at, run);
 }
 
 async function printGoods(ctx: Ctx, position: number): Promise<void> {
@@ -54,4 +60,5 @@ export const effect = effectTable<PickGoodsRecordDetailState>()
   .on(PickGoodsRecordDetailAction.onPrintGoodDetail, (action, ctx) => printGoods(ctx, action.payload))
   .on(PickGoodsRecordDetailAction.onBackPress, (_action, ctx) => {
     ctx.route.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose());

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { isLoading, toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -101,6 +102,24 @@ describe("pick-up record detail: stepping", () => {
     page.dispatch(PickGoodsRecordDetailAction.onNextPurchase());
     await settled(3);
     expect(asked()[2]).toBe("21/403");
+  });
+
+  it("shows only the newest step's record, and keeps the loading view up until it lands", async () => {
+    const page = open(1);
+    await settled(1);
+    const back = heldReply(ok(RECORD));
+    standIn.tenant.override("stall/detail_query", back.handler, 1);
+    page.dispatch(PickGoodsRecordDetailAction.onLastPurchase());
+    const forward = heldReply(fail(1, "拣货记录不存在"));
+    standIn.tenant.override("stall/detail_query", forward.handler, 1);
+    page.dispatch(PickGoodsRecordDetailAction.onNextPurchase());
+    await waitFor(() => expect(asked()).toEqual(["21/402", "21/401", "21/403"]));
+    await back.release();
+    expect(isLoading()).toBe(true);
+    expect(page.state().index).toBe(1);
+    await forward.release();
+    await waitFor(() => expect(isLoading()).toBe(false));
+    expect([page.state().index, toastsShown()]).toEqual([1, ["拣货记录不存在"]]);
   });
 
   it("closes with nothing", async () => {

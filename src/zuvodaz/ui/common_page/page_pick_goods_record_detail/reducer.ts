@@ -13,7 +13,6 @@ export function goodsPrintState(goods: PickGoods): number {
 }
 
 export const reducer = reducerTable<PickGoodsRecordDetailState>()
-  .on(PickGoodsRecordDetailAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(PickGoodsRecordDetailAction.refreshGoodsDetail, (state, action) => {
     const detail = action.payload;
     detail.goodsList ??= [];

@@ -1,3 +1,4 @@
+import { PagedQuery } from "@/platform/page/paged_query";
 import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import type { InParameterPickGoodsDetail } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/in_parameter_pick_goods_detail";
 
@@ -7,8 +8,8 @@ export interface PickGoodsRecordDetailState {
   readonly index: number;
   readonly purchaseIds: readonly string[];
   readonly goodsDetail: StallPickGoodsDetail;
-  /** The latest record request: an older reply that lands later is dropped. */
-  readonly query: object | undefined;
+  /** The record loads' query step, asked with the position: an older reply that lands later is dropped. */
+  readonly query: PagedQuery<number>;
 }
 
 export interface PickGoodsRecordDetailArgs {
@@ -27,7 +28,7 @@ export function initState(args: PickGoodsRecordDetailArgs): PickGoodsRecordDetai
     index: args.init.index,
     purchaseIds: args.init.purchaseIds,
     goodsDetail: emptyDetail(),
-    query: undefined,
+    query: new PagedQuery(),
   };
 }
 

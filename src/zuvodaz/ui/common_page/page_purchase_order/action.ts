@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseOrderResponse } from "@/zuvodaz/model/bean/purchase_order_response";
 import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
-import type { PurchaseOrderQuery, ShownQuery } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
+import type { ShownQuery } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 
 export const PurchaseOrderMessageAction = actionSet("PurchaseOrderMessageAction", {
   showSelectStateDialog: none, // reducer
@@ -16,7 +16,6 @@ export const PurchaseOrderMessageAction = actionSet("PurchaseOrderMessageAction"
   setShowList: withPayload<PurchaseOrderResponse>(), // reducer
   refreshOneStatus: (index: number, status: string) => ({ index, status }), // reducer
   resetRefreshController: none, // reducer
-  startQuery: withPayload<PurchaseOrderQuery>(), // reducer
   queryApplied: withPayload<ShownQuery>(), // reducer
   restoreQuery: withPayload<ShownQuery>(), // reducer
   onSearch: (isShowLoading = true) => isShowLoading, // effect

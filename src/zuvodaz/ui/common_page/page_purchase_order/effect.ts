@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
@@ -7,7 +8,7 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purchase_order/action";
 import { SelectStateAction } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/action";
-import type { PurchaseOrderMessageState, PurchaseOrderQuery } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
+import type { PurchaseOrderMessageState } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -24,61 +25,54 @@ export const PurchaseOrderListOpt = {
   openDetail: 1032,
 } as const;
 
-/** Ends the pull indicator a request of this page number started. */
-function endIndicator(ctx: Ctx, pageNo: number): void {
-  const refresh = ctx.getState().refreshController;
-  if (refresh === undefined) return;
-  if (pageNo === 1) refresh.refreshCompleted();
-  else refresh.loadComplete();
-}
-
+/**
+ * Asks the page `pageNum` names through the list's query step: page 1 starts a query of the condition, a later page
+ * continues the rows shown. Only the newest request's reply is applied, hides the overlay and ends the indicators.
+ */
 async function onRefresh(ctx: Ctx, isShowLoading: boolean): Promise<void> {
   const state = ctx.getState();
   const pageNo = state.pageNum;
-  const c = state.searchCondition;
-  const query: PurchaseOrderQuery = { pageNo, isShowLoading, condition: c.clone() };
-  ctx.dispatch(PurchaseOrderMessageAction.startQuery(query));
-  if (isShowLoading) state.loaderController.value = true;
-  const reply = await request.purchaseOrderQuery(c.orderBy, pageNo, c.purchaseNo, c.status, {
-    creatorName: c.creatorName,
-    purchaserName: c.purchaserName,
-    createBegin: c.createBegin,
-    createEnd: c.createEnd,
-    arriveBegin: c.arriveBegin,
-    arriveEnd: c.arriveEnd,
-    specNo: c.specNo,
-    specCode: c.specCode,
-    providerId: c.providerId,
-    providerGroupName: c.providerGroupName,
-  });
-  const latest = ctx.getState().query;
-  if (latest !== query) {
-    // Another query was asked since: this reply only undoes what it started and the newer one does, not its rows.
-    if (isShowLoading && latest?.isShowLoading !== true) ctx.getState().loaderController.value = false;
-    if (latest === undefined || (latest.pageNo === 1) !== (pageNo === 1)) endIndicator(ctx, pageNo);
-    return;
-  }
-  if (isShowLoading) ctx.getState().loaderController.value = false;
-  endIndicator(ctx, pageNo);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    // A refused new search keeps the old rows, so it keeps their condition too: a later page continues them.
-    const shown = ctx.getState().shown;
-    if (pageNo === 1 && shown !== undefined) {
-      ctx.dispatch(PurchaseOrderMessageAction.restoreQuery(shown));
-      ctx.dispatch(SelectStateAction.changeStatus(shown.condition.status));
-    }
-    return;
-  }
-  const rows = reply.purchaseOrderList ?? [];
-  if (rows.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  const replaces = ctx.getState().pageNum === 1;
-  ctx.dispatch(PurchaseOrderMessageAction.setShowList(reply));
-  if (replaces) ctx.getState().scrollController.jumpTo(0);
-  ctx.dispatch(
-    PurchaseOrderMessageAction.queryApplied({ condition: query.condition, pageNum: ctx.getState().pageNum }),
-  );
+  const c = state.searchCondition.clone();
+  const run: PagedQueryRun<PurchaseOrderSearch, Awaited<ReturnType<typeof request.purchaseOrderQuery>>> = {
+    fetch: () =>
+      request.purchaseOrderQuery(c.orderBy, pageNo, c.purchaseNo, c.status, {
+        creatorName: c.creatorName,
+        purchaserName: c.purchaserName,
+        createBegin: c.createBegin,
+        createEnd: c.createEnd,
+        arriveBegin: c.arriveBegin,
+        arriveEnd: c.arriveEnd,
+        specNo: c.specNo,
+        specCode: c.specCode,
+        providerId: c.providerId,
+        providerGroupName: c.providerGroupName,
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply, ask) => {
+      toast(reply.message);
+      // A refused new search keeps the old rows, so it keeps their condition too: a later page continues them.
+      const shown = ctx.getState().shown;
+      if (ask.first && shown !== undefined) {
+        ctx.dispatch(PurchaseOrderMessageAction.restoreQuery(shown));
+        ctx.dispatch(SelectStateAction.changeStatus(shown.condition.status));
+      }
+    },
+    apply: (reply) => {
+      const rows = reply.purchaseOrderList ?? [];
+      if (rows.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      const replaces = ctx.getState().pageNum === 1;
+      ctx.dispatch(PurchaseOrderMessageAction.setShowList(reply));
+      if (replaces) ctx.getState().scrollController.jumpTo(0);
+      ctx.dispatch(PurchaseOrderMessageAction.queryApplied({ condition: c, pageNum: ctx.getState().pageNum }));
+    },
+    loader: isShowLoading
+      ? (on) => {
+          ctx.getState().loaderController.value = on;
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  await (pageNo === 1 ? state.query.first(ctx, c, run) : state.query.next(ctx, run));
 }
 
 async function onGoPurchaseDetailPage(ctx: Ctx, index: number): Promise<void> {
@@ -148,5 +142,6 @@ export const effect = effectTable<PurchaseOrderMessageState>()
     if (ctx.navigator.canPop()) ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(PurchaseOrderMessageAction.resetRefreshController());
   });

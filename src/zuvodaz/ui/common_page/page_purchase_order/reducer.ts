@@ -72,7 +72,6 @@ export const reducer = reducerTable<PurchaseOrderMessageState>()
     return { ...state };
   })
   .on(PurchaseOrderMessageAction.resetRefreshController, (state) => ({ ...state, refreshController: undefined }))
-  .on(PurchaseOrderMessageAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(PurchaseOrderMessageAction.queryApplied, (state, action) => ({ ...state, shown: action.payload }))
   .on(PurchaseOrderMessageAction.restoreQuery, (state, action) => {
     copyCondition(state.searchCondition, action.payload.condition);

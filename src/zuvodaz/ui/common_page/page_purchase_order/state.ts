@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import {
@@ -12,18 +13,6 @@ import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows per page of the purchase order list. */
 export const PURCHASE_ORDER_PAGE_SIZE = 40;
-
-/**
- * One list request: the page it asked for and whether the overlay was shown. The list takes the reply of its
- * latest request only; a refresh, a new condition or another page asked after it replaces it, so a late reply
- * never mixes rows of two queries into the list.
- */
-export interface PurchaseOrderQuery {
-  readonly pageNo: number;
-  readonly isShowLoading: boolean;
-  /** A copy of the condition the request carried. */
-  readonly condition: PurchaseOrderSearch;
-}
 
 /** The query whose rows the list shows, and the next page number after them. */
 export interface ShownQuery {
@@ -47,8 +36,12 @@ export interface PurchaseOrderMessageState {
   readonly loaderController: LoaderController;
   /** Unset once the page is disposed, so replies arriving later end no indicator. */
   readonly refreshController: RefreshController | undefined;
-  /** The latest list request; only its reply is applied. */
-  readonly query: PurchaseOrderQuery | undefined;
+  /**
+   * The list's query step, asked with a copy of the condition. The list takes the reply of its latest request only;
+   * a refresh, a new condition or another page asked after it replaces it, so a late reply never mixes rows of two
+   * queries into the list.
+   */
+  readonly query: PagedQuery<PurchaseOrderSearch>;
   /** What the shown rows came from; a failed new search puts this condition back. */
   readonly shown: ShownQuery | undefined;
 }
@@ -76,7 +69,7 @@ export function initState(args: PurchaseOrderMessageArgs | undefined): PurchaseO
     searchNode: new FocusNode(),
     loaderController: new LoaderController(),
     refreshController: new RefreshController(),
-    query: undefined,
+    query: new PagedQuery(),
     shown: undefined,
   };
 }

@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
-import type { PageAsk, PagedQueryRun } from "@/platform/page/paged_query";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -58,18 +59,8 @@ async function query(
   const state = ctx.getState();
   const pageNo = pageNoOf(state, isSKU);
   const step = queryOf(state, isSKU);
-  let totals: ReturnType<typeof request.goodsSalesRankStatistics> | undefined;
-  let asked: PageAsk<RankParams> | undefined;
   const run: PagedQueryRun<RankParams, Awaited<ReturnType<typeof request.goodsSalesRankList>>> = {
-    fetch: (ask) => {
-      asked = ask;
-      const list = request.goodsSalesRankList({ ...params, pageNo });
-      if (ask.first) {
-        const { sort: _sort, ...filter } = params;
-        totals = request.goodsSalesRankStatistics(filter);
-      }
-      return list;
-    },
+    fetch: () => request.goodsSalesRankList({ ...params, pageNo }),
     failed: (reply) => reply.code !== 0,
     fail: (reply, ask) => {
       toast(reply.message);
@@ -97,11 +88,12 @@ async function query(
       : undefined,
     refresh: () => refreshControllerOf(ctx.getState(), isSKU),
   };
-  const outcome = await (pageNo === 1 ? step.first(ctx, params, run) : step.next(ctx, run));
-  if (totals === undefined || asked === undefined) return;
-  const totalsReply = await totals;
-  // A refresh or a new choice asked since: its own totals end the totals' loading. Load more of these rows does not.
-  if (outcome === "dropped" || !step.holdsFirst(ctx, asked)) return;
+  const { outcome, totals: totalsReply } = await askWithTotals(ctx, step, pageNo === 1, params, run, () => {
+    const { sort: _sort, ...filter } = params;
+    return request.goodsSalesRankStatistics(filter);
+  });
+  // A refresh or a new choice asked since (a load more of these rows is none): its own totals end the loading.
+  if (totalsReply === undefined) return;
   ctx.dispatch(isSKU ? GoodsSalesRankAction.setShowSKULoading(false) : GoodsSalesRankAction.setShowSPULoading(false));
   if (outcome === "failed") return;
   if (totalsReply.code !== 0) {

@@ -1,5 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -7,41 +8,37 @@ import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/
 import {
   ORDER_PAGE_SIZE,
   ORDER_STATUS_LABELS,
-  type OrderQuery,
   type OrderSalesDataState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
+import { readGrowingTab } from "@/zuvodaz/ui/common_page/page_data_center/util/growing_tab_read";
 
 type Ctx = EffectContext<OrderSalesDataState>;
 
 /** The usage id of the first tab; each further tab counts one up. */
 export const OPT_FIRST_TAB = 1141;
 
-async function search(ctx: Ctx, status: number): Promise<void> {
+/** Reads a tab through its query step, growing its one page. */
+function search(ctx: Ctx, status: number): Promise<AskOutcome> {
   const index = status - 1;
-  const query: OrderQuery = { status, pageNo: ctx.getState().pageNos[index] ?? 1 };
-  ctx.dispatch(OrderSalesDataAction.startQuery(query));
-  // Every read asks from page 1 and grows the page instead, so a reply always holds the whole list so far.
-  const reply = await request.getOrderSalesData(1, query.pageNo * ORDER_PAGE_SIZE, status);
-  if (ctx.isDisposed) return;
-  // A pull or a further step of this tab asked since: its own reply ends the loader and the indicator.
-  if (ctx.getState().queries[index] !== query) return;
   const state = ctx.getState();
-  const refresh = state.refreshControllers[index];
-  if (refresh !== undefined && state.tabController?.index === index) {
-    if (state.pageNos[index] === 1) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  if (reply.code !== 0) {
-    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
-    return;
-  }
-  const data = reply.data;
-  if (data?.list !== undefined && data.list.length > 0) {
-    ctx.dispatch(OrderSalesDataAction.setList(status, data));
-  } else {
-    ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false));
-    ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true));
-  }
+  const step = state.queries[index];
+  if (step === undefined) return Promise.resolve("dropped");
+  return readGrowingTab(ctx, step, state.pageNos[index] ?? 1, ORDER_PAGE_SIZE, {
+    fetch: (size) => request.getOrderSalesData(1, size, status),
+    failed: (reply) => reply.code !== 0,
+    show: (reply) => {
+      const data = reply.data;
+      if (data?.list === undefined || data.list.length === 0) return false;
+      ctx.dispatch(OrderSalesDataAction.setList(status, data));
+      return true;
+    },
+    hideLoader: () => ctx.dispatch(OrderSalesDataAction.onChangeListLoader(false)),
+    noMore: () => ctx.dispatch(OrderSalesDataAction.noticeLoadFinish(status, true)),
+    refresh: () => {
+      const now = ctx.getState();
+      return now.tabController?.index === index ? now.refreshControllers[index] : undefined;
+    },
+  });
 }
 
 function initTabController(ctx: Ctx): void {
@@ -82,5 +79,6 @@ export const effect = effectTable<OrderSalesDataState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.tabController?.dispose();
+    for (const step of ctx.state.queries) step.dispose();
     ctx.dispatch(OrderSalesDataAction.onResetRefreshController());
   });

@@ -3,10 +3,6 @@ import { OrderSalesDataAction } from "@/zuvodaz/ui/common_page/page_data_center/
 import type { OrderSalesDataState } from "@/zuvodaz/ui/common_page/page_data_center/page_order_sales_data/state";
 
 export const reducer = reducerTable<OrderSalesDataState>()
-  .on(OrderSalesDataAction.startQuery, (state, action) => {
-    state.queries[action.payload.status - 1] = action.payload;
-    return { ...state };
-  })
   .on(OrderSalesDataAction.setPageNo, (state, action) => {
     state.pageNos[action.payload.status - 1] = action.payload.pageNo;
     return { ...state };

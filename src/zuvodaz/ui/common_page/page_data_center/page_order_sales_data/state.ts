@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { SalesOrderListData } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
@@ -14,15 +15,6 @@ export interface OrderSalesDataArgs {
   readonly order_status?: number;
 }
 
-/**
- * One read of a tab. A tab takes the reply only of its latest read: a pull or a further step asked since replaces
- * it, so a late reply of a smaller read never overwrites the rows of a newer one.
- */
-export interface OrderQuery {
-  readonly status: number;
-  readonly pageNo: number;
-}
-
 export interface OrderSalesDataState {
   readonly orderStatus: number;
   readonly loaderController: LoaderController;
@@ -34,7 +26,11 @@ export interface OrderSalesDataState {
   readonly orderLists: SalesOrderListData[];
   readonly pageNos: number[];
   readonly noMoreMarks: boolean[];
-  readonly queries: (OrderQuery | undefined)[];
+  /**
+   * By tab index, each tab's query step (asked with the page number): a tab takes the reply only of its latest
+   * read, so a late reply of a smaller read never overwrites the rows of a newer one.
+   */
+  readonly queries: PagedQuery<number>[];
 }
 
 function emptyData(): SalesOrderListData {
@@ -57,7 +53,7 @@ export function initState(args: OrderSalesDataArgs): OrderSalesDataState {
     orderLists: six(emptyData),
     pageNos: six(() => 1),
     noMoreMarks: six(() => false),
-    queries: six(() => undefined),
+    queries: six(() => new PagedQuery<number>()),
   };
 }
 

@@ -1,12 +1,12 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
 import {
   PERFORMANCE_PAGE_SIZE,
-  type PerformanceQuery,
   type PerformanceRankState,
   tabOfType,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
@@ -21,29 +21,33 @@ export const optOfType = (type: number) => 1149 + type;
 export const NO_RIGHT = "请检查权限";
 export const NO_TAB_RIGHT = "请检查权限并重新登录";
 
-async function search(ctx: Ctx, type: number): Promise<void> {
+/**
+ * Reads the tab's next page through the tab's query step: page 1 starts a reading (asked with its time stamp), a
+ * later page continues it. A pull or a later page asked since drops this page: it belongs to no list shown any more,
+ * and the newer read's own reply ends the loader and the indicator.
+ */
+function search(ctx: Ctx, type: number): Promise<AskOutcome> {
   const tab = tabOfType(ctx.getState(), type);
-  if (tab === undefined) return;
-  const query: PerformanceQuery = { type, pageNo: tab.pageNo, timeStamp: tab.timeStamp };
-  ctx.dispatch(PerformanceRankAction.startQuery(query));
-  const reply =
-    type === 1
-      ? await request.getPerformanceSalesRank(query.pageNo, PERFORMANCE_PAGE_SIZE, query.timeStamp)
-      : await request.getPerformanceOtherRank(query.pageNo, PERFORMANCE_PAGE_SIZE, query.timeStamp, type);
-  if (ctx.isDisposed) return;
-  // A pull or a later page of this tab asked since: this page belongs to no list shown any more, and the newer
-  // read's own reply ends the loader and the indicator.
-  if (tab.query !== query) return;
-  ctx.dispatch(PerformanceRankAction.onChangeListLoader(false));
-  const refresh = tab.refreshController;
-  if (refresh !== undefined && ctx.getState().tabController?.index === tab.tabIndex) {
-    if (tab.pageNo === 1) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  if (reply.code !== 0) return;
-  const rows = reply.data ?? [];
-  if (rows.length > 0) ctx.dispatch(PerformanceRankAction.setList(type, rows));
-  else ctx.dispatch(PerformanceRankAction.noticeLoadFinish(type));
+  if (tab === undefined) return Promise.resolve("dropped");
+  const pageNo = tab.pageNo;
+  const timeStamp = tab.timeStamp;
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.getPerformanceSalesRank>>> = {
+    fetch: () =>
+      type === 1
+        ? request.getPerformanceSalesRank(pageNo, PERFORMANCE_PAGE_SIZE, timeStamp)
+        : request.getPerformanceOtherRank(pageNo, PERFORMANCE_PAGE_SIZE, timeStamp, type),
+    failed: (reply) => reply.code !== 0,
+    fail: () => ctx.dispatch(PerformanceRankAction.onChangeListLoader(false)),
+    apply: (reply) => {
+      ctx.dispatch(PerformanceRankAction.onChangeListLoader(false));
+      const rows = reply.data ?? [];
+      if (rows.length > 0) ctx.dispatch(PerformanceRankAction.setList(type, rows));
+      else ctx.dispatch(PerformanceRankAction.noticeLoadFinish(type));
+    },
+    // Only the tab in view ends its indicators.
+    refresh: () => (ctx.getState().tabController?.index === tab.tabIndex ? tab.refreshController : undefined),
+  };
+  return pageNo === 1 ? tab.query.first(ctx, timeStamp, run) : tab.query.next(ctx, run);
 }
 
 function startTabs(ctx: Ctx, tabIndex: number, type: number): void {
@@ -107,5 +111,6 @@ export const effect = effectTable<PerformanceRankState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.tabController?.dispose();
+    for (const tab of ctx.state.tabList) tab.query.dispose();
     ctx.dispatch(PerformanceRankAction.onResetRefreshController());
   });

@@ -8,11 +8,6 @@ import {
 
 // Every action naming a type acts on the first tab of that type, and on nothing when there is none.
 export const reducer = reducerTable<PerformanceRankState>()
-  .on(PerformanceRankAction.startQuery, (state, action) => {
-    const tab = tabOfType(state, action.payload.type);
-    if (tab !== undefined) tab.query = action.payload;
-    return { ...state };
-  })
   .on(PerformanceRankAction.setList, (state, action) => {
     const tab = tabOfType(state, action.payload.type);
     if (tab === undefined) return state;

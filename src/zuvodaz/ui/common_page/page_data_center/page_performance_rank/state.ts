@@ -1,6 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { formatDate } from "@/platform/date/local_date";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -15,13 +16,6 @@ export const PERFORMANCE_TABS = [
   { type: 4, title: "打包员", right: "app_data_center_performance_package" },
 ] as const;
 
-/** One page read of a tab; the tab takes only the reply of its latest read. */
-export interface PerformanceQuery {
-  readonly type: number;
-  readonly pageNo: number;
-  readonly timeStamp: string;
-}
-
 /** One tab; the records are shared by every copy of the state and the reducers change them in place. */
 export interface PerformanceTabBarBean {
   readonly tabTitle: string;
@@ -35,10 +29,10 @@ export interface PerformanceTabBarBean {
   timeStamp: string;
   readonly tabIndex: number;
   /**
-   * The latest read. A pull or a later page asked since replaces it, so a page of an earlier reading that lands
-   * afterwards is dropped instead of being appended to the new list.
+   * The tab's query step, asked with the reading's time stamp. A pull or a later page asked since replaces a read,
+   * so a page of an earlier reading that lands afterwards is dropped instead of being appended to the new list.
    */
-  query: PerformanceQuery | undefined;
+  readonly query: PagedQuery<string>;
 }
 
 export interface PerformanceRankState {
@@ -69,7 +63,7 @@ export function initState(_args: object): PerformanceRankState {
       isNoMore: false,
       timeStamp: now,
       tabIndex: tabList.length,
-      query: undefined,
+      query: new PagedQuery(),
     });
   }
   return {

@@ -5,7 +5,6 @@ import type {
 } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import type { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
-import type { LedgerQuery } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
 
 export const PurchaseSubsidiaryLedgerAction = actionSet("PurchaseSubsidiaryLedgerAction", {
   onSearch: (isShowLoading = true) => ({ isShowLoading }), // effect
@@ -24,6 +23,5 @@ export const PurchaseSubsidiaryLedgerAction = actionSet("PurchaseSubsidiaryLedge
   resetPageNo: none, // reducer
   /** A failed first page puts back the page number its reset took, so the old rows go on with their query. */
   restorePageNo: withPayload<number>(), // reducer
-  startQuery: withPayload<LedgerQuery>(), // reducer
   resetRefreshController: none, // reducer
 });

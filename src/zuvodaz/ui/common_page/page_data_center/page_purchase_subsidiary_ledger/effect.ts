@@ -1,6 +1,8 @@
 import { parseLocalDate } from "@/platform/date/local_date";
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
@@ -8,7 +10,6 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseSubsidiaryLedgerAction } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/action";
 import {
   dayText,
-  type LedgerQuery,
   ledgerFilter,
   type PurchaseSubsidiaryLedgerState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
@@ -20,10 +21,12 @@ type Ctx = EffectContext<PurchaseSubsidiaryLedgerState>;
 const OPT_OPEN = 859;
 const FIRST_DAY = new Date(2016, 0, 1);
 
+type ListReply = Awaited<ReturnType<typeof request.purchaseSubsidiaryLedgerList>>;
+
 /**
- * Asks the page the search names, and the totals beside it when it is page 1. `restorePageNo` is the page number
- * held before the change that started this query: when that first page fails, the old rows stay and go on with
- * the query they came from.
+ * Asks the page the search names through the query step, and the totals beside it when it is page 1.
+ * `restorePageNo` is the page number held before the change that started this query: when that first page fails,
+ * the old rows stay and go on with the query they came from.
  */
 async function queryPurchaseSubsidiaryLedgerData(
   ctx: Ctx,
@@ -33,45 +36,37 @@ async function queryPurchaseSubsidiaryLedgerData(
 ): Promise<void> {
   const state = ctx.getState();
   const pageNo = state.search.pageNo ?? 1;
-  const q: LedgerQuery = { filter, pageNo };
-  ctx.dispatch(PurchaseSubsidiaryLedgerAction.startQuery(q));
-  if (isShowLoading) state.loaderController.value = true;
-  const list = request.purchaseSubsidiaryLedgerList({ ...filter, pageNo });
-  const totals = pageNo === 1 ? queryTotals(ctx, q) : Promise.resolve();
-  const reply = await list;
-  const now = ctx.getState();
-  const current = now.query === q;
-  if (isShowLoading && current) now.loaderController.value = false;
-  const refresh = ctx.isDisposed ? undefined : now.refreshController;
-  if (pageNo === 1) {
-    if (current) refresh?.refreshCompleted();
-  } else {
-    refresh?.loadComplete();
-  }
-  // A refresh, a new choice or another page asked since: its own reply decides the rows.
-  if (ctx.isDisposed || !current) return totals;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    if (pageNo === 1 && restorePageNo !== undefined) {
-      ctx.dispatch(PurchaseSubsidiaryLedgerAction.restorePageNo(restorePageNo));
-    }
-    return totals;
-  }
-  if (reply.data === null || reply.data.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  ctx.dispatch(PurchaseSubsidiaryLedgerAction.setShowList(reply.data, filter));
-  return totals;
-}
-
-async function queryTotals(ctx: Ctx, q: LedgerQuery): Promise<void> {
-  const reply = await request.purchaseSubsidiaryLedgerStat(q.filter);
+  const run: PagedQueryRun<PurchaseLedgerFilter, ListReply> = {
+    fetch: () => request.purchaseSubsidiaryLedgerList({ ...filter, pageNo }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply, ask) => {
+      toast(reply.message);
+      if (ask.first && restorePageNo !== undefined) {
+        ctx.dispatch(PurchaseSubsidiaryLedgerAction.restorePageNo(restorePageNo));
+      }
+    },
+    apply: (reply) => {
+      if (reply.data === null || reply.data.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      ctx.dispatch(PurchaseSubsidiaryLedgerAction.setShowList(reply.data, filter));
+    },
+    loader: isShowLoading
+      ? (on) => {
+          state.loaderController.value = on;
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  const { totals } = await askWithTotals(ctx, state.query, pageNo === 1, filter, run, () =>
+    request.purchaseSubsidiaryLedgerStat(filter),
+  );
   // Totals of a superseded query would stand beside rows of another.
-  if (ctx.isDisposed || ctx.getState().query?.filter !== q.filter) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
+  if (totals === undefined) return;
+  if (totals.code !== 0) {
+    toast(totals.message);
     return;
   }
   // A success without totals keeps the tiles as they were.
-  if (reply.data !== null) ctx.dispatch(PurchaseSubsidiaryLedgerAction.setStat(reply.data));
+  if (totals.data !== null) ctx.dispatch(PurchaseSubsidiaryLedgerAction.setStat(totals.data));
 }
 
 /** Applies a change of the conditions (which resets the page to 1) and asks page 1 under them. */
@@ -136,5 +131,6 @@ export const effect = effectTable<PurchaseSubsidiaryLedgerState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_a, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(PurchaseSubsidiaryLedgerAction.resetRefreshController());
   });

@@ -69,5 +69,4 @@ export const reducer = reducerTable<PurchaseSubsidiaryLedgerState>()
     state.search.pageNo = a.payload;
     return { ...state };
   })
-  .on(PurchaseSubsidiaryLedgerAction.startQuery, (state, a) => ({ ...state, query: a.payload }))
   .on(PurchaseSubsidiaryLedgerAction.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));

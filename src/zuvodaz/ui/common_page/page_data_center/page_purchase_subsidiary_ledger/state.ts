@@ -1,6 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { formatDate } from "@/platform/date/local_date";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
@@ -8,15 +9,6 @@ import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size; a list shorter than this offers no load more. */
 export const LEDGER_PAGE_SIZE = 20;
-
-/**
- * One list request. Only the reply of the newest one is applied, so a load-more that lands after a refresh or a
- * new choice never mixes rows of two queries.
- */
-export interface LedgerQuery {
-  readonly filter: PurchaseLedgerFilter;
-  readonly pageNo: number;
-}
 
 export interface PurchaseSubsidiaryLedgerState {
   readonly search: PurchaseSubsidiaryLedgerSearch;
@@ -30,8 +22,11 @@ export interface PurchaseSubsidiaryLedgerState {
   readonly showList: PurchaseGoods[];
   readonly loaderController: LoaderController;
   readonly selectedStatusIndexes: readonly number[];
-  /** The newest list request. */
-  readonly query: LedgerQuery | undefined;
+  /**
+   * The list's query step: only the newest ask's reply is applied, so a load-more that lands after a refresh or a
+   * new choice never mixes rows of two queries.
+   */
+  readonly query: PagedQuery<PurchaseLedgerFilter>;
   /** What the rows shown were asked with; load more goes on with it. */
   readonly shownFilter: PurchaseLedgerFilter | undefined;
 }
@@ -58,7 +53,7 @@ export function initState(): PurchaseSubsidiaryLedgerState {
     showList: [],
     loaderController: new LoaderController(),
     selectedStatusIndexes: [0],
-    query: undefined,
+    query: new PagedQuery(),
     shownFilter: undefined,
   };
 }

@@ -1,7 +1,6 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
-import type { RealtimeQuery } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
 
 export const RealtimeSalesRankAction = actionSet("RealtimeSalesRankAction", {
   onSearch: withPayload<number>(), // effect: today's figures and the tab's list
@@ -10,7 +9,6 @@ export const RealtimeSalesRankAction = actionSet("RealtimeSalesRankAction", {
   onBack: none, // effect
   showTodayPaidLoading: none, // reducer
   refreshTodayPaid: (todayPaid: string, todayOrderNum: number) => ({ todayPaid, todayOrderNum }), // reducer
-  startQuery: withPayload<RealtimeQuery>(), // reducer
   setList: (tab: number, rows: RealtimeSalesData[]) => ({ tab, rows }), // reducer
   setPageNo: (tab: number, pageNo: number) => ({ tab, pageNo }), // reducer
   noticeLoadFinish: (tab: number, noMore: boolean) => ({ tab, noMore }), // reducer

@@ -1,5 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
+import type { AskOutcome } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -8,12 +9,13 @@ import {
   noMoreOf,
   PLATFORM_TAB,
   pageNoOf,
+  queryOf,
   REALTIME_PAGE_SIZE,
-  type RealtimeQuery,
   type RealtimeSalesRankState,
   refreshControllerOf,
   SHOP_TAB,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
+import { readGrowingTab } from "@/zuvodaz/ui/common_page/page_data_center/util/growing_tab_read";
 
 type Ctx = EffectContext<RealtimeSalesRankState>;
 
@@ -29,33 +31,25 @@ async function readTodayPaid(ctx: Ctx): Promise<void> {
   ctx.dispatch(RealtimeSalesRankAction.refreshTodayPaid(data?.todayPaid || "0", data?.todayOrderNum ?? 0));
 }
 
-async function readList(ctx: Ctx, tab: number): Promise<void> {
-  const query: RealtimeQuery = { tab, pageNo: pageNoOf(ctx.getState(), tab) };
-  ctx.dispatch(RealtimeSalesRankAction.startQuery(query));
-  // Every read asks from page 1 and grows the page instead, so a reply always holds the whole list so far.
-  const size = query.pageNo * REALTIME_PAGE_SIZE;
-  const reply =
-    tab === SHOP_TAB ? await request.getShopSalesList(1, size) : await request.getPlatformSalesList(1, size);
-  if (ctx.isDisposed) return;
-  // A pull or a further step of this tab asked since: its own reply ends the loader and the indicator.
-  if (ctx.getState().queries[tab] !== query) return;
+/** Reads a tab through its query step, growing its one page. */
+function readList(ctx: Ctx, tab: number): Promise<AskOutcome> {
   const state = ctx.getState();
-  const refresh = refreshControllerOf(state, tab);
-  if (refresh !== undefined && state.tabController?.index === tab - 1) {
-    if (pageNoOf(state, tab) === 1) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  if (reply.code !== 0) {
-    ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false));
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length > 0) {
-    ctx.dispatch(RealtimeSalesRankAction.setList(tab, rows));
-  } else {
-    ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false));
-    ctx.dispatch(RealtimeSalesRankAction.noticeLoadFinish(tab, true));
-  }
+  return readGrowingTab(ctx, queryOf(state, tab), pageNoOf(state, tab), REALTIME_PAGE_SIZE, {
+    fetch: (size) => (tab === SHOP_TAB ? request.getShopSalesList(1, size) : request.getPlatformSalesList(1, size)),
+    failed: (reply) => reply.code !== 0,
+    show: (reply) => {
+      const rows = reply.data ?? [];
+      if (rows.length === 0) return false;
+      ctx.dispatch(RealtimeSalesRankAction.setList(tab, rows));
+      return true;
+    },
+    hideLoader: () => ctx.dispatch(RealtimeSalesRankAction.onChangeListLoader(false)),
+    noMore: () => ctx.dispatch(RealtimeSalesRankAction.noticeLoadFinish(tab, true)),
+    refresh: () => {
+      const now = ctx.getState();
+      return now.tabController?.index === tab - 1 ? refreshControllerOf(now, tab) : undefined;
+    },
+  });
 }
 
 function initTabController(ctx: Ctx): void {
@@ -100,5 +94,7 @@ export const effect = effectTable<RealtimeSalesRankState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.tabController?.dispose();
+    ctx.state.shopQuery.dispose();
+    ctx.state.platformQuery.dispose();
     ctx.dispatch(RealtimeSalesRankAction.onResetRefreshController());
   });

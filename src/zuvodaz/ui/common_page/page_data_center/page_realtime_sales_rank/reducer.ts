@@ -13,10 +13,6 @@ export const reducer = reducerTable<RealtimeSalesRankState>()
     todayOrderNum: action.payload.todayOrderNum,
     isTodayPaidLoading: false,
   }))
-  .on(RealtimeSalesRankAction.startQuery, (state, action) => ({
-    ...state,
-    queries: { ...state.queries, [action.payload.tab]: action.payload },
-  }))
   .on(RealtimeSalesRankAction.setList, (state, action) => {
     state.loaderController.value = false;
     // Each reply holds the whole list so far: it replaces the rows.

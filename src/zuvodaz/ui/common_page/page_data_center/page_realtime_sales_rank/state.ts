@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -10,15 +11,6 @@ export const REALTIME_PAGE_SIZE = 10;
 /** The tab numbers the actions name; the tab controller's index is one less. */
 export const SHOP_TAB = 1;
 export const PLATFORM_TAB = 2;
-
-/**
- * One list read of a tab. A tab takes the reply only of its latest read, so a late reply of a smaller read never
- * overwrites the rows of a newer one.
- */
-export interface RealtimeQuery {
-  readonly tab: number;
-  readonly pageNo: number;
-}
 
 export interface RealtimeSalesRankState {
   readonly todayPaid: string;
@@ -38,8 +30,12 @@ export interface RealtimeSalesRankState {
   readonly platformPageNo: number;
   readonly isShopNoMore: boolean;
   readonly isPlatformNoMore: boolean;
-  /** The latest list read of each tab, by tab number. */
-  readonly queries: Readonly<Record<number, RealtimeQuery | undefined>>;
+  /**
+   * Each tab's query step, asked with the page number: a tab takes the reply only of its latest read, so a late
+   * reply of a smaller read never overwrites the rows of a newer one.
+   */
+  readonly shopQuery: PagedQuery<number>;
+  readonly platformQuery: PagedQuery<number>;
 }
 
 /** The rights are read once, when the page is built. */
@@ -62,8 +58,13 @@ export function initState(_args: object): RealtimeSalesRankState {
     platformPageNo: 1,
     isShopNoMore: false,
     isPlatformNoMore: false,
-    queries: {},
+    shopQuery: new PagedQuery(),
+    platformQuery: new PagedQuery(),
   };
+}
+
+export function queryOf(state: RealtimeSalesRankState, tab: number): PagedQuery<number> {
+  return tab === SHOP_TAB ? state.shopQuery : state.platformQuery;
 }
 
 export function listOf(state: RealtimeSalesRankState, tab: number): RealtimeSalesData[] {

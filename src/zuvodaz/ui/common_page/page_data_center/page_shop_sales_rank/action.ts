@@ -2,10 +2,7 @@ import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
 import type { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
-import type {
-  ShopRankParams,
-  ShopRankQuery,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
+import type { ShopRankParams } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
 
 export const ShopSalesRankAction = actionSet("ShopSalesRankAction", {
   onSearch: (isShowLoading = true) => ({ isShowLoading }), // effect
@@ -17,7 +14,6 @@ export const ShopSalesRankAction = actionSet("ShopSalesRankAction", {
   resetPageNo: none, // reducer
   /** A failed first page puts back the page number its reset took, so the old rows go on with their query. */
   restorePageNo: withPayload<number>(), // reducer
-  startQuery: withPayload<ShopRankQuery>(), // reducer
   setDaysTypeIndex: withPayload<number>(), // reducer
   setSelectedShopList: withPayload<readonly number[] | undefined>(), // reducer
   setShopList: withPayload<readonly Shop[]>(), // reducer

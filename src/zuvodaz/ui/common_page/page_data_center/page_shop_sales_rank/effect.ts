@@ -1,4 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -8,7 +10,6 @@ import {
   currentParams,
   daysKey,
   type ShopRankParams,
-  type ShopRankQuery,
   type ShopSalesRankState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
 import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
@@ -27,9 +28,12 @@ const recordDays = (index: number) => {
   if (id !== undefined) void addOpt(id);
 };
 
+type ListReply = Awaited<ReturnType<typeof request.shopSalesRankList>>;
+
 /**
- * Asks one page, and the totals beside it when it is page 1. `restorePageNo` is the page number a search reset:
- * when that first page fails, the old rows stay and go on with the query they came from.
+ * Asks one page through the query step, and the totals beside it when it is page 1. `restorePageNo` is the page
+ * number a search reset: when that first page fails, the old rows stay and go on with the query they came from.
+ * The totals stand while no newer first page has been asked (a load more of their rows leaves them standing).
  */
 async function queryShopSalesRank(
   ctx: Ctx,
@@ -39,39 +43,33 @@ async function queryShopSalesRank(
 ): Promise<void> {
   const state = ctx.getState();
   const pageNo = state.pageNo;
-  const q: ShopRankQuery = { params, pageNo };
-  ctx.dispatch(ShopSalesRankAction.startQuery(q));
-  if (isShowLoading) state.loaderController.value = true;
   const shopIds = params.shopIds.length > 0 ? params.shopIds : null;
-  const list = request.shopSalesRankList(pageNo, params.day, shopIds);
-  const totals = pageNo === 1 ? queryStatistics(ctx, q, shopIds) : Promise.resolve();
-  const reply = await list;
-  const now = ctx.getState();
-  const current = now.query === q;
-  if (current) now.loaderController.value = false;
-  const refresh = ctx.isDisposed ? undefined : now.refreshController;
-  if (pageNo === 1) {
-    if (current) refresh?.refreshCompleted();
-  } else {
-    refresh?.loadComplete();
-  }
-  // A refresh, a new choice or another page asked since: its own reply decides the rows.
-  if (ctx.isDisposed || !current) return totals;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    ctx.dispatch(ShopSalesRankAction.resetFirstInit(false));
-    if (pageNo === 1 && restorePageNo !== undefined) ctx.dispatch(ShopSalesRankAction.restorePageNo(restorePageNo));
-    return totals;
-  }
-  if (reply.data === undefined || reply.data.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  ctx.dispatch(ShopSalesRankAction.setShopSalesRankList(reply.data, params));
-  return totals;
-}
-
-async function queryStatistics(ctx: Ctx, q: ShopRankQuery, shopIds: readonly string[] | null): Promise<void> {
-  const reply = await request.shopSalesRankStatistics(q.params.day, shopIds);
+  const run: PagedQueryRun<ShopRankParams, ListReply> = {
+    fetch: () => request.shopSalesRankList(pageNo, params.day, shopIds),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply, ask) => {
+      toast(reply.message);
+      ctx.dispatch(ShopSalesRankAction.resetFirstInit(false));
+      if (ask.first && restorePageNo !== undefined) ctx.dispatch(ShopSalesRankAction.restorePageNo(restorePageNo));
+    },
+    apply: (reply) => {
+      if (reply.data === undefined || reply.data.length === 0) {
+        toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      }
+      ctx.dispatch(ShopSalesRankAction.setShopSalesRankList(reply.data, params));
+    },
+    loader: isShowLoading
+      ? (on) => {
+          state.loaderController.value = on;
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  const { totals: reply } = await askWithTotals(ctx, state.query, pageNo === 1, params, run, () =>
+    request.shopSalesRankStatistics(params.day, shopIds),
+  );
   // Totals of a superseded query would stand beside rows of another; the newest query's totals end the loading.
-  if (ctx.isDisposed || ctx.getState().query?.params !== q.params) return;
+  if (reply === undefined) return;
   ctx.dispatch(ShopSalesRankAction.setShowRefreshStatistics(false));
   if (reply.code !== 0) {
     toast(reply.message);
@@ -141,5 +139,6 @@ export const effect = effectTable<ShopSalesRankState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_a, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(ShopSalesRankAction.resetRefreshController());
   });

@@ -5,7 +5,6 @@ import type { ShopSalesRankState } from "@/zuvodaz/ui/common_page/page_data_cent
 export const reducer = reducerTable<ShopSalesRankState>()
   .on(ShopSalesRankAction.resetPageNo, (state) => ({ ...state, pageNo: 1, showRefreshStatistics: true }))
   .on(ShopSalesRankAction.restorePageNo, (state, a) => ({ ...state, pageNo: a.payload }))
-  .on(ShopSalesRankAction.startQuery, (state, a) => ({ ...state, query: a.payload }))
   .on(ShopSalesRankAction.setDaysTypeIndex, (state, a) => ({ ...state, daysTypeIndex: a.payload }))
   .on(ShopSalesRankAction.setShopList, (state, a) => ({ ...state, shopList: a.payload }))
   .on(ShopSalesRankAction.setShopSalesRankStatistics, (state, a) => ({ ...state, statistics: a.payload }))

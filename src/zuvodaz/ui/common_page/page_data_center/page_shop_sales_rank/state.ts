@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
 import { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
@@ -14,15 +15,6 @@ export const SHOP_RANK_PAGE_SIZE = 20;
 export interface ShopRankParams {
   readonly day: string;
   readonly shopIds: readonly string[];
-}
-
-/**
- * One list request. Only the reply of the newest one is applied, so a load-more that lands after a refresh or a
- * new choice never mixes rows of two queries.
- */
-export interface ShopRankQuery {
-  readonly params: ShopRankParams;
-  readonly pageNo: number;
 }
 
 export interface ShopSalesRankState {
@@ -42,8 +34,11 @@ export interface ShopSalesRankState {
   readonly selectedShopIndexes: readonly number[];
   readonly showRefreshStatistics: boolean;
   readonly firstInit: boolean;
-  /** The newest list request. */
-  readonly query: ShopRankQuery | undefined;
+  /**
+   * The list's query step: only the newest ask's reply is applied, so a load-more that lands after a refresh or a
+   * new choice never mixes rows of two queries.
+   */
+  readonly query: PagedQuery<ShopRankParams>;
   /** What the rows shown were asked with; load more goes on with it. */
   readonly shownParams: ShopRankParams | undefined;
 }
@@ -74,7 +69,7 @@ export function initState(): ShopSalesRankState {
     selectedShopIndexes: [],
     showRefreshStatistics: true,
     firstInit: true,
-    query: undefined,
+    query: new PagedQuery(),
     shownParams: undefined,
   };
 }

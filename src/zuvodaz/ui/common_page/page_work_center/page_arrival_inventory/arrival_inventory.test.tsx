@@ -2,9 +2,11 @@ import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
+import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { screen, waitFor } from "@testing-library/react";
+import { settle } from "@test/settle";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -227,6 +229,21 @@ describe("arrival count loads", () => {
       "四季青档口A12",
     ]);
   });
+  it("keeps the loading view up while the newest load is out, whatever an older load's reply does", async () => {
+    const page = await open();
+    const older = heldReply(fail(1, "旧的清点"));
+    const newer = heldReply(fail(1, "新的清点"));
+    standIn.tenant.override("stall/goods_invert_list", older.handler, 1);
+    page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
+    standIn.tenant.override("stall/goods_invert_list", newer.handler, 1);
+    page.dispatch(ArrivalInventoryAction.getPurchaseGoodsList());
+    await waitFor(() => expect(standIn.requestsTo("stall/goods_invert_list")).toHaveLength(3));
+    await older.release();
+    expect(page.isLoading()).toBe(true);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    expect(page.toasts()).toEqual(["新的清点"]);
+  });
 });
 
 describe("arrival count pull-down", () => {
@@ -343,5 +360,40 @@ describe("arrival count search bar", () => {
     expect((pushed[1].args as { search: unknown }).search).toEqual(search);
     await userEvent.click(screen.getByRole("button", { name: "关闭Pages.arrivalInventorySearch" }));
     expect(page.state().queryController.text).toBe("裙");
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The first line's count typed as 3, then the text put over it, then 完成: the lines confirmed. */
+  async function confirmWith(text: string) {
+    const page = await open();
+    const first = lines(page.state())[0];
+    const [box] = screen.getAllByRole("textbox", { name: `${first.goodsName ?? ""}清点量` });
+    for (const typed of ["3", text]) fireEvent.change(box, { target: { value: typed } });
+    await userEvent.click(screen.getByRole("button", { name: "完成" }));
+    await act(settle);
+    return { page, sent: standIn.requestsTo("stall/confirm_inventory").map((r) => r.bodyText) };
+  }
+
+  const confirmed = (num: string) =>
+    `{"warehouse_id":"1","goods_list":[{"provider_id":"1","spec_id":"2001","num":"${num}"}]}`;
+
+  it.each([
+    ...REFUSED_FIGURES.map(([name, text]) => [name, text, "3"]),
+    // Zero is "0" only: the field keeps what it held.
+    ["-0", TAKEN_FIGURES.negativeZero, "3"],
+    ["the largest count the field holds", "9999999999", "9999999999"],
+  ])("a count given %s is confirmed as a plain figure", async (_name, text, num) => {
+    const { sent } = await confirmWith(text);
+    expect(sent).toEqual([confirmed(num)]);
+  });
+
+  it.each([
+    ["empty", TAKEN_FIGURES.empty],
+    ["negative", TAKEN_FIGURES.negative],
+  ])("a count given %s counts nothing and nothing is sent", async (_name, text) => {
+    const { page, sent } = await confirmWith(text);
+    expect(sent).toEqual([]);
+    expect(page.toasts()).toEqual(["当前清点量为0，请先清点货品再提交!"]);
   });
 });

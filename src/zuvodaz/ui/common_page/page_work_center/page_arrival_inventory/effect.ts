@@ -1,4 +1,5 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
+import { buildFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -89,16 +90,13 @@ async function loadGoods(ctx: Ctx): Promise<void> {
     return;
   }
   // A later load (another warehouse, a refresh) supersedes this one; its reply must not bring back old lines.
-  const tag = ++ctx.state.loadTag.latest;
-  loading(true);
-  const reply = await request.arrivalInventoryQuery(warehouse.warehouseId);
-  loading(false);
-  if (ctx.isDisposed || tag !== ctx.state.loadTag.latest) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data));
+  await ctx.state.load.first(ctx, warehouse.warehouseId, {
+    fetch: (ask) => request.arrivalInventoryQuery(ask.query),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => ctx.dispatch(ArrivalInventoryAction.initPurchaseGoodsList(reply.data)),
+    loader: loading,
+  });
 }
 
 async function submit(ctx: Ctx): Promise<void> {
@@ -116,7 +114,8 @@ async function submit(ctx: Ctx): Promise<void> {
     return;
   }
   const warehouse = s.warehouse;
-  const goodsList = arrivalConfirmGoodsList(s.purchaseGoodsList);
+  const goodsList = buildFigures(() => arrivalConfirmGoodsList(s.purchaseGoodsList), toast);
+  if (goodsList === undefined) return;
   loading(true);
   const reply = await request.arrivalInventoryConfirm(warehouse.warehouseId, goodsList);
   loading(false);
@@ -223,6 +222,7 @@ function tapPlus(ctx: Ctx, line: PurchaseGoods): void {
 
 export const effect = effectTable<ArrivalInventoryState>()
   .on(Lifecycle.initState, (_action, ctx) => start(ctx))
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose())
   .on(ArrivalInventoryAction.getPurchaseGoodsList, (_action, ctx) => loadGoods(ctx))
   .on(ArrivalInventoryAction.onSubmit, (_action, ctx) => submit(ctx))
   .on(ArrivalInventoryAction.dealAddGoodsList, (action, ctx) => mergeAdded(ctx, action.payload))

@@ -1,6 +1,7 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Provider } from "@/zuvodaz/model/bean/provider_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -25,8 +26,8 @@ export interface ArrivalInventoryState {
   readonly currentPurchaseIndex: number;
   readonly showAddButton: boolean;
   readonly bottomPadding: number;
-  /** Counts the goods loads; a reply is applied only while its load is the newest. */
-  readonly loadTag: { latest: number };
+  /** The goods loads' query step, asked with the warehouse id: a reply is applied only while its load is the newest. */
+  readonly load: PagedQuery<string>;
 }
 
 export type ArrivalInventoryArgs = Record<string, never>;
@@ -45,7 +46,7 @@ export function initState(_args: ArrivalInventoryArgs): ArrivalInventoryState {
     currentPurchaseIndex: 0,
     showAddButton: false,
     bottomPadding: MathUtils.additionalBottomPadding(8),
-    loadTag: { latest: 0 },
+    load: new PagedQuery(),
   };
 }
 

@@ -2,7 +2,7 @@ import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import type { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
-import type { GoodsQueryRequest } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
+import type { GoodsQueryRows } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
 
 export const GoodsQueryAction = actionSet("GoodsQueryAction", {
   onUpdateList: withPayload<boolean>(), // effect: true a new search, false the next page
@@ -18,9 +18,7 @@ export const GoodsQueryAction = actionSet("GoodsQueryAction", {
   deleteHistoryTap: none, // effect: the history's delete icon
   changeQueryKey: (text: string, history: readonly string[]) => ({ text, history }), // reducer
   changeShowWhich: withPayload<GoodsType>(), // reducer
-  startQuery: withPayload<GoodsQueryRequest>(), // reducer
-  endQuery: withPayload<GoodsQueryRequest>(), // reducer
-  addListInfo: (query: GoodsQueryRequest, rows: GoodsQuerySpec[]) => ({ query, rows }), // reducer
+  addListInfo: (query: GoodsQueryRows, rows: GoodsQuerySpec[]) => ({ query, rows }), // reducer
   searchFinish: withPayload<GoodsType>(), // reducer
   refreshGoodsInfo: (index: number, goods: GoodsQueryGoods) => ({ index, goods }), // reducer
   deleteHistory: withPayload<readonly string[]>(), // reducer: the history as stored after the delete

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { loading } from "@/widget_lib/loading";
@@ -11,16 +12,14 @@ import {
   GoodsQueryGoodsDetailResponse,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import type { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import {
   GOODS_TYPES,
   GoodsType,
   kindInfo,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
-import type {
-  GoodsQueryRequest,
-  GoodsQueryState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
+import type { GoodsQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
+import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -28,41 +27,32 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 type Ctx = EffectContext<GoodsQueryState>;
 
 /**
- * Loads page 1 of a new search with the last search text, or the next page of the current kind's own search.
- * A reply that a later request of the same kind has replaced is dropped, and a reply lands on the kind it was
- * asked for, so a list never holds rows of two searches.
+ * Loads page 1 of a new search with the last search text, or the next page of the current kind's own search,
+ * through that kind's query step. A reply that a later request of the same kind has replaced is dropped, and a
+ * reply lands on the kind it was asked for, so a list never holds rows of two searches.
  */
 async function updateList(ctx: Ctx, fresh: boolean): Promise<void> {
   const state = ctx.getState();
   const kind = state.showWhich;
   const list = state.lists[kind];
   // Scrolling on at the end asks once: the page on its way is the next page.
-  if (!fresh && state.pending[kind]) return;
-  const query: GoodsQueryRequest = {
-    kind,
-    fresh,
-    queryKey: fresh ? state.queryKey : list.queryKey,
-    pageNo: fresh ? 1 : list.pageNo + 1,
+  if (!fresh && list.query.pending) return;
+  const pageNo = fresh ? 1 : list.pageNo + 1;
+  const run: PagedQueryRun<string, GoodsQueryListResponse> = {
+    ...goodsPageRun(
+      kindInfo(kind).code,
+      pageNo,
+      () => ctx.dispatch(GoodsQueryAction.searchFinish(kind)),
+      (rows, queryKey) => {
+        ctx.dispatch(GoodsQueryAction.addListInfo({ kind, fresh, queryKey }, rows));
+        // Only a list scrolled away from the top jumps: a jump notifies the load-more listener like a user's scroll.
+        const scroll = ctx.getState().lists[kind].scrollController;
+        if (fresh && scroll.offset > 0) scroll.jumpTo(0);
+      },
+    ),
+    loader: loading,
   };
-  ctx.dispatch(GoodsQueryAction.startQuery(query));
-  loading(true);
-  const reply = await request.goodsQuery(kindInfo(kind).code, query.queryKey, query.pageNo, GoodsQueryListResponse);
-  loading(false);
-  if (ctx.isDisposed || ctx.getState().queries[kind] !== query) return;
-  ctx.dispatch(GoodsQueryAction.endQuery(query));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length === 0) {
-    toast("没有查询到信息");
-    ctx.dispatch(GoodsQueryAction.searchFinish(kind));
-  }
-  ctx.dispatch(GoodsQueryAction.addListInfo(query, rows));
-  // Only a list scrolled away from the top jumps: a jump notifies the load-more listener like a user's scroll.
-  const scroll = ctx.getState().lists[kind].scrollController;
-  if (fresh && scroll.offset > 0) scroll.jumpTo(0);
+  await (fresh ? list.query.first(ctx, state.queryKey, run) : list.query.next(ctx, run));
 }
 
 /** Sets the search text; a text that is not blank goes first into the stored history. */
@@ -200,4 +190,7 @@ export const effect = effectTable<GoodsQueryState>()
   .on(GoodsQueryAction.deleteHistoryTap, (_action, ctx) => {
     CacheRepository.instance.historyGoodsQuery = [];
     ctx.dispatch(GoodsQueryAction.deleteHistory(CacheRepository.instance.historyGoodsQuery));
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    for (const kind of GOODS_TYPES) ctx.state.lists[kind].query.dispose();
   });

@@ -15,16 +15,6 @@ export const reducer = reducerTable<GoodsQueryState>()
     return { ...state, queryKey: action.payload.text, historyList: action.payload.history };
   })
   .on(GoodsQueryAction.changeShowWhich, (state, action) => ({ ...state, showWhich: action.payload }))
-  .on(GoodsQueryAction.startQuery, (state, action) => ({
-    ...state,
-    queries: { ...state.queries, [action.payload.kind]: action.payload },
-    pending: { ...state.pending, [action.payload.kind]: true },
-  }))
-  .on(GoodsQueryAction.endQuery, (state, action) =>
-    state.queries[action.payload.kind] === action.payload
-      ? { ...state, pending: { ...state.pending, [action.payload.kind]: false } }
-      : state,
-  )
   .on(GoodsQueryAction.addListInfo, (state, action) => {
     const { query, rows } = action.payload;
     const list = state.lists[query.kind];

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
@@ -20,15 +21,16 @@ export interface GoodsQueryList {
   readonly queryKey: string;
   readonly scrollController: ScrollController;
   readonly refreshController: RefreshController;
+  /** The kind's query step, asked with the search text: the kind takes the reply only of its latest request. */
+  readonly query: PagedQuery<string>;
 }
 
-/** One page request of a kind; a kind takes the reply only of its latest request. */
-export interface GoodsQueryRequest {
+/** What the rows of a reply belong to. */
+export interface GoodsQueryRows {
   readonly kind: GoodsType;
   /** A new search replaces the rows; otherwise the page is appended. */
   readonly fresh: boolean;
   readonly queryKey: string;
-  readonly pageNo: number;
 }
 
 export interface GoodsQueryState {
@@ -41,9 +43,6 @@ export interface GoodsQueryState {
   /** The text of the last search; a kind shown for the first time searches with it. */
   readonly queryKey: string;
   readonly canCreateGoods: boolean;
-  readonly queries: Readonly<Partial<Record<GoodsType, GoodsQueryRequest>>>;
-  /** The kinds whose latest request has not been answered yet. */
-  readonly pending: Readonly<Partial<Record<GoodsType, boolean>>>;
 }
 
 function emptyList(): GoodsQueryList {
@@ -54,6 +53,7 @@ function emptyList(): GoodsQueryList {
     queryKey: "",
     scrollController: new ScrollController(),
     refreshController: new RefreshController(),
+    query: new PagedQuery(),
   };
 }
 
@@ -66,8 +66,6 @@ export function initState(): GoodsQueryState {
     lists: { goods: emptyList(), spec: emptyList(), suite: emptyList() },
     queryKey: "",
     canCreateGoods: getRightInfo().hasRight("app_goods_new"),
-    queries: {},
-    pending: {},
   };
 }
 

@@ -17,31 +17,35 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<ProviderMessageState>;
 
+/**
+ * Asks the suppliers of the search text through the list's query step. A reply of a replaced search is dropped
+ * whole: the newest request's reply takes the rows, ends the pull and hides the loader, whichever request showed it.
+ */
 async function searchProvider(ctx: Ctx, flags: SearchFlags): Promise<void> {
   const isInit = flags.isInit ?? false;
   const isJumpToTop = flags.isJumpToTop ?? true;
   const isShowLoading = flags.isShowLoading ?? true;
-  const tag = ctx.state.queryTag;
-  const query = ++tag.latest;
-  if (isShowLoading) ctx.state.loaderController.value = true;
-  const reply = await request.purchaseProvider(ctx.state.searchString, ProviderResponse);
-  // A reply of a replaced search is dropped whole: the newer request owns the loader, the refresh and the rows.
-  if (query !== tag.latest) return;
-  const state = ctx.getState();
-  if (isShowLoading) state.loaderController.value = false;
-  if (state.refreshController) {
-    if (reply.code === 0) state.refreshController.refreshCompleted();
-    else state.refreshController.refreshFailed();
-  }
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    if (isInit) ctx.dispatch(ProviderMessageAction.resetInitValue());
-    return;
-  }
-  ctx.dispatch(ProviderMessageAction.setProviderList(reply.data, isJumpToTop));
-  // The scroll is the effect's part of storing the rows: the reducer stays free of it.
-  if (isJumpToTop) ctx.state.scrollController.jumpTo(0);
+  const state = ctx.state;
+  await state.query.first(ctx, state.searchString, {
+    fetch: (ask) => request.purchaseProvider(ask.query, ProviderResponse),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      ctx.getState().refreshController?.refreshFailed();
+      toast(reply.message);
+      if (isInit) ctx.dispatch(ProviderMessageAction.resetInitValue());
+    },
+    apply: (reply) => {
+      ctx.getState().refreshController?.refreshCompleted();
+      ctx.dispatch(ProviderMessageAction.setProviderList(reply.data, isJumpToTop));
+      // The scroll is the effect's part of storing the rows: the reducer stays free of it.
+      if (isJumpToTop) ctx.state.scrollController.jumpTo(0);
+    },
+    loader: isShowLoading
+      ? (on) => {
+          ctx.getState().loaderController.value = on;
+        }
+      : undefined,
+  });
 }
 
 async function loadProviderDetail(ctx: Ctx, index: number): Promise<void> {
@@ -122,5 +126,6 @@ export const effect = effectTable<ProviderMessageState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(ProviderMessageAction.resetRefreshController());
   });

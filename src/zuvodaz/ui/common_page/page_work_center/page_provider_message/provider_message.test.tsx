@@ -100,6 +100,20 @@ describe("supplier list", () => {
     expect(page.state().loaderController.value).toBe(false);
   });
 
+  it("takes the loader down when a pull replaces a search that showed it", async () => {
+    const page = await open();
+    const late = heldReply(ok([row("旧搜索的供应商")]));
+    standIn.tenant.override(LIST, late.handler, 1);
+    page.dispatch(ProviderMessageAction.onSearchProvider());
+    expect(page.state().loaderController.value).toBe(true);
+    standIn.tenant.override(LIST, ok([row("下拉的供应商")]), 1);
+    page.dispatch(ProviderMessageAction.onPullRefresh());
+    await waitFor(() => expect(names()).toEqual(["下拉的供应商"]));
+    expect(page.state().loaderController.value).toBe(false);
+    await late.release();
+    expect(names()).toEqual(["下拉的供应商"]);
+  });
+
   it.each([
     ["138 0000-0001", "tel:13800000001"],
     ["+86 138;0000*0001#", "tel:+86138;0000*0001#"],

@@ -2,14 +2,10 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Provider } from "@/zuvodaz/model/bean/provider_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-
-/** The newest list request; a reply of an older one is dropped so the list never shows a replaced search. */
-export interface QueryTag {
-  latest: number;
-}
 
 export interface ProviderMessageState {
   readonly searchController: TextEditingController;
@@ -27,8 +23,8 @@ export interface ProviderMessageState {
   /** No list reply has been handled yet: the empty placeholder stays away. */
   readonly isInit: boolean;
   readonly isRightAdd: boolean;
-  /** Shared by every copy. */
-  readonly queryTag: QueryTag;
+  /** The list's query step: a reply of an older request is dropped so the list never shows a replaced search. */
+  readonly query: PagedQuery<string>;
 }
 
 export function initState(): ProviderMessageState {
@@ -43,7 +39,7 @@ export function initState(): ProviderMessageState {
     refreshController: new RefreshController(),
     isInit: true,
     isRightAdd: getRightInfo().hasRight("app_provider_add"),
-    queryTag: { latest: 0 },
+    query: new PagedQuery(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { copyText } from "@/platform/clipboard/clipboard";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
@@ -47,44 +48,45 @@ async function loadLogistics(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.setLogisticsList(list));
 }
 
+/**
+ * Asks the order's next goods page through the goods list's query step. Reaching the end again while a page is out
+ * asks once; a reload starts the list again and drops every page still out, so the list never holds the lines of
+ * two loads.
+ */
 async function searchSpecList(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const pageNo = state.pageNo;
-  // Reaching the end again while a page is out asks once.
-  if (state.pending.page === pageNo) return;
-  state.pending.page = pageNo;
-  // A reload starts a new generation; a reply of the order before it is dropped, so the list never holds the
-  // lines of two loads.
-  const generation = state.pending.generation;
+  const step = state.goodsQuery;
+  if (step.pending) return;
   const order = state.orderDetail;
+  const warehouseId = order.warehouseId;
   // The goods of an order are asked by its warehouse; an order without one has no goods to show.
-  if (order.warehouseId === undefined) {
-    state.pending.page = undefined;
+  if (warehouseId === undefined) {
     ctx.dispatch(A.loadFinish());
     return;
   }
-  ctx.dispatch(A.onChangeLoading(true));
-  const reply = await request.salesTradeSpecList(order.tradeId, order.warehouseId, pageNo, ORDER_GOODS_PAGE_SIZE);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  const now = ctx.state;
-  if (now.pending.generation !== generation || now.pageNo !== pageNo) return;
-  now.pending.page = undefined;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const lines = reply.data ?? [];
-  if (lines.length === 0) {
-    ctx.dispatch(A.loadFinish());
-    return;
-  }
-  // Only a short first page ends the paging at once; a short later page is followed by one more request.
-  if (pageNo === 1 && lines.length < ORDER_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
-  ctx.dispatch(A.setGoodsList(lines, false));
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.salesTradeSpecList>>> = {
+    fetch: () => request.salesTradeSpecList(order.tradeId, warehouseId, pageNo, ORDER_GOODS_PAGE_SIZE),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const lines = reply.data ?? [];
+      if (lines.length === 0) {
+        ctx.dispatch(A.loadFinish());
+        return;
+      }
+      // Only a short first page ends the paging at once; a short later page is followed by one more request.
+      if (pageNo === 1 && lines.length < ORDER_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
+      ctx.dispatch(A.setGoodsList(lines, false));
+    },
+    loader: (on) => ctx.dispatch(A.onChangeLoading(on)),
+  };
+  await (pageNo === 1 ? step.first(ctx, order.tradeId, run) : step.next(ctx, run));
 }
 
 async function reload(ctx: Ctx): Promise<void> {
+  // A page still out belongs to the order before the reload; its lines must not join the new list.
+  ctx.state.goodsQuery.restart();
   ctx.dispatch(A.setGoodsList([], true));
   const tradeId = ctx.state.orderDetail.tradeId;
   // The service writes "null" for a missing id; it names no order either.
@@ -310,7 +312,10 @@ export const effect = effectTable<SalesOrderDetailState>()
     if (ctx.isDisposed) return;
     ctx.dispatch(ctx.state.linkOnly ? A.getOrderDetailById() : A.onSearchSpecList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.scrollController.dispose())
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
+    ctx.state.scrollController.dispose();
+  })
   .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
   .on(A.getOrderDetailById, (_action, ctx) => reload(ctx))
   .on(A.orderOperation, (action, ctx) => orderOperation(ctx, action.payload))

@@ -9,9 +9,6 @@ export const reducer = reducerTable<SalesOrderDetailState>()
   .on(A.setGoodsList, (state, action) => {
     if (action.payload.reset) {
       if (state.scrollController.hasClients) state.scrollController.jumpTo(0);
-      // A page still out belongs to the order before the reload; its lines must not join the new list.
-      state.pending.page = undefined;
-      state.pending.generation++;
       return { ...state, pageNo: 1, goodsList: [], loadFinish: false };
     }
     state.goodsList.push(...action.payload.lines);

@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from "react";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { parseIntStrict } from "@/platform/number/strict_number";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -53,8 +54,8 @@ export interface SalesOrderDetailState {
   readonly loadFinish: boolean;
   /** The opener must load its list again: the order's goods or warehouse changed. Only ever goes to true. */
   readonly changeItem: boolean;
-  /** The page whose request is out (reaching the end twice asks once) and the load it belongs to. */
-  readonly pending: { page: number | undefined; generation: number };
+  /** The goods list's query step, asked with the order's id; a reload starts it again. */
+  readonly goodsQuery: PagedQuery<string>;
   /** Opened by the order's id alone: the first load is the reload. */
   readonly linkOnly: boolean;
 }
@@ -94,7 +95,7 @@ export function initState(args: SalesOrderDetailArgs): SalesOrderDetailState {
     pageNo: 1,
     loadFinish: false,
     changeItem: false,
-    pending: { page: undefined, generation: 0 },
+    goodsQuery: new PagedQuery(),
     linkOnly: isLinkOnly(args),
   };
 }

@@ -1,7 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { StockDetailQuery } from "@/zuvodaz/model/net/ops/stock_ops";
 import type { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
 import type { RowsQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
 
@@ -29,8 +28,6 @@ export const StockDetailAction = actionSet("StockDetailAction", {
   setShowSearchTypeDialog: withPayload<boolean>(), // reducer
   refreshPage: none, // reducer
   setLoader: withPayload<boolean>(), // reducer
-  startRowsQuery: withPayload<RowsQuery>(), // reducer
-  startStatQuery: withPayload<StockDetailQuery>(), // reducer
   setShowList: (query: RowsQuery, rows: StockDetailGoods[]) => ({ query, rows }), // reducer
   setLoadingStat: none, // reducer
   setStatInfo: (totalStockNum: string, totalCostPrice: string) => ({ totalStockNum, totalCostPrice }), // reducer

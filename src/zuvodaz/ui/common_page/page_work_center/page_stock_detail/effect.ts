@@ -1,4 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { loading } from "@/widget_lib/loading";
@@ -6,6 +8,7 @@ import { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_res
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { StockDetailQuery } from "@/zuvodaz/model/net/ops/stock_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/action";
 import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
@@ -47,9 +50,10 @@ async function loadWarehouses(ctx: Ctx): Promise<void> {
 }
 
 /**
- * Sends one page of rows (and the totals with a first page). A new search, sort, filter or refresh asks for page 1
- * of the search's conditions; a load-more continues the conditions the shown rows came from, so a failed new
- * search leaves the old rows going on with their own query.
+ * Sends one page of rows through the list's query step (and the totals with a first page). A new search, sort,
+ * filter or refresh asks for page 1 of the search's conditions; a load-more continues the conditions the shown rows
+ * came from, so a failed new search leaves the old rows going on with their own query. Only the newest request's
+ * reply is applied; the totals stand until a newer first page is asked.
  */
 async function query(ctx: Ctx, showLoader: boolean, more: boolean): Promise<void> {
   const state = ctx.getState();
@@ -58,54 +62,43 @@ async function query(ctx: Ctx, showLoader: boolean, more: boolean): Promise<void
     toast("仓库不能为空");
     return;
   }
-  const fresh = state.search.toQuery();
-  const rowsQuery: RowsQuery =
-    more && shown !== undefined
-      ? { conditions: shown.conditions, pageNo: shown.nextPage, showLoader }
-      : { conditions: fresh, pageNo: state.search.pageNo ?? 1, showLoader };
+  const next = more && shown !== undefined;
+  const rowsQuery: RowsQuery = next
+    ? { conditions: shown.conditions, pageNo: shown.nextPage }
+    : { conditions: state.search.toQuery(), pageNo: state.search.pageNo ?? 1 };
   const conditions = { ...rowsQuery.conditions, pageNo: rowsQuery.pageNo };
-  ctx.dispatch(StockDetailAction.startRowsQuery(rowsQuery));
-  // The loader belongs to the latest query: a refresh under the header hides one a superseded search showed.
-  ctx.dispatch(StockDetailAction.setLoader(showLoader));
-  const rows = request.stockDetail(conditions);
-  const stat = rowsQuery.pageNo === 1 ? queryStat(ctx, conditions) : Promise.resolve();
-  await Promise.all([applyRows(ctx, rowsQuery, await rows), stat]);
-}
-
-async function queryStat(ctx: Ctx, conditions: RowsQuery["conditions"]): Promise<void> {
-  ctx.dispatch(StockDetailAction.startStatQuery(conditions));
-  ctx.dispatch(StockDetailAction.setLoadingStat());
-  const reply = await request.stockDetailStat(conditions);
-  if (ctx.isDisposed || ctx.getState().statQuery !== conditions) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
+  // A refresh under the header hides the loader a superseded search showed at once.
+  if (!showLoader) ctx.dispatch(StockDetailAction.setLoader(false));
+  const run: PagedQueryRun<StockDetailQuery, Awaited<ReturnType<typeof request.stockDetail>>> = {
+    fetch: () => request.stockDetail(conditions),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const rows = reply.data ?? [];
+      if (rows.length === 0) toast(rowsQuery.pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      ctx.dispatch(StockDetailAction.setShowList(rowsQuery, rows));
+      if (rowsQuery.pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+    },
+    loader: showLoader ? (on) => ctx.dispatch(StockDetailAction.setLoader(on)) : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  const { totals } = await askWithTotals(ctx, state.rowsQuery, !next, rowsQuery.conditions, run, () => {
+    ctx.dispatch(StockDetailAction.setLoadingStat());
+    return request.stockDetailStat(conditions);
+  });
+  // Totals of a superseded query would stand beside rows of another.
+  if (totals === undefined) return;
+  if (totals.code !== 0) {
+    toast(totals.message);
     ctx.dispatch(StockDetailAction.statFailed());
     return;
   }
   // A success without data leaves the totals as they were.
-  if (reply.data === null) {
+  if (totals.data === null) {
     ctx.dispatch(StockDetailAction.statFailed());
     return;
   }
-  ctx.dispatch(StockDetailAction.setStatInfo(reply.data.totalStockNum, reply.data.totalCostPrice));
-}
-
-function applyRows(ctx: Ctx, rowsQuery: RowsQuery, reply: Awaited<ReturnType<typeof request.stockDetail>>): void {
-  if (ctx.isDisposed) return;
-  const refresh = ctx.getState().refreshController;
-  if (rowsQuery.pageNo === 1) refresh?.refreshCompleted();
-  else refresh?.loadComplete();
-  // A newer query was asked meanwhile: its own reply shows its rows.
-  if (ctx.getState().rowsQuery !== rowsQuery) return;
-  if (rowsQuery.showLoader) ctx.dispatch(StockDetailAction.setLoader(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length === 0) toast(rowsQuery.pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
-  ctx.dispatch(StockDetailAction.setShowList(rowsQuery, rows));
-  if (rowsQuery.pageNo === 1) ctx.getState().scrollController.jumpTo(0);
+  ctx.dispatch(StockDetailAction.setStatInfo(totals.data.totalStockNum, totals.data.totalCostPrice));
 }
 
 function search(ctx: Ctx, showLoader: boolean): Promise<void> {
@@ -222,6 +215,7 @@ export const effect = effectTable<StockDetailState>()
     return loadWarehouses(ctx);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.rowsQuery.dispose();
     ctx.dispatch(StockDetailAction.resetEasyRefreshController());
   })
   .on(StockDetailAction.onBack, (_action, ctx) => {

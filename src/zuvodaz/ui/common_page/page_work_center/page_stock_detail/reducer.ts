@@ -94,8 +94,6 @@ export const reducer = reducerTable<StockDetailState>()
     state.loaderController.value = action.payload;
     return clone(state);
   })
-  .on(StockDetailAction.startRowsQuery, (state, action) => ({ ...clone(state), rowsQuery: action.payload }))
-  .on(StockDetailAction.startStatQuery, (state, action) => ({ ...clone(state), statQuery: action.payload }))
   .on(StockDetailAction.setShowList, (state, action) => {
     const { query, rows } = action.payload;
     const first = query.pageNo === 1;

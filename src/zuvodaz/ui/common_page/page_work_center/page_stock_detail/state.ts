@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -20,14 +21,10 @@ export const SEARCH_TYPES: readonly { code: string; label: string; opt: number }
   { code: "4", label: "货位", opt: 1175 },
 ];
 
-/**
- * One rows request. Only the latest one's reply is applied, so a load-more answered after a new search, sort,
- * filter or refresh never mixes rows of two queries; `conditions` are the ones the shown rows came from.
- */
+/** One rows request: the conditions and the page it asked. */
 export interface RowsQuery {
   readonly conditions: StockDetailQuery;
   readonly pageNo: number;
-  readonly showLoader: boolean;
 }
 
 /** The conditions of the shown rows and the next page of them; a further page always continues these. */
@@ -55,9 +52,11 @@ export interface StockDetailState {
   /** Unset once the page is disposed, so late replies end no indicator. */
   readonly refreshController: RefreshController | undefined;
   readonly pageSize: number;
-  readonly rowsQuery: RowsQuery | undefined;
-  /** The latest totals request; an older one's reply is dropped. */
-  readonly statQuery: StockDetailQuery | undefined;
+  /**
+   * The rows' query step. Only the latest request's reply is applied, so a load-more answered after a new search,
+   * sort, filter or refresh never mixes rows of two queries, and totals of an older first page are dropped.
+   */
+  readonly rowsQuery: PagedQuery<StockDetailQuery>;
   readonly shownList: ShownList | undefined;
 }
 
@@ -84,8 +83,7 @@ export function initState(): StockDetailState {
     loaderController: new LoaderController(),
     refreshController: new RefreshController(),
     pageSize: STOCK_DETAIL_PAGE_SIZE,
-    rowsQuery: undefined,
-    statQuery: undefined,
+    rowsQuery: new PagedQuery(),
     shownList: undefined,
   };
 }

@@ -3,9 +3,10 @@ import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
@@ -13,12 +14,14 @@ import { parseJson } from "@/platform/json/json_reader";
 import { JsonNumber, type JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject, textOf } from "@/platform/json/members";
+import type { RouteGenerator } from "@/platform/nav/navigator";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { StockDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/action";
 import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
 import { StockDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page";
+import { StockDetailConditionFilterPage } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/page";
 
 const ROWS = "stock/stock/detail/query";
 const STAT = "stock/stock/detail/stat";
@@ -411,4 +414,27 @@ describe("stock management quick count", () => {
     expect(page.isLoading()).toBe(false);
     expect(opened).toEqual([]);
   });
+});
+
+describe("figures typed into the filter", () => {
+  /** The stock figure typed into the filter page itself, then 搜索: the stock_num of the page 1 that follows. */
+  async function searchWith(text: string) {
+    const real: RouteGenerator = (name, args) =>
+      name === "Pages.stockDetailConditionFilter" ? { page: StockDetailConditionFilterPage } : routes(name, args);
+    const page = renderPage(StockDetailPage, { routes: real, layers: true });
+    await waitFor(() => expect(page.state().isLoadingStat).toBe(false));
+    await userEvent.click(screen.getByText("筛选"));
+    const box = await screen.findByRole("textbox", { name: "实际库存数量" });
+    for (const typed of ["10", text]) fireEvent.change(box, { target: { value: typed } });
+    await userEvent.click(screen.getByText("搜索"));
+    await waitFor(() => expect(standIn.requestsTo(ROWS)).toHaveLength(2));
+    return params(ROWS, 1).stock_num;
+  }
+
+  it.each(figureRows("10", { negativeZero: "0", empty: "0", negative: "-3", largest: LARGEST_FIGURE }))(
+    "a stock figure given %s is asked for as a plain figure",
+    async (_name, text, sent) => {
+      expect(await searchWith(text)).toBe(sent);
+    },
+  );
 });

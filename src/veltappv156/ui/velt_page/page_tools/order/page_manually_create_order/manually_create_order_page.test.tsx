@@ -2,6 +2,7 @@ import { veltFail } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { captureLog } from "@test/log_capture";
+import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { grantVeltRights } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -566,4 +567,41 @@ it("keeps the picked and the parsed receiver out of the day log while the action
   for (const personal of ["张伟", "13057100000", "文三路478号", "刘建国", "18621007788", "张江路88弄6号"]) {
     expect(text).not.toContain(personal);
   }
+});
+
+describe("a line on the form: figures typed or pasted", () => {
+  it.each([
+    ...REFUSED_FIGURES.map(([name, text]) => [name, text, undefined]),
+    ["-0", TAKEN_FIGURES.negativeZero, undefined],
+    ["empty", TAKEN_FIGURES.empty, "1"],
+    ["negative", TAKEN_FIGURES.negative, "1"],
+    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE],
+  ])("a quantity given %s (%j) leaves the line at %s (as it was when unset)", async (_name, text, num) => {
+    const page = open();
+    await pickShopAndWarehouse(page);
+    await addThrough(page, false, 1, [shirt()]);
+    const line = page.state().allGoodsList[0];
+    const before = line.num;
+    fireEvent.change(screen.getByLabelText("数量-0"), { target: { value: text } });
+    expect(line.num).toBe(num ?? before);
+  });
+
+  it.each([
+    // typed quantity, discount and price, then the line's three figures
+    [
+      ["12.", "-0", "-0"],
+      ["12", "0", "0"],
+    ],
+    [
+      ["2", "0.5", "10."],
+      ["2", "0.5", "10"],
+    ],
+  ])("the edit dialog's texts %j are kept as %j", async (typed, kept) => {
+    const page = open();
+    await pickShopAndWarehouse(page);
+    await addThrough(page, false, 1, [shirt()]);
+    const line = page.state().allGoodsList[0];
+    page.dispatch(A.changGoodsMessage(line, typed[0] ?? "", typed[1] ?? "", typed[2] ?? ""));
+    expect([line.num, line.discount, line.newPrice]).toEqual(kept);
+  });
 });

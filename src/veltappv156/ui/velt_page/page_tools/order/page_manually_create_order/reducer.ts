@@ -10,8 +10,12 @@ import {
   executePriceOf,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import {
+  type TradeOrderAddGoods,
+  typedFigure,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { editGoodsMessageStateOf } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
+import { cartQuantity } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltManuallyCreateOrderState as S } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -40,10 +44,11 @@ function removeLine(state: S, index: number): void {
 }
 
 /** Stores the quantity ("0" when empty), the discount ("1" when empty) and a charged price that is not blank. */
+/** The edited figures, kept in plain form as the order will send them. */
 function changeLine(line: TradeOrderAddGoods, num: string, discount: string, price: string): void {
-  line.num = num.trim() === "" ? "0" : num;
-  line.discount = discount.trim() === "" ? "1" : discount;
-  if (TextUtils.notEmpty(price) && price.trim() !== "") line.newPrice = price;
+  line.num = num.trim() === "" ? "0" : typedFigure(num);
+  line.discount = discount.trim() === "" ? "1" : typedFigure(discount);
+  if (TextUtils.notEmpty(price) && price.trim() !== "") line.newPrice = typedFigure(price);
 }
 
 /**
@@ -129,16 +134,14 @@ export const reducer = reducerTable<S>()
   })
   .on(A.editGoodsNum, (state, action) => {
     const { line, index, typed } = action.payload;
-    let num = action.payload.num;
-    if (num.trim() === "" || TextUtils.removeEndZero(num) === "0") {
-      if (!typed) {
-        // The stepper went down to zero: the line leaves the order.
-        removeLine(state, index);
-        return { ...state, allGoodsList: [...state.allGoodsList] };
-      }
-      num = "1";
+    const num = action.payload.num;
+    if (!typed && (num.trim() === "" || TextUtils.removeEndZero(num) === "0")) {
+      // The stepper went down to zero: the line leaves the order.
+      removeLine(state, index);
+      return { ...state, allGoodsList: [...state.allGoodsList] };
     }
-    line.num = num;
+    // A typed quantity is at least 1, as in the cart.
+    line.num = cartQuantity(num, typed);
     changeLine(line, line.num, line.discount, line.newPrice);
     return { ...state };
   })

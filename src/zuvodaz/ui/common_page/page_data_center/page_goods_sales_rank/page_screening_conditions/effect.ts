@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import type { CachedList } from "@/platform/page/cached_list";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -87,6 +88,12 @@ function typed(controller: TextEditingController): string | undefined {
   return TextUtils.empty(text) ? undefined : text;
 }
 
+/** A typed range bound in plain form ("-0" as "0"), or absent; one the service cannot keep is a FigureRangeError. */
+function bound(controller: TextEditingController): string | undefined {
+  const text = typed(controller);
+  return text === undefined ? undefined : sendFigure(text, "quantity");
+}
+
 const nonBlank = (text: string): string | undefined => (TextUtils.empty(text) ? undefined : text);
 
 /** The filter the form describes; a choice with nothing chosen is absent with its names. */
@@ -100,10 +107,10 @@ export function buildSearch(s: GoodsSalesRankScreeningConditionsState): GoodsSal
   return {
     goodsName: typed(s.goodsNameController),
     specName: typed(s.specNameController),
-    salesNumMin: typed(s.salesNumMinController),
-    salesNumMax: typed(s.salesNumMaxController),
-    stockNumMin: typed(s.stockNumMinController),
-    stockNumMax: typed(s.stockNumMaxController),
+    salesNumMin: bound(s.salesNumMinController),
+    salesNumMax: bound(s.salesNumMaxController),
+    stockNumMin: bound(s.stockNumMinController),
+    stockNumMax: bound(s.stockNumMaxController),
     warehouseIds: warehouse.ids,
     warehouseNames: warehouse.names,
     shopIds: shop.ids,
@@ -136,7 +143,8 @@ export const effect = effectTable<GoodsSalesRankScreeningConditionsState>()
     ctx.dispatch(A.setSelectedGoodsClass([chosen[0], chosen[1]]));
   })
   .on(A.setSearchData, (_a, ctx) => {
-    ctx.route.pop(buildSearch(ctx.getState()));
+    const search = buildFigures(() => buildSearch(ctx.getState()), toast);
+    if (search !== undefined) ctx.route.pop(search);
   })
   // Leaving any other way than "确定" hands nothing back: the ranking keeps its filter.
   .on(A.onBack, (_a, ctx) => {

@@ -1,13 +1,15 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { figureRows } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
@@ -166,5 +168,30 @@ describe("the result", () => {
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(await page.result).toBeUndefined();
     expect(FULL.specName).toBe("白色 M");
+  });
+});
+
+describe("figures typed or pasted", () => {
+  const RANGES = ["销量最低", "销量最高", "库存最低", "库存最高"];
+
+  it.each([
+    ...figureRows("10", { negativeZero: "10", empty: "0", negative: "-3" }),
+    ["nine digits", "999999999", "999999999"],
+  ])("each range bound given %s is handed back as a plain figure", async (_name, text, bound) => {
+    const page = open({ type: false, extentType: "0" });
+    for (const label of RANGES)
+      for (const typed of ["10", text]) fireEvent.change(field(label), { target: { value: typed } });
+    await confirm();
+    const result = (await page.result) as GoodsSalesRankSearch;
+    expect([result.salesNumMin, result.salesNumMax, result.stockNumMin, result.stockNumMax]).toEqual(
+      Array(4).fill(bound),
+    );
+  });
+
+  it("a bound of the incoming filter beyond the range toasts and hands nothing back", async () => {
+    const page = open({ search: { ...FULL, salesNumMin: "1e308" }, type: false, extentType: "0" });
+    await confirm();
+    expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.quantity]);
+    expect(page.isOpen()).toBe(true);
   });
 });

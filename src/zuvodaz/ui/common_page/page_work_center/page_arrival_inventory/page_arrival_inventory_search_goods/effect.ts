@@ -1,5 +1,6 @@
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
@@ -18,34 +19,35 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventorySearchGoodsState>;
 
+/** Asks the warehouse's next goods page through the list's query step; reaching the end twice asks once. */
 async function loadPage(ctx: Ctx): Promise<void> {
-  const guard = ctx.state.loadingPage;
-  if (guard.busy || ctx.state.isFinish) return;
-  guard.busy = true;
+  const step = ctx.state.query;
+  if (step.pending || ctx.state.isFinish) return;
   const pageNo = ctx.state.pageNo + 1;
-  loading(true);
-  const reply = await request.warehouseSpecList(ctx.state.warehouse.warehouseId, String(pageNo));
-  loading(false);
-  guard.busy = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.warehouseSpecList>>> = {
+    fetch: (ask) => request.warehouseSpecList(ask.query, String(pageNo)),
+    failed: (reply) => reply.code !== 0,
     // The page number stays, so the next end of the list asks for the same page again.
-    toast(reply.message);
-    return;
-  }
-  const goods = reply.data;
-  if (goods === null || goods === undefined) return;
-  if (goods.length === 0) {
-    ctx.dispatch(ArrivalInventorySearchGoodsAction.goodsFinish());
-    return;
-  }
-  const cart = ctx.state.goodsList;
-  for (const item of goods) {
-    // Every listed item counts as a single goods here, never as a suite.
-    item.suiteFlag = "0";
-    if (cart.length > 0) item.selectNum = cart.find((l) => l.specId === item.specId)?.num ?? item.selectNum;
-  }
-  ctx.dispatch(ArrivalInventorySearchGoodsAction.addGoods(goods));
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const goods = reply.data;
+      if (goods === null || goods === undefined) return;
+      if (goods.length === 0) {
+        ctx.dispatch(ArrivalInventorySearchGoodsAction.goodsFinish());
+        return;
+      }
+      const cart = ctx.state.goodsList;
+      for (const item of goods) {
+        // Every listed item counts as a single goods here, never as a suite.
+        item.suiteFlag = "0";
+        if (cart.length > 0) item.selectNum = cart.find((l) => l.specId === item.specId)?.num ?? item.selectNum;
+      }
+      ctx.dispatch(ArrivalInventorySearchGoodsAction.addGoods(goods));
+    },
+    loader: loading,
+  };
+  const warehouseId = ctx.state.warehouse.warehouseId;
+  await (step.shown === undefined ? step.first(ctx, warehouseId, run) : step.next(ctx, run));
 }
 
 function newLine(ctx: Ctx, goods: QueryGoods): PurchaseGoods {
@@ -115,6 +117,7 @@ export const effect = effectTable<ArrivalInventorySearchGoodsState>()
     ctx.dispatch(ArrivalInventorySearchGoodsAction.updateList());
   })
   .on(ArrivalInventorySearchGoodsAction.updateList, (_action, ctx) => loadPage(ctx))
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose())
   .on(ArrivalInventorySearchGoodsAction.editSelectedGoodsNum, (action, ctx) => editGoods(ctx, action.payload))
   .on(ArrivalInventorySearchGoodsAction.tapGoods, (action, ctx) => {
     if (action.payload.isSnEnable === "1") {

@@ -1,4 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import type { Provider } from "@/zuvodaz/model/bean/provider_response";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
@@ -18,8 +19,8 @@ export interface ArrivalInventorySearchGoodsState {
   readonly goodsList: PurchaseGoods[];
   readonly editGoodsNumState: EditGoodsNumState | undefined;
   readonly bottomPadding: number;
-  /** True while a page request is out, so reaching the end twice asks once. */
-  readonly loadingPage: { busy: boolean };
+  /** The goods list's query step, asked with the warehouse id: reaching the end twice asks once. */
+  readonly query: PagedQuery<string>;
 }
 
 export interface ArrivalInventorySearchGoodsArgs {
@@ -39,7 +40,7 @@ export function initState(args: ArrivalInventorySearchGoodsArgs): ArrivalInvento
     goodsList: args.goodsList ?? [],
     editGoodsNumState: undefined,
     bottomPadding: MathUtils.additionalBottomPadding(8),
-    loadingPage: { busy: false },
+    query: new PagedQuery(),
   };
 }
 

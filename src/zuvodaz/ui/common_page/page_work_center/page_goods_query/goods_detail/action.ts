@@ -1,7 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import type { SpecPageQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
 
 export const GoodsQueryGoodsDetailAction = actionSet("GoodsQueryGoodsDetailAction", {
   onSearchSpecList: none, // effect
@@ -11,7 +10,6 @@ export const GoodsQueryGoodsDetailAction = actionSet("GoodsQueryGoodsDetailActio
   setGoodsInfo: withPayload<GoodsQueryGoods>(), // reducer
   setList: (rows: GoodsQuerySpec[], reset: boolean) => ({ rows, reset }), // reducer
   loadFinish: withPayload<boolean>(), // reducer
-  startQuery: withPayload<SpecPageQuery>(), // reducer
   setFailure: withPayload<string | undefined>(), // reducer
   onResetEasyRefreshController: none, // reducer
 });

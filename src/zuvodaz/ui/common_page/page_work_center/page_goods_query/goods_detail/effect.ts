@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -8,10 +9,7 @@ import { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center
 import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
-import type {
-  GoodsQueryGoodsDetailState,
-  SpecPageQuery,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
+import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -19,34 +17,36 @@ type Ctx = EffectContext<GoodsQueryGoodsDetailState>;
 
 const EDIT_FAILED = "查询货品信息异常";
 
+/**
+ * Asks the single items' page `pageNo` names through the list's query step: page 1 starts the list again (a pull,
+ * or after an edit), a later page continues it. Only the latest request's reply is applied.
+ */
 async function searchSpecList(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
   const goodsId = state.goods.goodsId;
   if (goodsId === null) return;
-  const query: SpecPageQuery = { pageNo: state.pageNo };
-  ctx.dispatch(GoodsQueryGoodsDetailAction.startQuery(query));
-  const reply = await request.goodsDetailSpecList(goodsId, query.pageNo, state.pageSize, 1, GoodsQueryListResponse);
-  if (ctx.isDisposed) return;
-  const now = ctx.getState();
-  // Asked again, or the list restarted after an edit: that request's own reply counts.
-  if (now.query !== query) return;
-  const indicator = now.refreshController;
-  if (indicator !== undefined) {
-    if (query.pageNo === 1) indicator.refreshCompleted();
-    else indicator.loadComplete();
-  }
-  if (reply.code !== 0) {
-    // A failed first page would leave "加载中..." for good: show why, and let a pull ask again.
-    if (now.specRows.length === 0) ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(reply.message));
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length === 0) {
-    ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
-    return;
-  }
-  if (query.pageNo === 1 && rows.length < now.pageSize) ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
-  ctx.dispatch(GoodsQueryGoodsDetailAction.setList(rows, false));
+  const pageNo = state.pageNo;
+  const run: PagedQueryRun<number, GoodsQueryListResponse> = {
+    fetch: () => request.goodsDetailSpecList(goodsId, pageNo, state.pageSize, 1, GoodsQueryListResponse),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      // A failed first page would leave "加载中..." for good: show why, and let a pull ask again.
+      if (ctx.getState().specRows.length === 0) ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(reply.message));
+    },
+    apply: (reply) => {
+      const rows = reply.data ?? [];
+      if (rows.length === 0) {
+        ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
+        return;
+      }
+      if (pageNo === 1 && rows.length < ctx.getState().pageSize) {
+        ctx.dispatch(GoodsQueryGoodsDetailAction.loadFinish(true));
+      }
+      ctx.dispatch(GoodsQueryGoodsDetailAction.setList(rows, false));
+    },
+    refresh: () => ctx.getState().refreshController,
+  };
+  await (pageNo === 1 ? state.query.first(ctx, pageNo, run) : state.query.next(ctx, run));
 }
 
 async function jumpToEditPage(ctx: Ctx): Promise<void> {
@@ -76,6 +76,8 @@ async function jumpToEditPage(ctx: Ctx): Promise<void> {
 
 /** After a save: the goods again, and its single items from page 1. */
 async function refresh(ctx: Ctx, goodsId: string): Promise<void> {
+  // The restart also forgets the page asked before it, whose reply then no longer applies.
+  ctx.getState().query.restart();
   ctx.dispatch(GoodsQueryGoodsDetailAction.setList([], true));
   loading(true);
   const reply = await request.goodsDetailQueryById(goodsId, GoodsQueryGoodsDetailResponse);
@@ -112,5 +114,6 @@ export const effect = effectTable<GoodsQueryGoodsDetailState>()
     ctx.route.pop(ctx.getState().goods);
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(GoodsQueryGoodsDetailAction.onResetEasyRefreshController());
   });

@@ -5,15 +5,11 @@ import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_w
 export const reducer = reducerTable<GoodsQueryGoodsDetailState>()
   .on(GoodsQueryGoodsDetailAction.setGoodsInfo, (state, action) => ({ ...state, goods: action.payload }))
   .on(GoodsQueryGoodsDetailAction.setList, (state, action) => {
-    // A restart also forgets the page asked before it, whose reply then no longer applies.
-    if (action.payload.reset) {
-      return { ...state, pageNo: 1, specRows: [], loadFinish: false, failure: undefined, query: undefined };
-    }
+    if (action.payload.reset) return { ...state, pageNo: 1, specRows: [], loadFinish: false, failure: undefined };
     state.specRows.push(...action.payload.rows);
     return { ...state, pageNo: state.pageNo + 1, failure: undefined };
   })
   .on(GoodsQueryGoodsDetailAction.loadFinish, (state, action) => ({ ...state, loadFinish: action.payload }))
-  .on(GoodsQueryGoodsDetailAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(GoodsQueryGoodsDetailAction.setFailure, (state, action) => ({ ...state, failure: action.payload }))
   .on(GoodsQueryGoodsDetailAction.onResetEasyRefreshController, (state) => ({
     ...state,

@@ -1,14 +1,10 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { DETAIL_PAGE_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
 import { MathUtils } from "@/zuvodaz/utils/math_utils";
-
-/** One page request of the single items; only the latest one's reply is applied. */
-export interface SpecPageQuery {
-  readonly pageNo: number;
-}
 
 export interface GoodsQueryGoodsDetailState {
   readonly goods: GoodsQueryGoods;
@@ -23,7 +19,8 @@ export interface GoodsQueryGoodsDetailState {
   readonly loadFinish: boolean;
   /** The message of a failed first page; the placeholder shows it and a pull asks again. */
   readonly failure: string | undefined;
-  readonly query: SpecPageQuery | undefined;
+  /** The list's query step, asked with the page number: only the latest request's reply is applied. */
+  readonly query: PagedQuery<number>;
 }
 
 export interface GoodsQueryGoodsDetailArgs {
@@ -41,6 +38,6 @@ export function initState(args: GoodsQueryGoodsDetailArgs): GoodsQueryGoodsDetai
     pageNo: 1,
     loadFinish: false,
     failure: undefined,
-    query: undefined,
+    query: new PagedQuery(),
   };
 }

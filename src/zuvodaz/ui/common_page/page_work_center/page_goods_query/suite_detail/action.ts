@@ -1,6 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import type { MemberPageQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/state";
 
 export const GoodsQuerySuiteDetailAction = actionSet("GoodsQuerySuiteDetailAction", {
   onSearchSpecList: none, // effect
@@ -9,7 +8,6 @@ export const GoodsQuerySuiteDetailAction = actionSet("GoodsQuerySuiteDetailActio
   setList: withPayload<GoodsQuerySpec[]>(), // reducer
   loadFinish: withPayload<boolean>(), // reducer
   setPageNo: withPayload<number>(), // reducer
-  startQuery: withPayload<MemberPageQuery>(), // reducer
   setFailure: withPayload<string | undefined>(), // reducer
   onResetEasyRefreshController: none, // reducer
 });

@@ -9,7 +9,6 @@ export const reducer = reducerTable<GoodsQuerySuiteDetailState>()
   })
   .on(GoodsQuerySuiteDetailAction.loadFinish, (state, action) => ({ ...state, loadFinish: action.payload }))
   .on(GoodsQuerySuiteDetailAction.setPageNo, (state, action) => ({ ...state, pageNo: action.payload }))
-  .on(GoodsQuerySuiteDetailAction.startQuery, (state, action) => ({ ...state, query: action.payload }))
   .on(GoodsQuerySuiteDetailAction.setFailure, (state, action) => ({ ...state, failure: action.payload }))
   .on(GoodsQuerySuiteDetailAction.onResetEasyRefreshController, (state) => ({
     ...state,

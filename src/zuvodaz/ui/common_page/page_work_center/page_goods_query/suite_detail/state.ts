@@ -1,12 +1,8 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import type { GoodsQuerySuite } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
 import { DETAIL_PAGE_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
-
-/** One page request of the members; only the latest one's reply is applied. */
-export interface MemberPageQuery {
-  readonly pageNo: number;
-}
 
 export interface GoodsQuerySuiteDetailState {
   readonly suite: GoodsQuerySuite;
@@ -18,7 +14,8 @@ export interface GoodsQuerySuiteDetailState {
   readonly loadFinish: boolean;
   /** The message of a failed first page; the placeholder shows it and a pull asks again. */
   readonly failure: string | undefined;
-  readonly query: MemberPageQuery | undefined;
+  /** The list's query step, asked with the page number: only the latest request's reply is applied. */
+  readonly query: PagedQuery<number>;
 }
 
 export interface GoodsQuerySuiteDetailArgs {
@@ -34,6 +31,6 @@ export function initState(args: GoodsQuerySuiteDetailArgs): GoodsQuerySuiteDetai
     pageNo: 1,
     loadFinish: false,
     failure: undefined,
-    query: undefined,
+    query: new PagedQuery(),
   };
 }

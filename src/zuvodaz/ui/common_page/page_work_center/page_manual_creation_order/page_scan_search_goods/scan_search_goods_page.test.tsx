@@ -1,8 +1,9 @@
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { isLoading, toastsShown } from "@test/layer_record";
+import { figureRows } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
@@ -11,6 +12,7 @@ import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { ExecutePrice, type QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
+import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ScanSearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/action";
 import { ScanSearchGoodsPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/page";
 import type {
@@ -174,4 +176,19 @@ describe("scan search goods: leaving", () => {
     page.dispatch(ScanSearchGoodsAction.back());
     await screen.findByText("退出后将不会保存已扫描的货品信息，确定继续退出？");
   });
+});
+
+describe("scan search goods: figures typed or pasted", () => {
+  // The page sends nothing itself: the order it hands its lines to writes them (its own table covers that).
+  it.each(figureRows("1", { negativeZero: "-0", empty: "0", negative: "-3" }))(
+    "a quantity given %s (%j) reaches the order as %s",
+    async (_name, text, num) => {
+      const page = open();
+      await scan(page, TEE_M, 1);
+      fireEvent.change(screen.getByRole("textbox", { name: "数量" }), { target: { value: text } });
+      page.dispatch(ScanSearchGoodsAction.confirm());
+      const [line] = (await page.result) as ManualCreationGoods[];
+      expect(line?.num).toBe(num);
+    },
+  );
 });

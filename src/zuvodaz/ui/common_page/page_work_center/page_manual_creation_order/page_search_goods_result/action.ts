@@ -5,7 +5,6 @@ export const SearchGoodsResultAction = actionSet("SearchGoodsResultAction", {
   queryGoods: none, // effect
   choose: withPayload<number>(), // effect
   back: none, // effect
-  setLoadingPage: withPayload<number | undefined>(), // reducer
   addGoods: withPayload<QueryGoods[]>(), // reducer
   finish: none, // reducer
 });

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -8,38 +9,42 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SearchGoodsResultState>;
 
+/**
+ * Asks the page after the rows shown through the list's query step; a second scroll to the end asks nothing more
+ * while one is out. The rows handed over came from no ask of this page, so the step's first ask is the first page
+ * after them. Only the answer to the page asked for is applied, so a page never lands twice or out of order.
+ */
 async function loadNextPage(ctx: Ctx): Promise<void> {
   const s = ctx.getState();
-  if (s.isLoadAll || s.loadingPage !== undefined) return;
+  const step = s.query;
+  if (s.isLoadAll || step.pending) return;
   const page = s.pageNo + 1;
-  ctx.dispatch(SearchGoodsResultAction.setLoadingPage(page));
-  loading(true);
-  const reply = await request.goodsSpecInfoByQuery({
-    specNo: s.specNo,
-    goodsNo: s.goodsNo,
-    goodsName: s.goodsName,
-    barcode: s.barcode,
-    pageNo: String(page),
-    isSuite: s.isSuite,
-    warehouseId: s.warehouse.warehouseId,
-    ignoreZeroStock: s.ignoreZeroStock,
-  });
-  loading(false);
-  if (ctx.isDisposed) return;
-  // Only the answer to the page asked for is applied, so a page never lands twice or out of order.
-  if (ctx.getState().loadingPage !== page) return;
-  ctx.dispatch(SearchGoodsResultAction.setLoadingPage(undefined));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const goods = reply.data ?? [];
-  if (goods.length > 0) {
-    ctx.dispatch(SearchGoodsResultAction.addGoods(goods));
-  } else {
-    toast("货品查询完毕");
-    ctx.dispatch(SearchGoodsResultAction.finish());
-  }
+  const run: PagedQueryRun<number, Awaited<ReturnType<typeof request.goodsSpecInfoByQuery>>> = {
+    fetch: () =>
+      request.goodsSpecInfoByQuery({
+        specNo: s.specNo,
+        goodsNo: s.goodsNo,
+        goodsName: s.goodsName,
+        barcode: s.barcode,
+        pageNo: String(page),
+        isSuite: s.isSuite,
+        warehouseId: s.warehouse.warehouseId,
+        ignoreZeroStock: s.ignoreZeroStock,
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const goods = reply.data ?? [];
+      if (goods.length > 0) {
+        ctx.dispatch(SearchGoodsResultAction.addGoods(goods));
+      } else {
+        toast("货品查询完毕");
+        ctx.dispatch(SearchGoodsResultAction.finish());
+      }
+    },
+    loader: loading,
+  };
+  await (step.shown === undefined ? step.first(ctx, page, run) : step.next(ctx, run));
 }
 
 export const effect = effectTable<SearchGoodsResultState>()
@@ -65,4 +70,5 @@ export const effect = effectTable<SearchGoodsResultState>()
   })
   .on(SearchGoodsResultAction.back, (_action, ctx) => {
     ctx.route.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose());

@@ -3,7 +3,6 @@ import { SearchGoodsResultAction } from "@/zuvodaz/ui/common_page/page_work_cent
 import type { SearchGoodsResultState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods_result/state";
 
 export const reducer = reducerTable<SearchGoodsResultState>()
-  .on(SearchGoodsResultAction.setLoadingPage, (state, action) => ({ ...state, loadingPage: action.payload }))
   .on(SearchGoodsResultAction.addGoods, (state, action) => {
     state.goodsList.push(...action.payload);
     return { ...state, pageNo: state.pageNo + 1 };

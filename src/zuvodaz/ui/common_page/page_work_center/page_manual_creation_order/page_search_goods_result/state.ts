@@ -1,4 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 
@@ -17,8 +18,8 @@ export interface SearchGoodsResultState {
   readonly goodsName: string | undefined;
   readonly barcode: string | undefined;
   readonly isSuite: string | undefined;
-  /** The page asked for and not yet answered: a second scroll to the end asks nothing more meanwhile. */
-  readonly loadingPage: number | undefined;
+  /** The list's query step: a second scroll to the end asks nothing more while a page is out. */
+  readonly query: PagedQuery<number>;
 }
 
 export interface SearchGoodsResultArgs {
@@ -47,6 +48,6 @@ export function initState(args: SearchGoodsResultArgs): SearchGoodsResultState {
     goodsName: args.goodsName,
     barcode: args.barcode,
     isSuite: args.isSuite,
-    loadingPage: undefined,
+    query: new PagedQuery(),
   };
 }

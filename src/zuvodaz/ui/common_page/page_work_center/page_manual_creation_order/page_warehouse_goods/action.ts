@@ -34,7 +34,6 @@ export const WarehouseGoodsAction = actionSet("WarehouseGoodsAction", {
   addHistorySuit: withPayload<ManualCreationGoods[]>(), // reducer
   initCartDialog: none, // reducer
   /** A load of the given mode starts; a reset load supersedes every load of that mode still on its way. */
-  beginLoad: (isGoods: boolean, isReset: boolean) => ({ isGoods, isReset }), // reducer
   /** A new search failed: the mode's rows stay, and so do the key and page count they were loaded under. */
   restoreQuery: withPayload<boolean>(), // reducer
   onUpdateList: (isReset = false) => isReset, // effect

@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { loading } from "@/widget_lib/loading";
@@ -43,45 +44,51 @@ function stamp(state: WarehouseGoodsState, items: readonly ManualCreationGoods[]
   }
 }
 
+/**
+ * Loads the next page of the mode shown through the mode's query step; a reset (a new search) starts the mode's
+ * query again, and so does the mode's first load. A newer search of this mode drops the reply: its rows belong to a
+ * query that is gone.
+ */
 async function onUpdateList(ctx: Ctx, isReset: boolean): Promise<void> {
   const isGoods = ctx.state.isGoods;
   ctx.dispatch(isGoods ? A.changeIsShowHistoryGoods(false) : A.changeIsShowHistorySuit(false));
-  ctx.dispatch(A.beginLoad(isGoods, isReset));
   const s = ctx.getState();
-  const tag = (isGoods ? s.goodsQuery : s.suitQuery).tag;
+  const step = isGoods ? s.goodsLoad : s.suitLoad;
   const pageNo = (isGoods ? s.goodsPageNo : s.suitPageNo) + 1;
-  loading(true);
-  const reply = await request.mutiConditionGoodsQuery({
-    warehouseId: s.warehouse?.warehouseId,
-    pageNo: String(pageNo),
-    isSuite: isGoods ? "0" : "1",
-    ignoreZeroStock: ignoreZeroStock(),
-    query: s.queryKey,
-    shopId: s.shopId,
-    customerId: s.customerId,
-  });
-  loading(false);
-  if (ctx.isDisposed) return;
-  const now = ctx.getState();
-  // A newer search of this mode started meanwhile: these rows belong to a query that is gone.
-  if ((isGoods ? now.goodsQuery : now.suitQuery).tag !== tag) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    now.refreshController.loadFailed();
-    if (isReset) ctx.dispatch(A.restoreQuery(isGoods));
-    return;
-  }
-  const items = reply.goodsInfo ?? [];
-  if (items.length > 0) {
-    stamp(now, items, !isGoods);
-    ctx.dispatch(isGoods ? A.addGoods(items, isReset) : A.addSuit(items, isReset));
-    now.refreshController.resetNoData();
-    now.refreshController.loadComplete();
-    return;
-  }
-  if (isReset) ctx.dispatch(isGoods ? A.addGoods([], true) : A.addSuit([], true));
-  ctx.dispatch(isGoods ? A.goodsFinish() : A.suitFinish());
-  now.refreshController.loadNoData();
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.mutiConditionGoodsQuery>>> = {
+    fetch: () =>
+      request.mutiConditionGoodsQuery({
+        warehouseId: s.warehouse?.warehouseId,
+        pageNo: String(pageNo),
+        isSuite: isGoods ? "0" : "1",
+        ignoreZeroStock: ignoreZeroStock(),
+        query: s.queryKey,
+        shopId: s.shopId,
+        customerId: s.customerId,
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      ctx.getState().refreshController.loadFailed();
+      if (isReset) ctx.dispatch(A.restoreQuery(isGoods));
+    },
+    apply: (reply) => {
+      const now = ctx.getState();
+      const items = reply.goodsInfo ?? [];
+      if (items.length > 0) {
+        stamp(now, items, !isGoods);
+        ctx.dispatch(isGoods ? A.addGoods(items, isReset) : A.addSuit(items, isReset));
+        now.refreshController.resetNoData();
+        now.refreshController.loadComplete();
+        return;
+      }
+      if (isReset) ctx.dispatch(isGoods ? A.addGoods([], true) : A.addSuit([], true));
+      ctx.dispatch(isGoods ? A.goodsFinish() : A.suitFinish());
+      now.refreshController.loadNoData();
+    },
+    loader: loading,
+  };
+  await (isReset || step.shown === undefined ? step.first(ctx, s.queryKey, run) : step.next(ctx, run));
 }
 
 async function historyOf(ctx: Ctx, ids: readonly string[], isSuite: boolean): Promise<ManualCreationGoods[]> {
@@ -263,4 +270,8 @@ export const effect = effectTable<WarehouseGoodsState>()
     if (ctx.state.goodsList.length > 0) await ctx.dispatch(A.showShopCar());
   })
   .on(A.back, (_action, ctx) => back(ctx))
-  .on(A.confirm, (_action, ctx) => ctx.route.pop(ctx.state.goodsList));
+  .on(A.confirm, (_action, ctx) => ctx.route.pop(ctx.state.goodsList))
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsLoad.dispose();
+    ctx.state.suitLoad.dispose();
+  });

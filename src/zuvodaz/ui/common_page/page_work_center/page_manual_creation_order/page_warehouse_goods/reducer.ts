@@ -169,12 +169,6 @@ export const reducer = reducerTable<WarehouseGoodsState>()
       bottomPadding: state.bottomPadding,
     }),
   }))
-  .on(A.beginLoad, (state, action) => {
-    const { isGoods, isReset } = action.payload;
-    if (!isReset) return state;
-    if (isGoods) return { ...state, goodsQuery: { ...state.goodsQuery, tag: state.goodsQuery.tag + 1 } };
-    return { ...state, suitQuery: { ...state.suitQuery, tag: state.suitQuery.tag + 1 } };
-  })
   .on(A.restoreQuery, (state, action) => {
     const loaded = action.payload ? state.goodsQuery : state.suitQuery;
     state.queryController.text = loaded.key;

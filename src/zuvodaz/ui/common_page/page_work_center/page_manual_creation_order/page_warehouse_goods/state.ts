@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -15,14 +16,13 @@ import { MathUtils } from "@/zuvodaz/utils/math_utils";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /**
- * What the loaded rows of one mode belong to: the search key and page count they were loaded under, and a tag
- * that every new search (a reset load) raises, so the reply of a superseded load is dropped.
+ * What the loaded rows of one mode belong to: the search key and page count they were loaded under, which a
+ * refused new search puts back.
  */
 export interface LoadedQuery {
   readonly key: string;
   readonly pageNo: number;
   readonly finished: boolean;
-  readonly tag: number;
 }
 
 export interface WarehouseGoodsState {
@@ -60,6 +60,9 @@ export interface WarehouseGoodsState {
   readonly refreshController: RefreshController;
   readonly goodsQuery: LoadedQuery;
   readonly suitQuery: LoadedQuery;
+  /** Each mode's query step, asked with the search key: the reply of a load a newer search superseded is dropped. */
+  readonly goodsLoad: PagedQuery<string>;
+  readonly suitLoad: PagedQuery<string>;
 }
 
 export interface WarehouseGoodsArgs {
@@ -70,7 +73,7 @@ export interface WarehouseGoodsArgs {
   readonly customerId?: string;
 }
 
-const FRESH_QUERY: LoadedQuery = { key: "", pageNo: 0, finished: false, tag: 0 };
+const FRESH_QUERY: LoadedQuery = { key: "", pageNo: 0, finished: false };
 
 export function initState(args: WarehouseGoodsArgs): WarehouseGoodsState {
   return {
@@ -104,6 +107,8 @@ export function initState(args: WarehouseGoodsArgs): WarehouseGoodsState {
     refreshController: new RefreshController(),
     goodsQuery: FRESH_QUERY,
     suitQuery: FRESH_QUERY,
+    goodsLoad: new PagedQuery(),
+    suitLoad: new PagedQuery(),
   };
 }
 

@@ -2,10 +2,11 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
-import { type PushedPage, pushPage } from "@test/pushed_page";
+import { figureRows } from "@test/odd_figures";
+import { layOutWindowedLists, type PushedPage, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
-import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
@@ -178,6 +179,25 @@ describe("warehouse goods picker: searches", () => {
     expect(s.goodsPageNo).toBe(1);
   });
 
+  it("takes one reply of a page asked twice, and keeps the loading view up until the newest lands", async () => {
+    const page = await open();
+    const before = page.state().queryGoodsList.length;
+    const rows = (id: string) => ok(parseJson(`[{"spec_id":"${id}","goods_name":"第二页","is_suite":"0"}]`));
+    const older = heldReply(rows("2301"));
+    const newer = heldReply(rows("2302"));
+    standIn.tenant.override(QUERY, older.handler, 1);
+    void page.dispatch(A.onUpdateList());
+    standIn.tenant.override(QUERY, newer.handler, 1);
+    void page.dispatch(A.onUpdateList());
+    await waitFor(() => expect(sent(QUERY, "page_no")).toEqual(["1", "2", "2"]));
+    await older.release();
+    expect(page.isLoading()).toBe(true);
+    await newer.release();
+    await waitFor(() => expect(page.isLoading()).toBe(false));
+    const loaded = ids(page.state().queryGoodsList);
+    expect([loaded.length, loaded.at(-1), page.state().goodsPageNo]).toEqual([before + 1, "2302", 2]);
+  });
+
   it("keeps the old rows and their query when a new search fails", async () => {
     const page = await open();
     const before = ids(page.state().queryGoodsList);
@@ -293,4 +313,22 @@ describe("warehouse goods picker: order lines", () => {
     expect(orderLines).toHaveLength(2);
     expect(page.state().totalPrice).toBe("0.00");
   });
+});
+
+describe("warehouse goods picker: figures typed or pasted", () => {
+  beforeEach(() => layOutWindowedLists(190));
+  afterEach(() => vi.restoreAllMocks());
+
+  // The page sends nothing itself: the order it hands its lines to writes them (its own table covers that).
+  it.each(figureRows(["2"], { negativeZero: [], empty: [], negative: ["-3"] }))(
+    "a quantity given %s reaches the order as %j",
+    async (_name, text, nums) => {
+      const orderLines: ManualCreationGoods[] = [];
+      const page = await open({ goodsList: orderLines });
+      const [box] = screen.getAllByRole("textbox", { name: "正品数量" });
+      for (const typed of ["2", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
+      await run(page, A.confirm());
+      expect(((await page.result) as ManualCreationGoods[]).map((l) => l.num)).toEqual(nums);
+    },
+  );
 });

@@ -1,10 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseGoodsCartHostAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
-import type {
-  GoodsQuery,
-  ShownQuery,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
+import type { ShownQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
 import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 
 const own = actionSet("PurchaseOrderCreateAddGoodsAction", {
@@ -22,7 +19,6 @@ const own = actionSet("PurchaseOrderCreateAddGoodsAction", {
   showShopCar: none, // effect
   setSearchData: withPayload<GoodsSearch>(), // reducer
   changeQueryKey: withPayload<string>(), // reducer
-  startQuery: withPayload<GoodsQuery>(), // reducer
   restoreQuery: withPayload<ShownQuery>(), // reducer
   updateGoodsList: (lines: PurchaseCreationGoods[], append: boolean) => ({ lines, append }), // reducer
   goodsFinish: none, // reducer

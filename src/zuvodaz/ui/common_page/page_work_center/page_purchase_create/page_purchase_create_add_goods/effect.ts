@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { loading } from "@/widget_lib/loading";
@@ -22,7 +23,6 @@ import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_c
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import { PurchaseOrderCreateAddGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/action";
 import type {
-  GoodsQuery,
   PurchaseOrderCreateAddGoodsState,
   ShownQuery,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
@@ -47,43 +47,50 @@ function takeCartValues(rows: readonly PurchaseCreationGoods[], cart: readonly P
 }
 
 /**
- * Loads the next page (append) or page 1 of a fresh search. `shown` is the query of the rows on screen before a
- * fresh search changed the conditions: a fresh search that fails puts it back, so the rows keep their query.
+ * Loads the next page (append) or page 1 of a fresh search through the list's query step; the first load of all
+ * starts the step's query too. Only the newest request's reply is applied and hides the overlay. `shown` is the
+ * query of the rows on screen before a fresh search changed the conditions: a fresh search that fails puts it back,
+ * so the rows keep their query.
  */
 async function updateList(ctx: Ctx, append: boolean, shown?: ShownQuery): Promise<void> {
   const state = ctx.getState();
-  const query: GoodsQuery = { pageNo: state.goodsPageNo + 1, append };
-  ctx.dispatch(A.startQuery(query));
+  const pageNo = state.goodsPageNo + 1;
   const search = state.goodsSearch;
-  loading(true);
-  const reply = await request.purchaseGoodsQuery({
-    warehouseId: search.warehouse?.warehouseId ?? "0",
-    providerId: search.provider?.providerId ?? "0",
-    pageNo: String(query.pageNo),
-    isSuite: "0",
-    queryNo: state.queryKey,
-    brandId: search.brandId,
-    classId: search.getGoodsClassId(),
-  });
-  // A newer request has shown the overlay again and hides it with its own reply.
-  if (ctx.isDisposed || ctx.getState().latestQuery !== query) {
-    if (ctx.isDisposed) loading(false);
-    return;
-  }
-  loading(false);
-  if (reply.code !== 0) toast(reply.message);
-  const lines = reply.code === 0 ? (reply.data ?? []) : [];
-  if (lines.length > 0) {
-    takeCartValues(lines, ctx.getState().goodsList);
-    ctx.dispatch(A.updateGoodsList(lines, append));
-    return;
-  }
-  if (reply.code !== 0 && !append && shown !== undefined) {
-    ctx.dispatch(A.restoreQuery(shown));
-    return;
-  }
-  ctx.dispatch(A.goodsFinish());
-  if (!append) ctx.dispatch(A.updateGoodsList([], false));
+  /** A page without rows, or a refused one, ends the list, and a fresh search's empties it. */
+  const finish = () => {
+    ctx.dispatch(A.goodsFinish());
+    if (!append) ctx.dispatch(A.updateGoodsList([], false));
+  };
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.purchaseGoodsQuery>>> = {
+    fetch: () =>
+      request.purchaseGoodsQuery({
+        warehouseId: search.warehouse?.warehouseId ?? "0",
+        providerId: search.provider?.providerId ?? "0",
+        pageNo: String(pageNo),
+        isSuite: "0",
+        queryNo: state.queryKey,
+        brandId: search.brandId,
+        classId: search.getGoodsClassId(),
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      if (!append && shown !== undefined) ctx.dispatch(A.restoreQuery(shown));
+      else finish();
+    },
+    apply: (reply) => {
+      const lines = reply.data ?? [];
+      if (lines.length === 0) {
+        finish();
+        return;
+      }
+      takeCartValues(lines, ctx.getState().goodsList);
+      ctx.dispatch(A.updateGoodsList(lines, append));
+    },
+    loader: loading,
+  };
+  const step = state.goodsQuery;
+  await (!append || step.shown === undefined ? step.first(ctx, state.queryKey, run) : step.next(ctx, run));
 }
 
 function shownQuery(state: PurchaseOrderCreateAddGoodsState): ShownQuery {
@@ -230,6 +237,7 @@ export const effect = effectTable<PurchaseOrderCreateAddGoodsState>()
   })
   .on(A.showEditDialog, (action, ctx) => showEditDialog(ctx, action.payload))
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
     ctx.state.searchController.dispose();
     ctx.state.searchFocusNode.dispose();
     ctx.state.scrollController.dispose();

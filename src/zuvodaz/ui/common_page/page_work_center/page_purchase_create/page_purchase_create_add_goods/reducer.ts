@@ -41,7 +41,6 @@ export const reducer = reducerTable<State>()
     goodsPageNo: 0,
     queryKey: state.searchController.text,
   }))
-  .on(A.startQuery, (state, action) => ({ ...clone(state), latestQuery: action.payload }))
   .on(A.restoreQuery, (state, action) => ({
     ...clone(state),
     queryKey: action.payload.queryKey,

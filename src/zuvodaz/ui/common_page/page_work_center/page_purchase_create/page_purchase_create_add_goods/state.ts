@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
@@ -10,15 +11,6 @@ import type { PurchaseEditGoodsMessageState } from "@/zuvodaz/ui/common_page/pag
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { MathUtils } from "@/zuvodaz/utils/math_utils";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
-
-/**
- * One goods request. The list takes the reply only of its latest request: a fresh search or another page asked
- * after it replaces it, so a late reply never mixes rows of two searches into the list.
- */
-export interface GoodsQuery {
-  readonly pageNo: number;
-  readonly append: boolean;
-}
 
 /** The conditions of the rows on screen, put back when a fresh search fails so that the list keeps its query. */
 export interface ShownQuery {
@@ -54,8 +46,11 @@ export interface PurchaseOrderCreateAddGoodsState {
   readonly isPriceRight: boolean;
   /** The result list's own indicator state; the list has no pull-down and no footer. */
   readonly refreshController: RefreshController;
-  /** The latest goods request; replies of older ones are dropped. */
-  readonly latestQuery: GoodsQuery | undefined;
+  /**
+   * The goods list's query step. The list takes the reply only of its latest request: a fresh search or another
+   * page asked after it replaces it, so a late reply never mixes rows of two searches into the list.
+   */
+  readonly goodsQuery: PagedQuery<string>;
 }
 
 export interface PurchaseOrderCreateAddGoodsArgs {
@@ -91,6 +86,6 @@ export function initState(args: PurchaseOrderCreateAddGoodsArgs): PurchaseOrderC
     editGoodsCartState: undefined,
     isPriceRight: args.isPriceRight ?? true,
     refreshController: new RefreshController(),
-    latestQuery: undefined,
+    goodsQuery: new PagedQuery(),
   };
 }

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseStockInDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/action";
@@ -11,26 +12,30 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseStockInDetailState>;
 
+/** Asks the document's next goods page through the list's query step. */
 async function searchSpecList(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const pageNo = state.pageNo;
+  const step = state.goodsQuery;
   // Every arrival at the end asks while paging goes on; one request per page is enough.
-  if (state.isLoadFinish || state.pending.page === pageNo) return;
-  state.pending.page = pageNo;
-  const reply = await request.purchaseInOrderDetailSpecList(state.detail.stockinId, pageNo);
-  const now = ctx.state;
-  now.pending.page = undefined;
-  // A failure is dropped silently; the next arrival at the end asks for the same page. A reply for a page the
-  // list has already moved past would add its lines twice.
-  if (ctx.isDisposed || reply.code !== 0 || now.pageNo !== pageNo || now.isLoadFinish) return;
-  const lines = reply.data ?? [];
-  if (lines.length === 0) {
-    ctx.dispatch(A.loadFinish());
-    return;
-  }
-  // Only a short first page ends the paging at once; a short later page is followed by one more request.
-  if (pageNo === 1 && lines.length < STOCK_IN_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
-  ctx.dispatch(A.setList(lines));
+  if (state.isLoadFinish || step.pending) return;
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.purchaseInOrderDetailSpecList>>> = {
+    fetch: (ask) => request.purchaseInOrderDetailSpecList(ask.query, pageNo),
+    // A failure is dropped silently; the next arrival at the end asks for the same page.
+    failed: (reply) => reply.code !== 0,
+    apply: (reply) => {
+      if (ctx.state.isLoadFinish) return;
+      const lines = reply.data ?? [];
+      if (lines.length === 0) {
+        ctx.dispatch(A.loadFinish());
+        return;
+      }
+      // Only a short first page ends the paging at once; a short later page is followed by one more request.
+      if (pageNo === 1 && lines.length < STOCK_IN_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
+      ctx.dispatch(A.setList(lines));
+    },
+  };
+  await (pageNo === 1 ? step.first(ctx, state.detail.stockinId, run) : step.next(ctx, run));
 }
 
 async function viewProvideDetail(ctx: Ctx): Promise<void> {
@@ -55,7 +60,10 @@ export const effect = effectTable<PurchaseStockInDetailState>()
     ctx.onDispose(() => scroll.removeListener(onScroll));
     ctx.dispatch(A.onSearchSpecList());
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.scrollController.dispose())
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
+    ctx.state.scrollController.dispose();
+  })
   .on(A.onSearchSpecList, (_action, ctx) => searchSpecList(ctx))
   .on(A.viewProvideDetail, (_action, ctx) => viewProvideDetail(ctx))
   // The title bar's arrow hands the opener the document's status, "0" when the head holds none.

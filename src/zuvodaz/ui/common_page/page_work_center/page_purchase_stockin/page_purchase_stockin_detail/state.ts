@@ -1,4 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseStockInOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail";
 import type { PurchaseStockInOrderGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_goods";
 
@@ -21,8 +22,8 @@ export interface PurchaseStockInDetailState {
   /** The next page to ask for. */
   readonly pageNo: number;
   readonly isLoadFinish: boolean;
-  /** The page whose request is out; the end of the scroll view asks again only once it has come back. */
-  readonly pending: { page: number | undefined };
+  /** The goods list's query step: the end of the scroll view asks again only once the page out has come back. */
+  readonly goodsQuery: PagedQuery<string>;
 }
 
 export function initState(args: PurchaseStockInDetailArgs): PurchaseStockInDetailState {
@@ -34,6 +35,6 @@ export function initState(args: PurchaseStockInDetailArgs): PurchaseStockInDetai
     pageSize: STOCK_IN_GOODS_PAGE_SIZE,
     pageNo: 1,
     isLoadFinish: false,
-    pending: { page: undefined },
+    goodsQuery: new PagedQuery(),
   };
 }

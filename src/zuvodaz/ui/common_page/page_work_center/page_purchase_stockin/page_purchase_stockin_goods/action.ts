@@ -1,11 +1,12 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
-import type { GoodsQueryTag } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
+import type { ShownGoodsQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import { StockInCartHostAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 
 const own = actionSet("PurchaseStockInGoodsAction", {
-  setGoodsList: withPayload<PurchaseCreationGoods[] | undefined>(), // reducer
+  /** The lines of a reply and what it asked, which becomes the query of the lines shown. */
+  setGoodsList: (lines: PurchaseCreationGoods[] | undefined, asked: ShownGoodsQuery) => ({ lines, asked }), // reducer
   resetPageNo: none, // reducer
   setQueryContent: (text: string, options: { isSetText?: boolean } = {}) => ({
     text,
@@ -21,7 +22,6 @@ const own = actionSet("PurchaseStockInGoodsAction", {
   deleteHistory: none, // effect
   refreshPage: none, // reducer
   setTotalCount: (count: string, price: string) => ({ count, price }), // reducer
-  startQuery: withPayload<GoodsQueryTag>(), // reducer
   restoreShownQuery: none, // reducer
   setLoading: withPayload<boolean>(), // reducer
   resetRefreshController: none, // reducer

@@ -1,4 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { screenSize } from "@/platform/window/screen";
@@ -10,8 +11,8 @@ import { showEditPurchaseStockInGoodsDialog } from "@/zuvodaz/ui/common_page/pag
 import { PurchaseStockInGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/action";
 import { historyAfter } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/goods_lines";
 import type {
-  GoodsQueryTag,
   PurchaseStockInGoodsState,
+  ShownGoodsQuery,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import { PURCHASE_STOCKIN_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/component";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -22,53 +23,53 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PurchaseStockInGoodsState>;
 
+/**
+ * Asks the page `pageNo` names through the list's query step: page 1 starts a query of the text and filter, a
+ * later page continues the lines shown. The reply of a query asked before a newer one is dropped, so the list never
+ * mixes lines of two searches, and only the newest reply hides the overlay and ends the load.
+ */
 async function queryGoods(ctx: Ctx, showLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const query: GoodsQueryTag = {
-    pageNo: state.pageNo,
-    showLoading,
-    queryContent: state.queryContent,
-    search: state.search,
+  const asked: ShownGoodsQuery = { pageNo: state.pageNo, queryContent: state.queryContent, search: state.search };
+  const search = asked.search;
+  const run: PagedQueryRun<ShownGoodsQuery, Awaited<ReturnType<typeof request.purchaseStockInQueryGoods>>> = {
+    fetch: () =>
+      request.purchaseStockInQueryGoods({
+        brandId: search.brandId,
+        classId: search.getGoodsClassId(),
+        pageNo: asked.pageNo,
+        providerId: search.provider?.providerId ?? "0",
+        queryNo: asked.queryContent,
+        warehouseId: search.warehouse?.warehouseId ?? "0",
+      }),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      if (asked.pageNo !== 1) return;
+      const now = ctx.getState();
+      if (now.shown !== undefined && now.searchGoodsList !== undefined) {
+        // A failed new search keeps the lines shown and the query that brought them.
+        ctx.dispatch(A.restoreShownQuery());
+        return;
+      }
+      ctx.dispatch(A.setGoodsList([], asked));
+      ctx.dispatch(A.getTotalCount());
+    },
+    apply: (reply) => {
+      const lines = reply.data;
+      if ((lines === undefined || lines.length === 0) && asked.pageNo > 1) toast("没有更多信息了");
+      ctx.dispatch(A.setGoodsList(lines, asked));
+      ctx.dispatch(A.getTotalCount());
+    },
+    loader: showLoading
+      ? (on) => {
+          if (ctx.isDisposed) ctx.getState().loaderController.value = on;
+          else ctx.dispatch(A.setLoading(on));
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
   };
-  ctx.dispatch(A.startQuery(query));
-  if (showLoading) ctx.dispatch(A.setLoading(true));
-  const search = query.search;
-  const reply = await request.purchaseStockInQueryGoods({
-    brandId: search.brandId,
-    classId: search.getGoodsClassId(),
-    pageNo: query.pageNo,
-    providerId: search.provider?.providerId ?? "0",
-    queryNo: query.queryContent,
-    warehouseId: search.warehouse?.warehouseId ?? "0",
-  });
-  const now = ctx.getState();
-  const latest = now.query;
-  const superseded = latest !== query;
-  // A newer query with the overlay hides it itself when it answers.
-  if (showLoading && !(superseded && latest?.showLoading === true)) {
-    now.loaderController.value = false;
-    if (!ctx.isDisposed) ctx.dispatch(A.setLoading(false));
-  }
-  if (ctx.isDisposed) return;
-  if (query.pageNo > 1 && !(superseded && (latest?.pageNo ?? 1) > 1)) now.refreshController?.loadComplete();
-  // The reply of a query asked before a newer one is dropped: the list never mixes lines of two searches.
-  if (superseded) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    if (query.pageNo !== 1) return;
-    if (now.shown !== undefined && now.searchGoodsList !== undefined) {
-      // A failed new search keeps the lines shown and the query that brought them.
-      ctx.dispatch(A.restoreShownQuery());
-      return;
-    }
-    ctx.dispatch(A.setGoodsList([]));
-    ctx.dispatch(A.getTotalCount());
-    return;
-  }
-  const lines = reply.data;
-  if ((lines === undefined || lines.length === 0) && query.pageNo > 1) toast("没有更多信息了");
-  ctx.dispatch(A.setGoodsList(lines));
-  ctx.dispatch(A.getTotalCount());
+  await (asked.pageNo === 1 ? state.goodsQuery.first(ctx, asked, run) : state.goodsQuery.next(ctx, run));
 }
 
 function leaveField(ctx: Ctx): void {
@@ -153,5 +154,6 @@ export const effect = effectTable<PurchaseStockInGoodsState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
     ctx.dispatch(A.resetRefreshController());
   });

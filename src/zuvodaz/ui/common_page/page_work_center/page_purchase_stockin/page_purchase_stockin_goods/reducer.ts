@@ -28,7 +28,6 @@ function isZero(text: string): boolean {
 }
 
 export const reducer = reducerTable<PurchaseStockInGoodsState>()
-  .on(A.startQuery, (state, action) => ({ ...clone(state), query: action.payload }))
   .on(A.setGoodsList, (state, action) => {
     let results = state.searchGoodsList;
     if (state.pageNo === 1) {
@@ -36,10 +35,10 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
       results = [];
       state.scrollController.jumpTo(0);
     }
-    const lines = action.payload ?? [];
-    const query = state.query;
+    const lines = action.payload.lines ?? [];
+    const asked = action.payload.asked;
     if (lines.length === 0) {
-      return { ...clone(state), searchGoodsList: results ?? [], shown: query && { ...query, pageNo: state.pageNo } };
+      return { ...clone(state), searchGoodsList: results ?? [], shown: { ...asked, pageNo: state.pageNo } };
     }
     for (const line of lines) {
       // A goods already chosen is listed with its chosen quantity and prices; a later chosen line wins.
@@ -48,7 +47,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     const list = results ?? [];
     list.push(...lines);
     const pageNo = state.pageNo + 1;
-    return { ...clone(state), searchGoodsList: list, pageNo, shown: query && { ...query, pageNo } };
+    return { ...clone(state), searchGoodsList: list, pageNo, shown: { ...asked, pageNo } };
   })
   // A failed new search: the query of the lines shown comes back, so loading more continues that list.
   .on(A.restoreShownQuery, (state) => {

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
@@ -18,9 +19,8 @@ export const GOODS_PAGE_SIZE = 20;
 export const HISTORY_SIZE = 10;
 
 /** What a goods query asked; a failed new search goes back to the one of the lines shown. */
-export interface GoodsQueryTag {
+export interface ShownGoodsQuery {
   readonly pageNo: number;
-  readonly showLoading: boolean;
   readonly queryContent: string;
   readonly search: GoodsSearch;
 }
@@ -49,10 +49,10 @@ export interface PurchaseStockInGoodsState {
   readonly isStockInPriceRight: boolean;
   /** Newest first. */
   readonly historyList: string[];
-  /** The latest goods query asked: only its reply is applied. */
-  readonly query: GoodsQueryTag | undefined;
+  /** The goods list's query step: only the reply of the latest query asked is applied. */
+  readonly goodsQuery: PagedQuery<ShownGoodsQuery>;
   /** The query of the lines shown and the page that follows them; undefined before the first merged reply. */
-  readonly shown: GoodsQueryTag | undefined;
+  readonly shown: ShownGoodsQuery | undefined;
 }
 
 export interface PurchaseStockInGoodsArgs {
@@ -84,7 +84,7 @@ export function initState(args: PurchaseStockInGoodsArgs): PurchaseStockInGoodsS
     editGoodsState: undefined,
     isStockInPriceRight: args.isStockInPriceRight === true,
     historyList: CacheRepository.instance.purchaseStockInHistoryQuery,
-    query: undefined,
+    goodsQuery: new PagedQuery(),
     shown: undefined,
   };
 }

@@ -1,7 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
-import type { OrderQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 
 export const SelectPurchaseOrderAction = actionSet("SelectPurchaseOrderAction", {
   onSearch: (isShowLoading = true) => isShowLoading, // effect
@@ -14,7 +13,6 @@ export const SelectPurchaseOrderAction = actionSet("SelectPurchaseOrderAction", 
   onChooseSortType: withPayload<number>(), // effect
   onSubmitSearch: (leaveBox = false) => leaveBox, // effect
   onBack: none, // effect
-  startQuery: withPayload<OrderQuery>(), // reducer
   setShowList: withPayload<PurchaseOrder[] | undefined>(), // reducer
   restoreShownQuery: none, // reducer
   resetPageNum: none, // reducer

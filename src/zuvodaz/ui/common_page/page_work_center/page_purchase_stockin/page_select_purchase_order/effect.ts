@@ -1,13 +1,12 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
-import type {
-  OrderQuery,
-  SelectPurchaseOrderState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
+import type { SelectPurchaseOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -16,37 +15,35 @@ type Ctx = EffectContext<SelectPurchaseOrderState>;
 
 export const SN_ORDER_REFUSAL = "暂不支持使用APP添加包含序列号产品的采购单进行入库，可以使用电脑端或PDA入库序列号产品";
 
+/**
+ * Asks the page `pageNo` names through the list's query step: page 1 starts a query of the conditions, a later
+ * page continues the rows shown. Only the newest query's reply is applied, hides the overlay and ends the pull.
+ */
 async function queryOrders(ctx: Ctx, showLoading: boolean): Promise<void> {
   const state = ctx.getState();
-  const c = state.searchCondition;
-  const query: OrderQuery = { pageNo: state.pageNo, showLoading, condition: c.clone() };
-  ctx.dispatch(SelectPurchaseOrderAction.startQuery(query));
-  if (showLoading) ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
-  const reply = await request.stockInQueryPurchaseOrder(c.providerId, c.status, c.orderBy, c.purchaseNo, query.pageNo);
-  const now = ctx.getState();
-  const latest = now.query;
-  const superseded = latest !== query;
-  // A newer query with the overlay hides it itself when it answers.
-  if (showLoading && !(superseded && latest?.showLoading === true)) {
-    now.loaderController.value = false;
-    if (!ctx.isDisposed) ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
-  }
-  const refresh = now.refreshController;
-  const firstPage = query.pageNo === 1;
-  // An indicator of the same kind still running belongs to the newer query.
-  if (refresh !== undefined && !(superseded && (latest?.pageNo === 1) === firstPage)) {
-    if (firstPage) refresh.refreshCompleted();
-    else refresh.loadComplete();
-  }
-  if (ctx.isDisposed || superseded) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    ctx.dispatch(SelectPurchaseOrderAction.restoreShownQuery());
-    return;
-  }
-  const rows = reply.data;
-  if (rows === undefined || rows.length === 0) toast(firstPage ? "没有查询到信息" : "没有更多信息了");
-  ctx.dispatch(SelectPurchaseOrderAction.setShowList(rows));
+  const c = state.searchCondition.clone();
+  const pageNo = state.pageNo;
+  const run: PagedQueryRun<PurchaseOrderSearch, Awaited<ReturnType<typeof request.stockInQueryPurchaseOrder>>> = {
+    fetch: () => request.stockInQueryPurchaseOrder(c.providerId, c.status, c.orderBy, c.purchaseNo, pageNo),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      ctx.dispatch(SelectPurchaseOrderAction.restoreShownQuery());
+    },
+    apply: (reply) => {
+      const rows = reply.data;
+      if (rows === undefined || rows.length === 0) toast(pageNo === 1 ? "没有查询到信息" : "没有更多信息了");
+      ctx.dispatch(SelectPurchaseOrderAction.setShowList(rows));
+    },
+    loader: showLoading
+      ? (on) => {
+          if (ctx.isDisposed) ctx.getState().loaderController.value = on;
+          else ctx.dispatch(SelectPurchaseOrderAction.setLoading(on));
+        }
+      : undefined,
+    refresh: () => ctx.getState().refreshController,
+  };
+  await (pageNo === 1 ? state.query.first(ctx, c, run) : state.query.next(ctx, run));
 }
 
 function leaveBox(ctx: Ctx): void {
@@ -143,5 +140,6 @@ export const effect = effectTable<SelectPurchaseOrderState>()
     ctx.route.pop();
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.query.dispose();
     ctx.dispatch(SelectPurchaseOrderAction.resetEasyRefreshController());
   });

@@ -19,7 +19,6 @@ function newFilter(state: SelectPurchaseOrderState): SelectPurchaseOrderState {
 }
 
 export const reducer = reducerTable<SelectPurchaseOrderState>()
-  .on(SelectPurchaseOrderAction.startQuery, (state, action) => ({ ...clone(state), query: action.payload }))
   .on(SelectPurchaseOrderAction.setShowList, (state, action) => {
     const rows = action.payload ?? [];
     let next: SelectPurchaseOrderState = { ...clone(state), showSelectStateDialog: false, showSelectSortDialog: false };

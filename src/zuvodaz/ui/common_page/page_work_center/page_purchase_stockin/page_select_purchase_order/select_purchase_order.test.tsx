@@ -107,7 +107,7 @@ describe("purchase order chooser: queries", () => {
     page.dispatch(A.resetPageNum());
     page.dispatch(A.onSearch(false));
     await waitFor(() => expect(bodies()).toHaveLength(3));
-    await waitFor(() => expect(page.state().query?.pageNo).toBe(1));
+    await waitFor(() => expect(page.state().query.pending).toBe(false));
     await waitFor(() => expect(page.state().pageNo).toBe(2));
     await late.release();
     await act(async () => {});

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
@@ -18,17 +19,6 @@ export const ORDER_PAGE_SIZE = 40;
 
 /** The statuses the chooser lists unless the user picks others: reviewed and partly arrived. */
 export const DEFAULT_STOCK_IN_STATUS = "40,50";
-
-/**
- * One list query. Only the latest one is applied when it answers: a load-more reply that lands after a refresh or
- * a filter change is dropped, so the list never holds rows of two queries.
- */
-export interface OrderQuery {
-  readonly pageNo: number;
-  readonly showLoading: boolean;
-  /** The conditions sent, kept so that a failed new search can go back to those of the rows shown. */
-  readonly condition: PurchaseOrderSearch;
-}
 
 export interface SelectPurchaseOrderState {
   readonly purchaseOrderList: PurchaseOrder[];
@@ -47,8 +37,12 @@ export interface SelectPurchaseOrderState {
   readonly refreshController: RefreshController | undefined;
   readonly selectedPurchaseOrder: PurchaseOrder | undefined;
   readonly providers: readonly Provider[];
-  /** The latest list query asked. */
-  readonly query: OrderQuery | undefined;
+  /**
+   * The list's query step, asked with a copy of the conditions. Only the latest query is applied when it answers:
+   * a load-more reply that lands after a refresh or a filter change is dropped, so the list never holds rows of two
+   * queries.
+   */
+  readonly query: PagedQuery<PurchaseOrderSearch>;
   /** The conditions and next page of the rows shown; undefined until a first reply was merged. */
   readonly shown: { readonly condition: PurchaseOrderSearch; readonly pageNo: number } | undefined;
 }
@@ -77,7 +71,7 @@ export function initState(args: SelectPurchaseOrderArgs): SelectPurchaseOrderSta
     refreshController: new RefreshController(),
     selectedPurchaseOrder: undefined,
     providers: args.providers ?? [],
-    query: undefined,
+    query: new PagedQuery(),
     shown: undefined,
   };
 }

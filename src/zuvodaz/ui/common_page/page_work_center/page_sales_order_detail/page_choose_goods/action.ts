@@ -1,6 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
-import type { ListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
 
 export const OrderDetailChooseGoodsAction = actionSet("OrderDetailChooseGoodsAction", {
   onSearch: (replace: boolean, goods: boolean) => ({ replace, goods }), // effect
@@ -20,8 +19,6 @@ export const OrderDetailChooseGoodsAction = actionSet("OrderDetailChooseGoodsAct
   initCartDialog: none, // reducer
   cleanShopCar: none, // reducer
   submit: none, // effect
-  // Marks the newest search of a list, before its request goes out.
-  startQuery: withPayload<ListQuery>(), // reducer
   // A failed new search: the list's paging goes back to the rows it still shows.
   restoreList: (goods: boolean, pageNo: number, finish: boolean) => ({ goods, pageNo, finish }), // reducer
   scan: none, // effect

@@ -2,12 +2,14 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { optsRecorded, toastsShown } from "@test/layer_record";
+import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
@@ -279,5 +281,71 @@ describe("leaving", () => {
     await act(settle);
     act(() => screen.getByText("确定").click());
     expect(await picked.result).toBeUndefined();
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The text typed over a quantity of 2 in the first goods row, then the send of the mode. */
+  async function sendWith(args: OrderDetailChooseGoodsArgs, text: string) {
+    const page = await open(args);
+    const box = screen.getAllByRole("textbox", { name: "数量" })[0];
+    for (const typed of ["2", text]) {
+      act(() => {
+        fireEvent.change(box, { target: { value: typed } });
+      });
+    }
+    page.dispatch(A.submit());
+    await act(settle);
+    return { page, sent: [...bodies("sales/goods/replace"), ...bodies("sales/add/gift")] };
+  }
+
+  const line = (num: string, replace: boolean) =>
+    `{"spec_id":"2001","num":"${num}",${replace ? '"retail_price":"59.0",' : ""}"is_suite":"0"}`;
+  const body = (num: string, replace: boolean) =>
+    replace
+      ? `{"sub_trade_id":31,"new_goods_list":[${line(num, true)}],"version_id":"2"}`
+      : `{"trade_id":"${BIG}","is_check_repeat":true,"gift_list":[${line(num, false)}]}`;
+
+  it.each(
+    [
+      ...REFUSED_FIGURES.map(([name, text]) => [name, text, "2"]),
+      ["negative", TAKEN_FIGURES.negative, "-3"],
+      ["-0", TAKEN_FIGURES.negativeZero, undefined],
+      ["empty", TAKEN_FIGURES.empty, undefined],
+    ].flatMap(([name, text, num]) => [true, false].map((replace) => [name, replace, text, num] as const)),
+  )("a quantity given %s goes as a plain figure (replace %s)", async (_name, replace, text, num) => {
+    const { sent } = await sendWith(replace ? REPLACE : GIFTS, text ?? "");
+    if (num === undefined) {
+      // 0 takes the line out of the selection.
+      expect(sent).toEqual([]);
+      expect(toastsShown()).toEqual(["请先添加货品"]);
+    } else {
+      expect(sent).toEqual([body(num, replace)]);
+    }
+  });
+
+  it.each([
+    ["-0", "0"],
+    ["", "0"],
+  ])("a cart line given %j keeps its line and sends %s", async (text, num) => {
+    const page = await open(REPLACE);
+    pick(page, 0, "2");
+    page.dispatch(A.showShopCart());
+    await act(settle);
+    const boxes = screen.getAllByRole("textbox", { name: "数量" });
+    act(() => {
+      fireEvent.change(boxes[boxes.length - 1], { target: { value: text } });
+    });
+    page.dispatch(A.submit());
+    await act(settle);
+    expect(bodies("sales/goods/replace")).toEqual([body(num, true)]);
+  });
+
+  it("a price of the reply beyond the range toasts and replaces nothing", async () => {
+    standIn.tenant.override(SEARCH, ok(parseJson('[{"spec_id":7,"retail_price":"1e308","num":0}]')), 1);
+    const { page, sent } = await sendWith(REPLACE, "1");
+    expect(sent).toEqual([]);
+    expect(toastsShown()).toEqual([FIGURE_RANGE_TOASTS.amount]);
+    expect(page.state().loaderController.value).toBe(false);
   });
 });

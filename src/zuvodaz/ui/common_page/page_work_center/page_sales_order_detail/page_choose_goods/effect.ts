@@ -1,7 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { buildFigures, sendFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -12,7 +14,6 @@ import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import {
   getRefreshController,
-  type ListQuery,
   type OrderDetailChooseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
 import {
@@ -37,50 +38,53 @@ export const REPLACE_NOTICE_CODE = 7456;
 /** A gift that already stands in the order: the user is asked whether to add it again. */
 export const GIFT_REPEAT_CODE = 10000;
 
+/**
+ * Asks a page of one list through that list's query step: page 1 (or a replacing search) starts a query of the
+ * search text, a further page continues the rows shown with the text they were found by, so a list never holds the
+ * rows of two searches. A newer search of the same list drops this reply; only the newest hides the loader.
+ */
 async function search(ctx: Ctx, replace: boolean, goods: boolean): Promise<void> {
   const state = ctx.state;
   const pageNo = goods ? state.goodsPageNo : state.suitePageNo;
-  // A further page asks with the text its rows were found by, so a list never holds the rows of two searches.
   const shown = goods ? state.shown.goods : state.shown.suite;
-  const key = replace || pageNo === 1 ? state.queryKey : shown.key;
-  const query: ListQuery = { goods, replace, pageNo, key };
-  ctx.dispatch(A.startQuery(query));
-  ctx.dispatch(A.onChangeLoadingStatus(true));
-  const reply = await request.goodsQuery(goods ? 1 : 2, key, pageNo, OrderDetailGoodsListResponse);
-  ctx.dispatch(A.onChangeLoadingStatus(false));
-  if (ctx.isDisposed) return;
-  const now = ctx.state;
-  // A newer search of the same list has gone out: this reply is of no use and must not touch the list.
-  if ((goods ? now.queries.goods : now.queries.suite) !== query) return;
-  const refresh = getRefreshController(now, goods);
-  if (pageNo === 1) refresh.refreshCompleted();
-  else refresh.loadComplete();
-  if (reply.code !== 0) {
-    toast(reply.message);
-    // The rows stay, and so does the paging that belongs to them.
-    if (pageNo === 1) ctx.dispatch(A.restoreList(goods, shown.pageNo, shown.finish));
-    return;
-  }
-  const items = reply.data ?? [];
-  const rows = goods ? now.shown.goods : now.shown.suite;
-  if (items.length === 0) {
-    if (pageNo === 1) {
-      ctx.dispatch(A.setList(true, goods, []));
-      rows.key = key;
-    }
-    ctx.dispatch(A.onChangeLoadFinish(goods));
-  } else {
-    for (const item of items) {
-      item.suiteFlag = goods ? "0" : "1";
-      const line = now.selectGoodsList.find((l) => sameGoods(l, item));
-      if (line !== undefined && item.num !== line.num) item.num = line.num;
-    }
-    ctx.dispatch(A.setList(replace, goods, items));
-    if (replace || pageNo === 1) rows.key = key;
-  }
-  const after = ctx.state;
-  rows.pageNo = goods ? after.goodsPageNo : after.suitePageNo;
-  rows.finish = goods ? after.goodsLoadFinish : after.suiteLoadFinish;
+  const restart = replace || pageNo === 1;
+  const run: PagedQueryRun<string, OrderDetailGoodsListResponse> = {
+    fetch: (ask) => request.goodsQuery(goods ? 1 : 2, ask.query, pageNo, OrderDetailGoodsListResponse),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      // The rows stay, and so does the paging that belongs to them.
+      if (pageNo === 1) ctx.dispatch(A.restoreList(goods, shown.pageNo, shown.finish));
+    },
+    apply: (reply, ask) => {
+      const now = ctx.state;
+      const key = ask.query;
+      const items = reply.data ?? [];
+      const rows = goods ? now.shown.goods : now.shown.suite;
+      if (items.length === 0) {
+        if (pageNo === 1) {
+          ctx.dispatch(A.setList(true, goods, []));
+          rows.key = key;
+        }
+        ctx.dispatch(A.onChangeLoadFinish(goods));
+      } else {
+        for (const item of items) {
+          item.suiteFlag = goods ? "0" : "1";
+          const line = now.selectGoodsList.find((l) => sameGoods(l, item));
+          if (line !== undefined && item.num !== line.num) item.num = line.num;
+        }
+        ctx.dispatch(A.setList(replace, goods, items));
+        if (restart) rows.key = key;
+      }
+      const after = ctx.state;
+      rows.pageNo = goods ? after.goodsPageNo : after.suitePageNo;
+      rows.finish = goods ? after.goodsLoadFinish : after.suiteLoadFinish;
+    },
+    loader: (on) => ctx.dispatch(A.onChangeLoadingStatus(on)),
+    refresh: () => getRefreshController(ctx.state, goods),
+  };
+  const step = goods ? state.goodsQuery : state.suiteQuery;
+  await (restart ? step.first(ctx, state.queryKey, run) : step.next(ctx, run));
 }
 
 /** A quantity of 0, or none at all, takes the line out of the selection. */
@@ -97,6 +101,7 @@ function updateSelectGoodsByList(ctx: Ctx, item: OrderDetailGoods, text: string)
   ctx.dispatch(A.calculateCount());
 }
 
+/** A picked line as the send carries it; a figure the service cannot keep is a FigureRangeError. */
 function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonWritable> {
   const map = new Map<string, JsonWritable>([
     ["spec_id", line.specId ?? ""],
@@ -104,7 +109,7 @@ function lineBody(line: OrderDetailGoods, withPrice: boolean): Map<string, JsonW
   ]);
   if (withPrice) map.set("retail_price", line.retailPrice);
   map.set("is_suite", line.isSuite ? "1" : "0");
-  return map;
+  return sendFigures(map, { num: "quantity", retail_price: "amount" });
 }
 
 async function addGift(ctx: Ctx, giftList: Map<string, JsonWritable>[], checkRepeat: boolean): Promise<void> {
@@ -135,16 +140,15 @@ async function submit(ctx: Ctx): Promise<void> {
     toast("请先添加货品");
     return;
   }
+  // A figure the service cannot keep toasts and nothing is sent.
+  const gifts = state.type === "addGifts";
+  const list = buildFigures(() => state.selectGoodsList.map((line) => lineBody(line, !gifts)), toast);
+  if (list === undefined) return;
   ctx.dispatch(A.onChangeLoadingStatus(true));
-  if (state.type === "addGifts") {
-    await addGift(
-      ctx,
-      state.selectGoodsList.map((line) => lineBody(line, false)),
-      true,
-    );
+  if (gifts) {
+    await addGift(ctx, list, true);
     return;
   }
-  const list = state.selectGoodsList.map((line) => lineBody(line, true));
   void addOpt(REPLACE_USAGE);
   const reply = await request.salesGoodsReplace(state.subTradeId, list, state.versionId);
   ctx.dispatch(A.onChangeLoadingStatus(false));
@@ -210,4 +214,8 @@ export const effect = effectTable<OrderDetailChooseGoodsState>()
     ctx.dispatch(A.calculateCount());
     ctx.dispatch(ChooseGoodsCartAction.calculateCount());
     if (ctx.state.selectGoodsList.length === 0) ctx.state.cartSheet.close?.();
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => {
+    ctx.state.goodsQuery.dispose();
+    ctx.state.suiteQuery.dispose();
   });

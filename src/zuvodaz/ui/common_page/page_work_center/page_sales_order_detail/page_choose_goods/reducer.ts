@@ -13,12 +13,6 @@ function itemOf(state: S, line: OrderDetailGoods): OrderDetailGoods | undefined 
 }
 
 export const reducer = reducerTable<S>()
-  .on(A.startQuery, (state, action) => {
-    const q = action.payload;
-    if (q.goods) state.queries.goods = q;
-    else state.queries.suite = q;
-    return { ...state };
-  })
   .on(A.setList, (state, action) => {
     const { replace, goods, list } = action.payload;
     if (goods) {

@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import type { OrderOperationType } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type { ChooseGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/state";
@@ -17,15 +18,6 @@ export interface OrderDetailChooseGoodsArgs {
   /** Replace mode: the line replaced; gifts: 0. */
   readonly sub_trade_id?: bigint | number;
   readonly version_id?: string;
-}
-
-/** Which search a reply answers; a reply whose query is no longer the list's newest is dropped. */
-export interface ListQuery {
-  readonly goods: boolean;
-  readonly replace: boolean;
-  readonly pageNo: number;
-  /** The text sent as "query_no". */
-  readonly key: string;
 }
 
 /** What the rows a list shows were searched with: a page more of them asks with the same text. */
@@ -61,8 +53,12 @@ export interface OrderDetailChooseGoodsState {
   readonly tradeId: string;
   readonly subTradeId: bigint | number;
   readonly versionId: string;
-  /** The newest search of each list; the reply of an older one would mix rows of two searches. */
-  readonly queries: { goods: ListQuery | undefined; suite: ListQuery | undefined };
+  /**
+   * Each list's query step, asked with the text sent as "query_no": only the newest search's reply is applied, as
+   * the reply of an older one would mix rows of two searches.
+   */
+  readonly goodsQuery: PagedQuery<string>;
+  readonly suiteQuery: PagedQuery<string>;
   readonly shown: { goods: ShownRows; suite: ShownRows };
   /** Closes the cart sheet while it is open. */
   readonly cartSheet: { close: (() => void) | undefined };
@@ -92,7 +88,8 @@ export function initState(args: OrderDetailChooseGoodsArgs): OrderDetailChooseGo
     tradeId: args.trade_id ?? "",
     subTradeId: args.sub_trade_id ?? 0,
     versionId: args.version_id ?? "",
-    queries: { goods: undefined, suite: undefined },
+    goodsQuery: new PagedQuery(),
+    suiteQuery: new PagedQuery(),
     cartSheet: { close: undefined },
     shown: { goods: { key: "", pageNo: 1, finish: false }, suite: { key: "", pageNo: 1, finish: false } },
   };

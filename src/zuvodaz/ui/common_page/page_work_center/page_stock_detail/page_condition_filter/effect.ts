@@ -1,3 +1,4 @@
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -51,11 +52,14 @@ async function selectGoodsClass(ctx: Ctx): Promise<void> {
   ctx.dispatch(StockDetailConditionFilterAction.setSelectedGoodsClassData(chosen));
 }
 
-/** The record the stock list copies its six filter fields from. */
+/**
+ * The record the stock list copies its six filter fields from, its stock figure in plain form ("-0" goes as "0");
+ * a figure the service cannot keep is a FigureRangeError.
+ */
 export function filterResult(state: StockDetailConditionFilterState): StockDetailSearch {
   const r = new StockDetailSearch();
   const text = state.stockNumController.text;
-  r.stockNum = text === "" ? null : text;
+  r.stockNum = text === "" ? null : sendFigure(text, "quantity");
   r.stockNumType = state.stockNumType;
   const b = state.selectedBrand;
   r.brandId = b === null || b.id === null || b.id === "-1" ? null : b.id;
@@ -78,5 +82,6 @@ export const effect = effectTable<StockDetailConditionFilterState>()
     );
   })
   .on(StockDetailConditionFilterAction.setSearchData, (_action, ctx) => {
-    ctx.route.pop(filterResult(ctx.getState()));
+    const result = buildFigures(() => filterResult(ctx.getState()), toast);
+    if (result !== undefined) ctx.route.pop(result);
   });

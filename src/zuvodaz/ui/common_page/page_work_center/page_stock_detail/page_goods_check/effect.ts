@@ -1,4 +1,5 @@
 import { textOf } from "@/platform/json/members";
+import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -39,10 +40,13 @@ async function onSave(ctx: Ctx): Promise<void> {
     toast("请输入实际库存量");
     return;
   }
+  // The count goes in plain form ("-0" as "0", "12." as "12"); one the service cannot keep toasts and nothing is sent.
+  const count = buildFigures(() => sendFigure(state.realStockNum, "quantity"), toast);
+  if (count === undefined) return;
   const position = state.selectedPosition;
   loading(true);
   const reply = await request.stockFastPd(
-    state.realStockNum,
+    count,
     position.stockNum,
     state.specId,
     state.specNo,

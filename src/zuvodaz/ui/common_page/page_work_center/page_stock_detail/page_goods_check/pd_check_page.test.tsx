@@ -1,8 +1,9 @@
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
+import { figureRows, LARGEST_FIGURE, TAKEN_FIGURES } from "@test/odd_figures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -232,5 +233,31 @@ describe("quick stock count page", () => {
     else await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await expect(page.result).resolves.toBeUndefined();
     expect(standIn.requestsTo("stock/fast/pd")).toEqual([]);
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The count 8 typed, then the text put over it, then 保存: the bodies sent. */
+  async function saveWith(text: string) {
+    const page = openOver();
+    await act(() => settle());
+    for (const typed of ["8", text]) fireEvent.change(countInput(), { target: { value: typed } });
+    await userEvent.click(screen.getByRole("button", { name: "保存" }));
+    await act(() => settle());
+    return { page, sent: standIn.requestsTo("stock/fast/pd").map((r) => r.bodyText.split(',"old_stock"')[0]) };
+  }
+
+  it.each([
+    ...figureRows("8", { negativeZero: "0", negative: "-3", largest: LARGEST_FIGURE }),
+    ["a point at the end", "12.", "12"],
+  ])("a count given %s is saved as a plain figure", async (_name, text, sent) => {
+    const { sent: bodies } = await saveWith(text);
+    expect(bodies).toEqual([`{"new_stock":"${sent}"`]);
+  });
+
+  it("an emptied count is asked for and nothing is sent", async () => {
+    const { page, sent } = await saveWith(TAKEN_FIGURES.empty);
+    expect(sent).toEqual([]);
+    expect(page.toasts()).toEqual(["请输入实际库存量"]);
   });
 });

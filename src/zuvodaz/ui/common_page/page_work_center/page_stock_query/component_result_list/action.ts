@@ -5,8 +5,6 @@ import type { ListQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_s
 export const StockQueryResultListAction = actionSet("StockQueryResultListAction", {
   /** Effect: true = a new search with the field's text, false = the next page of the rows shown. */
   search: (clearList = true) => clearList,
-  /** Reducer: remembers the query now asked; replies of earlier ones are dropped. */
-  startQuery: withPayload<ListQuery>(),
   /** Reducer: a successful reply of the newest query; commits its text and page. */
   refreshRows: (query: ListQuery, rows: readonly StockGoods[]) => ({ query, rows }),
   /** Reducer: a further page came back empty. */

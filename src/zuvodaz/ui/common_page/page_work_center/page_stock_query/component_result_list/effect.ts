@@ -1,4 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
+import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
@@ -19,6 +21,11 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<StockQueryResultListState>;
 
+/**
+ * A new search (`clear`) or the next page of the rows shown, through the list's query step. The rows handed over
+ * by the stock query came from no ask of this page, so until a search of its own succeeded a next page starts the
+ * step's query too. Only the newest request's reply is applied and hides the loading view.
+ */
 async function search(ctx: Ctx, clear: boolean): Promise<void> {
   FocusNode.unfocusAll();
   const state = ctx.getState();
@@ -34,28 +41,27 @@ async function search(ctx: Ctx, clear: boolean): Promise<void> {
   const query: ListQuery = clear
     ? { clear, keyWord: text, pageNo: 0 }
     : { clear, keyWord: state.keyWord, pageNo: state.pageNo };
-  ctx.dispatch(StockQueryResultListAction.startQuery(query));
   const ids = selectedWarehouseIds(state.warehouseList);
-  loading(true);
-  const reply = await request.stockQuery(ids, state.member.type, state.subType, query.keyWord, query.pageNo);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (!clear) ctx.getState().refreshController.loadComplete();
-  // A newer search or page was asked meanwhile: this reply would mix rows of two queries.
-  if (ctx.getState().latest !== query) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length === 0 && !clear) {
-    toast("没有更多信息了");
-    ctx.dispatch(StockQueryResultListAction.noMore(query));
-    return;
-  }
-  if (rows.length === 0) toast("没有查询到信息");
-  ctx.dispatch(StockQueryResultListAction.refreshRows(query, rows));
-  if (clear) ctx.getState().scrollController.jumpTo(0);
+  const run: PagedQueryRun<ListQuery, Awaited<ReturnType<typeof request.stockQuery>>> = {
+    fetch: () => request.stockQuery(ids, state.member.type, state.subType, query.keyWord, query.pageNo),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      const rows = reply.data ?? [];
+      if (rows.length === 0 && !clear) {
+        toast("没有更多信息了");
+        ctx.dispatch(StockQueryResultListAction.noMore(query));
+        return;
+      }
+      if (rows.length === 0) toast("没有查询到信息");
+      ctx.dispatch(StockQueryResultListAction.refreshRows(query, rows));
+      if (clear) ctx.getState().scrollController.jumpTo(0);
+    },
+    loader: loading,
+    refresh: state.refreshController,
+  };
+  const step = state.query;
+  await (clear || step.shown === undefined ? step.first(ctx, query, run) : step.next(ctx, run));
 }
 
 function openDetail(ctx: Ctx, row: StockGoods, goods: StockGoods | DetailGoods): Promise<unknown> {
@@ -94,4 +100,5 @@ export const resultListEffect = effectTable<StockQueryResultListState>()
   .on(StockQueryResultListAction.openWarehouse, (_action, ctx) => openWarehouse(ctx))
   .on(StockQueryResultListAction.onBack, (_action, ctx) => {
     ctx.route.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose());

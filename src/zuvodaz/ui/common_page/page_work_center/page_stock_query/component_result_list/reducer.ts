@@ -3,7 +3,6 @@ import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_c
 import type { StockQueryResultListState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 
 export const resultListReducer = reducerTable<StockQueryResultListState>()
-  .on(StockQueryResultListAction.startQuery, (state, action) => ({ ...state, latest: action.payload }))
   .on(StockQueryResultListAction.refreshRows, (state, action) => {
     const { query, rows } = action.payload;
     const queryList = query.clear ? [...rows] : [...state.queryList, ...rows];

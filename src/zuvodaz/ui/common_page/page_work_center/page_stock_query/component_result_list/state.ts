@@ -1,6 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import type {
@@ -9,9 +10,8 @@ import type {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
 
 /**
- * One request of the list: a new search (`clear`) or the next page of the rows shown. Only the newest one is
- * applied, and its text and page become the list's only once it succeeded, so a failed new search leaves the
- * rows going on with their own query.
+ * One request of the list: a new search (`clear`) or the next page of the rows shown. Its text and page become the
+ * list's only once it succeeded, so a failed new search leaves the rows going on with their own query.
  */
 export interface ListQuery {
   readonly clear: boolean;
@@ -33,7 +33,8 @@ export interface StockQueryResultListState {
   readonly hasMore: boolean;
   /** The text the rows shown were found with. */
   readonly keyWord: string;
-  readonly latest: ListQuery | undefined;
+  /** The list's query step: only the newest request's reply is applied. */
+  readonly query: PagedQuery<ListQuery>;
 }
 
 export function resultListInitState(member: ResultMember) {
@@ -49,7 +50,7 @@ export function resultListInitState(member: ResultMember) {
     refreshController: new RefreshController(),
     hasMore: true,
     keyWord: args.keyWord ?? "",
-    latest: undefined,
+    query: new PagedQuery(),
   });
 }
 

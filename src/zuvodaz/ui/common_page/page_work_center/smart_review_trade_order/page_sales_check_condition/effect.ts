@@ -2,6 +2,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { buildFigures, type FigureKind, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
@@ -18,6 +19,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
 import { cachedShops, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SalesCheckConditionState>;
 
@@ -93,9 +95,18 @@ function pick<T>(all: readonly T[], indexes: readonly number[]): T[] {
   return indexes.filter((i) => i >= 0 && i < all.length).map((i) => all[i] as T);
 }
 
+/** The six bounds in plain form ("-0" as "0", "12." as "12"); one the service cannot keep is a FigureRangeError. */
+function boundsOf(state: SalesCheckConditionState): string[] {
+  const kinds: readonly FigureKind[] = ["amount", "amount", "quantity", "quantity", "figure", "figure"];
+  return controllers(state).map((field, i) => sendFigure(field.text, kinds[i] ?? "figure"));
+}
+
 function onSubmit(ctx: Ctx): void {
   void addOpt(SUBMIT_OPT_ID);
   const state = ctx.getState();
+  // A bound the service cannot keep toasts and the page stays with its condition.
+  const bounds = buildFigures(() => boundsOf(state), toast);
+  if (bounds === undefined) return;
   const c = new OrderCheckCondition();
   const countdown = state.countdownFlags.find((f) => f.select);
   c.deliveryCountdown = countdown?.flagId == null ? null : Number(countdown.flagId);
@@ -104,9 +115,7 @@ function onSubmit(ctx: Ctx): void {
   c.discounts = state.working.discounts;
   c.bill = state.working.bill;
   c.gift = state.working.gift;
-  const [lessPrice, greaterPrice, lessCount, greaterCount, lessWeight, greaterWeight] = controllers(state).map(
-    (f) => f.text,
-  );
+  const [lessPrice, greaterPrice, lessCount, greaterCount, lessWeight, greaterWeight] = bounds;
   c.lessPrice = lessPrice ?? "";
   c.greaterPrice = greaterPrice ?? "";
   c.lessCount = lessCount ?? "";

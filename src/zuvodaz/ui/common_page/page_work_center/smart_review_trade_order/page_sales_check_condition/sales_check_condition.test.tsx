@@ -2,7 +2,9 @@ import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
+import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -10,6 +12,7 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
@@ -200,5 +203,41 @@ describe("closing", () => {
     expect(await page.result).toBeUndefined();
     expect(selected(flags)).toEqual(["加急"]);
     expect(stored()).toBe(before);
+  });
+});
+
+describe("figures typed or pasted", () => {
+  /** The text typed into each of the six bounds over "10", then 确定: the bounds of the condition handed back. */
+  async function saveWith(text: string) {
+    const page = await open({ selectFlags: serviceFlags(), orderCheckCondition: condition(SAVED) });
+    for (const box of screen
+      .getAllByRole("textbox")
+      .filter((b) => /最低|最高/.test(b.getAttribute("placeholder") ?? ""))) {
+      for (const typed of ["10", text]) fireEvent.change(box, { target: { value: typed } });
+    }
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    await act(settle);
+    const saved = page.isOpen() ? undefined : ((await page.result) as OrderCheckCondition);
+    const bounds = saved && [saved.lessPrice, saved.greaterPrice, saved.lessCount, saved.greaterCount];
+    return { page, bounds: bounds && [...bounds, saved.lessWeight, saved.greaterWeight] };
+  }
+
+  it.each([
+    ...figureRows("10", { negativeZero: "0", empty: "", negative: "-3", largest: LARGEST_FIGURE }),
+    ["a point at the end", "12.", "12"],
+  ])("each bound given %s is kept as a plain figure", async (_name, text, bound) => {
+    const { bounds } = await saveWith(text);
+    expect(bounds).toEqual(Array(6).fill(bound));
+  });
+
+  it("a stored bound beyond the range toasts and the page stays", async () => {
+    const page = await open({
+      selectFlags: serviceFlags(),
+      orderCheckCondition: condition(SAVED.replace('"less_price":"10"', '"less_price":"1e308"')),
+    });
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    await act(settle);
+    expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.amount]);
+    expect(page.isOpen()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readBigInt, readBool, readString, readText } from "@/platform/json/members";
-import { plainFixed } from "@/platform/number/service_figure";
+import { plainFixed, sendableFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -21,6 +21,11 @@ function priceOf(json: JsonObject, key: string): string {
  */
 export function amountOf(text: string): number {
   return parseDoubleStrict(text.trim()) ?? 0;
+}
+
+/** A typed figure as a line keeps it: in plain form ("-0" as "0", "12." as "12") when it is one, else as typed. */
+export function typedFigure(text: string): string {
+  return sendableFigure(text) ?? text;
 }
 
 /**

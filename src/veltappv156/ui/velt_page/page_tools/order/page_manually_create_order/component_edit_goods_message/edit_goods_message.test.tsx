@@ -1,10 +1,14 @@
+import { REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, type PushedPage, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
+import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { buildFigures, FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import { submitGoodOf } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/effect";
 import { VeltTradeOrderAddGoodsPage } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/page";
 import type { VeltTradeOrderAddGoodsState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 
@@ -99,5 +103,61 @@ describe("the goods editor panel", () => {
     await waitFor(() => expect(screen.queryByText("货品详情")).toBeNull());
     expect([line.num, line.newPrice, line.discount]).toEqual(["2", "10", "1"]);
     expect(page.state().totalSelectPrice).toBe("20.00");
+  });
+});
+
+describe("the goods editor: figures typed or pasted", () => {
+  /** The text typed into the field, 确定, then the line as the order's create request would send it. */
+  async function applyWith(label: string, text: string) {
+    const { page, line } = await openEditor();
+    type(label, text);
+    fireEvent.click(screen.getByText("确定"));
+    await waitFor(() => expect(screen.queryByText("货品详情")).toBeNull());
+    const toasts: string[] = [];
+    const sent = buildFigures(
+      () => writeJson(submitGoodOf(line).toJson()),
+      (t) => toasts.push(t),
+    );
+    return { page, line, sent, toasts };
+  }
+
+  // Price and discount take 32 digits before the point, so 20 digits are only refused as a quantity.
+  it.each(
+    ["数量", "单价", "折扣"].flatMap((label) =>
+      REFUSED_FIGURES.filter(([name]) => label === "数量" || name !== "20 digits").map(([name, text]) => [
+        label,
+        name,
+        text,
+      ]),
+    ),
+  )("%s refuses %s and the line stays as it was", async (label, _name, text) => {
+    const { line, page } = await applyWith(label, text);
+    expect([line.num, line.newPrice, line.discount]).toEqual(["2", "10", "1"]);
+    expect(page.state().totalSelectPrice).toBe("20.00");
+  });
+
+  it.each([
+    // field, typed, then quantity, charged price, discount, the order's total
+    ["单价", TAKEN_FIGURES.negativeZero, ["2", "0", "1"], "0.00"],
+    ["单价", TAKEN_FIGURES.empty, ["2", "0", "1"], "0.00"],
+    ["单价", TAKEN_FIGURES.negative, ["2", "-3", "1"], "-6.00"],
+    ["折扣", TAKEN_FIGURES.negativeZero, ["2", "10", "0"], "0.00"],
+    ["数量", TAKEN_FIGURES.empty, ["0", "10", "1"], "0.00"],
+  ])("%s given %j gives plain figures", async (label, text, members, total) => {
+    const { line, page, sent } = await applyWith(label, text);
+    expect([line.num, line.newPrice, line.discount]).toEqual(members);
+    await waitFor(() => expect(page.state().totalSelectPrice).toBe(total));
+    expect(sent).toBeDefined();
+  });
+
+  it.each([
+    ["单价", "20 digits", "12345678901234567890"],
+    ["单价", "32 digits", "9".repeat(32)],
+    ["折扣", "20 digits", "12345678901234567890"],
+  ])("%s takes %s, and the order refuses to send the line", async (label, _name, text) => {
+    const { page, sent, toasts } = await applyWith(label, text);
+    await waitFor(() => expect(page.state().totalSelectPrice).toMatch(/^\d{20,}\.00$/));
+    expect(sent).toBeUndefined();
+    expect(toasts).toEqual([FIGURE_RANGE_TOASTS.amount]);
   });
 });

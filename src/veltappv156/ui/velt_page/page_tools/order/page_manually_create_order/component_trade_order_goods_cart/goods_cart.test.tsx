@@ -1,12 +1,16 @@
 import { standIn } from "@mock/standin";
+import { LARGEST_FIGURE, REFUSED_FIGURES, TAKEN_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, type PushedPage, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
+import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { buildFigures, FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { cartQuantity } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
+import { submitGoodOf } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/effect";
 import { VeltTradeOrderAddGoodsAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/action";
 import { VeltTradeOrderAddGoodsPage } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/page";
 import type { VeltTradeOrderAddGoodsState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
@@ -143,5 +147,33 @@ describe("the goods cart", () => {
     { text: "0", typed: false, quantity: "0" },
   ])("reads the cart quantity $text (typed: $typed) as $quantity", ({ text, typed, quantity }) => {
     expect(cartQuantity(text, typed)).toBe(quantity);
+  });
+});
+
+describe("the goods cart: figures typed or pasted", () => {
+  /** The first line's quantity typed over its 2: the line's quantity, and its quantity and total as the order sends them. */
+  async function typeWith(text: string) {
+    const page = await openCart();
+    const [first] = page.state().selectedGoods;
+    fireEvent.change(cartLine(0).getByLabelText("数量"), { target: { value: text } });
+    const toasts: string[] = [];
+    const sent = buildFigures(
+      () => submitGoodOf(first).toJson(),
+      (t) => toasts.push(t),
+    );
+    return [
+      first.num,
+      sent === undefined ? toasts : ["num", "share_amount"].map((k) => writeJson(sent.get(k) ?? null)),
+    ];
+  }
+
+  it.each<[string, string, string, string[]]>([
+    ...REFUSED_FIGURES.map(([name, text]): [string, string, string, string[]] => [name, text, "2", ["2.0", "16.0"]]),
+    ["-0", TAKEN_FIGURES.negativeZero, "2", ["2.0", "16.0"]],
+    ["empty", TAKEN_FIGURES.empty, "1", ["1.0", "8.0"]],
+    ["negative", TAKEN_FIGURES.negative, "1", ["1.0", "8.0"]],
+    ["the largest figure", LARGEST_FIGURE, LARGEST_FIGURE, [FIGURE_RANGE_TOASTS.amount]],
+  ])("a quantity given %s (%j) leaves the line at %s", async (_name, text, num, sent) => {
+    expect(await typeWith(text)).toEqual([num, sent]);
   });
 });

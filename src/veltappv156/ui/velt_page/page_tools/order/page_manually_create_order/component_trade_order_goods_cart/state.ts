@@ -1,4 +1,5 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -34,10 +35,14 @@ export function cartHeaderText(state: TradeOrderGoodsCartState): string {
   return `共${state.totalSelectGoodsKinds}种，${state.totalSelectNum}件商品`;
 }
 
-/** A typed quantity never falls below 1 in the cart: only the stepper may bring a line to 0. */
+/**
+ * A typed quantity never falls below 1 in the cart: only the stepper may bring a line to 0. A pasted negative one
+ * is held at 1 as well, so no sales line goes out with a negative quantity.
+ */
 export function cartQuantity(text: string, typed: boolean): string {
   if (!typed) return text;
   const trimmed = text.trim();
   if (trimmed === "" || TextUtils.removeEndZero(trimmed) === "0") return "1";
+  if ((parseDoubleStrict(trimmed) ?? 1) < 1) return "1";
   return text;
 }

@@ -3,7 +3,10 @@ import {
   ExecutePrice,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import {
+  type TradeOrderAddGoods,
+  typedFigure,
+} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   editedGoodsMessage,
   editGoodsMessageStateOf,
@@ -49,9 +52,9 @@ function changeSelected(
   price: string,
 ): void {
   if (num === undefined) return;
-  line.num = num === "" ? "0" : num;
-  if (discount !== undefined) line.discount = discount === "" ? "1" : discount;
-  line.newPrice = price === "" ? "0" : price;
+  line.num = num === "" ? "0" : typedFigure(num);
+  if (discount !== undefined) line.discount = discount === "" ? "1" : typedFigure(discount);
+  line.newPrice = price === "" ? "0" : typedFigure(price);
   if (sync) syncRow(state, line);
 }
 

@@ -1,3 +1,4 @@
+import { buildFigures } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { VeltBrand } from "@/veltappv156/model/bean/velt_brand_response";
@@ -63,7 +64,9 @@ export const effect = effectTable<VeltStockDetailConditionFilterState>()
     );
   })
   .on(A.setSearchData, (_action, ctx) => {
-    const search = buildSearch(ctx.getState());
+    const figures = buildFigures(() => ({ search: buildSearch(ctx.getState()) }), veltToast);
+    if (figures === undefined) return;
+    const search = figures.search;
     if (search === undefined) {
       veltToast("非'不限'选项，请正确填库存数量!");
       return;

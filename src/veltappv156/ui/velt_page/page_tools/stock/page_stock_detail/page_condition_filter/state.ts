@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { sendFigure } from "@/platform/number/service_figure";
 import { VeltBrand } from "@/veltappv156/model/bean/velt_brand_response";
 import { VeltGoodsClass } from "@/veltappv156/model/bean/velt_goods_class_response";
 import {
@@ -55,7 +56,8 @@ export function classText(goodsClass: VeltGoodsClass | undefined): string | unde
 
 /**
  * The condition "搜索" returns, or unset when a comparison other than "不限" has no number. The "全部" entries and
- * absent members return as none, so each clears an earlier choice.
+ * absent members return as none, so each clears an earlier choice. The number goes in plain form ("-0" as "0");
+ * one the service cannot keep is a FigureRangeError.
  */
 export function buildSearch(state: VeltStockDetailConditionFilterState): VeltStockDetailSearch | undefined {
   const search = new VeltStockDetailSearch();
@@ -63,7 +65,7 @@ export function buildSearch(state: VeltStockDetailConditionFilterState): VeltSto
   if (state.stockNumSortType !== 0) {
     const text = state.stockNumController.text;
     if (text.length === 0) return undefined;
-    search.stockNum = text;
+    search.stockNum = sendFigure(text, "quantity");
   }
   const brand = state.selectedBrand;
   search.brandId = brand?.brandId === undefined || brand.brandId === ALL_BRAND_ID ? undefined : brand.brandId;

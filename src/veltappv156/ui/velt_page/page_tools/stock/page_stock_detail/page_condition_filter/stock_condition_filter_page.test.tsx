@@ -1,11 +1,13 @@
 import { veltFail } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
+import { figureRows, LARGEST_FIGURE } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { VeltBrand } from "@/veltappv156/model/bean/velt_brand_response";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import { VeltStockDetailConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/action";
@@ -140,3 +142,27 @@ describe("stock condition filter", () => {
 });
 
 type Page = Awaited<ReturnType<typeof open>>;
+
+describe("figures typed or pasted", () => {
+  it.each(figureRows("10", { negativeZero: "0", empty: "0", negative: "-3", largest: LARGEST_FIGURE }))(
+    "a stock number given %s is handed back as a plain figure",
+    async (_name, text, stockNum) => {
+      const page = await open();
+      page.dispatch(A.setStockNumSortType(1));
+      const box = screen.getByRole("textbox", { name: "库存数量" });
+      for (const typed of ["10", text]) act(() => void fireEvent.change(box, { target: { value: typed } }));
+      page.dispatch(A.setSearchData());
+      expect(members(await page.result).slice(4)).toEqual([1, stockNum]);
+    },
+  );
+
+  it("a number of the incoming condition beyond the range toasts and the page stays", async () => {
+    const search = new VeltStockDetailSearch();
+    search.stockNumType = 1;
+    search.stockNum = "1e308";
+    const page = await open(search);
+    page.dispatch(A.setSearchData());
+    await waitFor(() => expect(page.toasts()).toEqual([FIGURE_RANGE_TOASTS.quantity]));
+    expect(page.isOpen()).toBe(true);
+  });
+});

@@ -1,9 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import type {
-  GoodsQueryTag,
-  PickKind,
-} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
+import type { PickKind } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
 
 export const SalesSelectGoodsAction = actionSet("SalesSelectGoodsAction", {
   /** true: the first page; false: the next one. */
@@ -14,8 +11,13 @@ export const SalesSelectGoodsAction = actionSet("SalesSelectGoodsAction", {
   scan: none, // effect
   confirm: none, // effect
   back: none, // effect
-  startQuery: withPayload<GoodsQueryTag>(), // reducer
-  addListInfo: (tag: GoodsQueryTag, firstPage: boolean, rows: GoodsQuerySpec[]) => ({ tag, firstPage, rows }), // reducer
+  /** The rows of a reply to the kind's search `text`. */
+  addListInfo: (kindOfRows: PickKind, text: string, firstPage: boolean, rows: GoodsQuerySpec[]) => ({
+    kindOfRows,
+    text,
+    firstPage,
+    rows,
+  }), // reducer
   searchFinish: withPayload<PickKind>(), // reducer
   changeShowWhich: withPayload<PickKind>(), // reducer
   changeQueryKey: withPayload<string>(), // reducer

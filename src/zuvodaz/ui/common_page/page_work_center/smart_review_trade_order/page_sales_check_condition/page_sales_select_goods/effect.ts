@@ -1,17 +1,16 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
+import type { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { SalesSelectGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/action";
 import {
-  type GoodsQueryTag,
   kindOf,
   type PickKind,
   type SalesSelectGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesSelectGoodsState>;
@@ -24,38 +23,30 @@ function setFirstLoad(ctx: Ctx, kind: PickKind, value: boolean): void {
   );
 }
 
+/**
+ * Asks page 1 of the last search or the next page of the rows shown through the kind's query step. Only the newest
+ * query of a kind is applied to it, so a late load more never appends rows of an earlier search; it alone ends the
+ * gesture and hides the loader a kind's first load shows.
+ */
 async function updateList(ctx: Ctx, firstPage: boolean): Promise<void> {
   const state = ctx.getState();
   const kind = state.showWhich;
   const view = kindOf(state, kind);
   const pageNo = firstPage ? 1 : view.pageNo + 1;
+  const showLoader = view.firstLoad;
+  if (showLoader) setFirstLoad(ctx, kind, false);
   // A next page continues the search its rows came from, whatever the field or the last search holds now.
-  const text = firstPage ? state.queryKey : view.listKey;
-  if (view.firstLoad) {
-    ctx.dispatch(SalesSelectGoodsAction.onChangeListLoader(true));
-    setFirstLoad(ctx, kind, false);
-  }
-  const tag: GoodsQueryTag = { kind, text };
-  ctx.dispatch(SalesSelectGoodsAction.startQuery(tag));
-  const reply = await request.goodsQuery(kind === GoodsType.spec ? 1 : 2, text, pageNo, GoodsQueryListResponse);
-  if (ctx.isDisposed) return;
-  const now = kindOf(ctx.getState(), kind);
-  const newest = now.query === tag;
-  if (reply.code !== 0 || !newest) {
-    if (newest) toast(reply.message);
-    // The gesture of this query ends; the rows stay as they were.
-    if (firstPage) now.refreshController.refreshCompleted();
-    else now.refreshController.loadComplete();
-    ctx.dispatch(SalesSelectGoodsAction.onChangeListLoader(false));
-    return;
-  }
-  const rows = reply.data ?? [];
-  if (rows.length === 0) {
-    toast("没有查询到信息");
-    ctx.dispatch(SalesSelectGoodsAction.searchFinish(kind));
-    ctx.dispatch(SalesSelectGoodsAction.onChangeListLoader(false));
-  }
-  ctx.dispatch(SalesSelectGoodsAction.addListInfo(tag, firstPage, rows));
+  const run: PagedQueryRun<string, GoodsQueryListResponse> = {
+    ...goodsPageRun(
+      kind === GoodsType.spec ? 1 : 2,
+      pageNo,
+      () => ctx.dispatch(SalesSelectGoodsAction.searchFinish(kind)),
+      (rows, text) => ctx.dispatch(SalesSelectGoodsAction.addListInfo(kind, text, firstPage, rows)),
+    ),
+    loader: showLoader ? (on) => ctx.dispatch(SalesSelectGoodsAction.onChangeListLoader(on)) : undefined,
+    refresh: view.refreshController,
+  };
+  await (firstPage ? view.query.first(ctx, state.queryKey, run) : view.query.next(ctx, run));
 }
 
 function onSwitchKind(ctx: Ctx, kind: PickKind): Promise<void> | undefined {
@@ -110,6 +101,8 @@ export const effect = effectTable<SalesSelectGoodsState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     const state = ctx.getState();
+    state.specQuery.dispose();
+    state.suiteQuery.dispose();
     state.focusNode.dispose();
     state.queryController.dispose();
   });

@@ -8,22 +8,17 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
 
 export const reducer = reducerTable<SalesSelectGoodsState>()
-  .on(SalesSelectGoodsAction.startQuery, (state, action) =>
-    action.payload.kind === GoodsType.spec
-      ? { ...state, specQuery: action.payload }
-      : { ...state, suiteQuery: action.payload },
-  )
   .on(SalesSelectGoodsAction.addListInfo, (state, action) => {
-    const { tag, firstPage, rows } = action.payload;
+    const { kindOfRows, text, firstPage, rows } = action.payload;
     state.loaderController.value = false;
-    const kind = kindOf(state, tag.kind);
+    const kind = kindOf(state, kindOfRows);
     if (firstPage) kind.refreshController.refreshCompleted();
     else kind.refreshController.loadComplete();
     const list = firstPage ? [...rows] : [...kind.list, ...rows];
     const pageNo = firstPage ? 1 : kind.pageNo + 1;
     const noMore = firstPage ? false : kind.noMore;
-    const listKey = firstPage ? tag.text : kind.listKey;
-    return tag.kind === GoodsType.spec
+    const listKey = firstPage ? text : kind.listKey;
+    return kindOfRows === GoodsType.spec
       ? { ...state, specList: list, specPageNo: pageNo, specNoMore: noMore, specListKey: listKey }
       : { ...state, suiteList: list, suitePageNo: pageNo, suiteNoMore: noMore, suiteListKey: listKey };
   })

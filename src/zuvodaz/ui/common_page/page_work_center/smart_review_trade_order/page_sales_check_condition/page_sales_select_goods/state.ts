@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -12,15 +13,6 @@ export type PickKind = typeof GoodsType.spec | typeof GoodsType.suite;
 
 /** Rows of a full page: only a list whose length is a multiple of it offers load more. */
 export const GOODS_PAGE_SIZE = 20;
-
-/**
- * One goods query of a kind. Only the newest query of a kind is applied to it, so a late load more never appends
- * rows of an earlier search; `text` is the search the rows of a first page belong to.
- */
-export interface GoodsQueryTag {
-  readonly kind: PickKind;
-  readonly text: string;
-}
 
 export interface SalesSelectGoodsState {
   readonly showWhich: PickKind;
@@ -45,8 +37,12 @@ export interface SalesSelectGoodsState {
   readonly suiteListKey: string;
   readonly specNoMore: boolean;
   readonly suiteNoMore: boolean;
-  readonly specQuery: GoodsQueryTag | undefined;
-  readonly suiteQuery: GoodsQueryTag | undefined;
+  /**
+   * Each kind's query step, asked with the search text. Only the newest query of a kind is applied to it, so a
+   * late load more never appends rows of an earlier search.
+   */
+  readonly specQuery: PagedQuery<string>;
+  readonly suiteQuery: PagedQuery<string>;
   readonly bottomPadding: number;
   readonly selectedCount: string;
   readonly selectedSpecList: GoodsQuerySpec[];
@@ -82,8 +78,8 @@ export function initState(args: SalesSelectGoodsArgs | undefined): SalesSelectGo
     suiteListKey: "",
     specNoMore: false,
     suiteNoMore: false,
-    specQuery: undefined,
-    suiteQuery: undefined,
+    specQuery: new PagedQuery(),
+    suiteQuery: new PagedQuery(),
     bottomPadding: MathUtils.additionalBottomPadding(10),
     selectedCount: String(selectedSpecList.length + selectedSuiteList.length),
     selectedSpecList,
@@ -102,7 +98,7 @@ export interface KindView {
   readonly noMore: boolean;
   readonly listKey: string;
   readonly firstLoad: boolean;
-  readonly query: GoodsQueryTag | undefined;
+  readonly query: PagedQuery<string>;
   readonly refreshController: RefreshController;
   readonly scrollController: ScrollController;
   readonly selected: GoodsQuerySpec[];
