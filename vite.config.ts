@@ -7,8 +7,9 @@ import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
 /**
- * The stand-in's service worker script is generated into public/ for development and stand-in builds; a build
- * that talks to the real services must not ship it, even when an earlier stand-in run left it there.
+ * The stand-in's service worker scripts (the mock library's, generated into public/, and the one that wraps it) are
+ * for development and stand-in builds only; a build that talks to the real services must not ship them, even when
+ * an earlier stand-in run left them there.
  */
 function dropStandInWorker(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -20,7 +21,9 @@ function dropStandInWorker(): Plugin {
     },
     closeBundle() {
       if (!config || config.env.VITE_STANDIN === "true") return;
-      rmSync(resolve(config.root, config.build.outDir, "mockServiceWorker.js"), { force: true });
+      for (const file of ["mockServiceWorker.js", "standin_worker.js"]) {
+        rmSync(resolve(config.root, config.build.outDir, file), { force: true });
+      }
     },
   };
 }

@@ -10,7 +10,7 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 /** Starts the stand-in service in the page (development and browser-test builds only). */
 export async function startStandInWorker(): Promise<void> {
   const worker = setupWorker(...standInHandlers());
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true, serviceWorker: { url: "/mockServiceWorker.js" } });
+  await worker.start({ onUnhandledRequest: "bypass", quiet: true, serviceWorker: { url: "/standin_worker.js" } });
 }
 
 /** A request of the stand-in's log as a browser test reads it: plain values only, so it crosses into the test. */

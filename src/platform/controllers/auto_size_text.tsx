@@ -13,8 +13,47 @@ export interface AutoSizeTextProps {
   readonly style?: CSSProperties;
 }
 
+/** The sizes a text tries, largest first: its size, then one step less each time, down to the smallest. */
+function shrinkingSizes(fontSize: number, minFontSize: number, step: number): number[] {
+  const sizes = [fontSize];
+  let next = fontSize;
+  while (next > minFontSize) {
+    next = Math.max(minFontSize, next - step);
+    sizes.push(next);
+  }
+  return sizes;
+}
+
 /**
- * One line of text that shrinks its font, step by step, until it fits its width (and grows back when it
+ * The largest of `sizes` (largest first) at which the element's text fits its width, else the last one; leaves the
+ * element at that size. Each try costs the browser a layout, and a text that fits at one size fits at every smaller
+ * one, so after the first size it halves the sizes left instead of trying them one by one.
+ */
+function fittingSize(element: HTMLElement, sizes: readonly number[]): number {
+  // A size already set is not set again: an unchanged page needs no new layout, so the texts of one screen that
+  // fit at their sizes share the one layout of that screen.
+  const setSize = (size: number) => {
+    if (element.style.fontSize !== `${size}px`) element.style.fontSize = `${size}px`;
+  };
+  const fits = (index: number) => {
+    setSize(sizes[index]);
+    return element.scrollWidth <= element.clientWidth;
+  };
+  if (fits(0)) return sizes[0];
+  // The text does not fit at sizes[tooWide]; it fits at sizes[fitting], or that is the smallest size.
+  let tooWide = 0;
+  let fitting = sizes.length - 1;
+  while (fitting - tooWide > 1) {
+    const middle = (tooWide + fitting) >> 1;
+    if (fits(middle)) fitting = middle;
+    else tooWide = middle;
+  }
+  setSize(sizes[fitting]);
+  return sizes[fitting];
+}
+
+/**
+ * One line of text that shrinks its font, by steps, until it fits its width (and grows back when it
  * has room again, up to `fontSize`). Fitted again when the text, the sizes or the window change.
  */
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
@@ -30,13 +69,7 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     const element = ref.current;
     if (!element) return undefined;
     const fitToWidth = () => {
-      let next = fontSize;
-      element.style.fontSize = `${next}px`;
-      while (next > minFontSize && element.scrollWidth > element.clientWidth) {
-        next = Math.max(minFontSize, next - step);
-        element.style.fontSize = `${next}px`;
-      }
-      setSize(next);
+      setSize(fittingSize(element, shrinkingSizes(fontSize, minFontSize, step)));
     };
     fitToWidth();
     return addWindowMetricsListener(fitToWidth);

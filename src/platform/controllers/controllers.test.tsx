@@ -631,6 +631,17 @@ describe("auto-sized text", () => {
     expect(screen.getByText(text).style.fontSize).toBe(`${size}px`);
   });
 
+  it.each([
+    ["the largest half step that fits", "123456789", 0.5, "11px"],
+    ["a coarse step, not the exact fit", "1234567", 3, "13px"],
+    ["a whole step", "12345678", 1, "12px"],
+    ["the smallest size when none fits", "1234567890123", 1, "10px"],
+  ])("shrinks by its steps to %s", (_, text, step, size) => {
+    measured();
+    render(<AutoSizeText text={text} fontSize={16} minFontSize={10} stepGranularity={step} />);
+    expect(screen.getByText(text).style.fontSize).toBe(size);
+  });
+
   it("fits again when the text changes, growing back to its size", () => {
     measured();
     const { rerender } = render(<AutoSizeText text="12345678901" fontSize={16} minFontSize={10} />);

@@ -18,6 +18,7 @@ import {
   getUniqueId,
   MAX_KEPT_ROWS,
   setStartDCForTests,
+  whenRecorded,
   whenUploadSettled,
 } from "@/zuvodaz/model/db/data_collection";
 import { createDb, DB_NAME, resetDbInitForTests } from "@/zuvodaz/model/db/databasea";
@@ -91,6 +92,7 @@ describe("recording", () => {
     const recorded = [addPage("登录", 1), addOpt(608)];
     await opened;
     await Promise.all(recorded);
+    await whenRecorded();
     expect(await rows("select page_name, page_state from page_info")).toEqual([{ page_name: "登录", page_state: 1 }]);
     expect(await rows("select opt_action_id from action_info")).toEqual([{ opt_action_id: 608 }]);
   });
@@ -111,6 +113,7 @@ describe("recording", () => {
     await addPage("主页面", 1);
     await addPage("主页面", 7);
     await addOpt(1154);
+    await whenRecorded();
     const pages = await rows("select page_name, state_time, page_state from page_info order by id");
     expect(pages.map((r) => [r.page_name, r.page_state])).toEqual([
       ["主页面", 1],
@@ -126,6 +129,7 @@ describe("recording", () => {
     await createDb();
     await (await openDatabase(DB_NAME)).execute("drop table action_info");
     await expect(addOpt(3)).resolves.toBeUndefined();
+    await whenRecorded();
     await LogUtil._getInstant().flush();
     expect(printed.some((l) => l.includes("数据收集异常："))).toBe(true);
   });
@@ -135,6 +139,7 @@ describe("schema", () => {
   it("is not upgraded again when it is current", async () => {
     await createDb();
     await addOpt(5);
+    await whenRecorded();
     await createDb();
     await LogUtil._getInstant().flush();
     expect(await actionCount()).toBe(1);
@@ -154,7 +159,30 @@ describe("schema", () => {
     expect(printed.some((l) => l.includes("数据库需要升级！旧版：3,新版：4"))).toBe(true);
     expect([await actionCount(), await pageCount()]).toEqual([0, 0]);
     await addOpt(1);
+    await whenRecorded();
     expect(await actionCount()).toBe(1);
+  });
+
+  it("takes an action at its call and writes the records in the order they were asked for", async () => {
+    await createDb();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(1_700_000_000_001);
+      const asked = [addOpt(11), addPage("工作台", 1), addOpt(12)];
+      vi.setSystemTime(1_700_000_000_002);
+      addOpt(13);
+      vi.setSystemTime(1_700_000_000_009);
+      await Promise.all(asked);
+      await whenRecorded();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await rows("select opt_action_id, opt_action_time from action_info order by id")).toEqual([
+      { opt_action_id: 11, opt_action_time: "1700000000001" },
+      { opt_action_id: 12, opt_action_time: "1700000000001" },
+      { opt_action_id: 13, opt_action_time: "1700000000002" },
+    ]);
+    expect(await rows("select state_time from page_info")).toEqual([{ state_time: "1700000000001" }]);
   });
 });
 

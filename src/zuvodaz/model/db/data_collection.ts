@@ -47,34 +47,65 @@ function nowText(): string {
   return String(Date.now());
 }
 
-/** Records a page event (1 opened, 7 closed) under the page's hint, at `time` (now unless given). */
-export async function addPage(pageName: string, pageState: number, time = nowText()): Promise<void> {
-  usageAsked({ kind: "page", pageName, pageState });
-  if (!(await recording())) return;
-  const db = await usageDatabase();
-  await db.transaction((tx) =>
-    tx.execute(`insert into ${PAGE_TABLE} (page_name, state_time, page_state) values (?, ?, ?)`, [
-      pageName,
-      time,
-      pageState,
-    ]),
-  );
+/**
+ * The records asked for, written one after the other in the order they were asked for. Each takes its time and
+ * whether it is to be written at all at its call; a failed write does not hold up the ones after it.
+ */
+let writes: Promise<void> = Promise.resolve();
+
+function queueWrite(write: () => Promise<void>): Promise<void> {
+  const written = writes.then(write);
+  writes = written.catch(() => undefined);
+  return written;
 }
 
-/** Records a user action by its numeric id; a failure is logged, never passed on. */
-export async function addOpt(actionId: number): Promise<void> {
+/** Completes when every record asked for so far has been written (or dropped, or its failure logged). */
+export function whenRecorded(): Promise<void> {
+  return writes;
+}
+
+/**
+ * Records a page event (1 opened, 7 closed) under the page's hint, at `time` (now unless given); completes when
+ * its row is written, and a failure to write it reaches the caller.
+ */
+export function addPage(pageName: string, pageState: number, time = nowText()): Promise<void> {
+  usageAsked({ kind: "page", pageName, pageState });
+  const allowed = recording();
+  return queueWrite(async () => {
+    if (!(await allowed)) return;
+    const db = await usageDatabase();
+    await db.transaction((tx) =>
+      tx.execute(`insert into ${PAGE_TABLE} (page_name, state_time, page_state) values (?, ?, ?)`, [
+        pageName,
+        time,
+        pageState,
+      ]),
+    );
+  });
+}
+
+/**
+ * Records a user action by its numeric id, at the time of the call. It completes at once, so a caller that waits
+ * for it is not held up: the row is written behind the records asked for before it (`whenRecorded` waits for it).
+ * A failure is logged, never passed on.
+ */
+export function addOpt(actionId: number): Promise<void> {
   usageAsked({ kind: "opt", actionId });
   const time = nowText();
-  if (!(await recording())) return;
-  try {
-    const db = await usageDatabase();
-    await db.execute(
-      `insert into ${ACTION_TABLE} (opt_action_id, opt_action_time, opt_action_state) values (?, ?, ?)`,
-      [actionId, time, 0],
-    );
-  } catch (error) {
-    logFailure(error);
-  }
+  const allowed = recording();
+  void queueWrite(async () => {
+    if (!(await allowed)) return;
+    try {
+      const db = await usageDatabase();
+      await db.execute(
+        `insert into ${ACTION_TABLE} (opt_action_id, opt_action_time, opt_action_state) values (?, ?, ?)`,
+        [actionId, time, 0],
+      );
+    } catch (error) {
+      logFailure(error);
+    }
+  });
+  return Promise.resolve();
 }
 
 /** Empties both tables. */
@@ -142,6 +173,8 @@ async function trimKept(): Promise<void> {
  */
 export async function dcUpload(): Promise<void> {
   if (!active()) return;
+  // What was recorded before the upload goes with it.
+  await whenRecorded();
   let actions: Map<string, JsonWritable>[] = [];
   let actionIds: SqlValue[] = [];
   let pageIds: SqlValue[] = [];

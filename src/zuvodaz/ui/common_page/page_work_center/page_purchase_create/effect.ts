@@ -11,7 +11,7 @@ import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_re
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseOrderSaveLine } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
@@ -67,7 +67,9 @@ function storedOrFetched<T>(
 }
 
 async function onInit(ctx: Ctx): Promise<void> {
-  await addOpt(1041);
+  void addOpt(1041);
+  // The opening is on record before anything is asked of the service.
+  await whenRecorded();
   const config = await request.getConfig(PROVIDER_LIMIT_KEY);
   if (config.code === 0) {
     // Only the text "1" switches the rules on; a number 1 or anything else leaves them off.

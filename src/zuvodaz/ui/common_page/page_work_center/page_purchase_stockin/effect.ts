@@ -6,7 +6,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import { stockInSubmitGoodsList } from "@/zuvodaz/model/net/ops/stock_in_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
@@ -44,7 +44,9 @@ const SCROLL_DELAY_MS = 400;
 const SCROLL_DURATION_MS = 400;
 
 async function loadLists(ctx: Ctx): Promise<void> {
-  await addOpt(OPT_OPEN);
+  void addOpt(OPT_OPEN);
+  // The opening is on record before anything is asked of the service.
+  await whenRecorded();
   const cache = CacheRepository.instance;
 
   const providers = cache.providerList;
