@@ -1,5 +1,6 @@
 import { ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
 import { act, screen, waitFor } from "@testing-library/react";
@@ -11,6 +12,7 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { Task } from "@/zuvodaz/model/bean/task_detail_response";
+import { HistoricalFeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/action";
 import { HistoricalFeedbackPage } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/page";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
 import { NotificationDetailPage } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/page";
@@ -112,5 +114,35 @@ describe("feedback history result", () => {
     const popped = vi.spyOn(page.route, "pop");
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(popped).toHaveBeenCalledWith(result);
+  });
+});
+
+describe("feedback history list", () => {
+  const LIST = "base/notice/list/get";
+  const replies = (from: number, n: number) =>
+    ok(
+      parseJson(
+        `[${Array.from(
+          { length: n },
+          (_, i) =>
+            `{"notice_id":${from + i},"type":3,"title":"回复${from + i}","read_status":1,"created":"2026-12-2${i % 9} 10:00:00"}`,
+        ).join(",")}]`,
+      ),
+    );
+
+  it("drops a load-more reply that lands after a refresh, so the refreshed rows stand alone", async () => {
+    standIn.tenant.override(LIST, replies(1, 20), 1);
+    const page = renderPage(HistoricalFeedbackPage, { layers: true });
+    await waitFor(() => expect(page.state().feedbackList).toHaveLength(20));
+    const late = heldReply(replies(21, 20));
+    standIn.tenant.override(LIST, late.handler, 1);
+    void page.dispatch(HistoricalFeedbackAction.getListData(false));
+    standIn.tenant.override(LIST, replies(101, 3), 1);
+    await act(async () => page.dispatch(HistoricalFeedbackAction.getListData(true)));
+    await waitFor(() => expect(page.state().feedbackList).toHaveLength(3));
+    await late.release();
+    await waitFor(() => expect(standIn.requestsTo(LIST)).toHaveLength(3));
+    await act(async () => {});
+    expect(page.state().feedbackList.map((n) => n.noticeId)).toEqual([101n, 102n, 103n]);
   });
 });

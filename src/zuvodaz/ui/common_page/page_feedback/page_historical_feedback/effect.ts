@@ -1,6 +1,8 @@
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { noticeTimeCursor } from "@/zuvodaz/model/bean/notice_cursor";
+import type { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { HistoricalFeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/action";
 import {
@@ -16,25 +18,36 @@ const FEEDBACK_REPLY_TYPE = 3;
 type Ctx = EffectContext<HistoricalFeedbackState>;
 
 async function getListData(ctx: Ctx, firstPage: boolean): Promise<void> {
-  const list = ctx.getState().feedbackList;
-  const last = list[list.length - 1];
-  const fromStart = firstPage || last === undefined;
-  const reply = await request.noticeList(
-    FEEDBACK_REPLY_TYPE,
-    fromStart ? 0 : (last.noticeId ?? 0n),
-    fromStart ? noticeTimeCursor() : (last.created ?? ""),
-  );
-  if (ctx.isDisposed) return;
   const state = ctx.getState();
-  if (state.loaderController.value) ctx.dispatch(HistoricalFeedbackAction.setLoadControllerStatus(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    // The indicators end as failed, so a pull can be tried again.
-    state.refreshController.refreshFailed();
-    state.refreshController.loadFailed();
-    return;
-  }
-  ctx.dispatch(HistoricalFeedbackAction.upListData(firstPage, reply.data ?? []));
+  const run: PagedQueryRun<undefined, NoticeListResponse> = {
+    fetch: (ask) => {
+      // The next page starts after the last row shown: its id and time are the cursor.
+      const list = ctx.getState().feedbackList;
+      const last = ask.first ? undefined : list[list.length - 1];
+      return request.noticeList(
+        FEEDBACK_REPLY_TYPE,
+        last === undefined ? 0 : (last.noticeId ?? 0n),
+        last === undefined ? noticeTimeCursor() : (last.created ?? ""),
+      );
+    },
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => {
+      toast(reply.message);
+      // The indicators end as failed, so a pull can be tried again.
+      const { refreshController } = ctx.getState();
+      refreshController.refreshFailed();
+      refreshController.loadFailed();
+    },
+    apply: (reply, ask) => ctx.dispatch(HistoricalFeedbackAction.upListData(ask.first, reply.data ?? [])),
+    // Only the opening shows the loader; the newest reply takes it down.
+    loader: (on) => {
+      if (!on && ctx.getState().loaderController.value) {
+        ctx.dispatch(HistoricalFeedbackAction.setLoadControllerStatus(false));
+      }
+    },
+    refresh: state.refreshController,
+  };
+  await (firstPage ? state.query.first(ctx, undefined, run) : state.query.next(ctx, run));
 }
 
 function close(ctx: Ctx): void {

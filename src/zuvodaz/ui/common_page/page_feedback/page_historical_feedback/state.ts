@@ -1,4 +1,5 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
+import { PagedQuery } from "@/platform/page/paged_query";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
@@ -10,12 +11,19 @@ export interface HistoricalFeedbackState {
   /** Shows until the first list reply has answered. */
   readonly loaderController: LoaderController;
   readonly refreshController: RefreshController;
+  /** The list's asks: a refresh's reply replaces the rows, and a reply of an ask replaced since is dropped. */
+  readonly query: PagedQuery<undefined>;
 }
 
 export function initState(): HistoricalFeedbackState {
   const loaderController = new LoaderController();
   loaderController.value = true;
-  return { feedbackList: [], loaderController, refreshController: new RefreshController() };
+  return {
+    feedbackList: [],
+    loaderController,
+    refreshController: new RefreshController(),
+    query: new PagedQuery<undefined>(),
+  };
 }
 
 /** True when no loaded reply is unread; an empty list counts as all read. */
