@@ -32,11 +32,6 @@ export function isPlainDecimal(text: string, integerDigits = FIGURE_INTEGER_DIGI
   return parts !== undefined && parts.whole.length <= integerDigits;
 }
 
-/** Whether a number lies in the range the service keeps: finite, and below 10^15 in magnitude. */
-export function isServiceNumber(n: number): boolean {
-  return Number.isFinite(n) && Math.abs(n) < 10 ** FIGURE_INTEGER_DIGITS;
-}
-
 /**
  * `n` with `decimals` decimals in plain decimal notation, rounded as `toFixed` rounds; a negative value that rounds
  * to zero loses its sign ("0.0000", not "-0.0000"). A finite value of any size is written with all its digits; a

@@ -5,10 +5,8 @@ import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 export interface GoodsClassSelectState {
   /** The top level: "全部" first, then the service's top-level classes; the class objects carry the marks. */
   readonly goodsClassList: ClassList[];
-  /** The chosen class's name, filled by "确定". */
-  selectedGoodsClassName: string;
-  /** The path to preselect at opening; replaced by the chosen class's path on "确定". */
-  selectedGoodsClassPath: string | null;
+  /** The path to preselect at opening. */
+  readonly selectedGoodsClassPath: string | null;
   readonly bottomPadding: number;
 }
 
@@ -20,7 +18,6 @@ export interface GoodsClassSelectArgs {
 export function initState(args: GoodsClassSelectArgs): GoodsClassSelectState {
   return {
     goodsClassList: [],
-    selectedGoodsClassName: "",
     selectedGoodsClassPath: args.selectedClassPath ?? null,
     bottomPadding: MathUtils.additionalBottomPadding(ScreenUtil.getInstance().setWidth(8)),
   };

@@ -5,10 +5,8 @@ import { setRawSize } from "@/zuvodaz/utils/screen_util";
 export interface VeltGoodsClassSelectState {
   /** The top level: "全部" first, then the reply's classes; the class objects carry the marks for every copy. */
   readonly classList: ClassList[];
-  /** The class name found by the last "确定". */
-  chosenName: string;
-  /** The path handed in; replaced by the path found by the last "确定". */
-  selectedClassPath: string | undefined;
+  /** The path handed in, marked when the tree arrives. */
+  readonly selectedClassPath: string | undefined;
   readonly bottomInset: number;
 }
 
@@ -20,7 +18,6 @@ export interface VeltGoodsClassSelectArgs {
 export function initState(args: VeltGoodsClassSelectArgs): VeltGoodsClassSelectState {
   return {
     classList: [],
-    chosenName: "",
     selectedClassPath: args.selectedClassPath,
     bottomInset: MathUtils.additionalBottomPadding(setRawSize(8)),
   };

@@ -105,8 +105,8 @@ export function PurchaseBackChevron(): ReactNode {
   );
 }
 
-/** The blue "高级筛选" title bar of the requisition and stock detail filters. */
-export function FilterTitleBar(props: { onBack: () => void }): ReactNode {
+/** The blue title bar of the requisition, stock detail and order review filters; "高级筛选" unless told otherwise. */
+export function FilterTitleBar(props: { onBack: () => void; title?: string }): ReactNode {
   return (
     <div
       style={{
@@ -126,7 +126,7 @@ export function FilterTitleBar(props: { onBack: () => void }): ReactNode {
       >
         <PurchaseBackChevron />
       </button>
-      <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级筛选</h1>
+      <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>{props.title ?? "高级筛选"}</h1>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import {
   sortItemSelected,
   type VeltPurchaseOrderReviewState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
+import { SORT_ARROWS } from "@/veltappv156/ui/velt_page/page_tools/widget/paged_search_list";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
@@ -28,7 +29,6 @@ import { formatNum } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReview);
 const SORT_ITEMS = ["默认排序", "采购开单量", "金额"] as const;
-const SORT_ARROWS = ["assets/img/velt_sort_normal.png", "assets/img/velt_sort_up.png", "assets/img/velt_sort_down.png"];
 
 const plainButton: CSSProperties = {
   display: "flex",

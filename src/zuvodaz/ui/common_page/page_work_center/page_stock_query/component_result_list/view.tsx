@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
@@ -16,6 +16,7 @@ import {
   getWarehouseName,
   type StockQueryResultListState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
+import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
@@ -24,13 +25,6 @@ const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
 const little = textStyleToCss(TextStyleUtils.mainLittle);
 
-const appBarStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.brand,
-  padding: "0 12px 0 4px",
-};
 const noop = () => {};
 
 function StockLine(props: { row: StockGoods }): ReactNode {
@@ -83,31 +77,26 @@ export function resultListView(state: StockQueryResultListState, dispatch: Dispa
     <OvqScaffold
       hint={state.member.hint}
       appBar={
-        <div style={appBarStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
-            onClick={() => dispatch(StockQueryResultListAction.onBack())}
-          >
-            ‹
-          </button>
-          <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0, flex: 1 }}>{state.member.title}</h1>
-          <Tappable data-testid="warehouse-label" onTap={() => dispatch(StockQueryResultListAction.openWarehouse())}>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <span style={{ ...textStyleToCss(TextStyleUtils.white), ...oneLine, width: 150, textAlign: "right" }}>
-                {getWarehouseName(state)}
-              </span>
-              <img
-                src="assets/img/arrow_right_gray.png"
-                alt=""
-                width={12}
-                height={12}
-                style={{ filter: "brightness(10)", marginLeft: 4 }}
-              />
-            </div>
-          </Tappable>
-        </div>
+        <StockAppBar
+          title={state.member.title}
+          onBack={() => dispatch(StockQueryResultListAction.onBack())}
+          trailing={
+            <Tappable data-testid="warehouse-label" onTap={() => dispatch(StockQueryResultListAction.openWarehouse())}>
+              <div style={{ display: "flex", alignItems: "center" }}>
+                <span style={{ ...textStyleToCss(TextStyleUtils.white), ...oneLine, width: 150, textAlign: "right" }}>
+                  {getWarehouseName(state)}
+                </span>
+                <img
+                  src="assets/img/arrow_right_gray.png"
+                  alt=""
+                  width={12}
+                  height={12}
+                  style={{ filter: "brightness(10)", marginLeft: 4 }}
+                />
+              </div>
+            </Tappable>
+          }
+        />
       }
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppCssColors.background }}>

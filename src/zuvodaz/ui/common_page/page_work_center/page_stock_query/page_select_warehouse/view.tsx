@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
@@ -7,6 +7,7 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { StockQuerySelectWarehouseAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/action";
 import type { StockQuerySelectWarehouseState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/state";
+import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
@@ -14,33 +15,13 @@ import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockQuerySelectWarehouse);
 
-const appBarStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.brand,
-  padding: "0 12px 0 4px",
-};
-
 export function view(state: StockQuerySelectWarehouseState, dispatch: Dispatch): ReactNode {
   const empty = state.showList.length === 0;
   const allSelected = dispatch(StockQuerySelectWarehouseAction.getIsAllSelect()) === true;
   return (
     <OvqScaffold
       hint={HINT}
-      appBar={
-        <div style={appBarStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
-            onClick={() => dispatch(StockQuerySelectWarehouseAction.onBack())}
-          >
-            ‹
-          </button>
-          <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0 }}>选择仓库</h1>
-        </div>
-      }
+      appBar={<StockAppBar title="选择仓库" onBack={() => dispatch(StockQuerySelectWarehouseAction.onBack())} />}
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppCssColors.white }}>
           <div style={{ padding: "8px 12px" }}>

@@ -7,12 +7,12 @@ import { ExpandPanel } from "@/widget_lib/expand_view";
 import { Tappable } from "@/widget_lib/tappable";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import {
   InfoTable,
   StockTiles,
   type TableRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/detail_cells";
+import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 
@@ -32,13 +32,6 @@ export interface StockDetailFrameProps {
   readonly onBack: () => void;
 }
 
-const appBarStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  height: 44,
-  background: AppCssColors.brand,
-  padding: "0 12px 0 4px",
-};
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, padding: 12 };
 const noop = () => {};
 
@@ -79,19 +72,7 @@ export function StockDetailFrame(props: StockDetailFrameProps): ReactNode {
   return (
     <OvqScaffold
       hint={props.hint}
-      appBar={
-        <div style={appBarStyle}>
-          <button
-            type="button"
-            aria-label="返回"
-            style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
-            onClick={props.onBack}
-          >
-            ‹
-          </button>
-          <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0 }}>{props.title}</h1>
-        </div>
-      }
+      appBar={<StockAppBar title={props.title} onBack={props.onBack} />}
       body={
         <div
           style={{

@@ -4,8 +4,7 @@ import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltReviewTradeOrderConditionAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/action";
 import type { VeltReviewTradeOrderConditionState } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
-import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { VELT_APP_BAR_HEIGHT } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { FilterTitleBar, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -15,31 +14,6 @@ import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltReviewTradeOrderCondition);
-
-function TitleBar(props: { onBack: () => void }): ReactNode {
-  return (
-    <div
-      style={{
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        height: VELT_APP_BAR_HEIGHT,
-        background: AppCssColors.veltBlue,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={props.onBack}
-        style={{ position: "absolute", left: 0, width: 42, height: "100%", border: "none", background: "transparent" }}
-      >
-        <PurchaseBackChevron />
-      </button>
-      <h1 style={{ margin: 0, ...textStyleToCss(VeltTextStyleUtils.title) }}>高级搜索</h1>
-    </div>
-  );
-}
 
 function Row(props: { label: string; value: string | undefined; placeholder: string; onTap: () => void }): ReactNode {
   const chosen = TextUtils.notEmpty(props.value);
@@ -99,7 +73,7 @@ export function view(state: VeltReviewTradeOrderConditionState, dispatch: Dispat
       hint={HINT}
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
-      appBar={<TitleBar onBack={() => dispatch(A.onBack())} />}
+      appBar={<FilterTitleBar title="高级搜索" onBack={() => dispatch(A.onBack())} />}
       body={
         <LoaderContainer
           loaderController={state.loaderController}
