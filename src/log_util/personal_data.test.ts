@@ -116,6 +116,7 @@ describe("free texts that name a person", () => {
     ["base/provider_query", true],
     ["https://t.standin.test/api/base/provider_query?x=1", true],
     ["address/parse/get", true],
+    ["sales/sales_trade_manual", true],
     ["base/provider_detail_query", false],
     ["goods/goods/get", false],
   ])("the body sent to %s is personal as a whole: %s", (address, personal) => {

@@ -48,9 +48,15 @@ const PERSONAL_PREFIX = "receiver";
  * Operations whose request body is personal as a whole, with no member name to tell: the address parser is sent a
  * pasted recipient text (name, mobile and address in one text); the supplier search sends the text typed, which
  * may be a contact's name ("providerName" says only what the service matches it against); the customer search
- * sends a customer's name as a bare "name".
+ * sends a customer's name as a bare "name"; a manual sales order sends its customer's name as a bare "name" too,
+ * and leaves out the nickname, mobile and address the customer lacks, so nothing else may tell.
  */
-const PERSONAL_BODY_OPERATIONS = ["address/parse/get", "base/provider_query", "crm/customer_query"];
+const PERSONAL_BODY_OPERATIONS = [
+  "address/parse/get",
+  "base/provider_query",
+  "crm/customer_query",
+  "sales/sales_trade_manual",
+];
 
 /** True when the request to this address sends personal data whatever its body's member names. */
 export function sendsPersonalBody(address: string): boolean {

@@ -216,6 +216,19 @@ describe("push set-up and arriving notifications", () => {
     expect(lines.some((l) => l.startsWith('收到了通知，通知内容是：{"alert": "新任务"'))).toBe(true);
   });
 
+  it("keeps a person a notification names out of the day file, on arrival and on a tap", async () => {
+    const log = captureLog();
+    initJPush(webPush);
+    inFront(Pages.main);
+    const data = androidNotification({ message_id: "9004", message_type: "2" }, "采购申请待审核，申请人：李娜");
+    await onReceiveNotification(data);
+    await onOpenNotification(data);
+    const file = await log.fileText();
+    expect(file).toContain("收到了通知");
+    expect(file).toContain("点击了通知");
+    expect(file).not.toContain("李娜");
+  });
+
   it("hands taps and arrivals of the client to the handlers", async () => {
     initJPush(webPush);
     inFront(Pages.main);

@@ -15,9 +15,17 @@ import type { Page } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 const NOTICE_LIST_HINT = getPageHint(Pages.notification);
 const LOGIN_HINT = getPageHint(Pages.login);
 
+/**
+ * A notification's text may name a person ("申请人：李娜"): the day file gets its masked form, a debug build's
+ * console the whole text.
+ */
+function logNotification(head: string, data: PushData): void {
+  log(head + logText(data, { forFile: true }), { debugText: head + logText(data) });
+}
+
 /** A notification arrived while the app runs: it is logged and the badge cleared. */
 export async function receiveNotification(data: PushData): Promise<void> {
-  log(`收到了通知，通知内容是：${logText(data)}`);
+  logNotification("收到了通知，通知内容是：", data);
   await jPush?.setBadge(0);
 }
 
@@ -33,7 +41,7 @@ function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {
  * cannot be had. Nothing opens while the login page is in front, and nothing opens twice over the notice list.
  */
 export async function openNotification(data: PushData, top: Page | undefined): Promise<void> {
-  log(`点击了通知，通知内容是： ${logText(data)}`);
+  logNotification("点击了通知，通知内容是： ", data);
   let message: PushMessage;
   try {
     message = PushMessage.fromPushData(data, currentPlatform());

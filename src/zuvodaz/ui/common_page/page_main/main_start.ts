@@ -45,7 +45,9 @@ export async function onGoNoticePage(ctx: Ctx): Promise<void> {
   try {
     const data = await jPush?.getLaunchAppNotification();
     if (data == null || Object.keys(data).length === 0) return;
-    log(`ios通过点击通知启动项目 :${logText(data)}`);
+    // Its text may name a person: the day file gets the masked form, a debug build's console the whole text.
+    const head = "ios通过点击通知启动项目 :";
+    log(head + logText(data, { forFile: true }), { debugText: head + logText(data) });
     message = PushMessage.fromPushData(data, currentPlatform());
   } catch (error) {
     log(`ios通过点击通知启动项目异常 :${String(error)}`);

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { formatDate, parseLocalDate } from "@/platform/date/local_date";
+import { plainFixed } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
@@ -43,7 +44,7 @@ export function periodDay(day: string): string {
 /** A decimal text fixed to two decimals; "0.00" when there is no number (a supplier without records). */
 function fixed2(text: string | null | undefined): string {
   const n = parseDoubleStrict(text);
-  return n === undefined ? "0.00" : n.toFixed(2);
+  return n === undefined ? "0.00" : plainFixed(n, 2);
 }
 
 export function titleText(state: PickGoodsRecordState): string {

@@ -87,6 +87,11 @@ describe("reading a goods line", () => {
     ]);
   });
 
+  it("holds a price in plain decimal form: never an exponent, never a negative zero", () => {
+    const l = line('{"retail_price":1e21,"member_price":-0.001}');
+    expect([l.retailPrice, l.memberPrice]).toEqual(["1000000000000000000000.00", "0.00"]);
+  });
+
   it("makes the whole reply unreadable when a price is no number", () => {
     const reply = readVeltReply(
       TradeOrderAddGoodsResponse,

@@ -12,7 +12,7 @@ function priceOf(json: JsonObject, key: string): string {
   const text = readText(json, key, "0");
   const value = parseDoubleStrict(text);
   if (value === undefined) throw new FormatError(key, `"${text}" is not a number`);
-  return value.toFixed(2);
+  return plainFixed(value, 2);
 }
 
 /**
