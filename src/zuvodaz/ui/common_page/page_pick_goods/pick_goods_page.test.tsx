@@ -291,6 +291,8 @@ describe("purchase and print", () => {
     await waitFor(() => expect(standIn.requestsTo("stall/print_data")).toHaveLength(1));
     expect(bodies("stall/print_data")[0]).toMatch(/^\{"unique_codes":\[\d+,\d+,\d+\]\}$/);
     expect(page.toasts()).not.toContain("采购成功");
+    // The job goes on printing after the request; it is seen to its end, so its closing toast stays in this test.
+    await waitFor(() => expect(page.toasts()).toContain("明细码全部打印完成"));
   });
 });
 
