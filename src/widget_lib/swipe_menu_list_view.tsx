@@ -14,6 +14,7 @@ import {
 } from "react";
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 
@@ -142,7 +143,7 @@ export function SwipeMenuListView(props: SwipeMenuListViewProps): ReactNode {
   }
   return (
     <ScrollView controller={scroll} style={{ height: "100%" }}>
-      <PullToRefresh onRefresh={async () => props.onRefresh?.()}>
+      <PullToRefresh headHeight={40} threshold={PULL_THRESHOLD} onRefresh={async () => props.onRefresh?.()}>
         {/* Always a little taller than the view, so that a short list can still be pulled. */}
         <div style={{ minHeight: "calc(100% + 1px)" }}>{content}</div>
       </PullToRefresh>

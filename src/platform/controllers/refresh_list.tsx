@@ -15,6 +15,14 @@ import {
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { type ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
+
+/**
+ * How far a pull must go before it refreshes: the list library's own default at the app's scale. Given rather than
+ * left to the library, whose default measures a probe element on every render: a forced layout each time a list
+ * renders while its page is still being built.
+ */
+export const PULL_THRESHOLD = 60;
+
 import { ScrollView } from "@/platform/controllers/scroll_view";
 
 /** Texts and sizes of the pull-down header. */
@@ -182,6 +190,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       <PullToRefresh
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}
+        threshold={PULL_THRESHOLD}
         completeDelay={header.completeDelayMs ?? 1000}
         renderText={renderText}
         onRefresh={async () => {
