@@ -7,9 +7,9 @@ import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
 /**
- * The stand-in's service worker scripts (the mock library's, generated into public/, and the one that wraps it) are
- * for development and stand-in builds only; a build that talks to the real services must not ship them, even when
- * an earlier stand-in run left them there.
+ * The stand-in's service worker (public/standin_worker.js) is for development and stand-in builds only; a build that
+ * talks to the real services must not ship it, nor the mock library's worker an older checkout generated into
+ * public/. (The stand-in's tenant worker is a chunk only the stand-in's start imports, so such a build has none.)
  */
 function dropStandInWorker(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -189,8 +189,8 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
-// The service addresses are build settings. Development and test builds point them at the
-// stand-in service that the mock worker answers in the page itself (see mock/).
+// The service addresses are build settings. Development and test builds point them at the stand-in service, which a
+// worker of the page answers (see mock/).
 export default defineConfig({
   plugins: [
     deferRouteLoaders(),
@@ -208,6 +208,8 @@ export default defineConfig({
       "@test": fileURLToPath(new URL("./test", import.meta.url)),
     },
   },
+  // The stand-in's tenant worker is a module worker, which may import chunks shared with the page.
+  worker: { format: "es" },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

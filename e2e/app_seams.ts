@@ -1,6 +1,7 @@
 // The browser tests' reach into a running stand-in build: the stand-in's overrides and request log, a login per
 // edition, and a named route opened after the login. All of it goes through what the stand-in build puts on the
-// page's window (mock/browser.ts); a release build has none of it.
+// page's window (mock/browser.ts); a release build has none of it. The stand-in's calls are messages to its tenant
+// worker: each returns a promise, which page.evaluate waits for.
 
 import type { Page } from "playwright-core";
 
@@ -40,8 +41,8 @@ export interface StandInReach {
 /** What the stand-in build puts on the window; the functions below run in the page, where it is set. */
 interface StandInWindow {
   standIn: {
-    override(family: string, operation: string, bodyText: string, times?: number, status?: number): void;
-    requests(operation?: string): SeenRequest[];
+    override(family: string, operation: string, bodyText: string, times?: number, status?: number): Promise<void>;
+    requests(operation?: string): Promise<SeenRequest[]>;
   };
   openRoute(route: string, args?: Readonly<Record<string, unknown>>): Promise<void>;
 }
@@ -61,7 +62,7 @@ export function standInReach(page: () => Page): StandInReach {
       await page().evaluate(
         ([f, o, b, t, s]) => {
           const w = window as unknown as StandInWindow;
-          w.standIn.override(f, o, b, t ?? undefined, s ?? undefined);
+          return w.standIn.override(f, o, b, t ?? undefined, s ?? undefined);
         },
         [family, operation, bodyText, times ?? null, status ?? null] as const,
       );

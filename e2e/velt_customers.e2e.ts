@@ -31,7 +31,7 @@ describe("edition 3.0 customers", () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(150);
     }
-    await page.waitForFunction(() => (window.standIn?.requests("crm.Customer.terminalQueryV2") ?? []).length >= 2);
+    await expect.poll(async () => (await queries()).length).toBeGreaterThanOrEqual(2);
     expect((await queries())[1]).toBe('[{"searchInfo":"","searchType":0,"pageSize":10,"pno":1}]');
     // The first row of the second page follows the tenth.
     await list.getByText("丽丽花店").waitFor({ state: "attached" });

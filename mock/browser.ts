@@ -1,38 +1,88 @@
 import { AppLinks, linkFromQuery } from "@mock/app_link";
-import { standInHandlers } from "@mock/handlers";
 import { reviveLinkArgs } from "@mock/link_args";
-import { RawReply, type StandInRequest } from "@mock/service";
-import { standIn } from "@mock/standin";
-import { setupWorker } from "msw/browser";
+import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
 import { onAppNavigator } from "@/platform/nav/app_navigator_hook";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 
-/** Starts the stand-in service in the page (development and browser-test builds only). */
-export async function startStandInWorker(): Promise<void> {
-  const worker = setupWorker(...standInHandlers());
-  await worker.start({ onUnhandledRequest: "bypass", quiet: true, serviceWorker: { url: "/standin_worker.js" } });
+export type { LoggedRequest } from "@mock/standin_console";
+
+/** The stand-in tenant's worker of this page. */
+export interface StandInTenant {
+  readonly worker: Worker;
 }
 
-/** A request of the stand-in's log as a browser test reads it: plain values only, so it crosses into the test. */
-export interface LoggedRequest {
-  readonly family: string;
-  readonly operation: string;
-  readonly method: string;
-  readonly url: string;
-  readonly bodyText: string;
+/** Posts a message with ports to a worker and waits for the first message on the port kept here. */
+function ask<T>(post: (ports: MessagePort[]) => void, ports: MessagePort[] = []): Promise<T> {
+  const { port1, port2 } = new MessageChannel();
+  const answered = new Promise<T>((resolve) => {
+    port1.onmessage = (event: MessageEvent<T>) => {
+      port1.close();
+      resolve(event.data);
+    };
+  });
+  post([...ports, port2]);
+  return answered;
 }
 
-/** What a browser test reaches as `window.standIn`. */
+/** Gives the service worker a port to the tenant worker for this page's requests, once it has taken it. */
+async function connect(tenant: Worker, serviceWorker: ServiceWorker): Promise<void> {
+  const { port1, port2 } = new MessageChannel();
+  const serve: TenantMessage = { kind: "serve" };
+  await Promise.all([
+    ask((ports) => tenant.postMessage(serve, ports), [port1]),
+    ask((ports) => serviceWorker.postMessage({ kind: "standin-port" }, ports), [port2]),
+  ]);
+}
+
+/** The service worker once it controls this page (a hard reload leaves a page uncontrolled until it claims it). */
+async function controller(registration: ServiceWorkerRegistration): Promise<ServiceWorker> {
+  const container = navigator.serviceWorker;
+  if (container.controller) return container.controller;
+  const controlled = new Promise<ServiceWorker>((resolve) => {
+    container.addEventListener("controllerchange", () => {
+      if (container.controller) resolve(container.controller);
+    });
+  });
+  registration.active?.postMessage({ kind: "standin-claim" });
+  return controlled;
+}
+
+/**
+ * Starts the stand-in service of the page (development and stand-in builds only): the tenant in a worker of its own,
+ * and the service worker that forwards each request to a stand-in address to it. Completes once the service worker
+ * controls the page and holds the port, so the first request of the app is answered. The page's main thread only
+ * sets the two up; it never handles a request. A service worker that was stopped and started again has lost its
+ * ports and asks the page for a new one.
+ */
+export async function startStandInWorker(): Promise<StandInTenant> {
+  const worker = new Worker(new URL("./tenant_worker.ts", import.meta.url), { type: "module", name: "stand-in" });
+  const failed = new Promise<never>((_, reject) => {
+    worker.addEventListener("error", (event) => reject(new Error(`the stand-in worker failed: ${event.message}`)));
+  });
+  const container = navigator.serviceWorker;
+  container.addEventListener("message", (event: MessageEvent<{ kind?: string }>) => {
+    if (event.data?.kind === "standin-port-wanted" && event.source instanceof ServiceWorker) {
+      connect(worker, event.source).catch((error: unknown) => console.error(error));
+    }
+  });
+  container.startMessages();
+  const registration = await container.register("/standin_worker.js", { scope: "/" });
+  await container.ready;
+  await Promise.race([failed, controller(registration).then((active) => connect(worker, active))]);
+  return { worker };
+}
+
+/** What a browser test reaches as `window.standIn`; each call is a message to the tenant worker. */
 export interface StandInConsole {
   /**
    * Answers the next `times` requests to a family's operation (every one until `reset` when left out) with this
    * body text as it stands, under the HTTP status given (200 by default).
    */
-  override(family: string, operation: string, bodyText: string, times?: number, status?: number): void;
+  override(family: string, operation: string, bodyText: string, times?: number, status?: number): Promise<void>;
   /** The requests since the last reset, oldest first: all of them, or those of one operation. */
-  requests(operation?: string): LoggedRequest[];
+  requests(operation?: string): Promise<LoggedRequest[]>;
   /** Forgets the requests, the overrides and what a run has stored. */
-  reset(): void;
+  reset(): Promise<void>;
 }
 
 declare global {
@@ -46,9 +96,13 @@ declare global {
   }
 }
 
-function logged(request: StandInRequest): LoggedRequest {
-  const { family, operation, method, bodyText } = request;
-  return { family, operation, method, url: request.url.href, bodyText };
+/** Runs a console call in the tenant worker; a call the tenant refused rejects with its error. */
+async function call<T>(tenant: StandInTenant, message: ConsoleCall): Promise<T> {
+  const post: TenantMessage = { kind: "console", call: message };
+  const answer = await ask<ConsoleAnswer>((ports) => tenant.worker.postMessage(post, ports));
+  if (!answer.ok) throw new Error(answer.error);
+  // The tenant worker answers each call with the value of its kind.
+  return answer.value as T;
 }
 
 /**
@@ -56,15 +110,12 @@ function logged(request: StandInRequest): LoggedRequest {
  * `window.standIn`, and `window.openRoute` (or a `?route=…&args=…` address) for a route after the login. Must run
  * before the app makes its navigator.
  */
-export function installStandInConsole(target: Window = window): void {
+export function installStandInConsole(tenant: StandInTenant, target: Window = window): void {
   target.standIn = {
-    override(familyName, operation, bodyText, times = Number.POSITIVE_INFINITY, status = 200) {
-      const family = standIn.families().find((f) => f.name === familyName);
-      if (!family) throw new Error(`the stand-in has no family named ${familyName}`);
-      family.override(operation, new RawReply(status, bodyText), times);
-    },
-    requests: (operation) => (operation === undefined ? standIn.requests : standIn.requestsTo(operation)).map(logged),
-    reset: () => standIn.reset(),
+    override: (family, operation, bodyText, times = Number.POSITIVE_INFINITY, status = 200) =>
+      call(tenant, { call: "override", family, operation, bodyText, times, status }),
+    requests: (operation) => call(tenant, { call: "requests", operation }),
+    reset: () => call(tenant, { call: "reset" }),
   };
   const links = new AppLinks();
   onAppNavigator((navigator) => links.attach(navigator));

@@ -1,7 +1,7 @@
 import { goodsPictureBytes, isPictureRequest } from "@mock/goods_picture";
 import { readBody, replyText, type ServiceFamily } from "@mock/service";
 import { standIn } from "@mock/standin";
-import { HttpResponse, http } from "msw";
+import { standInWebPage, standInWebPageReply } from "@mock/web_pages";
 
 // Every file under families/ registers its operations when it is loaded.
 import.meta.glob(["./families/*.ts", "!./families/*.test.ts"], { eager: true });
@@ -11,39 +11,42 @@ function familyOf(families: readonly ServiceFamily[], href: string): ServiceFami
   return families.find((family) => href.startsWith(family.base));
 }
 
+/** True when the request is to one of the stand-in's addresses, which `answer` answers. */
+export function isStandInRequest(request: Request): boolean {
+  const page = (request.method === "GET" || request.method === "HEAD") && standInWebPage(request.url) !== undefined;
+  return page || familyOf(standIn.families(), request.url) !== undefined;
+}
+
 /**
- * The request handler of every stand-in family, for the node server and the browser worker alike. One handler for
- * all of them: the mock library runs each of its handlers in turn on every request the page makes (scripts too),
- * parsing the request's cookies and matching its address each time, so one handler that picks the family by the
- * address's start costs each request one such pass instead of one per family.
+ * The stand-in's answer to a request, or undefined when the request is none of its addresses (it then goes to the
+ * network). One function for the unit tests' server and the browser's tenant worker alike, so the two cannot answer
+ * differently: the outside web pages first (some share a family's base), then a picture address, then the family
+ * whose base the address starts with, which logs the request and answers it.
  */
-export function standInHandlers() {
-  const families = standIn.families();
-  return [
-    http.all(
-      ({ request }) => familyOf(families, request.url) !== undefined,
-      async ({ request }) => {
-        const family = familyOf(families, request.url);
-        if (!family) return undefined;
-        const url = new URL(request.url);
-        if (isPictureRequest(request.method, url)) {
-          return new HttpResponse(goodsPictureBytes(), { headers: { "Content-Type": "image/png" } });
-        }
-        const bodyText = request.method === "GET" || request.method === "HEAD" ? "" : await request.text();
-        const contentType = request.headers.get("content-type") ?? "";
-        const entry = {
-          family: family.name,
-          operation: family.operationOf(url),
-          method: request.method,
-          url,
-          headers: request.headers,
-          bodyText,
-          body: contentType.includes("multipart") ? undefined : readBody(bodyText),
-        };
-        standIn.requests.push(entry);
-        const reply = replyText(await family.answer(entry));
-        return new HttpResponse(reply.text, { status: reply.status, headers: { "Content-Type": reply.contentType } });
-      },
-    ),
-  ];
+export async function answer(request: Request): Promise<Response | undefined> {
+  const page = standInWebPageReply(request);
+  if (page) return page;
+  const family = familyOf(standIn.families(), request.url);
+  if (!family) return undefined;
+  const url = new URL(request.url);
+  if (isPictureRequest(request.method, url)) {
+    return new Response(goodsPictureBytes(), { headers: { "Content-Type": "image/png" } });
+  }
+  const bodyText = request.method === "GET" || request.method === "HEAD" ? "" : await request.text();
+  const contentType = request.headers.get("content-type") ?? "";
+  const entry = {
+    family: family.name,
+    operation: family.operationOf(url),
+    method: request.method,
+    url,
+    headers: request.headers,
+    bodyText,
+    body: contentType.includes("multipart") ? undefined : readBody(bodyText),
+  };
+  standIn.requests.push(entry);
+  const reply = replyText(await family.answer(entry));
+  return new Response(request.method === "HEAD" ? null : reply.text, {
+    status: reply.status,
+    headers: { "Content-Type": reply.contentType },
+  });
 }

@@ -2,8 +2,6 @@
 // page's documents and the parcel tracking page. The unit tests' server answers them, and the browser tests hand
 // them to every framed page, so a web view opens a page rather than an unknown host.
 
-import { HttpResponse, http } from "msw";
-
 function page(title: string, text: string): string {
   return (
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title>` +
@@ -26,15 +24,12 @@ export function standInWebPage(url: string): string | undefined {
   return standInWebPages.find((p) => url.startsWith(p.prefix))?.html;
 }
 
-/** The pages as request handlers; they go before the service families, whose bases some of them share. */
-export function standInWebPageHandlers() {
-  return standInWebPages.map((p) =>
-    http.all(`${p.prefix}*`, ({ request }) =>
-      request.method === "GET" || request.method === "HEAD"
-        ? new HttpResponse(request.method === "HEAD" ? null : p.html, {
-            headers: { "Content-Type": "text/html; charset=utf-8" },
-          })
-        : undefined,
-    ),
-  );
+/** The stand-in's reply to a GET or HEAD of one of its pages; undefined for any other request. */
+export function standInWebPageReply(request: Request): Response | undefined {
+  if (request.method !== "GET" && request.method !== "HEAD") return undefined;
+  const html = standInWebPage(request.url);
+  if (html === undefined) return undefined;
+  return new Response(request.method === "HEAD" ? null : html, {
+    headers: { "Content-Type": "text/html; charset=utf-8" },
+  });
 }

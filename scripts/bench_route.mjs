@@ -1,6 +1,6 @@
 // Route benchmark: what a user waits for after the first screen. Drives the stand-in build (dist/, `npm run
 // build:standin`) in headless Chromium with the CPU slowed four times and no network shaping (the stand-in answers
-// in the page's own service worker, without added delay), and measures from the tap to the frame that shows:
+// in a worker of the page, without added delay), and measures from the tap to the frame that shows:
 //   - tap 登录 to the main page painted and to the work center's (3.0: the home page's) figures shown, per edition;
 //   - tap of a tile to the pushed page painted and to its data shown, for the purchase order form, the manual
 //     sales order, the goods editor, a data center report and two edition 3.0 statistics pages.
@@ -145,11 +145,25 @@ function installWatcher() {
     const all = document.querySelectorAll(selector);
     return all[all.length - 1];
   };
+  // The stand-in's log is in its worker: a frame reads the count the last answer brought and asks again, one
+  // question at a time, so the figure lands at most a frame or two after the request was logged.
+  const counts = new Map();
+  const asking = new Set();
+  const asked = (operation) => {
+    if (window.standIn && !asking.has(operation)) {
+      asking.add(operation);
+      window.standIn
+        .requests(operation)
+        .then((list) => counts.set(operation, list.length))
+        .finally(() => asking.delete(operation));
+    }
+    return (counts.get(operation) ?? 0) > 0;
+  };
   const shows = (data) => {
     const frame = last(data.within);
     if (!visible(frame)) return false;
     if (frame.querySelector("[data-testid=loading-widget], [data-testid=loader-box]")) return false;
-    if (data.request !== undefined && (window.standIn?.requests(data.request).length ?? 0) === 0) return false;
+    if (data.request !== undefined && !asked(data.request)) return false;
     for (const element of frame.querySelectorAll(data.selector)) {
       if (visible(element) && (data.text === undefined || element.textContent.includes(data.text))) return true;
     }
@@ -311,7 +325,7 @@ function printTable(rows) {
 
 const appDir = resolve(optionValue("--app") ?? join(root, "dist"));
 if (args.includes("--build")) execSync("npm run build:standin", { cwd: root, stdio: "inherit" });
-if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "mockServiceWorker.js"))) {
+if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "standin_worker.js"))) {
   console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
   process.exit(0);
 }

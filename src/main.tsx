@@ -10,8 +10,7 @@ async function boot(): Promise<void> {
   if (standIn) {
     // The stand-in service must answer before the first request leaves.
     const { installStandInConsole, startStandInWorker } = await import("@mock/browser");
-    await startStandInWorker();
-    installStandInConsole();
+    installStandInConsole(await startStandInWorker());
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root element");

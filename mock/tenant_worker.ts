@@ -1,0 +1,47 @@
+// The stand-in tenant of a stand-in build, in a worker of the page: the service worker hands it every request to a
+// stand-in address over a port the page set up, so the tenant's work (signature checks, figures, JSON writing)
+// never waits for the page's main thread nor holds it up. It lives as long as the page; a reload starts afresh.
+
+import { answer } from "@mock/handlers";
+import { RawReply, type StandInRequest } from "@mock/service";
+import { standIn } from "@mock/standin";
+import { serveRequests } from "@mock/standin_bridge";
+import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
+
+function logged(request: StandInRequest): LoggedRequest {
+  const { family, operation, method, bodyText } = request;
+  return { family, operation, method, url: request.url.href, bodyText };
+}
+
+function run(call: ConsoleCall): unknown {
+  switch (call.call) {
+    case "override": {
+      const family = standIn.families().find((f) => f.name === call.family);
+      if (!family) throw new Error(`the stand-in has no family named ${call.family}`);
+      family.override(call.operation, new RawReply(call.status, call.bodyText), call.times);
+      return undefined;
+    }
+    case "requests":
+      return (call.operation === undefined ? standIn.requests : standIn.requestsTo(call.operation)).map(logged);
+    case "reset":
+      standIn.reset();
+      return undefined;
+  }
+}
+
+self.onmessage = (event: MessageEvent<TenantMessage>) => {
+  const message = event.data;
+  const [first, second] = event.ports;
+  if (message.kind === "serve") {
+    serveRequests(first, answer);
+    second.postMessage("serving");
+    return;
+  }
+  let reply: ConsoleAnswer;
+  try {
+    reply = { ok: true, value: run(message.call) };
+  } catch (error) {
+    reply = { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+  first.postMessage(reply);
+};
