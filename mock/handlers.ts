@@ -1,7 +1,6 @@
 import { goodsPictureBytes, isPictureRequest } from "@mock/goods_picture";
 import { readBody, replyText, type ServiceFamily } from "@mock/service";
 import { standIn } from "@mock/standin";
-import { standInWebPage, standInWebPageReply } from "@mock/web_pages";
 
 // Every file under families/ registers its operations when it is loaded.
 import.meta.glob(["./families/*.ts", "!./families/*.test.ts"], { eager: true });
@@ -13,19 +12,16 @@ function familyOf(families: readonly ServiceFamily[], href: string): ServiceFami
 
 /** True when the request is to one of the stand-in's addresses, which `answer` answers. */
 export function isStandInRequest(request: Request): boolean {
-  const page = (request.method === "GET" || request.method === "HEAD") && standInWebPage(request.url) !== undefined;
-  return page || familyOf(standIn.families(), request.url) !== undefined;
+  return familyOf(standIn.families(), request.url) !== undefined;
 }
 
 /**
  * The stand-in's answer to a request, or undefined when the request is none of its addresses (it then goes to the
  * network). One function for the unit tests' server and the browser's tenant worker alike, so the two cannot answer
- * differently: the outside web pages first (some share a family's base), then a picture address, then the family
- * whose base the address starts with, which logs the request and answers it.
+ * differently: a picture address with the picture, any other address of a family by that family, which logs the
+ * request first. The outside web pages the fixtures link to are not the services' (mock/web_pages.ts).
  */
 export async function answer(request: Request): Promise<Response | undefined> {
-  const page = standInWebPageReply(request);
-  if (page) return page;
   const family = familyOf(standIn.families(), request.url);
   if (!family) return undefined;
   const url = new URL(request.url);
