@@ -122,21 +122,22 @@ export class DioNetUtils {
     return isJsonObject(value) ? value : parseFailure();
   }
 
+  /** The body and the address are judged when the entry is written: the parsed body is this entry's own copy. */
   #logRequest(uri: string, body: DioRequestArgs["body"], personalBody: boolean): void {
     const bodyText = typeof body === "string" ? body : body === undefined ? "" : `[${body.constructor.name}]`;
     const parsed = typeof body === "string" ? readJson(body) : undefined;
-    const personal =
+    const personal = () =>
       personalBody ||
       (parsed === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(parsed)) ||
       holdsPersonalData(queryOf(uri));
     log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { personal });
   }
 
+  /** Judged by the reply's text when the entry is written: the value itself goes on to the page, which may change it. */
   #logReply(uri: string, value: JsonValue | undefined, text: string, personalReply: boolean): void {
     const logged = redactReply(uri, value, text);
     if (logged === undefined) return;
-    const personal = personalReply || (value === undefined ? textHoldsPersonalData(text) : holdsPersonalData(value));
-    log(logged, { personal });
+    log(logged, { personal: () => personalReply || textHoldsPersonalData(text) });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
 import { log } from "@/log_util/log_util";
-import { holdsPersonalData, repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data";
+import { repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
@@ -76,11 +76,11 @@ export function makeResponseStage(refresh: RefreshFn) {
   return async (response: AxiosResponse): Promise<AxiosResponse<unknown>> => {
     const decoded = decodeReply(response.data);
     const text = decoded === undefined ? String(response.data ?? "") : writeJson(decoded);
-    // A reply that is no JSON is judged by its text, so a cut reply with personal members stays out of the file.
+    // Judged by the logged text when the entry is written: the reply itself goes on to the page, which may change
+    // it. A reply that is no JSON is judged by its text too, so a cut reply with personal members stays out of the
+    // file.
     const path = response.config.pipeline?.path ?? "";
-    const personal =
-      repliesPersonal(path) || (decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded));
-    log(text, { personal });
+    log(text, { personal: () => repliesPersonal(path) || textHoldsPersonalData(text) });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
     // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
     if (isIosReview()) return { ...response, data: decoded ?? response.data };
