@@ -1,6 +1,6 @@
 import { connectDatabase, type Database, migrateDatabase, type SqlExecutor } from "@/platform/sqlite/database";
 import { openDatabase, resetDatabasesForTests } from "@/platform/sqlite/open_database";
-import { MemoryDatabaseFileStore, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
+import { MemoryDatabaseFileStore, SAVE_IDLE_TIMEOUT_MS, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
 
 const PAGE_INFO =
   "create table page_info(id Integer primary key ,page_name varchar(50) NOT NULL,state_time varchar(20),page_state int)";
@@ -105,5 +105,84 @@ describe("SQLite over sql.js", () => {
     await created.execute("insert into page_info(page_name, page_state) values(?, ?)", ["p", 1]);
     expect(await (await openDatabase("zuvodaz")).query("select count(*) as n from page_info")).toEqual([{ n: 1 }]);
     await resetDatabasesForTests();
+  });
+});
+
+describe("saving the web database", () => {
+  const INSERT = "insert into page_info(page_name, page_state) values(?, ?)";
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The page names in a saved file, read by a connection of its own over a copy of the store. */
+  async function savedNames(files: MemoryDatabaseFileStore): Promise<unknown[]> {
+    const copy = new MemoryDatabaseFileStore();
+    for (const [name, bytes] of files.files) copy.files.set(name, bytes);
+    const db = await connectDatabase(sqlJsDriver(copy), "zuvodaz");
+    return (await db.query("select page_name from page_info order by id")).map((row) => row.page_name);
+  }
+
+  it("saves a burst of writes once, soon after, with every row in order", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    const save = vi.spyOn(files, "save");
+    const names = Array.from({ length: 30 }, (_, i) => `page ${i}`);
+    for (const name of names) await db.execute(INSERT, [name, 1]);
+    // The writes are seen at once; the file waits.
+    expect(await db.query("select count(*) as n from page_info")).toEqual([{ n: 30 }]);
+    expect(save).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(await savedNames(files)).toEqual(names);
+  });
+
+  it.each([
+    ["the page is hidden", () => document.dispatchEvent(new Event("visibilitychange"))],
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("saves a write made just before %s", async (_when, leave) => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    await db.execute(INSERT, ["last", 7]);
+    leave();
+    // Only promise callbacks run from here: no timer is due.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await savedNames(files)).toEqual(["last"]);
+    hidden.mockRestore();
+  });
+
+  it("lets a connection that opens the file see the writes still waiting for their save", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await db.execute(INSERT, ["waiting", 1]);
+    const other = await connectDatabase(sqlJsDriver(files), "zuvodaz");
+    expect(await other.query("select page_name from page_info")).toEqual([{ page_name: "waiting" }]);
+  });
+
+  it.each([
+    ["committed", ["before", "in tx"]],
+    ["rolled back", ["before"]],
+  ])("saves only what is committed when a save falls due inside a transaction that is then %s", async (end, saved) => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await db.execute(INSERT, ["before", 1]);
+    const { gate, open: letGo } = deferred();
+    const tx = db.transaction(async (t) => {
+      await t.execute(INSERT, ["in tx", 1]);
+      await gate;
+      if (end === "rolled back") throw new Error("given up");
+    });
+    // The save of "before" falls due now; the engine cannot export while the transaction is open.
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    letGo();
+    await tx.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(await savedNames(files)).toEqual(saved);
   });
 });
