@@ -189,6 +189,20 @@ describe("writing in the background", () => {
     expect(entries.slice(1)).toEqual([...first, ...second].map((t) => `10:0:0 | ${t}\n`));
   });
 
+  it("writes a long queue in short slices, each ending when its time is up, in order and whole", async () => {
+    const f = freshLogger();
+    let clock = 0;
+    // Every look at the clock finds 3 ms gone: a slice ends after a few entries.
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 3));
+    const append = vi.spyOn(f.backend, "append");
+    const texts = Array.from({ length: 12 }, (_, i) => `entry ${i}`);
+    for (const t of texts) log(t);
+    await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS * 2);
+    expect(append.mock.calls.length).toBeGreaterThan(1);
+    expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual(texts.map((t) => `10:0:0 | ${t}\n`));
+    now.mockRestore();
+  });
+
   it.each([
     [true, ["10:0:0 | 初始化本地日志", "10:0:0 | kept", "10:0:0 | 收货人：王五"]],
     [false, ["10:0:0 | 初始化本地日志", "10:0:0 | kept"]],

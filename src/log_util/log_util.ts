@@ -21,7 +21,7 @@ import { formatDate } from "@/platform/date/local_date";
 import type { DocumentFiles } from "@/platform/files/document_files";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
 import { afterFirstScreen } from "@/platform/window/first_screen";
-import { IdleWork } from "@/platform/window/idle_work";
+import { IdleWork, type TimeUp } from "@/platform/window/idle_work";
 
 const LOG_DIR = "log";
 const TEMP_FILE = "temp.txt";
@@ -112,7 +112,7 @@ export class LogUtil {
   /** Entries logged and not yet written, in the order of the `log` calls. */
   readonly #pending: PendingEntry[] = [];
   /** Writes the queue one batch after another, so entries never interleave or reorder. */
-  readonly #writer = new IdleWork(() => this.#writePending(), LOG_IDLE_TIMEOUT_MS);
+  readonly #writer = new IdleWork((timeUp) => this.#writePending(timeUp), LOG_IDLE_TIMEOUT_MS);
 
   private constructor(options: LogUtilOptions) {
     this.#options = options;
@@ -218,11 +218,12 @@ export class LogUtil {
   }
 
   /**
-   * Writes the queued entries in order, one append per day file instead of one per entry. A failed step loses
-   * the entries it held and is reported on the console; the entries after it open and check the day file anew.
+   * Writes the queued entries in order, one append per day file instead of one per entry, until the time is up
+   * (then the rest stays queued; resolves true). A failed step loses the entries it held and is reported on the
+   * console; the entries after it open and check the day file anew.
    */
-  async #writePending(): Promise<void> {
-    const batch = this.#pending.splice(0);
+  async #writePending(timeUp: TimeUp): Promise<boolean> {
+    const batch: PendingEntry[] = [];
     let day: string | undefined;
     let stored = "";
     const appendStored = async (): Promise<void> => {
@@ -238,7 +239,9 @@ export class LogUtil {
       }
     };
     let cipher: { encipherEntry: typeof LogCipher.encipherEntry; key: Uint8Array } | undefined;
-    for (const entry of batch) {
+    // At least one entry per run, so the queue always moves.
+    for (let entry = this.#pending.shift(); entry !== undefined; entry = timeUp() ? undefined : this.#pending.shift()) {
+      batch.push(entry);
       try {
         const text = redactSecrets(entry.text);
         if (entry.personal?.()) {
@@ -263,6 +266,7 @@ export class LogUtil {
     }
     await appendStored();
     for (const entry of batch) entry.written();
+    return this.#pending.length > 0;
   }
 
   #reportFailure(error: unknown): void {

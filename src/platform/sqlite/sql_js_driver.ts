@@ -63,7 +63,7 @@ class SqlJsConnection implements SqlConnection {
     this.#db = db;
     this.#name = name;
     this.#files = files;
-    this.#saver = files ? new IdleWork(() => this.#save(), SAVE_IDLE_TIMEOUT_MS) : null;
+    this.#saver = files ? new IdleWork(() => this.#save().then(() => false), SAVE_IDLE_TIMEOUT_MS) : null;
     if (files) connectionsOf(files, name).add(this);
   }
 

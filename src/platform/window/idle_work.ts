@@ -7,14 +7,33 @@ import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 
 /** Where the browser has no idle callbacks (Safari, so the iOS web view; jsdom), a short timer instead. */
 const FALLBACK_DELAY_MS = 300;
+/** How long one slice of work may take when it runs without an idle period (a timer, or the idle time-out). */
+const SLICE_MS = 8;
 
-/** Runs `work` once the main thread is idle, at the latest after `timeoutMs`. Returns its cancellation. */
-export function whenIdle(work: () => void, timeoutMs: number): () => void {
+/** Tells a slice of work whether its time is up. */
+export type TimeUp = () => boolean;
+
+/** Never up: work that must be done now (the page is left, a reader waits). */
+const NEVER: TimeUp = () => false;
+
+function timeUpAfter(ms: number): TimeUp {
+  const end = performance.now() + ms;
+  return () => performance.now() >= end;
+}
+
+/**
+ * Runs `work` once the main thread is idle, at the latest after `timeoutMs`, with the time it may take: the idle
+ * period, or a short slice when it runs without one. Returns its cancellation.
+ */
+export function whenIdle(work: (timeUp: TimeUp) => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    const id = requestIdleCallback(
+      (deadline) => work(deadline.didTimeout ? timeUpAfter(SLICE_MS) : () => deadline.timeRemaining() <= 1),
+      { timeout: timeoutMs },
+    );
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(work, Math.min(timeoutMs, FALLBACK_DELAY_MS));
+  const id = setTimeout(() => work(timeUpAfter(SLICE_MS)), Math.min(timeoutMs, FALLBACK_DELAY_MS));
   return () => clearTimeout(id);
 }
 
@@ -50,17 +69,19 @@ export function onLeavingPage(listener: () => void): () => void {
 /**
  * Coalesces requests for one piece of work: `request()` asks for a run when idle, `flush()` runs it now. Runs never
  * overlap; a request made while a run is under way gets a run of its own after it, so whatever was asked for
- * before a `flush()` is done when it completes. `run` must not fail (it reports its own failures).
+ * before a `flush()` is done when it completes. `run` is told when its time is up; it does at least one step, and
+ * resolves true when it stopped with work left (another run is asked for). It must not fail: it reports its own
+ * failures.
  */
 export class IdleWork {
-  readonly #run: () => Promise<void>;
+  readonly #run: (timeUp: TimeUp) => Promise<boolean>;
   readonly #timeoutMs: number;
   #cancel: (() => void) | undefined;
   #asked = false;
   #done: Promise<void> = Promise.resolve();
   #listening = false;
 
-  constructor(run: () => Promise<void>, timeoutMs: number) {
+  constructor(run: (timeUp: TimeUp) => Promise<boolean>, timeoutMs: number) {
     this.#run = run;
     this.#timeoutMs = timeoutMs;
   }
@@ -73,27 +94,39 @@ export class IdleWork {
       onLeavingPage(() => void this.flush());
     }
     if (this.#cancel) return;
-    this.#cancel = whenIdle(() => {
+    this.#cancel = whenIdle((timeUp) => {
       this.#cancel = undefined;
-      void this.flush();
+      void this.#slice(timeUp);
     }, this.#timeoutMs);
   }
 
-  /** Whether a run has been asked for and has not started yet. */
-  get pending(): boolean {
-    return this.#asked;
-  }
-
-  /** Runs what was asked for now; completes when everything asked for before the call is done. */
+  /** Runs what was asked for now, whole; completes when everything asked for before the call is done. */
   flush(): Promise<void> {
     this.#cancel?.();
     this.#cancel = undefined;
     this.#done = this.#done.then(async () => {
       while (this.#asked) {
         this.#asked = false;
-        await this.#run().catch(() => undefined);
+        if (await this.#runSafely(NEVER)) this.#asked = true;
       }
     });
     return this.#done;
+  }
+
+  #slice(timeUp: TimeUp): Promise<void> {
+    this.#done = this.#done.then(async () => {
+      if (!this.#asked) return;
+      this.#asked = false;
+      if (await this.#runSafely(timeUp)) this.request();
+    });
+    return this.#done;
+  }
+
+  async #runSafely(timeUp: TimeUp): Promise<boolean> {
+    try {
+      return await this.#run(timeUp);
+    } catch {
+      return false;
+    }
   }
 }
