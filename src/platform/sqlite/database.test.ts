@@ -40,6 +40,23 @@ describe("SQLite over sql.js", () => {
     ).toEqual([{ page_name: hostile, state_time: "17", page_state: 1 }]);
   });
 
+  it("gives each insert its row id, and a statement that failed still runs afterwards", async () => {
+    const db = await open(new MemoryDatabaseFileStore(), 4);
+    const insert = "insert into page_info(page_name, page_state) values(?, ?)";
+    const results = [await db.execute(insert, ["a", 1]), await db.execute(insert, ["b", 7])];
+    expect(results).toEqual([
+      { changes: 1, lastInsertId: 1 },
+      { changes: 1, lastInsertId: 2 },
+    ]);
+    await expect(db.execute(insert, [null, 1])).rejects.toThrow(/NOT NULL/);
+    expect(await db.execute(insert, ["c", 1])).toEqual({ changes: 1, lastInsertId: 3 });
+    expect(await db.query("select page_name from page_info order by id")).toEqual([
+      { page_name: "a" },
+      { page_name: "b" },
+      { page_name: "c" },
+    ]);
+  });
+
   it("upgrades an older file through onUpgrade with both versions", async () => {
     const files = new MemoryDatabaseFileStore();
     await (await open(files, 3)).close();
@@ -140,6 +157,11 @@ describe("saving the web database", () => {
     await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
     expect(save).toHaveBeenCalledTimes(1);
     expect(await savedNames(files)).toEqual(names);
+    // The next burst, after a save, goes on with the same statements and gets saved in its turn.
+    await db.execute(INSERT, ["after the save", 7]);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(await savedNames(files)).toEqual([...names, "after the save"]);
   });
 
   it.each([

@@ -6,13 +6,15 @@
 // the first of them; at once when the page is hidden or left, when the connection closes and before another
 // connection loads the file. Reads and writes work on the database in memory, so they never wait for a save.
 
-import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from "sql.js";
+import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import type { Row, RunResult, SqlConnection, SqlDriver, SqlValue } from "@/platform/sqlite/database";
 import { IdleWork } from "@/platform/window/idle_work";
 
 /** Committed changes are saved at the latest this long after the first of them, idle or not. */
 export const SAVE_IDLE_TIMEOUT_MS = 1000;
+/** Statements with parameters kept compiled; past this many, all are dropped and compiled again as they come. */
+const MAX_KEPT_STATEMENTS = 16;
 
 /** Keeps the bytes of database files between runs. */
 export interface DatabaseFileStore {
@@ -58,6 +60,8 @@ class SqlJsConnection implements SqlConnection {
   #inTransaction = false;
   /** A save came while a transaction was open; it is made when the transaction ends. */
   #saveAfterTransaction = false;
+  readonly #statements = new Map<string, Statement>();
+  #lastId: Statement | undefined;
 
   constructor(db: SqlJsDatabase, name: string, files: DatabaseFileStore | null) {
     this.#db = db;
@@ -68,10 +72,35 @@ class SqlJsConnection implements SqlConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
-    this.#db.run(sql, [...params]);
+    if (params.length === 0) {
+      this.#db.run(sql, []);
+    } else {
+      // The usage records insert with the same few statements over and over: each is compiled once.
+      const statement = this.#kept(sql);
+      try {
+        statement.run([...params]);
+      } finally {
+        statement.reset();
+      }
+    }
     const changes = this.#db.getRowsModified();
-    const id = this.#db.exec("SELECT last_insert_rowid() AS id")[0]?.values[0]?.[0];
+    this.#lastId ??= this.#db.prepare("SELECT last_insert_rowid()");
+    this.#lastId.step();
+    const id = this.#lastId.get()[0];
+    this.#lastId.reset();
     return { changes, lastInsertId: typeof id === "number" ? id : 0 };
+  }
+
+  #kept(sql: string): Statement {
+    let statement = this.#statements.get(sql);
+    if (statement) return statement;
+    if (this.#statements.size >= MAX_KEPT_STATEMENTS) {
+      for (const kept of this.#statements.values()) kept.free();
+      this.#statements.clear();
+    }
+    statement = this.#db.prepare(sql);
+    this.#statements.set(sql, statement);
+    return statement;
   }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
