@@ -1,4 +1,12 @@
-import { isSecretName, LOG_IDLE_TIMEOUT_MS, LOG_KEY_NAME, LogUtil, log, redactSecrets } from "@/log_util/log_util";
+import {
+  DeferredText,
+  isSecretName,
+  LOG_IDLE_TIMEOUT_MS,
+  LOG_KEY_NAME,
+  LogUtil,
+  log,
+  redactSecrets,
+} from "@/log_util/log_util";
 import { aesCtrDecrypt } from "@/platform/crypto/aes_ctr";
 import { base64Decode, utf8Decode } from "@/platform/crypto/codec";
 import { DocumentFiles } from "@/platform/files/document_files";
@@ -201,6 +209,30 @@ describe("writing in the background", () => {
     expect(append.mock.calls.length).toBeGreaterThan(1);
     expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual(texts.map((t) => `10:0:0 | ${t}\n`));
     now.mockRestore();
+  });
+
+  it("makes a deferred text as it writes it, masks and judges that text, and loses only one that cannot be made", async () => {
+    const f = freshLogger();
+    const judged: string[] = [];
+    const judge = (text: string) => {
+      judged.push(text);
+      return text.includes("receiver");
+    };
+    log(new DeferredText(() => '{"pwd":"p1","shop":"A"}'), { personal: judge });
+    log(
+      new DeferredText(() => {
+        throw new Error("no text");
+      }),
+    );
+    log(new DeferredText(() => '{"receiver":"王五"}'), { personal: judge });
+    log("after");
+    await LogUtil._getInstant().flush();
+    expect(judged).toEqual(['{"pwd":"p1","shop":"A"}', '{"receiver":"王五"}']);
+    expect(f.printed).toContain("记录本地日志异常：no text");
+    expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual([
+      '10:0:0 | {"pwd":"***","shop":"A"}\n',
+      "10:0:0 | after\n",
+    ]);
   });
 
   it.each([

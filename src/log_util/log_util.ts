@@ -56,6 +56,24 @@ function textForm(message: unknown): string {
   return typeof message === "string" ? message : String(message);
 }
 
+/**
+ * A message whose text is made when the entry is written, off the caller's path (the text form of a reply, which
+ * costs a JSON writing). `compose` must read only what nobody changes meanwhile: a reply's own text, a copy of its
+ * own.
+ */
+export class DeferredText {
+  readonly compose: () => string;
+
+  constructor(compose: () => string) {
+    this.compose = compose;
+  }
+}
+
+/** The text of a message: a deferred one is made now. */
+function textNow(message: string | DeferredText): string {
+  return typeof message === "string" ? message : message.compose();
+}
+
 /** "9:5:7 | text" from a local time: hour, minute and second without leading zeros. */
 function stampedLine(at: Date, text: string): string {
   return `${at.getHours()}:${at.getMinutes()}:${at.getSeconds()} | ${text.trim()}`;
@@ -83,10 +101,10 @@ function errorText(error: unknown): string {
 }
 
 interface PendingEntry {
-  readonly text: string;
+  readonly text: string | DeferredText;
   readonly at: Date;
   readonly debugText: string | undefined;
-  readonly personal: (() => boolean) | undefined;
+  readonly personal: PersonalJudgement | undefined;
   readonly written: () => void;
 }
 
@@ -148,10 +166,15 @@ export class LogUtil {
   /**
    * Queues one entry stamped `at`; completes when it is written or its failure has been printed. Never rejects.
    * A debug build's console shows `debugText` in the entry's place when it is given (the entry before its personal
-   * data was masked for the file). `personal`, when given, is asked as the entry is written: true keeps the entry
-   * off the file (a debug build's console still shows it).
+   * data was masked for the file). `personal`, when given, is asked as the entry is written, with the entry's
+   * text: true keeps the entry off the file (a debug build's console still shows it).
    */
-  _f(text: string, at: Date = new Date(), debugText?: string, personal?: () => boolean): Promise<void> {
+  _f(
+    text: string | DeferredText,
+    at: Date = new Date(),
+    debugText?: string,
+    personal?: PersonalJudgement,
+  ): Promise<void> {
     return new Promise<void>((written) => {
       this.#pending.push({ text, at, debugText, personal, written });
       this.#writer.request();
@@ -243,8 +266,9 @@ export class LogUtil {
     for (let entry = this.#pending.shift(); entry !== undefined; entry = timeUp() ? undefined : this.#pending.shift()) {
       batch.push(entry);
       try {
-        const text = redactSecrets(entry.text);
-        if (entry.personal?.()) {
+        const plain = textNow(entry.text);
+        const text = redactSecrets(plain);
+        if (entry.personal?.(plain)) {
           if (this.#debug) this.#print(stampedLine(entry.at, text));
           continue;
         }
@@ -315,6 +339,9 @@ export class LogUtil {
   }
 }
 
+/** Whether an entry's text holds personal data. */
+export type PersonalJudgement = (text: string) => boolean;
+
 export interface LogOptions {
   /** false: the console only. Default true. */
   readonly inFile?: boolean;
@@ -322,10 +349,10 @@ export interface LogOptions {
    * The message holds personal data (people's names, receivers, addresses, mobile numbers, ID numbers): it never
    * reaches the file, whose tail leaves the device with crash reports and feedback, and only a debug build's
    * console shows it. A function is the judgement itself, made when the entry is written rather than in the
-   * caller's path; it must judge the message's own text (or values nobody changes), not a model that may change
-   * meanwhile.
+   * caller's path, given the message's text; it must judge that text (or values nobody changes), not a model that
+   * may change meanwhile.
    */
-  readonly personal?: boolean | (() => boolean);
+  readonly personal?: boolean | PersonalJudgement;
   /** For an entry of the file: what a debug build's console shows in its place (the entry before masking). */
   readonly debugText?: string;
 }
@@ -336,10 +363,11 @@ export interface LogOptions {
  * wait for it.
  */
 export function log(message: unknown, { inFile = true, personal = false, debugText }: LogOptions = {}): void {
-  const text = textForm(message);
+  const text = message instanceof DeferredText ? message : textForm(message);
   if (inFile && personal !== true) {
     void LogUtil._getInstant()._f(text, new Date(), debugText, personal === false ? undefined : personal);
   } else {
-    LogUtil.printConsole(text, new Date(), typeof personal === "function" ? personal() : personal);
+    const now = textNow(text);
+    LogUtil.printConsole(now, new Date(), typeof personal === "function" ? personal(now) : personal);
   }
 }
