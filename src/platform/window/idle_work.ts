@@ -7,7 +7,10 @@ import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 
 /** Where the browser has no idle callbacks (Safari, so the iOS web view; jsdom), a short timer instead. */
 const FALLBACK_DELAY_MS = 300;
-/** How long one slice of work may take when it runs without an idle period (a timer, or the idle time-out). */
+/**
+ * How long one slice of work may take. An idle period can last 50 ms, but a reply or a tap that arrives meanwhile
+ * waits for the slice to end, so slices stay short and ask for the next idle period.
+ */
 const SLICE_MS = 8;
 
 /** Tells a slice of work whether its time is up. */
@@ -22,13 +25,13 @@ function timeUpAfter(ms: number): TimeUp {
 }
 
 /**
- * Runs `work` once the main thread is idle, at the latest after `timeoutMs`, with the time it may take: the idle
- * period, or a short slice when it runs without one. Returns its cancellation.
+ * Runs `work` once the main thread is idle, at the latest after `timeoutMs`, with the time it may take: a short
+ * slice, within the idle period when there is one. Returns its cancellation.
  */
 export function whenIdle(work: (timeUp: TimeUp) => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback === "function") {
     const id = requestIdleCallback(
-      (deadline) => work(deadline.didTimeout ? timeUpAfter(SLICE_MS) : () => deadline.timeRemaining() <= 1),
+      (deadline) => work(timeUpAfter(deadline.didTimeout ? SLICE_MS : Math.min(SLICE_MS, deadline.timeRemaining()))),
       { timeout: timeoutMs },
     );
     return () => cancelIdleCallback(id);
