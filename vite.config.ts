@@ -151,6 +151,13 @@ function compileFirstScreenEagerly(): Plugin {
           if (output.type !== "chunk" || !firstScreenChunkNames.has(output.name)) continue;
           output.code = mark + output.code;
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          // The map file is already in the bundle as an asset of its own, written from the map as it was.
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
         }
       },
     },

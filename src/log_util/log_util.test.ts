@@ -1,4 +1,12 @@
-import { isSecretName, LOG_KEY_NAME, LogUtil, log, redactSecrets } from "@/log_util/log_util";
+import {
+  DeferredText,
+  isSecretName,
+  LOG_IDLE_TIMEOUT_MS,
+  LOG_KEY_NAME,
+  LogUtil,
+  log,
+  redactSecrets,
+} from "@/log_util/log_util";
 import { aesCtrDecrypt } from "@/platform/crypto/aes_ctr";
 import { base64Decode, utf8Decode } from "@/platform/crypto/codec";
 import { DocumentFiles } from "@/platform/files/document_files";
@@ -104,11 +112,13 @@ describe("log entries", () => {
     const f = freshLogger();
     at("2024-03-05T10:00:00+08:00");
     const append = vi.spyOn(f.backend, "append").mockRejectedValueOnce(new Error("disk full"));
+    // The start entry and "lost" go in one append, which fails.
     log("lost");
-    log("kept");
     await LogUtil._getInstant().flush();
     expect(f.printed).toContain("记录本地日志异常：disk full");
-    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["10:0:0 | lost\n", "10:0:0 | kept\n"]);
+    log("kept");
+    await LogUtil._getInstant().flush();
+    expect(await storedEntries(f, "log/2024-03-05.txt")).toEqual(["10:0:0 | kept\n"]);
     append.mockRestore();
   });
 });
@@ -128,6 +138,112 @@ describe("personal data", () => {
       "8:3:9 | 初始化本地日志\n",
       '8:3:9 | {"name": "***"}\n',
     ]);
+    expect(f.printed).toEqual(shown);
+  });
+});
+
+describe("writing in the background", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+    at("2024-03-05T10:00:00+08:00");
+  });
+
+  const DAY_FILE = "log/2024-03-05.txt";
+
+  it("takes the entry's time at the call and writes it when idle, at the latest after the time-out", async () => {
+    const f = freshLogger();
+    log("tapped");
+    at("2024-03-05T10:00:01+08:00");
+    expect(f.printed).toEqual([]);
+    expect(await f.files.exists(DAY_FILE)).toBe(false);
+    await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS);
+    expect(await storedEntries(f, DAY_FILE)).toEqual(["10:0:0 | 初始化本地日志\n", "10:0:0 | tapped\n"]);
+    expect(f.printed).toEqual(["10:0:0 | 初始化本地日志", "10:0:0 | tapped"]);
+  });
+
+  it("puts an entry logged just before an upload into the upload, last", async () => {
+    freshLogger();
+    log("first");
+    await LogUtil._getInstant().flush();
+    log("just before");
+    const text = await LogUtil._getInstant().getUploadFileString(1 << 20);
+    expect(text).toBe("10:0:0 | 初始化本地日志\n\n10:0:0 | first\n\n10:0:0 | just before\n\n");
+  });
+
+  it.each([
+    ["the page is hidden", () => document.dispatchEvent(new Event("visibilitychange"))],
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("writes the queue when %s, without waiting for idle", async (_when, leave) => {
+    const f = freshLogger();
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    log("before leaving");
+    leave();
+    // Only promise callbacks run from here: no timer is due.
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await storedEntries(f, DAY_FILE)).at(-1)).toBe("10:0:0 | before leaving\n");
+    hidden.mockRestore();
+  });
+
+  it("loses and reorders nothing when entries keep coming while a batch is written", async () => {
+    const f = freshLogger();
+    const first = Array.from({ length: 40 }, (_, i) => `a${i}`);
+    const second = Array.from({ length: 40 }, (_, i) => `b${i}`);
+    for (const t of first) log(t);
+    const writing = LogUtil._getInstant().flush();
+    for (const t of second) log(t);
+    await writing;
+    await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS);
+    const entries = await storedEntries(f, DAY_FILE);
+    expect(entries.slice(1)).toEqual([...first, ...second].map((t) => `10:0:0 | ${t}\n`));
+  });
+
+  it("writes a long queue in short slices, each ending when its time is up, in order and whole", async () => {
+    const f = freshLogger();
+    let clock = 0;
+    // Every look at the clock finds 3 ms gone: a slice ends after a few entries.
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 3));
+    const append = vi.spyOn(f.backend, "append");
+    const texts = Array.from({ length: 12 }, (_, i) => `entry ${i}`);
+    for (const t of texts) log(t);
+    await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS * 2);
+    expect(append.mock.calls.length).toBeGreaterThan(1);
+    expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual(texts.map((t) => `10:0:0 | ${t}\n`));
+    now.mockRestore();
+  });
+
+  it("makes a deferred text as it writes it, masks and judges that text, and loses only one that cannot be made", async () => {
+    const f = freshLogger();
+    const judged: string[] = [];
+    const judge = (text: string) => {
+      judged.push(text);
+      return text.includes("receiver");
+    };
+    log(new DeferredText(() => '{"pwd":"p1","shop":"A"}'), { personal: judge });
+    log(
+      new DeferredText(() => {
+        throw new Error("no text");
+      }),
+    );
+    log(new DeferredText(() => '{"receiver":"王五"}'), { personal: judge });
+    log("after");
+    await LogUtil._getInstant().flush();
+    expect(judged).toEqual(['{"pwd":"p1","shop":"A"}', '{"receiver":"王五"}']);
+    expect(f.printed).toContain("记录本地日志异常：no text");
+    expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual([
+      '10:0:0 | {"pwd":"***","shop":"A"}\n',
+      "10:0:0 | after\n",
+    ]);
+  });
+
+  it.each([
+    [true, ["10:0:0 | 初始化本地日志", "10:0:0 | kept", "10:0:0 | 收货人：王五"]],
+    [false, ["10:0:0 | 初始化本地日志", "10:0:0 | kept"]],
+  ])("debug build %s: an entry judged personal as it is written stays off the file", async (debug, shown) => {
+    const f = freshLogger(undefined, debug);
+    log("kept", { personal: () => false });
+    log("收货人：王五", { personal: () => true });
+    await LogUtil._getInstant().flush();
+    expect(await storedEntries(f, DAY_FILE)).toEqual(["10:0:0 | 初始化本地日志\n", "10:0:0 | kept\n"]);
     expect(f.printed).toEqual(shown);
   });
 });

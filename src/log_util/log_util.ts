@@ -8,6 +8,11 @@
 // The cipher and the default file and key-store layers (`log_cipher.ts`) load with the first write, once the app's
 // first screen is drawn (the start-up logs before then, and the screen matters more): the entries logged before
 // they are there wait in the write queue, in order.
+//
+// A call only takes its entry (time and text) and queues it: every request and reply is logged, and masking,
+// judging personal data, enciphering and appending in the request's path would hold up what the user waits for.
+// The queue is written in one go when the main thread is idle (within `LOG_IDLE_TIMEOUT_MS`), when the page is
+// hidden or left, and before anything reads the day file, so a read sees every entry logged before it.
 
 import type * as LogCipher from "@/log_util/log_cipher";
 import { redactSecrets } from "@/log_util/secrets";
@@ -16,6 +21,7 @@ import { formatDate } from "@/platform/date/local_date";
 import type { DocumentFiles } from "@/platform/files/document_files";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
 import { afterFirstScreen } from "@/platform/window/first_screen";
+import { IdleWork, type TimeUp } from "@/platform/window/idle_work";
 
 const LOG_DIR = "log";
 const TEMP_FILE = "temp.txt";
@@ -24,6 +30,8 @@ const ENTRY_SEPARATOR = "\r\n\r\n";
 const MAX_LOG_DIR_ENTRIES = 7;
 /** Where the installation's log key lives in secure storage. */
 export const LOG_KEY_NAME = "log_cipher_key";
+/** Queued entries are written at the latest this long after the first of them, idle or not. */
+export const LOG_IDLE_TIMEOUT_MS = 2000;
 
 let cipherModule: Promise<typeof LogCipher> | undefined;
 
@@ -46,6 +54,24 @@ export { isSecretName, redactSecrets, SECRET_MASK } from "@/log_util/secrets";
 
 function textForm(message: unknown): string {
   return typeof message === "string" ? message : String(message);
+}
+
+/**
+ * A message whose text is made when the entry is written, off the caller's path (the text form of a reply, which
+ * costs a JSON writing). `compose` must read only what nobody changes meanwhile: a reply's own text, a copy of its
+ * own.
+ */
+export class DeferredText {
+  readonly compose: () => string;
+
+  constructor(compose: () => string) {
+    this.compose = compose;
+  }
+}
+
+/** The text of a message: a deferred one is made now. */
+function textNow(message: string | DeferredText): string {
+  return typeof message === "string" ? message : message.compose();
 }
 
 /** "9:5:7 | text" from a local time: hour, minute and second without leading zeros. */
@@ -74,6 +100,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message || String(error) : String(error);
 }
 
+interface PendingEntry {
+  readonly text: string | DeferredText;
+  readonly at: Date;
+  readonly debugText: string | undefined;
+  readonly personal: PersonalJudgement | undefined;
+  readonly written: () => void;
+}
+
 export interface LogUtilOptions {
   readonly files?: DocumentFiles;
   readonly secure?: SecureStore;
@@ -93,8 +127,10 @@ export class LogUtil {
   /** The day file entries go to (relative to the documents directory); unset until the first write of the run. */
   #logFile: string | undefined;
   #key: Uint8Array | undefined;
-  /** Writes run one after another, in the order of the `log` calls, so entries never interleave or reorder. */
-  #queue: Promise<void> = Promise.resolve();
+  /** Entries logged and not yet written, in the order of the `log` calls. */
+  readonly #pending: PendingEntry[] = [];
+  /** Writes the queue one batch after another, so entries never interleave or reorder. */
+  readonly #writer = new IdleWork((timeUp) => this.#writePending(timeUp), LOG_IDLE_TIMEOUT_MS);
 
   private constructor(options: LogUtilOptions) {
     this.#options = options;
@@ -128,20 +164,26 @@ export class LogUtil {
   }
 
   /**
-   * Appends one entry; completes when it is written or its failure has been printed. Never rejects. A debug
-   * build's console shows `debugText` in the entry's place when it is given (the entry before its personal data
-   * was masked for the file).
+   * Queues one entry stamped `at`; completes when it is written or its failure has been printed. Never rejects.
+   * A debug build's console shows `debugText` in the entry's place when it is given (the entry before its personal
+   * data was masked for the file). `personal`, when given, is asked as the entry is written, with the entry's
+   * text: true keeps the entry off the file (a debug build's console still shows it).
    */
-  _f(text: string, at: Date = new Date(), debugText?: string): Promise<void> {
-    const shown = debugText !== undefined && this.#debug ? redactSecrets(debugText) : undefined;
-    const run = this.#queue.then(() => this.#write(redactSecrets(text), at, shown));
-    this.#queue = run;
-    return run;
+  _f(
+    text: string | DeferredText,
+    at: Date = new Date(),
+    debugText?: string,
+    personal?: PersonalJudgement,
+  ): Promise<void> {
+    return new Promise<void>((written) => {
+      this.#pending.push({ text, at, debugText, personal, written });
+      this.#writer.request();
+    });
   }
 
-  /** Completes when every entry logged so far has been written (or has failed). */
+  /** Writes every entry logged so far; completes when they are written (or have failed). */
   flush(): Promise<void> {
-    return this.#queue;
+    return this.#writer.flush();
   }
 
   /** The path of today's day file, relative to the documents directory. */
@@ -198,22 +240,69 @@ export class LogUtil {
     return (await this.#files()).readText(path);
   }
 
-  async #write(text: string, at: Date, shown: string | undefined): Promise<void> {
-    try {
-      const files = await this.#files();
-      const { encipherEntry } = await loadCipher();
-      const today = dayText(at);
-      let reopen = this.#logFile === undefined || !this.#logFile.includes(today);
-      if (!reopen && this.#logFile !== undefined) reopen = !(await files.exists(this.#logFile));
-      if (reopen) await this.#openDayFile(files, at);
-      const line = stampedLine(at, text);
-      this.#print(shown === undefined ? line : stampedLine(at, shown));
-      const key = await this.#cipherKey();
-      // Reopened above, so it is set.
-      await files.appendText(this.#logFile as string, encipherEntry(key, `${line}\n`) + ENTRY_SEPARATOR);
-    } catch (error) {
-      this.#print(`记录本地日志异常：${errorText(error)}`);
+  /**
+   * Writes the queued entries in order, one append per day file instead of one per entry, until the time is up
+   * (then the rest stays queued; resolves true). A failed step loses the entries it held and is reported on the
+   * console; the entries after it open and check the day file anew.
+   */
+  async #writePending(timeUp: TimeUp): Promise<boolean> {
+    const batch: PendingEntry[] = [];
+    let day: string | undefined;
+    let stored = "";
+    const appendStored = async (): Promise<void> => {
+      const text = stored;
+      stored = "";
+      if (text === "") return;
+      try {
+        // The day's file was opened before the first entry of the day was added.
+        await (await this.#files()).appendText(this.#logFile as string, text);
+      } catch (error) {
+        this.#reportFailure(error);
+        day = undefined;
+      }
+    };
+    let cipher: { encipherEntry: typeof LogCipher.encipherEntry; key: Uint8Array } | undefined;
+    // At least one entry per run, so the queue always moves.
+    for (let entry = this.#pending.shift(); entry !== undefined; entry = timeUp() ? undefined : this.#pending.shift()) {
+      batch.push(entry);
+      try {
+        const plain = textNow(entry.text);
+        const text = redactSecrets(plain);
+        if (entry.personal?.(plain)) {
+          if (this.#debug) this.#print(stampedLine(entry.at, text));
+          continue;
+        }
+        const entryDay = dayText(entry.at);
+        if (entryDay !== day) {
+          await appendStored();
+          await this.#checkDayFile(entry.at);
+          day = entryDay;
+        }
+        const line = stampedLine(entry.at, text);
+        const shown = entry.debugText !== undefined && this.#debug ? redactSecrets(entry.debugText) : undefined;
+        this.#print(shown === undefined ? line : stampedLine(entry.at, shown));
+        cipher ??= { encipherEntry: (await loadCipher()).encipherEntry, key: await this.#cipherKey() };
+        stored += cipher.encipherEntry(cipher.key, `${line}\n`) + ENTRY_SEPARATOR;
+      } catch (error) {
+        this.#reportFailure(error);
+        day = undefined;
+      }
     }
+    await appendStored();
+    for (const entry of batch) entry.written();
+    return this.#pending.length > 0;
+  }
+
+  #reportFailure(error: unknown): void {
+    this.#print(`记录本地日志异常：${errorText(error)}`);
+  }
+
+  /** Opens the day file of `at` when it is not the one in use or has disappeared. */
+  async #checkDayFile(at: Date): Promise<void> {
+    const files = await this.#files();
+    let reopen = this.#logFile === undefined || !this.#logFile.includes(dayText(at));
+    if (!reopen && this.#logFile !== undefined) reopen = !(await files.exists(this.#logFile));
+    if (reopen) await this.#openDayFile(files, at);
   }
 
   async #openDayFile(files: DocumentFiles, at: Date): Promise<void> {
@@ -250,15 +339,20 @@ export class LogUtil {
   }
 }
 
+/** Whether an entry's text holds personal data. */
+export type PersonalJudgement = (text: string) => boolean;
+
 export interface LogOptions {
   /** false: the console only. Default true. */
   readonly inFile?: boolean;
   /**
    * The message holds personal data (people's names, receivers, addresses, mobile numbers, ID numbers): it never
    * reaches the file, whose tail leaves the device with crash reports and feedback, and only a debug build's
-   * console shows it.
+   * console shows it. A function is the judgement itself, made when the entry is written rather than in the
+   * caller's path, given the message's text; it must judge that text (or values nobody changes), not a model that
+   * may change meanwhile.
    */
-  readonly personal?: boolean;
+  readonly personal?: boolean | PersonalJudgement;
   /** For an entry of the file: what a debug build's console shows in its place (the entry before masking). */
   readonly debugText?: string;
 }
@@ -269,10 +363,11 @@ export interface LogOptions {
  * wait for it.
  */
 export function log(message: unknown, { inFile = true, personal = false, debugText }: LogOptions = {}): void {
-  const text = textForm(message);
-  if (inFile && !personal) {
-    void LogUtil._getInstant()._f(text, new Date(), debugText);
+  const text = message instanceof DeferredText ? message : textForm(message);
+  if (inFile && personal !== true) {
+    void LogUtil._getInstant()._f(text, new Date(), debugText, personal === false ? undefined : personal);
   } else {
-    LogUtil.printConsole(text, new Date(), personal);
+    const now = textNow(text);
+    LogUtil.printConsole(now, new Date(), typeof personal === "function" ? personal(now) : personal);
   }
 }

@@ -1,4 +1,4 @@
-import { PreferenceKindError, PreferencesStore } from "@/platform/preferences/preferences_store";
+import { PERSIST_WHEN_IDLE_MS, PreferenceKindError, PreferencesStore } from "@/platform/preferences/preferences_store";
 import { MemoryTextBackend } from "@/platform/preferences/text_backend";
 import { NotInitialisedError } from "@/platform/preferences/write_behind_cache";
 
@@ -79,6 +79,36 @@ describe("PreferencesStore", () => {
     await store.flush();
     expect([...disk.entries]).toEqual([["b", "b:false"]]);
     expect(store.keys()).toEqual(["b"]);
+  });
+
+  describe("hands the writes of a burst to the platform together, in call order", () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ["when the main thread is idle", () => vi.advanceTimersByTimeAsync(PERSIST_WHEN_IDLE_MS)],
+      ["at once when the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+    ])("%s", async (_when, handOver) => {
+      const disk = new MemoryTextBackend([["old", "s:x"]]);
+      const store = await openStore(disk);
+      const set = vi.spyOn(disk, "set");
+      store.setString("constanttoken", "t1");
+      store.clear();
+      store.setString("constanttoken", "t2");
+      store.setBool("constantisNeedLogin", false);
+      expect(store.getString("constanttoken")).toBe("t2");
+      expect(set).not.toHaveBeenCalled();
+      await handOver();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([...disk.entries]).toEqual([
+        ["constanttoken", "s:t2"],
+        ["constantisNeedLogin", "b:false"],
+      ]);
+    });
   });
 
   it("keeps the value for the run when the platform write fails", async () => {

@@ -26,11 +26,14 @@ export class PreferenceKindError extends TypeError {
   }
 }
 
+/** Settings written reach the platform store at the latest this long after the first of them, idle or not. */
+export const PERSIST_WHEN_IDLE_MS = 500;
+
 export class PreferencesStore {
   readonly #cache: WriteBehindCache;
 
   constructor(backend: TextBackend) {
-    this.#cache = new WriteBehindCache(backend, "preferences");
+    this.#cache = new WriteBehindCache(backend, "preferences", { persistWhenIdleMs: PERSIST_WHEN_IDLE_MS });
   }
 
   /** Loads every entry; later calls do nothing more. Reads and writes before it has completed throw. */

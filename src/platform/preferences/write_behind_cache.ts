@@ -1,7 +1,11 @@
 // A key-value cache in front of an asynchronous store: one `init` loads everything, then reads are synchronous and
-// writes change the cache at once and reach the store in the background, in the order they were made.
+// writes change the cache at once and reach the store in the background, in the order they were made. With
+// `persistWhenIdleMs`, they reach it together when the main thread is idle (at the latest that long after the
+// first of them) or the page is hidden or left: a login writes some twenty settings in its path, each a platform
+// call, and none of them needs to be on the disk before the next screen is drawn.
 
 import type { TextBackend } from "@/platform/preferences/text_backend";
+import { IdleWork } from "@/platform/window/idle_work";
 
 export class NotInitialisedError extends Error {
   constructor(what: string) {
@@ -18,10 +22,22 @@ export class WriteBehindCache {
   #loaded = false;
   // One chain for all writes, so that a set followed by clear (or two sets of one key) persist in that order.
   #tail: Promise<unknown> = Promise.resolve();
+  /** Writes made and not yet handed to the store, in order; unset when each write is handed over at once. */
+  readonly #waiting: (() => void)[] | undefined;
+  readonly #idle: IdleWork | undefined;
 
-  constructor(backend: TextBackend, what: string) {
+  constructor(backend: TextBackend, what: string, { persistWhenIdleMs }: { persistWhenIdleMs?: number } = {}) {
     this.#backend = backend;
     this.#what = what;
+    if (persistWhenIdleMs !== undefined) {
+      const waiting: (() => void)[] = [];
+      this.#waiting = waiting;
+      this.#idle = new IdleWork(async () => {
+        for (const handOver of waiting.splice(0)) handOver();
+        await this.#tail;
+        return false;
+      }, persistWhenIdleMs);
+    }
   }
 
   /** Loads every entry; a second call waits for the first and loads nothing more. A failed load may be retried. */
@@ -74,6 +90,7 @@ export class WriteBehindCache {
 
   /** Completes when every write made so far has reached the store (or failed). */
   async flush(): Promise<void> {
+    await this.#idle?.flush();
     await this.#tail;
   }
 
@@ -82,6 +99,15 @@ export class WriteBehindCache {
   }
 
   #persist(write: () => Promise<void>): Promise<boolean> {
+    const waiting = this.#waiting;
+    if (waiting === undefined) return this.#handOver(write);
+    return new Promise<boolean>((persisted) => {
+      waiting.push(() => persisted(this.#handOver(write)));
+      this.#idle?.request();
+    });
+  }
+
+  #handOver(write: () => Promise<void>): Promise<boolean> {
     const done = this.#tail.then(write).then(
       () => true,
       (error: unknown) => {

@@ -1,6 +1,6 @@
 import { connectDatabase, type Database, migrateDatabase, type SqlExecutor } from "@/platform/sqlite/database";
 import { openDatabase, resetDatabasesForTests } from "@/platform/sqlite/open_database";
-import { MemoryDatabaseFileStore, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
+import { MemoryDatabaseFileStore, SAVE_IDLE_TIMEOUT_MS, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
 
 const PAGE_INFO =
   "create table page_info(id Integer primary key ,page_name varchar(50) NOT NULL,state_time varchar(20),page_state int)";
@@ -38,6 +38,23 @@ describe("SQLite over sql.js", () => {
     expect(
       await again.query("select page_name, state_time, page_state from page_info where page_state = ?", [1]),
     ).toEqual([{ page_name: hostile, state_time: "17", page_state: 1 }]);
+  });
+
+  it("gives each insert its row id, and a statement that failed still runs afterwards", async () => {
+    const db = await open(new MemoryDatabaseFileStore(), 4);
+    const insert = "insert into page_info(page_name, page_state) values(?, ?)";
+    const results = [await db.execute(insert, ["a", 1]), await db.execute(insert, ["b", 7])];
+    expect(results).toEqual([
+      { changes: 1, lastInsertId: 1 },
+      { changes: 1, lastInsertId: 2 },
+    ]);
+    await expect(db.execute(insert, [null, 1])).rejects.toThrow(/NOT NULL/);
+    expect(await db.execute(insert, ["c", 1])).toEqual({ changes: 1, lastInsertId: 3 });
+    expect(await db.query("select page_name from page_info order by id")).toEqual([
+      { page_name: "a" },
+      { page_name: "b" },
+      { page_name: "c" },
+    ]);
   });
 
   it("upgrades an older file through onUpgrade with both versions", async () => {
@@ -105,5 +122,89 @@ describe("SQLite over sql.js", () => {
     await created.execute("insert into page_info(page_name, page_state) values(?, ?)", ["p", 1]);
     expect(await (await openDatabase("zuvodaz")).query("select count(*) as n from page_info")).toEqual([{ n: 1 }]);
     await resetDatabasesForTests();
+  });
+});
+
+describe("saving the web database", () => {
+  const INSERT = "insert into page_info(page_name, page_state) values(?, ?)";
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The page names in a saved file, read by a connection of its own over a copy of the store. */
+  async function savedNames(files: MemoryDatabaseFileStore): Promise<unknown[]> {
+    const copy = new MemoryDatabaseFileStore();
+    for (const [name, bytes] of files.files) copy.files.set(name, bytes);
+    const db = await connectDatabase(sqlJsDriver(copy), "zuvodaz");
+    return (await db.query("select page_name from page_info order by id")).map((row) => row.page_name);
+  }
+
+  it("saves a burst of writes once, soon after, with every row in order", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    const save = vi.spyOn(files, "save");
+    const names = Array.from({ length: 30 }, (_, i) => `page ${i}`);
+    for (const name of names) await db.execute(INSERT, [name, 1]);
+    // The writes are seen at once; the file waits.
+    expect(await db.query("select count(*) as n from page_info")).toEqual([{ n: 30 }]);
+    expect(save).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(await savedNames(files)).toEqual(names);
+    // The next burst, after a save, goes on with the same statements and gets saved in its turn.
+    await db.execute(INSERT, ["after the save", 7]);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(await savedNames(files)).toEqual([...names, "after the save"]);
+  });
+
+  it.each([
+    ["the page is hidden", () => document.dispatchEvent(new Event("visibilitychange"))],
+    ["the page is left", () => window.dispatchEvent(new Event("pagehide"))],
+  ])("saves a write made just before %s", async (_when, leave) => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    await db.execute(INSERT, ["last", 7]);
+    leave();
+    // Only promise callbacks run from here: no timer is due.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await savedNames(files)).toEqual(["last"]);
+    hidden.mockRestore();
+  });
+
+  it("lets a connection that opens the file see the writes still waiting for their save", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await db.execute(INSERT, ["waiting", 1]);
+    const other = await connectDatabase(sqlJsDriver(files), "zuvodaz");
+    expect(await other.query("select page_name from page_info")).toEqual([{ page_name: "waiting" }]);
+  });
+
+  it.each([
+    ["committed", ["before", "in tx"]],
+    ["rolled back", ["before"]],
+  ])("saves only what is committed when a save falls due inside a transaction that is then %s", async (end, saved) => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await db.execute(INSERT, ["before", 1]);
+    const { gate, open: letGo } = deferred();
+    const tx = db.transaction(async (t) => {
+      await t.execute(INSERT, ["in tx", 1]);
+      await gate;
+      if (end === "rolled back") throw new Error("given up");
+    });
+    // The save of "before" falls due now; the engine cannot export while the transaction is open.
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    letGo();
+    await tx.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(await savedNames(files)).toEqual(saved);
   });
 });

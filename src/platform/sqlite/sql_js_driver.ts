@@ -1,9 +1,20 @@
 // sql.js (SQLite compiled to WebAssembly) for the web and the tests. The whole database lives in memory; when a
-// byte store is given, the file is saved there after every committed change and loaded again at the next start.
+// byte store is given, the file is saved there and loaded again at the next start.
+//
+// Saving means exporting the whole file, so a burst of committed changes (the usage records of a page opening,
+// an upload's deletions) is saved once, when the main thread is idle and at the latest `SAVE_IDLE_TIMEOUT_MS` after
+// the first of them; at once when the page is hidden or left, when the connection closes and before another
+// connection loads the file. Reads and writes work on the database in memory, so they never wait for a save.
 
-import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic } from "sql.js";
+import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import type { Row, RunResult, SqlConnection, SqlDriver, SqlValue } from "@/platform/sqlite/database";
+import { IdleWork } from "@/platform/window/idle_work";
+
+/** Committed changes are saved at the latest this long after the first of them, idle or not. */
+export const SAVE_IDLE_TIMEOUT_MS = 1000;
+/** Statements with parameters kept compiled; past this many, all are dropped and compiled again as they come. */
+const MAX_KEPT_STATEMENTS = 16;
 
 /** Keeps the bytes of database files between runs. */
 export interface DatabaseFileStore {
@@ -24,22 +35,72 @@ function loadSqlJs(): Promise<SqlJsStatic> {
   return sqlJs;
 }
 
+/** The open connections by file store and name: an opening waits for their saves before it loads the file. */
+const openConnections = new WeakMap<DatabaseFileStore, Map<string, Set<SqlJsConnection>>>();
+
+function connectionsOf(files: DatabaseFileStore, name: string): Set<SqlJsConnection> {
+  let byName = openConnections.get(files);
+  if (!byName) {
+    byName = new Map();
+    openConnections.set(files, byName);
+  }
+  let set = byName.get(name);
+  if (!set) {
+    set = new Set();
+    byName.set(name, set);
+  }
+  return set;
+}
+
 class SqlJsConnection implements SqlConnection {
   readonly #db: SqlJsDatabase;
   readonly #name: string;
   readonly #files: DatabaseFileStore | null;
+  readonly #saver: IdleWork | null;
+  #inTransaction = false;
+  /** A save came while a transaction was open; it is made when the transaction ends. */
+  #saveAfterTransaction = false;
+  readonly #statements = new Map<string, Statement>();
+  #lastId: Statement | undefined;
 
   constructor(db: SqlJsDatabase, name: string, files: DatabaseFileStore | null) {
     this.#db = db;
     this.#name = name;
     this.#files = files;
+    this.#saver = files ? new IdleWork(() => this.#save().then(() => false), SAVE_IDLE_TIMEOUT_MS) : null;
+    if (files) connectionsOf(files, name).add(this);
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
-    this.#db.run(sql, [...params]);
+    if (params.length === 0) {
+      this.#db.run(sql, []);
+    } else {
+      // The usage records insert with the same few statements over and over: each is compiled once.
+      const statement = this.#kept(sql);
+      try {
+        statement.run([...params]);
+      } finally {
+        statement.reset();
+      }
+    }
     const changes = this.#db.getRowsModified();
-    const id = this.#db.exec("SELECT last_insert_rowid() AS id")[0]?.values[0]?.[0];
+    this.#lastId ??= this.#db.prepare("SELECT last_insert_rowid()");
+    this.#lastId.step();
+    const id = this.#lastId.get()[0];
+    this.#lastId.reset();
     return { changes, lastInsertId: typeof id === "number" ? id : 0 };
+  }
+
+  #kept(sql: string): Statement {
+    let statement = this.#statements.get(sql);
+    if (statement) return statement;
+    if (this.#statements.size >= MAX_KEPT_STATEMENTS) {
+      for (const kept of this.#statements.values()) kept.free();
+      this.#statements.clear();
+    }
+    statement = this.#db.prepare(sql);
+    this.#statements.set(sql, statement);
+    return statement;
   }
 
   async query(sql: string, params: readonly SqlValue[]): Promise<Row[]> {
@@ -56,22 +117,56 @@ class SqlJsConnection implements SqlConnection {
 
   async begin(): Promise<void> {
     this.#db.run("BEGIN");
+    this.#inTransaction = true;
   }
 
   async commit(): Promise<void> {
     this.#db.run("COMMIT");
+    this.#transactionEnded();
   }
 
   async rollback(): Promise<void> {
     this.#db.run("ROLLBACK");
+    this.#transactionEnded();
   }
 
   async changesCommitted(): Promise<void> {
-    if (this.#files) await this.#files.save(this.#name, this.#db.export());
+    this.#saver?.request();
+  }
+
+  /** Saves the changes that wait for a save now. */
+  flush(): Promise<void> {
+    return this.#saver?.flush() ?? Promise.resolve();
   }
 
   async close(): Promise<void> {
+    await this.flush();
+    if (this.#files) connectionsOf(this.#files, this.#name).delete(this);
     this.#db.close();
+  }
+
+  #transactionEnded(): void {
+    this.#inTransaction = false;
+    if (this.#saveAfterTransaction) {
+      this.#saveAfterTransaction = false;
+      this.#saver?.request();
+    }
+  }
+
+  async #save(): Promise<void> {
+    const files = this.#files;
+    if (!files) return;
+    // The engine exports nothing while a transaction is open: the save is made when the transaction ends.
+    if (this.#inTransaction) {
+      this.#saveAfterTransaction = true;
+      return;
+    }
+    try {
+      await files.save(this.#name, this.#db.export());
+    } catch (error) {
+      // Nobody waits for the save; the data stays in memory and the next committed change saves it all again.
+      console.warn(`database ${this.#name}: save failed`, error);
+    }
   }
 }
 
@@ -79,6 +174,7 @@ export function sqlJsDriver(files: DatabaseFileStore | null): SqlDriver {
   return {
     async connect(name) {
       const SQL = await loadSqlJs();
+      if (files) await Promise.all([...connectionsOf(files, name)].map((open) => open.flush()));
       const bytes = files ? await files.load(name) : null;
       return new SqlJsConnection(bytes ? new SQL.Database(bytes) : new SQL.Database(), name, files);
     },

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig } from "axios";
-import { log } from "@/log_util/log_util";
+import { DeferredText, log } from "@/log_util/log_util";
 import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
 import { createHttpClient } from "@/platform/http/http_client";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, jsonObject } from "@/platform/json/json_value";
-import { redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
+import { logsReply, redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
 import { loading } from "@/widget_lib/loading";
 
 /** The request methods of the edition 3.0 channel. */
@@ -118,25 +118,38 @@ export class DioNetUtils {
       return networkFailure();
     }
     const value = readJson(text);
-    this.#logReply(uri, value, text, personalReply);
+    this.#logReply(uri, text, personalReply);
     return isJsonObject(value) ? value : parseFailure();
   }
 
+  /**
+   * The logged form of the body and the judgement are made when the entry is written, from the body's own text
+   * (read again there: nobody changes a text).
+   */
   #logRequest(uri: string, body: DioRequestArgs["body"], personalBody: boolean): void {
     const bodyText = typeof body === "string" ? body : body === undefined ? "" : `[${body.constructor.name}]`;
-    const parsed = typeof body === "string" ? readJson(body) : undefined;
-    const personal =
-      personalBody ||
-      (parsed === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(parsed)) ||
-      holdsPersonalData(queryOf(uri));
-    log(`${redactAddress(uri)}--${redactBody(uri, parsed, bodyText)}`, { personal });
+    let read: { readonly value: JsonValue | undefined } | undefined;
+    const parsed = (): JsonValue | undefined => {
+      read ??= { value: typeof body === "string" ? readJson(body) : undefined };
+      return read.value;
+    };
+    const personal = () => {
+      const value = parsed();
+      return (
+        personalBody ||
+        (value === undefined ? textHoldsPersonalData(bodyText) : holdsPersonalData(value)) ||
+        holdsPersonalData(queryOf(uri))
+      );
+    };
+    log(new DeferredText(() => `${redactAddress(uri)}--${redactBody(uri, parsed(), bodyText)}`), { personal });
   }
 
-  #logReply(uri: string, value: JsonValue | undefined, text: string, personalReply: boolean): void {
-    const logged = redactReply(uri, value, text);
-    if (logged === undefined) return;
-    const personal = personalReply || (value === undefined ? textHoldsPersonalData(text) : holdsPersonalData(value));
-    log(logged, { personal });
+  /** The logged form and the judgement are made from the reply's text when the entry is written. */
+  #logReply(uri: string, text: string, personalReply: boolean): void {
+    if (!logsReply(uri)) return;
+    log(new DeferredText(() => redactReply(uri, readJson(text), text) ?? ""), {
+      personal: () => personalReply || textHoldsPersonalData(text),
+    });
   }
 }
 

@@ -46,6 +46,11 @@ export function redactBody(uri: string, parsed: JsonValue | undefined, text: str
   return writeJson(maskMembers(parsed));
 }
 
+/** Whether a reply of this address is logged at all: the token reply carries the session's signing values. */
+export function logsReply(uri: string): boolean {
+  return !isTokenRequest(uri);
+}
+
 /**
  * The logged form of a reply, or undefined when the reply is not logged at all: the token reply carries the
  * signing values of the session, so no form of it is written.

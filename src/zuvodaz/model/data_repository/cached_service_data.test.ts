@@ -90,6 +90,20 @@ describe("rights", () => {
     ]);
   });
 
+  it("follow every change of the stored text: another login's rights, a cleared store", () => {
+    const steps: [string, () => void, boolean, boolean][] = [
+      ["first login", () => putRightInfo(RightInfo.fromJson(object('{"app_rights":{"a":0}}'))), true, false],
+      ["again the same", () => putRightInfo(RightInfo.fromJson(object('{"app_rights":{"a":0}}'))), true, false],
+      ["another user", () => putRightInfo(RightInfo.fromJson(object('{"app_rights":{"b":0}}'))), false, true],
+      ["store cleared", () => mLocalStore.clearCache(), false, false],
+    ];
+    for (const [step, change, a, b] of steps) {
+      change();
+      const rights = getRightInfo();
+      expect([step, rights.hasRight("a"), rights.hasRight("b")]).toEqual([step, a, b]);
+    }
+  });
+
   it("that cannot be read count as none instead of failing the page", () => {
     void appPreferences.setString("user_right", '{"field_rights":{"15":"1"}}');
     expect(writeJson(getRightInfo().toJson())).toBe(EMPTY_RIGHTS);

@@ -1,5 +1,7 @@
 // The configuration the service hands out at login, kept in the settings store: the user's settings, the tenant's
-// system configuration and the employee's rights. Reads never fail; they decode the stored text anew each time.
+// system configuration and the employee's rights. Reads never fail; they decode the stored text anew each time,
+// but for the rights, which the main page and the work center ask for once per menu tile as they are built: those
+// are decoded once per stored text and shared (nobody changes a `RightInfo` it is given).
 
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -26,9 +28,8 @@ export function putSysConfig(config: JsonObject | null | undefined): void {
   mLocalStore.putUserRight(SYS_CONFIG_KEY, config);
 }
 
-/** The stored rights, or the empty rights when none (or nothing readable) are stored. */
-export function getRightInfo(): RightInfo {
-  const stored = mLocalStore.getUserRight(USER_RIGHT_KEY);
+function rightsOfText(text: string): RightInfo {
+  const stored = objectOfText(text);
   if (stored.size === 0) return new RightInfo();
   try {
     return RightInfo.fromJson(stored);
@@ -36,6 +37,16 @@ export function getRightInfo(): RightInfo {
     // Only this store writes the entry; a text it cannot read counts as no rights rather than failing a page.
     return new RightInfo();
   }
+}
+
+/** The rights last decoded and the stored text they came from. */
+let lastRights: { readonly text: string; readonly rights: RightInfo } | undefined;
+
+/** The stored rights, or the empty rights when none (or nothing readable) are stored. */
+export function getRightInfo(): RightInfo {
+  const text = mLocalStore.getString(USER_RIGHT_KEY);
+  if (lastRights?.text !== text) lastRights = { text, rights: rightsOfText(text) };
+  return lastRights.rights;
 }
 
 /** Stores the rights; none stores the empty text (no rights). */

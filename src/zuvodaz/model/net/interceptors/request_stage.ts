@@ -111,9 +111,9 @@ function answerLocally(config: InternalAxiosRequestConfig, envelope: JsonObject)
   return config;
 }
 
-/** A body with personal data goes to a debug build's console only. */
+/** A body with personal data goes to a debug build's console only (judged when the entry is written). */
 function logRequest(address: string, body: string): void {
-  log(`${address} ${body}`, { personal: textHoldsPersonalData(body) || sendsPersonalBody(address) });
+  log(`${address} ${body}`, { personal: () => sendsPersonalBody(address) || textHoldsPersonalData(body) });
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from "axios";
-import { log } from "@/log_util/log_util";
-import { holdsPersonalData, repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data";
+import { DeferredText, log } from "@/log_util/log_util";
+import { repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
@@ -74,13 +74,17 @@ async function accountInvalid(reply: JsonObject): Promise<JsonObject> {
  */
 export function makeResponseStage(refresh: RefreshFn) {
   return async (response: AxiosResponse): Promise<AxiosResponse<unknown>> => {
-    const decoded = decodeReply(response.data);
-    const text = decoded === undefined ? String(response.data ?? "") : writeJson(decoded);
-    // A reply that is no JSON is judged by its text, so a cut reply with personal members stays out of the file.
+    const body: unknown = response.data;
+    const decoded = decodeReply(body);
+    // The logged form of a JSON reply is written from the reply's own text when the entry is written, and judged
+    // by it: the decoded reply goes on to the page, which may change it. A reply that is no JSON is judged by its
+    // text too, so a cut reply with personal members stays out of the file.
+    const text =
+      typeof body === "string" && decoded !== undefined
+        ? new DeferredText(() => writeJson(parseJson(body)))
+        : String(body ?? "");
     const path = response.config.pipeline?.path ?? "";
-    const personal =
-      repliesPersonal(path) || (decoded === undefined ? textHoldsPersonalData(text) : holdsPersonalData(decoded));
-    log(text, { personal });
+    log(text, { personal: (logged) => repliesPersonal(path) || textHoldsPersonalData(logged) });
     const done = (data: JsonObject): AxiosResponse<JsonObject> => ({ ...response, data });
     // In review mode the reply goes on unread, even one that is not a JSON object: no code is looked at.
     if (isIosReview()) return { ...response, data: decoded ?? response.data };

@@ -127,7 +127,7 @@ describe("the start checks", () => {
   it("on the run's first page re-check the address and version, then refresh lists, settings and configuration in order", async () => {
     CacheRepository.instance.userSetting = "";
     CacheRepository.instance.address = undefined;
-    await mLocalStore.putString("constantshopList", '[{"shop_id":"1","shop_name":"旧店"}]');
+    void mLocalStore.putString("constantshopList", '[{"shop_id":"1","shop_name":"旧店"}]');
     const page = open({ is_first: true });
     await startChecks();
     await waitFor(() => expect(standIn.requestsTo("base/sys/config/get")).toHaveLength(1));
