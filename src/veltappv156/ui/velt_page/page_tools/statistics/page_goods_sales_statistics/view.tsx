@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -74,7 +74,10 @@ function Tabs(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
   );
 }
 
-/** One of the two lists; the hidden one stays built so it keeps its rows and scroll position. */
+/**
+ * One of the two lists; once shown, the hidden one stays built so it keeps its rows and scroll position. Before its
+ * first showing it has neither, and building it then would only double the page's work at opening.
+ */
 function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch; spu: boolean }): ReactNode {
   const { state, dispatch, spu } = props;
   const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? [];
@@ -82,35 +85,48 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
   const empty = arrived && rows.length === 0;
   const canLoad = rows.length >= state.pageSize;
   const shown = state.showSPU === spu;
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   return (
     <div
       data-testid={spu ? "spu-list" : "sku-list"}
       style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
       aria-hidden={!shown}
     >
-      <RankedList
-        controller={spu ? state.spuRefreshController : state.skuRefreshController}
-        scrollController={spu ? state.spuScrollController : state.skuScrollController}
-        onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
-        onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
-        rows={rows}
-        empty={empty}
-        figuresHeight={90}
-        rowHeight={130}
-        figuresKey="totals"
-        rowId={(row) => `${row?.id ?? "empty"}`}
-        figures={<Totals state={state} />}
-        head={<Head state={state} dispatch={dispatch} />}
-        row={(row, index) => (
-          <GoodsCard
-            row={row}
-            index={index}
-            isSku={!spu}
-            onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
-          />
-        )}
-      />
+      {built || shown ? (
+        <GoodsRanking state={state} dispatch={dispatch} spu={spu} rows={rows} empty={empty} canLoad={canLoad} />
+      ) : null}
     </div>
+  );
+}
+
+function GoodsRanking(props: {
+  state: VeltGoodsSalesStatisticsState;
+  dispatch: Dispatch;
+  spu: boolean;
+  rows: readonly GoodsSalesStat[];
+  empty: boolean;
+  canLoad: boolean;
+}): ReactNode {
+  const { state, dispatch, spu, rows, empty, canLoad } = props;
+  return (
+    <RankedList
+      controller={spu ? state.spuRefreshController : state.skuRefreshController}
+      scrollController={spu ? state.spuScrollController : state.skuScrollController}
+      onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
+      onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
+      rows={rows}
+      empty={empty}
+      figuresHeight={90}
+      rowHeight={130}
+      figuresKey="totals"
+      rowId={(row) => `${row?.id ?? "empty"}`}
+      figures={<Totals state={state} />}
+      head={<Head state={state} dispatch={dispatch} />}
+      row={(row, index) => (
+        <GoodsCard row={row} index={index} isSku={!spu} onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))} />
+      )}
+    />
   );
 }
 
