@@ -1,7 +1,8 @@
 // The tabbed lists of the data center's ranking pages (realtime sales, performance, order monitor): a tab strip over
 // one pull-to-refresh list per tab, and the tab list itself, which shows "暂无数据" while it holds no rows.
 
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
@@ -30,10 +31,29 @@ export function TabLists(props: {
       />
       <div style={{ height: 1, background: AppCssColors.divider }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TabBarView controller={props.controller}>{props.children}</TabBarView>
+        <TabBarView controller={props.controller}>
+          {props.children.map((child, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+            <BuiltOnceShown key={index} controller={props.controller} index={index}>
+              {child}
+            </BuiltOnceShown>
+          ))}
+        </TabBarView>
       </div>
     </div>
   );
+}
+
+/**
+ * A tab's list is built when its tab first shows and stays built from then on, keeping its rows and scroll: before
+ * that it has nothing to show, and building every tab's list at opening would only delay the first one's rows.
+ */
+function BuiltOnceShown(props: { controller: TabController; index: number; children: ReactNode }): ReactNode {
+  useListenable(props.controller);
+  const shown = props.controller.index === props.index;
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  return built || shown ? props.children : null;
 }
 
 /** One tab's windowed list; load more is offered only when `onLoad` is given. */
