@@ -1,12 +1,13 @@
 // The tabbed lists of the data center's ranking pages (realtime sales, performance, order monitor): a tab strip over
 // one pull-to-refresh list per tab, and the tab list itself, which shows "暂无数据" while it holds no rows.
 
-import { type CSSProperties, type ReactNode, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
@@ -34,9 +35,9 @@ export function TabLists(props: {
         <TabBarView controller={props.controller}>
           {props.children.map((child, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
-            <BuiltOnceShown key={index} controller={props.controller} index={index}>
+            <TabPage key={index} controller={props.controller} index={index}>
               {child}
-            </BuiltOnceShown>
+            </TabPage>
           ))}
         </TabBarView>
       </div>
@@ -44,16 +45,10 @@ export function TabLists(props: {
   );
 }
 
-/**
- * A tab's list is built when its tab first shows and stays built from then on, keeping its rows and scroll: before
- * that it has nothing to show, and building every tab's list at opening would only delay the first one's rows.
- */
-function BuiltOnceShown(props: { controller: TabController; index: number; children: ReactNode }): ReactNode {
+/** A tab's list follows the tab strip: built at the tab's first showing, kept built from then on. */
+function TabPage(props: { controller: TabController; index: number; children: ReactNode }): ReactNode {
   useListenable(props.controller);
-  const shown = props.controller.index === props.index;
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
-  return built || shown ? props.children : null;
+  return <BuiltOnceShown shown={props.controller.index === props.index}>{props.children}</BuiltOnceShown>;
 }
 
 /** One tab's windowed list; load more is offered only when `onLoad` is given. */

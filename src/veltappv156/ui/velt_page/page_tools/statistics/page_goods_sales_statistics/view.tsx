@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -18,6 +18,7 @@ import {
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -74,10 +75,7 @@ function Tabs(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
   );
 }
 
-/**
- * One of the two lists; once shown, the hidden one stays built so it keeps its rows and scroll position. Before its
- * first showing it has neither, and building it then would only double the page's work at opening.
- */
+/** One of the two lists; the hidden one, once shown, stays built so it keeps its rows and scroll position. */
 function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch; spu: boolean }): ReactNode {
   const { state, dispatch, spu } = props;
   const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? [];
@@ -85,48 +83,37 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
   const empty = arrived && rows.length === 0;
   const canLoad = rows.length >= state.pageSize;
   const shown = state.showSPU === spu;
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
   return (
     <div
       data-testid={spu ? "spu-list" : "sku-list"}
       style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
       aria-hidden={!shown}
     >
-      {built || shown ? (
-        <GoodsRanking state={state} dispatch={dispatch} spu={spu} rows={rows} empty={empty} canLoad={canLoad} />
-      ) : null}
+      <BuiltOnceShown shown={shown}>
+        <RankedList
+          controller={spu ? state.spuRefreshController : state.skuRefreshController}
+          scrollController={spu ? state.spuScrollController : state.skuScrollController}
+          onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
+          onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
+          rows={rows}
+          empty={empty}
+          figuresHeight={90}
+          rowHeight={130}
+          figuresKey="totals"
+          rowId={(row) => `${row?.id ?? "empty"}`}
+          figures={<Totals state={state} />}
+          head={<Head state={state} dispatch={dispatch} />}
+          row={(row, index) => (
+            <GoodsCard
+              row={row}
+              index={index}
+              isSku={!spu}
+              onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
+            />
+          )}
+        />
+      </BuiltOnceShown>
     </div>
-  );
-}
-
-function GoodsRanking(props: {
-  state: VeltGoodsSalesStatisticsState;
-  dispatch: Dispatch;
-  spu: boolean;
-  rows: readonly GoodsSalesStat[];
-  empty: boolean;
-  canLoad: boolean;
-}): ReactNode {
-  const { state, dispatch, spu, rows, empty, canLoad } = props;
-  return (
-    <RankedList
-      controller={spu ? state.spuRefreshController : state.skuRefreshController}
-      scrollController={spu ? state.spuScrollController : state.skuScrollController}
-      onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
-      onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
-      rows={rows}
-      empty={empty}
-      figuresHeight={90}
-      rowHeight={130}
-      figuresKey="totals"
-      rowId={(row) => `${row?.id ?? "empty"}`}
-      figures={<Totals state={state} />}
-      head={<Head state={state} dispatch={dispatch} />}
-      row={(row, index) => (
-        <GoodsCard row={row} index={index} isSku={!spu} onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))} />
-      )}
-    />
   );
 }
 
