@@ -182,6 +182,25 @@ describe("scroll", () => {
     expect(controller.atEnd).toBe(true);
   });
 
+  it.each([
+    ["a new view at the top", 0, false, []],
+    ["a new view with an offset to restore", 40, false, [40]],
+    ["a scrolled view handed to a new controller at the top", 0, true, [0]],
+  ])("puts %s where its controller says, writing only a position that moves it", (_, offset, handed, writes) => {
+    // A write makes the browser lay the page out at once; a new view is at the top already.
+    const write = vi.spyOn(Element.prototype, "scrollTop", "set");
+    const { rerender } = render(<ScrollView controller={new ScrollController()}>行</ScrollView>);
+    const view = screen.getByText("行");
+    if (handed) view.scrollTop = 300;
+    write.mockClear();
+    const controller = new ScrollController(offset);
+    if (handed) rerender(<ScrollView controller={controller}>行</ScrollView>);
+    else render(<ScrollView controller={controller}>新</ScrollView>);
+    expect(write.mock.calls.map(([value]) => value)).toEqual(writes);
+    expect(controller.offset).toBe(offset);
+    write.mockRestore();
+  });
+
   /** Rows 400 high (the last one cut to 200) below a view whose top is at 50; the view shows 300 of 1000. */
   function rowsView(controller: ScrollController) {
     render(

@@ -27,6 +27,9 @@ export interface RowLocator {
   offsetOfRow(index: number): number | undefined;
 }
 
+/** Views that have had a controller: one handed to another controller may be scrolled away from the top. */
+const attachedBefore = new WeakSet<HTMLElement>();
+
 /**
  * Scroll position of one scroll view (`ScrollView`). Listeners hear every movement. Without an
  * attached view the controller keeps the offset and applies it when a view attaches.
@@ -106,7 +109,10 @@ export class ScrollController extends ChangeNotifier {
   /** Called by the scroll view. */
   attach(element: HTMLElement): void {
     this.element = element;
-    element.scrollTop = this.pending;
+    // Writing the offset makes the browser lay the page out there and then, in the middle of building it; a view
+    // seen for the first time is at the top already, so it is written only when it has to move.
+    if (this.pending !== 0 || attachedBefore.has(element)) element.scrollTop = this.pending;
+    attachedBefore.add(element);
   }
 
   /** Called by the scroll view when it unmounts: the controller keeps the last offset. */

@@ -76,6 +76,24 @@ describe("the adapter over a channel", () => {
     expect(refused).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { data: "<html>维护中</html>" } });
   });
 
+  it.each([
+    ["a text body", "体", true],
+    ["a form", new FormData(), false],
+  ])("hands %s to the channel within the call only when it needs no reading first", async (_, data, atOnce) => {
+    const sent: HttpChannelRequest[] = [];
+    const recording: HttpChannel = {
+      send: (request) => {
+        sent.push(request);
+        return Promise.resolve({ status: 200, headers: {}, body: "{}" });
+      },
+    };
+    const reply = client(recording).post("https://t.example/x", data);
+    // A form is read into bytes first; text has nothing to wait for.
+    expect(sent).toHaveLength(atOnce ? 1 : 0);
+    await reply;
+    expect(sent).toHaveLength(1);
+  });
+
   it("gives up a request cancelled while it waits", async () => {
     const abort = new AbortController();
     const outcome = client(stuck)

@@ -27,9 +27,14 @@ interface ChannelBody {
   readonly contentType?: string;
 }
 
-async function channelBody(data: unknown): Promise<ChannelBody> {
+/** A text body (or none) is taken as it is, at once; only bytes and forms are read first. */
+function channelBody(data: unknown): ChannelBody | Promise<ChannelBody> {
   if (data === undefined || data === null) return {};
   if (typeof data === "string") return { body: data };
+  return binaryBody(data);
+}
+
+async function binaryBody(data: unknown): Promise<ChannelBody> {
   if (data instanceof FormData) {
     // The platform writes the multipart text and its boundary, as a browser does for a form it sends.
     const form = new Response(data);
@@ -106,7 +111,9 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
       if (timeout > 0) timer = setTimeout(() => finish(() => reject(timeoutError(config))), timeout);
 
       const send = async () => {
-        const { body, bodyBase64, contentType } = await channelBody(config.data);
+        const prepared = channelBody(config.data);
+        // A text body goes out in this turn: awaiting it would hand the turn to whatever else is queued.
+        const { body, bodyBase64, contentType } = prepared instanceof Promise ? await prepared : prepared;
         const request: HttpChannelRequest = {
           id: `r${++requestCount}`,
           url: axios.getUri(config),

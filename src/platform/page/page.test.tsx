@@ -229,18 +229,30 @@ describe("lifecycle", () => {
     expect(order).toEqual(["dispose effect", "back interceptor", "listener", "late"]);
   });
 
-  it("tells didChangeDependencies again when the page leaves and comes back to the top", () => {
+  it("tells didChangeDependencies again when the page leaves and comes back to the top, and builds only on the return", () => {
     const changes = vi.fn();
-    const page = cartPage({ effects: effectTable<CartState>().on(Lifecycle.didChangeDependencies, changes) });
+    const builds = vi.fn();
+    const views = vi.fn();
+    const page = cartPage({
+      effects: effectTable<CartState>().on(Lifecycle.didChangeDependencies, changes).on(Lifecycle.build, builds),
+      view: views,
+    });
     const rendered = renderPage(page, { routes: () => ({ page: cartPage() }) });
-    expect(changes).toHaveBeenCalledTimes(1);
+    const counts = () => [changes.mock.calls.length, views.mock.calls.length, builds.mock.calls.length];
+    expect(counts()).toEqual([1, 1, 1]);
     act(() => {
       void rendered.navigator.push(otherPage);
     });
+    // Covered by the pushed page, it shows nothing new: only the change of dependencies is told.
+    expect(counts()).toEqual([2, 1, 1]);
     act(() => {
       rendered.navigator.pop();
     });
-    expect(changes).toHaveBeenCalledTimes(3);
+    expect(counts()).toEqual([3, 2, 2]);
+    act(() => {
+      rendered.dispatch(CartAction.rename("清单"));
+    });
+    expect(counts()).toEqual([3, 3, 3]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { Component, type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { useRouteScope } from "@/platform/nav/route_scope";
@@ -39,24 +39,37 @@ function PageBody<S>(props: { instance: PageInstance<S> }): ReactNode {
   return instance.logic.view(instance.state, instance.dispatch, instance.viewService);
 }
 
-/** Renders a page instance from its state, again after every reducer run. */
+/**
+ * Renders a page instance from its state, again after every reducer run and when its route comes back to the top.
+ * A route leaving the top (a page pushed over it) builds nothing: what it shows has not changed, and building it
+ * then only held up the page pushed over it.
+ */
 export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const { instance } = props;
   const version = useSyncExternalStore(instance.subscribe, instance.getVersion);
   const { isCurrent } = useRouteScope();
+  const [top, setTop] = useState({ isCurrent, returns: 0 });
+  if (top.isCurrent !== isCurrent) setTop({ isCurrent, returns: top.returns + (isCurrent ? 1 : 0) });
   // Once after the first build and again whenever the route comes to or leaves the top.
   // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
   useLayoutEffect(() => {
     instance.lifecycle(Lifecycle.didChangeDependencies());
   }, [instance, isCurrent]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a return to the top is a trigger, not an input
+  const body = useMemo(
+    () => (
+      <ViewErrorBoundary resetKey={version}>
+        <PageBody instance={instance} />
+      </ViewErrorBoundary>
+    ),
+    [instance, version, top.returns],
+  );
+  // After every build of the view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new body is a build, not an input
   useLayoutEffect(() => {
     instance.lifecycle(Lifecycle.build());
-  });
-  return (
-    <ViewErrorBoundary resetKey={version}>
-      <PageBody instance={instance} />
-    </ViewErrorBoundary>
-  );
+  }, [body]);
+  return body;
 }
 
 /** Renders one component of a page's slot; its lifecycle follows the component's time on screen. */

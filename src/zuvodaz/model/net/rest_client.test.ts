@@ -135,6 +135,12 @@ describe("request frame", () => {
     }
   });
 
+  it("passes a request through its stages within the call, so that work queued behind the call cannot hold it up", async () => {
+    const reply = h.client.getConfig("k");
+    expect(h.sent.map((r) => r.url)).toEqual([tenant("base/sys/config/get")]);
+    await reply;
+  });
+
   it("keeps a header set for one request away from the next", async () => {
     await h.client.dcUpload(null, null, null);
     await h.client.employeeRight();

@@ -96,7 +96,9 @@ export function createRestClient(http: AxiosInstance = createHttpClient()): Rest
   };
   const ops = allOps(post);
 
-  http.interceptors.request.use(requestStage);
+  // The stage is plain work on the request: run at the call, it leaves the request on its way before the page's
+  // first render instead of a few promise turns later, behind that render.
+  http.interceptors.request.use(requestStage, undefined, { synchronous: true });
   const responseStage = makeResponseStage(ops.refreshToken);
   http.interceptors.response.use(
     async (response) => {

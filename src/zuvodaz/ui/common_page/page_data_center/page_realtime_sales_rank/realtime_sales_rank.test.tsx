@@ -202,6 +202,25 @@ describe("failures", () => {
 });
 
 describe("the platform tab", () => {
+  it("is built when first shown and stays built, rows and all, once the shops show again", async () => {
+    const page = open();
+    await settled(page, SHOPS, 1);
+    const platformPage = () => document.querySelector('[data-tab-page="1"]') as HTMLElement;
+    expect(platformPage().childElementCount).toBe(0);
+    const tabs = page.state().tabController;
+    act(() => {
+      if (tabs) tabs.index = 1;
+    });
+    await settled(page, PLATFORMS, 1);
+    const rowsShown = platformPage().querySelectorAll("[data-testid=realtime-row]");
+    expect(rowsShown.length).toBeGreaterThan(0);
+    act(() => {
+      if (tabs) tabs.index = 0;
+    });
+    await act(async () => {});
+    expect([...platformPage().querySelectorAll("[data-testid=realtime-row]")]).toEqual([...rowsShown]);
+  });
+
   it("is read with the loader when first shown, and while empty only again after a pull", async () => {
     standIn.tenant.override(PLATFORMS, ok(parseJson("[]")), 1);
     const page = open();

@@ -2,10 +2,12 @@
 // one pull-to-refresh list per tab, and the tab list itself, which shows "暂无数据" while it holds no rows.
 
 import type { CSSProperties, ReactNode } from "react";
+import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
@@ -30,10 +32,23 @@ export function TabLists(props: {
       />
       <div style={{ height: 1, background: AppCssColors.divider }} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TabBarView controller={props.controller}>{props.children}</TabBarView>
+        <TabBarView controller={props.controller}>
+          {props.children.map((child, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+            <TabPage key={index} controller={props.controller} index={index}>
+              {child}
+            </TabPage>
+          ))}
+        </TabBarView>
       </div>
     </div>
   );
+}
+
+/** A tab's list follows the tab strip: built at the tab's first showing, kept built from then on. */
+function TabPage(props: { controller: TabController; index: number; children: ReactNode }): ReactNode {
+  useListenable(props.controller);
+  return <BuiltOnceShown shown={props.controller.index === props.index}>{props.children}</BuiltOnceShown>;
 }
 
 /** One tab's windowed list; load more is offered only when `onLoad` is given. */

@@ -113,6 +113,19 @@ describe("goods sales statistics", () => {
     expect(page.state().skuNeedsRefresh).toBe(true);
   });
 
+  it("builds the single-item list at its first showing and keeps it built, rows and all, once hidden again", async () => {
+    const page = await open();
+    const skuList = () => within(screen.getByTestId("sku-list"));
+    expect(skuList().queryByTestId("sort-amount")).toBeNull();
+    page.dispatch(A.switchList(false));
+    await waitFor(() => expect(skuList().getAllByTestId("goods-card").length).toBeGreaterThan(0));
+    const cards = skuList().getAllByTestId("goods-card");
+    page.dispatch(A.switchList(true));
+    await waitFor(() => expect(screen.getByTestId("sku-list").getAttribute("aria-hidden")).toBe("true"));
+    expect(skuList().getAllByTestId("goods-card")).toEqual(cards);
+    expect(within(screen.getByTestId("spu-list")).getAllByTestId("goods-card").length).toBeGreaterThan(0);
+  });
+
   it("fetches the single items on the first switch only, and again after a change made on the other list", async () => {
     const page = await open();
     page.dispatch(A.switchList(false));

@@ -18,6 +18,7 @@ import {
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -74,7 +75,7 @@ function Tabs(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
   );
 }
 
-/** One of the two lists; the hidden one stays built so it keeps its rows and scroll position. */
+/** One of the two lists; the hidden one, once shown, stays built so it keeps its rows and scroll position. */
 function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch; spu: boolean }): ReactNode {
   const { state, dispatch, spu } = props;
   const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? [];
@@ -88,28 +89,30 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
       style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
       aria-hidden={!shown}
     >
-      <RankedList
-        controller={spu ? state.spuRefreshController : state.skuRefreshController}
-        scrollController={spu ? state.spuScrollController : state.skuScrollController}
-        onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
-        onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
-        rows={rows}
-        empty={empty}
-        figuresHeight={90}
-        rowHeight={130}
-        figuresKey="totals"
-        rowId={(row) => `${row?.id ?? "empty"}`}
-        figures={<Totals state={state} />}
-        head={<Head state={state} dispatch={dispatch} />}
-        row={(row, index) => (
-          <GoodsCard
-            row={row}
-            index={index}
-            isSku={!spu}
-            onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
-          />
-        )}
-      />
+      <BuiltOnceShown shown={shown}>
+        <RankedList
+          controller={spu ? state.spuRefreshController : state.skuRefreshController}
+          scrollController={spu ? state.spuScrollController : state.skuScrollController}
+          onRefresh={() => dispatch(spu ? A.onRefreshSPU(false) : A.onRefreshSKU(false))}
+          onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
+          rows={rows}
+          empty={empty}
+          figuresHeight={90}
+          rowHeight={130}
+          figuresKey="totals"
+          rowId={(row) => `${row?.id ?? "empty"}`}
+          figures={<Totals state={state} />}
+          head={<Head state={state} dispatch={dispatch} />}
+          row={(row, index) => (
+            <GoodsCard
+              row={row}
+              index={index}
+              isSku={!spu}
+              onTap={() => dispatch(A.queryGoodsSalesStatDetail(row, spu))}
+            />
+          )}
+        />
+      </BuiltOnceShown>
     </div>
   );
 }
