@@ -8,6 +8,7 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { afterFirstScreen } from "@/platform/window/first_screen";
+import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
 import { loading } from "@/widget_lib/loading";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
@@ -38,13 +39,26 @@ const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMai
 /**
  * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
  * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
+ * The pictures of those pages' first screens follow: fetched while the main page is built, each would take the
+ * main thread between its building and its first frame.
  */
 function prefetchLogin(): void {
   void afterFirstScreen().then(() => {
     void loginFlows().catch(() => {});
     void import("@/login_module_velt/page_login/bean/sid_service_configuration_response").catch(() => {});
     prefetchRoutes(LANDING_ROUTES);
+    void landingPictures()
+      .then(prefetchPictures)
+      .catch(() => {});
   });
+}
+
+async function landingPictures(): Promise<string[]> {
+  const [main, velt] = await Promise.all([
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures"),
+    import("@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures"),
+  ]);
+  return [...main.mainPageFirstScreenPictures(), ...velt.veltMainFirstScreenPictures()];
 }
 
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {

@@ -6,7 +6,7 @@ import type { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { objectOfText } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { BannerModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/banner_module";
+import { type BannerModule, workCenterBanners } from "@/zuvodaz/ui/common_page/page_work_center/bean/banner_module";
 import {
   _getMenuItemAspectRatio,
   COMMON_FUNCTIONS,
@@ -74,7 +74,7 @@ export interface WorkCenterArgs {
 }
 
 export function _getBanners(): BannerModule[] {
-  return [new BannerModule("assets/img/map_banner.png", "")];
+  return workCenterBanners();
 }
 
 /** The carousel keeps its picture's 343 x 60 proportion. */
