@@ -45,7 +45,6 @@ const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMai
 function prefetchLogin(): void {
   void afterFirstScreen().then(() => {
     void loginFlows().catch(() => {});
-    void import("@/login_module_velt/page_login/bean/sid_service_configuration_response").catch(() => {});
     prefetchRoutes(LANDING_ROUTES);
     void landingPictures()
       .then(prefetchPictures)
@@ -86,24 +85,37 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The two editions' login flows and the service clients under them, loaded at the first login: the page shows and
- * takes its input without them.
+ * The two editions' login flows, the service clients under them and the tenant lookup's reply model, loaded at the
+ * first login: the page shows and takes its input without them. Loaded once and kept: a fresh `import()` of code in
+ * place still settles only in a loading task of the browser, which it holds back for a while after a tap, so the
+ * tenant lookup waited some 60 ms at 4x CPU. A failed load is tried again at the next call.
  */
-async function loginFlows() {
-  const [velt, zelb, net] = await Promise.all([
+let flows: ReturnType<typeof loadLoginFlows> | undefined;
+
+function loginFlows(): ReturnType<typeof loadLoginFlows> {
+  if (flows === undefined) {
+    const attempt = loadLoginFlows();
+    flows = attempt;
+    attempt.catch(() => {
+      if (flows === attempt) flows = undefined;
+    });
+  }
+  return flows;
+}
+
+async function loadLoginFlows() {
+  const [velt, zelb, net, tenant] = await Promise.all([
     import("@/login_module_velt/page_login/velt_login"),
     import("@/login_module_velt/page_login/zelb_login"),
     import("@/veltappv156/model/net/dio_net_utils"),
+    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
   ]);
-  return { ...velt, ...zelb, ...net };
+  return { ...velt, ...zelb, ...net, ...tenant };
 }
 
 /** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
 async function lookUpTenant(sid: string) {
-  const [{ DioNetUtils, Method }, { SidServiceConfigurationResponse }] = await Promise.all([
-    loginFlows(),
-    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
-  ]);
+  const { DioNetUtils, Method, SidServiceConfigurationResponse } = await loginFlows();
   const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
   const reply = await DioNetUtils.instance.request(address, { method: Method.get });
   return SidServiceConfigurationResponse.fromJson(reply).configuration;
