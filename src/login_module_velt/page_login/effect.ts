@@ -110,6 +110,8 @@ async function loadLoginFlows() {
     import("@/veltappv156/model/net/dio_net_utils"),
     import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
   ]);
+  // The lookup's HTTP client is made here, before the tap, not by the lookup.
+  void net.DioNetUtils.instance;
   return { ...velt, ...zelb, ...net, ...tenant };
 }
 
