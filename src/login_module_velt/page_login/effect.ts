@@ -8,6 +8,7 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { afterFirstScreen } from "@/platform/window/first_screen";
+import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
 import { loading } from "@/widget_lib/loading";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
@@ -38,13 +39,25 @@ const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMai
 /**
  * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
  * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
+ * The pictures of those pages' first screens follow: fetched while the main page is built, each would take the
+ * main thread between its building and its first frame.
  */
 function prefetchLogin(): void {
   void afterFirstScreen().then(() => {
     void loginFlows().catch(() => {});
-    void import("@/login_module_velt/page_login/bean/sid_service_configuration_response").catch(() => {});
     prefetchRoutes(LANDING_ROUTES);
+    void landingPictures()
+      .then(prefetchPictures)
+      .catch(() => {});
   });
+}
+
+async function landingPictures(): Promise<string[]> {
+  const [main, velt] = await Promise.all([
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures"),
+    import("@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures"),
+  ]);
+  return [...main.mainPageFirstScreenPictures(), ...velt.veltMainFirstScreenPictures()];
 }
 
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
@@ -72,24 +85,39 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The two editions' login flows and the service clients under them, loaded at the first login: the page shows and
- * takes its input without them.
+ * The two editions' login flows, the service clients under them and the tenant lookup's reply model, loaded at the
+ * first login: the page shows and takes its input without them. Loaded once and kept: a fresh `import()` of code in
+ * place still settles only in a loading task of the browser, which it holds back for a while after a tap, so the
+ * tenant lookup waited some 60 ms at 4x CPU. A failed load is tried again at the next call.
  */
-async function loginFlows() {
-  const [velt, zelb, net] = await Promise.all([
+let flows: ReturnType<typeof loadLoginFlows> | undefined;
+
+function loginFlows(): ReturnType<typeof loadLoginFlows> {
+  if (flows === undefined) {
+    const attempt = loadLoginFlows();
+    flows = attempt;
+    attempt.catch(() => {
+      if (flows === attempt) flows = undefined;
+    });
+  }
+  return flows;
+}
+
+async function loadLoginFlows() {
+  const [velt, zelb, net, tenant] = await Promise.all([
     import("@/login_module_velt/page_login/velt_login"),
     import("@/login_module_velt/page_login/zelb_login"),
     import("@/veltappv156/model/net/dio_net_utils"),
+    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
   ]);
-  return { ...velt, ...zelb, ...net };
+  // The lookup's HTTP client is made here, before the tap, not by the lookup.
+  void net.DioNetUtils.instance;
+  return { ...velt, ...zelb, ...net, ...tenant };
 }
 
 /** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
 async function lookUpTenant(sid: string) {
-  const [{ DioNetUtils, Method }, { SidServiceConfigurationResponse }] = await Promise.all([
-    loginFlows(),
-    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
-  ]);
+  const { DioNetUtils, Method, SidServiceConfigurationResponse } = await loginFlows();
   const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
   const reply = await DioNetUtils.instance.request(address, { method: Method.get });
   return SidServiceConfigurationResponse.fromJson(reply).configuration;

@@ -52,9 +52,37 @@ function fittingSize(element: HTMLElement, sizes: readonly number[]): number {
   return sizes[fitting];
 }
 
+/** Fits waiting for the next frame, run there together in the order they were asked for. */
+const pendingFits = new Set<() => void>();
+
+function runPendingFits(): void {
+  const fits = [...pendingFits];
+  pendingFits.clear();
+  for (const fitText of fits) fitText();
+}
+
+/**
+ * Runs `fitText` just before the next frame is drawn, or at once where there are no frames. Measured inside React's
+ * commit, a text would have the browser lay out the whole page there and again for the frame, as the rest of the
+ * commit changes the page after it; just before the frame one layout serves the measuring and the frame, and the
+ * frame still shows the fitted size. Gives the function that drops a fit still waiting.
+ */
+function fitBeforeNextFrame(fitText: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    fitText();
+    return () => {};
+  }
+  if (pendingFits.size === 0) requestAnimationFrame(runPendingFits);
+  pendingFits.add(fitText);
+  return () => {
+    pendingFits.delete(fitText);
+  };
+}
+
 /**
  * One line of text that shrinks its font, by steps, until it fits its width (and grows back when it
- * has room again, up to `fontSize`). Fitted again when the text, the sizes or the window change.
+ * has room again, up to `fontSize`). Fitted again when the text, the sizes or the window change, each time
+ * before the next frame is drawn.
  */
 export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
   const { text, fontSize } = props;
@@ -71,8 +99,15 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     const fitToWidth = () => {
       setSize(fittingSize(element, shrinkingSizes(fontSize, minFontSize, step)));
     };
-    fitToWidth();
-    return addWindowMetricsListener(fitToWidth);
+    let dropWaitingFit = fitBeforeNextFrame(fitToWidth);
+    const removeListener = addWindowMetricsListener(() => {
+      dropWaitingFit();
+      dropWaitingFit = fitBeforeNextFrame(fitToWidth);
+    });
+    return () => {
+      dropWaitingFit();
+      removeListener();
+    };
   }, [text, fontSize, minFontSize, step]);
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
@@ -628,15 +628,26 @@ describe("windowed rows", () => {
 });
 
 describe("auto-sized text", () => {
-  /** Every character is as wide as the font size; the line has 100 of room. */
-  function measured(): void {
+  /** Every character is as wide as the font size; the line has 100 of room. Counts the reads of the text's width. */
+  function measured(): { readonly reads: number } {
+    const counter = { reads: 0 };
     vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      counter.reads++;
       return (this.textContent ?? "").length * Number.parseFloat(this.style.fontSize || "0");
     });
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+    return counter;
   }
 
+  /** The texts are fitted just before a frame is drawn. */
+  const drawFrame = () => act(() => vi.advanceTimersToNextFrame());
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -647,6 +658,7 @@ describe("auto-sized text", () => {
   ])("%s", (_, text, size) => {
     measured();
     render(<AutoSizeText text={text} fontSize={16} />);
+    drawFrame();
     expect(screen.getByText(text).style.fontSize).toBe(`${size}px`);
   });
 
@@ -658,14 +670,46 @@ describe("auto-sized text", () => {
   ])("shrinks by its steps to %s", (_, text, step, size) => {
     measured();
     render(<AutoSizeText text={text} fontSize={16} minFontSize={10} stepGranularity={step} />);
+    drawFrame();
     expect(screen.getByText(text).style.fontSize).toBe(size);
   });
 
   it("fits again when the text changes, growing back to its size", () => {
     measured();
     const { rerender } = render(<AutoSizeText text="12345678901" fontSize={16} minFontSize={10} />);
+    drawFrame();
     expect(screen.getByText("12345678901").style.fontSize).toBe("10px");
     rerender(<AutoSizeText text="123" fontSize={16} minFontSize={10} />);
+    drawFrame();
     expect(screen.getByText("123").style.fontSize).toBe("16px");
+  });
+
+  it("measures nothing while the page is being built, and fits the texts of one build in one frame", () => {
+    const counter = measured();
+    const { rerender } = render(
+      <>
+        <AutoSizeText text="1234567" fontSize={16} />
+        <AutoSizeText text="12345" fontSize={16} />
+      </>,
+    );
+    // A text changed before the frame is fitted once, as it is at the frame.
+    rerender(
+      <>
+        <AutoSizeText text="12345678" fontSize={16} />
+        <AutoSizeText text="12345" fontSize={16} />
+      </>,
+    );
+    expect(counter.reads).toBe(0);
+    drawFrame();
+    expect(screen.getByText("12345678").style.fontSize).toBe("12px");
+    expect(screen.getByText("12345").style.fontSize).toBe("16px");
+  });
+
+  it("leaves a text alone that went before its frame", () => {
+    const counter = measured();
+    const { unmount } = render(<AutoSizeText text="1234567" fontSize={16} />);
+    unmount();
+    drawFrame();
+    expect(counter.reads).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
@@ -165,18 +166,67 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     return footer[controller.loadState];
   };
 
-  const renderText = (status: PullStatus): ReactNode => {
-    switch (status) {
-      case "pulling":
-        return header.pulling;
-      case "canRelease":
-        return header.canRelease;
-      case "refreshing":
-        return header.refreshing;
-      case "complete":
-        return controller.refreshState === "failed" ? header.failed : header.completed;
-    }
-  };
+  // The pull-down reads the page's latest texts and handler when it needs them, so that they need not be new
+  // props of it on every build.
+  const latest = useRef({ header, controller, onRefresh: props.onRefresh });
+  latest.current = { header, controller, onRefresh: props.onRefresh };
+  const [pullDownCallbacks] = useState(() => ({
+    renderText: (status: PullStatus): ReactNode => {
+      const { header: texts, controller: refresh } = latest.current;
+      switch (status) {
+        case "pulling":
+          return texts.pulling;
+        case "canRelease":
+          return texts.canRelease;
+        case "refreshing":
+          return texts.refreshing;
+        case "complete":
+          return refresh.refreshState === "failed" ? texts.failed : texts.completed;
+      }
+    },
+    onRefresh: async (): Promise<void> => {
+      const { controller: refresh, onRefresh } = latest.current;
+      const ended = refresh.beginRefresh();
+      onRefresh?.();
+      await ended;
+    },
+  }));
+
+  const content = (
+    <>
+      {props.itemBuilder ? (
+        view ? (
+          <WindowedRows
+            view={view}
+            scrollController={scrollController}
+            itemCount={props.itemCount}
+            itemBuilder={props.itemBuilder}
+            estimateSize={props.estimateSize}
+            itemKey={props.itemKey}
+            overscan={props.overscan}
+          />
+        ) : null
+      ) : (
+        props.children
+      )}
+      {onLoad ? (
+        <div
+          data-testid="load-footer"
+          style={{
+            height: footerHeight,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "#999999",
+          }}
+        >
+          {footerText()}
+        </div>
+      ) : null}
+    </>
+  );
+  const [rows] = useState(() => new LatestRows(content));
+  useLayoutEffect(() => rows.set(content));
 
   return (
     <ScrollView
@@ -187,51 +237,72 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       onScroll={onScroll}
       touch={onLoad ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } : undefined}
     >
-      <PullToRefresh
+      <PullDown
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}
-        threshold={PULL_THRESHOLD}
         completeDelay={header.completeDelayMs ?? 1000}
-        renderText={renderText}
-        onRefresh={async () => {
-          const ended = controller.beginRefresh();
-          props.onRefresh?.();
-          await ended;
-        }}
-      >
-        {props.itemBuilder ? (
-          view ? (
-            <WindowedRows
-              view={view}
-              scrollController={scrollController}
-              itemCount={props.itemCount}
-              itemBuilder={props.itemBuilder}
-              estimateSize={props.estimateSize}
-              itemKey={props.itemKey}
-              overscan={props.overscan}
-            />
-          ) : null
-        ) : (
-          props.children
-        )}
-        {onLoad ? (
-          <div
-            data-testid="load-footer"
-            style={{
-              height: footerHeight,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              color: "#999999",
-            }}
-          >
-            {footerText()}
-          </div>
-        ) : null}
-      </PullToRefresh>
+        renderText={pullDownCallbacks.renderText}
+        onRefresh={pullDownCallbacks.onRefresh}
+        rows={rows}
+      />
     </ScrollView>
   );
 }
+
+/**
+ * What the pull-down holds, as the list built it last. The pull-down (its spring and its drag gesture) is built
+ * again only when its own settings change; a new build of the list's rows, as after each reply of a page's
+ * start, reaches the rows alone.
+ */
+class LatestRows {
+  #rows: ReactNode;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(rows: ReactNode) {
+    this.#rows = rows;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly current = (): ReactNode => this.#rows;
+
+  set(rows: ReactNode): void {
+    if (rows === this.#rows) return;
+    this.#rows = rows;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+function Rows(props: { rows: LatestRows }): ReactNode {
+  return useSyncExternalStore(props.rows.subscribe, props.rows.current);
+}
+
+const PullDown = memo(function PullDown(props: {
+  disabled: boolean;
+  headHeight: number;
+  completeDelay: number;
+  renderText: (status: PullStatus) => ReactNode;
+  onRefresh: () => Promise<void>;
+  rows: LatestRows;
+}): ReactNode {
+  return (
+    <PullToRefresh
+      disabled={props.disabled}
+      headHeight={props.headHeight}
+      threshold={PULL_THRESHOLD}
+      completeDelay={props.completeDelay}
+      renderText={props.renderText}
+      onRefresh={props.onRefresh}
+    >
+      <Rows rows={props.rows} />
+    </PullToRefresh>
+  );
+});
 
 interface WindowedRowsProps extends RefreshListRows {
   readonly view: HTMLDivElement;

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { VeltPriceText, VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 
 describe("VeltPriceText", () => {
@@ -61,9 +61,11 @@ describe("VeltValueAndUnitText", () => {
     [260, "12345678901234567890", "13px"],
     // Would fit only below 10: it stays at 10 and is cut.
     [100, "12345678901234567890", "10px"],
-  ])("in a box %d wide shows %j at %s", (width, text, size) => {
+  ])("in a box %d wide shows %j at %s", async (width, text, size) => {
     layOut(width);
     render(<VeltValueAndUnitText value={text} unit="元" valueStyle={{ fontSize: 20 }} />);
+    // The value is fitted just before the next frame is drawn.
+    await act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
     expect(screen.getByText(text)).toHaveStyle({ fontSize: size, textOverflow: "ellipsis", whiteSpace: "nowrap" });
   });
 });

@@ -1,5 +1,6 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
+import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -14,6 +15,7 @@ import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import { VeltHomePage } from "@/veltappv156/ui/velt_page/page_home/page";
+import { veltMainFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures";
 import { getVeltMenuModules } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 
 const cache = VeltCacheRepository.instance;
@@ -94,6 +96,17 @@ describe("the figures of the day", () => {
     const arrow = screen.queryByRole("button", { name: "查看订单处理进度" });
     if (arrow) await userEvent.click(arrow);
     expect(opened.map((o) => o.name)).toEqual(pages);
+  });
+});
+
+describe("the pictures of the first screen", () => {
+  it("are all among those the login page fetches beforehand, the figures' loading picture included", async () => {
+    const page = renderPage(VeltHomePage, { routes, layers: true });
+    const drawn = new Set(picturesShown());
+    await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect(drawn).toContain("assets/img/refresh.gif");
+    expect([...drawn].filter((picture) => !veltMainFirstScreenPictures().includes(picture))).toEqual([]);
   });
 });
 

@@ -21,7 +21,7 @@ export interface VeltMainState {
   readonly subscription: { cancel?: () => void };
 }
 
-function _getNavigationBars(): NavigationBarParam[] {
+export function _getNavigationBars(): NavigationBarParam[] {
   return [
     {
       title: "首页",

@@ -3,6 +3,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { captureLog, type LogCapture } from "@test/log_capture";
+import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { signInToStandIn } from "@test/signed_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -24,6 +25,7 @@ import { getSysConfig, putRightInfo } from "@/zuvodaz/model/data_repository/cach
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { MainPage } from "@/zuvodaz/ui/common_page/page_main/page";
 import type { MainArgs } from "@/zuvodaz/ui/common_page/page_main/state";
+import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** Every route the page opens is a blank named after it, closed by a button. */
@@ -64,6 +66,18 @@ afterEach(() => {
   webPush.reset();
   setPlatformForTests(null);
   setIosReview(false);
+});
+
+describe("the pictures of the first screen", () => {
+  it("are all among those the login page fetches beforehand", () => {
+    grant('{"app_rights":{"app_data_center":1}}');
+    open();
+    const drawn = picturesShown(screen.getByRole("navigation", { name: "主页标签" }));
+    drawn.push(...picturesShown(screen.getByRole("button", { name: "菜单" })));
+    drawn.push(...picturesShown(screen.getByRole("button", { name: "消息通知" })));
+    expect(drawn).toHaveLength(5);
+    expect(drawn.filter((picture) => !mainPageFirstScreenPictures().includes(picture))).toEqual([]);
+  });
 });
 
 describe("the bell", () => {

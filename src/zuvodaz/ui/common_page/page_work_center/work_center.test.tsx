@@ -1,6 +1,7 @@
 import { standInAddresses } from "@mock/addresses";
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -15,6 +16,7 @@ import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { WorkCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page";
 import { amountText, dealNumParts, initState, orderCountText } from "@/zuvodaz/ui/common_page/page_work_center/state";
@@ -250,6 +252,21 @@ describe("the figures", () => {
     await userEvent.click(screen.getByRole("button", { name: "待处理" }));
     expect(opened.at(-1)?.name).toBe(Pages.pendingCount);
     expect(opened.at(-1)?.args.pending_count).toBe(page.state().pendingData);
+  });
+});
+
+describe("the pictures of the first screen", () => {
+  it("are all among those the login page fetches beforehand, the figures' loading picture included", async () => {
+    // The last functions of the table as the common ones, beside the default ones of another user.
+    CacheRepository.instance.userSetting = '{"common_functions":"5,9,10,14,15"}';
+    grant(allKeys);
+    const page = open();
+    const drawn = new Set(picturesShown());
+    await waitFor(() => expect(page.state().isPendingLoading).toBe(false));
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect(drawn).toContain("assets/img/refresh.gif");
+    expect(drawn).toContain("assets/img/icon_purchase_stockin.png");
+    expect([...drawn].filter((picture) => !mainPageFirstScreenPictures().includes(picture))).toEqual([]);
   });
 });
 

@@ -21,3 +21,8 @@ export class BannerModule {
     return this.imgUrl;
   }
 }
+
+/** The carousel's one banner, which opens the function map. */
+export function workCenterBanners(): BannerModule[] {
+  return [new BannerModule("assets/img/map_banner.png", "")];
+}
