@@ -2,7 +2,6 @@ import { PageController } from "@/platform/controllers/page_controller";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { JsonObject } from "@/platform/json/json_value";
 import { readText } from "@/platform/json/members";
-import type { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { objectOfText } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
@@ -16,8 +15,8 @@ import { type Course, getCourseList } from "@/zuvodaz/ui/common_page/page_work_c
 import {
   findPermittedMenu,
   getMenuModules,
+  isMenuPermitted,
   type MenuModule,
-  menuPermittedBy,
 } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -98,23 +97,17 @@ function savedCommonIds(): string[] | undefined {
 }
 
 /** The permitted entries of a fresh table for the ids, in their order; unknown and forbidden ids are dropped. */
-export function commonMenusOf(
-  ids: readonly string[],
-  table: readonly MenuModule[] = getMenuModules(),
-  rights: RightInfo = getRightInfo(),
-): MenuModule[] {
+export function commonMenusOf(ids: readonly string[], table: readonly MenuModule[] = getMenuModules()): MenuModule[] {
   const menus: MenuModule[] = [];
   for (const id of ids) {
-    const menu = findPermittedMenu(id, table, rights);
+    const menu = findPermittedMenu(id, table);
     if (menu !== undefined) menus.push(menu);
   }
   return menus;
 }
 
 /** The five right flags read from the stored rights. */
-export function readRightFlags(
-  rights: RightInfo = getRightInfo(),
-): Pick<
+export function readRightFlags(): Pick<
   WorkCenterState,
   | "isRightRealtimeSalesAmount"
   | "isRightRealtimeSalesNum"
@@ -122,6 +115,7 @@ export function readRightFlags(
   | "isRightTradeCheck"
   | "isRightPurchaseOrder"
 > {
+  const rights = getRightInfo();
   return {
     isRightRealtimeSalesAmount: rights.hasRight(RightKeys.realtimeSalesAmount),
     isRightRealtimeSalesNum: rights.hasRight(RightKeys.realtimeSalesNum),
@@ -134,13 +128,11 @@ export function readRightFlags(
 export function initState(args: WorkCenterArgs | undefined): WorkCenterState {
   const saved = savedCommonIds();
   const table = getMenuModules();
-  // Read once for the grid and the flags.
-  const rights = getRightInfo();
-  const commonMenus = commonMenusOf(saved ?? [], table, rights);
+  const commonMenus = commonMenusOf(saved ?? [], table);
   if (saved === undefined) {
     for (const menu of table) {
       if (commonMenus.length >= DEFAULT_COMMON_COUNT) break;
-      if (menuPermittedBy(rights, menu)) commonMenus.push(menu);
+      if (isMenuPermitted(menu)) commonMenus.push(menu);
     }
   }
   return {
@@ -153,7 +145,7 @@ export function initState(args: WorkCenterArgs | undefined): WorkCenterState {
     isCheckAndDeliverLoading: false,
     isPrintLoading: false,
     isPendingLoading: false,
-    ...readRightFlags(rights),
+    ...readRightFlags(),
     realtimeSalesAmount: "0",
     realtimeSalesNum: 0,
     checkCount: 0,

@@ -1,7 +1,6 @@
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { isIosReview } from "@/zuvodaz/init_config";
-import type { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 
 /** The group of a work-center function, in the order the groups are shown. */
@@ -145,22 +144,10 @@ export function getMenuModules(): MenuModule[] {
 
 /** Whether the user may use a function: in review mode always, else when the stored rights hold its key. */
 export function isMenuPermitted(module: MenuModule): boolean {
-  return menuPermittedBy(getRightInfo(), module);
-}
-
-/**
- * `isMenuPermitted` on rights read before: a caller going through a whole table reads them once, as each read
- * decodes the stored rights anew.
- */
-export function menuPermittedBy(rights: RightInfo, module: MenuModule): boolean {
-  return isIosReview() || rights.hasRight(module.rightKey);
+  return isIosReview() || getRightInfo().hasRight(module.rightKey);
 }
 
 /** The first permitted entry of `modules` with the id, or none. */
-export function findPermittedMenu(
-  menuId: string,
-  modules: readonly MenuModule[],
-  rights: RightInfo = getRightInfo(),
-): MenuModule | undefined {
-  return modules.find((m) => m.menuId === menuId && menuPermittedBy(rights, m));
+export function findPermittedMenu(menuId: string, modules: readonly MenuModule[]): MenuModule | undefined {
+  return modules.find((m) => m.menuId === menuId && isMenuPermitted(m));
 }

@@ -1,11 +1,10 @@
-import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { _getMenuItemAspectRatio } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
 import {
   findPermittedMenu,
   getMenuModules,
+  isMenuPermitted,
   type MenuModule,
   ModuleClass,
-  menuPermittedBy,
 } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 
 export interface EditCommonMenuState {
@@ -60,12 +59,11 @@ export function groupsOf(state: EditCommonMenuState): readonly (readonly [title:
 export function initState(args: EditCommonMenuArgs | undefined): EditCommonMenuState {
   const ids = args?.commonIds ?? [];
   const table = getMenuModules();
-  const rights = getRightInfo();
   const commonMenu: MenuModule[] = [];
   const lastCommonMenu: MenuModule[] = [];
   // No limit here: more than seven ids give more than seven entries, and every add is then refused.
   for (const id of ids) {
-    const menu = findPermittedMenu(id, table, rights);
+    const menu = findPermittedMenu(id, table);
     if (menu === undefined) continue;
     commonMenu.push(menu.copy());
     lastCommonMenu.push(menu.copy());
@@ -83,7 +81,7 @@ export function initState(args: EditCommonMenuArgs | undefined): EditCommonMenuS
     lastCommonMenu,
   };
   for (const menu of table) {
-    if (!menuPermittedBy(rights, menu)) continue;
+    if (!isMenuPermitted(menu)) continue;
     menu.markCommon = ids.includes(menu.menuId);
     groupOf(state, menu.moduleClass).push(menu);
   }
