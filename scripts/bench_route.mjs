@@ -136,6 +136,9 @@ async function openVeltTools(page) {
 
 /** Runs in the page before its scripts: watches for the next tap and then, frame by frame, for what it shows. */
 function installWatcher() {
+  // The pause between taps counts the page's fetches; the browser stops recording them at 250 entries, which a
+  // session passes soon after the login (its code, pictures and requests), and the pause would then see no fetch.
+  performance.setResourceTimingBufferSize(100000);
   const visible = (element) => {
     if (!element) return false;
     const box = element.getBoundingClientRect();
