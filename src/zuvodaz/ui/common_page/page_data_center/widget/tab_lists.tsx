@@ -8,6 +8,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
+import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
@@ -70,6 +71,8 @@ export function TabList(props: {
     onLoad: props.onLoad,
     style: props.style,
   };
+  // A tab's rows arrive as a whole list (a refresh, a further page): its count tells a new arrival.
+  const overscan = useOverscanOnceIdle(props.itemCount);
   if (props.itemCount === 0) {
     return (
       <RefreshList {...common}>
@@ -84,6 +87,7 @@ export function TabList(props: {
       estimateSize={props.estimateSize}
       itemKey={props.itemKey}
       itemBuilder={props.itemBuilder}
+      overscan={overscan}
     />
   );
 }

@@ -24,6 +24,8 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatistics);
+/** The rows of a list not yet arrived: one value for every build, so the list sees no new rows in it. */
+const NO_ROWS: readonly GoodsSalesStat[] = [];
 
 export function view(state: VeltGoodsSalesStatisticsState, dispatch: Dispatch): ReactNode {
   return (
@@ -78,7 +80,7 @@ function Tabs(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
 /** One of the two lists; the hidden one, once shown, stays built so it keeps its rows and scroll position. */
 function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch; spu: boolean }): ReactNode {
   const { state, dispatch, spu } = props;
-  const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? [];
+  const rows = (spu ? state.spuSalesStatList : state.skuSalesStatList) ?? NO_ROWS;
   const arrived = (spu ? state.spuSalesStatList : state.skuSalesStatList) !== undefined;
   const empty = arrived && rows.length === 0;
   const canLoad = rows.length >= state.pageSize;

@@ -5,7 +5,7 @@ import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -89,6 +89,16 @@ describe("shop sales statistics", () => {
     await waitFor(() => expect(page.state().shopSalesStatList.length).toBeGreaterThan(20));
     expect([...all, ...page.state().shopSalesStatList].map((r) => r.id)).toContain("9007199254740993");
     expect(bodies(SUMMARY)).toHaveLength(1);
+  });
+
+  it("builds the arriving rows that show first and the rows below the view once the page is idle", async () => {
+    // Every item is 125 high in a view of 700: the totals, the ranking head and the first four shops show.
+    await open();
+    const built = () => screen.queryAllByTestId("shop-card").length;
+    const first = built();
+    expect(first).toBeGreaterThanOrEqual(4);
+    await waitFor(() => expect(built()).toBeGreaterThan(first));
+    expect(built()).toBeLessThan(10);
   });
 
   it("starts from the stored cycle and sort, and stores a cycle change", async () => {

@@ -11,6 +11,7 @@ import { StatisticsHeader } from "@/veltappv156/ui/velt_page/page_tools/statisti
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { FitText } from "@/widget_lib/fit_text";
+import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -86,6 +87,7 @@ export function RankedList<T>(props: {
   row: (row: T, index: number) => ReactNode;
 }): ReactNode {
   const { rows } = props;
+  const overscan = useOverscanOnceIdle(rows);
   return (
     <RefreshList
       controller={props.controller ?? idleRefresh}
@@ -96,6 +98,7 @@ export function RankedList<T>(props: {
       onLoad={props.onLoad}
       style={{ height: "100%", padding: "0 10px", boxSizing: "border-box" }}
       itemCount={rows.length + (props.empty ? 3 : 2)}
+      overscan={overscan}
       estimateSize={(i) => (i === 0 ? props.figuresHeight : i === 1 ? 40 : props.rowHeight)}
       itemKey={(i) => (i === 0 ? props.figuresKey : i === 1 ? "head" : `${props.rowId(rows[i - 2])}-${i}`)}
       itemBuilder={(i) => {
