@@ -1,5 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
-import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import {
   type CSSProperties,
   memo,
@@ -12,12 +10,13 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 
 /**
- * How far a pull must go before it refreshes: the list library's own default at the app's scale. Given rather than
- * left to the library, whose default measures a probe element on every render: a forced layout each time a list
+ * How far a pull must go before it refreshes: the toolkit's own default at the app's scale. Given rather than
+ * measured from a probe element, as the toolkit does on every render: a forced layout each time a list
  * renders while its page is still being built.
  */
 export const PULL_THRESHOLD = 60;
@@ -104,7 +103,7 @@ export interface RefreshListOptions {
 type PullUp = "none" | "pulling" | "ready";
 
 /**
- * A scrolling list with pull-down refresh (antd-mobile's PullToRefresh) and a load-more footer,
+ * A scrolling list with pull-down refresh (`PullDown`, the toolkit's look and motion) and a load-more footer,
  * both driven by a `RefreshController`. A load starts when the user scrolls a list that is
  * longer than its view to its end, never by itself on a short list; and when a finger at the end
  * (of any list) pulls up by the footer's height and lets go, the footer saying "release" meanwhile. Given rows as data, it draws only
@@ -236,7 +235,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       onScroll={onScroll}
       touch={onLoad ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } : undefined}
     >
-      <PullDown
+      <ListPullDown
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}
         completeDelay={header.completeDelayMs ?? 1000}
@@ -281,7 +280,7 @@ function Rows(props: { rows: LatestRows }): ReactNode {
   return useSyncExternalStore(props.rows.subscribe, props.rows.current);
 }
 
-const PullDown = memo(function PullDown(props: {
+const ListPullDown = memo(function ListPullDown(props: {
   disabled: boolean;
   headHeight: number;
   completeDelay: number;
@@ -290,7 +289,7 @@ const PullDown = memo(function PullDown(props: {
   rows: LatestRows;
 }): ReactNode {
   return (
-    <PullToRefresh
+    <PullDown
       disabled={props.disabled}
       headHeight={props.headHeight}
       threshold={PULL_THRESHOLD}
@@ -299,6 +298,6 @@ const PullDown = memo(function PullDown(props: {
       onRefresh={props.onRefresh}
     >
       <Rows rows={props.rows} />
-    </PullToRefresh>
+    </PullDown>
   );
 });
