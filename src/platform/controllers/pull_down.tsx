@@ -1,3 +1,5 @@
+// The toolkit's own style sheet for these classes, so that the header looks as the toolkit's does.
+import "antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 
