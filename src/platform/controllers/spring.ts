@@ -86,7 +86,19 @@ export class Spring {
       onRest?.();
       return;
     }
-    // A new target ends the run before it; the motion carries on from where it is, at the speed it has.
+    this.restart(onRest);
+  }
+
+  /** Moves from `from`, shown at once, towards `to`, as a run that starts over: the view was moved meanwhile. */
+  startFrom(from: number, to: number): void {
+    this.shown = from;
+    this.target = to;
+    if (this.done && from === to) return;
+    this.restart();
+  }
+
+  // A new run ends the run before it; the motion carries on from where it is, at the speed it has.
+  private restart(onRest?: () => void): void {
     const interrupted = this.settled;
     this.settled = onRest ? [onRest] : [];
     for (const call of interrupted) call();
@@ -95,6 +107,20 @@ export class Spring {
     this.from = this.position;
     this.done = false;
     run(this);
+  }
+
+  /** Goes to `to` at once, without motion, ending a run on its way. */
+  jump(to: number): void {
+    const interrupted = this.settled;
+    this.settled = [];
+    this.done = true;
+    moving.delete(this);
+    this.target = this.from = this.position = to;
+    this.velocity = undefined;
+    for (const call of interrupted) call();
+    if (to === this.shown) return;
+    this.shown = to;
+    this.onChange(to);
   }
 
   /** Stops where it is, without reaching the target; the callbacks of the run do not run. */
