@@ -132,7 +132,7 @@ class RowMeasures {
   readonly sizes = new Map<RowKey, number>();
   #version = 0;
   #laid: { count: number; keyOf: unknown; estimate: unknown; version: number; starts: Float64Array } | undefined;
-  /** The view's offset and height as last seen; the height is the window's until the view is laid out. */
+  /** The view's offset and height as last seen; the height is the screen's until the view is laid out. */
   offset = 0;
   height: number;
   /** What the last render drew, and where. */
@@ -150,7 +150,10 @@ class RowMeasures {
     private readonly view: HTMLDivElement,
     private readonly redraw: () => void,
   ) {
-    this.height = view.ownerDocument.defaultView?.innerHeight ?? 0;
+    // The screen's height, not the window's: reading the window's lays out the page there and then, mid-build.
+    // The view is never taller than the screen, so the first rows cover it until its own height is known.
+    const window = view.ownerDocument.defaultView;
+    this.height = window?.screen.height || window?.innerHeight || 0;
   }
 
   /** Where the rows begin, laid out again only when the rows, their guesses or a measured height changed. */
