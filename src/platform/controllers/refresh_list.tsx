@@ -1,6 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { PullToRefresh } from "antd-mobile";
-import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import {
   type CSSProperties,
   memo,
@@ -8,23 +5,24 @@ import {
   type TouchEvent,
   type UIEvent,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
-import { type ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
+import type { ScrollController } from "@/platform/controllers/scroll_controller";
 
 /**
- * How far a pull must go before it refreshes: the list library's own default at the app's scale. Given rather than
- * left to the library, whose default measures a probe element on every render: a forced layout each time a list
+ * How far a pull must go before it refreshes: the toolkit's own default at the app's scale. Given rather than
+ * measured from a probe element, as the toolkit does on every render: a forced layout each time a list
  * renders while its page is still being built.
  */
 export const PULL_THRESHOLD = 60;
 
 import { ScrollView } from "@/platform/controllers/scroll_view";
+import { type RowKey, WindowedRows } from "@/platform/controllers/windowed_rows";
 
 /** Texts and sizes of the pull-down header. */
 export interface RefreshHeaderConfig {
@@ -68,7 +66,7 @@ export interface RefreshListRows {
    * A stable key of row `index`, such as the row's id. By default the index, which suits a list that only
    * grows at its end; a list whose rows move or go needs the key, or measured heights stay with the places.
    */
-  readonly itemKey?: (index: number) => string | number | bigint;
+  readonly itemKey?: (index: number) => RowKey;
   /** Rows drawn beyond each edge of the view, so that a fast fling shows no blank space. */
   readonly overscan?: number;
   readonly children?: undefined;
@@ -105,7 +103,7 @@ export interface RefreshListOptions {
 type PullUp = "none" | "pulling" | "ready";
 
 /**
- * A scrolling list with pull-down refresh (antd-mobile's PullToRefresh) and a load-more footer,
+ * A scrolling list with pull-down refresh (`PullDown`, the toolkit's look and motion) and a load-more footer,
  * both driven by a `RefreshController`. A load starts when the user scrolls a list that is
  * longer than its view to its end, never by itself on a short list; and when a finger at the end
  * (of any list) pulls up by the footer's height and lets go, the footer saying "release" meanwhile. Given rows as data, it draws only
@@ -237,7 +235,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       onScroll={onScroll}
       touch={onLoad ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } : undefined}
     >
-      <PullDown
+      <ListPullDown
         disabled={!props.onRefresh}
         headHeight={header.height ?? 50}
         completeDelay={header.completeDelayMs ?? 1000}
@@ -282,7 +280,7 @@ function Rows(props: { rows: LatestRows }): ReactNode {
   return useSyncExternalStore(props.rows.subscribe, props.rows.current);
 }
 
-const PullDown = memo(function PullDown(props: {
+const ListPullDown = memo(function ListPullDown(props: {
   disabled: boolean;
   headHeight: number;
   completeDelay: number;
@@ -291,7 +289,7 @@ const PullDown = memo(function PullDown(props: {
   rows: LatestRows;
 }): ReactNode {
   return (
-    <PullToRefresh
+    <PullDown
       disabled={props.disabled}
       headHeight={props.headHeight}
       threshold={PULL_THRESHOLD}
@@ -300,73 +298,6 @@ const PullDown = memo(function PullDown(props: {
       onRefresh={props.onRefresh}
     >
       <Rows rows={props.rows} />
-    </PullToRefresh>
+    </PullDown>
   );
-});
-
-interface WindowedRowsProps extends RefreshListRows {
-  readonly view: HTMLDivElement;
-  readonly scrollController?: ScrollController;
-}
-
-/**
- * The drawn rows. It renders alone on every scroll frame, apart from the list, its header and its footer; rows
- * that stay in the window keep their content and only move.
- */
-function WindowedRows(props: WindowedRowsProps): ReactNode {
-  const { view, scrollController, itemBuilder, estimateSize } = props;
-  const rowsRef = useRef<HTMLDivElement>(null);
-  // A new estimate function makes the virtualizer lay out every row again: keep one per value.
-  const estimate = useMemo(
-    () => (typeof estimateSize === "number" ? () => estimateSize : estimateSize),
-    [estimateSize],
-  );
-  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
-    count: props.itemCount,
-    getScrollElement: () => view,
-    estimateSize: estimate,
-    getItemKey: props.itemKey,
-    overscan: props.overscan ?? 5,
-    indexAttribute: scrollIndexAttribute,
-    // Rendering the new window inside the scroll event made that event's task long on slow phones; React
-    // renders it in a task of its own right after the event. The overscan rows cover that frame of delay.
-    useFlushSync: false,
-  });
-
-  useLayoutEffect(() => {
-    if (!scrollController) return undefined;
-    return scrollController.attachRows({
-      offsetOfRow: (index) => {
-        const rows = rowsRef.current;
-        if (!rows || !Number.isInteger(index) || index < 0 || index >= virtualizer.options.count) return undefined;
-        const found = virtualizer.getOffsetForIndex(index, "start");
-        if (!found) return undefined;
-        // The rows begin below the pull-down header, which has a height while it is open.
-        const rowsTop = rows.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-        return found[0] + rowsTop;
-      },
-    });
-  }, [scrollController, virtualizer, view]);
-
-  return (
-    <div ref={rowsRef} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          {...{ [scrollIndexAttribute]: row.index }}
-          style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
-        >
-          <RowContent index={row.index} build={itemBuilder} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-const rowStyle: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
-
-/** Built again only when its index or the page's builder changes, not when the row moves. */
-const RowContent = memo(function RowContent(props: { index: number; build: (index: number) => ReactNode }) {
-  return props.build(props.index);
 });

@@ -1,31 +1,218 @@
-import { Tabs } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+// The toolkit's own style sheet for these classes, so that the bar looks as the toolkit's does.
+import "antd-mobile/es/components/tabs/tabs.css";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { type CubicCurve, cssCurve } from "@/platform/window/motion";
 
-/** antd-mobile's tab bar bound to a `TabController`: a tap animates the controller to that tab. */
+/**
+ * A tab bar bound to a `TabController`, with the toolkit's look (its class names and style sheet), ink bar motion
+ * and keys: a tap animates the controller to that tab, and the ink bar springs under it. Built light: the ink bar
+ * is placed when the browser lays the bar out for its first frame, without measuring the page while it is built.
+ */
 export function TabBar(props: {
   controller: TabController;
   titles: readonly ReactNode[];
   className?: string;
   style?: CSSProperties;
 }): ReactNode {
-  const { controller } = props;
+  const { controller, titles } = props;
   useListenable(controller);
+  const active = controller.index;
+  const list = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLDivElement>(null);
+  const leftMask = useRef<HTMLDivElement>(null);
+  const rightMask = useRef<HTMLDivElement>(null);
+  const [ink] = useState(() => new InkBar());
+  ink.active = active;
+  useLayoutEffect(() => {
+    const parts = { list: list.current, line: line.current, left: leftMask.current, right: rightMask.current };
+    if (!parts.list || !parts.line || !parts.left || !parts.right) return undefined;
+    return ink.attach({ list: parts.list, line: parts.line, left: parts.left, right: parts.right });
+  }, [ink]);
+  // A new tab springs the ink bar over; the first one is placed without motion, by `attach`.
+  const shownTab = useRef(active);
+  useLayoutEffect(() => {
+    if (shownTab.current === active) return;
+    shownTab.current = active;
+    ink.place(false);
+  }, [ink, active]);
+  // A tab chosen with the arrow keys takes the focus once it is the active one.
+  const keyed = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (keyed.current !== active) return;
+    keyed.current = undefined;
+    const tab = list.current?.children.item(active + 1)?.children.item(0);
+    if (tab instanceof HTMLElement) tab.focus();
+  }, [active]);
+
+  const select = (index: number) => {
+    if (index !== controller.index) controller.animateTo(index);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const next = (active + step + titles.length) % titles.length;
+    keyed.current = next;
+    select(next);
+  };
   return (
-    <Tabs
-      activeKey={String(controller.index)}
-      onChange={(key) => controller.animateTo(Number(key))}
-      className={props.className}
-      style={props.style}
+    <div
+      className={props.className ? `adm-tabs ${props.className}` : "adm-tabs"}
+      style={{ ...rootStyle, ...props.style }}
     >
-      {props.titles.map((title, index) => (
-        // Tabs are addressed by position, which never changes for a tab bar's life.
-        <Tabs.Tab key={String(index)} title={title} />
-      ))}
-    </Tabs>
+      <div className="adm-tabs-header">
+        <div ref={leftMask} className="adm-tabs-header-mask adm-tabs-header-mask-left" style={hiddenMask} />
+        <div ref={rightMask} className="adm-tabs-header-mask adm-tabs-header-mask-right" style={hiddenMask} />
+        <div ref={list} className="adm-tabs-tab-list" role="tablist" onScroll={ink.onScroll} onKeyDown={onKeyDown}>
+          <div ref={line} className="adm-tabs-tab-line" style={unplacedLine} />
+          {titles.map((title, index) => (
+            // Tabs are addressed by position, which never changes for a tab bar's life.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+            <div key={index} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tab list takes the arrow keys for its tabs */}
+              <div
+                role="tab"
+                aria-selected={index === active}
+                tabIndex={index === active ? 0 : -1}
+                onClick={() => select(index)}
+                className={index === active ? "adm-tabs-tab adm-tabs-tab-active" : "adm-tabs-tab"}
+              >
+                {title}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
   );
+}
+
+// Given once: after the first build these belong to the ink bar's springs and the masks.
+const rootStyle: CSSProperties = { direction: "ltr" };
+const hiddenMask: CSSProperties = { opacity: 0 };
+const unplacedLine: CSSProperties = { width: 0, transform: "none" };
+
+// The toolkit's ink bar and tab list motion.
+const INK_SPRING: SpringConfig = { tension: 300, friction: 26, mass: 1, clamp: true, round: false };
+
+interface InkBarParts {
+  readonly list: HTMLElement;
+  readonly line: HTMLElement;
+  readonly left: HTMLElement;
+  readonly right: HTMLElement;
+}
+
+/** Keeps the ink bar under the active tab, the active tab in view and the edge masks over hidden tabs. */
+class InkBar {
+  active = 0;
+  private parts: InkBarParts | undefined;
+  private readonly x = new Spring(0, INK_SPRING, (x) => {
+    if (this.parts) this.parts.line.style.transform = x === 0 ? "none" : `translate3d(${x}px,0,0)`;
+  });
+  private readonly width = new Spring(0, INK_SPRING, (width) => {
+    if (this.parts) this.parts.line.style.width = `${width}px`;
+  });
+  private readonly scroll = new Spring(0, INK_SPRING, (left) => {
+    if (this.parts) this.parts.list.scrollLeft = left;
+  });
+  private lastMask = Number.NEGATIVE_INFINITY;
+  private maskTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Watches the bar's size and its tabs'; returns the stopping. */
+  attach(parts: InkBarParts): () => void {
+    this.parts = parts;
+    const Observer = parts.list.ownerDocument.defaultView?.ResizeObserver;
+    if (!Observer) {
+      this.place(true);
+      this.updateMasks();
+      return () => this.detach();
+    }
+    let placed = false;
+    // Heard after the browser has laid the bar out, before it draws: the first time for the first frame, then
+    // whenever the bar or a tab changes size (a title's text, the window).
+    const observer = new Observer(() => {
+      this.place(!placed || !this.x.isMoving);
+      if (!placed) this.updateMasks();
+      placed = true;
+    });
+    observer.observe(parts.list);
+    for (const wrapper of parts.list.children) {
+      const tab = wrapper.children.item(0);
+      if (tab) observer.observe(tab);
+    }
+    return () => {
+      observer.disconnect();
+      this.detach();
+    };
+  }
+
+  private detach(): void {
+    this.parts = undefined;
+    this.x.stop();
+    this.width.stop();
+    this.scroll.stop();
+    clearTimeout(this.maskTimer);
+  }
+
+  /** Moves the ink bar under the active tab and scrolls that tab to the middle where the list is wider than the bar. */
+  place(immediate: boolean): void {
+    const parts = this.parts;
+    const tab = parts?.list.children.item(this.active + 1)?.children.item(0);
+    if (!parts || !(tab instanceof HTMLElement)) return;
+    const x = tab.offsetLeft;
+    const width = tab.offsetWidth;
+    const containerWidth = parts.list.offsetWidth;
+    const maxScroll = parts.list.scrollWidth - containerWidth;
+    const scrollLeft = parts.list.scrollLeft;
+    if (immediate) {
+      this.x.jump(x);
+      this.width.jump(width);
+    } else {
+      this.x.start(x);
+      this.width.start(width);
+    }
+    if (maxScroll <= 0) return;
+    const next = Math.min(Math.max(x - (containerWidth - width) / 2, 0), maxScroll);
+    if (immediate) this.scroll.jump(next);
+    else this.scroll.startFrom(scrollLeft, next);
+  }
+
+  /** Shows a mask at an edge with tabs beyond it; at most every 100 ms while the list scrolls, and after. */
+  readonly onScroll = (): void => {
+    const wait = 100 - (Date.now() - this.lastMask);
+    if (wait <= 0 && this.maskTimer === undefined) {
+      this.lastMask = Date.now();
+      this.updateMasks();
+      return;
+    }
+    this.maskTimer ??= setTimeout(
+      () => {
+        this.maskTimer = undefined;
+        this.lastMask = Date.now();
+        this.updateMasks();
+      },
+      Math.max(wait, 0),
+    );
+  };
+
+  private updateMasks(): void {
+    const parts = this.parts;
+    if (!parts) return;
+    const left = parts.list.scrollLeft;
+    parts.left.style.opacity = left > 0 ? "1" : "0";
+    parts.right.style.opacity = left + parts.list.offsetWidth < parts.list.scrollWidth ? "1" : "0";
+  }
 }
 
 // Clipped across only: the pages beside the shown one stay out of sight during a slide, while a page taller than

@@ -27,9 +27,9 @@ beforeEach(signInToStandInTenant);
 
 // The pull itself is a gesture jsdom cannot make; a button stands in for letting go of a pull far enough.
 const pulls: string[] = [];
-vi.mock("antd-mobile", async (actual) => {
-  const real = await actual<typeof import("antd-mobile")>();
-  function PullToRefresh(props: { onRefresh?: () => Promise<unknown>; children?: ReactNode }): ReactNode {
+vi.mock("@/platform/controllers/pull_down", async (actual) => {
+  const real = await actual<typeof import("@/platform/controllers/pull_down")>();
+  function PullDown(props: { onRefresh?: () => Promise<unknown>; children?: ReactNode }): ReactNode {
     return (
       <div>
         <button type="button" onClick={() => void props.onRefresh?.().then(() => pulls.push("ended"))}>
@@ -39,7 +39,7 @@ vi.mock("antd-mobile", async (actual) => {
       </div>
     );
   }
-  return { ...real, PullToRefresh };
+  return { ...real, PullDown };
 });
 beforeEach(() => {
   pulls.length = 0;
