@@ -51,6 +51,41 @@ describe("the adapter over a channel", () => {
   });
 
   it.each([
+    ["an absolute address as it stands", {}, "https://t.example/a/b", "https://t.example/a/b"],
+    ["a relative one under the base", { baseURL: "https://t.example/erp/" }, "/x", "https://t.example/erp/x"],
+    ["an absolute one under a base", { baseURL: "https://b.example" }, "https://t.example/x", "https://t.example/x"],
+    [
+      "a base kept by a client that refuses absolute addresses",
+      { baseURL: "https://b.example", allowAbsoluteUrls: false },
+      "https://t.example/x",
+      "https://b.example/https://t.example/x",
+    ],
+    [
+      "the query after the address",
+      { params: { q: "纯 棉", n: 1 } },
+      "https://t.example/x#f",
+      "https://t.example/x?q=%E7%BA%AF+%E6%A3%89&n=1",
+    ],
+  ])("sends %s to the address axios's own adapters use", async (_case, options, url, sent) => {
+    const urls: string[] = [];
+    const recording: HttpChannel = {
+      send: async (request) => {
+        urls.push(request.url);
+        return { status: 200, headers: {}, body: "" };
+      },
+    };
+    await client(recording).get(url, options);
+    expect(urls).toEqual([sent]);
+    expect(sent).toBe(axios.getUri({ ...options, url }));
+  });
+
+  it("refuses an address without the slashes after its scheme, sending nothing", async () => {
+    const send = vi.fn<HttpChannel["send"]>();
+    await expect(client({ send }).get("https:t.example/x")).rejects.toMatchObject({ code: AxiosError.ERR_INVALID_URL });
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["CONNECT_TIMEOUT", new HttpChannelError("CONNECT_TIMEOUT", "connect timed out"), AxiosError.ETIMEDOUT],
     ["READ_TIMEOUT", new HttpChannelError("READ_TIMEOUT", "Read timed out"), AxiosError.ETIMEDOUT],
     ["NETWORK", new HttpChannelError("NETWORK", "Unable to resolve host"), AxiosError.ERR_NETWORK],
