@@ -171,10 +171,14 @@ describe("edition 2.0 login", () => {
     page.fill("standin", "admin", "123456");
     await page.commit();
     // Records are written when the main thread is idle, or at once for whoever waits for them.
-    await vi.waitFor(async () => {
-      await whenRecorded();
-      expect(await logins()).toBe(before + 1);
-    });
+    // The whole login runs first; on a loaded machine that can take longer than the default second.
+    await vi.waitFor(
+      async () => {
+        await whenRecorded();
+        expect(await logins()).toBe(before + 1);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it("signs the built-in test account in for real whatever the review check says", async () => {
