@@ -2,9 +2,15 @@ import { standInServer } from "@mock/node";
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse, http } from "msw";
 import { channelAdapter } from "@/platform/http/channel_adapter";
-import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import {
+  type HttpChannel,
+  HttpChannelError,
+  type HttpChannelReply,
+  type HttpChannelRequest,
+} from "@/platform/http/http_channel";
 import { nativeHttpChannel } from "@/platform/http/native_http_channel";
 import { webHttpChannel } from "@/platform/http/web_http_channel";
+import { whenIdle } from "@/platform/window/idle_work";
 
 const plugin = vi.hoisted(() => ({
   answer: (_request: unknown): Promise<unknown> => Promise.resolve(undefined),
@@ -77,6 +83,27 @@ describe("the adapter over a channel", () => {
     await client(recording).get(url, options);
     expect(urls).toEqual([sent]);
     expect(sent).toBe(axios.getUri({ ...options, url }));
+  });
+
+  it("holds idle work back while its request waits for the reply", async () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => callbacks.push(callback));
+    const idle = () => callbacks.at(-1)?.({ didTimeout: false, timeRemaining: () => 40 });
+    try {
+      let answer: (reply: HttpChannelReply) => void = () => {};
+      const pending: HttpChannel = { send: () => new Promise((resolve) => (answer = resolve)) };
+      const ran: string[] = [];
+      const reply = client(pending).get("https://t.example/x");
+      whenIdle(() => ran.push("idle work"), 2000);
+      idle();
+      expect(ran).toEqual([]);
+      answer({ status: 200, headers: {}, body: "" });
+      await reply;
+      idle();
+      expect(ran).toEqual(["idle work"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("refuses an address without the slashes after its scheme, sending nothing", async () => {

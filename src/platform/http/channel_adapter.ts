@@ -13,6 +13,7 @@ import buildFullPath from "axios/unsafe/core/buildFullPath.js";
 import buildURL from "axios/unsafe/helpers/buildURL.js";
 import { base64Encode } from "@/platform/crypto/codec";
 import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import { awaitingReply } from "@/platform/window/idle_work";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -109,9 +110,11 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
     new Promise<AxiosResponse>((resolve, reject) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const replied = awaitingReply();
       const finish = (outcome: () => void) => {
         if (settled) return;
         settled = true;
+        replied();
         clearTimeout(timer);
         config.signal?.removeEventListener?.("abort", onAbort);
         outcome();
