@@ -167,6 +167,8 @@ describe("edition 2.0 login", () => {
     const logins = async () =>
       (await (await openDatabase(DB_NAME)).query("select id from action_info where opt_action_id = 608")).length;
     const page = await h.open();
+    // The logins of the tests before are written first: records wait for an idle moment.
+    await whenRecorded();
     const before = await logins();
     page.fill("standin", "admin", "123456");
     await page.commit();
@@ -177,7 +179,7 @@ describe("edition 2.0 login", () => {
         await whenRecorded();
         expect(await logins()).toBe(before + 1);
       },
-      { timeout: 10_000 },
+      { timeout: 5_000 },
     );
   });
 
