@@ -14,6 +14,7 @@ import { isIosReview } from "@/zuvodaz/init_config";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
+import { whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import { DB_NAME } from "@/zuvodaz/model/db/databasea";
 
 const h = loginHarness();
@@ -166,10 +167,20 @@ describe("edition 2.0 login", () => {
     const logins = async () =>
       (await (await openDatabase(DB_NAME)).query("select id from action_info where opt_action_id = 608")).length;
     const page = await h.open();
+    // The logins of the tests before are written first: records wait for an idle moment.
+    await whenRecorded();
     const before = await logins();
     page.fill("standin", "admin", "123456");
     await page.commit();
-    await vi.waitFor(async () => expect(await logins()).toBe(before + 1));
+    // Records are written when the main thread is idle, or at once for whoever waits for them.
+    // The whole login runs first; on a loaded machine that can take longer than the default second.
+    await vi.waitFor(
+      async () => {
+        await whenRecorded();
+        expect(await logins()).toBe(before + 1);
+      },
+      { timeout: 5_000 },
+    );
   });
 
   it("signs the built-in test account in for real whatever the review check says", async () => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { beforeNextFrame, hasFrames } from "@/platform/window/frame_tasks";
 import { addWindowMetricsListener } from "@/platform/window/window_metrics";
 
 export interface AutoSizeTextProps {
@@ -68,11 +69,11 @@ function runPendingFits(): void {
  * frame still shows the fitted size. Gives the function that drops a fit still waiting.
  */
 function fitBeforeNextFrame(fitText: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function") {
+  if (!hasFrames()) {
     fitText();
     return () => {};
   }
-  if (pendingFits.size === 0) requestAnimationFrame(runPendingFits);
+  if (pendingFits.size === 0) beforeNextFrame(runPendingFits);
   pendingFits.add(fitText);
   return () => {
     pendingFits.delete(fitText);

@@ -2,9 +2,15 @@ import { standInServer } from "@mock/node";
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse, http } from "msw";
 import { channelAdapter } from "@/platform/http/channel_adapter";
-import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import {
+  type HttpChannel,
+  HttpChannelError,
+  type HttpChannelReply,
+  type HttpChannelRequest,
+} from "@/platform/http/http_channel";
 import { nativeHttpChannel } from "@/platform/http/native_http_channel";
 import { webHttpChannel } from "@/platform/http/web_http_channel";
+import { whenIdle } from "@/platform/window/idle_work";
 
 const plugin = vi.hoisted(() => ({
   answer: (_request: unknown): Promise<unknown> => Promise.resolve(undefined),
@@ -48,6 +54,62 @@ describe("the adapter over a channel", () => {
       .catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await outcome).toMatchObject({ code, message: "timeout of 5000ms exceeded" });
+  });
+
+  it.each([
+    ["an absolute address as it stands", {}, "https://t.example/a/b", "https://t.example/a/b"],
+    ["a relative one under the base", { baseURL: "https://t.example/erp/" }, "/x", "https://t.example/erp/x"],
+    ["an absolute one under a base", { baseURL: "https://b.example" }, "https://t.example/x", "https://t.example/x"],
+    [
+      "a base kept by a client that refuses absolute addresses",
+      { baseURL: "https://b.example", allowAbsoluteUrls: false },
+      "https://t.example/x",
+      "https://b.example/https://t.example/x",
+    ],
+    [
+      "the query after the address",
+      { params: { q: "纯 棉", n: 1 } },
+      "https://t.example/x#f",
+      "https://t.example/x?q=%E7%BA%AF+%E6%A3%89&n=1",
+    ],
+  ])("sends %s to the address axios's own adapters use", async (_case, options, url, sent) => {
+    const urls: string[] = [];
+    const recording: HttpChannel = {
+      send: async (request) => {
+        urls.push(request.url);
+        return { status: 200, headers: {}, body: "" };
+      },
+    };
+    await client(recording).get(url, options);
+    expect(urls).toEqual([sent]);
+    expect(sent).toBe(axios.getUri({ ...options, url }));
+  });
+
+  it("holds idle work back while its request waits for the reply", async () => {
+    const callbacks: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => callbacks.push(callback));
+    const idle = () => callbacks.at(-1)?.({ didTimeout: false, timeRemaining: () => 40 });
+    try {
+      let answer: (reply: HttpChannelReply) => void = () => {};
+      const pending: HttpChannel = { send: () => new Promise((resolve) => (answer = resolve)) };
+      const ran: string[] = [];
+      const reply = client(pending).get("https://t.example/x");
+      whenIdle(() => ran.push("idle work"), 2000);
+      idle();
+      expect(ran).toEqual([]);
+      answer({ status: 200, headers: {}, body: "" });
+      await reply;
+      idle();
+      expect(ran).toEqual(["idle work"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("refuses an address without the slashes after its scheme, sending nothing", async () => {
+    const send = vi.fn<HttpChannel["send"]>();
+    await expect(client({ send }).get("https:t.example/x")).rejects.toMatchObject({ code: AxiosError.ERR_INVALID_URL });
+    expect(send).not.toHaveBeenCalled();
   });
 
   it.each([

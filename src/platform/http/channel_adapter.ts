@@ -1,7 +1,7 @@
 // axios over the app's transport channel. Both editions' clients use this adapter on every platform, so what they
 // send and what they read is the same code on a device, in a browser and in the tests, up to the channel.
 
-import axios, {
+import {
   type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
@@ -9,8 +9,11 @@ import axios, {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from "axios";
+import buildFullPath from "axios/unsafe/core/buildFullPath.js";
+import buildURL from "axios/unsafe/helpers/buildURL.js";
 import { base64Encode } from "@/platform/crypto/codec";
 import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import { awaitingReply } from "@/platform/window/idle_work";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -66,6 +69,15 @@ function replyHeaders(headers: Readonly<Record<string, string>>): AxiosHeaders {
   return out;
 }
 
+/**
+ * The address axios's own adapters send to. The config is merged already, so this skips the second merge with the
+ * defaults that `axios.getUri` makes (the larger part of a request's preparation).
+ */
+function requestUrl(config: InternalAxiosRequestConfig): string {
+  const fullPath = buildFullPath(config.baseURL, config.url, config.allowAbsoluteUrls, config);
+  return buildURL(fullPath, config.params, config.paramsSerializer);
+}
+
 let requestCount = 0;
 
 /** The same failure axios's own adapters give when the time-out passes. */
@@ -98,9 +110,11 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
     new Promise<AxiosResponse>((resolve, reject) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      const replied = awaitingReply();
       const finish = (outcome: () => void) => {
         if (settled) return;
         settled = true;
+        replied();
         clearTimeout(timer);
         config.signal?.removeEventListener?.("abort", onAbort);
         outcome();
@@ -116,7 +130,7 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
         const { body, bodyBase64, contentType } = prepared instanceof Promise ? await prepared : prepared;
         const request: HttpChannelRequest = {
           id: `r${++requestCount}`,
-          url: axios.getUri(config),
+          url: requestUrl(config),
           method: (config.method ?? "get").toUpperCase(),
           headers: requestHeaders(config, contentType),
           body,

@@ -69,6 +69,29 @@ describe("PreferencesStore", () => {
     expect(disk.entries.get("constantsid")).toBe("s:zuvo");
   });
 
+  it("reads every change of a key that was read before: a new text, another kind, a removal, a clear", async () => {
+    const store = await openStore(new MemoryTextBackend([["constanterpType", "i:2"]]));
+    const seen: unknown[] = [store.read("constanterpType")];
+    store.setInt("constanterpType", 3);
+    seen.push(store.read("constanterpType"));
+    store.setString("constanterpType", "3");
+    seen.push(store.read("constanterpType"));
+    store.remove("constanterpType");
+    seen.push(store.read("constanterpType"));
+    store.setDouble("constanterpType", 3);
+    seen.push(store.read("constanterpType"));
+    store.clear();
+    seen.push(store.read("constanterpType"));
+    expect(seen).toEqual([
+      { kind: "int", value: 2n },
+      { kind: "int", value: 3n },
+      { kind: "string", value: "3" },
+      undefined,
+      { kind: "double", value: 3 },
+      undefined,
+    ]);
+  });
+
   it("persists writes in call order, so a clear after a set leaves nothing behind", async () => {
     const disk = new MemoryTextBackend([["old", "s:x"]]);
     const store = await openStore(disk);

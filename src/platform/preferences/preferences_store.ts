@@ -31,6 +31,7 @@ export const PERSIST_WHEN_IDLE_MS = 500;
 
 export class PreferencesStore {
   readonly #cache: WriteBehindCache;
+  readonly #decoded = new Map<string, { readonly stored: string; readonly value: PreferenceValue | undefined }>();
 
   constructor(backend: TextBackend) {
     this.#cache = new WriteBehindCache(backend, "preferences", { persistWhenIdleMs: PERSIST_WHEN_IDLE_MS });
@@ -48,7 +49,14 @@ export class PreferencesStore {
   /** The stored value with its kind, or undefined. Entries not in the store's own form read as absent. */
   read(key: string): PreferenceValue | undefined {
     const stored = this.#cache.get(key);
-    return stored === undefined ? undefined : decodePreference(stored);
+    if (stored === undefined) return undefined;
+    // Every request reads the same few settings (account, edition, address, token): each stored text is decoded
+    // once, and again only when the text under its key has changed.
+    const last = this.#decoded.get(key);
+    if (last !== undefined && last.stored === stored) return last.value;
+    const value = decodePreference(stored);
+    this.#decoded.set(key, { stored, value });
+    return value;
   }
 
   /** The stored text; undefined when absent. A value of another kind is a PreferenceKindError. */

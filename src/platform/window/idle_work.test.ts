@@ -1,4 +1,4 @@
-import { type TimeUp, whenIdle } from "@/platform/window/idle_work";
+import { awaitingReply, type TimeUp, whenIdle } from "@/platform/window/idle_work";
 
 describe("whenIdle", () => {
   let clock = 0;
@@ -35,6 +35,32 @@ describe("whenIdle", () => {
       slice = timeUp;
     }, 2000);
     expect(slice && sliceLength(slice)).toBe(expected);
+  });
+
+  it("passes over idle moments while a reply is under way, up to its time-out", () => {
+    const asked: { callback: IdleRequestCallback; timeout: number | undefined }[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      asked.push({ callback, timeout: options?.timeout });
+      return asked.length;
+    });
+    const idle = (didTimeout = false) => asked.at(-1)?.callback({ didTimeout, timeRemaining: () => 40 });
+    const ran: string[] = [];
+    const replied = awaitingReply();
+    whenIdle(() => ran.push("after the reply"), 2000);
+    clock += 500;
+    idle();
+    replied();
+    replied();
+    idle();
+    const stillAwaited = awaitingReply();
+    whenIdle(() => ran.push("at its time-out"), 300);
+    clock += 100;
+    idle();
+    idle(true);
+    stillAwaited();
+    // Each moment passed over asks again with the time left of the first time-out.
+    expect(asked.map((a) => a.timeout)).toEqual([2000, 1500, 300, 200]);
+    expect(ran).toEqual(["after the reply", "at its time-out"]);
   });
 
   it("without idle callbacks runs after a short timer, unless cancelled", () => {

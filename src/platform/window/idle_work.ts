@@ -24,20 +24,52 @@ function timeUpAfter(ms: number): TimeUp {
   return () => performance.now() >= end;
 }
 
+/** Replies under way; idle work waits for them, up to its time-out. */
+let repliesAwaited = 0;
+
 /**
- * Runs `work` once the main thread is idle, at the latest after `timeoutMs`, with the time it may take: a short
- * slice, within the idle period when there is one. Returns its cancellation.
+ * Marks a reply as under way until the returned function is called (once or more). A sequence of requests leaves
+ * the main thread idle for the few milliseconds each reply takes; a slice of idle work there would hold up the
+ * reply and so everything after it (a login's next request, the page's data), so idle work waits for the replies.
+ */
+export function awaitingReply(): () => void {
+  repliesAwaited += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    repliesAwaited -= 1;
+  };
+}
+
+/**
+ * Runs `work` once the main thread is idle and no reply is under way, at the latest after `timeoutMs`, with the
+ * time it may take: a short slice, within the idle period when there is one. Returns its cancellation.
  */
 export function whenIdle(work: (timeUp: TimeUp) => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const id = requestIdleCallback(
-      (deadline) => work(timeUpAfter(deadline.didTimeout ? SLICE_MS : Math.min(SLICE_MS, deadline.timeRemaining()))),
-      { timeout: timeoutMs },
-    );
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(() => work(timeUpAfter(SLICE_MS)), Math.min(timeoutMs, FALLBACK_DELAY_MS));
-  return () => clearTimeout(id);
+  const latest = performance.now() + timeoutMs;
+  let cancel = () => {};
+  /** Whether the moment is taken by a reply under way, with time left to wait for a later one. */
+  const held = () => repliesAwaited > 0 && performance.now() < latest;
+  const ask = () => {
+    // An idle callback's time-out of 0 would be none at all.
+    const left = Math.max(1, latest - performance.now());
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(
+        (deadline) => {
+          if (!deadline.didTimeout && held()) ask();
+          else work(timeUpAfter(deadline.didTimeout ? SLICE_MS : Math.min(SLICE_MS, deadline.timeRemaining())));
+        },
+        { timeout: left },
+      );
+      cancel = () => cancelIdleCallback(id);
+      return;
+    }
+    const id = setTimeout(() => (held() ? ask() : work(timeUpAfter(SLICE_MS))), Math.min(left, FALLBACK_DELAY_MS));
+    cancel = () => clearTimeout(id);
+  };
+  ask();
+  return () => cancel();
 }
 
 const leaving = new Set<() => void>();

@@ -1,5 +1,6 @@
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { settle } from "@test/settle";
 import { LogUtil } from "@/log_util/log_util";
 import type { DeviceInfo } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
@@ -17,6 +18,7 @@ import {
   getDeviceInfo,
   getUniqueId,
   MAX_KEPT_ROWS,
+  RECORD_IDLE_TIMEOUT_MS,
   setStartDCForTests,
   whenRecorded,
   whenUploadSettled,
@@ -123,6 +125,30 @@ describe("recording", () => {
     const [action] = await rows("select * from action_info");
     expect(action).toMatchObject({ opt_action_id: 1154, opt_action_state: 0, opt_action_info: null });
     expect(action.opt_action_time).toMatch(/^\d{13}$/);
+  });
+
+  it("writes records when the main thread is idle, at once when the page is left, and when someone waits", async () => {
+    await createDb();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const counts: number[] = [];
+      void addOpt(1);
+      await settle();
+      counts.push(await actionCount());
+      await vi.advanceTimersByTimeAsync(RECORD_IDLE_TIMEOUT_MS);
+      counts.push(await actionCount());
+      void addOpt(2);
+      window.dispatchEvent(new Event("pagehide"));
+      await settle();
+      counts.push(await actionCount());
+      const opened = addPage("主页面", 1);
+      await whenRecorded();
+      counts.push(await pageCount());
+      await opened;
+      expect(counts).toEqual([0, 1, 2, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("logs a failed action and carries on", async () => {

@@ -6,6 +6,7 @@ import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cac
 import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import type { SqlExecutor, SqlValue } from "@/platform/sqlite/database";
+import { IdleWork } from "@/platform/window/idle_work";
 import {
   ACTION_TABLE,
   isDbInitFinished,
@@ -47,21 +48,41 @@ function nowText(): string {
   return String(Date.now());
 }
 
+/** Records asked for are written at the latest this long after the first of them, idle or not. */
+export const RECORD_IDLE_TIMEOUT_MS = 1000;
+
 /**
- * The records asked for, written one after the other in the order they were asked for. Each takes its time and
- * whether it is to be written at all at its call; a failed write does not hold up the ones after it.
+ * The records asked for and not yet written, in the order they were asked for. Each takes its time and whether it
+ * is to be written at all at its call; they are written when the main thread is idle (a record's database work
+ * would otherwise land in the first task of the page being opened), at once when the page is hidden or left, and
+ * whenever someone waits for them. A failed write does not hold up the ones after it.
  */
-let writes: Promise<void> = Promise.resolve();
+const pending: (() => Promise<void>)[] = [];
+
+const writer = new IdleWork(async (timeUp) => {
+  for (let write = pending.shift(); write !== undefined; write = pending.shift()) {
+    await write();
+    if (timeUp()) break;
+  }
+  return pending.length > 0;
+}, RECORD_IDLE_TIMEOUT_MS);
 
 function queueWrite(write: () => Promise<void>): Promise<void> {
-  const written = writes.then(write);
-  writes = written.catch(() => undefined);
+  const written = new Promise<void>((resolve, reject) => {
+    pending.push(() => write().then(resolve, reject));
+  });
+  writer.request();
   return written;
 }
 
-/** Completes when every record asked for so far has been written (or dropped, or its failure logged). */
+/** Completes when every record asked for so far has been written (or dropped, or its failure logged): now. */
 export function whenRecorded(): Promise<void> {
-  return writes;
+  return writer.flush();
+}
+
+/** Completes once the records asked for so far are written, when the main thread is next idle (or sooner). */
+function whenRecordedIdle(): Promise<void> {
+  return queueWrite(async () => {});
 }
 
 /**
@@ -173,8 +194,9 @@ async function trimKept(): Promise<void> {
  */
 export async function dcUpload(): Promise<void> {
   if (!active()) return;
-  // What was recorded before the upload goes with it.
-  await whenRecorded();
+  // What was recorded before the upload goes with it. The upload's reads come after those writes, when idle too:
+  // nobody waits for it.
+  await whenRecordedIdle();
   let actions: Map<string, JsonWritable>[] = [];
   let actionIds: SqlValue[] = [];
   let pageIds: SqlValue[] = [];

@@ -75,6 +75,9 @@ export function createRestClient(http: AxiosInstance = createHttpClient()): Rest
   http.defaults.responseType = "text";
   // The reply text is read by the exact JSON reader, never by the stack's own parser.
   http.defaults.transformResponse = [(data: unknown) => data];
+  // The request stage writes the body itself (a JSON text, or the upload's form with its own type): the stack's
+  // own step would only parse each JSON text again to find it is JSON.
+  http.defaults.transformRequest = [(data: unknown) => data];
   http.defaults.transitional = { ...http.defaults.transitional, clarifyTimeoutError: true };
   // In a browser the fixed headers the browser owns (Connection, User-Agent, ...) are left to it.
   for (const [name, value] of Object.entries(sendableHeaders(RestClient.headerInfos()))) {

@@ -1,6 +1,7 @@
 import { log } from "@/log_util/log_util";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
+import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
 import { jPush } from "@/zuvodaz/j_push";
@@ -23,7 +24,7 @@ export async function onGetUnhandledNoticeNum(ctx: Ctx): Promise<void> {
   const reply = await request.noticeUnhandledNum(ALL_NOTICES);
   if (ctx.isDisposed || reply.code !== 0) return;
   // A success without a count shows no tag rather than keeping a count the service no longer reports.
-  ctx.dispatch(MainAction.setUnhandledNoticeNum(reply.data ?? 0));
+  dispatchBeforeNextFrame(ctx, MainAction.setUnhandledNoticeNum(reply.data ?? 0));
 }
 
 /** Removes the push alias without waiting: its outcome is only logged. */

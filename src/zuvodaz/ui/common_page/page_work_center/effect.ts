@@ -1,5 +1,6 @@
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
+import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -38,7 +39,7 @@ async function refreshNeedPick(ctx: Ctx): Promise<void> {
   if (!getRightInfo().hasRight(RightKeys.stallPick)) return;
   const reply = await request.stallProviderPurchaseQuery();
   if (ctx.isDisposed || reply.code !== 0) return;
-  ctx.dispatch(WorkCenterAction.setNeedPickNum(reply.providerList?.length ?? 0));
+  dispatchBeforeNextFrame(ctx, WorkCenterAction.setNeedPickNum(reply.providerList?.length ?? 0));
 }
 
 /** A refresh on opening or on a return: skipped while the last timer refresh is recent. */
@@ -102,7 +103,8 @@ async function queryRealtime(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.realtimeDate));
   const reply = await request.getTodayPaid();
   const data = reply.code === 0 ? reply.data : undefined;
-  ctx.dispatch(
+  dispatchBeforeNextFrame(
+    ctx,
     data === undefined
       ? WorkCenterAction.setRealtimeData("0", 0)
       : WorkCenterAction.setRealtimeData(data.todayPaid, data.todayOrderNum ?? 0),
@@ -113,14 +115,14 @@ async function queryCheckAndDeliver(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.checkAndDeliverCount));
   const reply = await request.getOrderCount();
   const data = reply.code === 0 ? reply.data : null;
-  ctx.dispatch(WorkCenterAction.setCheckAndDeliverData(data?.checkCount ?? 0, data?.deliverCount ?? 0));
+  dispatchBeforeNextFrame(ctx, WorkCenterAction.setCheckAndDeliverData(data?.checkCount ?? 0, data?.deliverCount ?? 0));
 }
 
 async function queryPrint(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.printCount));
   const reply = await request.getPrintCount();
   const data = reply.code === 0 ? reply.data : null;
-  ctx.dispatch(WorkCenterAction.setPrintData(data?.printCount ?? 0));
+  dispatchBeforeNextFrame(ctx, WorkCenterAction.setPrintData(data?.printCount ?? 0));
 }
 
 async function queryPending(ctx: Ctx): Promise<void> {
@@ -129,10 +131,10 @@ async function queryPending(ctx: Ctx): Promise<void> {
   const data = reply.code === 0 ? reply.data : undefined;
   if (data === undefined) {
     if (!ctx.isDisposed) toast(reply.message);
-    ctx.dispatch(WorkCenterAction.setPendingData(new PendingCount()));
+    dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(new PendingCount()));
     return;
   }
-  ctx.dispatch(WorkCenterAction.setPendingData(data));
+  dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(data));
 }
 
 /** The four figure queries, all in flight at once; each reply sets only its own figures. */

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { openDatabase } from "@/platform/sqlite/open_database";
+import { whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import { createDb, DB_NAME } from "@/zuvodaz/model/db/databasea";
 import { getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
 import { SourceCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page_source_center/page";
@@ -45,6 +46,8 @@ describe("the learning center", () => {
       await waitFor(() =>
         expect(opened).toEqual([{ name: Pages.webView, args: { title: "学习中心", url: course.webUrl } }]),
       );
+      // Records are written when the main thread is idle, or at once for whoever waits for them.
+      await whenRecorded();
       expect(await records(course.optId)).toBe(before + 1);
     },
   );
