@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
+import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
@@ -129,36 +130,23 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
 
 const firstScreen = firstScreenChunk();
 
-/** The chunks below that make the first screen, besides the entry script. */
-const firstScreenChunkNames = new Set(["react", "start"]);
-
 /**
- * Both chunks of the first screen run nearly all of their functions as the app starts. Marked so, V8 compiles them
- * whole on a background thread while they arrive, instead of one at a time on the main thread as each is first
- * called, which is the longest part of the first render on a slow phone. The mark must be the file's first line,
- * so it goes in after every other plugin has written the chunk; the source map gets the empty line in front.
+ * The chunks of the first screen run nearly all of their functions as the app starts, and most other chunks are
+ * fetched while the user reads or types (the login's flows and main pages, the pages of the tiles on screen), well
+ * before the tap that runs them: a page's first build then compiled its functions one at a time on the main thread
+ * as each was first called, 10 to 20 ms of a push at 4x CPU. Marked, V8 compiles each chunk whole on a background
+ * thread while it arrives (`scripts/eager_compile.ts`). The mark must be the file's first line, so it goes in after
+ * every other plugin has written the chunk.
  */
-function compileFirstScreenEagerly(): Plugin {
-  const mark = "//# allFunctionsCalledOnLoad\n";
+function compileChunksEagerly(): Plugin {
   return {
-    name: "compile-first-screen-eagerly",
+    name: "compile-chunks-eagerly",
     apply: "build",
     enforce: "post",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        for (const output of Object.values(bundle)) {
-          if (output.type !== "chunk" || !firstScreenChunkNames.has(output.name)) continue;
-          output.code = mark + output.code;
-          if (output.map) output.map.mappings = `;${output.map.mappings}`;
-          // The map file is already in the bundle as an asset of its own, written from the map as it was.
-          const mapFile = bundle[`${output.fileName}.map`];
-          if (mapFile?.type === "asset" && typeof mapFile.source === "string") {
-            const map = JSON.parse(mapFile.source) as { mappings: string };
-            map.mappings = `;${map.mappings}`;
-            mapFile.source = JSON.stringify(map);
-          }
-        }
+        markForEagerCompile(bundle);
       },
     },
   };
@@ -206,7 +194,7 @@ export default defineConfig({
     appTitle(),
     preloadFirstScreen(),
     firstScreen.plugin,
-    compileFirstScreenEagerly(),
+    compileChunksEagerly(),
   ],
   resolve: {
     alias: {

@@ -268,7 +268,11 @@ function PendingBlock({ state, dispatch }: BlockProps): ReactNode {
 
 function MenuCell(props: { menu: MenuModule; index: number; needPickNum: number; dispatch: Dispatch }): ReactNode {
   const { menu, index, dispatch } = props;
-  const release = () => dispatch(WorkCenterAction.setPressStatus(index, false));
+  // A cell that is not pressed has nothing to restore: the pointer leaves it after every release (and when a page
+  // pushed over it comes under the pointer), and a rebuild of the whole page then held up the page pushed over it.
+  const release = () => {
+    if (menu.isPressStatus) dispatch(WorkCenterAction.setPressStatus(index, false));
+  };
   const badge = menu.menuName === STALL_PICK_NAME ? String(props.needPickNum) : "";
   return (
     <button

@@ -174,7 +174,11 @@ describe("the common functions", () => {
     expect(gridNames()).toEqual(["库存查询", "更多"]);
   });
 
-  it("dims a pressed cell and restores it when the touch is cancelled", () => {
+  it.each([
+    ["cancelled", fireEvent.pointerCancel],
+    ["lifted", fireEvent.pointerUp],
+    ["moved off the cell", fireEvent.pointerLeave],
+  ])("dims a pressed cell and restores it when the touch is %s", (_end, end) => {
     CacheRepository.instance.userSetting = '{"common_functions":"3"}';
     grant(allKeys);
     open();
@@ -182,8 +186,21 @@ describe("the common functions", () => {
     const icon = () => cell.querySelector("img") as HTMLImageElement;
     fireEvent.pointerDown(cell);
     expect(icon().style.opacity).toBe("0.3");
-    fireEvent.pointerCancel(cell);
+    end(cell);
     expect(icon().style.opacity).toBe("1");
+  });
+
+  it("leaves the page as it is when the pointer leaves a cell that is not pressed", () => {
+    // The pointer leaves the cell after every lift, and again when a page pushed over it comes under the pointer.
+    CacheRepository.instance.userSetting = '{"common_functions":"3"}';
+    grant(allKeys);
+    const page = open();
+    const cell = screen.getByRole("button", { name: "库存查询" });
+    fireEvent.pointerDown(cell);
+    fireEvent.pointerUp(cell);
+    const settled = page.state();
+    fireEvent.pointerLeave(cell);
+    expect(page.state()).toBe(settled);
   });
 });
 

@@ -2,7 +2,7 @@ import { standInAddresses } from "@mock/addresses";
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { renderPage } from "@test/render_page";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -88,6 +88,28 @@ describe("opening", () => {
     expect(state.commonMenu.map((m) => m.menuId)).toEqual(["1"]);
     const groups = [state.purchaseMenu, state.orderMenu, state.stockMenu, state.goodsMenu, state.stallMenu];
     expect(groups.map((g) => g.length)).toEqual([4, 4, 2, 2, 3]);
+  });
+});
+
+describe("pressing a tile", () => {
+  const icon = (tile: HTMLElement) => tile.querySelector("img") as HTMLImageElement;
+  const commonTile = () => within(screen.getAllByTestId("common-tile")[0]).getByRole("button", { name: "采购单" });
+  const groupTile = () => group("订单").getByRole("button", { name: "订单查询" });
+
+  it.each([
+    ["a common tile", commonTile],
+    ["a group tile", groupTile],
+  ])("dims %s while pressed, and a leave after the lift changes nothing", (_tile, find) => {
+    const page = render(["1"]);
+    const tile = find();
+    fireEvent.pointerDown(tile);
+    expect(icon(tile).style.opacity).toBe("0.3");
+    fireEvent.pointerUp(tile);
+    expect(icon(tile).style.opacity).toBe("1");
+    // The pointer leaves the tile after the lift, and again when the page it opened comes under the pointer.
+    const settled = page.state();
+    fireEvent.pointerLeave(tile);
+    expect(page.state()).toBe(settled);
   });
 });
 

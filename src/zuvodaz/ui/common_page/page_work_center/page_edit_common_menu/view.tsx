@@ -137,8 +137,16 @@ const tileStyle = (ratio: string): CSSProperties => ({
   width: "100%",
 });
 
+/**
+ * Dims a tile while it is pressed. A release of a tile that is not pressed changes nothing and builds nothing: the
+ * pointer leaves the tile after every release, and when a page pushed over it comes under the pointer.
+ */
+function releaseTile(menu: MenuModule, dispatch: Dispatch): void {
+  if (menu.isPressStatus) dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+}
+
 function pressHandlers(menu: MenuModule, dispatch: Dispatch) {
-  const release = () => dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+  const release = () => releaseTile(menu, dispatch);
   return {
     onPointerDown: () => dispatch(EditCommonMenuAction.setPressStatus(menu, true)),
     onPointerUp: release,
@@ -219,7 +227,7 @@ function CommonGrid(props: { state: EditCommonMenuState; dispatch: Dispatch }): 
       dispatch(EditCommonMenuAction.setMovingMenu(menu));
     },
     onPass: (menu, over) => dispatch(EditCommonMenuAction.exchangeMenu(menu, over, false)),
-    onRelease: (menu) => dispatch(EditCommonMenuAction.setPressStatus(menu, false)),
+    onRelease: (menu) => releaseTile(menu, dispatch),
     onDrop: (menu, target) =>
       dispatch(
         target === undefined
@@ -309,10 +317,10 @@ function CommonTile(props: CommonTileProps): ReactNode {
       tabIndex={0}
       aria-label={menu.menuName}
       onPointerDown={props.onPointerDown}
-      onPointerUp={() => dispatch(EditCommonMenuAction.setPressStatus(menu, false))}
-      onPointerCancel={() => dispatch(EditCommonMenuAction.setPressStatus(menu, false))}
+      onPointerUp={() => releaseTile(menu, dispatch)}
+      onPointerCancel={() => releaseTile(menu, dispatch)}
       onPointerLeave={() => {
-        if (!isEdit) dispatch(EditCommonMenuAction.setPressStatus(menu, false));
+        if (!isEdit) releaseTile(menu, dispatch);
       }}
       onClick={() => dispatch(EditCommonMenuAction.onTapCommonMenu(menu))}
       onKeyDown={(event) => {
