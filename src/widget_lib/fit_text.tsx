@@ -10,6 +10,9 @@ export interface FitTextProps {
   readonly style?: CSSProperties;
   /** Where the text stands in a wider box; default the centre. */
   readonly align?: "start" | "center" | "end";
+  /** Its box takes an equal share of the row it stands in (with its siblings that do the same), instead of the
+   * whole width of a box of its own: a row of figures needs no wrapper per figure. */
+  readonly share?: boolean;
   readonly "data-testid"?: string;
 }
 
@@ -103,7 +106,13 @@ export function FitText(props: FitTextProps): ReactNode {
   return (
     <div
       ref={box}
-      style={{ display: "flex", justifyContent: JUSTIFY[align], width: "100%", minWidth: 0, overflow: "hidden" }}
+      style={{
+        display: "flex",
+        justifyContent: JUSTIFY[align],
+        ...(props.share === true ? { flex: 1 } : { width: "100%" }),
+        minWidth: 0,
+        overflow: "hidden",
+      }}
     >
       <span
         ref={text}

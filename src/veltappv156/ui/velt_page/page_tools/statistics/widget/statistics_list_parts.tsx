@@ -253,14 +253,12 @@ export function RankCard(props: {
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div style={{ ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary }}>{props.name}</div>
           <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
+            {/* Each figure keeps its third of the card and shrinks to stay whole. */}
             {props.figures.map(([figure, unit]) => (
-              <div key={unit} style={{ flex: 1, minWidth: 0 }}>
-                {/* Each figure keeps its third of the card and shrinks to stay whole. */}
-                <FitText align="start">
-                  {figure}
-                  <small>{unit}</small>
-                </FitText>
-              </div>
+              <FitText key={unit} align="start" share={true}>
+                {figure}
+                <small>{unit}</small>
+              </FitText>
             ))}
           </div>
         </div>
