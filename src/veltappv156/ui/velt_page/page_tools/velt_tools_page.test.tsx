@@ -1,3 +1,4 @@
+import { recordPictureFetches } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen } from "@testing-library/react";
@@ -80,21 +81,10 @@ describe("browsing", () => {
   });
 
   it("fetches the pictures the statistics pages open with once the tab is idle", () => {
-    const idle: Array<() => void> = [];
-    const fetched: string[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    vi.stubGlobal(
-      "Image",
-      class {
-        decoding = "";
-        set src(url: string) {
-          fetched.push(url);
-        }
-      },
-    );
+    const { fetched, runIdle } = recordPictureFetches();
     try {
       renderPage(VeltToolsPage, { routes, layers: true });
-      for (const run of idle) run();
+      runIdle();
       expect(fetched).toEqual(expect.arrayContaining(statisticsFirstScreenPictures()));
     } finally {
       vi.unstubAllGlobals();
