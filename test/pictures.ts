@@ -1,3 +1,5 @@
+import { vi } from "vitest";
+
 /** The addresses of the pictures drawn in the document: images' sources and the inline background images the test DOM keeps. */
 export function picturesShown(root: ParentNode = document.body): string[] {
   const pictures: string[] = [];
@@ -8,4 +10,31 @@ export function picturesShown(root: ParentNode = document.body): string[] {
     if (background) pictures.push(background[1]);
   }
   return pictures;
+}
+
+/**
+ * Stands in for the browser's idle callbacks and images, so that a prefetch can be seen: `fetched` lists the
+ * addresses images were given, once `runIdle` has run the idle callbacks asked for so far. Undo with
+ * `vi.unstubAllGlobals()`.
+ */
+export function recordPictureFetches(): { fetched: string[]; idleAsked: () => number; runIdle: () => void } {
+  const idle: Array<() => void> = [];
+  const fetched: string[] = [];
+  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  vi.stubGlobal(
+    "Image",
+    class {
+      decoding = "";
+      set src(url: string) {
+        fetched.push(url);
+      }
+    },
+  );
+  return {
+    fetched,
+    idleAsked: () => idle.length,
+    runIdle: () => {
+      for (const run of idle.splice(0)) run();
+    },
+  };
 }

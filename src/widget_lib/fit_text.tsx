@@ -2,7 +2,7 @@
 // (never cut, never wrapped) when the box is narrower than the text. The text keeps its style; only its drawing is
 // scaled, so a long amount stays whole and readable in a tile or a card.
 
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -10,6 +10,9 @@ export interface FitTextProps {
   readonly style?: CSSProperties;
   /** Where the text stands in a wider box; default the centre. */
   readonly align?: "start" | "center" | "end";
+  /** Its box takes an equal share of the row it stands in (with its siblings that do the same), instead of the
+   * whole width of a box of its own: a row of figures needs no wrapper per figure. */
+  readonly share?: boolean;
   readonly "data-testid"?: string;
 }
 
@@ -22,30 +25,94 @@ export function fitScale(natural: number, room: number): number {
   return room / natural;
 }
 
+/** One figure on screen: its box, its text, their widths as last laid out, and the scale it is drawn at. */
+interface Fitting {
+  readonly box: HTMLElement;
+  readonly text: HTMLElement;
+  room: number;
+  natural: number;
+  scale: number;
+}
+
+function drawAt(fitting: Fitting, scale: number): void {
+  if (fitting.scale === scale) return;
+  fitting.scale = scale;
+  // Written here rather than through a new build: a transform changes no layout, and a card of figures need not
+  // be built again to be drawn smaller.
+  fitting.text.style.transform = scale === 1 ? "" : `scale(${scale})`;
+}
+
+/** The figures on screen by their box and by their text. */
+const fittings = new Map<Element, Fitting>();
+/** One observer for every figure: it reports all the sizes of a frame together, once laid out for that frame. */
+let observer: ResizeObserver | undefined;
+
+/**
+ * Takes the widths the browser laid out for the frame from the observer's report (reading them from the elements
+ * would have it lay the page out again for each figure), then draws every figure whose widths changed.
+ */
+function fitReported(entries: readonly ResizeObserverEntry[]): void {
+  const changed = new Set<Fitting>();
+  for (const entry of entries) {
+    const fitting = fittings.get(entry.target);
+    if (fitting === undefined) continue;
+    // The text's width with its own padding and border; the box has neither.
+    if (entry.target === fitting.text)
+      fitting.natural = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+    else fitting.room = entry.contentRect.width;
+    changed.add(fitting);
+  }
+  for (const fitting of changed) drawAt(fitting, fitScale(fitting.natural, fitting.room));
+}
+
+/** Keeps `fitting` fitted from its first layout on; gives the function that lets it go. */
+function keepFitted(fitting: Fitting): () => void {
+  if (typeof ResizeObserver === "undefined") {
+    // Without an observer the figure is fitted once, as it is laid out now.
+    drawAt(fitting, fitScale(fitting.text.offsetWidth, fitting.box.clientWidth));
+    return () => {};
+  }
+  if (observer === undefined) observer = new ResizeObserver(fitReported);
+  const watching = observer;
+  fittings.set(fitting.box, fitting);
+  fittings.set(fitting.text, fitting);
+  watching.observe(fitting.box);
+  watching.observe(fitting.text);
+  return () => {
+    watching.unobserve(fitting.box);
+    watching.unobserve(fitting.text);
+    fittings.delete(fitting.box);
+    fittings.delete(fitting.text);
+    if (fittings.size === 0 && observer === watching) {
+      watching.disconnect();
+      observer = undefined;
+    }
+  };
+}
+
 export function FitText(props: FitTextProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
   const align = props.align ?? "center";
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    // A transform leaves the layout width alone, so the text's own width is measured as it stands.
-    const measure = () => setScale(fitScale(inner.offsetWidth, outer.clientWidth));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    // A transform leaves the layout width alone, so the text's own width is reported as it stands.
+    return keepFitted({ box: outer, text: inner, room: 0, natural: 0, scale: 1 });
   }, []);
 
   return (
     <div
       ref={box}
-      style={{ display: "flex", justifyContent: JUSTIFY[align], width: "100%", minWidth: 0, overflow: "hidden" }}
+      style={{
+        display: "flex",
+        justifyContent: JUSTIFY[align],
+        ...(props.share === true ? { flex: 1 } : { width: "100%" }),
+        minWidth: 0,
+        overflow: "hidden",
+      }}
     >
       <span
         ref={text}
@@ -55,7 +122,6 @@ export function FitText(props: FitTextProps): ReactNode {
           display: "inline-block",
           flex: "none",
           whiteSpace: "nowrap",
-          transform: scale === 1 ? undefined : `scale(${scale})`,
           transformOrigin: ORIGIN[align],
         }}
       >

@@ -1,3 +1,4 @@
+import { recordPictureFetches } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen } from "@testing-library/react";
@@ -10,6 +11,7 @@ import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
 import { getVeltMenuModules } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 import { VeltToolsPage } from "@/veltappv156/ui/velt_page/page_tools/page";
 import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
+import { statisticsFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 
 const cache = VeltCacheRepository.instance;
 let opened: string[];
@@ -76,6 +78,17 @@ describe("browsing", () => {
     expect(screen.queryByText("保存")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "店铺销量统计" }));
     expect(opened).toEqual(["VeltV156Pages.veltShopSalesStatistics"]);
+  });
+
+  it("fetches the pictures the statistics pages open with once the tab is idle", () => {
+    const { fetched, runIdle } = recordPictureFetches();
+    try {
+      renderPage(VeltToolsPage, { routes, layers: true });
+      runIdle();
+      expect(fetched).toEqual(expect.arrayContaining(statisticsFirstScreenPictures()));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("leaves out a group without permitted modules, and everything without rights", () => {

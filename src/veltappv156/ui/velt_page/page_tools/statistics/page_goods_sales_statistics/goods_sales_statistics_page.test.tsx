@@ -3,6 +3,7 @@ import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
+import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -17,6 +18,10 @@ import { type VeltSalesStatQuery, veltSalesStatQueryJson } from "@/veltappv156/m
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import { VeltGoodsSalesStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page";
+import {
+  RANK_MEDALS,
+  statisticsFirstScreenPictures,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 
 const SPU = "statistic.MinProgram.goodsSalesStatNew";
 const SKU = "statistic.MinProgram.specSalesStatNew";
@@ -79,6 +84,19 @@ describe("goods sales statistics", () => {
     const goodsList = within(screen.getByTestId("spu-list"));
     expect(goodsList.getByTestId("total-amount").textContent).toMatch(/^\d+\.\d{2}元$/);
     expect(goodsList.getByTestId("total-num").textContent).toMatch(/^\d+(\.\d)?个$/);
+  });
+
+  it("draws no picture of its own the tools tab has not fetched beforehand, loading or with its rows", async () => {
+    const drawn = new Set<string>();
+    const page = renderPage(VeltGoodsSalesStatisticsPage, { routes, layers: true });
+    for (const picture of picturesShown()) drawn.add(picture);
+    await waitFor(() => expect(page.state().spuSalesStatList).toBeDefined());
+    await waitFor(() => expect(screen.getAllByTestId("goods-card").length).toBeGreaterThan(3));
+    for (const picture of picturesShown()) drawn.add(picture);
+    // The goods' own pictures come from the service.
+    const own = [...drawn].filter((picture) => picture.startsWith("assets/"));
+    expect(own.filter((picture) => !statisticsFirstScreenPictures().includes(picture))).toEqual([]);
+    expect(own).toContain(RANK_MEDALS[0]);
   });
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {

@@ -11,12 +11,12 @@ import {
 import { STATISTICS_BLUE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
 import {
   statisticsOneLine as oneLine,
-  RANK_MEDALS,
   RankedList,
   RankingHead,
   StatisticsScaffold,
   TotalTiles,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
+import { RANK_MEDALS } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { Tappable } from "@/widget_lib/tappable";

@@ -2,6 +2,7 @@ import { veltFail, veltOk } from "@mock/families/gateway";
 import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
+import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
@@ -14,6 +15,10 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
 import { VeltShopSalesStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page";
+import {
+  RANK_MEDALS,
+  statisticsFirstScreenPictures,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 
 const LIST = "statistic.MinProgram.todayShopSalesStat";
 const SUMMARY = "statistic.MinProgram.todayShopSalesStatSummary";
@@ -99,6 +104,21 @@ describe("shop sales statistics", () => {
     expect(first).toBeGreaterThanOrEqual(4);
     await waitFor(() => expect(built()).toBeGreaterThan(first));
     expect(built()).toBeLessThan(10);
+  });
+
+  it("draws only pictures the tools tab fetches beforehand: while loading, with its rows, and arrived empty", async () => {
+    const drawn = new Set<string>();
+    const page = renderPage(VeltShopSalesStatisticsPage, { routes, layers: true });
+    for (const picture of picturesShown()) drawn.add(picture);
+    await waitFor(() => expect(page.state().isFirstInit).toBe(false));
+    await waitFor(() => expect(screen.getAllByTestId("shop-card").length).toBeGreaterThan(3));
+    for (const picture of picturesShown()) drawn.add(picture);
+    standIn.gateway.override(LIST, veltOk([]), 1);
+    page.dispatch(A.onRefresh(false));
+    await screen.findByTestId("empty-widget");
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect([...drawn].filter((picture) => !statisticsFirstScreenPictures().includes(picture))).toEqual([]);
+    expect(drawn).toContain(RANK_MEDALS[0]);
   });
 
   it("starts from the stored cycle and sort, and stores a cycle change", async () => {

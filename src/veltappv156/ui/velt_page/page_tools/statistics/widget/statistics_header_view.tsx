@@ -5,6 +5,7 @@ import type {
   StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { periodLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
+import { PERIOD_CALENDAR } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { ExpandPanel } from "@/widget_lib/expand_view";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 
@@ -62,7 +63,7 @@ export function StatisticsHeader(props: {
           onClick={() => dispatch(A.showDateDialog())}
         >
           {periodLabel(state.startDate, state.endDate)}
-          <img src="assets/img/velt_calendar.png" alt="" width={12} height={12} style={{ marginLeft: 4 }} />
+          <img src={PERIOD_CALENDAR} alt="" width={12} height={12} style={{ marginLeft: 4 }} />
         </button>
         <button type="button" style={{ ...plain, flex: 1 }} onClick={() => dispatch(A.setBeforeOrAfterDate(false))}>
           {`下一${word}`}

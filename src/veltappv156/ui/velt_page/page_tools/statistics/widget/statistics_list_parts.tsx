@@ -8,6 +8,13 @@ import type {
   StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { StatisticsHeader } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header_view";
+import {
+  RANK_MEDALS,
+  SORT_DOWN,
+  SORT_NORMAL,
+  SORT_UP,
+  TOTAL_LOADING,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { FitText } from "@/widget_lib/fit_text";
@@ -25,11 +32,6 @@ import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 const idleRefresh = new RefreshController();
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
-/** The medals of places 1 to 3. */
-export const RANK_MEDALS = ["assets/img/velt_rank_1.png", "assets/img/velt_rank_2.png", "assets/img/velt_rank_3.png"];
-const SORT_NORMAL = "assets/img/velt_sort_normal.png";
-const SORT_UP = "assets/img/velt_sort_up.png";
-const SORT_DOWN = "assets/img/velt_sort_down.png";
 
 export const statisticsOneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
@@ -138,7 +140,7 @@ function TotalTile(props: { tile: TotalTileSpec; loading: boolean }): ReactNode 
     <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{tile.title}</div>
       {props.loading ? (
-        <img src="assets/img/refresh.gif" alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
+        <img src={TOTAL_LOADING} alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
       ) : (
         <div data-testid={`total-${tile.id}`} style={{ ...statisticsOneLine, color: tile.color }}>
           <span style={{ fontSize: 20, fontWeight: 700 }}>{tile.value ?? "0"}</span>
@@ -251,14 +253,12 @@ export function RankCard(props: {
         <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
           <div style={{ ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary }}>{props.name}</div>
           <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
+            {/* Each figure keeps its third of the card and shrinks to stay whole. */}
             {props.figures.map(([figure, unit]) => (
-              <div key={unit} style={{ flex: 1, minWidth: 0 }}>
-                {/* Each figure keeps its third of the card and shrinks to stay whole. */}
-                <FitText align="start">
-                  {figure}
-                  <small>{unit}</small>
-                </FitText>
-              </div>
+              <FitText key={unit} align="start" share={true}>
+                {figure}
+                <small>{unit}</small>
+              </FitText>
             ))}
           </div>
         </div>
