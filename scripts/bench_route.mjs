@@ -221,8 +221,18 @@ async function newPhone() {
   });
   await page.addInitScript(installWatcher);
   const cdp = await context.newCDPSession(page);
+
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   return { context, page, errors };
+}
+
+/**
+ * Opens `url`. The driver builds its waiting script in the page on its first wait in a context (some 60 ms of the
+ * page's main thread at 4x CPU): that is paid here, before any tap, rather than inside the first timed one.
+ */
+async function open(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => true);
 }
 
 /** Taps the tile and waits for what it shows; missing figures stay undefined. */
@@ -236,7 +246,8 @@ async function timedTap(page, tile, spec) {
         return seen.painted !== undefined && seen.data !== undefined;
       },
       undefined,
-      { timeout: giveUpMs },
+      // Asked a few times a second rather than in every frame, so the waiting takes little of the frames it times.
+      { timeout: giveUpMs, polling: 100 },
     )
     .catch(() => {});
   const seen = await page.evaluate(() => window.__routeBench.seen);
@@ -247,7 +258,7 @@ async function timedTap(page, tile, spec) {
 async function measureBare(url) {
   const { context, page, errors } = await newPhone();
   try {
-    await page.goto(url);
+    await open(page, url);
     const tile = page.getByRole("button", { name: "打开" });
     await tile.waitFor();
     await page.waitForTimeout(betweenMs);
@@ -265,7 +276,7 @@ async function measureEdition(url, edition) {
   const { context, page, errors } = await newPhone();
   const figures = {};
   try {
-    await page.goto(url);
+    await open(page, url);
     const { sid, user, pwd } = CREDENTIALS[edition];
     await page.getByText("0.0.0-web").waitFor();
     await page.getByPlaceholder("请输入卖家账号").fill(sid);
