@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { Carousel } from "@/platform/controllers/carousel";
@@ -60,7 +60,7 @@ export function view(state: WorkCenterState, dispatch: Dispatch): ReactNode {
             <div data-testid="work-center">
               <RealtimeBlock state={state} dispatch={dispatch} />
               <PendingBlock state={state} dispatch={dispatch} />
-              <CommonGrid state={state} dispatch={dispatch} />
+              <CommonGrid state={state} dispatch={dispatch} presses={pressesOf(state)} />
               <Banners state={state} dispatch={dispatch} />
               <Courses state={state} dispatch={dispatch} />
             </div>
@@ -74,6 +74,14 @@ export function view(state: WorkCenterState, dispatch: Dispatch): ReactNode {
 interface BlockProps {
   readonly state: WorkCenterState;
   readonly dispatch: Dispatch;
+}
+
+/**
+ * A block is built again only when a field it shows changed: a press on a cell, or one of the figures arriving,
+ * rebuilt the whole page, and a lift on a cell did so just before the page it opens could be drawn.
+ */
+function sameFields(keys: readonly (keyof WorkCenterState)[]): (a: BlockProps, b: BlockProps) => boolean {
+  return (a, b) => a.dispatch === b.dispatch && keys.every((key) => Object.is(a.state[key], b.state[key]));
 }
 
 const plainButton: CSSProperties = {
@@ -100,61 +108,70 @@ function Figure(props: { text: string; style: TextStyle; loading: boolean }): Re
   );
 }
 
-function RealtimeBlock({ state, dispatch }: BlockProps): ReactNode {
-  const amount = amountText(state.realtimeSalesAmount);
-  const count = orderCountText(state.realtimeSalesNum);
-  const loading = state.isRealtimeLoading;
-  let content: ReactNode;
-  if (state.isRightRealtimeSalesAmount && state.isRightRealtimeSalesNum) {
-    content = (
-      <div style={{ display: "flex", alignItems: "flex-end" }}>
-        {/* The halves stay equal; the amount keeps clear of the count beside it when it fills its half. */}
-        <div style={{ flex: 1, minWidth: 0, paddingRight: r(10) }}>
-          <Figure text={amount} style={TextStyleUtils.blueDataBig} loading={loading} />
-          <div style={{ ...css(TextStyleUtils.blackData), marginTop: 8 }}>实时成交总额</div>
+const RealtimeBlock = memo(
+  function RealtimeBlock({ state, dispatch }: BlockProps): ReactNode {
+    const amount = amountText(state.realtimeSalesAmount);
+    const count = orderCountText(state.realtimeSalesNum);
+    const loading = state.isRealtimeLoading;
+    let content: ReactNode;
+    if (state.isRightRealtimeSalesAmount && state.isRightRealtimeSalesNum) {
+      content = (
+        <div style={{ display: "flex", alignItems: "flex-end" }}>
+          {/* The halves stay equal; the amount keeps clear of the count beside it when it fills its half. */}
+          <div style={{ flex: 1, minWidth: 0, paddingRight: r(10) }}>
+            <Figure text={amount} style={TextStyleUtils.blueDataBig} loading={loading} />
+            <div style={{ ...css(TextStyleUtils.blackData), marginTop: 8 }}>实时成交总额</div>
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Figure text={count} style={TextStyleUtils.blackDataBig} loading={loading} />
+            <div style={{ ...css(TextStyleUtils.blackData), marginTop: 8 }}>实时成交总单量</div>
+          </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Figure text={count} style={TextStyleUtils.blackDataBig} loading={loading} />
-          <div style={{ ...css(TextStyleUtils.blackData), marginTop: 8 }}>实时成交总单量</div>
+      );
+    } else if (state.isRightRealtimeSalesAmount || state.isRightRealtimeSalesNum) {
+      const label = state.isRightRealtimeSalesAmount ? "实时成交总额" : "实时成交总单量";
+      content = (
+        <div>
+          <div style={{ ...css(TextStyleUtils.blackNormalData), marginBottom: 8 }}>{label}</div>
+          <Figure
+            text={state.isRightRealtimeSalesAmount ? amount : count}
+            style={TextStyleUtils.blueDataHuge}
+            loading={loading}
+          />
         </div>
-      </div>
+      );
+    } else {
+      return <div style={{ height: "env(safe-area-inset-top, 0px)" }} />;
+    }
+    return (
+      <button
+        type="button"
+        aria-label="实时成交"
+        onClick={() => dispatch(WorkCenterAction.openRealtime())}
+        style={{
+          ...plainButton,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          boxSizing: "border-box",
+          width: `calc(100% - ${r(32)}px)`,
+          height: r(106),
+          margin: `0 ${r(16)}px`,
+          paddingBottom: r(24),
+        }}
+      >
+        <div style={{ width: "100%" }}>{content}</div>
+      </button>
     );
-  } else if (state.isRightRealtimeSalesAmount || state.isRightRealtimeSalesNum) {
-    const label = state.isRightRealtimeSalesAmount ? "实时成交总额" : "实时成交总单量";
-    content = (
-      <div>
-        <div style={{ ...css(TextStyleUtils.blackNormalData), marginBottom: 8 }}>{label}</div>
-        <Figure
-          text={state.isRightRealtimeSalesAmount ? amount : count}
-          style={TextStyleUtils.blueDataHuge}
-          loading={loading}
-        />
-      </div>
-    );
-  } else {
-    return <div style={{ height: "env(safe-area-inset-top, 0px)" }} />;
-  }
-  return (
-    <button
-      type="button"
-      aria-label="实时成交"
-      onClick={() => dispatch(WorkCenterAction.openRealtime())}
-      style={{
-        ...plainButton,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        boxSizing: "border-box",
-        width: `calc(100% - ${r(32)}px)`,
-        height: r(106),
-        margin: `0 ${r(16)}px`,
-        paddingBottom: r(24),
-      }}
-    >
-      <div style={{ width: "100%" }}>{content}</div>
-    </button>
-  );
-}
+  },
+  sameFields([
+    "realtimeSalesAmount",
+    "realtimeSalesNum",
+    "isRealtimeLoading",
+    "isRightRealtimeSalesAmount",
+    "isRightRealtimeSalesNum",
+  ]),
+);
 
 function CountItem(props: {
   label: string;
@@ -191,80 +208,99 @@ function CountItem(props: {
   );
 }
 
-function PendingBlock({ state, dispatch }: BlockProps): ReactNode {
-  const order = (figure: OrderFigure) => () => dispatch(WorkCenterAction.openOrderFigure(figure));
-  const pending = () => dispatch(WorkCenterAction.openPending());
-  const data = state.pendingData;
-  let items: ReactNode = null;
-  if (state.isRightOrderCount) {
-    items = (
-      <>
-        <CountItem
-          label="待审核"
-          count={state.checkCount}
-          loading={state.isCheckAndDeliverLoading}
-          onTap={order({ optId: 1164, orderStatus: 2 })}
-        />
-        <CountItem
-          label="待打印"
-          count={state.printCount}
-          loading={state.isPrintLoading}
-          onTap={order({ optId: 1165, orderStatus: 4 })}
-        />
-        <CountItem
-          label="待发货"
-          count={state.deliverCount}
-          loading={state.isCheckAndDeliverLoading}
-          onTap={order({ optId: 1166, orderStatus: 6 })}
-        />
-        <CountItem
-          label="待处理"
-          count={data.pendingCount}
-          loading={state.isPendingLoading}
-          highlight
-          onTap={pending}
-        />
-      </>
-    );
-  } else if (state.isRightTradeCheck || state.isRightPurchaseOrder) {
-    const empty = <div style={{ flex: 1 }} />;
-    items = (
-      <>
-        {state.isRightTradeCheck ? (
-          <CountItem label="待审核订单" count={data.checkOrderCount} loading={state.isPendingLoading} onTap={pending} />
-        ) : (
-          empty
-        )}
-        {state.isRightPurchaseOrder ? (
+const PendingBlock = memo(
+  function PendingBlock({ state, dispatch }: BlockProps): ReactNode {
+    const order = (figure: OrderFigure) => () => dispatch(WorkCenterAction.openOrderFigure(figure));
+    const pending = () => dispatch(WorkCenterAction.openPending());
+    const data = state.pendingData;
+    let items: ReactNode = null;
+    if (state.isRightOrderCount) {
+      items = (
+        <>
           <CountItem
-            label="待审核采购单"
-            count={data.checkPurchaseOrderCount}
+            label="待审核"
+            count={state.checkCount}
+            loading={state.isCheckAndDeliverLoading}
+            onTap={order({ optId: 1164, orderStatus: 2 })}
+          />
+          <CountItem
+            label="待打印"
+            count={state.printCount}
+            loading={state.isPrintLoading}
+            onTap={order({ optId: 1165, orderStatus: 4 })}
+          />
+          <CountItem
+            label="待发货"
+            count={state.deliverCount}
+            loading={state.isCheckAndDeliverLoading}
+            onTap={order({ optId: 1166, orderStatus: 6 })}
+          />
+          <CountItem
+            label="待处理"
+            count={data.pendingCount}
             loading={state.isPendingLoading}
+            highlight
             onTap={pending}
           />
-        ) : (
-          empty
-        )}
-        <CountItem label="代办事务" count={data.agencyCount} loading={state.isPendingLoading} onTap={pending} />
-      </>
+        </>
+      );
+    } else if (state.isRightTradeCheck || state.isRightPurchaseOrder) {
+      const empty = <div style={{ flex: 1 }} />;
+      items = (
+        <>
+          {state.isRightTradeCheck ? (
+            <CountItem
+              label="待审核订单"
+              count={data.checkOrderCount}
+              loading={state.isPendingLoading}
+              onTap={pending}
+            />
+          ) : (
+            empty
+          )}
+          {state.isRightPurchaseOrder ? (
+            <CountItem
+              label="待审核采购单"
+              count={data.checkPurchaseOrderCount}
+              loading={state.isPendingLoading}
+              onTap={pending}
+            />
+          ) : (
+            empty
+          )}
+          <CountItem label="代办事务" count={data.agencyCount} loading={state.isPendingLoading} onTap={pending} />
+        </>
+      );
+    }
+    return (
+      <div
+        data-testid="pending-card"
+        style={{
+          display: "flex",
+          margin: `0 ${r(16)}px`,
+          background: AppCssColors.white,
+          borderRadius: 8,
+          boxShadow: "0 2px 8px rgba(0, 0, 0, 0.06)",
+          minHeight: 8,
+        }}
+      >
+        {items}
+      </div>
     );
-  }
-  return (
-    <div
-      data-testid="pending-card"
-      style={{
-        display: "flex",
-        margin: `0 ${r(16)}px`,
-        background: AppCssColors.white,
-        borderRadius: 8,
-        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.06)",
-        minHeight: 8,
-      }}
-    >
-      {items}
-    </div>
-  );
-}
+  },
+  sameFields([
+    "pendingData",
+    "isRightOrderCount",
+    "isRightTradeCheck",
+    "isRightPurchaseOrder",
+    "checkCount",
+    "printCount",
+    "deliverCount",
+    "isCheckAndDeliverLoading",
+    "isPrintLoading",
+    "isPendingLoading",
+  ]),
+);
 
 function MenuCell(props: { menu: MenuModule; index: number; needPickNum: number; dispatch: Dispatch }): ReactNode {
   const { menu, index, dispatch } = props;
@@ -299,6 +335,14 @@ function MenuCell(props: { menu: MenuModule; index: number; needPickNum: number;
   );
 }
 
+/** A press flag lives on the shared menu entry, which the press changes in place. */
+/**
+ * Which cells are pressed, as one text. The flag lives on the shared menu entry, which a press changes in place, so
+ * the grid is told it as a value of its own.
+ */
+const pressesOf = (state: WorkCenterState) =>
+  state.commonMenus.map((menu) => (menu.isPressStatus ? "1" : "0")).join("");
+
 const cellStyle: CSSProperties = {
   ...plainButton,
   display: "flex",
@@ -308,67 +352,77 @@ const cellStyle: CSSProperties = {
   minWidth: 0,
 };
 
-function CommonGrid({ state, dispatch }: BlockProps): ReactNode {
-  return (
-    <div
-      data-testid="common-grid"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(4, 1fr)",
-        margin: `16px ${r(16)}px 10px`,
-      }}
-    >
-      {state.commonMenus.map((menu, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: an id saved twice gives two cells, told apart by place
-          key={index}
-          style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}
-        >
-          <MenuCell menu={menu} index={index} needPickNum={state.needPickNum} dispatch={dispatch} />
+const CommonGrid = memo(
+  function CommonGrid({ state, dispatch }: BlockProps & { presses: string }): ReactNode {
+    return (
+      <div
+        data-testid="common-grid"
+        style={{
+          display: "grid",
+          gridTemplateColumns: "repeat(4, 1fr)",
+          margin: `16px ${r(16)}px 10px`,
+        }}
+      >
+        {state.commonMenus.map((menu, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: an id saved twice gives two cells, told apart by place
+            key={index}
+            style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}
+          >
+            <MenuCell menu={menu} index={index} needPickNum={state.needPickNum} dispatch={dispatch} />
+          </div>
+        ))}
+        <div style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}>
+          <button
+            type="button"
+            aria-label="更多"
+            onClick={() => dispatch(WorkCenterAction.openEditCommonMenu())}
+            style={{ ...cellStyle, flex: 1 }}
+          >
+            <img src="assets/img/icon_more.png" alt="" width={35} height={35} style={{ display: "block" }} />
+            <span style={{ ...css(TextStyleUtils.blackData), marginTop: 6 }}>更多</span>
+          </button>
         </div>
-      ))}
-      <div style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}>
-        <button
-          type="button"
-          aria-label="更多"
-          onClick={() => dispatch(WorkCenterAction.openEditCommonMenu())}
-          style={{ ...cellStyle, flex: 1 }}
-        >
-          <img src="assets/img/icon_more.png" alt="" width={35} height={35} style={{ display: "block" }} />
-          <span style={{ ...css(TextStyleUtils.blackData), marginTop: 6 }}>更多</span>
-        </button>
       </div>
-    </div>
-  );
-}
+    );
+  },
+  (a, b) => a.presses === b.presses && sameFields(["commonMenus", "menuItemAspectRatio", "needPickNum"])(a, b),
+);
 
-function Banners({ state, dispatch }: BlockProps): ReactNode {
-  const pictures = state.banners.map((banner) => (
-    <button
-      key={banner.imgUrl}
-      type="button"
-      aria-label="功能地图"
-      onClick={() => dispatch(WorkCenterAction.openFunctionMap())}
-      style={{ ...plainButton, display: "block", width: "100%", height: state.bannerHeight }}
-    >
-      <img src={banner.imgUrl} alt="" style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }} />
-    </button>
-  ));
-  const box: CSSProperties = {
-    height: state.bannerHeight,
-    margin: `0 ${r(16)}px 24px`,
-    borderRadius: 8,
-    overflow: "hidden",
-  };
-  if (pictures.length <= 1) return <div style={box}>{pictures}</div>;
-  return (
-    <div style={box}>
-      <Carousel controller={state.bannerController} autoplay loop style={{ height: "100%" }}>
-        {pictures}
-      </Carousel>
-    </div>
-  );
-}
+const Banners = memo(
+  function Banners({ state, dispatch }: BlockProps): ReactNode {
+    const pictures = state.banners.map((banner) => (
+      <button
+        key={banner.imgUrl}
+        type="button"
+        aria-label="功能地图"
+        onClick={() => dispatch(WorkCenterAction.openFunctionMap())}
+        style={{ ...plainButton, display: "block", width: "100%", height: state.bannerHeight }}
+      >
+        <img
+          src={banner.imgUrl}
+          alt=""
+          style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
+        />
+      </button>
+    ));
+    const box: CSSProperties = {
+      height: state.bannerHeight,
+      margin: `0 ${r(16)}px 24px`,
+      borderRadius: 8,
+      overflow: "hidden",
+    };
+    if (pictures.length <= 1) return <div style={box}>{pictures}</div>;
+    return (
+      <div style={box}>
+        <Carousel controller={state.bannerController} autoplay loop style={{ height: "100%" }}>
+          {pictures}
+        </Carousel>
+      </div>
+    );
+  },
+  sameFields(["banners", "bannerHeight", "bannerController"]),
+);
 
 function CourseCard(props: { course: Course; dispatch: Dispatch }): ReactNode {
   const { course } = props;
@@ -412,18 +466,21 @@ function CourseCard(props: { course: Course; dispatch: Dispatch }): ReactNode {
   );
 }
 
-function Courses({ state, dispatch }: BlockProps): ReactNode {
-  const rows = [state.courseList.slice(0, 2), state.courseList.slice(2, 4)];
-  return (
-    <div style={{ margin: `0 ${r(16)}px` }}>
-      <div style={{ ...css(TextStyleUtils.blackBigMedium), marginBottom: 16 }}>Dovrin课程推荐</div>
-      {rows.map((row) => (
-        <div key={row.map((c) => c.title).join()} style={{ display: "flex", gap: 7, marginBottom: 8 }}>
-          {row.map((course) => (
-            <CourseCard key={course.title} course={course} dispatch={dispatch} />
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-}
+const Courses = memo(
+  function Courses({ state, dispatch }: BlockProps): ReactNode {
+    const rows = [state.courseList.slice(0, 2), state.courseList.slice(2, 4)];
+    return (
+      <div style={{ margin: `0 ${r(16)}px` }}>
+        <div style={{ ...css(TextStyleUtils.blackBigMedium), marginBottom: 16 }}>Dovrin课程推荐</div>
+        {rows.map((row) => (
+          <div key={row.map((c) => c.title).join()} style={{ display: "flex", gap: 7, marginBottom: 8 }}>
+            {row.map((course) => (
+              <CourseCard key={course.title} course={course} dispatch={dispatch} />
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  sameFields(["courseList"]),
+);
