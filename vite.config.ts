@@ -133,10 +133,21 @@ const firstScreen = firstScreenChunk();
 const firstScreenChunkNames = new Set(["react", "start"]);
 
 /**
- * Both chunks of the first screen run nearly all of their functions as the app starts. Marked so, V8 compiles them
- * whole on a background thread while they arrive, instead of one at a time on the main thread as each is first
- * called, which is the longest part of the first render on a slow phone. The mark must be the file's first line,
- * so it goes in after every other plugin has written the chunk; the source map gets the empty line in front.
+ * The pull-to-refresh list's libraries (the windowed rows, the pull-down's spring and drag gesture) and the list
+ * itself: the first page with a list runs nearly all of their functions in the task of the tap that opens it.
+ */
+const isListModule = (id: string) =>
+  /[\\/]node_modules[\\/](@tanstack[\\/](virtual-core|react-virtual)|@react-spring[\\/][\w-]+|@use-gesture[\\/][\w-]+)[\\/]/.test(
+    id,
+  ) || id.endsWith("/src/platform/controllers/refresh_list.tsx");
+
+/**
+ * Both chunks of the first screen run nearly all of their functions as the app starts, and the list's chunks as the
+ * first list page opens. Marked so, V8 compiles them whole on a background thread while they arrive (the list's
+ * while a page before it is idle, as its tiles fetch their pages' code), instead of one at a time on the main thread
+ * as each is first called: the longest part of the first render on a slow phone, and about a third of the task of
+ * the tap that opens the first list page. The mark must be the file's first line, so it goes in after every other
+ * plugin has written the chunk; the source map gets the empty line in front.
  */
 function compileFirstScreenEagerly(): Plugin {
   const mark = "//# allFunctionsCalledOnLoad\n";
@@ -148,7 +159,8 @@ function compileFirstScreenEagerly(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== "chunk" || !firstScreenChunkNames.has(output.name)) continue;
+          if (output.type !== "chunk") continue;
+          if (!firstScreenChunkNames.has(output.name) && !output.moduleIds.some(isListModule)) continue;
           output.code = mark + output.code;
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
           // The map file is already in the bundle as an asset of its own, written from the map as it was.
