@@ -97,4 +97,6 @@ export function layOutWindowedLists(rowHeight = 45): void {
   vi.spyOn(Element.prototype, "clientHeight", "get").mockImplementation(function (this: Element) {
     return isView(this) ? 700 : 0;
   });
+  // A windowed list takes the screen's height for its view's until the view reports its own, which jsdom never does.
+  vi.spyOn(window.screen, "height", "get").mockReturnValue(700);
 }
