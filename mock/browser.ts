@@ -1,6 +1,9 @@
 import { AppLinks, linkFromQuery } from "@mock/app_link";
 import { reviveLinkArgs } from "@mock/link_args";
+import { standInChannel } from "@mock/standin_channel";
 import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
+import { setHttpChannel } from "@/platform/http/http_client";
+import { webHttpChannel } from "@/platform/http/web_http_channel";
 import { onAppNavigator } from "@/platform/nav/app_navigator_hook";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 
@@ -49,7 +52,8 @@ async function controller(registration: ServiceWorkerRegistration): Promise<Serv
 
 /**
  * Starts the stand-in service of the page (development and stand-in builds only): the tenant in a worker of its own,
- * and the service worker that forwards each request to a stand-in address to it. Completes once the service worker
+ * the app's transport channel to it, and the service worker that forwards to it what the web view fetches itself
+ * from a stand-in address (pictures, framed pages). Completes once the service worker
  * controls the page and holds the port, so the first request of the app is answered. The page's main thread only
  * sets the two up; it never handles a request. A service worker that was stopped and started again has lost its
  * ports and asks the page for a new one.
@@ -69,6 +73,11 @@ export async function startStandInWorker(): Promise<StandInTenant> {
   const registration = await container.register("/standin_worker.js", { scope: "/" });
   await container.ready;
   await Promise.race([failed, controller(registration).then((active) => connect(worker, active))]);
+  // The app's own requests reach the tenant over a port of their own, as a device's reach its native half.
+  const { port1, port2 } = new MessageChannel();
+  const serve: TenantMessage = { kind: "serve" };
+  await ask((ports) => worker.postMessage(serve, ports), [port1]);
+  setHttpChannel(standInChannel(port2, webHttpChannel));
   return { worker };
 }
 
