@@ -22,10 +22,10 @@ afterEach(() => {
 function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
   let finish: () => void = () => {};
   const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  render(
+  const view = (disabled: boolean) => (
     <div data-testid="scroller" style={{ overflowY: "auto" }}>
       <PullDown
-        disabled={options.disabled ?? false}
+        disabled={disabled}
         headHeight={50}
         threshold={60}
         completeDelay={500}
@@ -34,8 +34,9 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
       >
         <div data-testid="row">行</div>
       </PullDown>
-    </div>,
+    </div>
   );
+  render(view(options.disabled ?? false));
   const scroller = screen.getByTestId("scroller");
   vi.spyOn(scroller, "scrollHeight", "get").mockReturnValue(2000);
   vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
@@ -56,7 +57,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     return Number.parseFloat(head.style.height);
   };
-  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head };
+  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row };
 }
 
 describe("pull-down", () => {
@@ -140,5 +141,19 @@ describe("pull-down", () => {
     expect(await settled()).toBe(0);
     lift();
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("ends the pull when the first finger lifts together with a second one", async () => {
+    const { drag, at, row, onRefresh, settled } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    const both = [...at(100, 400), { identifier: 1, clientX: 200, clientY: 400 }];
+    fireEvent.touchStart(row, { targetTouches: both, changedTouches: [both[1]] });
+    // Both lift at once; the event lists the second finger first.
+    fireEvent.touchEnd(row, { targetTouches: [], changedTouches: [both[1], both[0]] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(await settled()).toBe(50);
   });
 });

@@ -81,6 +81,14 @@ interface Touch {
   begun: boolean;
 }
 
+function find(touches: TouchList, id: number): globalThis.Touch | undefined {
+  for (let index = 0; index < touches.length; index++) {
+    const touch = touches[index];
+    if (touch?.identifier === id) return touch;
+  }
+  return undefined;
+}
+
 const SCROLLING = ["scroll", "auto", "overlay"];
 
 // Not passive: a pull holds the page still by cancelling the moves that it takes.
@@ -190,8 +198,8 @@ class PullGesture {
   private onMove(event: TouchEvent): void {
     const touch = this.touch;
     // The first finger on the list leads; the others are not followed.
-    const point = event.targetTouches[0];
-    if (!touch || !point || point.identifier !== touch.id) return;
+    const point = touch && find(event.targetTouches, touch.id);
+    if (!touch || !point) return;
     const dx = point.clientX - touch.x;
     const dy = point.clientY - touch.y;
     if (touch.axis === undefined) {
@@ -211,8 +219,8 @@ class PullGesture {
 
   private onEnd(event: TouchEvent): void {
     const touch = this.touch;
-    const point = event.changedTouches[0];
-    if (!touch || !point || point.identifier !== touch.id) return;
+    // Two fingers lifted together end in one event, in no set order.
+    if (!touch || !find(event.changedTouches, touch.id)) return;
     this.release();
     if (!touch.begun) return;
     if (this.status === "refreshing" || this.status === "complete") return;
