@@ -36,7 +36,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
       </PullDown>
     </div>
   );
-  render(view(options.disabled ?? false));
+  const { rerender } = render(view(options.disabled ?? false));
   const scroller = screen.getByTestId("scroller");
   vi.spyOn(scroller, "scrollHeight", "get").mockReturnValue(2000);
   vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
@@ -57,7 +57,8 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     return Number.parseFloat(head.style.height);
   };
-  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row };
+  const setDisabled = (disabled: boolean) => rerender(view(disabled));
+  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row, setDisabled };
 }
 
 describe("pull-down", () => {
@@ -155,5 +156,17 @@ describe("pull-down", () => {
     fireEvent.touchEnd(row, { targetTouches: [], changedTouches: [both[1], both[0]] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(await settled()).toBe(50);
+  });
+
+  it("closes a pull left open when the pull-down is disabled under the finger", async () => {
+    const { drag, setDisabled, settled } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    expect(await settled()).toBeGreaterThan(60);
+    setDisabled(true);
+    expect(await settled()).toBe(0);
+    expect(screen.getByText("下拉刷新")).toBeInTheDocument();
   });
 });

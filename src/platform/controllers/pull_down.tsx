@@ -141,6 +141,11 @@ class PullGesture {
     return () => {
       element.removeEventListener("touchstart", start);
       this.release();
+      // A pull cut off under the finger (the pull-down turned off) closes, as a short one does on the lift.
+      if (this.pulling) {
+        this.pulling = false;
+        this.close();
+      }
     };
   }
 
