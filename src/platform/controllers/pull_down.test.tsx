@@ -36,7 +36,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
       </PullDown>
     </div>
   );
-  const { rerender } = render(view(options.disabled ?? false));
+  const { rerender, unmount } = render(view(options.disabled ?? false));
   const scroller = screen.getByTestId("scroller");
   vi.spyOn(scroller, "scrollHeight", "get").mockReturnValue(2000);
   vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
@@ -58,7 +58,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
     return Number.parseFloat(head.style.height);
   };
   const setDisabled = (disabled: boolean) => rerender(view(disabled));
-  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row, setDisabled };
+  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row, setDisabled, unmount };
 }
 
 describe("pull-down", () => {
@@ -168,5 +168,18 @@ describe("pull-down", () => {
     setDisabled(true);
     expect(await settled()).toBe(0);
     expect(screen.getByText("下拉刷新")).toBeInTheDocument();
+  });
+
+  it("starts no delay or motion for a refresh that ends after the list left the page", async () => {
+    const { drag, lift, settled, finish, unmount } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    lift();
+    expect(await settled()).toBe(50);
+    unmount();
+    await act(async () => finish());
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -259,9 +259,11 @@ class PullGesture {
     this.setStatus("refreshing");
     try {
       await props.onRefresh();
+      // Gone from the page meanwhile: nothing left to show, no delay or motion to run.
+      if (!this.host) return;
       this.setStatus("complete");
     } catch (error) {
-      this.close();
+      if (this.host) this.close();
       // The list's refresh reports its own failures; one that escapes is a fault worth seeing.
       console.error(error);
       return;
