@@ -48,7 +48,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
   const move = (dx: number, dy: number) =>
     fireEvent.touchMove(row, { targetTouches: at(100 + dx, 100 + dy), changedTouches: at(100 + dx, 100 + dy) });
   const drag = (moves: readonly (readonly [number, number])[]) => {
-    fireEvent.touchStart(row, { targetTouches: at(100, 100), changedTouches: at(100, 100) });
+    fireEvent.touchStart(row, { touches: at(100, 100), targetTouches: at(100, 100), changedTouches: at(100, 100) });
     return moves.map(([dx, dy]) => move(dx, dy));
   };
   const lift = () => fireEvent.touchEnd(row, { targetTouches: [], changedTouches: at(100, 100) });
@@ -151,7 +151,7 @@ describe("pull-down", () => {
       [0, 300],
     ]);
     const both = [...at(100, 400), { identifier: 1, clientX: 200, clientY: 400 }];
-    fireEvent.touchStart(row, { targetTouches: both, changedTouches: [both[1]] });
+    fireEvent.touchStart(row, { touches: both, targetTouches: both, changedTouches: [both[1]] });
     // Both lift at once; the event lists the second finger first.
     fireEvent.touchEnd(row, { targetTouches: [], changedTouches: [both[1], both[0]] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -181,5 +181,17 @@ describe("pull-down", () => {
     unmount();
     await act(async () => finish());
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("pulls again after a finger whose lift never reached the page", async () => {
+    const { drag, row, onRefresh, settled } = mount();
+    // Down and away without a lift: the row under it left the page.
+    drag([[0, 20]]);
+    const next = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
+    fireEvent.touchStart(row, { touches: next(100), targetTouches: next(100), changedTouches: next(100) });
+    for (const y of [105, 400]) fireEvent.touchMove(row, { targetTouches: next(y), changedTouches: next(y) });
+    fireEvent.touchEnd(row, { targetTouches: [], changedTouches: next(400) });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(await settled()).toBe(50);
   });
 });

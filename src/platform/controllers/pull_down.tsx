@@ -185,7 +185,13 @@ class PullGesture {
   }
 
   private onStart(event: TouchEvent): void {
-    if (this.touch) return;
+    const held = this.touch;
+    if (held) {
+      // Still down, the first finger leads. Gone, its lift never reached the window (the row under it left the
+      // page, as rows do when a refresh's reply arrives): it ended there.
+      if (find(event.touches, held.id)) return;
+      this.lift(held);
+    }
     const first = event.targetTouches[0];
     if (!first) return;
     this.touch = {
@@ -226,6 +232,10 @@ class PullGesture {
     const touch = this.touch;
     // Two fingers lifted together end in one event, in no set order.
     if (!touch || !find(event.changedTouches, touch.id)) return;
+    this.lift(touch);
+  }
+
+  private lift(touch: Touch): void {
     this.release();
     if (!touch.begun) return;
     if (this.status === "refreshing" || this.status === "complete") return;
