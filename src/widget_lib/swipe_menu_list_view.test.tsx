@@ -8,7 +8,7 @@ beforeAll(() => installPointerEvents());
 
 const taps: string[] = [];
 
-function List(props: { count?: number; bottom?: boolean }) {
+function List(props: { count?: number; bottom?: boolean; onRefresh?: () => Promise<void> }) {
   const [count, setCount] = useState(props.count ?? 3);
   return (
     <div>
@@ -26,12 +26,14 @@ function List(props: { count?: number; bottom?: boolean }) {
         )}
         itemMenuClickListener={(i, m) => taps.push(`menu ${i},${m}`)}
         bottomView={props.bottom ? <p>没有更多了</p> : undefined}
+        swipeToRefresh={props.onRefresh !== undefined}
+        onRefresh={props.onRefresh}
       />
     </div>
   );
 }
 
-function mount(props: { count?: number; bottom?: boolean } = {}) {
+function mount(props: { count?: number; bottom?: boolean; onRefresh?: () => Promise<void> } = {}) {
   taps.length = 0;
   return renderInPage(<List {...props} />);
 }
@@ -155,5 +157,36 @@ describe("SwipeMenuListView", () => {
     });
     expect(screen.getAllByTestId("slide-content")).toHaveLength(4);
     expect([0, 1, 2, 3].map(offsetOf)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("refreshes on a pull down past the threshold, with the toolkit's texts, and closes after the delay", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "performance", "setTimeout"] });
+    try {
+      let finish = () => {};
+      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      mount({ onRefresh });
+      const head = document.querySelector(".adm-pull-to-refresh-head") as HTMLElement;
+      const at = (y: number) => [{ identifier: 0, clientX: 100, clientY: y }];
+      fireEvent.touchStart(content(0), { targetTouches: at(100), changedTouches: at(100) });
+      fireEvent.touchMove(content(0), { targetTouches: at(105), changedTouches: at(105) });
+      fireEvent.touchMove(content(0), { targetTouches: at(160), changedTouches: at(160) });
+      expect(screen.getByText("下拉刷新")).toBeInTheDocument();
+      fireEvent.touchMove(content(0), { targetTouches: at(400), changedTouches: at(400) });
+      expect(screen.getByText("释放立即刷新")).toBeInTheDocument();
+      fireEvent.touchEnd(content(0), { targetTouches: [], changedTouches: at(400) });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByText("加载中...")).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(head.style.height).toBe("40px");
+      await act(async () => finish());
+      expect(screen.getByText("刷新成功")).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(head.style.height).toBe("40px");
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(head.style.height).toBe("0px");
+      expect(screen.getByText("下拉刷新")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

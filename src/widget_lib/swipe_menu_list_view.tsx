@@ -2,7 +2,6 @@
 // "删除" of the goods carts). Starting to drag a closed item closes every other open one, and scrolling closes
 // them all.
 
-import { PullToRefresh } from "antd-mobile";
 import {
   type CSSProperties,
   type MouseEvent,
@@ -14,6 +13,7 @@ import {
 } from "react";
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
@@ -143,13 +143,29 @@ export function SwipeMenuListView(props: SwipeMenuListViewProps): ReactNode {
   }
   return (
     <ScrollView controller={scroll} style={{ height: "100%" }}>
-      <PullToRefresh headHeight={40} threshold={PULL_THRESHOLD} onRefresh={async () => props.onRefresh?.()}>
+      <PullDown
+        disabled={false}
+        headHeight={40}
+        threshold={PULL_THRESHOLD}
+        completeDelay={500}
+        renderText={pullText}
+        onRefresh={async () => props.onRefresh?.()}
+      >
         {/* Always a little taller than the view, so that a short list can still be pulled. */}
         <div style={{ minHeight: "calc(100% + 1px)" }}>{content}</div>
-      </PullToRefresh>
+      </PullDown>
     </ScrollView>
   );
 }
+
+// The toolkit's own texts of its pull-down.
+const PULL_TEXTS: Readonly<Record<PullStatus, string>> = {
+  pulling: "下拉刷新",
+  canRelease: "释放立即刷新",
+  refreshing: "加载中...",
+  complete: "刷新成功",
+};
+const pullText = (status: PullStatus): string => PULL_TEXTS[status];
 
 interface Gesture {
   readonly pointerId: number;

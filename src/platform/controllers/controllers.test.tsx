@@ -405,7 +405,10 @@ describe("windowed rows", () => {
     const maxOffsetOf = (element: Element) => Math.max(0, element.scrollHeight - element.clientHeight);
     const spies = [
       vi.spyOn(Element.prototype, "scrollTop", "get").mockImplementation(function (this: Element) {
-        return Math.min(offsets.get(this) ?? 0, maxOffsetOf(this));
+        // Content that shrank pulls the offset back for good, as the browser does at its next layout.
+        const offset = Math.min(offsets.get(this) ?? 0, maxOffsetOf(this));
+        offsets.set(this, offset);
+        return offset;
       }),
       vi.spyOn(Element.prototype, "scrollTop", "set").mockImplementation(function (this: Element, offset: number) {
         offsets.set(this, Math.max(0, Math.min(offset, maxOffsetOf(this))));
@@ -427,13 +430,16 @@ describe("windowed rows", () => {
       }),
     ];
     const pending = new Map<Element, ResizeObserverCallback>();
+    const observed = new Map<Element, ResizeObserverCallback>();
     class LayoutResizeObserver {
       constructor(private readonly callback: ResizeObserverCallback) {}
       observe(target: Element) {
         pending.set(target, this.callback);
+        observed.set(target, this.callback);
       }
       unobserve(target: Element) {
         pending.delete(target);
+        observed.delete(target);
       }
       disconnect() {}
     }
@@ -456,6 +462,13 @@ describe("windowed rows", () => {
         }
         return observed.length > 0;
       },
+      /** The observers of `elements` hear of them in the next frame: their size changed. */
+      resized(elements: readonly Element[]) {
+        for (const element of elements) {
+          const callback = observed.get(element);
+          if (callback) pending.set(element, callback);
+        }
+      },
       restore() {
         for (const spy of spies) spy.mockRestore();
         Reflect.deleteProperty(window, "ResizeObserver");
@@ -465,10 +478,14 @@ describe("windowed rows", () => {
   }
 
   let restoreLayout: () => void = () => {};
-  afterEach(() => restoreLayout());
+  afterEach(() => {
+    restoreLayout();
+    taller.clear();
+  });
 
-  /** Rows of three heights, guessed at 100 before they are drawn. */
-  const heightOfRow = (index: number) => [60, 120, 90][index % 3];
+  /** Rows of three heights, guessed at 100 before they are drawn; a test may make some of them taller. */
+  const taller = new Map<number, number>();
+  const heightOfRow = (index: number) => taller.get(index) ?? [60, 120, 90][index % 3];
   const texts = {
     idle: "上拉加载",
     canRelease: "释放加载",
@@ -488,19 +505,21 @@ describe("windowed rows", () => {
     restoreLayout = layout.restore;
     installUiShim();
     const controller = new RefreshController();
-    render(
+    const list = (rows: { count: number; viewHeight: number; itemKey?: (index: number) => string }) => (
       <RefreshList
         controller={controller}
         scrollController={options.scroll}
         onLoad={options.onLoad ?? (() => {})}
         header={header}
         footer={texts}
-        style={{ height: 600 }}
-        itemCount={count}
+        style={{ height: rows.viewHeight }}
+        itemCount={rows.count}
         estimateSize={100}
+        itemKey={rows.itemKey}
         itemBuilder={(index) => <div style={{ height: heightOfRow(index) }}>{`第${index}行`}</div>}
-      />,
+      />
     );
+    const { rerender } = render(list({ count, viewHeight: 600 }));
     const view = screen.getByText("第0行").closest("div[style*='overflow']") as HTMLElement;
     // jsdom sends no scroll event for a written position; a browser sends it with the next frame, after which
     // the rows drawn for the new place are laid out and observed. Frames run until the list is at rest.
@@ -518,7 +537,29 @@ describe("windowed rows", () => {
       view.scrollTop = offset;
       settle();
     };
-    return { controller, view, scrollTo, settle };
+    /** The page builds the list again (after a refresh, say), in the frame before the browser has told of it. */
+    const rebuild = (rows: { count: number; viewHeight?: number; itemKey?: (index: number) => string }) => {
+      rowCount = rows.count;
+      rerender(list({ viewHeight: 600, ...rows }));
+      if (rows.viewHeight !== undefined) layout.resized([view]);
+    };
+    /** `rebuild`, and the browser lays it out and tells of every change. */
+    const update = (rows: { count: number; viewHeight?: number; itemKey?: (index: number) => string }) => {
+      rebuild(rows);
+      settle();
+    };
+    /** Rows change height where they are (pictures arriving) and the browser lays them out. */
+    const grow = (heights: ReadonlyMap<number, number>) => {
+      for (const [index, height] of heights) taller.set(index, height);
+      update({ count: rowCount });
+      layout.resized(
+        [...view.querySelectorAll(`[${scrollIndexAttribute}]`)].filter((row) =>
+          heights.has(Number(row.getAttribute(scrollIndexAttribute))),
+        ),
+      );
+      settle();
+    };
+    return { controller, view, scrollTo, settle, rebuild, update, grow };
   }
 
   /** The drawn rows in order, with where the list placed each. */
@@ -532,7 +573,7 @@ describe("windowed rows", () => {
   }
 
   /** The drawn rows follow each other without gap or overlap, at their real heights, and cover the view. */
-  function expectViewCovered(view: HTMLElement) {
+  function expectViewCovered(view: HTMLElement, viewHeight = 600) {
     const rows = drawnRows(view);
     rows.slice(1).forEach((row, i) => {
       expect(row.index).toBe(rows[i].index + 1);
@@ -541,7 +582,7 @@ describe("windowed rows", () => {
     const last = rows[rows.length - 1];
     const footer = last.index === rowCount - 1 ? 50 : 0;
     expect(rows[0].top).toBeLessThanOrEqual(view.scrollTop);
-    expect(last.top + heightOfRow(last.index) + footer).toBeGreaterThanOrEqual(view.scrollTop + 600);
+    expect(last.top + heightOfRow(last.index) + footer).toBeGreaterThanOrEqual(view.scrollTop + viewHeight);
     return rows;
   }
 
@@ -598,6 +639,45 @@ describe("windowed rows", () => {
       expect(view.scrollTop).toBe(view.scrollHeight - 600);
       expect(row?.top).toBe(view.scrollTop + 600 - 50 - heightOfRow(999));
     }
+  });
+
+  it.each([
+    ["shrinks to a page", [20]],
+    ["empties and fills again", [0, 1000]],
+    ["grows", [2000]],
+    ["comes back with new keys", [1000]],
+  ] as const)("covers the view when a refresh far down the list %s", (_, counts) => {
+    const { view, scrollTo, rebuild, settle } = windowedList(1000);
+    scrollTo(45000);
+    for (const count of counts) {
+      // Covered in the refresh's own frame, before the browser tells of the offset it pulled back, and after.
+      rebuild({ count, itemKey: (index) => `新${index}` });
+      if (count > 0) expectViewCovered(view);
+      settle();
+      if (count === 0) expect(drawnRows(view)).toEqual([]);
+      else expectViewCovered(view);
+    }
+  });
+
+  it("stays on the rows in view when rows above them grow, and covers the view when rows in it do", () => {
+    const { view, scrollTo, grow } = windowedList(1000);
+    scrollTo(20000);
+    const before = expectViewCovered(view);
+    const top = before.find((row) => row.top <= view.scrollTop && row.top + heightOfRow(row.index) > view.scrollTop);
+    if (!top) throw new Error("no row at the top of the view");
+    const into = view.scrollTop - top.top;
+    grow(new Map(before.filter((row) => row.index < top.index).map((row) => [row.index, 300])));
+    const after = expectViewCovered(view);
+    expect(view.scrollTop - (after.find((row) => row.index === top.index)?.top ?? Number.NaN)).toBe(into);
+    grow(new Map(after.filter((row) => row.index > top.index).map((row) => [row.index, 20])));
+    expectViewCovered(view);
+  });
+
+  it.each([900, 300])("covers the view when it is resized to %s high", (viewHeight) => {
+    const { view, scrollTo, update } = windowedList(1000);
+    scrollTo(20000);
+    update({ count: 1000, viewHeight });
+    expectViewCovered(view, viewHeight);
   });
 
   it("animates to a row far below along the curve and ends with the row at the top", async () => {

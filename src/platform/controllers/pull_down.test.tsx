@@ -22,10 +22,10 @@ afterEach(() => {
 function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
   let finish: () => void = () => {};
   const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  render(
+  const view = (disabled: boolean) => (
     <div data-testid="scroller" style={{ overflowY: "auto" }}>
       <PullDown
-        disabled={options.disabled ?? false}
+        disabled={disabled}
         headHeight={50}
         threshold={60}
         completeDelay={500}
@@ -34,8 +34,9 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
       >
         <div data-testid="row">行</div>
       </PullDown>
-    </div>,
+    </div>
   );
+  const { rerender, unmount } = render(view(options.disabled ?? false));
   const scroller = screen.getByTestId("scroller");
   vi.spyOn(scroller, "scrollHeight", "get").mockReturnValue(2000);
   vi.spyOn(scroller, "clientHeight", "get").mockReturnValue(600);
@@ -47,7 +48,7 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
   const move = (dx: number, dy: number) =>
     fireEvent.touchMove(row, { targetTouches: at(100 + dx, 100 + dy), changedTouches: at(100 + dx, 100 + dy) });
   const drag = (moves: readonly (readonly [number, number])[]) => {
-    fireEvent.touchStart(row, { targetTouches: at(100, 100), changedTouches: at(100, 100) });
+    fireEvent.touchStart(row, { touches: at(100, 100), targetTouches: at(100, 100), changedTouches: at(100, 100) });
     return moves.map(([dx, dy]) => move(dx, dy));
   };
   const lift = () => fireEvent.touchEnd(row, { targetTouches: [], changedTouches: at(100, 100) });
@@ -56,7 +57,8 @@ function mount(options: { disabled?: boolean; scrolled?: number } = {}) {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     return Number.parseFloat(head.style.height);
   };
-  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head };
+  const setDisabled = (disabled: boolean) => rerender(view(disabled));
+  return { onRefresh, finish: () => finish(), drag, move, lift, settled, head, at, row, setDisabled, unmount };
 }
 
 describe("pull-down", () => {
@@ -140,5 +142,56 @@ describe("pull-down", () => {
     expect(await settled()).toBe(0);
     lift();
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("ends the pull when the first finger lifts together with a second one", async () => {
+    const { drag, at, row, onRefresh, settled } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    const both = [...at(100, 400), { identifier: 1, clientX: 200, clientY: 400 }];
+    fireEvent.touchStart(row, { touches: both, targetTouches: both, changedTouches: [both[1]] });
+    // Both lift at once; the event lists the second finger first.
+    fireEvent.touchEnd(row, { targetTouches: [], changedTouches: [both[1], both[0]] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(await settled()).toBe(50);
+  });
+
+  it("closes a pull left open when the pull-down is disabled under the finger", async () => {
+    const { drag, setDisabled, settled } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    expect(await settled()).toBeGreaterThan(60);
+    setDisabled(true);
+    expect(await settled()).toBe(0);
+    expect(screen.getByText("下拉刷新")).toBeInTheDocument();
+  });
+
+  it("starts no delay or motion for a refresh that ends after the list left the page", async () => {
+    const { drag, lift, settled, finish, unmount } = mount();
+    drag([
+      [0, 5],
+      [0, 300],
+    ]);
+    lift();
+    expect(await settled()).toBe(50);
+    unmount();
+    await act(async () => finish());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("pulls again after a finger whose lift never reached the page", async () => {
+    const { drag, row, onRefresh, settled } = mount();
+    // Down and away without a lift: the row under it left the page.
+    drag([[0, 20]]);
+    const next = (y: number) => [{ identifier: 1, clientX: 100, clientY: y }];
+    fireEvent.touchStart(row, { touches: next(100), targetTouches: next(100), changedTouches: next(100) });
+    for (const y of [105, 400]) fireEvent.touchMove(row, { targetTouches: next(y), changedTouches: next(y) });
+    fireEvent.touchEnd(row, { targetTouches: [], changedTouches: next(400) });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(await settled()).toBe(50);
   });
 });

@@ -81,6 +81,14 @@ interface Touch {
   begun: boolean;
 }
 
+function find(touches: TouchList, id: number): globalThis.Touch | undefined {
+  for (let index = 0; index < touches.length; index++) {
+    const touch = touches[index];
+    if (touch?.identifier === id) return touch;
+  }
+  return undefined;
+}
+
 const SCROLLING = ["scroll", "auto", "overlay"];
 
 // Not passive: a pull holds the page still by cancelling the moves that it takes.
@@ -133,6 +141,11 @@ class PullGesture {
     return () => {
       element.removeEventListener("touchstart", start);
       this.release();
+      // A pull cut off under the finger (the pull-down turned off) closes, as a short one does on the lift.
+      if (this.pulling) {
+        this.pulling = false;
+        this.close();
+      }
     };
   }
 
@@ -172,7 +185,13 @@ class PullGesture {
   }
 
   private onStart(event: TouchEvent): void {
-    if (this.touch) return;
+    const held = this.touch;
+    if (held) {
+      // Still down, the first finger leads. Gone, its lift never reached the window (the row under it left the
+      // page, as rows do when a refresh's reply arrives): it ended there.
+      if (find(event.touches, held.id)) return;
+      this.lift(held);
+    }
     const first = event.targetTouches[0];
     if (!first) return;
     this.touch = {
@@ -190,8 +209,8 @@ class PullGesture {
   private onMove(event: TouchEvent): void {
     const touch = this.touch;
     // The first finger on the list leads; the others are not followed.
-    const point = event.targetTouches[0];
-    if (!touch || !point || point.identifier !== touch.id) return;
+    const point = touch && find(event.targetTouches, touch.id);
+    if (!touch || !point) return;
     const dx = point.clientX - touch.x;
     const dy = point.clientY - touch.y;
     if (touch.axis === undefined) {
@@ -211,8 +230,12 @@ class PullGesture {
 
   private onEnd(event: TouchEvent): void {
     const touch = this.touch;
-    const point = event.changedTouches[0];
-    if (!touch || !point || point.identifier !== touch.id) return;
+    // Two fingers lifted together end in one event, in no set order.
+    if (!touch || !find(event.changedTouches, touch.id)) return;
+    this.lift(touch);
+  }
+
+  private lift(touch: Touch): void {
     this.release();
     if (!touch.begun) return;
     if (this.status === "refreshing" || this.status === "complete") return;
@@ -246,9 +269,11 @@ class PullGesture {
     this.setStatus("refreshing");
     try {
       await props.onRefresh();
+      // Gone from the page meanwhile: nothing left to show, no delay or motion to run.
+      if (!this.host) return;
       this.setStatus("complete");
     } catch (error) {
-      this.close();
+      if (this.host) this.close();
       // The list's refresh reports its own failures; one that escapes is a fault worth seeing.
       console.error(error);
       return;

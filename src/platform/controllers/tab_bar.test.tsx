@@ -96,4 +96,16 @@ describe("tab bar", () => {
     fireEvent.scroll(list);
     expect([left.style.opacity, right.style.opacity]).toEqual(["1", "1"]);
   });
+
+  it("brings the active tab back to the middle when the bar is laid out again after the user scrolled it away", () => {
+    contentWidth = 600;
+    const { list } = mount(2);
+    laidOut();
+    expect(list.scrollLeft).toBe(90);
+    list.scrollLeft = 0;
+    fireEvent.scroll(list);
+    // The window turns, a title changes: the bar is laid out again.
+    laidOut();
+    expect(list.scrollLeft).toBe(90);
+  });
 });

@@ -184,8 +184,11 @@ class InkBar {
     }
     if (maxScroll <= 0) return;
     const next = Math.min(Math.max(x - (containerWidth - width) / 2, 0), maxScroll);
-    if (immediate) this.scroll.jump(next);
-    else this.scroll.startFrom(scrollLeft, next);
+    if (immediate) {
+      this.scroll.jump(next);
+      // Written even when the spring was there already: the user may have scrolled the list since it moved it.
+      parts.list.scrollLeft = next;
+    } else this.scroll.startFrom(scrollLeft, next);
   }
 
   /** Shows a mask at an edge with tabs beyond it; at most every 100 ms while the list scrolls, and after. */

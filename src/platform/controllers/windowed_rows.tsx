@@ -84,7 +84,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   const [rows] = useState(() => new RowMeasures(view, redraw));
   const starts = rows.layOut(count, keyOf, estimate);
   rows.drawn = { starts, keyOf, overscan };
-  const range = rowsInView(starts, rows.offset + rows.shift, rows.height, overscan);
+  const range = rowsInView(starts, rows.topOf(starts, rows.offset + rows.shift), rows.height, overscan);
   rows.range = range;
 
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -213,9 +213,18 @@ class RowMeasures {
     this.shift = 0;
   }
 
+  /**
+   * Where the rows are read from at `offset`. Rows that got fewer (a refresh far down the list) pull the view
+   * back to their new end only at the browser's next layout, and tell it a frame later: the rows are drawn for
+   * where the view will be, so that this frame is not blank.
+   */
+  topOf(starts: Float64Array, offset: number): number {
+    return Math.min(offset, Math.max(0, starts[starts.length - 1] - this.height));
+  }
+
   private redrawIfMoved(): void {
     const { starts, overscan } = this.drawn;
-    const next = rowsInView(starts, this.offset, this.height, overscan);
+    const next = rowsInView(starts, this.topOf(starts, this.offset), this.height, overscan);
     if (next?.[0] !== this.range?.[0] || next?.[1] !== this.range?.[1]) this.redraw();
   }
 
