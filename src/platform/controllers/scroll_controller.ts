@@ -1,7 +1,5 @@
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
-
-const frame = (step: () => void) =>
-  typeof requestAnimationFrame === "function" ? requestAnimationFrame(step) : setTimeout(step, 16);
+import { onNextFrame } from "@/platform/window/frame_tasks";
 
 /** Maps the animation's progress (0 to 1) to the distance covered (0 to 1). */
 export type Curve = (t: number) => number;
@@ -147,7 +145,7 @@ export class ScrollController extends ChangeNotifier {
         const t = duration <= 0 ? 1 : Math.min(1, (Date.now() - started) / duration);
         this.setOffset(from + (target() - from) * curve(t));
         if (t >= 1) resolve();
-        else frame(step);
+        else onNextFrame(step);
       };
       step();
     });

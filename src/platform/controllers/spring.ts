@@ -2,6 +2,8 @@
 // in steps of one millisecond, the same rest rules and the same frame times, so a view driven by it cannot be told
 // from the toolkit's. Only what the app uses is here: no bounce, no duration, no decay, no start velocity.
 
+import { onNextFrame } from "@/platform/window/frame_tasks";
+
 export interface SpringConfig {
   readonly tension: number;
   readonly friction: number;
@@ -12,8 +14,6 @@ export interface SpringConfig {
   readonly round: boolean;
 }
 
-const frame = (step: () => void) =>
-  typeof requestAnimationFrame === "function" ? requestAnimationFrame(step) : setTimeout(step, 16);
 const now = () => performance.now();
 
 /**
@@ -27,7 +27,7 @@ function run(spring: Spring): void {
   moving.add(spring);
   if (lastFrame >= 0) return;
   lastFrame = 0;
-  frame(onFrame);
+  onNextFrame(onFrame);
 }
 
 function onFrame(): void {
@@ -38,7 +38,7 @@ function onFrame(): void {
     lastFrame = -1;
     return;
   }
-  frame(onFrame);
+  onNextFrame(onFrame);
   const elapsed = previous ? Math.min(64, lastFrame - previous) : 16.667;
   for (const spring of [...moving]) {
     if (!spring.advance(elapsed)) moving.delete(spring);

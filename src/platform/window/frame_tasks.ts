@@ -24,6 +24,12 @@ function reportLater(error: unknown): void {
   }, 0);
 }
 
+/** Runs `step` with the next frame; where there are no frames, after a frame's time. */
+export function onNextFrame(step: () => void): void {
+  if (hasFrames()) requestAnimationFrame(step);
+  else setTimeout(step, 16);
+}
+
 /** Whether there are frames to wait for (none in a test environment without them). */
 export function hasFrames(): boolean {
   return typeof requestAnimationFrame === "function";
