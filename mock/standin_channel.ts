@@ -7,10 +7,8 @@
 import type { ReplyMessage, RequestMessage } from "@mock/standin_bridge";
 import { transferOf } from "@mock/standin_bridge";
 import { base64Decode } from "@/platform/crypto/codec";
-import { type HttpChannel, HttpChannelError, type HttpChannelRequest } from "@/platform/http/http_channel";
+import { type HttpChannel, HttpChannelError, type HttpChannelRequest, replyText } from "@/platform/http/http_channel";
 
-/** As the other channels decode: a leading byte-order mark kept, broken sequences replaced. */
-const utf8 = new TextDecoder("utf-8", { ignoreBOM: true });
 const utf8Bytes = new TextEncoder();
 
 function bodyOf(request: HttpChannelRequest): ArrayBuffer | null {
@@ -63,7 +61,7 @@ export function standInChannel(port: MessagePort, network: HttpChannel): HttpCha
       return {
         status: reply.status,
         headers: Object.fromEntries(reply.headers),
-        body: reply.body ? utf8.decode(reply.body) : "",
+        body: reply.body ? replyText(reply.body) : "",
       };
     },
   };

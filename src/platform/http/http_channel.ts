@@ -31,6 +31,14 @@ export interface HttpChannelReply {
   readonly body: string;
 }
 
+/** Keeps a leading byte-order mark and replaces broken sequences, as the native halves' UTF-8 decoding does. */
+const utf8 = new TextDecoder("utf-8", { ignoreBOM: true });
+
+/** A reply body's bytes as the channel hands them on: UTF-8, decoded as the native halves decode it. */
+export function replyText(bytes: Uint8Array | ArrayBuffer): string {
+  return utf8.decode(bytes);
+}
+
 /** Why the channel sent no reply. */
 export type HttpChannelErrorCode = "CONNECT_TIMEOUT" | "READ_TIMEOUT" | "NETWORK" | "BAD_REQUEST";
 

@@ -1,8 +1,5 @@
 import { base64Decode } from "@/platform/crypto/codec";
-import { type HttpChannel, HttpChannelError, type HttpChannelReply } from "@/platform/http/http_channel";
-
-/** Keeps a leading byte-order mark and replaces broken sequences, as the native halves' UTF-8 decoding does. */
-const utf8 = new TextDecoder("utf-8", { ignoreBOM: true });
+import { type HttpChannel, HttpChannelError, type HttpChannelReply, replyText } from "@/platform/http/http_channel";
 
 /**
  * The browser's stand-in for the native channel, over fetch: the same request in, the same reply out (every status
@@ -75,5 +72,5 @@ function decodeChunks(chunks: readonly Uint8Array[]): string {
     bytes.set(chunk, at);
     at += chunk.length;
   }
-  return utf8.decode(bytes);
+  return replyText(bytes);
 }
