@@ -147,8 +147,18 @@ export class DioNetUtils {
   /** The logged form and the judgement are made from the reply's text when the entry is written. */
   #logReply(uri: string, text: string, personalReply: boolean): void {
     if (!logsReply(uri)) return;
-    log(new DeferredText(() => redactReply(uri, readJson(text), text) ?? ""), {
-      personal: () => personalReply || textHoldsPersonalData(text),
+    // Read once for both, and only when the entry is written.
+    let read: { readonly value: JsonValue | undefined } | undefined;
+    const value = (): JsonValue | undefined => {
+      read ??= { value: readJson(text) };
+      return read.value;
+    };
+    log(new DeferredText(() => redactReply(uri, value(), text) ?? ""), {
+      personal: () => {
+        if (personalReply) return true;
+        const reply = value();
+        return reply === undefined ? textHoldsPersonalData(text) : holdsPersonalData(reply);
+      },
     });
   }
 }
