@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { FocusNode } from "@/platform/controllers/focus_node";
@@ -498,29 +499,42 @@ describe("windowed rows", () => {
 
   let rowCount = 0;
 
-  /** A list of `count` rows in a view 600 high, with the load-more footer (50 high) below them. */
-  function windowedList(count: number, options: { onLoad?: () => void; scroll?: ScrollController } = {}) {
+  /**
+   * A list of `count` rows in a view 600 high, with the load-more footer (50 high) below them; with `empty`, a list
+   * without rows holds that instead, as pages show a placeholder until their rows come.
+   */
+  function windowedList(
+    count: number,
+    options: { onLoad?: () => void; scroll?: ScrollController; empty?: ReactNode } = {},
+  ) {
     rowCount = count;
     const layout = blockLayout();
     restoreLayout = layout.restore;
     installUiShim();
     const controller = new RefreshController();
-    const list = (rows: { count: number; viewHeight: number; itemKey?: (index: number) => string }) => (
-      <RefreshList
-        controller={controller}
-        scrollController={options.scroll}
-        onLoad={options.onLoad ?? (() => {})}
-        header={header}
-        footer={texts}
-        style={{ height: rows.viewHeight }}
-        itemCount={rows.count}
-        estimateSize={100}
-        itemKey={rows.itemKey}
-        itemBuilder={(index) => <div style={{ height: heightOfRow(index) }}>{`第${index}行`}</div>}
-      />
-    );
-    const { rerender } = render(list({ count, viewHeight: 600 }));
-    const view = screen.getByText("第0行").closest("div[style*='overflow']") as HTMLElement;
+    const list = (rows: { count: number; viewHeight: number; itemKey?: (index: number) => string }) => {
+      const common = {
+        controller,
+        scrollController: options.scroll,
+        onLoad: options.onLoad ?? (() => {}),
+        header,
+        footer: texts,
+        style: { height: rows.viewHeight },
+      };
+      if (rows.count === 0 && options.empty !== undefined)
+        return <RefreshList {...common}>{options.empty}</RefreshList>;
+      return (
+        <RefreshList
+          {...common}
+          itemCount={rows.count}
+          estimateSize={100}
+          itemKey={rows.itemKey}
+          itemBuilder={(index) => <div style={{ height: heightOfRow(index) }}>{`第${index}行`}</div>}
+        />
+      );
+    };
+    const { rerender, container } = render(list({ count, viewHeight: 600 }));
+    const view = container.querySelector("div[style*='overflow']") as HTMLElement;
     // jsdom sends no scroll event for a written position; a browser sends it with the next frame, after which
     // the rows drawn for the new place are laid out and observed. Frames run until the list is at rest.
     let seenOffset = view.scrollTop;
@@ -670,6 +684,18 @@ describe("windowed rows", () => {
     const after = expectViewCovered(view);
     expect(view.scrollTop - (after.find((row) => row.index === top.index)?.top ?? Number.NaN)).toBe(into);
     grow(new Map(after.filter((row) => row.index > top.index).map((row) => [row.index, 20])));
+    expectViewCovered(view);
+  });
+
+  it("draws the rows that arrive in a list already laid out for its view's height, not the screen's", () => {
+    // A pushed page's list comes into the page empty and is laid out in the page's first frame; its rows come later.
+    const { view, rebuild, settle } = windowedList(0, { empty: <div style={{ height: 200 }}>暂无数据</div> });
+    expect(window.innerHeight).toBeGreaterThan(600);
+    rebuild({ count: 1000 });
+    const arrived = drawnRows(view).map((row) => row.index);
+    settle();
+    // The rows drawn as they arrive are those the view's height asks for: none is built only to be taken out again.
+    expect(arrived).toEqual(drawnRows(view).map((row) => row.index));
     expectViewCovered(view);
   });
 

@@ -22,7 +22,7 @@ import type { ScrollController } from "@/platform/controllers/scroll_controller"
 export const PULL_THRESHOLD = 60;
 
 import { ScrollView } from "@/platform/controllers/scroll_view";
-import { type RowKey, WindowedRows } from "@/platform/controllers/windowed_rows";
+import { type RowKey, ViewHeight, WindowedRows } from "@/platform/controllers/windowed_rows";
 
 /** Texts and sizes of the pull-down header. */
 export interface RefreshHeaderConfig {
@@ -116,9 +116,16 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   latestLoad.current = onLoad;
 
   const viewRef = useRef<HTMLDivElement>(null);
-  // The rows are windowed against the view's element, which exists only once the view is in the page.
-  const [view, setView] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => setView(viewRef.current), []);
+  // The rows are windowed against the view's element, which exists only once the view is in the page. Its height
+  // is followed from then on, also while the list has no rows yet.
+  const [view, setView] = useState<{ element: HTMLDivElement; height: ViewHeight } | null>(null);
+  useLayoutEffect(() => {
+    const element = viewRef.current;
+    if (!element) return undefined;
+    const height = new ViewHeight(element);
+    setView({ element, height });
+    return () => height.dispose();
+  }, []);
 
   const canLoad = () => {
     const state = controller.loadState;
@@ -195,7 +202,8 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       {props.itemBuilder ? (
         view ? (
           <WindowedRows
-            view={view}
+            view={view.element}
+            viewHeight={view.height}
             scrollController={scrollController}
             itemCount={props.itemCount}
             itemBuilder={props.itemBuilder}

@@ -17,6 +17,8 @@ export type RowKey = string | number | bigint;
 export interface WindowedRowsProps {
   /** The scrolling element the rows are drawn in; the rows begin at its top, below a pull-down header if open. */
   readonly view: HTMLDivElement;
+  /** The view's height as laid out, followed since the view came into the page. */
+  readonly viewHeight: ViewHeight;
   readonly scrollController?: ScrollController;
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
@@ -26,6 +28,42 @@ export interface WindowedRowsProps {
 }
 
 const indexKey = (index: number): RowKey => index;
+
+/**
+ * The height of a scrolling view as the browser last laid it out, heard from a resize observer from the moment the
+ * view is in the page. A list whose rows arrive later (a pushed page's first reply) then draws them for the view's
+ * own height at once, instead of for the screen's, rows that the next frame would take out again.
+ */
+export class ViewHeight {
+  /** Undefined until the view has been laid out (or where there are no resize observers). */
+  height: number | undefined;
+  readonly #listeners = new Set<() => void>();
+  readonly #observer: ResizeObserver | undefined;
+
+  constructor(view: HTMLElement) {
+    const Observer = view.ownerDocument.defaultView?.ResizeObserver;
+    this.#observer = Observer
+      ? new Observer(() => {
+          this.height = view.clientHeight;
+          for (const listener of [...this.#listeners]) listener();
+        })
+      : undefined;
+    this.#observer?.observe(view);
+  }
+
+  /** Calls `listener` after each new height; returns the stopping. */
+  listen(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.#observer?.disconnect();
+    this.#listeners.clear();
+  }
+}
 
 /** `starts[i]` is where row `i` begins and `starts[count]` where the last one ends: measured heights, else guesses. */
 export function rowStarts(
@@ -73,7 +111,7 @@ export function rowsInView(
  * and only move. Kept small on purpose: it runs as the first rows of a pushed page arrive, on slow phones.
  */
 export function WindowedRows(props: WindowedRowsProps): ReactNode {
-  const { view, scrollController, itemBuilder, estimateSize, itemCount: count } = props;
+  const { view, viewHeight, scrollController, itemBuilder, estimateSize, itemCount: count } = props;
   const keyOf = props.itemKey ?? indexKey;
   const overscan = props.overscan ?? 5;
   const estimate = useMemo(
@@ -81,7 +119,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     [estimateSize],
   );
   const [, redraw] = useReducer((version: number) => version + 1, 0);
-  const [rows] = useState(() => new RowMeasures(view, redraw));
+  const [rows] = useState(() => new RowMeasures(view, viewHeight, redraw));
   const starts = rows.layOut(count, keyOf, estimate);
   rows.drawn = { starts, keyOf, overscan };
   const range = rowsInView(starts, rows.topOf(starts, rows.offset + rows.shift), rows.height, overscan);
@@ -132,7 +170,7 @@ class RowMeasures {
   readonly sizes = new Map<RowKey, number>();
   #version = 0;
   #laid: { count: number; keyOf: unknown; estimate: unknown; version: number; starts: Float64Array } | undefined;
-  /** The view's offset and height as last seen; the height is the screen's until the view is laid out. */
+  /** The view's offset and height as last seen; the height is the screen's until the view has been laid out. */
   offset = 0;
   height: number;
   /** What the last render drew, and where. */
@@ -148,12 +186,13 @@ class RowMeasures {
 
   constructor(
     private readonly view: HTMLDivElement,
+    private readonly viewHeight: ViewHeight,
     private readonly redraw: () => void,
   ) {
-    // The screen's height, not the window's: reading the window's lays out the page there and then, mid-build.
-    // The view is never taller than the screen, so the first rows cover it until its own height is known.
+    // Not read from the view or the window: that lays out the page there and then, mid-build. Until the view has
+    // been laid out, the screen's height: the view is never taller, so the first rows cover it.
     const window = view.ownerDocument.defaultView;
-    this.height = window?.screen.height || window?.innerHeight || 0;
+    this.height = viewHeight.height ?? (window?.screen.height || window?.innerHeight || 0);
   }
 
   /** Where the rows begin, laid out again only when the rows, their guesses or a measured height changed. */
@@ -187,17 +226,13 @@ class RowMeasures {
       this.redrawIfMoved();
     };
     view.addEventListener("scroll", onScroll, { passive: true });
-    const ResizeObserverOfView = view.ownerDocument.defaultView?.ResizeObserver;
-    const viewObserver = ResizeObserverOfView
-      ? new ResizeObserverOfView(() => {
-          this.height = view.clientHeight;
-          this.redrawIfMoved();
-        })
-      : undefined;
-    viewObserver?.observe(view);
+    const stopHeight = this.viewHeight.listen(() => {
+      this.height = this.viewHeight.height ?? this.height;
+      this.redrawIfMoved();
+    });
     return () => {
       view.removeEventListener("scroll", onScroll);
-      viewObserver?.disconnect();
+      stopHeight();
       this.#observer?.disconnect();
       this.#observer = undefined;
     };
