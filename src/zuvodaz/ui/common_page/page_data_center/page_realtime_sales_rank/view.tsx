@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -115,33 +115,58 @@ function TodayBlock(props: { state: RealtimeSalesRankState }): ReactNode {
   );
 }
 
+// The rows' heights as the browser lays them out: rows drawn at their guessed height are drawn again once measured.
+const SHOP_ROW_HEIGHT = 81;
+const PLATFORM_ROW_HEIGHT = 58;
+
 function SalesTab(props: { state: RealtimeSalesRankState; tab: number; dispatch: Dispatch }): ReactNode {
   const { state, tab, dispatch } = props;
   const controller = refreshControllerOf(state, tab);
-  if (controller === undefined) return null;
   const list = listOf(state, tab);
+  const { isRightRealtimeSalesAmount: amount, isRightRealtimeSalesNum: count } = state;
+  // New only with new rows: a reply that changes other parts of the page (today's figures, the loader) does not
+  // build the drawn rows again.
+  const rows = useMemo(
+    () => ({
+      key: (i: number) => `${list[i]?.shopId ?? ""}-${list[i]?.platformId ?? ""}-${i}`,
+      build: (i: number) =>
+        tab === SHOP_TAB ? (
+          <ShopRow row={list[i]} amount={amount} count={count} />
+        ) : (
+          <PlatformRow row={list[i]} amount={amount} count={count} />
+        ),
+    }),
+    [list, tab, amount, count],
+  );
+  if (controller === undefined) return null;
   return (
     <TabList
       controller={controller}
       onRefresh={() => dispatch(RealtimeSalesRankAction.onRefresh(tab))}
       onLoad={canLoadMore(state, tab) ? () => dispatch(RealtimeSalesRankAction.onLoadMore(tab)) : undefined}
-      style={{ height: "100%" }}
+      style={tabListStyle}
       itemCount={list.length}
-      estimateSize={tab === SHOP_TAB ? 76 : 60}
-      itemKey={(i) => `${list[i]?.shopId ?? ""}-${list[i]?.platformId ?? ""}-${i}`}
-      itemBuilder={(i) =>
-        tab === SHOP_TAB ? <ShopRow row={list[i]} state={state} /> : <PlatformRow row={list[i]} state={state} />
-      }
+      estimateSize={tab === SHOP_TAB ? SHOP_ROW_HEIGHT : PLATFORM_ROW_HEIGHT}
+      itemKey={rows.key}
+      itemBuilder={rows.build}
     />
   );
 }
 
+const tabListStyle: CSSProperties = { height: "100%" };
+
+/** Which of a row's figures the user has the right to see. */
+interface FigureRights {
+  readonly amount: boolean;
+  readonly count: boolean;
+}
+
 /** The row's amount and count, each only with its right; they share the width left. */
-function RowFigures(props: { row: RealtimeSalesData; state: RealtimeSalesRankState }): ReactNode {
-  const { row, state } = props;
+function RowFigures(props: { row: RealtimeSalesData } & FigureRights): ReactNode {
+  const { row } = props;
   return (
     <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
-      {state.isRightRealtimeSalesAmount ? (
+      {props.amount ? (
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交额</div>
           <div data-testid="row-paid" style={textStyleToCss(TextStyleUtils.mainBlueBig)}>
@@ -149,7 +174,7 @@ function RowFigures(props: { row: RealtimeSalesData; state: RealtimeSalesRankSta
           </div>
         </div>
       ) : null}
-      {state.isRightRealtimeSalesNum ? (
+      {props.count ? (
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交单量</div>
           <div data-testid="row-count" style={textStyleToCss(TextStyleUtils.mainGaryNormal)}>
@@ -161,17 +186,17 @@ function RowFigures(props: { row: RealtimeSalesData; state: RealtimeSalesRankSta
   );
 }
 
-function ShopRow(props: { row: RealtimeSalesData | undefined; state: RealtimeSalesRankState }): ReactNode {
+function ShopRow(props: { row: RealtimeSalesData | undefined } & FigureRights): ReactNode {
   const { row } = props;
   if (row === undefined) return null;
   return (
     <RankedShopRow testId="realtime-row" row={row}>
-      <RowFigures row={row} state={props.state} />
+      <RowFigures row={row} amount={props.amount} count={props.count} />
     </RankedShopRow>
   );
 }
 
-function PlatformRow(props: { row: RealtimeSalesData | undefined; state: RealtimeSalesRankState }): ReactNode {
+function PlatformRow(props: { row: RealtimeSalesData | undefined } & FigureRights): ReactNode {
   const { row } = props;
   if (row === undefined) return null;
   return (
@@ -180,7 +205,7 @@ function PlatformRow(props: { row: RealtimeSalesData | undefined; state: Realtim
       <div style={{ width: RANK_CELL_WIDTH, flex: "none", display: "flex", justifyContent: "center" }}>
         <PlatformIcon platformId={row.platformId ?? -1} platformName={row.platformName ?? ""} size={28} />
       </div>
-      <RowFigures row={row} state={props.state} />
+      <RowFigures row={row} amount={props.amount} count={props.count} />
     </div>
   );
 }
