@@ -1,0 +1,21 @@
+// The text faces 实时成交排行 shows in its first frames: its title bar, tab strip and today's figures as it opens,
+// then its rows' rank, shop name and figures. The data center lays them out while the user reads it (kept apart
+// from the page's code, which loads only when needed).
+
+import type { TextFace } from "@/platform/window/font_prefetch";
+import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+
+export function realtimeFirstScreenFaces(): TextFace[] {
+  return [
+    // The title bar's title and the tab strip's titles.
+    { fontSize: 17, fontWeight: 600 },
+    { fontSize: 17 },
+    { fontSize: TextStyleUtils.whiteHuge.fontSize, fontWeight: 600 },
+    TextStyleUtils.rankRedBigSemi,
+    TextStyleUtils.rankGaryBig,
+    TextStyleUtils.mainNormalMedium,
+    TextStyleUtils.mainGaryLittle,
+    TextStyleUtils.mainBlueBig,
+    TextStyleUtils.mainGaryNormal,
+  ];
+}
