@@ -6,7 +6,7 @@ import { prefetchTextFaces } from "@/platform/window/font_prefetch";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
-import { realtimeFirstScreenFaces } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/first_screen_faces";
+import { realtimeFirstScreenFaces } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_faces";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
 import { REPORT_ROUTES, versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
