@@ -99,8 +99,10 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
           onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
           rows={rows}
           empty={empty}
-          figuresHeight={90}
-          rowHeight={130}
+          // The totals while they load and a goods card with a one-line name, as laid out: rows guessed at their
+          // height are drawn once.
+          figuresHeight={70}
+          rowHeight={spu ? 136 : 170}
           figuresKey="totals"
           rowId={(row) => `${row?.id ?? "empty"}`}
           figures={<Totals state={state} />}
