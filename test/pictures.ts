@@ -18,9 +18,9 @@ export function picturesShown(root: ParentNode = document.body): string[] {
  * `vi.unstubAllGlobals()`.
  */
 export function recordPictureFetches(): { fetched: string[]; idleAsked: () => number; runIdle: () => void } {
-  const idle: Array<() => void> = [];
+  const idle: IdleRequestCallback[] = [];
   const fetched: string[] = [];
-  vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => idle.push(run));
   vi.stubGlobal(
     "Image",
     class {
@@ -34,7 +34,7 @@ export function recordPictureFetches(): { fetched: string[]; idleAsked: () => nu
     fetched,
     idleAsked: () => idle.length,
     runIdle: () => {
-      for (const run of idle.splice(0)) run();
+      for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => 50 });
     },
   };
 }

@@ -2,10 +2,12 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
+import { warmTexts } from "@/platform/window/text_warmup";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
 import { MAX_COMMON_MENUS } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
+import { statisticsFirstScreenTexts } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_first_texts";
 import { statisticsFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -14,7 +16,10 @@ export const effect = effectTable<VeltToolsState>()
     // The pages its tiles open load while the user looks for one.
     const { statisticsMenus, purchaseMenus, orderMenus, stockMenus } = ctx.state;
     prefetchRoutes([statisticsMenus, purchaseMenus, orderMenus, stockMenus].flat().map((menu) => menu.toPageName));
-    if (statisticsMenus.length > 0) prefetchPictures(statisticsFirstScreenPictures());
+    if (statisticsMenus.length > 0) {
+      prefetchPictures(statisticsFirstScreenPictures());
+      warmTexts(statisticsFirstScreenTexts());
+    }
   })
   .on(VeltToolsAction.jumpPage, (action, ctx) => {
     void ctx.navigator.push(action.payload[1]);

@@ -11,6 +11,7 @@ import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
 import { getVeltMenuModules } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 import { VeltToolsPage } from "@/veltappv156/ui/velt_page/page_tools/page";
 import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
+import { statisticsFirstScreenTexts } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_first_texts";
 import { statisticsFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 
 const cache = VeltCacheRepository.instance;
@@ -80,13 +81,23 @@ describe("browsing", () => {
     expect(opened).toEqual(["VeltV156Pages.veltShopSalesStatistics"]);
   });
 
-  it("fetches the pictures the statistics pages open with once the tab is idle", () => {
+  it("fetches the pictures the statistics pages open with, and lays out their first texts, once the tab is idle", () => {
     const { fetched, runIdle } = recordPictureFetches();
+    const laidOut: string[] = [];
+    const measured = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      laidOut.push(this.textContent ?? "");
+      return 0;
+    });
     try {
       renderPage(VeltToolsPage, { routes, layers: true });
+      expect(laidOut).toEqual([]);
       runIdle();
       expect(fetched).toEqual(expect.arrayContaining(statisticsFirstScreenPictures()));
+      expect(laidOut[0]).toBe(statisticsFirstScreenTexts()[0].text);
     } finally {
+      measured.mockRestore();
       vi.unstubAllGlobals();
     }
   });

@@ -6,6 +6,7 @@ import { toastsShown } from "@test/layer_record";
 import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
+import { textFontsShown } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -18,6 +19,7 @@ import { type VeltSalesStatQuery, veltSalesStatQueryJson } from "@/veltappv156/m
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import { VeltGoodsSalesStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page";
+import { statisticsFirstScreenTexts } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_first_texts";
 import {
   RANK_MEDALS,
   statisticsFirstScreenPictures,
@@ -86,17 +88,25 @@ describe("goods sales statistics", () => {
     expect(goodsList.getByTestId("total-num").textContent).toMatch(/^\d+(\.\d)?个$/);
   });
 
-  it("draws no picture of its own the tools tab has not fetched beforehand, loading or with its rows", async () => {
+  it("draws no picture of its own the tools tab has not fetched, nor a text size it has not laid out", async () => {
     const drawn = new Set<string>();
+    const fonts = new Set<string>();
+    const look = () => {
+      for (const picture of picturesShown()) drawn.add(picture);
+      for (const font of textFontsShown()) fonts.add(font);
+    };
     const page = renderPage(VeltGoodsSalesStatisticsPage, { routes, layers: true });
-    for (const picture of picturesShown()) drawn.add(picture);
+    look();
     await waitFor(() => expect(page.state().spuSalesStatList).toBeDefined());
     await waitFor(() => expect(screen.getAllByTestId("goods-card").length).toBeGreaterThan(3));
-    for (const picture of picturesShown()) drawn.add(picture);
+    look();
     // The goods' own pictures come from the service.
     const own = [...drawn].filter((picture) => picture.startsWith("assets/"));
     expect(own.filter((picture) => !statisticsFirstScreenPictures().includes(picture))).toEqual([]);
     expect(own).toContain(RANK_MEDALS[0]);
+    const warmed = statisticsFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
+    expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
+    expect(fonts).toContain("20|700");
   });
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {

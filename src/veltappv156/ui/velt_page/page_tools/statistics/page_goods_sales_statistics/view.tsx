@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -99,8 +99,10 @@ function GoodsList(props: { state: VeltGoodsSalesStatisticsState; dispatch: Disp
           onLoad={canLoad ? () => dispatch(spu ? A.onLoadSPU() : A.onLoadSKU()) : undefined}
           rows={rows}
           empty={empty}
-          figuresHeight={90}
-          rowHeight={130}
+          // The totals while they load and a goods card with a one-line name, as laid out: rows guessed at their
+          // height are drawn once.
+          figuresHeight={70}
+          rowHeight={spu ? 136 : 170}
           figuresKey="totals"
           rowId={(row) => `${row?.id ?? "empty"}`}
           figures={<Totals state={state} />}
@@ -161,61 +163,58 @@ function Head(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
   );
 }
 
-function Line(props: { label: string; value: string; color?: string }): ReactNode {
+const lineStyle: CSSProperties = { ...oneLine, fontSize: 12, color: AppCssColors.textSecondary, marginTop: 3 };
+const lineValue: CSSProperties = { marginLeft: 6, color: AppCssColors.textPrimary };
+
+const availableValue: CSSProperties = { ...lineValue, color: "#22c55e" };
+
+function Line(props: { label: string; value: string; valueStyle?: CSSProperties }): ReactNode {
   return (
-    <div style={{ ...oneLine, fontSize: 12, color: AppCssColors.textSecondary, marginTop: 3 }}>
+    <div style={lineStyle}>
       {props.label}
-      <span style={{ marginLeft: 6, color: props.color ?? AppCssColors.textPrimary }}>{props.value}</span>
+      <span style={props.valueStyle ?? lineValue}>{props.value}</span>
     </div>
   );
 }
+
+const cardGap: CSSProperties = { paddingBottom: 10 };
+const cardBox: CSSProperties = { display: "flex", background: AppCssColors.white, borderRadius: 8, padding: 12 };
+const pictureBox: CSSProperties = { position: "relative", width: 75, height: 75, flex: "none" };
+const pictureFrame: CSSProperties = {
+  border: `1px solid ${AppCssColors.divider}`,
+  borderRadius: 6,
+  overflow: "hidden",
+  width: 75,
+  height: 75,
+};
+const badgeStyle: CSSProperties = { position: "absolute", left: 0, top: 0 };
+const textBox: CSSProperties = { flex: 1, minWidth: 0, marginLeft: 10, cursor: "pointer" };
+const nameStyle: CSSProperties = {
+  fontSize: 14,
+  color: AppCssColors.textPrimary,
+  display: "-webkit-box",
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: "vertical",
+  overflow: "hidden",
+};
 
 function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; onTap: () => void }): ReactNode {
   const { row, index, isSku } = props;
   const badge = RANK_MEDALS[index];
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, padding: 12 }}>
-        <div style={{ position: "relative", width: 75, height: 75, flex: "none" }}>
-          <div
-            style={{
-              border: `1px solid ${AppCssColors.divider}`,
-              borderRadius: 6,
-              overflow: "hidden",
-              width: 75,
-              height: 75,
-            }}
-          >
+    <div style={cardGap}>
+      <div style={cardBox}>
+        <div style={pictureBox}>
+          <div style={pictureFrame}>
             <CachedNetImage url={row.img} width={75} height={75} radius={6} />
           </div>
           {badge !== undefined ? (
-            <img
-              src={badge}
-              alt={`第${index + 1}名`}
-              width={40}
-              height={20}
-              style={{ position: "absolute", left: 0, top: 0 }}
-            />
+            <img src={badge} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
           ) : null}
         </div>
-        <Tappable
-          data-testid="goods-card"
-          onTap={props.onTap}
-          style={{ flex: 1, minWidth: 0, marginLeft: 10, cursor: "pointer" }}
-        >
-          <div
-            style={{
-              fontSize: 14,
-              color: AppCssColors.textPrimary,
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {row.name}
-          </div>
-          <Line label="可用库存" value={row.avail} color="#22c55e" />
+        <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
+          <div style={nameStyle}>{row.name}</div>
+          <Line label="可用库存" value={row.avail} valueStyle={availableValue} />
           <Line label="价格  ¥" value={row.amount} />
           <Line label="销量" value={row.num} />
           <Line label="分类" value={row.className} />

@@ -5,6 +5,7 @@ import { toastsShown } from "@test/layer_record";
 import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
+import { textFontsShown } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -15,6 +16,7 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
 import { VeltShopSalesStatisticsPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page";
+import { statisticsFirstScreenTexts } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_first_texts";
 import {
   RANK_MEDALS,
   statisticsFirstScreenPictures,
@@ -106,19 +108,27 @@ describe("shop sales statistics", () => {
     expect(built()).toBeLessThan(10);
   });
 
-  it("draws only pictures the tools tab fetches beforehand: while loading, with its rows, and arrived empty", async () => {
+  it("draws only pictures the tools tab fetches and text sizes it lays out beforehand: loading, with rows, empty", async () => {
     const drawn = new Set<string>();
+    const fonts = new Set<string>();
+    const look = () => {
+      for (const picture of picturesShown()) drawn.add(picture);
+      for (const font of textFontsShown()) fonts.add(font);
+    };
     const page = renderPage(VeltShopSalesStatisticsPage, { routes, layers: true });
-    for (const picture of picturesShown()) drawn.add(picture);
+    look();
     await waitFor(() => expect(page.state().isFirstInit).toBe(false));
     await waitFor(() => expect(screen.getAllByTestId("shop-card").length).toBeGreaterThan(3));
-    for (const picture of picturesShown()) drawn.add(picture);
+    look();
     standIn.gateway.override(LIST, veltOk([]), 1);
     page.dispatch(A.onRefresh(false));
     await screen.findByTestId("empty-widget");
-    for (const picture of picturesShown()) drawn.add(picture);
+    look();
     expect([...drawn].filter((picture) => !statisticsFirstScreenPictures().includes(picture))).toEqual([]);
     expect(drawn).toContain(RANK_MEDALS[0]);
+    const warmed = statisticsFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
+    expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
+    expect(fonts).toContain("15|400");
   });
 
   it("starts from the stored cycle and sort, and stores a cycle change", async () => {

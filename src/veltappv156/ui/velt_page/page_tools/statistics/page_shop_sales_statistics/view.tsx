@@ -39,8 +39,9 @@ export function view(state: VeltShopSalesStatisticsState, dispatch: Dispatch): R
           onLoad={canLoadMore(state) ? () => dispatch(A.onLoad()) : undefined}
           rows={rows}
           empty={rows.length === 0 && !state.isFirstInit}
-          figuresHeight={90}
-          rowHeight={76}
+          // The totals while they load and a card, as laid out: rows guessed at their height are drawn once.
+          figuresHeight={70}
+          rowHeight={74}
           figuresKey="totals"
           rowId={(row) => `${row?.id ?? "empty"}`}
           figures={<Totals state={state} />}

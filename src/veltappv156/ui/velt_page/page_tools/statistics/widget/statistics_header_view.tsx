@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import type {
   StatisticsHeaderActions,
@@ -26,12 +26,28 @@ function cycleWord(cycle: number): string {
   return CYCLE_NAMES[cycle] ?? "天";
 }
 
-/** The period row and the folding panel of time cycle and warehouse-or-shop filter. */
-export function StatisticsHeader(props: {
+interface StatisticsHeaderProps {
   state: StatisticsHeaderFields;
   dispatch: Dispatch;
   actions: StatisticsHeaderActions;
-}): ReactNode {
+}
+
+/**
+ * The period row and the folding panel of time cycle and warehouse-or-shop filter. Built again only when a field
+ * it shows changes, not on each reply of the page's lists and totals.
+ */
+export const StatisticsHeader = memo(
+  StatisticsHeaderView,
+  (before: StatisticsHeaderProps, after: StatisticsHeaderProps) =>
+    before.dispatch === after.dispatch &&
+    before.actions === after.actions &&
+    before.state.timeCycleType === after.state.timeCycleType &&
+    before.state.startDate === after.state.startDate &&
+    before.state.endDate === after.state.endDate &&
+    before.state.isExpanded === after.state.isExpanded,
+);
+
+function StatisticsHeaderView(props: StatisticsHeaderProps): ReactNode {
   const { state, dispatch, actions: A } = props;
   const word = cycleWord(state.timeCycleType);
   return (

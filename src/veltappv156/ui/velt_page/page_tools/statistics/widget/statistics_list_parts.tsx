@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
@@ -86,6 +86,10 @@ export function RankedList<T>(props: {
   rowId: (row: T | undefined) => string;
   figures: ReactNode;
   head: ReactNode;
+  /**
+   * A row's card, from the row and its place alone (and values that stay the same while the page is open, such as
+   * its dispatch): a card is built again only when its row or place changes, not on every build of the page.
+   */
   row: (row: T, index: number) => ReactNode;
 }): ReactNode {
   const { rows } = props;
@@ -108,11 +112,23 @@ export function RankedList<T>(props: {
         if (i === 1) return props.head;
         const row = rows[i - 2];
         if (row === undefined) return <CustomEmptyWidget message="暂无数据" marginTop={60} />;
-        return props.row(row, i - 2);
+        // The row it hands back to the builder is the one given here, a T.
+        return <RankedRow row={row} index={i - 2} build={props.row as (row: unknown, index: number) => ReactNode} />;
       }}
     />
   );
 }
+
+/**
+ * One row of a ranked list. The page's builder is new on every build of the page (the totals arriving, the loader
+ * going), while what it builds for a row depends on the row and its place alone.
+ */
+const RankedRow = memo(
+  function RankedRow(props: { row: unknown; index: number; build: (row: unknown, index: number) => ReactNode }) {
+    return props.build(props.row, props.index);
+  },
+  (before, after) => before.row === after.row && before.index === after.index,
+);
 
 /** One total above the ranking: its title, its figure ("0" when absent) and unit, the colour of both. */
 export interface TotalTileSpec {
@@ -205,6 +221,32 @@ function sortArrow(code: number, upCode: number, downCode: number): string {
   return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
 }
 
+const rankCardGap: CSSProperties = { paddingBottom: 10 };
+const rankCardBox: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  background: AppCssColors.white,
+  borderRadius: 8,
+  padding: 12,
+  cursor: "pointer",
+};
+const rankDisc: CSSProperties = {
+  ...statisticsOneLine,
+  width: 32,
+  height: 32,
+  lineHeight: "32px",
+  borderRadius: 16,
+  background: AppCssColors.boxBorder,
+  color: AppCssColors.white,
+  textAlign: "center",
+  fontSize: 14,
+};
+// A place of three digits is shrunk to stay on the disc.
+const rankDiscSmall: CSSProperties = { ...rankDisc, fontSize: 10 };
+const rankText: CSSProperties = { flex: 1, minWidth: 0, marginLeft: 10 };
+const rankName: CSSProperties = { ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary };
+const rankFigures: CSSProperties = { display: "flex", marginTop: 6, fontSize: 14 };
+
 /** A ranked row: the medal of places 1 to 3 or the grey disc of the place, the name and three figures with units. */
 export function RankCard(props: {
   testId: string;
@@ -216,43 +258,18 @@ export function RankCard(props: {
   const { rank } = props;
   const medal = RANK_MEDALS[rank - 1];
   return (
-    <div style={{ paddingBottom: 10 }}>
-      <Tappable
-        data-testid={props.testId}
-        onTap={props.onTap}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          background: AppCssColors.white,
-          borderRadius: 8,
-          padding: 12,
-          cursor: "pointer",
-        }}
-      >
+    <div style={rankCardGap}>
+      <Tappable data-testid={props.testId} onTap={props.onTap} style={rankCardBox}>
         {medal !== undefined ? (
           <img src={medal} alt={`第${rank}名`} width={32} height={32} />
         ) : (
-          <span
-            data-testid="rank"
-            style={{
-              ...statisticsOneLine,
-              width: 32,
-              height: 32,
-              lineHeight: "32px",
-              borderRadius: 16,
-              background: AppCssColors.boxBorder,
-              color: AppCssColors.white,
-              textAlign: "center",
-              // A place of three digits is shrunk to stay on the disc.
-              fontSize: rank > 99 ? 10 : 14,
-            }}
-          >
+          <span data-testid="rank" style={rank > 99 ? rankDiscSmall : rankDisc}>
             {rank}
           </span>
         )}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 10 }}>
-          <div style={{ ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary }}>{props.name}</div>
-          <div style={{ display: "flex", marginTop: 6, fontSize: 14 }}>
+        <div style={rankText}>
+          <div style={rankName}>{props.name}</div>
+          <div style={rankFigures}>
             {/* Each figure keeps its third of the card and shrinks to stay whole. */}
             {props.figures.map(([figure, unit]) => (
               <FitText key={unit} align="start" share={true}>

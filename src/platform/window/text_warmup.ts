@@ -1,0 +1,71 @@
+// Texts a page about to open will show, laid out once while the user is still on the page before it. The first
+// Chinese text the browser lays out in a size or weight it has not used yet costs it a font lookup, and each new
+// character a glyph lookup: some milliseconds each on a phone, tens of them for a page's first screen, all inside
+// that page's first layout between the tap and its first frame. Laid out beforehand, the browser keeps what it
+// found for the rest of the app's life, whatever element asked.
+
+import { whenIdle } from "@/platform/window/idle_work";
+
+/** A text as a page shows it: in the document's own font family, at a size and weight. */
+export interface TextSample {
+  readonly fontSize: number;
+  /** 400 when absent. */
+  readonly fontWeight?: number;
+  readonly text: string;
+}
+
+/** At the latest this long after the ask, even on a screen that is never idle. */
+const WARM_TIMEOUT_MS = 2000;
+
+/** The samples asked for, by size, weight and text; each is laid out once. */
+const asked = new Set<string>();
+
+function sampleKey(sample: TextSample): string {
+  return `${sample.fontSize}|${sample.fontWeight ?? 400}|${sample.text}`;
+}
+
+/**
+ * Lays the samples out in idle moments, a few at a time, in a box nobody sees, removed at once; a sample asked
+ * for before is not laid out again. Where there are no idle callbacks (jsdom, where nothing is laid out either)
+ * nothing happens.
+ */
+export function warmTexts(samples: Iterable<TextSample>): void {
+  if (typeof document === "undefined" || typeof requestIdleCallback !== "function") return;
+  const fresh: TextSample[] = [];
+  for (const sample of samples) {
+    const key = sampleKey(sample);
+    if (asked.has(key)) continue;
+    asked.add(key);
+    fresh.push(sample);
+  }
+  if (fresh.length === 0) return;
+  const next = () =>
+    whenIdle((timeUp) => {
+      do {
+        const sample = fresh.shift();
+        if (sample === undefined) return;
+        layOutOnce(sample);
+      } while (!timeUp());
+      if (fresh.length > 0) next();
+    }, WARM_TIMEOUT_MS);
+  next();
+}
+
+function layOutOnce(sample: TextSample): void {
+  const body = document.body;
+  if (!body) return;
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  // Out of view and out of the page's flow: laying it out touches nothing else.
+  box.style.cssText =
+    "position:fixed;left:-10000px;top:0;width:1000px;height:100px;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none";
+  const text = document.createElement("span");
+  text.style.fontSize = `${sample.fontSize}px`;
+  text.style.fontWeight = String(sample.fontWeight ?? 400);
+  text.textContent = sample.text;
+  box.append(text);
+  body.append(box);
+  // Reading a size lays the box out now, in this idle moment.
+  void text.offsetWidth;
+  box.remove();
+}

@@ -1,0 +1,25 @@
+/**
+ * The sizes and weights of the texts drawn in the document, as "size|weight" (weight 400 where none is set), for
+ * texts whose size an element's own style sets: the test DOM keeps inline styles but computes no inherited font.
+ */
+export function textFontsShown(root: ParentNode = document.body): Set<string> {
+  const fonts = new Set<string>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if ((node.textContent ?? "").trim() === "") continue;
+    let size = "";
+    let weight = "";
+    for (let element = node.parentElement; element !== null && (size === "" || weight === ""); ) {
+      size ||= own(element.style.fontSize);
+      weight ||= own(element.style.fontWeight);
+      element = element.parentElement;
+    }
+    if (size !== "") fonts.add(`${Number(size.replace("px", ""))}|${weight === "" ? 400 : Number(weight)}`);
+  }
+  return fonts;
+}
+
+/** A value the element sets itself; "inherit" (as `font: inherit` leaves it) is its parent's. */
+function own(value: string): string {
+  return value === "inherit" ? "" : value;
+}
