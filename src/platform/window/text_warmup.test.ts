@@ -9,7 +9,7 @@ function recordWarmUps(onLayout: () => void = () => {}) {
   const measured = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
     this: HTMLElement,
   ) {
-    laidOut.push(`${this.style.fontSize} ${this.style.fontWeight} ${this.textContent}`);
+    laidOut.push(`${this.style.fontSize} ${this.style.fontWeight} ${this.style.fontStyle} ${this.textContent}`);
     onLayout();
     // Laid out while in the document, out of view and hidden.
     const box = this.parentElement;
@@ -48,9 +48,16 @@ describe("text warm-up", () => {
       warmTexts([
         { fontSize: 19, fontWeight: 700, text: "店铺" },
         { fontSize: 14, fontWeight: 600, text: "金额" },
+        // The same face slanted is a face of its own.
+        { fontSize: 14, fontWeight: 600, fontStyle: "italic", text: "金额" },
       ]);
       runIdle();
-      expect(laidOut).toEqual(["14px 400 金额", "19px 700 店铺", "14px 600 金额"]);
+      expect(laidOut).toEqual([
+        "14px 400 normal 金额",
+        "19px 700 normal 店铺",
+        "14px 600 normal 金额",
+        "14px 600 italic 金额",
+      ]);
       expect(document.body.childElementCount).toBe(before);
       warmTexts([{ fontSize: 14, text: "金额" }]);
       expect(idleAsked()).toBe(0);
@@ -73,9 +80,9 @@ describe("text warm-up", () => {
         { fontSize: 31, text: "二" },
       ]);
       runIdle();
-      expect(laidOut).toEqual(["30px 400 一"]);
+      expect(laidOut).toEqual(["30px 400 normal 一"]);
       runIdle();
-      expect(laidOut).toEqual(["30px 400 一", "31px 400 二"]);
+      expect(laidOut).toEqual(["30px 400 normal 一", "31px 400 normal 二"]);
     } finally {
       restore();
       vi.restoreAllMocks();

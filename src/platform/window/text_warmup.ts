@@ -1,8 +1,9 @@
 // Texts a page about to open will show, laid out once while the user is still on the page before it. The first
-// Chinese text the browser lays out in a size or weight it has not used yet costs it a font lookup, and each new
-// character a glyph lookup: some milliseconds each on a phone, tens of them for a page's first screen, all inside
-// that page's first layout between the tap and its first frame. Laid out beforehand, the browser keeps what it
-// found for the rest of the app's life, whatever element asked.
+// text the browser lays out in a face (size, weight, slant) it has not used yet sends it through the app's whole
+// font list for that face and on to the system's font for Chinese, and each new character costs a glyph lookup:
+// some milliseconds each, tens of them for a page's first screen, all inside that page's first layout between the
+// tap and its first frame. Laid out beforehand, the browser keeps what it found for the rest of the app's life,
+// whatever element asks.
 
 import { whenIdle } from "@/platform/window/idle_work";
 
@@ -11,6 +12,8 @@ export interface TextSample {
   readonly fontSize: number;
   /** 400 when absent. */
   readonly fontWeight?: number;
+  /** Upright when absent. */
+  readonly fontStyle?: "italic";
   readonly text: string;
 }
 
@@ -21,7 +24,7 @@ const WARM_TIMEOUT_MS = 2000;
 const asked = new Set<string>();
 
 function sampleKey(sample: TextSample): string {
-  return `${sample.fontSize}|${sample.fontWeight ?? 400}|${sample.text}`;
+  return `${sample.fontSize}|${sample.fontWeight ?? 400}|${sample.fontStyle ?? "normal"}|${sample.text}`;
 }
 
 /**
@@ -62,6 +65,7 @@ function layOutOnce(sample: TextSample): void {
   const text = document.createElement("span");
   text.style.fontSize = `${sample.fontSize}px`;
   text.style.fontWeight = String(sample.fontWeight ?? 400);
+  text.style.fontStyle = sample.fontStyle ?? "normal";
   text.textContent = sample.text;
   box.append(text);
   body.append(box);

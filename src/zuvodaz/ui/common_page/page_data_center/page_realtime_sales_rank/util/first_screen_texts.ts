@@ -2,11 +2,16 @@
 // then its rows' rank, shop name and figures. The data center lays them out while the user reads it (kept apart
 // from the page's code, which loads only when needed).
 
-import type { TextFace } from "@/platform/window/font_prefetch";
-import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+import type { TextSample } from "@/platform/window/text_warmup";
+import { type TextStyle, TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
 
-export function realtimeFirstScreenFaces(): TextFace[] {
-  return [
+/** A figure and a Chinese character: the first font of the list that has figures, and the one taken for Chinese. */
+const SAMPLE = "0数";
+
+type Face = Pick<TextStyle, "fontSize" | "fontWeight" | "fontStyle">;
+
+export function realtimeFirstScreenTexts(): TextSample[] {
+  const faces: Face[] = [
     // The title bar's title and the tab strip's titles.
     { fontSize: 17, fontWeight: 600 },
     { fontSize: 17 },
@@ -18,4 +23,7 @@ export function realtimeFirstScreenFaces(): TextFace[] {
     TextStyleUtils.mainBlueBig,
     TextStyleUtils.mainGaryNormal,
   ];
+  return faces.flatMap(({ fontSize, fontWeight, fontStyle }) =>
+    fontSize === undefined ? [] : [{ fontSize, fontWeight, fontStyle, text: SAMPLE }],
+  );
 }
