@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
+import { unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
@@ -271,6 +272,20 @@ function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
 }
 
 export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  return <ManualOrderForm state={state} dispatch={dispatch} />;
+}
+
+/** What the form does not show: the lists behind its choices and the submit page's logistics companies. */
+const UNSHOWN: readonly (keyof ManualCreationOrderState)[] = ["shopList", "warehouseList", "logisticsList"];
+
+/**
+ * The form is built again unless only what it does not show changed: steps of the opening store a list behind a
+ * choice, and building the whole form for it held up the step's reply.
+ */
+const ManualOrderForm = memo(function ManualOrderForm({
+  state,
+  dispatch,
+}: ViewProps<ManualCreationOrderState>): ReactNode {
   const head = (
     <div>
       <BaseCard state={state} dispatch={dispatch} />
@@ -348,7 +363,7 @@ export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewS
       }
     />
   );
-}
+}, unlessOnlyChanged(UNSHOWN));
 
 /** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
 export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {

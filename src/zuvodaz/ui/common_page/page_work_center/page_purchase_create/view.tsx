@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
+import { unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
@@ -158,6 +159,27 @@ function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCrea
 }
 
 export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  return <PurchaseOrderForm state={state} dispatch={dispatch} />;
+}
+
+/** What the form does not show: the lists behind its choices and the submit's supplier-rule answers. */
+const UNSHOWN: readonly (keyof PurchaseOrderCreateState)[] = [
+  "warehouseList",
+  "provideList",
+  "purchaserList",
+  "isCheckProvide",
+  "isExceedMin",
+  "isInPurchaseDay",
+];
+
+/**
+ * The form is built again unless only what it does not show changed: each step of the opening stores a list behind
+ * a choice, and building the whole form for it held up the step's reply.
+ */
+const PurchaseOrderForm = memo(function PurchaseOrderForm({
+  state,
+  dispatch,
+}: ViewProps<PurchaseOrderCreateState>): ReactNode {
   const head = (
     <div>
       <div style={heading}>基础信息（必填）</div>
@@ -258,7 +280,7 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
       }
     />
   );
-}
+}, unlessOnlyChanged(UNSHOWN));
 
 /** A supplier-rule question: "取消" ends the submit, "确定" goes on. */
 export function providerRuleAlert(route: Route<boolean>, text: string): ReactNode {
