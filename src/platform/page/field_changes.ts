@@ -19,22 +19,33 @@ export function fieldsOnly<S extends object>(state: S, next: S): S {
 }
 
 /**
- * Whether `after` came from `before` through reducer runs that changed none but the given fields. False when they
- * are the same state (a build asked for without a state change, as when a page comes back to the top after a page
- * over it changed shared parts in place) and when any run between them was not a `fieldsOnly` one.
+ * Whether a field `counts` picks may have changed from `before` to `after`: true when one did, and when nothing is
+ * known of the way between them (any run between them that was not a `fieldsOnly` one, or no run at all: a build
+ * asked for without a state change, as when a page comes back to the top after a page over it changed shared parts
+ * in place).
  */
-export function changedOnly<S extends object>(before: S, after: S, fields: readonly (keyof S)[]): boolean {
-  if (before === after) return false;
+function mayHaveChanged<S extends object>(before: S, after: S, counts: (field: keyof S) => boolean): boolean {
+  if (before === after) return true;
   let state: S = after;
   while (state !== before) {
     const from = madeFrom.get(state) as S | undefined;
-    if (from === undefined) return false;
+    if (from === undefined) return true;
     for (const key of Object.keys(state) as (keyof S)[]) {
-      if (!Object.is(state[key], from[key]) && !fields.includes(key)) return false;
+      if (!Object.is(state[key], from[key]) && counts(key)) return true;
     }
     state = from;
   }
-  return true;
+  return false;
+}
+
+/** Whether `after` surely came from `before` by changes of the given fields alone. */
+export function changedOnly<S extends object>(before: S, after: S, fields: readonly (keyof S)[]): boolean {
+  return !mayHaveChanged(before, after, (field) => !fields.includes(field));
+}
+
+/** Whether `after` surely came from `before` with none of the given fields changed. */
+export function changedNone<S extends object>(before: S, after: S, fields: readonly (keyof S)[]): boolean {
+  return !mayHaveChanged(before, after, (field) => fields.includes(field));
 }
 
 /** What a page's view component is given. */
@@ -48,4 +59,11 @@ export function unlessOnlyChanged<S extends object>(
   unshown: readonly (keyof S)[],
 ): (a: ViewProps<S>, b: ViewProps<S>) => boolean {
   return (a, b) => a.dispatch === b.dispatch && changedOnly(a.state, b.state, unshown);
+}
+
+/** For `memo` of a block of a page's view: it is built again when one of the `shown` fields may have changed. */
+export function unlessChanged<S extends object>(
+  shown: readonly (keyof S)[],
+): (a: ViewProps<S>, b: ViewProps<S>) => boolean {
+  return (a, b) => a.dispatch === b.dispatch && changedNone(a.state, b.state, shown);
 }
