@@ -46,6 +46,15 @@ function openApp() {
   });
 }
 
+/** The app with the example's detail page pushed over its list, so the back key has a page to leave. */
+async function openDetail() {
+  const app = openApp();
+  await act(async () => {
+    void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
+  });
+  return app;
+}
+
 let probedHost: LoadingState | undefined;
 
 /** Hands the test the state of the host it sits in. */
@@ -151,10 +160,7 @@ describe("the loading layer", () => {
 
 describe("the back key while loading", () => {
   it("keeps a wrapped page while the view shows and leaves it again after the hide", async () => {
-    const app = openApp();
-    await act(async () => {
-      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
-    });
+    const app = await openDetail();
     loading(true);
     runRequests();
     await act(() => app.navigator.handleBack());
@@ -185,10 +191,7 @@ describe("the back key while loading", () => {
   });
 
   it("still refuses the key while a hide is queued but has not run", async () => {
-    const app = openApp();
-    await act(async () => {
-      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
-    });
+    const app = await openDetail();
     loading(true);
     runRequests();
     loading(false);
@@ -225,10 +228,7 @@ describe("the loading layer between frames", () => {
   });
 
   it("refuses the back key from the show request on, before the view is drawn, and not after the hide", async () => {
-    const app = openApp();
-    await act(async () => {
-      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
-    });
+    const app = await openDetail();
     loading(true);
     runRequestTasks();
     expect(shownViews()).toBe(0);
