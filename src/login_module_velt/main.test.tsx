@@ -148,7 +148,8 @@ describe("root app", () => {
       void navigator.push(Pages.aboutUs);
     });
     loading(true);
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    // The request's task, then the frame that draws the view.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     const scrim = screen.getByTestId("loading-view");
     expect(scrim).toHaveStyle({ pointerEvents: "auto" });
     await act(async () => {
@@ -156,7 +157,7 @@ describe("root app", () => {
     });
     expect(navigator.routes.map((r) => r.name)).toEqual([Pages.login, Pages.aboutUs]);
     loading(false);
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(() => vi.advanceTimersByTimeAsync(20));
     await act(async () => {
       await navigator.handleBack();
     });

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildLoadingView } from "@/login_module_velt/loading_view";
 import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
+import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
 import { Loading, LoadingState, loading, useLoadingState } from "@/widget_lib/loading";
 import { pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
@@ -17,11 +18,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Lets the queued loading requests run. */
-function runRequests(): void {
+/** Lets the queued loading requests run; what they ask of the screen waits for the next frame. */
+function runRequestTasks(): void {
   act(() => {
     vi.runOnlyPendingTimers();
   });
+}
+
+/** Lets the next frame come. */
+function nextFrame(): void {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+}
+
+/** Lets the queued loading requests run, and the frame that draws what they asked for. */
+function runRequests(): void {
+  runRequestTasks();
+  nextFrame();
 }
 
 /** The example list inside the app's loading host, with the app shell's loading view. */
@@ -30,6 +44,15 @@ function openApp() {
     routes: scaffoldedExampleRoutes,
     wrap: (app: ReactNode) => <Loading loadingView={buildLoadingView()}>{app}</Loading>,
   });
+}
+
+/** The app with the example's detail page pushed over its list, so the back key has a page to leave. */
+async function openDetail() {
+  const app = openApp();
+  await act(async () => {
+    void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
+  });
+  return app;
 }
 
 let probedHost: LoadingState | undefined;
@@ -137,10 +160,7 @@ describe("the loading layer", () => {
 
 describe("the back key while loading", () => {
   it("keeps a wrapped page while the view shows and leaves it again after the hide", async () => {
-    const app = openApp();
-    await act(async () => {
-      void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
-    });
+    const app = await openDetail();
     loading(true);
     runRequests();
     await act(() => app.navigator.handleBack());
@@ -154,17 +174,105 @@ describe("the back key while loading", () => {
     app.unmount();
   });
 
-  it("still refuses the key while a hide is queued but has not run", async () => {
+  it("guards a page pushed while the view shows", async () => {
     const app = openApp();
+    loading(true);
+    runRequests();
     await act(async () => {
       void app.navigator.push("ExamplePages.detail", { item: app.state().items[0] });
     });
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(2);
+    loading(false);
+    runRequests();
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(1);
+    app.unmount();
+  });
+
+  it("still refuses the key while a hide is queued but has not run", async () => {
+    const app = await openDetail();
     loading(true);
     runRequests();
     loading(false);
     // The hide has been asked for but not run yet: the view still shows, and the key is still refused.
     await act(() => app.navigator.handleBack());
     expect(app.navigator.routes).toHaveLength(2);
+    app.unmount();
+  });
+});
+
+describe("the loading layer between frames", () => {
+  it("keeps the view on screen as it is through a hide and a show between two frames", () => {
+    const app = openApp();
+    loading(true);
+    runRequests();
+    const view = screen.getByTestId("loading-view");
+    // One step of an opening ends and the next begins before the screen is drawn again.
+    loading(false);
+    runRequestTasks();
+    expect(screen.getByTestId("loading-view")).toBe(view);
+    loading(true);
+    runRequestTasks();
+    nextFrame();
+    expect(screen.getByTestId("loading-view")).toBe(view);
+    // A show and a hide between two frames never draw the view.
+    loading(false);
+    runRequests();
+    loading(true);
+    runRequestTasks();
+    loading(false);
+    runRequests();
+    expect(shownViews()).toBe(0);
+    app.unmount();
+  });
+
+  it("refuses the back key from the show request on, before the view is drawn, and not after the hide", async () => {
+    const app = await openDetail();
+    loading(true);
+    runRequestTasks();
+    expect(shownViews()).toBe(0);
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(2);
+
+    nextFrame();
+    expect(shownViews()).toBe(1);
+    loading(false);
+    runRequestTasks();
+    await act(() => app.navigator.handleBack());
+    expect(app.navigator.routes).toHaveLength(1);
+    nextFrame();
+    expect(shownViews()).toBe(0);
+    app.unmount();
+  });
+
+  it("draws the view a moment later on a hidden page, which gets no frames", () => {
+    const app = openApp();
+    let frame: FrameRequestCallback | undefined;
+    const frames = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frame = callback;
+      return 1;
+    });
+    try {
+      loading(true);
+      runRequestTasks();
+      expect(shownViews()).toBe(0);
+      act(() => {
+        vi.advanceTimersByTime(NO_FRAME_FALLBACK_MS);
+      });
+      expect(shownViews()).toBe(1);
+      loading(false);
+      runRequestTasks();
+      act(() => {
+        vi.advanceTimersByTime(NO_FRAME_FALLBACK_MS);
+      });
+      expect(shownViews()).toBe(0);
+    } finally {
+      frames.mockRestore();
+      // The page comes back into view: its first frame runs what waited for it.
+      act(() => frame?.(0));
+    }
+    expect(shownViews()).toBe(0);
     app.unmount();
   });
 });

@@ -2,12 +2,19 @@
 // app (dialogs and bottom sheets included); any code shows or hides it with `loading(true | false)`, and pages
 // wrapped in `LoadingPopListener` refuse the back key while it shows.
 
-import { createContext, type ReactNode, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from "react";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
+import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
+import { beforeNextFrame, hasFrames } from "@/platform/window/frame_tasks";
 
-/** The state of one `Loading` host: hidden or shown, with no count of requests. */
+/**
+ * The state of one `Loading` host: hidden or shown, with no count of requests. The flag changes with each request;
+ * the layer follows it on the screen just before the next frame, so a hide and a show between two frames (one step
+ * of a page's opening ending and the next beginning) leave the view on screen as it is instead of taking it down
+ * and building it again.
+ */
 export class LoadingState {
   #showing = false;
   #layer: OverlayEntry | undefined;
@@ -15,8 +22,10 @@ export class LoadingState {
   #registered: Overlay | undefined;
   #view: ReactNode = null;
   readonly #listeners = new Set<() => void>();
+  /** The fallback of a pending placing of the layer; undefined when none is pending. */
+  #placing: ReturnType<typeof setTimeout> | undefined;
 
-  /** Whether the loading view is on screen. */
+  /** Whether the loading view is on screen (or goes on screen with the next frame). */
   get showing(): boolean {
     return this.#showing;
   }
@@ -25,20 +34,10 @@ export class LoadingState {
   loading(show: boolean): void {
     this.#layer ??= new OverlayEntry(() => this.#view, { absorbsPointer: true });
     if (show === this.#showing) return;
-    try {
-      if (show) {
-        if (!this.#registered) throw new Error("the loading host has not been built");
-        this.#registered.insert(this.#layer);
-        this.#showing = true;
-      } else {
-        if (!this.#registered) throw new Error("the loading host has ended");
-        this.#layer.remove();
-        this.#showing = false;
-      }
-    } catch {
-      // A request the host cannot serve is dropped without a message.
-      return;
-    }
+    // A request the host cannot serve (its content not built yet, or the host ended) is dropped without a message.
+    if (!this.#registered) return;
+    this.#showing = show;
+    this.#placeSoon();
     this.#changed();
   }
 
@@ -61,6 +60,27 @@ export class LoadingState {
   register(overlay: Overlay | undefined): void {
     this.#registered = overlay;
   }
+
+  #placeSoon(): void {
+    if (this.#placing !== undefined) return;
+    if (!hasFrames()) {
+      this.#place();
+      return;
+    }
+    // A hidden page gets no frames; the layer still follows the flag a moment later.
+    this.#placing = setTimeout(this.#place, NO_FRAME_FALLBACK_MS);
+    beforeNextFrame(this.#place);
+  }
+
+  /** Puts the layer where the flag says, whatever requests came since the last placing. */
+  readonly #place = (): void => {
+    clearTimeout(this.#placing);
+    this.#placing = undefined;
+    const layer = this.#layer;
+    if (!layer) return;
+    if (!this.#showing) layer.remove();
+    else if (!layer.mounted) this.#registered?.insert(layer);
+  };
 
   #changed(): void {
     for (const listener of [...this.#listeners]) listener();
@@ -88,8 +108,6 @@ export function watchLoading(watcher: ((show: boolean) => void) | undefined): vo
 }
 
 const LoadingStateContext = createContext<LoadingState | undefined>(undefined);
-/** The showing flag as it was when the host's content layer was last built; undefined outside a host. */
-const LoadingQueryContext = createContext<boolean | undefined>(undefined);
 
 /** The nearest enclosing host's state, or undefined outside any host. */
 export function useLoadingState(): LoadingState | undefined {
@@ -126,27 +144,40 @@ export function Loading(props: LoadingProps): ReactNode {
 
 function ContentLayer(props: { state: LoadingState; overlay: Overlay; children?: ReactNode }): ReactNode {
   const { state, overlay } = props;
-  const showing = useSyncExternalStore(state.subscribe, state.getShowing);
   // Each build of the content layer registers the host's overlay for the loading layer.
   useLayoutEffect(() => {
     state.register(overlay);
   });
-  return <LoadingQueryContext.Provider value={showing}>{props.children}</LoadingQueryContext.Provider>;
+  return props.children;
 }
 
 /**
- * Wraps a page: while the loading view shows, the back key leaves the page on screen. The guard asks the live
- * flag at the moment of the key, so it holds from the request until the hide.
+ * Wraps a page: while the loading view shows, the back key leaves the page on screen. The guard follows the host's
+ * flag by a subscription of its own (a change of the flag builds nothing), and asks the live flag at the moment of
+ * the key, so it holds from the show request until the hide.
  */
 export function LoadingPopListener(props: { readonly children?: ReactNode }): ReactNode {
-  const marked = useContext(LoadingQueryContext);
   const state = useContext(LoadingStateContext);
   const scope = useContext(RouteScopeContext);
   const navigator = scope?.navigator;
   const route = scope?.route;
   useLayoutEffect(() => {
-    if (marked !== true || !navigator || !route || !state) return undefined;
-    return navigator.addBackBlocker(() => route.isCurrent && state.showing);
-  }, [marked, navigator, route, state]);
+    if (!navigator || !route || !state) return undefined;
+    let unblock: (() => void) | undefined;
+    const follow = (): void => {
+      if (state.showing && !unblock) {
+        unblock = navigator.addBackBlocker(() => route.isCurrent && state.showing);
+      } else if (!state.showing && unblock) {
+        unblock();
+        unblock = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = state.subscribe(follow);
+    return () => {
+      unsubscribe();
+      unblock?.();
+    };
+  }, [navigator, route, state]);
   return props.children;
 }

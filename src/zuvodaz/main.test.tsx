@@ -258,15 +258,18 @@ async function openBoomPage(failView = false) {
     });
 }
 
+/** The request's task and the frame that draws the view. */
+const REQUEST_AND_FRAME_MS = 20;
+
 async function showLoading(): Promise<void> {
   loading(true);
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await act(() => vi.advanceTimersByTimeAsync(REQUEST_AND_FRAME_MS));
   expect(screen.getByTestId("loading-view")).toBeInTheDocument();
 }
 
-/** Lets the deferred hide of the loading view run. */
+/** Lets the deferred hide of the loading view run, and the frame that takes it down. */
 async function settle(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(10));
+  await act(() => vi.advanceTimersByTimeAsync(REQUEST_AND_FRAME_MS));
 }
 
 describe("guarded zone", () => {

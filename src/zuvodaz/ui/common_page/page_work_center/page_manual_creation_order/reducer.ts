@@ -1,4 +1,5 @@
 import { doubleToText } from "@/platform/number/strict_number";
+import { fieldsOnly } from "@/platform/page/field_changes";
 import { reducerTable } from "@/platform/page/tables";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
@@ -29,7 +30,7 @@ function mergeInto(existing: ManualCreationGoods, scanned: ManualCreationGoods):
 }
 
 export const reducer = reducerTable<ManualCreationOrderState>()
-  .on(A.setShopList, (state, action) => ({ ...state, shopList: action.payload }))
+  .on(A.setShopList, (state, action) => fieldsOnly(state, { ...state, shopList: action.payload }))
   .on(A.applyShop, (state, action) => {
     // New lists: a page that was handed the old ones keeps what it was given.
     return {
@@ -42,13 +43,13 @@ export const reducer = reducerTable<ManualCreationOrderState>()
       totalPrice: NO_TOTAL,
     };
   })
-  .on(A.setWarehouseList, (state, action) => ({ ...state, warehouseList: action.payload }))
+  .on(A.setWarehouseList, (state, action) => fieldsOnly(state, { ...state, warehouseList: action.payload }))
   .on(A.applyWarehouse, (state, action) => {
     return { ...state, goodsList: [], warehouse: action.payload, totalNum: NO_TOTAL, totalPrice: NO_TOTAL };
   })
-  .on(A.setLogisticsList, (state, action) => ({ ...state, logisticsList: action.payload }))
-  .on(A.setCashSale, (state, action) => ({ ...state, cashSale: action.payload }))
-  .on(A.setInvoiceMessage, (state, action) => ({ ...state, invoice: action.payload }))
+  .on(A.setLogisticsList, (state, action) => fieldsOnly(state, { ...state, logisticsList: action.payload }))
+  .on(A.setCashSale, (state, action) => fieldsOnly(state, { ...state, cashSale: action.payload }))
+  .on(A.setInvoiceMessage, (state, action) => fieldsOnly(state, { ...state, invoice: action.payload }))
   .on(A.setExecutePrice, (state, action) => {
     for (const line of state.goodsList) line.executePrice = action.payload;
     return {
@@ -83,7 +84,7 @@ export const reducer = reducerTable<ManualCreationOrderState>()
     customer.district = district?.code ?? null;
     return { ...state };
   })
-  .on(A.setAddress, (state, action) => ({ ...state, areaData: action.payload }))
+  .on(A.setAddress, (state, action) => fieldsOnly(state, { ...state, areaData: action.payload }))
   .on(A.cleanAddressResolution, (state) => {
     state.parseController.text = "";
     return { ...state };
@@ -119,7 +120,7 @@ export const reducer = reducerTable<ManualCreationOrderState>()
   })
   .on(A.setCalculateCount, (state, action) => {
     const [totalNum, , totalPrice] = action.payload;
-    return { ...state, totalNum, totalPrice };
+    return fieldsOnly(state, { ...state, totalNum, totalPrice });
   })
   .on(A.resetPage, (state) => {
     for (const c of [state.addressController, state.mobileController, state.nameController, state.parseController]) {

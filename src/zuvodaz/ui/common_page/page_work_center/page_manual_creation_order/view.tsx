@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
+import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
+import { ShownForm } from "@/platform/page/shown_form";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { Tappable } from "@/widget_lib/tappable";
@@ -126,43 +128,58 @@ function InputRow(props: {
   );
 }
 
-function BaseCard(props: { state: ManualCreationOrderState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
-  return (
-    <div style={card}>
-      <ChoiceRow
-        label="店铺："
-        value={state.shop === undefined ? undefined : state.shop.shopName}
-        empty="点击选择店铺"
-        onTap={() => dispatch(A.chooseShop())}
-        onClear={() => dispatch(A.setShop(undefined))}
-      />
-      <ChoiceRow
-        label="仓库："
-        value={state.warehouse === undefined ? undefined : state.warehouse.warehouseName}
-        empty="点击选择仓库"
-        onTap={() => dispatch(A.chooseWarehouse())}
-        onClear={() => dispatch(A.setWarehouse(undefined))}
-      />
-      <Tappable style={rowStyle} onTap={() => dispatch(A.chooseExecutePrice())}>
-        <Star shown={false} />
-        <span>执行价格：</span>
-        <span data-testid="execute-price" style={{ flex: 1, textAlign: "right" }}>
-          {getExecutePriceName(state.executePrice)}
-        </span>
-        <Arrow />
-      </Tappable>
-      <div style={{ ...rowStyle, borderBottom: "none" }}>
-        <Star shown={false} />
-        <span style={{ flex: 1 }}>现款销售：</span>
-        <OnOffSwitch label="现款销售" value={state.cashSale} onChanged={(on) => dispatch(A.switchCashSale(on))} />
+const BaseCard = memo(
+  function BaseCard({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
+    return (
+      <div style={card}>
+        <ChoiceRow
+          label="店铺："
+          value={state.shop === undefined ? undefined : state.shop.shopName}
+          empty="点击选择店铺"
+          onTap={() => dispatch(A.chooseShop())}
+          onClear={() => dispatch(A.setShop(undefined))}
+        />
+        <ChoiceRow
+          label="仓库："
+          value={state.warehouse === undefined ? undefined : state.warehouse.warehouseName}
+          empty="点击选择仓库"
+          onTap={() => dispatch(A.chooseWarehouse())}
+          onClear={() => dispatch(A.setWarehouse(undefined))}
+        />
+        <Tappable style={rowStyle} onTap={() => dispatch(A.chooseExecutePrice())}>
+          <Star shown={false} />
+          <span>执行价格：</span>
+          <span data-testid="execute-price" style={{ flex: 1, textAlign: "right" }}>
+            {getExecutePriceName(state.executePrice)}
+          </span>
+          <Arrow />
+        </Tappable>
+        <div style={{ ...rowStyle, borderBottom: "none" }}>
+          <Star shown={false} />
+          <span style={{ flex: 1 }}>现款销售：</span>
+          <OnOffSwitch label="现款销售" value={state.cashSale} onChanged={(on) => dispatch(A.switchCashSale(on))} />
+        </div>
       </div>
-    </div>
-  );
-}
+    );
+  },
+  unlessChanged(["shop", "warehouse", "executePrice", "cashSale"]),
+);
 
-function CustomerCard(props: { state: ManualCreationOrderState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
+/** The customer card's fields; its area row reads the customer's codes and the area lists. */
+const CUSTOMER_FIELDS: readonly (keyof ManualCreationOrderState)[] = [
+  "cashSale",
+  "nameController",
+  "nameFocusNode",
+  "mobileController",
+  "mobileFocusNode",
+  "invoice",
+  "customer",
+  "areaData",
+  "addressController",
+  "addressFocusNode",
+];
+
+const CustomerCard = memo(function CustomerCard({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
   const star = !state.cashSale;
   return (
     <div style={{ ...card, marginBottom: 12 }}>
@@ -218,7 +235,68 @@ function CustomerCard(props: { state: ManualCreationOrderState; dispatch: Dispat
       />
     </div>
   );
-}
+}, unlessChanged(CUSTOMER_FIELDS));
+
+const ParseBar = memo(
+  function ParseBar({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
+    return (
+      <AddressParseBar
+        controller={state.parseController}
+        focusNode={state.parseFocusNode}
+        onChanged={() => dispatch(A.refresh())}
+        onClear={() => dispatch(A.cleanAddressResolution())}
+        onParse={() => dispatch(A.addressResolution())}
+      />
+    );
+  },
+  unlessChanged(["parseController", "parseFocusNode"]),
+);
+
+const BackBar = memo(function BackBar({ dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
+  return (
+    <FormBackBar onBack={() => dispatch(A.back())}>
+      <span style={{ fontSize: 17 }}>手工建单</span>
+    </FormBackBar>
+  );
+}, unlessChanged([]));
+
+const half: CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", height: 50 };
+
+/** The add and scan buttons and the totals bar under the lines. */
+const FootBars = memo(
+  function FootBars({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
+    return (
+      <>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            background: AppCssColors.white,
+            boxShadow: `0 -1px 4px ${AppCssColors.divider}`,
+          }}
+        >
+          <Tappable style={half} onTap={() => dispatch(A.addGoods())}>
+            ＋ 添加货品
+          </Tappable>
+          <div style={{ width: 1, height: 20, background: AppCssColors.divider }} />
+          <Tappable style={half} onTap={() => dispatch(A.scanGoods())}>
+            <img src="assets/img/scan_new.png" alt="" width={16} height={16} style={{ marginRight: 4 }} />
+            扫描货品
+          </Tappable>
+        </div>
+        <div style={{ height: 1, background: AppCssColors.divider }} />
+        <FormTotalBar
+          count={state.totalNum}
+          total={state.totalPrice}
+          submitText="确认"
+          onSubmit={() => dispatch(A.submit())}
+          bottomPadding={state.bottomPadding}
+        />
+      </>
+    );
+  },
+  unlessChanged(["totalNum", "totalPrice", "bottomPadding"]),
+);
 
 function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): ReactNode {
   const { line, dispatch } = props;
@@ -271,84 +349,65 @@ function LineItem(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
 }
 
 export function view(state: ManualCreationOrderState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  return <ShownForm form={ManualOrderForm} state={state} dispatch={dispatch} />;
+}
+
+const DELETE_MENU = (
+  <div
+    style={{
+      width: 70,
+      height: "100%",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      background: AppCssColors.alertRed,
+      color: AppCssColors.white,
+    }}
+  >
+    删除
+  </div>
+);
+
+/** What the form does not show: the lists behind its choices and the submit page's logistics companies. */
+const UNSHOWN: readonly (keyof ManualCreationOrderState)[] = ["shopList", "warehouseList", "logisticsList"];
+
+/**
+ * The form is built again unless only what it does not show changed: steps of the opening store a list behind a
+ * choice, and building the whole form for it held up the step's reply.
+ */
+const ManualOrderForm = memo(function ManualOrderForm({
+  state,
+  dispatch,
+}: ViewProps<ManualCreationOrderState>): ReactNode {
   const head = (
     <div>
       <BaseCard state={state} dispatch={dispatch} />
-      <AddressParseBar
-        controller={state.parseController}
-        focusNode={state.parseFocusNode}
-        onChanged={() => dispatch(A.refresh())}
-        onClear={() => dispatch(A.cleanAddressResolution())}
-        onParse={() => dispatch(A.addressResolution())}
-      />
+      <ParseBar state={state} dispatch={dispatch} />
       <CustomerCard state={state} dispatch={dispatch} />
     </div>
   );
-  const half: CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", height: 50 };
   return (
     <OvqScaffold
       hint={HINT}
       resizeToAvoidBottomInset
       pushNext={() => dispatch(A.hideKeyboard())}
       popNext={() => dispatch(A.hideKeyboard())}
-      appBar={
-        <FormBackBar onBack={() => dispatch(A.back())}>
-          <span style={{ fontSize: 17 }}>手工建单</span>
-        </FormBackBar>
-      }
+      appBar={<BackBar state={state} dispatch={dispatch} />}
       body={
         <GoodsFormBody
           onTapBesideFields={() => dispatch(A.hideKeyboard())}
           head={head}
           lines={state.goodsList}
           lineBuilder={(line) => <LineItem line={line} dispatch={dispatch} />}
-          deleteMenu={
-            <div
-              style={{
-                width: 70,
-                height: "100%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: AppCssColors.alertRed,
-                color: AppCssColors.white,
-              }}
-            >
-              删除
-            </div>
-          }
+          deleteMenu={DELETE_MENU}
           onDelete={(line) => dispatch(A.deleteLine(line))}
         >
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              background: AppCssColors.white,
-              boxShadow: `0 -1px 4px ${AppCssColors.divider}`,
-            }}
-          >
-            <Tappable style={half} onTap={() => dispatch(A.addGoods())}>
-              ＋ 添加货品
-            </Tappable>
-            <div style={{ width: 1, height: 20, background: AppCssColors.divider }} />
-            <Tappable style={half} onTap={() => dispatch(A.scanGoods())}>
-              <img src="assets/img/scan_new.png" alt="" width={16} height={16} style={{ marginRight: 4 }} />
-              扫描货品
-            </Tappable>
-          </div>
-          <div style={{ height: 1, background: AppCssColors.divider }} />
-          <FormTotalBar
-            count={state.totalNum}
-            total={state.totalPrice}
-            submitText="确认"
-            onSubmit={() => dispatch(A.submit())}
-            bottomPadding={state.bottomPadding}
-          />
+          <FootBars state={state} dispatch={dispatch} />
         </GoodsFormBody>
       }
     />
   );
-}
+}, unlessOnlyChanged(UNSHOWN));
 
 /** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
 export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {

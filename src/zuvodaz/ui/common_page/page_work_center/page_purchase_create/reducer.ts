@@ -1,3 +1,4 @@
+import { fieldsOnly } from "@/platform/page/field_changes";
 import { reducerTable } from "@/platform/page/tables";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
@@ -5,21 +6,21 @@ import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_wor
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export const reducer = reducerTable<PurchaseOrderCreateState>()
-  .on(A.setWarehouseList, (state, action) => ({ ...state, warehouseList: action.payload }))
-  .on(A.applyWarehouse, (state, action) => ({ ...state, warehouse: action.payload }))
-  .on(A.setProvideList, (state, action) => ({ ...state, provideList: action.payload }))
-  .on(A.applyProvide, (state, action) => ({ ...state, provide: action.payload }))
-  .on(A.setPurchaserList, (state, action) => ({ ...state, purchaserList: action.payload }))
-  .on(A.setPurchaser, (state, action) => ({ ...state, purchaser: action.payload }))
-  .on(A.setArrivalDate, (state, action) => ({ ...state, arrivalDate: action.payload }))
+  .on(A.setWarehouseList, (state, action) => fieldsOnly(state, { ...state, warehouseList: action.payload }))
+  .on(A.applyWarehouse, (state, action) => fieldsOnly(state, { ...state, warehouse: action.payload }))
+  .on(A.setProvideList, (state, action) => fieldsOnly(state, { ...state, provideList: action.payload }))
+  .on(A.applyProvide, (state, action) => fieldsOnly(state, { ...state, provide: action.payload }))
+  .on(A.setPurchaserList, (state, action) => fieldsOnly(state, { ...state, purchaserList: action.payload }))
+  .on(A.setPurchaser, (state, action) => fieldsOnly(state, { ...state, purchaser: action.payload }))
+  .on(A.setArrivalDate, (state, action) => fieldsOnly(state, { ...state, arrivalDate: action.payload }))
   .on(A.setCalculateCount, (state, action) => {
     const [goodsCount, goodsFee, taxFee] = action.payload;
-    return { ...state, goodsCount, goodsFee, taxFee };
+    return fieldsOnly(state, { ...state, goodsCount, goodsFee, taxFee });
   })
-  .on(A.setIsCheckProvide, (state, action) => ({ ...state, isCheckProvide: action.payload }))
-  .on(A.setIsExceedMin, (state, action) => ({ ...state, isExceedMin: action.payload }))
-  .on(A.setIsInPurchaseDay, (state, action) => ({ ...state, isInPurchaseDay: action.payload }))
-  .on(A.resetProvideRules, (state) => ({ ...state, isExceedMin: true, isInPurchaseDay: true }))
+  .on(A.setIsCheckProvide, (state, action) => fieldsOnly(state, { ...state, isCheckProvide: action.payload }))
+  .on(A.setIsExceedMin, (state, action) => fieldsOnly(state, { ...state, isExceedMin: action.payload }))
+  .on(A.setIsInPurchaseDay, (state, action) => fieldsOnly(state, { ...state, isInPurchaseDay: action.payload }))
+  .on(A.resetProvideRules, (state) => fieldsOnly(state, { ...state, isExceedMin: true, isInPurchaseDay: true }))
   .on(A.refreshGoodsList, (state, action) => ({ ...state, goodsList: action.payload }))
   .on(A.deleteGoods, (state, action) => {
     const index = state.goodsList.indexOf(action.payload);

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
+import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
+import { ShownForm } from "@/platform/page/shown_form";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -158,38 +160,64 @@ function LineItem(props: { line: PurchaseCreationGoods; state: PurchaseOrderCrea
 }
 
 export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  const head = (
-    <div>
-      <div style={heading}>基础信息（必填）</div>
-      <div style={card}>
-        <BaseRow
-          label="供应商："
-          value={state.provide?.providerName}
-          empty="点击选择供应商"
-          onTap={() => dispatch(A.chooseProvide())}
-          onClear={() => dispatch(A.setProvide(undefined))}
-        />
-        <BaseRow
-          label="收货仓库："
-          value={state.warehouse?.warehouseName}
-          empty="点击选择仓库"
-          onTap={() => dispatch(A.chooseWarehouse())}
-          onClear={() => dispatch(A.setWarehouse(undefined))}
-        />
-        <BaseRow
-          label="采购员："
-          value={state.purchaser === undefined ? undefined : (state.purchaser.employeeName ?? "")}
-          empty="点击选择采购员"
-          onTap={() => dispatch(A.choosePurchaser())}
-          onClear={() => dispatch(A.setPurchaser(undefined))}
-        />
-        <BaseRow
-          label="预计到货时间："
-          value={state.arrivalDate === "" ? undefined : state.arrivalDate}
-          empty="点击选择时间"
-          onTap={() => dispatch(A.chooseArrivalDate())}
-        />
-      </div>
+  return <ShownForm form={PurchaseOrderForm} state={state} dispatch={dispatch} />;
+}
+
+/** The fee card's fields and focus nodes. */
+const FEE_FIELDS: readonly (keyof PurchaseOrderCreateState)[] = [
+  "postFeeController",
+  "postFeeFocus",
+  "otherFeeController",
+  "otherFeeFocus",
+  "remarkController",
+  "remarkFocus",
+];
+
+const DELETE_MENU = <div style={{ background: AppCssColors.alertRed, color: AppCssColors.white }}>删除</div>;
+
+const BaseCard = memo(
+  function BaseCard({ state, dispatch }: ViewProps<PurchaseOrderCreateState>): ReactNode {
+    return (
+      <>
+        <div style={heading}>基础信息（必填）</div>
+        <div style={card}>
+          <BaseRow
+            label="供应商："
+            value={state.provide?.providerName}
+            empty="点击选择供应商"
+            onTap={() => dispatch(A.chooseProvide())}
+            onClear={() => dispatch(A.setProvide(undefined))}
+          />
+          <BaseRow
+            label="收货仓库："
+            value={state.warehouse?.warehouseName}
+            empty="点击选择仓库"
+            onTap={() => dispatch(A.chooseWarehouse())}
+            onClear={() => dispatch(A.setWarehouse(undefined))}
+          />
+          <BaseRow
+            label="采购员："
+            value={state.purchaser === undefined ? undefined : (state.purchaser.employeeName ?? "")}
+            empty="点击选择采购员"
+            onTap={() => dispatch(A.choosePurchaser())}
+            onClear={() => dispatch(A.setPurchaser(undefined))}
+          />
+          <BaseRow
+            label="预计到货时间："
+            value={state.arrivalDate === "" ? undefined : state.arrivalDate}
+            empty="点击选择时间"
+            onTap={() => dispatch(A.chooseArrivalDate())}
+          />
+        </div>
+      </>
+    );
+  },
+  unlessChanged(["provide", "warehouse", "purchaser", "arrivalDate"]),
+);
+
+const FeeCard = memo(function FeeCard({ state, dispatch }: ViewProps<PurchaseOrderCreateState>): ReactNode {
+  return (
+    <>
       <div style={heading}>附加信息（选填）</div>
       <div style={{ ...card, marginBottom: 12 }}>
         <FeeRow label="邮费：" hint="请输入邮费" usage={1046} field="postFee" state={state} dispatch={dispatch} />
@@ -203,6 +231,80 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
         />
         <FeeRow label="备注：" hint="请输入备注" usage={1048} field="remark" state={state} dispatch={dispatch} />
       </div>
+    </>
+  );
+}, unlessChanged(FEE_FIELDS));
+
+const TitleBar = memo(function TitleBar({ dispatch }: ViewProps<PurchaseOrderCreateState>): ReactNode {
+  return (
+    <FormBackBar onBack={() => dispatch(A.back())}>
+      <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+        <button type="button" style={{ ...plainButton, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
+          采购开单
+          <span style={{ marginLeft: 4, display: "inline-flex", verticalAlign: "middle" }}>
+            <RoundIcon path={QUESTION_PATH} />
+          </span>
+        </button>
+      </div>
+      <div style={{ width: 44 }} />
+    </FormBackBar>
+  );
+}, unlessChanged([]));
+
+/** The add button and the totals bar under the lines. */
+const FootBars = memo(
+  function FootBars({ state, dispatch }: ViewProps<PurchaseOrderCreateState>): ReactNode {
+    return (
+      <>
+        <Tappable
+          style={{
+            height: 50,
+            background: AppCssColors.white,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            borderTop: `1px solid ${AppCssColors.divider}`,
+          }}
+          onTap={() => dispatch(A.addGoods())}
+        >
+          ＋ 添加货品
+        </Tappable>
+        <FormTotalBar
+          count={state.goodsCount}
+          total={state.isPriceRight ? state.taxFee : undefined}
+          submitText="递交"
+          onSubmit={() => dispatch(A.submit())}
+          bottomPadding={state.bottomPadding}
+          style={{ borderTop: `1px solid ${AppCssColors.divider}` }}
+        />
+      </>
+    );
+  },
+  unlessChanged(["goodsCount", "isPriceRight", "taxFee", "bottomPadding"]),
+);
+
+/** What the form does not show: the lists behind its choices and the submit's supplier-rule answers. */
+const UNSHOWN: readonly (keyof PurchaseOrderCreateState)[] = [
+  "warehouseList",
+  "provideList",
+  "purchaserList",
+  "isCheckProvide",
+  "isExceedMin",
+  "isInPurchaseDay",
+];
+
+/**
+ * The form is built again unless only what it does not show changed: each step of the opening stores a list behind
+ * a choice, and building the whole form for it held up the step's reply.
+ */
+const PurchaseOrderForm = memo(function PurchaseOrderForm({
+  state,
+  dispatch,
+}: ViewProps<PurchaseOrderCreateState>): ReactNode {
+  const head = (
+    <div>
+      <BaseCard state={state} dispatch={dispatch} />
+      <FeeCard state={state} dispatch={dispatch} />
     </div>
   );
   return (
@@ -211,54 +313,22 @@ export function view(state: PurchaseOrderCreateState, dispatch: Dispatch, _viewS
       resizeToAvoidBottomInset
       pushNext={() => dispatch(A.hideKeyboard())}
       popNext={() => dispatch(A.hideKeyboard())}
-      appBar={
-        <FormBackBar onBack={() => dispatch(A.back())}>
-          <div style={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <button type="button" style={{ ...plainButton, fontSize: 17 }} onClick={() => dispatch(A.showHelp())}>
-              采购开单
-              <span style={{ marginLeft: 4, display: "inline-flex", verticalAlign: "middle" }}>
-                <RoundIcon path={QUESTION_PATH} />
-              </span>
-            </button>
-          </div>
-          <div style={{ width: 44 }} />
-        </FormBackBar>
-      }
+      appBar={<TitleBar state={state} dispatch={dispatch} />}
       body={
         <GoodsFormBody
           onTapBesideFields={() => dispatch(A.hideKeyboard())}
           head={head}
           lines={state.goodsList}
           lineBuilder={(line) => <LineItem line={line} state={state} dispatch={dispatch} />}
-          deleteMenu={<div style={{ background: AppCssColors.alertRed, color: AppCssColors.white }}>删除</div>}
+          deleteMenu={DELETE_MENU}
           onDelete={(line) => dispatch(A.deleteLine(line))}
         >
-          <Tappable
-            style={{
-              height: 50,
-              background: AppCssColors.white,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              borderTop: `1px solid ${AppCssColors.divider}`,
-            }}
-            onTap={() => dispatch(A.addGoods())}
-          >
-            ＋ 添加货品
-          </Tappable>
-          <FormTotalBar
-            count={state.goodsCount}
-            total={state.isPriceRight ? state.taxFee : undefined}
-            submitText="递交"
-            onSubmit={() => dispatch(A.submit())}
-            bottomPadding={state.bottomPadding}
-            style={{ borderTop: `1px solid ${AppCssColors.divider}` }}
-          />
+          <FootBars state={state} dispatch={dispatch} />
         </GoodsFormBody>
       }
     />
   );
-}
+}, unlessOnlyChanged(UNSHOWN));
 
 /** A supplier-rule question: "取消" ends the submit, "确定" goes on. */
 export function providerRuleAlert(route: Route<boolean>, text: string): ReactNode {
