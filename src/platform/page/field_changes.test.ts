@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { changedOnly, fieldsOnly, unlessOnlyChanged } from "@/platform/page/field_changes";
+import { changedOnly, fieldsOnly, MARKED_RUNS_KEPT, unlessOnlyChanged } from "@/platform/page/field_changes";
 
 interface Form {
   readonly lines: { num: string }[];
@@ -42,6 +42,17 @@ describe("fields changed between two states", () => {
   ])("%s: only unshown fields changed is %s", (_name, run, expected) => {
     const before = start();
     expect(changedOnly(before, run(before), UNSHOWN)).toBe(expected);
+  });
+
+  it("remembers a bounded run of marked states: past it the next build is a whole one", () => {
+    const before = start();
+    let state = before;
+    for (let run = 0; run < MARKED_RUNS_KEPT; run++) state = storeChoices(state, [`${run}`]);
+    expect(changedOnly(before, state, UNSHOWN)).toBe(true);
+    const past = storeChoices(state, ["past"]);
+    expect(changedOnly(before, past, UNSHOWN)).toBe(false);
+    // A new run of marks starts from the unmarked copy.
+    expect(changedOnly(past, storeChoices(past, ["again"]), UNSHOWN)).toBe(true);
   });
 
   it("knows nothing of a state reached from another one than the last built", () => {

@@ -6,15 +6,23 @@
 
 import type { Dispatch } from "@/platform/page/tables";
 
-/** For a state made by `fieldsOnly`: the state it was made from. */
-const madeFrom = new WeakMap<object, object>();
+/** For a state made by `fieldsOnly`: the state it was made from, and how many such runs led to it. */
+const madeFrom = new WeakMap<object, { readonly from: object; readonly runs: number }>();
+
+/**
+ * Marked runs in a row a state remembers. Each mark keeps the state before it alive; past this many the copy goes
+ * unmarked and the next build is a whole one, so a page whose fields change again and again (a choice changed back
+ * and forth) does not hold every state it ever had.
+ */
+export const MARKED_RUNS_KEPT = 32;
 
 /**
  * Marks `next`, a copy of `state` with new values in some of its fields, as differing from it in those fields only:
  * nothing nested was changed in place. Returns `next`.
  */
 export function fieldsOnly<S extends object>(state: S, next: S): S {
-  madeFrom.set(next, state);
+  const runs = (madeFrom.get(state)?.runs ?? 0) + 1;
+  if (runs <= MARKED_RUNS_KEPT) madeFrom.set(next, { from: state, runs });
   return next;
 }
 
@@ -28,7 +36,7 @@ function mayHaveChanged<S extends object>(before: S, after: S, counts: (field: k
   if (before === after) return true;
   let state: S = after;
   while (state !== before) {
-    const from = madeFrom.get(state) as S | undefined;
+    const from = madeFrom.get(state)?.from as S | undefined;
     if (from === undefined) return true;
     for (const key of Object.keys(state) as (keyof S)[]) {
       if (!Object.is(state[key], from[key]) && counts(key)) return true;
