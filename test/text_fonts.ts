@@ -1,3 +1,6 @@
+import { vi } from "vitest";
+import { recordPictureFetches } from "./pictures";
+
 /**
  * The sizes and weights of the texts drawn in the document, as "size|weight" (weight 400 where none is set), for
  * texts whose size an element's own style sets: the test DOM keeps inline styles but computes no inherited font.
@@ -22,4 +25,27 @@ export function textFontsShown(root: ParentNode = document.body): Set<string> {
 /** A value the element sets itself; "inherit" (as `font: inherit` leaves it) is its parent's. */
 function own(value: string): string {
   return value === "inherit" ? "" : value;
+}
+
+/**
+ * Stands in for the browser's idle callbacks and records the text of every element laid out for its width, so that
+ * a text warm-up can be seen once `runIdle` has run the idle callbacks asked for so far. Undo with `restore`.
+ */
+export function recordTextLayouts(): { laidOut: string[]; runIdle: () => void; restore: () => void } {
+  const { runIdle } = recordPictureFetches();
+  const laidOut: string[] = [];
+  const measured = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    laidOut.push(this.textContent ?? "");
+    return 0;
+  });
+  return {
+    laidOut,
+    runIdle,
+    restore: () => {
+      measured.mockRestore();
+      vi.unstubAllGlobals();
+    },
+  };
 }

@@ -16,6 +16,7 @@ import {
   TIMER_PERIOD_MS,
   workbenchUpdateTime,
 } from "@/zuvodaz/ui/common_page/page_work_center/time";
+import { warmFormTexts } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_texts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -91,12 +92,11 @@ async function init(ctx: Ctx): Promise<void> {
   if (ctx.state.isFirstPage) await refreshRights(ctx);
   if (ctx.isDisposed) return;
   ctx.dispatch(WorkCenterAction.onSearchData());
-  // The pages its tiles open, the editor behind "更多" and the data center tab load while the user reads.
-  prefetchRoutes([
-    ...ctx.state.commonMenus.map((menu) => menu.toPageName).filter(isFunctionRoute),
-    Pages.editCommonMenu,
-    Pages.dataCenter,
-  ]);
+  // The pages its tiles open, the editor behind "更多" and the data center tab load while the user reads, and the
+  // forms among them have their first texts laid out.
+  const tilePages = ctx.state.commonMenus.map((menu) => menu.toPageName).filter(isFunctionRoute);
+  prefetchRoutes([...tilePages, Pages.editCommonMenu, Pages.dataCenter]);
+  warmFormTexts(tilePages);
 }
 
 async function queryRealtime(ctx: Ctx): Promise<void> {

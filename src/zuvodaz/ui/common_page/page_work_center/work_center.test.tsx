@@ -3,6 +3,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
+import { recordTextLayouts } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -19,6 +20,9 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { WorkCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page";
+import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
+import { manualOrderFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_texts";
+import { purchaseCreateFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/first_screen_texts";
 import { amountText, dealNumParts, initState, orderCountText } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import { setWorkbenchUpdateTime, workbenchUpdateTime } from "@/zuvodaz/ui/common_page/page_work_center/time";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -284,6 +288,28 @@ describe("the pictures of the first screen", () => {
     expect(drawn).toContain("assets/img/refresh.gif");
     expect(drawn).toContain("assets/img/icon_purchase_stockin.png");
     expect([...drawn].filter((picture) => !mainPageFirstScreenPictures().includes(picture))).toEqual([]);
+  });
+});
+
+describe("the forms its tiles open", () => {
+  it("have their first texts laid out once the page is idle, each text on its own, and only theirs", async () => {
+    CacheRepository.instance.userSetting = '{"common_functions":"8,2,1"}';
+    grant(allKeys);
+    const { laidOut, runIdle, restore } = recordTextLayouts();
+    try {
+      open();
+      expect(laidOut).toEqual([]);
+      const texts = [...purchaseCreateFirstScreenTexts(), ...manualOrderFirstScreenTexts()].map((s) => s.text);
+      await waitFor(() => {
+        runIdle();
+        expect(laidOut).toEqual(expect.arrayContaining(texts));
+      });
+      expect(laidOut).toContain("供应商：");
+      // 新建货品 has no tile here.
+      expect(laidOut).not.toContain(goodsAddFirstScreenTexts()[0].text);
+    } finally {
+      restore();
+    }
   });
 });
 

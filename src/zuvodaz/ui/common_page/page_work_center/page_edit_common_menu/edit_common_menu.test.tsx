@@ -2,6 +2,7 @@ import { standInAddresses } from "@mock/addresses";
 import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { renderPage } from "@test/render_page";
+import { recordTextLayouts } from "@test/text_fonts";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -17,6 +18,7 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import { EditCommonMenuPage } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/page";
+import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
 import { initState } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
@@ -88,6 +90,22 @@ describe("opening", () => {
     expect(state.commonMenu.map((m) => m.menuId)).toEqual(["1"]);
     const groups = [state.purchaseMenu, state.orderMenu, state.stockMenu, state.goodsMenu, state.stallMenu];
     expect(groups.map((g) => g.length)).toEqual([4, 4, 2, 2, 3]);
+  });
+});
+
+describe("the forms its tiles open", () => {
+  it("have their first texts laid out once the page is idle", async () => {
+    const { laidOut, runIdle, restore } = recordTextLayouts();
+    try {
+      render(["1"]);
+      expect(laidOut).toEqual([]);
+      await waitFor(() => {
+        runIdle();
+        expect(laidOut).toEqual(expect.arrayContaining(goodsAddFirstScreenTexts().map((s) => s.text)));
+      });
+    } finally {
+      restore();
+    }
   });
 });
 

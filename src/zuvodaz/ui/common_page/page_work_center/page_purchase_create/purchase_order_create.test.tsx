@@ -5,6 +5,7 @@ import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
+import { textFontsShown } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -27,6 +28,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/effect";
 import { PurchaseOrderCreatePage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page";
 import type { PurchaseOrderCreateArgs } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
+import { purchaseCreateFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/first_screen_texts";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const line = (text: string) => PurchaseCreationGoods.fromJson(obj(text));
@@ -152,6 +154,14 @@ describe("purchase order form opening", () => {
     const page = await open();
     expect(page.state().isCheckProvide).toBe(false);
     expect(page.toasts()).toEqual([]);
+  });
+
+  it("draws its first screen only in text sizes the work center lays out beforehand", async () => {
+    await open();
+    const warmed = purchaseCreateFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
+    const fonts = textFontsShown();
+    expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
+    expect(fonts).toContain("17|400");
   });
 
   it("toasts a failed list request, goes on with an empty list and stores nothing", async () => {
