@@ -50,31 +50,36 @@ afterEach(() => {
 });
 
 describe("gateway address and signature", () => {
-  it("builds the worked example: ten keys in order, signed over the sorted raw values and the body text", () => {
-    login();
-    const body = [1001, "中文", new JsonNumber("12.0")];
-    const address = HttpController.getBaseUri("setting.Employee.getSimpleAdapter", { body });
+  it.each([
+    ["the positional list", [1001, "中文", new JsonNumber("12.0")]],
+    ["the JSON text that is sent", '[1001,"中文",12.0]'],
+  ])(
+    "builds the worked example from %s: ten keys in order, signed over the sorted raw values and the body text",
+    (_form, body) => {
+      login();
+      const address = HttpController.getBaseUri("setting.Employee.getSimpleAdapter", { body });
 
-    const timestamp = String(NOW_SECONDS + 5);
-    const digestText =
-      "s3cr3t" +
-      "apperp" +
-      'body[1001,"中文",12.0]' +
-      'device_id{"model":"x"}' +
-      "methodsetting.Employee.getSimpleAdapter" +
-      "pda_forced_loginfalse" +
-      "saltabc" +
-      "siddemo" +
-      `timestamp${timestamp}` +
-      "uid1001" +
-      "v1.5.6" +
-      "s3cr3t";
-    expect(address).toBe(
-      "https://gw.example/velt/mobile?method=setting.Employee.getSimpleAdapter" +
-        `&timestamp=${timestamp}&sid=demo&v=1.5.6&pda_forced_login=false&app=erp&uid=1001&salt=abc` +
-        `&device_id=%7B%22model%22%3A%22x%22%7D&sign=${md5(digestText)}`,
-    );
-  });
+      const timestamp = String(NOW_SECONDS + 5);
+      const digestText =
+        "s3cr3t" +
+        "apperp" +
+        'body[1001,"中文",12.0]' +
+        'device_id{"model":"x"}' +
+        "methodsetting.Employee.getSimpleAdapter" +
+        "pda_forced_loginfalse" +
+        "saltabc" +
+        "siddemo" +
+        `timestamp${timestamp}` +
+        "uid1001" +
+        "v1.5.6" +
+        "s3cr3t";
+      expect(address).toBe(
+        "https://gw.example/velt/mobile?method=setting.Employee.getSimpleAdapter" +
+          `&timestamp=${timestamp}&sid=demo&v=1.5.6&pda_forced_login=false&app=erp&uid=1001&salt=abc` +
+          `&device_id=%7B%22model%22%3A%22x%22%7D&sign=${md5(digestText)}`,
+      );
+    },
+  );
 
   it("sends the token request unsigned and signs an absent body as []", () => {
     login();

@@ -13,8 +13,11 @@ export const CREATE_APP_TOKEN = "system.Core.createAPPToken";
 export type QueryValue = string | number | bigint | boolean;
 
 export interface GatewayUriOptions {
-  /** The operation's positional arguments, the same list that is sent as the body; absent is []. */
-  readonly body?: readonly JsonWritable[];
+  /**
+   * The operation's positional arguments, the same list that is sent as the body, or the JSON text written from
+   * it that is sent (signed as it stands, so what is signed is the very text on the wire); absent is [].
+   */
+  readonly body?: readonly JsonWritable[] | string;
   /** Sent as "pda_forced_login"; only the login passes it. */
   readonly kickOther?: boolean;
   /** Further query keys, in their own order; a standard key given here replaces its value in place. */
@@ -90,12 +93,12 @@ export const HttpController = {
 
   /**
    * MD5 of `veltSecret`, then every key and value sorted by key (UTF-16 code units) with the body's JSON text
-   * under "body", then `veltSecret` again, without separators.
+   * under "body" (a text given is that JSON text already), then `veltSecret` again, without separators.
    */
-  sign(query: ReadonlyMap<string, QueryValue>, body: readonly JsonWritable[]): string {
+  sign(query: ReadonlyMap<string, QueryValue>, body: readonly JsonWritable[] | string): string {
     const texts = new Map<string, string>();
     for (const [key, value] of query) texts.set(key, valueText(value));
-    texts.set("body", writeJson(body));
+    texts.set("body", typeof body === "string" ? body : writeJson(body));
     const secret = VeltCacheRepository.instance.veltSecret;
     let digest = secret;
     for (const key of [...texts.keys()].sort()) digest += key + texts.get(key);

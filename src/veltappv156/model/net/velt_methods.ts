@@ -136,8 +136,8 @@ export type VeltMethod<
 };
 
 /**
- * Sends one call of a row: the signed address over `args`, the JSON text of the very same list as the body (the
- * signature covers that text, so both come from one list and one writer), the reply read into the row's model.
+ * Sends one call of a row: the signed address over `args`, the JSON text of that list as the body (written once:
+ * the signature covers that very text), the reply read into the row's model.
  * Like the transport, it never rejects for service or transport reasons: those arrive as a failed envelope.
  */
 export async function callVelt<Reply extends VeltDefaultResponse>(
@@ -145,11 +145,13 @@ export async function callVelt<Reply extends VeltDefaultResponse>(
   args: readonly JsonWritable[],
   { kickOther = false }: Partial<VeltKickOption> = {},
 ): Promise<Reply> {
-  const uri = HttpController.getBaseUri(row.method, { body: args, kickOther, otherParams: row.otherParams });
+  // Written once: the signature covers this text and this text is sent.
+  const body = writeJson(args);
+  const uri = HttpController.getBaseUri(row.method, { body, kickOther, otherParams: row.otherParams });
   return readVeltReply(
     row.reply,
     await DioNetUtils.instance.request(uri, {
-      body: writeJson(args),
+      body,
       personal: row.personal,
       personalReply: row.personalReply,
     }),
