@@ -29,10 +29,16 @@ function own(value: string): string {
 
 /**
  * Stands in for the browser's idle callbacks and records the text of every element laid out for its width, so that
- * a text warm-up can be seen once `runIdle` has run the idle callbacks asked for so far. Undo with `restore`.
+ * a text warm-up can be seen once `runIdle` has run the idle callbacks asked for so far; the pictures fetched
+ * meanwhile are in `fetched`. Undo with `restore`.
  */
-export function recordTextLayouts(): { laidOut: string[]; runIdle: () => void; restore: () => void } {
-  const { runIdle } = recordPictureFetches();
+export function recordTextLayouts(): {
+  laidOut: string[];
+  fetched: string[];
+  runIdle: () => void;
+  restore: () => void;
+} {
+  const { fetched, runIdle } = recordPictureFetches();
   const laidOut: string[] = [];
   const measured = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
     this: HTMLElement,
@@ -42,6 +48,7 @@ export function recordTextLayouts(): { laidOut: string[]; runIdle: () => void; r
   });
   return {
     laidOut,
+    fetched,
     runIdle,
     restore: () => {
       measured.mockRestore();

@@ -1,5 +1,5 @@
-import { recordPictureFetches } from "@test/pictures";
 import { renderPage } from "@test/render_page";
+import { recordTextLayouts } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -82,14 +82,7 @@ describe("browsing", () => {
   });
 
   it("fetches the pictures the statistics pages open with, and lays out their first texts, once the tab is idle", () => {
-    const { fetched, runIdle } = recordPictureFetches();
-    const laidOut: string[] = [];
-    const measured = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      laidOut.push(this.textContent ?? "");
-      return 0;
-    });
+    const { fetched, laidOut, runIdle, restore } = recordTextLayouts();
     try {
       renderPage(VeltToolsPage, { routes, layers: true });
       expect(laidOut).toEqual([]);
@@ -97,8 +90,7 @@ describe("browsing", () => {
       expect(fetched).toEqual(expect.arrayContaining(statisticsFirstScreenPictures()));
       expect(laidOut[0]).toBe(statisticsFirstScreenTexts()[0].text);
     } finally {
-      measured.mockRestore();
-      vi.unstubAllGlobals();
+      restore();
     }
   });
 
