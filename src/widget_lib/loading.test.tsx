@@ -216,7 +216,7 @@ describe("the loading layer between frames", () => {
     runRequestTasks();
     nextFrame();
     expect(screen.getByTestId("loading-view")).toBe(view);
-    // A show and a hide between two frames never draw the view.
+    // A show and a hide between two frames leave nothing on screen once the frame comes.
     loading(false);
     runRequests();
     loading(true);
@@ -227,26 +227,27 @@ describe("the loading layer between frames", () => {
     app.unmount();
   });
 
-  it("refuses the back key from the show request on, before the view is drawn, and not after the hide", async () => {
+  it("puts the view up with the show request, before any frame, and takes it down with the frame after the hide", async () => {
     const app = await openDetail();
     loading(true);
     runRequestTasks();
-    expect(shownViews()).toBe(0);
+    // Up before the frame: a tap that comes first lands on the view, not on the page under it.
+    expect(shownViews()).toBe(1);
     await act(() => app.navigator.handleBack());
     expect(app.navigator.routes).toHaveLength(2);
 
-    nextFrame();
-    expect(shownViews()).toBe(1);
     loading(false);
     runRequestTasks();
+    // The key follows the flag at once; the view goes with the next frame.
     await act(() => app.navigator.handleBack());
     expect(app.navigator.routes).toHaveLength(1);
+    expect(shownViews()).toBe(1);
     nextFrame();
     expect(shownViews()).toBe(0);
     app.unmount();
   });
 
-  it("draws the view a moment later on a hidden page, which gets no frames", () => {
+  it("takes the view down a moment later on a hidden page, which gets no frames", () => {
     const app = openApp();
     let frame: FrameRequestCallback | undefined;
     const frames = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
@@ -256,13 +257,10 @@ describe("the loading layer between frames", () => {
     try {
       loading(true);
       runRequestTasks();
-      expect(shownViews()).toBe(0);
-      act(() => {
-        vi.advanceTimersByTime(NO_FRAME_FALLBACK_MS);
-      });
       expect(shownViews()).toBe(1);
       loading(false);
       runRequestTasks();
+      expect(shownViews()).toBe(1);
       act(() => {
         vi.advanceTimersByTime(NO_FRAME_FALLBACK_MS);
       });

@@ -10,10 +10,10 @@ import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
 import { beforeNextFrame, hasFrames } from "@/platform/window/frame_tasks";
 
 /**
- * The state of one `Loading` host: hidden or shown, with no count of requests. The flag changes with each request;
- * the layer follows it on the screen just before the next frame, so a hide and a show between two frames (one step
- * of a page's opening ending and the next beginning) leave the view on screen as it is instead of taking it down
- * and building it again.
+ * The state of one `Loading` host: hidden or shown, with no count of requests. The flag changes with each request.
+ * A show puts the layer up at once, so no tap reaches the page from the request on; a hide takes it down just
+ * before the next frame, so a hide and a show between two frames (one step of a page's opening ending and the next
+ * beginning) leave the view on screen as it is instead of taking it down and building it again.
  */
 export class LoadingState {
   #showing = false;
@@ -25,7 +25,7 @@ export class LoadingState {
   /** The fallback of a pending placing of the layer; undefined when none is pending. */
   #placing: ReturnType<typeof setTimeout> | undefined;
 
-  /** Whether the loading view is on screen (or goes on screen with the next frame). */
+  /** Whether the loading view is on screen (a hidden one may still be taken down with the next frame). */
   get showing(): boolean {
     return this.#showing;
   }
@@ -37,7 +37,8 @@ export class LoadingState {
     // A request the host cannot serve (its content not built yet, or the host ended) is dropped without a message.
     if (!this.#registered) return;
     this.#showing = show;
-    this.#placeSoon();
+    if (show) this.#place();
+    else this.#placeSoon();
     this.#changed();
   }
 
@@ -61,13 +62,14 @@ export class LoadingState {
     this.#registered = overlay;
   }
 
+  /** Takes the layer down with the next frame, unless a show comes first. */
   #placeSoon(): void {
     if (this.#placing !== undefined) return;
     if (!hasFrames()) {
       this.#place();
       return;
     }
-    // A hidden page gets no frames; the layer still follows the flag a moment later.
+    // A hidden page gets no frames; the layer still goes a moment later.
     this.#placing = setTimeout(this.#place, NO_FRAME_FALLBACK_MS);
     beforeNextFrame(this.#place);
   }
@@ -152,9 +154,9 @@ function ContentLayer(props: { state: LoadingState; overlay: Overlay; children?:
 }
 
 /**
- * Wraps a page: while the loading view shows, the back key leaves the page on screen. The guard follows the host's
- * flag by a subscription of its own (a change of the flag builds nothing), and asks the live flag at the moment of
- * the key, so it holds from the show request until the hide.
+ * Wraps a page: while the loading view shows, the back key leaves the page on screen. The guard stands as long as
+ * the page does and asks the live flag at the moment of the key, so it holds from the show request until the hide
+ * and a change of the flag builds nothing.
  */
 export function LoadingPopListener(props: { readonly children?: ReactNode }): ReactNode {
   const state = useContext(LoadingStateContext);
@@ -163,21 +165,7 @@ export function LoadingPopListener(props: { readonly children?: ReactNode }): Re
   const route = scope?.route;
   useLayoutEffect(() => {
     if (!navigator || !route || !state) return undefined;
-    let unblock: (() => void) | undefined;
-    const follow = (): void => {
-      if (state.showing && !unblock) {
-        unblock = navigator.addBackBlocker(() => route.isCurrent && state.showing);
-      } else if (!state.showing && unblock) {
-        unblock();
-        unblock = undefined;
-      }
-    };
-    follow();
-    const unsubscribe = state.subscribe(follow);
-    return () => {
-      unsubscribe();
-      unblock?.();
-    };
+    return navigator.addBackBlocker(() => route.isCurrent && state.showing);
   }, [navigator, route, state]);
   return props.children;
 }
