@@ -17,6 +17,19 @@ export interface TextSample {
   readonly text: string;
 }
 
+/** The face of a text: its size, weight and slant. */
+export type TextFace = Omit<TextSample, "text">;
+
+/**
+ * The texts in one face, each laid out on its own as a page lays out each text it sets apart (a flex item, a
+ * field): the browser asks the system for a font for the first character of each text the app's fonts lack, and
+ * keeps the answer per character, so a text run together with another would leave the other's first character to
+ * be asked for in the page's first layout.
+ */
+export function textsInFace(face: TextFace, texts: readonly string[]): TextSample[] {
+  return texts.map((text) => ({ ...face, text }));
+}
+
 /** At the latest this long after the ask, even on a screen that is never idle. */
 const WARM_TIMEOUT_MS = 2000;
 

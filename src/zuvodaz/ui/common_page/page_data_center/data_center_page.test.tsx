@@ -2,6 +2,7 @@ import { standInAddresses } from "@mock/addresses";
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { renderPage } from "@test/render_page";
+import { recordTextLayouts } from "@test/text_fonts";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -16,6 +17,7 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
 import { DateCenterPage } from "@/zuvodaz/ui/common_page/page_data_center/page";
+import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
@@ -148,6 +150,24 @@ describe("the version check", () => {
     expect(screen.getByRole("alertdialog")).toBeVisible();
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+});
+
+describe("the next pages", () => {
+  it("lay out each of 实时成交's first text faces once the data center is idle, and nothing before", async () => {
+    grant(ALL);
+    const { laidOut, runIdle, restore } = recordTextLayouts();
+    try {
+      open();
+      expect(laidOut).toEqual([]);
+      const faces = realtimeFirstScreenTexts();
+      await waitFor(() => {
+        runIdle();
+        expect(laidOut.filter((text) => text === faces[0]?.text)).toHaveLength(faces.length);
+      });
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 // then its rows' rank, shop name and figures. The data center lays them out while the user reads it (kept apart
 // from the page's code, which loads only when needed).
 
-import type { TextSample } from "@/platform/window/text_warmup";
+import { type TextSample, textsInFace } from "@/platform/window/text_warmup";
 import { type TextStyle, TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
 
 /** A figure and a Chinese character: the first font of the list that has figures, and the one taken for Chinese. */
@@ -24,6 +24,6 @@ export function realtimeFirstScreenTexts(): TextSample[] {
     TextStyleUtils.mainGaryNormal,
   ];
   return faces.flatMap(({ fontSize, fontWeight, fontStyle }) =>
-    fontSize === undefined ? [] : [{ fontSize, fontWeight, fontStyle, text: SAMPLE }],
+    fontSize === undefined ? [] : textsInFace({ fontSize, fontWeight, fontStyle }, [SAMPLE]),
   );
 }

@@ -3,8 +3,7 @@
 // reads it (kept apart from the page's code, which loads only when the page is needed). A text left out here, or a
 // style changed on the page without changing it here, shows as before; it only costs the page's first layout again.
 
-import type { TextSample } from "@/platform/window/text_warmup";
-import { textsInFace } from "@/zuvodaz/ui/common_page/page_work_center/util/first_texts";
+import { type TextSample, textsInFace } from "@/platform/window/text_warmup";
 
 export function manualOrderFirstScreenTexts(): TextSample[] {
   return [
