@@ -120,6 +120,75 @@ describe("a reply that never comes ends with the time-out failure within the tim
 });
 
 describe("what the pipeline sets reaches the native side", () => {
+  const accept = ["Accept", "application/json, text/plain, */*"];
+  const native = [
+    ["Accept-Encoding", "gzip"],
+    ["Accept-Charset", "utf-8"],
+    ["Connection", "Keep-Alive"],
+    ["User-Agent", "ios"],
+    ["tenant_id", "standin"],
+  ];
+  const json = ["Content-Type", "application/json;charset=utf-8"];
+  const bearer = ["Authorization", "Bearer standin-access-0001"];
+  const stamp = expect.stringMatching(/^\d+$/);
+  it.each([
+    {
+      name: "2.0 tenant operation",
+      send: () => h.client.getConfig("gbl_goods_int_count"),
+      url: `${standInAddresses.tenant}base/sys/config/get`,
+      headers: [accept, json, ...native, bearer],
+      body: '{"keys":"gbl_goods_int_count"}',
+    },
+    {
+      name: "2.0 entry operation",
+      send: () => h.client.prepare(),
+      url: `${standInAddresses.entry}login/prepare`,
+      headers: [accept, json, ...native],
+      body: "{}",
+    },
+    {
+      name: "2.0 upload",
+      send: () => h.client.dcUpload(null, null, null),
+      url: expect.stringMatching(/mobile_api/),
+      headers: [
+        accept,
+        json,
+        ...native,
+        ["product", "44499312"],
+        ["digest", expect.stringMatching(/^[0-9a-f]{32}$/)],
+        ["timestamp", stamp],
+        ["version", "1"],
+      ],
+      body: "{}",
+    },
+    {
+      name: "2.0 picture",
+      send: () => h.client.uploadGoodsImg(goodsImageForm(new Uint8Array([0x89]))),
+      url: `${standInAddresses.tenant}goods/uploadImg`,
+      headers: [accept, ...native, bearer, ["Content-Type", expect.stringMatching(/^multipart\/form-data; boundary=/)]],
+      body: expect.any(String),
+    },
+    {
+      name: "3.0 gateway operation",
+      send: () => gateway.request(gatewayAddress, { body: '[1,"中",12.0]' }),
+      url: gatewayAddress,
+      headers: [accept, ["Content-Type", "application/json; charset=utf-8"]],
+      body: '[1,"中",12.0]',
+    },
+    {
+      name: "3.0 form of its own type",
+      send: () => gateway.request(gatewayAddress, { body: "x=1", contentType: " text/plain " }),
+      url: gatewayAddress,
+      headers: [accept, ["Content-Type", "text/plain"]],
+      body: "x=1",
+    },
+  ])("$name: address, method, headers in their order and body as sent", async ({ send, url, headers, body }) => {
+    await send();
+    const [sent] = channel.requests;
+    expect(sent).toMatchObject({ url, method: "POST", body });
+    expect(Object.entries(sent.headers)).toEqual(headers);
+  });
+
   it("sends the fixed headers, the seller account and the bearer token as set, and no cookie", async () => {
     await editions[0][1]();
     const [sent] = channel.requests;

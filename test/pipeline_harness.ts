@@ -1,7 +1,7 @@
 import { dayLogText, logToMemory } from "@test/log_capture";
 import { signInToStandIn } from "@test/signed_in";
 import { onDevice } from "@test/simulated_native_channel";
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { channelAdapter } from "@/platform/http/channel_adapter";
 import type { HttpChannel } from "@/platform/http/http_channel";
 import { webHttpChannel } from "@/platform/http/web_http_channel";
@@ -113,7 +113,7 @@ export function pipelineHarness(options: { timeScale?: number; device?: HttpChan
           crashes.push(text);
         },
       });
-      const make = () => createRestClient(axios.create({ adapter }));
+      const make = () => createRestClient(adapter);
       client = options.device ? onDevice(make) : make();
     },
     tearDown() {

@@ -1,7 +1,7 @@
 // The running log's stored form and its default places, loaded with the log's first write or read: the cipher and
 // the file and key-store layers are not needed before then, and the start-up of the app is faster without them.
 
-import { aesCtrDecrypt, aesCtrEncrypt } from "@/platform/crypto/aes_ctr";
+import { aesCtrDecrypt, aesCtrEncrypt, aesCtrEncryptAll } from "@/platform/crypto/aes_ctr";
 import { base64Decode, base64Encode, randomBytes, utf8Decode, utf8Encode } from "@/platform/crypto/codec";
 import { appFiles } from "@/platform/files/app_files";
 import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
@@ -31,14 +31,22 @@ export function logKeyOf(text: string): Uint8Array | undefined {
   }
 }
 
-/** One stored entry without its separator: base64(iv ‖ cipher), under a fresh random counter block. */
-export function encipherEntry(key: Uint8Array, text: string): string {
-  const iv = randomBytes(IV_BYTES);
-  const cipher = aesCtrEncrypt(key, iv, utf8Encode(text));
-  const stored = new Uint8Array(IV_BYTES + cipher.length);
-  stored.set(iv);
-  stored.set(cipher, IV_BYTES);
-  return base64Encode(stored);
+/**
+ * Stored entries without their separators, in the order of the texts: base64(iv ‖ cipher), each under a fresh
+ * random counter block. With `native`, all go to the platform's own cipher at once (far cheaper, but its answer
+ * comes in a later task); without, the script cipher enciphers them in this task.
+ */
+export async function encipherEntries(key: Uint8Array, texts: readonly string[], native: boolean): Promise<string[]> {
+  const items = texts.map((text) => ({ iv: randomBytes(IV_BYTES), plain: utf8Encode(text) }));
+  const ciphers = native
+    ? await aesCtrEncryptAll(key, items)
+    : items.map(({ iv, plain }) => aesCtrEncrypt(key, iv, plain));
+  return ciphers.map((cipher, i) => {
+    const stored = new Uint8Array(IV_BYTES + cipher.length);
+    stored.set(items[i].iv);
+    stored.set(cipher, IV_BYTES);
+    return base64Encode(stored);
+  });
 }
 
 /** The text of a stored entry; undefined for a piece that cannot be deciphered (a cut or damaged entry). */

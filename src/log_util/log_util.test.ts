@@ -34,6 +34,16 @@ function at(text: string): void {
   vi.setSystemTime(new Date(text));
 }
 
+/**
+ * Lets the platform's cipher answer a write made at an idle moment: it enciphers on a thread of its own and answers
+ * in a task of its own, which no fake clock runs. Waits until the file holds `count` entries (no time passes).
+ */
+async function cipherAnswered(f: Fixture, path: string, count: number): Promise<void> {
+  const stored = async () =>
+    (await f.files.exists(path)) && (await f.files.readText(path)).split("\r\n\r\n").length > count;
+  for (let round = 0; round < 200 && !(await stored()); round++) await new Promise((done) => setImmediate(done));
+}
+
 /** The stored entries of a day file, deciphered with the installation's key (iv ‖ cipher per entry). */
 async function storedEntries(f: Fixture, path: string): Promise<string[]> {
   const key = base64Decode(f.secure.get(LOG_KEY_NAME) ?? "");
@@ -157,6 +167,7 @@ describe("writing in the background", () => {
     expect(f.printed).toEqual([]);
     expect(await f.files.exists(DAY_FILE)).toBe(false);
     await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS);
+    await cipherAnswered(f, DAY_FILE, 2);
     expect(await storedEntries(f, DAY_FILE)).toEqual(["10:0:0 | 初始化本地日志\n", "10:0:0 | tapped\n"]);
     expect(f.printed).toEqual(["10:0:0 | 初始化本地日志", "10:0:0 | tapped"]);
   });
@@ -205,7 +216,11 @@ describe("writing in the background", () => {
     const append = vi.spyOn(f.backend, "append");
     const texts = Array.from({ length: 12 }, (_, i) => `entry ${i}`);
     for (const t of texts) log(t);
-    await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS * 2);
+    // Each slice is written at an idle moment and reaches the file once the platform's cipher has answered.
+    for (let slice = 0; slice < texts.length; slice++) {
+      await vi.advanceTimersByTimeAsync(LOG_IDLE_TIMEOUT_MS * 2);
+      await cipherAnswered(f, DAY_FILE, texts.length + 1);
+    }
     expect(append.mock.calls.length).toBeGreaterThan(1);
     expect((await storedEntries(f, DAY_FILE)).slice(1)).toEqual(texts.map((t) => `10:0:0 | ${t}\n`));
     now.mockRestore();

@@ -21,7 +21,7 @@ import { formatDate } from "@/platform/date/local_date";
 import type { DocumentFiles } from "@/platform/files/document_files";
 import type { SecureStore } from "@/platform/secure_storage/secure_store";
 import { afterFirstScreen } from "@/platform/window/first_screen";
-import { IdleWork, type TimeUp } from "@/platform/window/idle_work";
+import { IdleWork, NEVER, type TimeUp } from "@/platform/window/idle_work";
 
 const LOG_DIR = "log";
 const TEMP_FILE = "temp.txt";
@@ -248,20 +248,25 @@ export class LogUtil {
   async #writePending(timeUp: TimeUp): Promise<boolean> {
     const batch: PendingEntry[] = [];
     let day: string | undefined;
-    let stored = "";
+    /** The day's lines not yet stored: enciphered together and appended in one go. */
+    let lines: string[] = [];
+    // A flush (the page is left, a reader waits) enciphers in this task, so the append starts without waiting for
+    // another one; work at an idle moment hands the lines to the platform's cipher.
+    const native = timeUp !== NEVER;
     const appendStored = async (): Promise<void> => {
-      const text = stored;
-      stored = "";
-      if (text === "") return;
+      const plain = lines;
+      lines = [];
+      if (plain.length === 0) return;
       try {
+        const { encipherEntries } = await loadCipher();
+        const stored = await encipherEntries(await this.#cipherKey(), plain, native);
         // The day's file was opened before the first entry of the day was added.
-        await (await this.#files()).appendText(this.#logFile as string, text);
+        await (await this.#files()).appendText(this.#logFile as string, stored.join(ENTRY_SEPARATOR) + ENTRY_SEPARATOR);
       } catch (error) {
         this.#reportFailure(error);
         day = undefined;
       }
     };
-    let cipher: { encipherEntry: typeof LogCipher.encipherEntry; key: Uint8Array } | undefined;
     // At least one entry per run, so the queue always moves.
     for (let entry = this.#pending.shift(); entry !== undefined; entry = timeUp() ? undefined : this.#pending.shift()) {
       batch.push(entry);
@@ -281,8 +286,7 @@ export class LogUtil {
         const line = stampedLine(entry.at, text);
         const shown = entry.debugText !== undefined && this.#debug ? redactSecrets(entry.debugText) : undefined;
         this.#print(shown === undefined ? line : stampedLine(entry.at, shown));
-        cipher ??= { encipherEntry: (await loadCipher()).encipherEntry, key: await this.#cipherKey() };
-        stored += cipher.encipherEntry(cipher.key, `${line}\n`) + ENTRY_SEPARATOR;
+        lines.push(`${line}\n`);
       } catch (error) {
         this.#reportFailure(error);
         day = undefined;

@@ -6,7 +6,7 @@ import {
   publicEncrypt,
 } from "node:crypto";
 import fc from "fast-check";
-import { aesCtrDecrypt, aesCtrEncrypt, PaddingError, pkcs7Pad } from "@/platform/crypto/aes_ctr";
+import { aesCtrDecrypt, aesCtrEncrypt, aesCtrEncryptAll, PaddingError, pkcs7Pad } from "@/platform/crypto/aes_ctr";
 import { bigIntToHex, bytesToBigInt, modPow } from "@/platform/crypto/big_int";
 import {
   base64Decode,
@@ -65,6 +65,41 @@ describe("AES-256-CTR with PKCS#7", () => {
     const damaged = cipher.slice();
     damaged[15] ^= 0x20;
     expect(() => aesCtrDecrypt(key, iv, damaged)).toThrow(PaddingError);
+  });
+
+  describe("many texts at once", () => {
+    // Counter blocks whose low words carry over, and one that wraps around to zero.
+    const items = [
+      { iv, plain: utf8Encode("8:3:9 | hello\n") },
+      { iv: new Uint8Array(16).fill(0xff).fill(3, 0, 1), plain: new Uint8Array(70).fill(7) },
+      { iv: new Uint8Array(16).fill(0xff), plain: utf8Encode("中文".repeat(40)) },
+      { iv, plain: new Uint8Array() },
+    ];
+    const expected = () => items.map(({ iv: counter, plain }) => aesCtrEncrypt(key, counter, plain));
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ["the platform's cipher", () => {}, 4],
+      [
+        "the script cipher where the platform has none",
+        () => vi.stubGlobal("crypto", { getRandomValues: () => {} }),
+        0,
+      ],
+      [
+        "the script cipher where the platform refuses",
+        () => vi.spyOn(crypto.subtle, "encrypt").mockRejectedValue(new Error("refused")),
+        4,
+      ],
+    ])("gives the bytes of one text at a time, in order, by %s", async (_by, arrange, platformCalls) => {
+      const platform = vi.spyOn(crypto.subtle, "encrypt");
+      arrange();
+      expect(await aesCtrEncryptAll(key, items)).toEqual(expected());
+      expect(platform).toHaveBeenCalledTimes(platformCalls);
+    });
   });
 
   it("wants a 32-byte key and a 16-byte counter block", () => {

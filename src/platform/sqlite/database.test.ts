@@ -1,3 +1,5 @@
+import initSqlJs from "sql.js";
+import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import { connectDatabase, type Database, migrateDatabase, type SqlExecutor } from "@/platform/sqlite/database";
 import { openDatabase, resetDatabasesForTests } from "@/platform/sqlite/open_database";
 import { MemoryDatabaseFileStore, SAVE_IDLE_TIMEOUT_MS, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
@@ -177,6 +179,34 @@ describe("saving the web database", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await savedNames(files)).toEqual(["last"]);
     hidden.mockRestore();
+  });
+
+  it("saves the very bytes SQLite writes with its own settings, after a rolled back transaction too", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await db.execute(INSERT, ["a", 1]);
+    await db.transaction(async (t) => {
+      await t.execute(INSERT, ["b", 7]);
+      await t.execute("delete from page_info where page_name = ?", ["a"]);
+    });
+    await db.transaction(() => Promise.reject(new Error("given up"))).catch(() => undefined);
+    await db
+      .transaction(async (t) => {
+        await t.execute(INSERT, ["c", 1]);
+        throw new Error("given up");
+      })
+      .catch(() => undefined);
+    await db.close();
+
+    const SQL = await initSqlJs({ locateFile: () => `${process.cwd()}${wasmUrl}` });
+    const plain = new SQL.Database();
+    plain.run(`BEGIN; ${PAGE_INFO}; PRAGMA user_version = 4; COMMIT;`);
+    plain.run(INSERT, ["a", 1]);
+    plain.run("BEGIN");
+    plain.run(INSERT, ["b", 7]);
+    plain.run("delete from page_info where page_name = ?", ["a"]);
+    plain.run("COMMIT");
+    expect(files.files.get("zuvodaz")).toEqual(plain.export());
   });
 
   it("lets a connection that opens the file see the writes still waiting for their save", async () => {

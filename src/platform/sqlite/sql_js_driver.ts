@@ -176,7 +176,14 @@ export function sqlJsDriver(files: DatabaseFileStore | null): SqlDriver {
       const SQL = await loadSqlJs();
       if (files) await Promise.all([...connectionsOf(files, name)].map((open) => open.flush()));
       const bytes = files ? await files.load(name) : null;
-      return new SqlJsConnection(bytes ? new SQL.Database(bytes) : new SQL.Database(), name, files);
+      const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+      // The file is in memory and is kept by saving it whole, so a journal file on the engine's in-memory file
+      // system, and giving up the lock (and the page cache with it) after each statement, only cost time at every
+      // write. The journal stays in memory (a rollback still undoes) and the one connection keeps its file; the
+      // file's bytes are the same.
+      db.run("PRAGMA journal_mode = MEMORY");
+      db.run("PRAGMA locking_mode = EXCLUSIVE");
+      return new SqlJsConnection(db, name, files);
     },
   };
 }

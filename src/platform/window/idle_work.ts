@@ -16,8 +16,11 @@ const SLICE_MS = 8;
 /** Tells a slice of work whether its time is up. */
 export type TimeUp = () => boolean;
 
-/** Never up: work that must be done now (the page is left, a reader waits). */
-const NEVER: TimeUp = () => false;
+/**
+ * Never up: work that must be done now (the page is left, a reader waits). A run is given exactly this when it is
+ * flushed, so it can keep to steps that need no other task (the page may not get one).
+ */
+export const NEVER: TimeUp = () => false;
 
 function timeUpAfter(ms: number): TimeUp {
   const end = performance.now() + ms;

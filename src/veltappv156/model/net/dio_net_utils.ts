@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
+import type { Axios, AxiosRequestConfig } from "axios";
 import { DeferredText, log } from "@/log_util/log_util";
 import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_data";
 import { createHttpClient } from "@/platform/http/http_client";
@@ -73,7 +73,7 @@ function errorText(error: unknown): string {
  */
 export class DioNetUtils {
   static #single: DioNetUtils | undefined;
-  readonly #client: AxiosInstance;
+  readonly #client: Axios;
 
   private constructor() {
     // Its own client: nothing of the edition 2.0 client's pipeline applies here.
@@ -82,10 +82,8 @@ export class DioNetUtils {
       connectTimeout: TIMEOUT_MS,
       // Every HTTP status is a reply; a 500 with a JSON body reaches the caller as that body.
       validateStatus: () => true,
-      // Replies stay text and are read with the exact reader; bodies go out as given.
-      responseType: "text",
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
+      // Replies stay text and are read with the exact reader; bodies go out as given (the client transforms
+      // nothing).
       headers: { "Content-Type": DEFAULT_CONTENT_TYPE },
     });
   }

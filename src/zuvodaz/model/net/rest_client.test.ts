@@ -119,7 +119,7 @@ describe("request frame", () => {
     expect(req.headers.get("authorization")).toBe("Bearer standin-access-0001");
   });
 
-  it("keeps the fixed header table, sending in a browser only the headers the browser leaves to the app", () => {
+  it("keeps the fixed header table, sending in a browser only the headers the browser leaves to the app", async () => {
     expect(RestClient.headerInfos()).toEqual({
       "Accept-Encoding": "gzip",
       "Accept-Charset": "utf-8",
@@ -128,10 +128,11 @@ describe("request frame", () => {
       "User-Agent": "ios",
     });
     expect(RestClient.headerInfos()).toBe(RestClient.headerInfos());
-    const common = h.client.http.defaults.headers.common;
-    expect(common["Content-Type"]).toBe("application/json;charset=utf-8");
+    await h.client.employeeRight();
+    const [sent] = h.sent;
+    expect(sent.headers["Content-Type"]).toBe("application/json;charset=utf-8");
     for (const owned of ["Accept-Encoding", "Accept-Charset", "Connection", "User-Agent"]) {
-      expect(common[owned]).toBeUndefined();
+      expect(sent.headers[owned]).toBeUndefined();
     }
   });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
+import axios, { type Axios, type AxiosAdapter, type AxiosResponse } from "axios";
 import { currentPlatform } from "@/platform/device/device_info";
 import { sendableHeaders } from "@/platform/http/header_policy";
 import { createHttpClient } from "@/platform/http/http_client";
@@ -58,7 +58,7 @@ export type RestOps = ReturnType<typeof allOps>;
 /** The edition 2.0 service client: every operation over one POST pipeline. */
 export type RestClient = RestOps & {
   /** The HTTP client that carries the stages. */
-  readonly http: AxiosInstance;
+  readonly http: Axios;
   /** Sends one operation; completes with the reply object, never with a transport failure. */
   readonly post: PostFn;
 };
@@ -66,23 +66,20 @@ export type RestClient = RestOps & {
 let headerInfos: Readonly<Record<string, string>> | undefined;
 
 /**
- * Makes a client over an HTTP client: installs the default headers, the time-outs and the three stages once; every
- * request then starts from a copy of the defaults.
+ * Makes a client over the given transport (absent: the platform's channel) with the default headers, the
+ * time-outs and the three stages installed once; every request then starts from a copy of the defaults. The reply
+ * text is read by the exact JSON reader, and the request stage writes the body itself (a JSON text, or the
+ * upload's form with its own type), so the client has no transforms of its own.
  */
-export function createRestClient(http: AxiosInstance = createHttpClient()): RestClient {
-  http.defaults.timeout = transportTimeout({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS });
-  http.defaults.connectTimeout = CONNECT_TIMEOUT_MS;
-  http.defaults.responseType = "text";
-  // The reply text is read by the exact JSON reader, never by the stack's own parser.
-  http.defaults.transformResponse = [(data: unknown) => data];
-  // The request stage writes the body itself (a JSON text, or the upload's form with its own type): the stack's
-  // own step would only parse each JSON text again to find it is JSON.
-  http.defaults.transformRequest = [(data: unknown) => data];
-  http.defaults.transitional = { ...http.defaults.transitional, clarifyTimeoutError: true };
-  // In a browser the fixed headers the browser owns (Connection, User-Agent, ...) are left to it.
-  for (const [name, value] of Object.entries(sendableHeaders(RestClient.headerInfos()))) {
-    http.defaults.headers.common[name] = value;
-  }
+export function createRestClient(adapter?: AxiosAdapter): RestClient {
+  const http = createHttpClient({
+    adapter,
+    timeout: transportTimeout({ connect: CONNECT_TIMEOUT_MS, receive: RECEIVE_TIMEOUT_MS }),
+    connectTimeout: CONNECT_TIMEOUT_MS,
+    transitional: { clarifyTimeoutError: true },
+    // In a browser the fixed headers the browser owns (Connection, User-Agent, ...) are left to it.
+    headers: sendableHeaders(RestClient.headerInfos()),
+  });
 
   const post: PostFn = async (path, params, options) => {
     const pipeline = new PipelineRequest(path, params, options?.formData);
@@ -136,9 +133,9 @@ export const RestClient = {
     return headerInfos;
   },
 
-  /** The single client of the run, made on the first call over the given (or a new) HTTP client. */
-  instance(http?: AxiosInstance): RestClient {
-    instant ??= createRestClient(http);
+  /** The single client of the run, made on the first call over the given transport (or the platform's). */
+  instance(adapter?: AxiosAdapter): RestClient {
+    instant ??= createRestClient(adapter);
     return instant;
   },
 };
