@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import type { TextSample } from "@/platform/window/text_warmup";
 import { recordPictureFetches } from "./pictures";
 
 /**
@@ -6,20 +7,53 @@ import { recordPictureFetches } from "./pictures";
  * texts whose size an element's own style sets: the test DOM keeps inline styles but computes no inherited font.
  */
 export function textFontsShown(root: ParentNode = document.body): Set<string> {
-  const fonts = new Set<string>();
+  return new Set(facedTexts(root).map((text) => text.face));
+}
+
+/**
+ * Each text drawn in the document on its own (a text node: a label, a button's word) with its face as
+ * "size|weight", for the texts `textFontsShown` sees.
+ */
+export function facedTexts(root: ParentNode = document.body): { face: string; text: string }[] {
+  const texts: { face: string; text: string }[] = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    if ((node.textContent ?? "").trim() === "") continue;
+    const text = node.textContent ?? "";
+    if (text.trim() === "") continue;
     let size = "";
     let weight = "";
+    // A <small> draws its text at the browser's next smaller size, a sixth smaller than its parent's.
+    let smaller = 1;
     for (let element = node.parentElement; element !== null && (size === "" || weight === ""); ) {
+      if (size === "" && element.tagName === "SMALL") smaller *= 1.2;
       size ||= own(element.style.fontSize);
       weight ||= own(element.style.fontWeight);
       element = element.parentElement;
     }
-    if (size !== "") fonts.add(`${Number(size.replace("px", ""))}|${weight === "" ? 400 : Number(weight)}`);
+    if (size === "") continue;
+    const face = `${Number(size.replace("px", "")) / smaller}|${weight === "" ? 400 : Number(weight)}`;
+    texts.push({ face, text });
   }
-  return fonts;
+  return texts;
+}
+
+/**
+ * The texts among `shown` (as `facedTexts` gives them) that need a font beyond the Latin ones, which `samples` does
+ * not lay out on their own in that face, leaving out the texts that come from the service; as "size|weight|text".
+ */
+export function textsNotWarmed(
+  shown: Iterable<{ face: string; text: string }>,
+  samples: readonly TextSample[],
+  fromService: ReadonlySet<string | undefined>,
+): string[] {
+  const warmed = new Set(samples.map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}|${sample.text}`));
+  const missing = new Set<string>();
+  for (const { face, text } of shown) {
+    if (!/[^\x20-\x7e]/.test(text) || fromService.has(text)) continue;
+    const key = `${face}|${text}`;
+    if (!warmed.has(key)) missing.add(key);
+  }
+  return [...missing];
 }
 
 /** A value the element sets itself; "inherit" (as `font: inherit` leaves it) is its parent's. */

@@ -6,7 +6,7 @@ import { toastsShown } from "@test/layer_record";
 import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { textFontsShown } from "@test/text_fonts";
+import { facedTexts, textFontsShown, textsNotWarmed } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -91,11 +91,17 @@ describe("goods sales statistics", () => {
   it("draws no picture of its own the tools tab has not fetched, nor a text size it has not laid out", async () => {
     const drawn = new Set<string>();
     const fonts = new Set<string>();
+    const texts: { face: string; text: string }[] = [];
+    const fromService = new Set<string>();
+    const page = renderPage(VeltGoodsSalesStatisticsPage, { routes, layers: true });
     const look = () => {
       for (const picture of picturesShown()) drawn.add(picture);
       for (const font of textFontsShown()) fonts.add(font);
+      texts.push(...facedTexts());
+      for (const row of page.state().spuSalesStatList ?? []) {
+        for (const text of [row.name, row.className, row.specName, row.specNo, row.no]) fromService.add(text);
+      }
     };
-    const page = renderPage(VeltGoodsSalesStatisticsPage, { routes, layers: true });
     look();
     await waitFor(() => expect(page.state().spuSalesStatList).toBeDefined());
     await waitFor(() => expect(screen.getAllByTestId("goods-card").length).toBeGreaterThan(3));
@@ -107,6 +113,8 @@ describe("goods sales statistics", () => {
     const warmed = statisticsFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
     expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
     expect(fonts).toContain("20|700");
+    // Each fixed text in the Chinese font on its own, as the page sets it apart.
+    expect(textsNotWarmed(texts, statisticsFirstScreenTexts(), fromService)).toEqual([]);
   });
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {

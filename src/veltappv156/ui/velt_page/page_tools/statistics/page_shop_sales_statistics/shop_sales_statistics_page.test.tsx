@@ -5,7 +5,7 @@ import { toastsShown } from "@test/layer_record";
 import { picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { textFontsShown } from "@test/text_fonts";
+import { facedTexts, textFontsShown, textsNotWarmed } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -111,11 +111,15 @@ describe("shop sales statistics", () => {
   it("draws only pictures the tools tab fetches and text sizes it lays out beforehand: loading, with rows, empty", async () => {
     const drawn = new Set<string>();
     const fonts = new Set<string>();
+    const texts: { face: string; text: string }[] = [];
+    const names = new Set<string | undefined>();
+    const page = renderPage(VeltShopSalesStatisticsPage, { routes, layers: true });
     const look = () => {
       for (const picture of picturesShown()) drawn.add(picture);
       for (const font of textFontsShown()) fonts.add(font);
+      texts.push(...facedTexts());
+      for (const row of page.state().shopSalesStatList) names.add(row.name);
     };
-    const page = renderPage(VeltShopSalesStatisticsPage, { routes, layers: true });
     look();
     await waitFor(() => expect(page.state().isFirstInit).toBe(false));
     await waitFor(() => expect(screen.getAllByTestId("shop-card").length).toBeGreaterThan(3));
@@ -129,6 +133,8 @@ describe("shop sales statistics", () => {
     const warmed = statisticsFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
     expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
     expect(fonts).toContain("15|400");
+    // Each fixed text in the Chinese font on its own, as the page sets it apart.
+    expect(textsNotWarmed(texts, statisticsFirstScreenTexts(), names)).toEqual([]);
   });
 
   it("starts from the stored cycle and sort, and stores a cycle change", async () => {
