@@ -100,12 +100,25 @@ describe("shop sales statistics", () => {
 
   it("builds the arriving rows that show first and the rows below the view once the page is idle", async () => {
     // Every item is 125 high in a view of 700: the totals, the ranking head and the first four shops show.
-    await open();
-    const built = () => screen.queryAllByTestId("shop-card").length;
-    const first = built();
-    expect(first).toBeGreaterThanOrEqual(4);
-    await waitFor(() => expect(built()).toBeGreaterThan(first));
-    expect(built()).toBeLessThan(10);
+    // Every count the page goes through is kept, so a slow run that reaches the idle moment before the test
+    // looks still shows the two steps.
+    const built = () => document.querySelectorAll("[data-testid=shop-card]").length;
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => {
+      const now = built();
+      if (now !== counts[counts.length - 1]) counts.push(now);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await open();
+      await waitFor(() => expect(counts.filter((count) => count > 0).length).toBeGreaterThan(1));
+    } finally {
+      watch.disconnect();
+    }
+    const shown = counts.filter((count) => count > 0);
+    expect(shown[0]).toBeGreaterThanOrEqual(4);
+    expect(shown[1]).toBeGreaterThan(shown[0]);
+    expect(Math.max(...shown)).toBeLessThan(10);
   });
 
   it("draws only pictures the tools tab fetches and text sizes it lays out beforehand: loading, with rows, empty", async () => {
