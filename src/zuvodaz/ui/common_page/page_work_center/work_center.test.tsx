@@ -27,6 +27,30 @@ import { amountText, dealNumParts, initState, orderCountText } from "@/zuvodaz/u
 import { setWorkbenchUpdateTime, workbenchUpdateTime } from "@/zuvodaz/ui/common_page/page_work_center/time";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
+// What the page builds, heard at two widgets it builds with: each build of a cell builds its badge, each build of
+// the page's body its list.
+const built = vi.hoisted(() => ({ lists: 0, badges: 0 }));
+vi.mock("@/widget_lib/custom_badge", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/widget_lib/custom_badge")>();
+  return {
+    ...original,
+    Badge: (props: Parameters<typeof original.Badge>[0]) => {
+      built.badges++;
+      return original.Badge(props);
+    },
+  };
+});
+vi.mock("@/platform/controllers/refresh_list", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/platform/controllers/refresh_list")>();
+  return {
+    ...original,
+    RefreshList: (props: Parameters<typeof original.RefreshList>[0]) => {
+      built.lists++;
+      return original.RefreshList(props);
+    },
+  };
+});
+
 const allKeys = [
   ...new Set(getMenuModules().map((m) => m.rightKey)),
   "app_data_center_realtime_sales_amount",
@@ -192,6 +216,20 @@ describe("the common functions", () => {
     expect(icon().style.opacity).toBe("0.3");
     end(cell);
     expect(icon().style.opacity).toBe("1");
+  });
+
+  it("builds again, for a press and its lift, only the pressed cell: not the other cells nor the list around them", () => {
+    CacheRepository.instance.userSetting = '{"common_functions":"3,8,2"}';
+    grant(allKeys);
+    open();
+    const cell = screen.getByRole("button", { name: "库存查询" });
+    built.lists = 0;
+    built.badges = 0;
+    fireEvent.pointerDown(cell);
+    expect(cell.querySelector("img")?.style.opacity).toBe("0.3");
+    fireEvent.pointerUp(cell);
+    expect(cell.querySelector("img")?.style.opacity).toBe("1");
+    expect(built).toEqual({ lists: 0, badges: 2 });
   });
 
   it("leaves the page as it is when the pointer leaves a cell that is not pressed", () => {
