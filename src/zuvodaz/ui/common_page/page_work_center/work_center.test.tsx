@@ -6,6 +6,7 @@ import { renderPage } from "@test/render_page";
 import { recordTextLayouts } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
@@ -29,26 +30,23 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 // What the page builds, heard at two widgets it builds with: each build of a cell builds its badge, each build of
 // the page's body its list.
-const built = vi.hoisted(() => ({ lists: 0, badges: 0 }));
+const { built, counted } = vi.hoisted(() => {
+  const built = { lists: 0, badges: 0 };
+  const counted =
+    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
+    (props: P) => {
+      built[key]++;
+      return build(props);
+    };
+  return { built, counted };
+});
 vi.mock("@/widget_lib/custom_badge", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/widget_lib/custom_badge")>();
-  return {
-    ...original,
-    Badge: (props: Parameters<typeof original.Badge>[0]) => {
-      built.badges++;
-      return original.Badge(props);
-    },
-  };
+  return { ...original, Badge: counted(original.Badge, "badges") };
 });
 vi.mock("@/platform/controllers/refresh_list", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/platform/controllers/refresh_list")>();
-  return {
-    ...original,
-    RefreshList: (props: Parameters<typeof original.RefreshList>[0]) => {
-      built.lists++;
-      return original.RefreshList(props);
-    },
-  };
+  return { ...original, RefreshList: counted(original.RefreshList, "lists") };
 });
 
 const allKeys = [
