@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 
 export interface ProgressRingProps {
   readonly size: number;
@@ -11,19 +11,35 @@ export interface ProgressRingProps {
   readonly style?: CSSProperties;
 }
 
+/** One turn of the ring, clockwise about its centre. */
+const TURN: Keyframe[] = [{ transform: "rotate(0deg)" }, { transform: "rotate(360deg)" }];
+const TURN_TIMING: KeyframeAnimationOptions = { duration: 1000, iterations: Number.POSITIVE_INFINITY };
+
 /** A circular progress indicator: a three-quarter ring turning once a second. */
 export function ProgressRing(props: ProgressRingProps): ReactNode {
   const { size, stroke } = props;
+  const ring = useRef<SVGSVGElement>(null);
+  // The whole picture turns with a transform animation, which the compositor runs on its own. An animation inside
+  // the picture (of the circle's transform) had the main thread restyle and repaint the ring every frame, and the
+  // loading view shows between the steps of a page's opening, when the main thread has the next step to run.
+  // Where elements cannot be animated (jsdom) the ring stands still.
+  useLayoutEffect(() => {
+    const element = ring.current;
+    if (element === null || typeof element.animate !== "function") return undefined;
+    const turning = element.animate(TURN, TURN_TIMING);
+    return () => turning.cancel();
+  }, []);
   const centre = size / 2;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const box = {
+    ref: ring,
     width: size,
     height: size,
     viewBox: `0 0 ${size} ${size}`,
     style: { display: "block", ...props.style },
   };
-  const ring = (
+  const circle = (
     <circle
       cx={centre}
       cy={centre}
@@ -33,24 +49,15 @@ export function ProgressRing(props: ProgressRingProps): ReactNode {
       strokeWidth={stroke}
       strokeLinecap={props.strokeLinecap}
       strokeDasharray={`${circumference * 0.75} ${circumference}`}
-    >
-      <animateTransform
-        attributeName="transform"
-        type="rotate"
-        from={`0 ${centre} ${centre}`}
-        to={`360 ${centre} ${centre}`}
-        dur="1s"
-        repeatCount="indefinite"
-      />
-    </circle>
+    />
   );
   return props.announced ? (
     <svg role="progressbar" {...box}>
-      {ring}
+      {circle}
     </svg>
   ) : (
     <svg aria-hidden="true" {...box}>
-      {ring}
+      {circle}
     </svg>
   );
 }

@@ -16,7 +16,7 @@ import {
   TIMER_PERIOD_MS,
   workbenchUpdateTime,
 } from "@/zuvodaz/ui/common_page/page_work_center/time";
-import { warmFormTexts } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_texts";
+import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -93,10 +93,10 @@ async function init(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) return;
   ctx.dispatch(WorkCenterAction.onSearchData());
   // The pages its tiles open, the editor behind "更多" and the data center tab load while the user reads, and the
-  // forms among them have their first texts laid out.
+  // forms among them have their first texts laid out and their pictures fetched.
   const tilePages = ctx.state.commonMenus.map((menu) => menu.toPageName).filter(isFunctionRoute);
   prefetchRoutes([...tilePages, Pages.editCommonMenu, Pages.dataCenter]);
-  warmFormTexts(tilePages);
+  readyFormFirstScreens(tilePages);
 }
 
 async function queryRealtime(ctx: Ctx): Promise<void> {

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, createContext, memo, type ReactNode, useContext } from "react";
 import { argbToCss } from "@/platform/color";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { Carousel } from "@/platform/controllers/carousel";
@@ -39,37 +39,53 @@ export function view(state: WorkCenterState, dispatch: Dispatch): ReactNode {
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
       body={
-        <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-          <div
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              height: r(171),
-              background: `${PANEL} url("assets/img/background_w.png") no-repeat right top / auto 100%`,
-            }}
-          />
-          <RefreshList
-            controller={state.refreshController}
-            header={refreshHeader}
-            footer={refreshFooter}
-            onRefresh={() => dispatch(WorkCenterAction.onSearchData())}
-            style={{ position: "absolute", top: r(65), left: 0, right: 0, bottom: 0 }}
-          >
-            <div data-testid="work-center">
-              <RealtimeBlock state={state} dispatch={dispatch} />
-              <PendingBlock state={state} dispatch={dispatch} />
-              <CommonGrid state={state} dispatch={dispatch} presses={pressesOf(state)} />
-              <Banners state={state} dispatch={dispatch} />
-              <Courses state={state} dispatch={dispatch} />
-            </div>
-          </RefreshList>
-        </div>
+        <Presses.Provider value={pressesOf(state)}>
+          <Body state={state} dispatch={dispatch} />
+        </Presses.Provider>
       }
     />
   );
 }
+
+/**
+ * Built again only when a field of the page changed. A press on a cell changes none (its flag lives on the shared
+ * menu entry): only the grid, which hears of it through `Presses`, builds again for it, and the list around the
+ * blocks stays as it is. It was built again with every press and lift, and so twice in the tap that opens a page.
+ */
+const Body = memo(
+  function Body({ state, dispatch }: BlockProps): ReactNode {
+    return (
+      <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+        <div
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            height: r(171),
+            background: `${PANEL} url("assets/img/background_w.png") no-repeat right top / auto 100%`,
+          }}
+        />
+        <RefreshList
+          controller={state.refreshController}
+          header={refreshHeader}
+          footer={refreshFooter}
+          onRefresh={() => dispatch(WorkCenterAction.onSearchData())}
+          style={{ position: "absolute", top: r(65), left: 0, right: 0, bottom: 0 }}
+        >
+          <div data-testid="work-center">
+            <RealtimeBlock state={state} dispatch={dispatch} />
+            <PendingBlock state={state} dispatch={dispatch} />
+            <CommonGrid state={state} dispatch={dispatch} />
+            <Banners state={state} dispatch={dispatch} />
+            <Courses state={state} dispatch={dispatch} />
+          </div>
+        </RefreshList>
+      </div>
+    );
+  },
+  (a, b) => sameFields(Object.keys(a.state) as (keyof WorkCenterState)[])(a, b),
+);
 
 interface BlockProps {
   readonly state: WorkCenterState;
@@ -302,7 +318,17 @@ const PendingBlock = memo(
   ]),
 );
 
-function MenuCell(props: { menu: MenuModule; index: number; needPickNum: number; dispatch: Dispatch }): ReactNode {
+interface MenuCellProps {
+  readonly menu: MenuModule;
+  readonly index: number;
+  /** The menu entry's press flag when the grid was built. */
+  readonly pressed: boolean;
+  readonly needPickNum: number;
+  readonly dispatch: Dispatch;
+}
+
+/** Memoised on its props: a press builds again only the cells whose flag changed. */
+const MenuCell = memo(function MenuCell(props: MenuCellProps): ReactNode {
   const { menu, index, dispatch } = props;
   // A cell that is not pressed has nothing to restore: the pointer leaves it after every release (and when a page
   // pushed over it comes under the pointer), and a rebuild of the whole page then held up the page pushed over it.
@@ -327,21 +353,22 @@ function MenuCell(props: { menu: MenuModule; index: number; needPickNum: number;
           alt=""
           width={35}
           height={35}
-          style={{ display: "block", opacity: menu.isPressStatus ? 0.3 : 1 }}
+          style={{ display: "block", opacity: props.pressed ? 0.3 : 1 }}
         />
       </Badge>
       <span style={{ ...css(TextStyleUtils.blackData), marginTop: 6 }}>{menu.menuName}</span>
     </button>
   );
-}
+});
 
-/** A press flag lives on the shared menu entry, which the press changes in place. */
 /**
  * Which cells are pressed, as one text. The flag lives on the shared menu entry, which a press changes in place, so
  * the grid is told it as a value of its own.
  */
 const pressesOf = (state: WorkCenterState) =>
   state.commonMenus.map((menu) => (menu.isPressStatus ? "1" : "0")).join("");
+
+const Presses = createContext("");
 
 const cellStyle: CSSProperties = {
   ...plainButton,
@@ -353,7 +380,8 @@ const cellStyle: CSSProperties = {
 };
 
 const CommonGrid = memo(
-  function CommonGrid({ state, dispatch }: BlockProps & { presses: string }): ReactNode {
+  function CommonGrid({ state, dispatch }: BlockProps): ReactNode {
+    const presses = useContext(Presses);
     return (
       <div
         data-testid="common-grid"
@@ -369,7 +397,13 @@ const CommonGrid = memo(
             key={index}
             style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}
           >
-            <MenuCell menu={menu} index={index} needPickNum={state.needPickNum} dispatch={dispatch} />
+            <MenuCell
+              menu={menu}
+              index={index}
+              pressed={presses[index] === "1"}
+              needPickNum={state.needPickNum}
+              dispatch={dispatch}
+            />
           </div>
         ))}
         <div style={{ aspectRatio: String(state.menuItemAspectRatio), display: "flex" }}>
@@ -386,7 +420,7 @@ const CommonGrid = memo(
       </div>
     );
   },
-  (a, b) => a.presses === b.presses && sameFields(["commonMenus", "menuItemAspectRatio", "needPickNum"])(a, b),
+  sameFields(["commonMenus", "menuItemAspectRatio", "needPickNum"]),
 );
 
 const Banners = memo(

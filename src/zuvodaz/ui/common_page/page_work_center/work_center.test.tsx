@@ -6,6 +6,7 @@ import { renderPage } from "@test/render_page";
 import { recordTextLayouts } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
@@ -26,6 +27,27 @@ import { purchaseCreateFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_wo
 import { amountText, dealNumParts, initState, orderCountText } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import { setWorkbenchUpdateTime, workbenchUpdateTime } from "@/zuvodaz/ui/common_page/page_work_center/time";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+
+// What the page builds, heard at two widgets it builds with: each build of a cell builds its badge, each build of
+// the page's body its list.
+const { built, counted } = vi.hoisted(() => {
+  const built = { lists: 0, badges: 0 };
+  const counted =
+    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
+    (props: P) => {
+      built[key]++;
+      return build(props);
+    };
+  return { built, counted };
+});
+vi.mock("@/widget_lib/custom_badge", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/widget_lib/custom_badge")>();
+  return { ...original, Badge: counted(original.Badge, "badges") };
+});
+vi.mock("@/platform/controllers/refresh_list", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/platform/controllers/refresh_list")>();
+  return { ...original, RefreshList: counted(original.RefreshList, "lists") };
+});
 
 const allKeys = [
   ...new Set(getMenuModules().map((m) => m.rightKey)),
@@ -192,6 +214,20 @@ describe("the common functions", () => {
     expect(icon().style.opacity).toBe("0.3");
     end(cell);
     expect(icon().style.opacity).toBe("1");
+  });
+
+  it("builds again, for a press and its lift, only the pressed cell: not the other cells nor the list around them", () => {
+    CacheRepository.instance.userSetting = '{"common_functions":"3,8,2"}';
+    grant(allKeys);
+    open();
+    const cell = screen.getByRole("button", { name: "库存查询" });
+    built.lists = 0;
+    built.badges = 0;
+    fireEvent.pointerDown(cell);
+    expect(cell.querySelector("img")?.style.opacity).toBe("0.3");
+    fireEvent.pointerUp(cell);
+    expect(cell.querySelector("img")?.style.opacity).toBe("1");
+    expect(built).toEqual({ lists: 0, badges: 2 });
   });
 
   it("leaves the page as it is when the pointer leaves a cell that is not pressed", () => {

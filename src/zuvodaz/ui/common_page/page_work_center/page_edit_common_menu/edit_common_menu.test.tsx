@@ -18,6 +18,7 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import { EditCommonMenuPage } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/page";
+import { groupsOf } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
 import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
 import { initState } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -128,6 +129,28 @@ describe("pressing a tile", () => {
     const settled = page.state();
     fireEvent.pointerLeave(tile);
     expect(page.state()).toBe(settled);
+  });
+
+  it("builds again, for a press and its lift on a group tile, that tile only", () => {
+    const page = render(["1"]);
+    // A tile's build reads its entry's icon once.
+    const built: string[] = [];
+    for (const [, menus] of groupsOf(page.state())) {
+      for (const menu of menus) {
+        const icon = menu.menuIcon;
+        Object.defineProperty(menu, "menuIcon", {
+          get: () => {
+            built.push(menu.menuName);
+            return icon;
+          },
+        });
+      }
+    }
+    const tile = groupTile();
+    fireEvent.pointerDown(tile);
+    fireEvent.pointerUp(tile);
+    expect(icon(tile).style.opacity).toBe("1");
+    expect(built).toEqual(["订单查询", "订单查询"]);
   });
 });
 

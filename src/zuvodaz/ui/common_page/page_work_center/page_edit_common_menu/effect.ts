@@ -19,7 +19,7 @@ import {
   type UnsavedAnswer,
   unsavedDialog,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/view";
-import { warmFormTexts } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_texts";
+import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -87,14 +87,14 @@ function openFunction(ctx: Ctx, menu: MenuModule): void {
 export const effect = effectTable<EditCommonMenuState>()
   .on(Lifecycle.initState, (_action, ctx) => {
     // The pages its tiles open load while the user looks for one, and the forms among them have their first
-    // texts laid out.
+    // texts laid out and their pictures fetched.
     const { purchaseMenu, orderMenu, stockMenu, goodsMenu, stallMenu } = ctx.state;
     const tilePages = [purchaseMenu, orderMenu, stockMenu, goodsMenu, stallMenu]
       .flat()
       .map((menu) => menu.toPageName)
       .filter(isPageRoute);
     prefetchRoutes(tilePages);
-    warmFormTexts(tilePages);
+    readyFormFirstScreens(tilePages);
     // The system back never closes the page by itself.
     ctx.route.addWillPopCallback(() => {
       ctx.dispatch(EditCommonMenuAction.onBack());

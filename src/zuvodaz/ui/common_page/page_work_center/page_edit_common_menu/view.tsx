@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useRef } from "react";
 import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
@@ -42,7 +42,14 @@ export function view(state: EditCommonMenuState, dispatch: Dispatch): ReactNode 
                   <div style={{ ...css(TextStyleUtils.blackNormalMedium), padding: "16px 0 8px" }}>{title}</div>
                   <Grid ratio={state.menuItemAspectRatio}>
                     {menus.map((menu) => (
-                      <GroupTile key={menu.menuId} menu={menu} isEdit={state.isEdit} dispatch={dispatch} />
+                      <GroupTile
+                        key={menu.menuId}
+                        menu={menu}
+                        isEdit={state.isEdit}
+                        pressed={menu.isPressStatus}
+                        markCommon={menu.markCommon}
+                        dispatch={dispatch}
+                      />
                     ))}
                   </Grid>
                 </section>
@@ -157,16 +164,28 @@ function pressHandlers(menu: MenuModule, dispatch: Dispatch) {
 
 const badgeStyle: CSSProperties = { position: "absolute", top: -5, right: -8, width: 15, height: 15 };
 
-function GroupTile(props: { menu: MenuModule; isEdit: boolean; dispatch: Dispatch }): ReactNode {
-  const { menu, isEdit, dispatch } = props;
-  const dimmed = isEdit ? menu.markCommon : menu.isPressStatus;
-  const badge =
-    isEdit && !menu.markCommon ? <img src="assets/img/menu_add.png" alt="添加" style={badgeStyle} /> : undefined;
+interface GroupTileProps {
+  readonly menu: MenuModule;
+  readonly isEdit: boolean;
+  /** The entry's flags as the page was built; the entry itself is changed in place. */
+  readonly pressed: boolean;
+  readonly markCommon: boolean;
+  readonly dispatch: Dispatch;
+}
+
+/**
+ * Memoised on its props, the entry's flags among them: a press on a tile builds again that tile only, where it
+ * built every tile of every group, just before the page a lift opens could be drawn.
+ */
+const GroupTile = memo(function GroupTile(props: GroupTileProps): ReactNode {
+  const { menu, isEdit, markCommon, dispatch } = props;
+  const dimmed = isEdit ? markCommon : props.pressed;
+  const badge = isEdit && !markCommon ? <img src="assets/img/menu_add.png" alt="添加" style={badgeStyle} /> : undefined;
   return (
     <button
       type="button"
       aria-label={menu.menuName}
-      data-mark-common={menu.markCommon}
+      data-mark-common={markCommon}
       {...pressHandlers(menu, dispatch)}
       onClick={() => dispatch(EditCommonMenuAction.onTapGroupMenu(menu))}
       style={tileStyle("var(--cell-ratio)")}
@@ -174,7 +193,7 @@ function GroupTile(props: { menu: MenuModule; isEdit: boolean; dispatch: Dispatc
       <TileFace menu={menu} dimmed={dimmed} badge={badge} />
     </button>
   );
-}
+});
 
 function CommonBlock(props: { state: EditCommonMenuState; dispatch: Dispatch }): ReactNode {
   const { state } = props;

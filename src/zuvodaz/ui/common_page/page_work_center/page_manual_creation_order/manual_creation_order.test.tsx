@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
+import { picturesShown } from "@test/pictures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -17,6 +18,7 @@ import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
+import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const line = (text: string) => ManualCreationGoods.fromJson(obj(text));
@@ -103,6 +105,16 @@ describe("opening the form", () => {
     expect(CacheRepository.instance.shopList.map((x) => x.shopName)).toContain("拼多多专营店");
     expect(CacheRepository.instance.address?.province?.length).toBeGreaterThan(0);
     expect(page.isLoading()).toBe(false);
+  });
+
+  it("draws only pictures the work center fetches beforehand, before its data and with it", async () => {
+    const page = pushPage(ManualCreationOrderPage, {}, { routes });
+    const drawn = new Set(picturesShown());
+    await waitFor(() => expect(page.state().warehouse).toBeDefined());
+    await act(settle);
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect(drawn).toContain("assets/img/close_circle.png");
+    expect([...drawn].filter((picture) => !manualOrderFirstScreenPictures().includes(picture))).toEqual([]);
   });
 
   it("closes with a toast when the user may sell from no shop", async () => {
