@@ -154,16 +154,17 @@ describe("the version check", () => {
 });
 
 describe("the next pages", () => {
-  it("lay out each of 实时成交's first text faces once the data center is idle, and nothing before", async () => {
+  it("lay out each of 实时成交's first texts once the data center is idle, and nothing before", async () => {
     grant(ALL);
     const { laidOut, runIdle, restore } = recordTextLayouts();
     try {
       open();
       expect(laidOut).toEqual([]);
-      const faces = realtimeFirstScreenTexts();
+      const texts = realtimeFirstScreenTexts().map((sample) => sample.text);
       await waitFor(() => {
         runIdle();
-        expect(laidOut.filter((text) => text === faces[0]?.text)).toHaveLength(faces.length);
+        // The data center fits its own figures by measuring them too.
+        expect(laidOut.filter((text) => texts.includes(text))).toEqual(texts);
       });
     } finally {
       restore();
