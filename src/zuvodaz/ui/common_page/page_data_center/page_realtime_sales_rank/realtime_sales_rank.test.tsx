@@ -3,6 +3,7 @@ import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
+import { picturesShown } from "@test/pictures";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { textFontsShown } from "@test/text_fonts";
@@ -15,6 +16,7 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { RealtimeSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/action";
 import { RealtimeSalesRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/page";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
+import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 
 const SHOPS = "statistics/shop/sales/list/query";
@@ -128,6 +130,20 @@ describe("the first screen", () => {
     expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
     // The stand-in's rows include a platform without a picture, whose name shows in a tag.
     expect(screen.getAllByTestId("platform-tag").length).toBeGreaterThan(0);
+  });
+
+  it("draws, loading and with both tabs' rows, only pictures the data center fetches beforehand", async () => {
+    const page = open();
+    const drawn = new Set(picturesShown());
+    await settled(page, SHOPS, 1);
+    act(() => {
+      const tabs = page.state().tabController;
+      if (tabs) tabs.index = 1;
+    });
+    await settled(page, PLATFORMS, 1);
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect([...drawn].filter((picture) => !realtimeFirstScreenPictures().includes(picture))).toEqual([]);
+    expect(screen.getAllByTestId("platform-image").length).toBeGreaterThan(0);
   });
 });
 
