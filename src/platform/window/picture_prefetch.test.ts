@@ -18,4 +18,21 @@ describe("picture prefetch", () => {
     prefetchPictures(["assets/img/c.png"]);
     expect(idleAsked()).toBe(0);
   });
+
+  it("still fetches every picture in a web view whose images cannot decode ahead", () => {
+    const { runIdle } = recordPictureFetches();
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        decoding = "";
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    prefetchPictures(["assets/img/d.png", "assets/img/e.png"]);
+    runIdle();
+    expect(fetched).toEqual(["assets/img/d.png", "assets/img/e.png"]);
+  });
 });

@@ -26,8 +26,8 @@ export function prefetchPictures(urls: Iterable<string>): void {
         image.decoding = "async";
         image.src = url;
         // Decoded now, the picture's first paint on the page finds it ready; a picture that fails shows as
-        // it would have, on the page itself.
-        image.decode().catch(() => {});
+        // it would have, on the page itself. Older web views have no decode: there the fetch alone is done.
+        if (typeof image.decode === "function") image.decode().catch(() => {});
         held.set(url, image);
       }
     },
