@@ -116,10 +116,11 @@ describe("a row", () => {
 });
 
 describe("the first screen", () => {
-  it("draws both tabs' rows only in text sizes the data center lays out beforehand", async () => {
+  it("draws, loading and with both tabs' rows, only text sizes the data center lays out beforehand", async () => {
     const page = open();
-    await settled(page, SHOPS, 1);
     const fonts = textFontsShown();
+    await settled(page, SHOPS, 1);
+    for (const font of textFontsShown()) fonts.add(font);
     act(() => {
       const tabs = page.state().tabController;
       if (tabs) tabs.index = 1;

@@ -1,8 +1,8 @@
-// The texts 实时成交排行 shows in its first frames: its title bar, tab strip and today's figures as it opens, then its
-// rows' rank, shop name, platform tag and figures. The data center lays them out while the user reads it (kept
-// apart from the page's code, which loads only when needed). Each fixed text is set apart as the page sets it: the
-// browser keeps its answer for the first character of each text the app's fonts lack. A text left out here shows as
-// before; it only costs the page's first layout again.
+// The texts 实时成交排行 shows in its first frames: its title bar, tab strip, today's figures and the loading box over
+// the empty list as it opens, then its rows' rank, shop name, platform tag and figures. The data center lays them
+// out while the user reads it (kept apart from the page's code, which loads only when needed). Each fixed text is
+// set apart as the page sets it: the browser keeps its answer for the first character of each text the app's fonts
+// lack. A text left out here shows as before; it only costs the page's first layout again.
 
 import { type TextFace, type TextSample, textsInFace } from "@/platform/window/text_warmup";
 import { type TextStyle, TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
@@ -29,6 +29,9 @@ export function realtimeFirstScreenTexts(): TextSample[] {
     ...textsInFace({ fontSize: 17 }, ["店铺", "平台"]),
     ...inStyle(whiteHuge, [AMOUNT, DIGITS], 600),
     ...inStyle(white, ["实时成交总额", "实时成交总单量"]),
+    // While the first rows come: the empty list under the loading box.
+    ...inStyle(TextStyleUtils.mainAverageGary, ["暂无数据"]),
+    ...textsInFace({ fontSize: 13 }, ["正在加载..."]),
     ...inStyle(rankRedBigSemi, [DIGITS]),
     ...inStyle(rankGaryBig, [DIGITS]),
     ...inStyle(mainNormalMedium, [SAMPLE]),
