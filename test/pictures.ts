@@ -14,24 +14,37 @@ export function picturesShown(root: ParentNode = document.body): string[] {
 
 /**
  * Stands in for the browser's idle callbacks and images, so that a prefetch can be seen: `fetched` lists the
- * addresses images were given, once `runIdle` has run the idle callbacks asked for so far. Undo with
+ * addresses images were given and `decoded` those of the images asked to decode, once `runIdle` has run the idle callbacks asked for so far. Undo with
  * `vi.unstubAllGlobals()`.
  */
-export function recordPictureFetches(): { fetched: string[]; idleAsked: () => number; runIdle: () => void } {
+export function recordPictureFetches(): {
+  fetched: string[];
+  decoded: string[];
+  idleAsked: () => number;
+  runIdle: () => void;
+} {
   const idle: IdleRequestCallback[] = [];
   const fetched: string[] = [];
+  const decoded: string[] = [];
   vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => idle.push(run));
   vi.stubGlobal(
     "Image",
     class {
       decoding = "";
+      #src = "";
       set src(url: string) {
+        this.#src = url;
         fetched.push(url);
+      }
+      decode(): Promise<void> {
+        decoded.push(this.#src);
+        return Promise.resolve();
       }
     },
   );
   return {
     fetched,
+    decoded,
     idleAsked: () => idle.length,
     runIdle: () => {
       for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => 50 });

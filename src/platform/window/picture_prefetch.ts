@@ -1,7 +1,7 @@
 // Pictures a page about to open will show, fetched while the user is still on the page before it. Each picture a
 // page fetches costs the page's main thread a task when it arrives; fetched while the page is being built, they
 // come between its building and its first frame. Fetched before, the page finds them in the browser's memory,
-// where they stay while an image here holds them.
+// where they stay while an image here holds them, already decoded.
 
 /** Every picture asked for, by address, with the image that holds it once fetched. */
 const held = new Map<string, HTMLImageElement | undefined>();
@@ -25,6 +25,9 @@ export function prefetchPictures(urls: Iterable<string>): void {
         const image = new Image();
         image.decoding = "async";
         image.src = url;
+        // Decoded now, the picture's first paint on the page finds it ready; a picture that fails shows as
+        // it would have, on the page itself. Older web views have no decode: there the fetch alone is done.
+        if (typeof image.decode === "function") image.decode().catch(() => {});
         held.set(url, image);
       }
     },

@@ -17,6 +17,7 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
 import { DateCenterPage } from "@/zuvodaz/ui/common_page/page_data_center/page";
+import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
@@ -154,16 +155,18 @@ describe("the version check", () => {
 });
 
 describe("the next pages", () => {
-  it("lay out each of 实时成交's first text faces once the data center is idle, and nothing before", async () => {
+  it("fetch 实时成交's first pictures and lay out each of its first texts once the data center is idle, and nothing before", async () => {
     grant(ALL);
-    const { laidOut, runIdle, restore } = recordTextLayouts();
+    const { laidOut, fetched, runIdle, restore } = recordTextLayouts();
     try {
       open();
-      expect(laidOut).toEqual([]);
-      const faces = realtimeFirstScreenTexts();
+      expect([laidOut, fetched]).toEqual([[], []]);
+      const texts = realtimeFirstScreenTexts().map((sample) => sample.text);
       await waitFor(() => {
         runIdle();
-        expect(laidOut.filter((text) => text === faces[0]?.text)).toHaveLength(faces.length);
+        // The data center fits its own figures by measuring them too.
+        expect(laidOut.filter((text) => texts.includes(text))).toEqual(texts);
+        expect(fetched).toEqual(expect.arrayContaining(realtimeFirstScreenPictures()));
       });
     } finally {
       restore();

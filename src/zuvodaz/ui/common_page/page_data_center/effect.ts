@@ -2,10 +2,12 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { warmTexts } from "@/platform/window/text_warmup";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
+import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
 import { REPORT_ROUTES, versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/view";
@@ -76,6 +78,7 @@ export const effect = effectTable<DateCenterState>()
     ctx.dispatch(DateCenterAction.onSearch());
     // The reports its figures and entries open load while the user reads.
     prefetchRoutes([Pages.realtimeSalesRank, Pages.orderSalesData, ...REPORT_ROUTES]);
+    prefetchPictures(realtimeFirstScreenPictures());
     warmTexts(realtimeFirstScreenTexts());
   })
   .on(DateCenterAction.onSearch, (_action, ctx) => search(ctx))

@@ -3,8 +3,10 @@ import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
+import { picturesShown } from "@test/pictures";
 import { layOutWindowedLists } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
+import { textFontsShown } from "@test/text_fonts";
 import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -14,6 +16,8 @@ import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_dat
 import { RealtimeSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/action";
 import { RealtimeSalesRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/page";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/state";
+import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
+import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 
 const SHOPS = "statistics/shop/sales/list/query";
 const PLATFORMS = "statistics/platform/sales/list/query";
@@ -108,6 +112,39 @@ describe("a row", () => {
     const page = open();
     await settled(page, SHOPS, 1);
     expect(screen.getByTestId(mark)).toBeTruthy();
+  });
+});
+
+describe("the first screen", () => {
+  it("draws, loading and with both tabs' rows, only text sizes the data center lays out beforehand", async () => {
+    const page = open();
+    const fonts = textFontsShown();
+    await settled(page, SHOPS, 1);
+    for (const font of textFontsShown()) fonts.add(font);
+    act(() => {
+      const tabs = page.state().tabController;
+      if (tabs) tabs.index = 1;
+    });
+    await settled(page, PLATFORMS, 1);
+    for (const font of textFontsShown()) fonts.add(font);
+    const warmed = realtimeFirstScreenTexts().map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`);
+    expect([...fonts].filter((font) => !warmed.includes(font))).toEqual([]);
+    // The stand-in's rows include a platform without a picture, whose name shows in a tag.
+    expect(screen.getAllByTestId("platform-tag").length).toBeGreaterThan(0);
+  });
+
+  it("draws, loading and with both tabs' rows, only pictures the data center fetches beforehand", async () => {
+    const page = open();
+    const drawn = new Set(picturesShown());
+    await settled(page, SHOPS, 1);
+    act(() => {
+      const tabs = page.state().tabController;
+      if (tabs) tabs.index = 1;
+    });
+    await settled(page, PLATFORMS, 1);
+    for (const picture of picturesShown()) drawn.add(picture);
+    expect([...drawn].filter((picture) => !realtimeFirstScreenPictures().includes(picture))).toEqual([]);
+    expect(screen.getAllByTestId("platform-image").length).toBeGreaterThan(0);
   });
 });
 
