@@ -375,7 +375,40 @@ describe("refresh and load more", () => {
     act(() => controller.loadNoData());
     expect(footer).toHaveTextContent("没有更多");
   });
+
+  it("builds the new rows of a new build of the page, and not the pull-down around them", () => {
+    installUiShim();
+    const controller = new RefreshController();
+    const builds: string[] = [];
+    const page = (rows: string) => (
+      <RefreshList
+        controller={controller}
+        onRefresh={() => {}}
+        header={{
+          pulling: <HeadText text={`下拉 ${rows}`} builds={builds} />,
+          canRelease: "释放",
+          refreshing: "刷新中",
+          completed: "完成",
+          failed: "失败",
+        }}
+        footer={{ idle: "", canRelease: "", loading: "", completed: "", failed: "", noMore: "" }}
+      >
+        <p>{rows}</p>
+      </RefreshList>
+    );
+    const { rerender } = render(page("第一批"));
+    rerender(page("第二批"));
+    expect(screen.getByText("第二批")).toBeInTheDocument();
+    expect(screen.queryByText("第一批")).toBeNull();
+    expect(builds).toEqual(["下拉 第一批"]);
+  });
 });
+
+/** A pull-down's text that records each build of it: it is built each time the pull-down is. */
+function HeadText(props: { text: string; builds: string[] }): ReactNode {
+  props.builds.push(props.text);
+  return props.text;
+}
 
 describe("windowed rows", () => {
   /**

@@ -1,13 +1,14 @@
 import {
   type CSSProperties,
+  createContext,
   memo,
   type ReactNode,
   type TouchEvent,
   type UIEvent,
+  use,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
@@ -231,9 +232,6 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       ) : null}
     </>
   );
-  const [rows] = useState(() => new LatestRows(content));
-  useLayoutEffect(() => rows.set(content));
-
   return (
     <ScrollView
       controller={scrollController}
@@ -243,49 +241,28 @@ export function RefreshList(props: RefreshListProps): ReactNode {
       onScroll={onScroll}
       touch={onLoad ? { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } : undefined}
     >
-      <ListPullDown
-        disabled={!props.onRefresh}
-        headHeight={header.height ?? 50}
-        completeDelay={header.completeDelayMs ?? 1000}
-        renderText={pullDownCallbacks.renderText}
-        onRefresh={pullDownCallbacks.onRefresh}
-        rows={rows}
-      />
+      <ListRows value={content}>
+        <ListPullDown
+          disabled={!props.onRefresh}
+          headHeight={header.height ?? 50}
+          completeDelay={header.completeDelayMs ?? 1000}
+          renderText={pullDownCallbacks.renderText}
+          onRefresh={pullDownCallbacks.onRefresh}
+        />
+      </ListRows>
     </ScrollView>
   );
 }
 
 /**
- * What the pull-down holds, as the list built it last. The pull-down (its spring and its drag gesture) is built
- * again only when its own settings change; a new build of the list's rows, as after each reply of a page's
- * start, reaches the rows alone.
+ * What the pull-down holds, as the list built it last. Handed down by context, so that a new build of the list's
+ * rows, as after each reply of a page's start, reaches the rows alone in the same pass: the pull-down (its spring
+ * and its drag gesture) is built again only when its own settings change.
  */
-class LatestRows {
-  #rows: ReactNode;
-  readonly #listeners = new Set<() => void>();
+const ListRows = createContext<ReactNode>(null);
 
-  constructor(rows: ReactNode) {
-    this.#rows = rows;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly current = (): ReactNode => this.#rows;
-
-  set(rows: ReactNode): void {
-    if (rows === this.#rows) return;
-    this.#rows = rows;
-    for (const listener of this.#listeners) listener();
-  }
-}
-
-function Rows(props: { rows: LatestRows }): ReactNode {
-  return useSyncExternalStore(props.rows.subscribe, props.rows.current);
+function Rows(): ReactNode {
+  return use(ListRows);
 }
 
 const ListPullDown = memo(function ListPullDown(props: {
@@ -294,7 +271,6 @@ const ListPullDown = memo(function ListPullDown(props: {
   completeDelay: number;
   renderText: (status: PullStatus) => ReactNode;
   onRefresh: () => Promise<void>;
-  rows: LatestRows;
 }): ReactNode {
   return (
     <PullDown
@@ -305,7 +281,7 @@ const ListPullDown = memo(function ListPullDown(props: {
       renderText={props.renderText}
       onRefresh={props.onRefresh}
     >
-      <Rows rows={props.rows} />
+      <Rows />
     </PullDown>
   );
 });

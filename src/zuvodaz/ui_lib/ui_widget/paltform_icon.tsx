@@ -1,7 +1,7 @@
 // The shop platform of an order or a shop: the platform's picture, or its name as a small grey tag when the app
 // has no picture for the id.
 
-import type { ReactNode } from "react";
+import type { ReactNode, RefCallback } from "react";
 import { argbToCss } from "@/platform/color";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -37,11 +37,30 @@ export interface PlatformIconProps {
   readonly size: number;
 }
 
+/**
+ * Gives an image its address once it is in the page. An address given to React as a prop is set twice: as the
+ * element is made and again once it is in the page. With the picture already fetched and decoded (the pages
+ * prefetch them while idle), each set looks the picture up and takes it in there and then, inside the build of
+ * the rows; set once, that work is done once. One callback per address, so a new build of the same picture
+ * leaves the element alone.
+ */
+function pictureAt(url: string): RefCallback<HTMLImageElement> {
+  let ref = pictureRefs.get(url);
+  if (!ref) {
+    ref = (image) => {
+      if (image && image.getAttribute("src") !== url) image.src = url;
+    };
+    pictureRefs.set(url, ref);
+  }
+  return ref;
+}
+const pictureRefs = new Map<string, RefCallback<HTMLImageElement>>();
+
 export function PlatformIcon(props: PlatformIconProps): ReactNode {
   // Every id of the table is small, so a bigint beyond them finds no picture either way.
   const image = PLATFORM_ICONS.get(Number(props.platformId));
   if (image !== undefined) {
-    return <img data-testid="platform-image" src={image} alt="" width={props.size} height={props.size} />;
+    return <img data-testid="platform-image" ref={pictureAt(image)} alt="" width={props.size} height={props.size} />;
   }
   if (TextUtils.notEmpty(props.platformName)) {
     return (
