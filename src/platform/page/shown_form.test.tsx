@@ -3,7 +3,7 @@ import { memo, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
-import { RouteScopeContext } from "@/platform/nav/route_scope";
+import { RouteScopeProvider } from "@/platform/nav/route_scope";
 import { fieldsOnly, unlessChanged, type ViewProps } from "@/platform/page/field_changes";
 import { ShownForm } from "@/platform/page/shown_form";
 
@@ -42,9 +42,9 @@ const route = new Route({ kind: "page", name: "Pages.order", content: () => ({ r
 
 function app(state: Order, isCurrent: boolean): ReactNode {
   return (
-    <RouteScopeContext.Provider value={{ navigator, route, isCurrent }}>
+    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
       <ShownForm form={Form} state={state} dispatch={dispatch} />
-    </RouteScopeContext.Provider>
+    </RouteScopeProvider>
   );
 }
 
