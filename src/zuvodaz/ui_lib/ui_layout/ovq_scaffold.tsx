@@ -5,6 +5,7 @@
 import {
   type CSSProperties,
   createContext,
+  memo,
   type ReactNode,
   useContext,
   useLayoutEffect,
@@ -107,9 +108,9 @@ function removeEntry(pageId: number): void {
 /**
  * Subscribes a frame's listener to its route once the page is on it, and again whenever it comes to or leaves the
  * top; a second subscription of the same listener to the same route changes nothing. A view of its own, so that a
- * push over the page builds only this, not the frame.
+ * push over the page builds only this, not the frame; memoised, as its route and listener stay for the frame's life.
  */
-function RouteSubscription(props: { route: Route; listener: RouteAware }): ReactNode {
+const RouteSubscription = memo(function RouteSubscription(props: { route: Route; listener: RouteAware }): ReactNode {
   const { route, listener } = props;
   const isCurrent = useRouteIsCurrent();
   // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
@@ -117,7 +118,7 @@ function RouteSubscription(props: { route: Route; listener: RouteAware }): React
     routeObserver.subscribe(listener, route);
   }, [route, isCurrent, listener]);
   return null;
-}
+});
 
 export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
   const scope = useContext(RouteScopeContext);
