@@ -105,7 +105,8 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
 }
 
 // Memoised on its flags only: a page re-renders through its own store, not through the stack. A change of a flag
-// builds the layer's own box and the views that follow the flag, not the route's content.
+// builds the layer's own box and the views that follow the flag; the content is asked for again, as a dialog's
+// builder may read what changed while a route was over it, and a page's view builds nothing for it.
 const RouteLayer = memo(function RouteLayer(props: {
   navigator: Navigator;
   route: Route;
@@ -116,7 +117,6 @@ const RouteLayer = memo(function RouteLayer(props: {
   onGone: (route: Route) => void;
 }): ReactNode {
   const { navigator, route, covered, isCurrent, leaving, onGone } = props;
-  const content = useMemo(() => route.content.render(), [route]);
   const ms = useMemo(() => runMs(route), [route]);
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(ms === 0);
@@ -159,7 +159,7 @@ const RouteLayer = memo(function RouteLayer(props: {
         inert={blocked}
         aria-hidden={covered || leaving || undefined}
       >
-        {content}
+        {route.content.render()}
       </div>
     </RouteScopeProvider>
   );
