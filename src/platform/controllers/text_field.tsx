@@ -6,6 +6,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type SyntheticEvent,
+  useCallback,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -60,6 +61,10 @@ export function TextField(props: TextFieldProps): ReactNode {
   const { controller, focusNode, formatters, onChanged, onSubmitted } = props;
   useListenable(controller);
   const ref = useRef<FieldElement | null>(null);
+  // One callback for the field's life: a new one with every build had React take the ref off and put it back.
+  const keepElement = useCallback((element: FieldElement | null) => {
+    ref.current = element;
+  }, []);
   const beforeComposition = useRef<TextEditingValue | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -128,22 +133,11 @@ export function TextField(props: TextFieldProps): ReactNode {
   };
 
   if (props.multiline) {
-    return (
-      <textarea
-        ref={(element) => {
-          ref.current = element;
-        }}
-        rows={props.rows}
-        {...shared}
-        {...handlers}
-      />
-    );
+    return <textarea ref={keepElement} rows={props.rows} {...shared} {...handlers} />;
   }
   return (
     <input
-      ref={(element) => {
-        ref.current = element;
-      }}
+      ref={keepElement}
       type={props.type ?? "text"}
       inputMode={props.inputMode}
       enterKeyHint={props.enterKeyHint}

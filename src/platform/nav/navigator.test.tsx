@@ -5,7 +5,7 @@ import { Navigator, type RouteSpec } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route, type RouteKind } from "@/platform/nav/route";
 import { RouteObserver } from "@/platform/nav/route_observer";
-import { useRouteScope, WillPopScope } from "@/platform/nav/route_scope";
+import { useRouteIsCurrent, useRouteScope, WillPopScope } from "@/platform/nav/route_scope";
 import { showDialog, showModalBottomSheet, showTransparentPage } from "@/platform/overlay/dialog";
 
 /** A page that shows its name and counts its disposals. */
@@ -210,7 +210,8 @@ describe("back key", () => {
 
 /** Shows its route's name and whether it is on top. */
 function RouteLabel(): React.ReactNode {
-  const { route, isCurrent } = useRouteScope();
+  const { route } = useRouteScope();
+  const isCurrent = useRouteIsCurrent();
   return <p>{`${route.name} ${isCurrent ? "在前" : "在后"}`}</p>;
 }
 

@@ -12,7 +12,7 @@ import {
 } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
-import { RouteScopeContext } from "@/platform/nav/route_scope";
+import { RouteScopeProvider } from "@/platform/nav/route_scope";
 import { cssCurve, motionMs } from "@/platform/window/motion";
 
 const hostStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
@@ -104,7 +104,9 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   );
 }
 
-// Memoised on its flags only: a page re-renders through its own store, not through the stack.
+// Memoised on its flags only: a page re-renders through its own store, not through the stack. A change of a flag
+// builds the layer's own box and the views that follow the flag; the content is asked for again, as a dialog's
+// builder may read what changed while a route was over it, and a page's view builds nothing for it.
 const RouteLayer = memo(function RouteLayer(props: {
   navigator: Navigator;
   route: Route;
@@ -115,7 +117,6 @@ const RouteLayer = memo(function RouteLayer(props: {
   onGone: (route: Route) => void;
 }): ReactNode {
   const { navigator, route, covered, isCurrent, leaving, onGone } = props;
-  const scope = useMemo(() => ({ navigator, route, isCurrent }), [navigator, route, isCurrent]);
   const ms = useMemo(() => runMs(route), [route]);
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(ms === 0);
@@ -149,7 +150,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     style.transition = `opacity ${ms}ms ${cssCurve(route.transition.curve, leaving)}`;
   }
   return (
-    <RouteScopeContext.Provider value={scope}>
+    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
       <div
         ref={element}
         data-route={route.name ?? route.kind}
@@ -160,6 +161,6 @@ const RouteLayer = memo(function RouteLayer(props: {
       >
         {route.content.render()}
       </div>
-    </RouteScopeContext.Provider>
+    </RouteScopeProvider>
   );
 });

@@ -1,22 +1,47 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route, WillPopCallback } from "@/platform/nav/route";
 
-/** The route a view belongs to, as the navigator host provides it. */
+/** The route a view belongs to, as the navigator host provides it; the same object for the route's whole life. */
 export interface RouteScope {
   readonly navigator: Navigator;
   readonly route: Route;
-  /** Whether the route is the topmost one; views below the top see false. */
-  readonly isCurrent: boolean;
 }
 
 export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+/**
+ * Whether the enclosing route is the topmost one. Kept apart from the scope, so that a push over a page builds
+ * again only the views that follow the flag, not every view that reads its navigator or route.
+ */
+const RouteCurrentContext = createContext(true);
+
+/** Provides a route's scope and whether it is the topmost route to the views inside it. */
+export function RouteScopeProvider(props: {
+  navigator: Navigator;
+  route: Route;
+  isCurrent: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  const { navigator, route, isCurrent } = props;
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <RouteCurrentContext.Provider value={isCurrent}>{props.children}</RouteCurrentContext.Provider>
+    </RouteScopeContext.Provider>
+  );
+}
 
 /** The enclosing route; a view outside any navigator host is a programming error. */
 export function useRouteScope(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error("no route above this view: render it inside a NavigatorHost");
   return scope;
+}
+
+/** Whether the enclosing route is the topmost one; views below the top see false, views outside any route true. */
+export function useRouteIsCurrent(): boolean {
+  return useContext(RouteCurrentContext);
 }
 
 /** Registers a back interceptor on the enclosing route while the calling view is mounted. */

@@ -1,8 +1,10 @@
 import { renderPage } from "@test/render_page";
 import { otherPage, testPage } from "@test/test_routes";
 import { act, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RouteSpec } from "@/platform/nav/navigator";
+import { useRouteScope } from "@/platform/nav/route_scope";
 import { showDialog } from "@/platform/overlay/dialog";
 import { actionSet, Lifecycle, none, withPayload } from "@/platform/page/action";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
@@ -468,6 +470,17 @@ describe("component slots", () => {
   });
 });
 
+/** A view that reads its route only to push from it. */
+function PushLink(props: { onBuild: () => void }): ReactNode {
+  const { navigator } = useRouteScope();
+  props.onBuild();
+  return (
+    <button type="button" onClick={() => void navigator.push(otherPage)}>
+      {"打开"}
+    </button>
+  );
+}
+
 describe("embedded pages", () => {
   it("starts a page shown inside another page's view and disposes it when it leaves the view", () => {
     const seen: string[] = [];
@@ -491,6 +504,39 @@ describe("embedded pages", () => {
     rendered.dispatch(CartAction.load());
     expect(screen.getByText("无标签")).toBeInTheDocument();
     expect(seen).toEqual(["init", "dispose"]);
+  });
+
+  it("builds none of a page's views when a page is pushed over it, and tells it and its tabs of the change", () => {
+    const told: string[] = [];
+    const builtLinks = vi.fn();
+    const tab = definePage({
+      name: "TabPage",
+      initState: () => ({}),
+      effect: effectTable<object>().on(Lifecycle.didChangeDependencies, () => {
+        told.push("tab");
+      }),
+      view: () => <PushLink onBuild={builtLinks} />,
+    });
+    const Shell = definePage({
+      name: "ShellPage",
+      initState: () => ({}),
+      effect: effectTable<object>().on(Lifecycle.didChangeDependencies, () => {
+        told.push("shell");
+      }),
+      view: () => (
+        <div>
+          <PushLink onBuild={builtLinks} />
+          <EmbeddedPage page={tab} />
+        </div>
+      ),
+    });
+    const rendered = renderPage(Shell, { routes: () => ({ page: cartPage() }) });
+    expect(builtLinks).toHaveBeenCalledTimes(2);
+    told.length = 0;
+    act(() => screen.getAllByRole("button", { name: "打开" })[0].click());
+    expect(rendered.navigator.routes).toHaveLength(2);
+    expect(builtLinks).toHaveBeenCalledTimes(2);
+    expect(told.sort()).toEqual(["shell", "tab"]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Component, type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { useRouteScope } from "@/platform/nav/route_scope";
+import { useRouteIsCurrent, useRouteScope } from "@/platform/nav/route_scope";
 import { Lifecycle } from "@/platform/page/action";
 import { globalErrorPage, reportPlatformError } from "@/platform/page/error_hook";
 import type { ComponentDefinition, Connector, PageInstance } from "@/platform/page/page";
@@ -47,7 +47,7 @@ function PageBody<S>(props: { instance: PageInstance<S> }): ReactNode {
 export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const { instance } = props;
   const version = useSyncExternalStore(instance.subscribe, instance.getVersion);
-  const { isCurrent } = useRouteScope();
+  const isCurrent = useRouteIsCurrent();
   const [top, setTop] = useState({ isCurrent, returns: 0 });
   if (top.isCurrent !== isCurrent) setTop({ isCurrent, returns: top.returns + (isCurrent ? 1 : 0) });
   // Once after the first build and again whenever the route comes to or leaves the top.

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { memo, type ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
-import { RouteScopeContext } from "@/platform/nav/route_scope";
+import { RouteScopeProvider } from "@/platform/nav/route_scope";
 import { fieldsOnly, unlessChanged, type ViewProps } from "@/platform/page/field_changes";
 import { ShownForm } from "@/platform/page/shown_form";
 
@@ -36,15 +36,26 @@ function Form(props: ViewProps<Order>): ReactNode {
   );
 }
 
+/** Every build of a block, by the note it showed. */
+const builtNotes = vi.fn();
+
+const CountedNote = memo(
+  function CountedNote({ state }: ViewProps<Order>): ReactNode {
+    builtNotes(state.note);
+    return <p data-testid="counted-note">{state.note}</p>;
+  },
+  unlessChanged(["note"]),
+);
+
 const dispatch = () => undefined;
 const navigator = new Navigator();
 const route = new Route({ kind: "page", name: "Pages.order", content: () => ({ render: () => null }) });
 
-function app(state: Order, isCurrent: boolean): ReactNode {
+function app(state: Order, isCurrent: boolean, form = Form): ReactNode {
   return (
-    <RouteScopeContext.Provider value={{ navigator, route, isCurrent }}>
-      <ShownForm form={Form} state={state} dispatch={dispatch} />
-    </RouteScopeContext.Provider>
+    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
+      <ShownForm form={form} state={state} dispatch={dispatch} />
+    </RouteScopeProvider>
   );
 }
 
@@ -78,6 +89,17 @@ describe("a form of blocks that skip what they do not show", () => {
     view.rerender(app(fieldsOnly(second, { ...second, note: "丁" }), true));
     expect(screen.getByTestId("note").textContent).toBe("丁");
     expect(screen.getByTestId("lines").textContent).toBe("2");
+    view.unmount();
+  });
+
+  it("builds nothing when a page is pushed over the form, and every block when it comes back", () => {
+    builtNotes.mockClear();
+    const first: Order = { lines: [], note: "甲" };
+    const view = render(app(first, true, CountedNote));
+    view.rerender(app(first, false, CountedNote));
+    expect(builtNotes.mock.calls).toEqual([["甲"]]);
+    view.rerender(app(first, true, CountedNote));
+    expect(builtNotes.mock.calls).toEqual([["甲"], ["甲"]]);
     view.unmount();
   });
 });

@@ -5,6 +5,7 @@
 import {
   type CSSProperties,
   createContext,
+  memo,
   type ReactNode,
   useContext,
   useLayoutEffect,
@@ -17,7 +18,7 @@ import { argbToCss } from "@/platform/color";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
 import type { RouteAware } from "@/platform/nav/route_observer";
-import { RouteScopeContext } from "@/platform/nav/route_scope";
+import { RouteScopeContext, useRouteIsCurrent } from "@/platform/nav/route_scope";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 import { addWindowMetricsListener, keyboardInset } from "@/platform/window/window_metrics";
 import { recordPage } from "@/zuvodaz/model/db/usage_records";
@@ -104,6 +105,21 @@ function removeEntry(pageId: number): void {
   }
 }
 
+/**
+ * Subscribes a frame's listener to its route once the page is on it, and again whenever it comes to or leaves the
+ * top; a second subscription of the same listener to the same route changes nothing. A view of its own, so that a
+ * push over the page builds only this, not the frame; memoised, as its route and listener stay for the frame's life.
+ */
+const RouteSubscription = memo(function RouteSubscription(props: { route: Route; listener: RouteAware }): ReactNode {
+  const { route, listener } = props;
+  const isCurrent = useRouteIsCurrent();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
+  useLayoutEffect(() => {
+    routeObserver.subscribe(listener, route);
+  }, [route, isCurrent, listener]);
+  return null;
+});
+
 export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
   const scope = useContext(RouteScopeContext);
   // The frame's identity: taken at its first build, so ids follow the order in which frames were built
@@ -116,7 +132,6 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
 
   const navigator = scope?.navigator;
   const route = scope?.route;
-  const isCurrent = scope?.isCurrent;
   const context = useMemo(
     () => (navigator && route ? new ScaffoldContext(navigator, route, latest.current.hint) : undefined),
     [navigator, route],
@@ -157,13 +172,6 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
     };
   }, []);
 
-  // Once the page is on its route, and again whenever it comes to or leaves the top; a second subscription of
-  // the same listener to the same route changes nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
-  useLayoutEffect(() => {
-    if (route) routeObserver.subscribe(listener, route);
-  }, [route, isCurrent, listener]);
-
   // Every build refreshes the context of the frame's entry.
   useLayoutEffect(() => {
     for (const entry of pageList) {
@@ -185,6 +193,7 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
   };
   return (
     <ScaffoldControlContext.Provider value={control}>
+      {route && <RouteSubscription route={route} listener={listener} />}
       <div data-scaffold={props.hint} style={frameStyle}>
         {props.appBar !== undefined && <div style={{ flex: "none" }}>{props.appBar}</div>}
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
