@@ -8,6 +8,7 @@ import {
   getRequestTime,
   HttpController,
   type QueryValue,
+  warmGatewaySigning,
 } from "@/veltappv156/model/net/http_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
@@ -169,6 +170,25 @@ describe("gateway address and signature", () => {
     const address = HttpController.getBaseUri("m.N.o");
     expect(address.startsWith("mobile?method=m.N.o&")).toBe(true);
     expect(address).toContain("&sid=&v=&pda_forced_login=false&app=erp&uid=0&salt=&device_id=&sign=");
+  });
+});
+
+describe("signing warm-up", () => {
+  it("waits for an idle moment and changes nothing that the next request signs or sends", () => {
+    login();
+    const address = () => HttpController.getBaseUri("setting.Employee.getSimpleAdapter", { body: "[1001]" });
+    const before = address();
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    try {
+      warmGatewaySigning();
+      expect(idle).toHaveLength(1);
+      idle[0]({ didTimeout: false, timeRemaining: () => 50 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(address()).toBe(before);
+    expect([cache.veltSecret, cache.veltSalt, cache.veltDiffTime]).toEqual(["s3cr3t", "abc", 5]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { buildSettings } from "@/platform/build_settings";
 import { md5Hex } from "@/platform/crypto/md5";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { whenIdle } from "@/platform/window/idle_work";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 
 /** The gateway counts time in seconds from 2012-01-01 00:00:00 at UTC+8. */
@@ -105,3 +106,32 @@ export const HttpController = {
     return generateMD5(digest + secret);
   },
 };
+
+/** At most this many sample addresses per warm-up; a short idle slice stops it sooner. */
+const WARM_ROUNDS = 16;
+/** When the warm-up runs at the latest, should the screen never be idle. */
+const WARM_TIMEOUT_MS = 2000;
+// A list query as the statistics pages send it, so that the sample signs a body of the usual length.
+const WARM_BODY = [
+  new Map<string, JsonWritable>([
+    ["start_time", "2000-01-01 00:00:00"],
+    ["end_time", "2000-01-01 23:59:59"],
+    ["sort", 1],
+    ["page_no", 0],
+    ["page_size", 10],
+  ]),
+];
+
+/**
+ * Writes and signs sample addresses while the main thread is idle, and throws them away. The body writer, the
+ * hash and the address code have seen few calls since the login, so the first requests of a page a tile opens
+ * ran them slowly, in the tap's task; after a few rounds here they run at full speed. Nothing is sent, stored or
+ * logged.
+ */
+export function warmGatewaySigning(): void {
+  whenIdle((timeUp) => {
+    for (let round = 0; round < WARM_ROUNDS && !timeUp(); round++) {
+      HttpController.getBaseUri("warm.Up.address", { body: writeJson(WARM_BODY) });
+    }
+  }, WARM_TIMEOUT_MS);
+}

@@ -3,6 +3,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { warmTexts } from "@/platform/window/text_warmup";
+import { warmGatewaySigning } from "@/veltappv156/model/net/http_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
 import { MAX_COMMON_MENUS } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
@@ -16,6 +17,8 @@ export const effect = effectTable<VeltToolsState>()
     // The pages its tiles open load while the user looks for one.
     const { statisticsMenus, purchaseMenus, orderMenus, stockMenus } = ctx.state;
     prefetchRoutes([statisticsMenus, purchaseMenus, orderMenus, stockMenus].flat().map((menu) => menu.toPageName));
+    // Every page a tile opens starts with signed requests.
+    warmGatewaySigning();
     if (statisticsMenus.length > 0) {
       prefetchPictures(statisticsFirstScreenPictures());
       warmTexts(statisticsFirstScreenTexts());
