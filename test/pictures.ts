@@ -14,8 +14,8 @@ export function picturesShown(root: ParentNode = document.body): string[] {
 
 /**
  * Stands in for the browser's idle callbacks and images, so that a prefetch can be seen: `fetched` lists the
- * addresses images were given and `decoded` those of the images asked to decode, once `runIdle` has run the idle callbacks asked for so far. Undo with
- * `vi.unstubAllGlobals()`.
+ * addresses images were given and `decoded` those of the images asked to decode, once `runIdle` has run the idle
+ * callbacks asked for so far. Undo with `vi.unstubAllGlobals()`.
  */
 export function recordPictureFetches(): {
   fetched: string[];
