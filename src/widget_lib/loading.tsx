@@ -49,8 +49,6 @@ export class LoadingState {
     };
   };
 
-  readonly getShowing = (): boolean => this.#showing;
-
   /** Called by the host: the view to show. */
   setView(view: ReactNode): void {
     this.#view = view;
