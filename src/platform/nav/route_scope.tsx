@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route, WillPopCallback } from "@/platform/nav/route";
 
@@ -42,6 +42,19 @@ export function useRouteScope(): RouteScope {
 /** Whether the enclosing route is the topmost one; views below the top see false, views outside any route true. */
 export function useRouteIsCurrent(): boolean {
   return useContext(RouteCurrentContext);
+}
+
+/**
+ * Whether the enclosing route is the topmost one, and how many times it has come back to the top since the calling
+ * view was first built: a view that must build again on a return (pages over it may have changed shared parts in
+ * place) keys on `returns`, which a route leaving the top leaves as it is.
+ */
+export function useReturnsToTop(): { readonly isCurrent: boolean; readonly returns: number } {
+  const isCurrent = useRouteIsCurrent();
+  const [top, setTop] = useState({ isCurrent, returns: 0 });
+  // The view builds again at once with the new count; this pass, which React throws away, keeps the old one.
+  if (top.isCurrent !== isCurrent) setTop({ isCurrent, returns: top.returns + (isCurrent ? 1 : 0) });
+  return top;
 }
 
 /** Registers a back interceptor on the enclosing route while the calling view is mounted. */

@@ -1,7 +1,7 @@
 import { Component, type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { useRouteIsCurrent, useRouteScope } from "@/platform/nav/route_scope";
+import { useReturnsToTop, useRouteScope } from "@/platform/nav/route_scope";
 import { Lifecycle } from "@/platform/page/action";
 import { globalErrorPage, reportPlatformError } from "@/platform/page/error_hook";
 import type { ComponentDefinition, Connector, PageInstance } from "@/platform/page/page";
@@ -47,9 +47,8 @@ function PageBody<S>(props: { instance: PageInstance<S> }): ReactNode {
 export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const { instance } = props;
   const version = useSyncExternalStore(instance.subscribe, instance.getVersion);
-  const isCurrent = useRouteIsCurrent();
-  const [top, setTop] = useState({ isCurrent, returns: 0 });
-  if (top.isCurrent !== isCurrent) setTop({ isCurrent, returns: top.returns + (isCurrent ? 1 : 0) });
+  const top = useReturnsToTop();
+  const isCurrent = top.isCurrent;
   // Once after the first build and again whenever the route comes to or leaves the top.
   // biome-ignore lint/correctness/useExhaustiveDependencies: isCurrent is the trigger, not an input
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
-import { type ComponentType, type ReactNode, useMemo, useRef, useState } from "react";
-import { useRouteIsCurrent } from "@/platform/nav/route_scope";
+import { type ComponentType, type ReactNode, useMemo, useRef } from "react";
+import { useReturnsToTop } from "@/platform/nav/route_scope";
 import type { ViewProps } from "@/platform/page/field_changes";
 
 /**
@@ -12,9 +12,7 @@ export function ShownForm<S extends object>(
   props: ViewProps<S> & { readonly form: ComponentType<ViewProps<S>> },
 ): ReactNode {
   const { state, dispatch, form: Form } = props;
-  const isCurrent = useRouteIsCurrent();
-  const [top, setTop] = useState({ isCurrent, returns: 0 });
-  if (top.isCurrent !== isCurrent) setTop({ isCurrent, returns: top.returns + (isCurrent ? 1 : 0) });
+  const top = useReturnsToTop();
   const copiedFor = useRef(0);
   const shown = useMemo(() => {
     if (copiedFor.current === top.returns) return state;
