@@ -313,6 +313,24 @@ describe("purchase order form goods lines", () => {
     expect([page.state().goodsCount, page.state().taxFee]).toEqual(["3", "101.7000"]);
   });
 
+  it("draws a choice in its card only, and the lines again with any run that may have changed them", async () => {
+    const g = line('{"rec_id":0,"num":1,"priceNew":"10","amount":"10.0000","tax_amount":"11.3000","spec_id":30001}');
+    const page = await readyForm([g]);
+    await act(settle);
+    const card = screen.getByTestId("purchase-line");
+    expect(card.textContent).toContain("11.3");
+    // The goods picker changes lines in place; a supplier chosen meanwhile is drawn, the line is not.
+    g.taxAmount = "99.9000";
+    page.dispatch(A.setProvide(page.state().provideList[1]));
+    await act(settle);
+    expect(screen.getByRole("button", { name: "供应商：" }).textContent).toBe(page.state().provide?.providerName);
+    expect(card.textContent).toContain("11.3");
+    // Taking the cart back is a run that may have changed any line: the lines are drawn again.
+    page.dispatch(A.refreshGoodsList([g]));
+    await act(settle);
+    expect(screen.getByTestId("purchase-line").textContent).toContain("99.9");
+  });
+
   it("shows no prices without the field right", async () => {
     withPriceRight(false);
     await readyForm([line('{"num":1,"price":"10","priceNew":"9","amount":"9","tax_amount":"9"}')]);

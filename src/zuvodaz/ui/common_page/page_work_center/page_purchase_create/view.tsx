@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, createContext, memo, type ReactNode, useContext } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
@@ -293,20 +293,39 @@ const UNSHOWN: readonly (keyof PurchaseOrderCreateState)[] = [
   "isInPurchaseDay",
 ];
 
-/**
- * The form is built again unless only what it does not show changed: each step of the opening stores a list behind
- * a choice, and building the whole form for it held up the step's reply.
- */
-const PurchaseOrderForm = memo(function PurchaseOrderForm({
-  state,
-  dispatch,
-}: ViewProps<PurchaseOrderCreateState>): ReactNode {
-  const head = (
+/** The form's latest state and dispatch, for the blocks inside the frame (the cards above the lines, the foot). */
+const FormProps = createContext<ViewProps<PurchaseOrderCreateState> | undefined>(undefined);
+
+/** The cards above the lines, from the form's latest state: a choice builds its card, not the frame around it. */
+function FormHead(): ReactNode {
+  const props = useContext(FormProps);
+  if (props === undefined) return null;
+  return (
     <div>
-      <BaseCard state={state} dispatch={dispatch} />
-      <FeeCard state={state} dispatch={dispatch} />
+      <BaseCard state={props.state} dispatch={props.dispatch} />
+      <FeeCard state={props.state} dispatch={props.dispatch} />
     </div>
   );
+}
+
+function FormFoot(): ReactNode {
+  const props = useContext(FormProps);
+  if (props === undefined) return null;
+  return <FootBars state={props.state} dispatch={props.dispatch} />;
+}
+
+const FORM_HEAD = <FormHead />;
+const FORM_FOOT = <FormFoot />;
+
+/** What the frame shows itself: the lines (changed in place, so any other reducer run builds it too). */
+const FRAME_SHOWN: readonly (keyof PurchaseOrderCreateState)[] = ["goodsList", "isPriceRight"];
+
+/**
+ * The scaffold, the title and the lines. Built again when the lines may have changed; a supplier, warehouse,
+ * purchaser or date chosen, a total worked out, builds only the blocks that show it, which take the state through
+ * `FormProps`.
+ */
+const FormFrame = memo(function FormFrame({ state, dispatch }: ViewProps<PurchaseOrderCreateState>): ReactNode {
   return (
     <OvqScaffold
       hint={HINT}
@@ -317,16 +336,29 @@ const PurchaseOrderForm = memo(function PurchaseOrderForm({
       body={
         <GoodsFormBody
           onTapBesideFields={() => dispatch(A.hideKeyboard())}
-          head={head}
+          head={FORM_HEAD}
           lines={state.goodsList}
           lineBuilder={(line) => <LineItem line={line} state={state} dispatch={dispatch} />}
           deleteMenu={DELETE_MENU}
           onDelete={(line) => dispatch(A.deleteLine(line))}
         >
-          <FootBars state={state} dispatch={dispatch} />
+          {FORM_FOOT}
         </GoodsFormBody>
       }
     />
+  );
+}, unlessChanged(FRAME_SHOWN));
+
+/**
+ * The form is built again unless only what it does not show changed: each step of the opening stores a list behind
+ * a choice, and building the whole form for it held up the step's reply.
+ */
+const PurchaseOrderForm = memo(function PurchaseOrderForm(props: ViewProps<PurchaseOrderCreateState>): ReactNode {
+  const { state, dispatch } = props;
+  return (
+    <FormProps.Provider value={props}>
+      <FormFrame state={state} dispatch={dispatch} />
+    </FormProps.Provider>
   );
 }, unlessOnlyChanged(UNSHOWN));
 
