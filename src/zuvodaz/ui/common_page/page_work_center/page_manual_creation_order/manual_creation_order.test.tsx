@@ -5,7 +5,8 @@ import { picturesShown } from "@test/pictures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
@@ -19,6 +20,27 @@ import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_wo
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
 import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
+
+// What the form builds, heard at a widget of each of two blocks: the foot bars build the totals bar, the card of
+// shop and warehouse its switch.
+const { built, counted } = vi.hoisted(() => {
+  const built = { totalBars: 0, switches: 0 };
+  const counted =
+    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
+    (props: P) => {
+      built[key]++;
+      return build(props);
+    };
+  return { built, counted };
+});
+vi.mock("@/zuvodaz/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/goods_order_form")>();
+  return { ...original, FormTotalBar: counted(original.FormTotalBar, "totalBars") };
+});
+vi.mock("@/zuvodaz/ui_lib/ui_widget/on_off_switch", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/on_off_switch")>();
+  return { ...original, OnOffSwitch: counted(original.OnOffSwitch, "switches") };
+});
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const line = (text: string) => ManualCreationGoods.fromJson(obj(text));
@@ -107,6 +129,16 @@ describe("opening the form", () => {
     expect(page.isLoading()).toBe(false);
   });
 
+  it("builds the totals again for no step of the opening, and the shop's card for each choice it shows", async () => {
+    built.totalBars = 0;
+    built.switches = 0;
+    await open();
+    expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
+    expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
+    // The first build, then the shop and the warehouse as each is chosen.
+    expect(built).toEqual({ totalBars: 1, switches: 3 });
+  });
+
   it("draws only pictures the work center fetches beforehand, before its data and with it", async () => {
     const page = pushPage(ManualCreationOrderPage, {}, { routes });
     const drawn = new Set(picturesShown());
@@ -150,6 +182,9 @@ describe("changing the shop", () => {
     const page = await open();
     expect(page.state().warehouse?.warehouseName).toBe("上海分仓");
     await run(page, A.refreshGoodsList([line('{"spec_id":"2001","num":1,"retail_price":10}')]));
+    await run(page, A.calculateCount());
+    expect(screen.getAllByTestId("order-line")).toHaveLength(1);
+    expect(screen.getByTestId("total-num").textContent).not.toBe("货品数：0.00");
     void page.dispatch(A.chooseShop());
     await act(settle);
     expect(pushed.at(-1)?.args).toMatchObject({ hint: "请输入店铺名称", title: "选择店铺", isShowAll: false });
@@ -163,6 +198,11 @@ describe("changing the shop", () => {
       "0.00",
     ]);
     expect(CacheRepository.instance.manualCreationShop?.shopId).toBe("12345678901234567890");
+    // What the form shows follows: no line, no totals, the new shop and warehouse.
+    expect(screen.queryAllByTestId("order-line")).toHaveLength(0);
+    expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
+    expect(screen.getByRole("button", { name: "店铺：" }).textContent).toBe("拼多多专营店");
+    expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
   });
 
   it("clears shop, warehouse, lines and the stored shop with the clear icon", async () => {
