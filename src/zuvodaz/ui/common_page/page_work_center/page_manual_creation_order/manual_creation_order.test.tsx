@@ -129,14 +129,22 @@ describe("opening the form", () => {
     expect(page.isLoading()).toBe(false);
   });
 
-  it("builds the totals again for no step of the opening, and the shop's card for each choice it shows", async () => {
+  it("shows the preselected shop with its warehouse in one build, and builds the totals for no step", async () => {
     built.totalBars = 0;
     built.switches = 0;
-    await open();
-    expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
+    const page = pushPage(ManualCreationOrderPage, {}, { routes });
+    const shops: (string | null)[] = [];
+    await waitFor(() => {
+      shops.push(screen.getByRole("button", { name: "店铺：" }).textContent);
+      expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
+    });
+    await waitFor(() => expect(page.state().logisticsList.length).toBeGreaterThan(0));
+    await act(settle);
+    // Never the shop without its warehouse: the card is built first empty, then with both.
+    expect(shops.filter((text) => text !== "点击选择店铺")).toEqual(["天猫旗舰店"]);
+    expect(screen.getByRole("button", { name: "店铺：" }).textContent).toBe("天猫旗舰店");
     expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
-    // The first build, then the shop and the warehouse as each is chosen.
-    expect(built).toEqual({ totalBars: 1, switches: 3 });
+    expect(built).toEqual({ totalBars: 1, switches: 2 });
   });
 
   it("draws only pictures the work center fetches beforehand, before its data and with it", async () => {
@@ -162,6 +170,10 @@ describe("opening the form", () => {
     const page = pushPage(ManualCreationOrderPage, {}, { routes });
     await waitFor(() => expect(page.isOpen()).toBe(false));
     await waitFor(() => expect(page.toasts()).toContain("仓库权限读取失败"));
+    // The preselected shop is still kept as the last one, as before its warehouses were asked for, and the area
+    // lists are asked for all the same.
+    expect(CacheRepository.instance.manualCreationShop?.shopName).toBe("天猫旗舰店");
+    await waitFor(() => expect(standIn.requestsTo("base/address")).toHaveLength(1));
   });
 });
 
