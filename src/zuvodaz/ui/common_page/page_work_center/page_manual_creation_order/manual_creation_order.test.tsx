@@ -21,10 +21,10 @@ import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/p
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
 import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
 
-// What the form builds, heard at a widget of each of two blocks: the foot bars build the totals bar, the card of
-// shop and warehouse its switch.
+// What the form builds, heard at widgets of its blocks: the foot bars build the totals bar, the card of shop and
+// warehouse its switch, the customer card three typing fields and the parse bar one (the form has no lines here).
 const { built, counted } = vi.hoisted(() => {
-  const built = { totalBars: 0, switches: 0 };
+  const built = { totalBars: 0, switches: 0, textFields: 0 };
   const counted =
     <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
     (props: P) => {
@@ -36,6 +36,10 @@ const { built, counted } = vi.hoisted(() => {
 vi.mock("@/zuvodaz/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/goods_order_form")>();
   return { ...original, FormTotalBar: counted(original.FormTotalBar, "totalBars") };
+});
+vi.mock("@/platform/controllers/text_field", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/platform/controllers/text_field")>();
+  return { ...original, TextField: counted(original.TextField, "textFields") };
 });
 vi.mock("@/zuvodaz/ui_lib/ui_widget/on_off_switch", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/on_off_switch")>();
@@ -129,9 +133,10 @@ describe("opening the form", () => {
     expect(page.isLoading()).toBe(false);
   });
 
-  it("shows the preselected shop with its warehouse in one build, and builds the totals for no step", async () => {
+  it("shows the preselected shop with its warehouse in one build, and builds the rest for no step", async () => {
     built.totalBars = 0;
     built.switches = 0;
+    built.textFields = 0;
     const page = pushPage(ManualCreationOrderPage, {}, { routes });
     const shops: (string | null)[] = [];
     await waitFor(() => {
@@ -144,7 +149,10 @@ describe("opening the form", () => {
     expect(shops.filter((text) => text !== "点击选择店铺")).toEqual(["天猫旗舰店"]);
     expect(screen.getByRole("button", { name: "店铺：" }).textContent).toBe("天猫旗舰店");
     expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
-    expect(built).toEqual({ totalBars: 1, switches: 2 });
+    // The area lists arrived too, but no area is chosen: the customer card shows nothing of them yet.
+    expect(page.state().areaData).toBeDefined();
+    expect(screen.getByTestId("area-message").textContent).toBe("请选择");
+    expect(built).toEqual({ totalBars: 1, switches: 2, textFields: 4 });
   });
 
   it("draws only pictures the work center fetches beforehand, before its data and with it", async () => {
