@@ -196,71 +196,69 @@ const CUSTOMER_FIELDS: readonly (keyof ManualCreationOrderState)[] = [
   "addressController",
   "addressFocusNode",
 ];
-
-const CustomerCard = memo(
-  function CustomerCard({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
-    const star = !state.cashSale;
-    return (
-      <div style={{ ...card, marginBottom: 12 }}>
-        <InputRow
-          label="客户："
-          hint="请输入客户姓名"
-          star={star}
-          controller={state.nameController}
-          focusNode={state.nameFocusNode}
-          trailing={
-            <>
-              <div style={{ width: 1, height: 16, background: AppCssColors.divider, margin: "0 10px" }} />
-              <button
-                type="button"
-                style={{ ...plainButton, color: AppCssColors.brand }}
-                onClick={() => dispatch(A.openQueryClient())}
-              >
-                查询
-              </button>
-            </>
-          }
-        />
-        <InputRow
-          label="手机："
-          hint="请输入手机号"
-          star={star}
-          controller={state.mobileController}
-          focusNode={state.mobileFocusNode}
-        />
-        <Tappable style={rowStyle} onTap={() => dispatch(A.chooseInvoice())}>
-          <Star shown={false} />
-          <span>发票：</span>
-          <span data-testid="invoice-type" style={{ flex: 1, textAlign: "right" }}>
-            {state.invoice.typeDescription}
-          </span>
-          <Arrow />
-        </Tappable>
-        <Tappable style={rowStyle} onTap={() => dispatch(A.tapArea())}>
-          <Star shown={star} />
-          <span>地区：</span>
-          <span data-testid="area-message" style={{ flex: 1, textAlign: "right", whiteSpace: "pre" }}>
-            {hasProvinceCode(state.customer.province) ? areaMessage(state) : "请选择"}
-          </span>
-          <Arrow />
-        </Tappable>
-        <InputRow
-          label="地址："
-          hint="请输入客户详细地址"
-          star={star}
-          controller={state.addressController}
-          focusNode={state.addressFocusNode}
-          multiline
-        />
-      </div>
-    );
-  },
-  areaListsShownWith(
-    unlessChanged,
-    CUSTOMER_FIELDS,
-    CUSTOMER_FIELDS.filter((field) => field !== "areaData"),
-  ),
+const CUSTOMER_CARD_TEST = areaListsShownWith(
+  unlessChanged,
+  CUSTOMER_FIELDS,
+  CUSTOMER_FIELDS.filter((field) => field !== "areaData"),
 );
+
+const CustomerCard = memo(function CustomerCard({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
+  const star = !state.cashSale;
+  return (
+    <div style={{ ...card, marginBottom: 12 }}>
+      <InputRow
+        label="客户："
+        hint="请输入客户姓名"
+        star={star}
+        controller={state.nameController}
+        focusNode={state.nameFocusNode}
+        trailing={
+          <>
+            <div style={{ width: 1, height: 16, background: AppCssColors.divider, margin: "0 10px" }} />
+            <button
+              type="button"
+              style={{ ...plainButton, color: AppCssColors.brand }}
+              onClick={() => dispatch(A.openQueryClient())}
+            >
+              查询
+            </button>
+          </>
+        }
+      />
+      <InputRow
+        label="手机："
+        hint="请输入手机号"
+        star={star}
+        controller={state.mobileController}
+        focusNode={state.mobileFocusNode}
+      />
+      <Tappable style={rowStyle} onTap={() => dispatch(A.chooseInvoice())}>
+        <Star shown={false} />
+        <span>发票：</span>
+        <span data-testid="invoice-type" style={{ flex: 1, textAlign: "right" }}>
+          {state.invoice.typeDescription}
+        </span>
+        <Arrow />
+      </Tappable>
+      <Tappable style={rowStyle} onTap={() => dispatch(A.tapArea())}>
+        <Star shown={star} />
+        <span>地区：</span>
+        <span data-testid="area-message" style={{ flex: 1, textAlign: "right", whiteSpace: "pre" }}>
+          {hasProvinceCode(state.customer.province) ? areaMessage(state) : "请选择"}
+        </span>
+        <Arrow />
+      </Tappable>
+      <InputRow
+        label="地址："
+        hint="请输入客户详细地址"
+        star={star}
+        controller={state.addressController}
+        focusNode={state.addressFocusNode}
+        multiline
+      />
+    </div>
+  );
+}, CUSTOMER_CARD_TEST);
 
 const ParseBar = memo(
   function ParseBar({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
@@ -398,44 +396,45 @@ const DELETE_MENU = (
  * lists while no area is chosen).
  */
 const UNSHOWN: readonly (keyof ManualCreationOrderState)[] = ["shopList", "warehouseList", "logisticsList"];
+const FORM_TEST = areaListsShownWith(unlessOnlyChanged, UNSHOWN, [...UNSHOWN, "areaData"]);
 
 /**
  * The form is built again unless only what it does not show changed: steps of the opening store a list behind a
  * choice, and building the whole form for it held up the step's reply.
  */
-const ManualOrderForm = memo(
-  function ManualOrderForm({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
-    const head = (
-      <div>
-        <BaseCard state={state} dispatch={dispatch} />
-        <ParseBar state={state} dispatch={dispatch} />
-        <CustomerCard state={state} dispatch={dispatch} />
-      </div>
-    );
-    return (
-      <OvqScaffold
-        hint={HINT}
-        resizeToAvoidBottomInset
-        pushNext={() => dispatch(A.hideKeyboard())}
-        popNext={() => dispatch(A.hideKeyboard())}
-        appBar={<BackBar state={state} dispatch={dispatch} />}
-        body={
-          <GoodsFormBody
-            onTapBesideFields={() => dispatch(A.hideKeyboard())}
-            head={head}
-            lines={state.goodsList}
-            lineBuilder={(line) => <LineItem line={line} dispatch={dispatch} />}
-            deleteMenu={DELETE_MENU}
-            onDelete={(line) => dispatch(A.deleteLine(line))}
-          >
-            <FootBars state={state} dispatch={dispatch} />
-          </GoodsFormBody>
-        }
-      />
-    );
-  },
-  areaListsShownWith(unlessOnlyChanged, UNSHOWN, [...UNSHOWN, "areaData"]),
-);
+const ManualOrderForm = memo(function ManualOrderForm({
+  state,
+  dispatch,
+}: ViewProps<ManualCreationOrderState>): ReactNode {
+  const head = (
+    <div>
+      <BaseCard state={state} dispatch={dispatch} />
+      <ParseBar state={state} dispatch={dispatch} />
+      <CustomerCard state={state} dispatch={dispatch} />
+    </div>
+  );
+  return (
+    <OvqScaffold
+      hint={HINT}
+      resizeToAvoidBottomInset
+      pushNext={() => dispatch(A.hideKeyboard())}
+      popNext={() => dispatch(A.hideKeyboard())}
+      appBar={<BackBar state={state} dispatch={dispatch} />}
+      body={
+        <GoodsFormBody
+          onTapBesideFields={() => dispatch(A.hideKeyboard())}
+          head={head}
+          lines={state.goodsList}
+          lineBuilder={(line) => <LineItem line={line} dispatch={dispatch} />}
+          deleteMenu={DELETE_MENU}
+          onDelete={(line) => dispatch(A.deleteLine(line))}
+        >
+          <FootBars state={state} dispatch={dispatch} />
+        </GoodsFormBody>
+      }
+    />
+  );
+}, FORM_TEST);
 
 /** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
 export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {
