@@ -28,7 +28,8 @@ export const ManualCreationOrderAction = actionSet("ManualCreationOrderAction", 
   /** Stores the warehouse as the last one, then applyWarehouse. */
   setWarehouse: withPayload<Warehouse | undefined>(), // effect
   applyWarehouse: withPayload<Warehouse | undefined>(), // reducer
-  refreshWarehouse: none, // effect
+  /** The opening's shop: asks for its warehouses, then applies the shop and chooses a warehouse. */
+  refreshWarehouse: withPayload<Shop>(), // effect
   setLogisticsList: withPayload<Logistics[]>(), // reducer
   selectExecutePrice: withPayload<ExecutePrice>(), // effect
   setExecutePrice: withPayload<ExecutePrice>(), // reducer

@@ -8,6 +8,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
+import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -214,6 +215,27 @@ describe("address parsing and the area row", () => {
       await page.dispatch(A.refresh());
     });
     expect(screen.getByTestId("area-message").textContent).toBe("  ");
+  });
+
+  it("names a chosen area from area lists that arrive after it was chosen", async () => {
+    const page = await open();
+    Object.assign(page.state().customer, { province: "330000", city: "330100", district: "330106" });
+    await act(async () => {
+      await page.dispatch(A.refresh());
+    });
+    expect(screen.getByTestId("area-message").textContent).toBe("浙江省 杭州市 西湖区");
+    const area = (code: string, name: string, parent: string) =>
+      `{"code":"${code}","name":"${name}","parent_code":"${parent}"}`;
+    const renamed = AddressResponse.fromJson(
+      obj(
+        `{"code":0,"data":{"province":[${area("330000", "浙江", "0")}],"city":[${area("330100", "杭州", "330000")}],` +
+          `"district":[${area("330106", "西湖", "330100")}]}}`,
+      ),
+    );
+    await act(async () => {
+      await page.dispatch(A.setAddress(renamed));
+    });
+    expect(screen.getByTestId("area-message").textContent).toBe("浙江 杭州 西湖");
   });
 
   it("shows 请选择 for a province code of 0, and stores the codes picked in the area dialog", async () => {

@@ -59,8 +59,10 @@ async function onInit(ctx: Ctx): Promise<void> {
   }
   const last = cache.manualCreationShop;
   const shop = shops.find((s) => last !== undefined && s.shopId === last.shopId) ?? shops[0];
-  await ctx.dispatch(A.setShop(shop));
-  void ctx.dispatch(A.refreshWarehouse());
+  storeShop(ctx, shop);
+  // The area and logistics lists show nothing on the first screen: they are asked for once the shop and its
+  // warehouse are applied (also when that failed), so their replies come after the frame that shows them.
+  await ctx.dispatch(A.refreshWarehouse(shop));
 
   let areaData = cache.address;
   if (areaData === undefined) {
@@ -89,18 +91,32 @@ async function chooseWarehouseOf(ctx: Ctx, list: Warehouse[]): Promise<void> {
   );
 }
 
-async function refreshWarehouse(ctx: Ctx): Promise<void> {
+/** Keeps the shop as the last one; the last warehouse belonged to the shop that is left. */
+function storeShop(ctx: Ctx, shop: Shop | undefined): void {
+  const cache = CacheRepository.instance;
+  cache.manualCreationShop = shop;
+  if (ctx.state.warehouse !== undefined) cache.manualCreationWarehouse = undefined;
+}
+
+/**
+ * The opening's shop and its warehouses. The form takes the shop only with the reply, in the same turn as the
+ * warehouse, so it is built and drawn once for both rather than once for the shop while the warehouses are on
+ * their way; the shop was stored as the last one before the request, as a choice is.
+ */
+async function refreshWarehouse(ctx: Ctx, shop: Shop): Promise<void> {
   loading(true);
   let reply: Awaited<ReturnType<typeof request.warehouseWithShop>>;
   try {
-    reply = await request.warehouseWithShop(ctx.state.shop?.shopId ?? null);
+    reply = await request.warehouseWithShop(shop.shopId);
   } catch {
     loading(false);
+    ctx.dispatch(A.applyShop(shop));
     ctx.route.pop();
     return;
   }
   loading(false);
   if (ctx.isDisposed) return;
+  ctx.dispatch(A.applyShop(shop));
   if (reply.code !== 0) {
     // Nothing can be sold from a shop whose warehouses cannot be read.
     ctx.route.pop();
@@ -304,17 +320,14 @@ async function scanGoods(ctx: Ctx): Promise<void> {
 export const effect = effectTable<ManualCreationOrderState>()
   .on(Lifecycle.initState, (_action, ctx) => onInit(ctx))
   .on(A.setShop, (action, ctx) => {
-    const cache = CacheRepository.instance;
-    cache.manualCreationShop = action.payload;
-    // The last warehouse belonged to the shop that is left.
-    if (ctx.state.warehouse !== undefined) cache.manualCreationWarehouse = undefined;
+    storeShop(ctx, action.payload);
     ctx.dispatch(A.applyShop(action.payload));
   })
   .on(A.setWarehouse, (action, ctx) => {
     CacheRepository.instance.manualCreationWarehouse = action.payload;
     ctx.dispatch(A.applyWarehouse(action.payload));
   })
-  .on(A.refreshWarehouse, (_action, ctx) => refreshWarehouse(ctx))
+  .on(A.refreshWarehouse, (action, ctx) => refreshWarehouse(ctx, action.payload))
   .on(A.updateSelectedShop, (action, ctx) => updateSelectedShop(ctx, action.payload))
   .on(A.selectExecutePrice, (action, ctx) => selectExecutePrice(ctx, action.payload))
   .on(A.editGoodsMessage, (action, ctx) => editGoodsMessage(ctx, action.payload))

@@ -5,7 +5,8 @@ import { picturesShown } from "@test/pictures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import type { ReactNode } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
@@ -19,6 +20,31 @@ import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_wo
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
 import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
+
+// What the form builds, heard at widgets of its blocks: the foot bars build the totals bar, the card of shop and
+// warehouse its switch, the customer card three typing fields and the parse bar one (the form has no lines here).
+const { built, counted } = vi.hoisted(() => {
+  const built = { totalBars: 0, switches: 0, textFields: 0 };
+  const counted =
+    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
+    (props: P) => {
+      built[key]++;
+      return build(props);
+    };
+  return { built, counted };
+});
+vi.mock("@/zuvodaz/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/goods_order_form")>();
+  return { ...original, FormTotalBar: counted(original.FormTotalBar, "totalBars") };
+});
+vi.mock("@/platform/controllers/text_field", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/platform/controllers/text_field")>();
+  return { ...original, TextField: counted(original.TextField, "textFields") };
+});
+vi.mock("@/zuvodaz/ui_lib/ui_widget/on_off_switch", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/on_off_switch")>();
+  return { ...original, OnOffSwitch: counted(original.OnOffSwitch, "switches") };
+});
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const line = (text: string) => ManualCreationGoods.fromJson(obj(text));
@@ -107,6 +133,28 @@ describe("opening the form", () => {
     expect(page.isLoading()).toBe(false);
   });
 
+  it("shows the preselected shop with its warehouse in one build, and builds the rest for no step", async () => {
+    built.totalBars = 0;
+    built.switches = 0;
+    built.textFields = 0;
+    const page = pushPage(ManualCreationOrderPage, {}, { routes });
+    const shops: (string | null)[] = [];
+    await waitFor(() => {
+      shops.push(screen.getByRole("button", { name: "店铺：" }).textContent);
+      expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
+    });
+    await waitFor(() => expect(page.state().logisticsList.length).toBeGreaterThan(0));
+    await act(settle);
+    // Never the shop without its warehouse: the card is built first empty, then with both.
+    expect(shops.filter((text) => text !== "点击选择店铺")).toEqual(["天猫旗舰店"]);
+    expect(screen.getByRole("button", { name: "店铺：" }).textContent).toBe("天猫旗舰店");
+    expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
+    // The area lists arrived too, but no area is chosen: the customer card shows nothing of them yet.
+    expect(page.state().areaData).toBeDefined();
+    expect(screen.getByTestId("area-message").textContent).toBe("请选择");
+    expect(built).toEqual({ totalBars: 1, switches: 2, textFields: 4 });
+  });
+
   it("draws only pictures the work center fetches beforehand, before its data and with it", async () => {
     const page = pushPage(ManualCreationOrderPage, {}, { routes });
     const drawn = new Set(picturesShown());
@@ -130,6 +178,10 @@ describe("opening the form", () => {
     const page = pushPage(ManualCreationOrderPage, {}, { routes });
     await waitFor(() => expect(page.isOpen()).toBe(false));
     await waitFor(() => expect(page.toasts()).toContain("仓库权限读取失败"));
+    // The preselected shop is still kept as the last one, as before its warehouses were asked for, and the area
+    // lists are asked for all the same.
+    expect(CacheRepository.instance.manualCreationShop?.shopName).toBe("天猫旗舰店");
+    await waitFor(() => expect(standIn.requestsTo("base/address")).toHaveLength(1));
   });
 });
 
@@ -150,6 +202,9 @@ describe("changing the shop", () => {
     const page = await open();
     expect(page.state().warehouse?.warehouseName).toBe("上海分仓");
     await run(page, A.refreshGoodsList([line('{"spec_id":"2001","num":1,"retail_price":10}')]));
+    await run(page, A.calculateCount());
+    expect(screen.getAllByTestId("order-line")).toHaveLength(1);
+    expect(screen.getByTestId("total-num").textContent).not.toBe("货品数：0.00");
     void page.dispatch(A.chooseShop());
     await act(settle);
     expect(pushed.at(-1)?.args).toMatchObject({ hint: "请输入店铺名称", title: "选择店铺", isShowAll: false });
@@ -163,6 +218,11 @@ describe("changing the shop", () => {
       "0.00",
     ]);
     expect(CacheRepository.instance.manualCreationShop?.shopId).toBe("12345678901234567890");
+    // What the form shows follows: no line, no totals, the new shop and warehouse.
+    expect(screen.queryAllByTestId("order-line")).toHaveLength(0);
+    expect(screen.getByTestId("total-num").textContent).toBe("货品数：0.00");
+    expect(screen.getByRole("button", { name: "店铺：" }).textContent).toBe("拼多多专营店");
+    expect(screen.getByRole("button", { name: "仓库：" }).textContent).toBe("杭州主仓");
   });
 
   it("clears shop, warehouse, lines and the stored shop with the clear icon", async () => {

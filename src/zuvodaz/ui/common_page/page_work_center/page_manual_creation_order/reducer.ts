@@ -32,8 +32,9 @@ function mergeInto(existing: ManualCreationGoods, scanned: ManualCreationGoods):
 export const reducer = reducerTable<ManualCreationOrderState>()
   .on(A.setShopList, (state, action) => fieldsOnly(state, { ...state, shopList: action.payload }))
   .on(A.applyShop, (state, action) => {
-    // New lists: a page that was handed the old ones keeps what it was given.
-    return {
+    // New lists: a page that was handed the old ones keeps what it was given. Nothing is changed in place, so
+    // the blocks that show none of these fields (the customer card, the foot bars) are not built again.
+    return fieldsOnly(state, {
       ...state,
       warehouseList: [],
       goodsList: [],
@@ -41,12 +42,12 @@ export const reducer = reducerTable<ManualCreationOrderState>()
       warehouse: undefined,
       totalNum: NO_TOTAL,
       totalPrice: NO_TOTAL,
-    };
+    });
   })
   .on(A.setWarehouseList, (state, action) => fieldsOnly(state, { ...state, warehouseList: action.payload }))
-  .on(A.applyWarehouse, (state, action) => {
-    return { ...state, goodsList: [], warehouse: action.payload, totalNum: NO_TOTAL, totalPrice: NO_TOTAL };
-  })
+  .on(A.applyWarehouse, (state, action) =>
+    fieldsOnly(state, { ...state, goodsList: [], warehouse: action.payload, totalNum: NO_TOTAL, totalPrice: NO_TOTAL }),
+  )
   .on(A.setLogisticsList, (state, action) => fieldsOnly(state, { ...state, logisticsList: action.payload }))
   .on(A.setCashSale, (state, action) => fieldsOnly(state, { ...state, cashSale: action.payload }))
   .on(A.setInvoiceMessage, (state, action) => fieldsOnly(state, { ...state, invoice: action.payload }))

@@ -165,6 +165,24 @@ const BaseCard = memo(
   unlessChanged(["shop", "warehouse", "executePrice", "cashSale"]),
 );
 
+type Field = keyof ManualCreationOrderState;
+type MemoTest = (a: ViewProps<ManualCreationOrderState>, b: ViewProps<ManualCreationOrderState>) => boolean;
+
+/**
+ * A memo test that leaves the area lists out of the fields while the customer has no province: the area row then
+ * shows "请选择" whatever the lists hold. An area is only ever set on the customer in place, by a run that builds
+ * every block again, so a build that skipped new lists is made up for as soon as they can show.
+ */
+function areaListsShownWith(
+  test: (fields: readonly Field[]) => MemoTest,
+  withLists: readonly Field[],
+  withoutLists: readonly Field[],
+): MemoTest {
+  const shown = test(withLists);
+  const unshown = test(withoutLists);
+  return (a, b) => (hasProvinceCode(b.state.customer.province) ? shown(a, b) : unshown(a, b));
+}
+
 /** The customer card's fields; its area row reads the customer's codes and the area lists. */
 const CUSTOMER_FIELDS: readonly (keyof ManualCreationOrderState)[] = [
   "cashSale",
@@ -178,6 +196,11 @@ const CUSTOMER_FIELDS: readonly (keyof ManualCreationOrderState)[] = [
   "addressController",
   "addressFocusNode",
 ];
+const CUSTOMER_CARD_TEST = areaListsShownWith(
+  unlessChanged,
+  CUSTOMER_FIELDS,
+  CUSTOMER_FIELDS.filter((field) => field !== "areaData"),
+);
 
 const CustomerCard = memo(function CustomerCard({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
   const star = !state.cashSale;
@@ -235,7 +258,7 @@ const CustomerCard = memo(function CustomerCard({ state, dispatch }: ViewProps<M
       />
     </div>
   );
-}, unlessChanged(CUSTOMER_FIELDS));
+}, CUSTOMER_CARD_TEST);
 
 const ParseBar = memo(
   function ParseBar({ state, dispatch }: ViewProps<ManualCreationOrderState>): ReactNode {
@@ -368,8 +391,12 @@ const DELETE_MENU = (
   </div>
 );
 
-/** What the form does not show: the lists behind its choices and the submit page's logistics companies. */
+/**
+ * What the form does not show: the lists behind its choices and the submit page's logistics companies (and the area
+ * lists while no area is chosen).
+ */
 const UNSHOWN: readonly (keyof ManualCreationOrderState)[] = ["shopList", "warehouseList", "logisticsList"];
+const FORM_TEST = areaListsShownWith(unlessOnlyChanged, UNSHOWN, [...UNSHOWN, "areaData"]);
 
 /**
  * The form is built again unless only what it does not show changed: steps of the opening store a list behind a
@@ -407,7 +434,7 @@ const ManualOrderForm = memo(function ManualOrderForm({
       }
     />
   );
-}, unlessOnlyChanged(UNSHOWN));
+}, FORM_TEST);
 
 /** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
 export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {
