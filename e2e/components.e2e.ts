@@ -222,7 +222,17 @@ describe("shared components", () => {
     const images = page.getByTestId("platform-image");
     await page.getByTestId("platform-block").scrollIntoViewIfNeeded();
     for (const image of await images.all()) {
-      expect(await image.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      const width = await image.evaluate(async (box) => {
+        const address = /url\("(.+)"\)/.exec(getComputedStyle(box).backgroundImage)?.[1];
+        if (address === undefined) return 0;
+        const picture = new Image();
+        picture.src = address;
+        return picture.decode().then(
+          () => picture.naturalWidth,
+          () => 0,
+        );
+      });
+      expect(width).toBeGreaterThan(0);
     }
     expect(await page.getByTestId("platform-tag").textContent()).toBe("有赞微商城");
 

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PlatformIcon } from "./paltform_icon";
 
 describe("PlatformIcon", () => {
@@ -11,47 +11,30 @@ describe("PlatformIcon", () => {
     { id: 94, image: "assets/img/tianmao.png" },
   ])("shows the picture of platform $id at the given size", ({ id, image }) => {
     render(<PlatformIcon platformId={id} platformName="天猫" size={20} />);
-    const img = screen.getByTestId("platform-image");
-    expect(img).toHaveAttribute("src", image);
-    expect(img).toHaveAttribute("width", "20");
-    expect(img).toHaveAttribute("height", "20");
+    expect(screen.getByTestId("platform-image")).toHaveStyle({
+      width: "20px",
+      height: "20px",
+      backgroundImage: `url("${image}")`,
+      backgroundSize: "100% 100%",
+      flexShrink: "0",
+    });
     expect(screen.queryByText("天猫")).toBeNull();
   });
 
-  describe("the picture's address", () => {
-    afterEach(() => vi.restoreAllMocks());
-
-    /** Every address given to an image, by property or attribute: each one has the browser look the picture up. */
-    function recordAddresses(): string[] {
-      const given: string[] = [];
-      const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
-      vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (this: HTMLImageElement, url) {
-        given.push(url);
-        property?.set?.call(this, url);
-      });
-      const setAttribute = Element.prototype.setAttribute;
-      vi.spyOn(Element.prototype, "setAttribute").mockImplementation(function (this: Element, name, value) {
-        if (this instanceof HTMLImageElement && name === "src") given.push(value);
-        setAttribute.call(this, name, value);
-      });
-      return given;
+  it.each([
+    { change: "the same platform again", next: 82, image: "assets/img/tianmao.png" },
+    { change: "another id with the same picture", next: 94, image: "assets/img/tianmao.png" },
+    { change: "another platform", next: 39, image: "assets/img/pinduoduo.png" },
+    { change: "a platform without a picture", next: 2, image: undefined },
+  ])("follows the platform when built again with $change", ({ next, image }) => {
+    const { rerender } = render(<PlatformIcon platformId={82} platformName="有赞微商城" size={20} />);
+    rerender(<PlatformIcon platformId={next} platformName="有赞微商城" size={20} />);
+    if (image === undefined) {
+      expect(screen.queryByTestId("platform-image")).toBeNull();
+      expect(screen.getByTestId("platform-tag")).toHaveTextContent("有赞微商城");
+    } else {
+      expect(screen.getByTestId("platform-image")).toHaveStyle({ backgroundImage: `url("${image}")` });
     }
-
-    it.each([
-      { change: "the same platform again", next: 82, addresses: ["assets/img/tianmao.png"] },
-      { change: "another id with the same picture", next: 94, addresses: ["assets/img/tianmao.png"] },
-      {
-        change: "another platform",
-        next: 39,
-        addresses: ["assets/img/tianmao.png", "assets/img/pinduoduo.png"],
-      },
-    ])("is given once, and again only for $change", ({ next, addresses }) => {
-      const given = recordAddresses();
-      const { rerender } = render(<PlatformIcon platformId={82} size={20} />);
-      rerender(<PlatformIcon platformId={next} size={20} />);
-      expect(given).toEqual(addresses);
-      expect(screen.getByTestId("platform-image")).toHaveAttribute("src", addresses.at(-1));
-    });
   });
 
   it("shows the name as a grey one-line tag for a platform without a picture", () => {

@@ -1,7 +1,7 @@
 // The shop platform of an order or a shop: the platform's picture, or its name as a small grey tag when the app
 // has no picture for the id.
 
-import type { ReactNode, RefCallback } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -38,29 +38,36 @@ export interface PlatformIconProps {
 }
 
 /**
- * Gives an image its address once it is in the page. An address given to React as a prop is set twice: as the
- * element is made and again once it is in the page. With the picture already fetched and decoded (the pages
- * prefetch them while idle), each set looks the picture up and takes it in there and then, inside the build of
- * the rows; set once, that work is done once. One callback per address, so a new build of the same picture
- * leaves the element alone.
+ * The picture drawn as the box's background, stretched to its size as an image would be. An image element takes
+ * the picture in as React gives it its address, inside the build of the rows, and marks the page for layout again
+ * between the rows' measuring; a background is only looked up as the frame is painted. The box keeps its size in
+ * a flex row as an image of that size does, and shows nothing while the picture is missing, as an image without
+ * text does. One style per picture and size: a new build of the same mark sets nothing.
  */
-function pictureAt(url: string): RefCallback<HTMLImageElement> {
-  let ref = pictureRefs.get(url);
-  if (!ref) {
-    ref = (image) => {
-      if (image && image.getAttribute("src") !== url) image.src = url;
+function pictureStyle(url: string, size: number): CSSProperties {
+  const key = `${size}|${url}`;
+  let style = pictureStyles.get(key);
+  if (!style) {
+    style = {
+      display: "inline-block",
+      flexShrink: 0,
+      width: size,
+      height: size,
+      backgroundImage: `url("${url}")`,
+      backgroundSize: "100% 100%",
+      backgroundRepeat: "no-repeat",
     };
-    pictureRefs.set(url, ref);
+    pictureStyles.set(key, style);
   }
-  return ref;
+  return style;
 }
-const pictureRefs = new Map<string, RefCallback<HTMLImageElement>>();
+const pictureStyles = new Map<string, CSSProperties>();
 
 export function PlatformIcon(props: PlatformIconProps): ReactNode {
   // Every id of the table is small, so a bigint beyond them finds no picture either way.
   const image = PLATFORM_ICONS.get(Number(props.platformId));
   if (image !== undefined) {
-    return <img data-testid="platform-image" ref={pictureAt(image)} alt="" width={props.size} height={props.size} />;
+    return <span data-testid="platform-image" style={pictureStyle(image, props.size)} />;
   }
   if (TextUtils.notEmpty(props.platformName)) {
     return (

@@ -1,7 +1,6 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { readText, textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
-import { screenSize } from "@/platform/window/screen";
 import type { SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { getSysConfig, getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -62,8 +61,6 @@ export interface GoodsAddState {
   loaderController: LoaderController;
   /** The card whose delete action is open, shared by every state copy: opening another closes it. */
   openSlideMenu: { current: SlideMenuController | null };
-  /** The cards' width, whose quarter the delete action takes. */
-  cardWidth: number;
 }
 
 /** No arguments: the work center's "新建货品". `isEdit` given: the opener waits for the result. */
@@ -161,6 +158,5 @@ export function initState(args?: GoodsAddArgs): GoodsAddState {
     isNeedPageJump: !isEditGiven,
     loaderController: new LoaderController(),
     openSlideMenu: { current: null },
-    cardWidth: Math.max(0, screenSize().width - 20),
   };
 }

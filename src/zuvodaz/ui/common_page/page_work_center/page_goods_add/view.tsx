@@ -3,6 +3,7 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
 import { SlideMenu, SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -242,11 +243,14 @@ function SpecLine(props: {
 function SwipeToDelete(props: { state: GoodsAddState; index: number; dispatch: Dispatch; children: ReactNode }) {
   const { state, index, dispatch } = props;
   const [controller] = useState(() => new SlideMenuController());
+  // A quarter of the card's width (the screen's less the card's margins). Read as the card first shows, not as the
+  // page opens: the window's size read in the tap lays out the page under it there and then.
+  const [menuWidth] = useState(() => Math.round(Math.max(0, screenSize().width - 20) / 4));
   const open = state.openSlideMenu;
   return (
     <div style={{ margin: "10px 10px 0", borderRadius: 6, overflow: "hidden" }}>
       <SlideMenu
-        menuWidth={Math.round(state.cardWidth / 4)}
+        menuWidth={menuWidth}
         menus={[
           <div key="delete" style={deleteStyle}>
             🗑 删除
