@@ -177,8 +177,14 @@ function Line(props: { label: string; value: string; valueStyle?: CSSProperties 
   );
 }
 
-const cardGap: CSSProperties = { paddingBottom: 10 };
-const cardBox: CSSProperties = { display: "flex", background: AppCssColors.white, borderRadius: 8, padding: 12 };
+// The gap below a card is its own margin: the row's box, placed on its own, holds it, so one box fewer per card.
+const cardBox: CSSProperties = {
+  display: "flex",
+  background: AppCssColors.white,
+  borderRadius: 8,
+  padding: 12,
+  marginBottom: 10,
+};
 const pictureBox: CSSProperties = { position: "relative", width: 75, height: 75, flex: "none" };
 const pictureFrame: CSSProperties = {
   border: `1px solid ${AppCssColors.divider}`,
@@ -202,31 +208,29 @@ function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; 
   const { row, index, isSku } = props;
   const badge = RANK_MEDALS[index];
   return (
-    <div style={cardGap}>
-      <div style={cardBox}>
-        <div style={pictureBox}>
-          <div style={pictureFrame}>
-            <CachedNetImage url={row.img} width={75} height={75} radius={6} />
-          </div>
-          {badge !== undefined ? (
-            <img src={badge} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
-          ) : null}
+    <div style={cardBox}>
+      <div style={pictureBox}>
+        <div style={pictureFrame}>
+          <CachedNetImage url={row.img} width={75} height={75} radius={6} />
         </div>
-        <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
-          <div style={nameStyle}>{row.name}</div>
-          <Line label="可用库存" value={row.avail} valueStyle={availableValue} />
-          <Line label="价格  ¥" value={row.amount} />
-          <Line label="销量" value={row.num} />
-          <Line label="分类" value={row.className} />
-          <Line label="货品编号" value={row.no} />
-          {isSku ? (
-            <>
-              <Line label="规格" value={row.specName} />
-              <Line label="商家编码" value={row.specNo} />
-            </>
-          ) : null}
-        </Tappable>
+        {badge !== undefined ? (
+          <img src={badge} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
+        ) : null}
       </div>
+      <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
+        <div style={nameStyle}>{row.name}</div>
+        <Line label="可用库存" value={row.avail} valueStyle={availableValue} />
+        <Line label="价格  ¥" value={row.amount} />
+        <Line label="销量" value={row.num} />
+        <Line label="分类" value={row.className} />
+        <Line label="货品编号" value={row.no} />
+        {isSku ? (
+          <>
+            <Line label="规格" value={row.specName} />
+            <Line label="商家编码" value={row.specNo} />
+          </>
+        ) : null}
+      </Tappable>
     </div>
   );
 }

@@ -221,9 +221,11 @@ function sortArrow(code: number, upCode: number, downCode: number): string {
   return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
 }
 
-const rankCardGap: CSSProperties = { paddingBottom: 10 };
+// The gap below a card is its own margin rather than a wrapper's padding: the row's box holds the margin (it is
+// placed on its own), so the row is as high as before with one box fewer to build and lay out.
 const rankCardBox: CSSProperties = {
   display: "flex",
+  marginBottom: 10,
   alignItems: "center",
   background: AppCssColors.white,
   borderRadius: 8,
@@ -258,28 +260,26 @@ export function RankCard(props: {
   const { rank } = props;
   const medal = RANK_MEDALS[rank - 1];
   return (
-    <div style={rankCardGap}>
-      <Tappable data-testid={props.testId} onTap={props.onTap} style={rankCardBox}>
-        {medal !== undefined ? (
-          <img src={medal} alt={`第${rank}名`} width={32} height={32} />
-        ) : (
-          <span data-testid="rank" style={rank > 99 ? rankDiscSmall : rankDisc}>
-            {rank}
-          </span>
-        )}
-        <div style={rankText}>
-          <div style={rankName}>{props.name}</div>
-          <div style={rankFigures}>
-            {/* Each figure keeps its third of the card and shrinks to stay whole. */}
-            {props.figures.map(([figure, unit]) => (
-              <FitText key={unit} align="start" share={true}>
-                {figure}
-                <small>{unit}</small>
-              </FitText>
-            ))}
-          </div>
+    <Tappable data-testid={props.testId} onTap={props.onTap} style={rankCardBox}>
+      {medal !== undefined ? (
+        <img src={medal} alt={`第${rank}名`} width={32} height={32} />
+      ) : (
+        <span data-testid="rank" style={rank > 99 ? rankDiscSmall : rankDisc}>
+          {rank}
+        </span>
+      )}
+      <div style={rankText}>
+        <div style={rankName}>{props.name}</div>
+        <div style={rankFigures}>
+          {/* Each figure keeps its third of the card and shrinks to stay whole. */}
+          {props.figures.map(([figure, unit]) => (
+            <FitText key={unit} align="start" share={true}>
+              {figure}
+              <small>{unit}</small>
+            </FitText>
+          ))}
         </div>
-      </Tappable>
-    </div>
+      </div>
+    </Tappable>
   );
 }
