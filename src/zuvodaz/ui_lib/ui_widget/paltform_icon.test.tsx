@@ -1,3 +1,4 @@
+import { recordImageAddresses } from "@test/pictures";
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlatformIcon } from "./paltform_icon";
@@ -21,22 +22,6 @@ describe("PlatformIcon", () => {
   describe("the picture's address", () => {
     afterEach(() => vi.restoreAllMocks());
 
-    /** Every address given to an image, by property or attribute: each one has the browser look the picture up. */
-    function recordAddresses(): string[] {
-      const given: string[] = [];
-      const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
-      vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (this: HTMLImageElement, url) {
-        given.push(url);
-        property?.set?.call(this, url);
-      });
-      const setAttribute = Element.prototype.setAttribute;
-      vi.spyOn(Element.prototype, "setAttribute").mockImplementation(function (this: Element, name, value) {
-        if (this instanceof HTMLImageElement && name === "src") given.push(value);
-        setAttribute.call(this, name, value);
-      });
-      return given;
-    }
-
     it.each([
       { change: "the same platform again", next: 82, addresses: ["assets/img/tianmao.png"] },
       { change: "another id with the same picture", next: 94, addresses: ["assets/img/tianmao.png"] },
@@ -46,7 +31,7 @@ describe("PlatformIcon", () => {
         addresses: ["assets/img/tianmao.png", "assets/img/pinduoduo.png"],
       },
     ])("is given once, and again only for $change", ({ next, addresses }) => {
-      const given = recordAddresses();
+      const given = recordImageAddresses();
       const { rerender } = render(<PlatformIcon platformId={82} size={20} />);
       rerender(<PlatformIcon platformId={next} size={20} />);
       expect(given).toEqual(addresses);

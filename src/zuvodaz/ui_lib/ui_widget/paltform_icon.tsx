@@ -1,8 +1,9 @@
 // The shop platform of an order or a shop: the platform's picture, or its name as a small grey tag when the app
 // has no picture for the id.
 
-import type { ReactNode, RefCallback } from "react";
+import type { ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -36,25 +37,6 @@ export interface PlatformIconProps {
   /** Width and height of the picture. */
   readonly size: number;
 }
-
-/**
- * Gives an image its address once it is in the page. An address given to React as a prop is set twice: as the
- * element is made and again once it is in the page. With the picture already fetched and decoded (the pages
- * prefetch them while idle), each set looks the picture up and takes it in there and then, inside the build of
- * the rows; set once, that work is done once. One callback per address, so a new build of the same picture
- * leaves the element alone.
- */
-function pictureAt(url: string): RefCallback<HTMLImageElement> {
-  let ref = pictureRefs.get(url);
-  if (!ref) {
-    ref = (image) => {
-      if (image && image.getAttribute("src") !== url) image.src = url;
-    };
-    pictureRefs.set(url, ref);
-  }
-  return ref;
-}
-const pictureRefs = new Map<string, RefCallback<HTMLImageElement>>();
 
 export function PlatformIcon(props: PlatformIconProps): ReactNode {
   // Every id of the table is small, so a bigint beyond them finds no picture either way.

@@ -19,6 +19,7 @@ import {
 import { RANK_MEDALS } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -214,7 +215,7 @@ function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; 
           <CachedNetImage url={row.img} width={75} height={75} radius={6} />
         </div>
         {badge !== undefined ? (
-          <img src={badge} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
+          <img ref={pictureAt(badge)} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
         ) : null}
       </div>
       <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
