@@ -51,3 +51,22 @@ export function recordPictureFetches(): {
     },
   };
 }
+
+/**
+ * Records every address given to an image, by property or by attribute: each one has the browser look the picture
+ * up. Undo with `vi.restoreAllMocks()`.
+ */
+export function recordImageAddresses(): string[] {
+  const given: string[] = [];
+  const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+  vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (this: HTMLImageElement, url) {
+    given.push(url);
+    property?.set?.call(this, url);
+  });
+  const setAttribute = Element.prototype.setAttribute;
+  vi.spyOn(Element.prototype, "setAttribute").mockImplementation(function (this: Element, name, value) {
+    if (this instanceof HTMLImageElement && name === "src") given.push(value);
+    setAttribute.call(this, name, value);
+  });
+  return given;
+}

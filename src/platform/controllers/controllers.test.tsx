@@ -739,6 +739,38 @@ describe("windowed rows", () => {
     expectViewCovered(view, viewHeight);
   });
 
+  it("reads the heights of a build's new rows only once all of them are in the page", () => {
+    // A row's content may change as it comes in (a picture given its address): read between two rows, the height
+    // of one has the browser lay the page out again for the next.
+    const order: string[] = [];
+    const isRow = (element: Element) => element.hasAttribute(scrollIndexAttribute);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (!isRow(this)) return 0;
+      order.push(`read ${this.getAttribute(scrollIndexAttribute)}`);
+      return 50;
+    });
+    vi.spyOn(window.screen, "height", "get").mockReturnValue(600);
+    installUiShim();
+    render(
+      <RefreshList
+        controller={new RefreshController()}
+        header={header}
+        footer={texts}
+        style={{ height: 600 }}
+        itemCount={3}
+        estimateSize={50}
+        itemBuilder={(index) => (
+          <div
+            ref={(content) => {
+              if (content) order.push(`in ${index}`);
+            }}
+          >{`第${index}行`}</div>
+        )}
+      />,
+    );
+    expect(order).toEqual(["in 0", "in 1", "in 2", "read 0", "read 1", "read 2"]);
+  });
+
   it("animates to a row far below along the curve and ends with the row at the top", async () => {
     vi.useFakeTimers();
     const scroll = new ScrollController();

@@ -126,6 +126,8 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   rows.range = range;
 
   const rowsRef = useRef<HTMLDivElement>(null);
+  // Declared first: the rows that came in are measured before the view follows a shift of theirs.
+  useLayoutEffect(() => rows.measureArrived());
   useLayoutEffect(() => rows.listen(), [rows]);
   // After every render, once the rows' box has its new height, so that the browser does not cut the move short.
   useLayoutEffect(() => rows.follow());
@@ -206,17 +208,34 @@ class RowMeasures {
     return starts;
   }
 
-  /**
-   * Given to every drawn row: measures it as it comes into the page, while the page is laid out for the frame
-   * anyway, so the first frame shows the rows at their real heights, and observes it for later changes.
-   */
+  /** The rows that came into the page in this commit, not yet measured. */
+  #arrived: HTMLElement[] = [];
+
+  /** Given to every drawn row: keeps it for `measureArrived` and observes it for later changes. */
   readonly measureRef: Ref<HTMLDivElement> = (row) => {
     if (!row) return undefined;
     const observer = this.observer();
     observer?.observe(row);
-    if (this.measure(row, row.offsetHeight)) this.redraw();
+    this.#arrived.push(row);
     return () => observer?.unobserve(row);
   };
+
+  /**
+   * Measures the rows that came into the page, once the whole commit is in: the browser lays the page out for
+   * the first height read, as it would for the frame anyway, so the first frame shows the rows at their real
+   * heights. Read as each row came in, the page was laid out again for the next row whenever something in a row
+   * between the two (a picture given its address, a box its size) changed after the first read.
+   */
+  measureArrived(): void {
+    const arrived = this.#arrived;
+    if (arrived.length === 0) return;
+    this.#arrived = [];
+    let changed = false;
+    for (const row of arrived) {
+      if (row.isConnected && this.measure(row, row.offsetHeight)) changed = true;
+    }
+    if (changed) this.redraw();
+  }
 
   /** Follows the view's scroll and size; returns the stopping. */
   listen(): () => void {

@@ -1,3 +1,4 @@
+import { recordImageAddresses } from "@test/pictures";
 import { settle } from "@test/settle";
 import { renderInPage } from "@test/widget_host";
 import { act, fireEvent, screen } from "@testing-library/react";
@@ -72,6 +73,17 @@ describe("CachedNetImage", () => {
     await settle();
     expect(shown()).toEqual([NO_IMAGE_ASSET]);
     expect(asked).toEqual([]);
+  });
+
+  it("gives the app's own pictures their address once, also when the page builds again", async () => {
+    nativeCache(() => null);
+    const given = recordImageAddresses();
+    renderInPage(<Parent />);
+    await settle();
+    expect(shown()).toEqual([LOADING_ASSET]);
+    act(() => setUrl(URL_A));
+    await settle();
+    expect(given.filter((url) => url === LOADING_ASSET)).toEqual([LOADING_ASSET]);
   });
 
   it("shows the loading animation until the cached file's picture arrives, in a clipped box", async () => {

@@ -5,6 +5,7 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useContext, useEffect, useState } from "react";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { showDialog } from "@/platform/overlay/dialog";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { CachedImageProvider, IMAGE_ERROR_ASSET } from "@/zuvodaz/ui_lib/ui_widget/cached_image/cached_image";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -24,8 +25,9 @@ export interface CachedNetImageProps {
 // Fit to width: as wide as the box, as high as the picture's proportions make it, centred and clipped by the box.
 const fitWidth: CSSProperties = { display: "block", width: "100%", height: "auto", flexShrink: 0 };
 
+/** One of the app's own pictures (loading, none, error): its address is given once, as for every row's copy. */
 function AssetImage(props: { src: string }): ReactNode {
-  return <img src={props.src} alt="" data-image={props.src} style={fitWidth} />;
+  return <img ref={pictureAt(props.src)} alt="" data-image={props.src} style={fitWidth} />;
 }
 
 /** The provider's picture: the loading animation until the first frame, the error picture when it fails. */

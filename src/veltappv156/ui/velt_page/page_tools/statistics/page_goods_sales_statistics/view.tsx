@@ -19,6 +19,7 @@ import {
 import { RANK_MEDALS } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
@@ -177,8 +178,14 @@ function Line(props: { label: string; value: string; valueStyle?: CSSProperties 
   );
 }
 
-const cardGap: CSSProperties = { paddingBottom: 10 };
-const cardBox: CSSProperties = { display: "flex", background: AppCssColors.white, borderRadius: 8, padding: 12 };
+// The gap below a card is its own margin: the row's box, placed on its own, holds it, so one box fewer per card.
+const cardBox: CSSProperties = {
+  display: "flex",
+  background: AppCssColors.white,
+  borderRadius: 8,
+  padding: 12,
+  marginBottom: 10,
+};
 const pictureBox: CSSProperties = { position: "relative", width: 75, height: 75, flex: "none" };
 const pictureFrame: CSSProperties = {
   border: `1px solid ${AppCssColors.divider}`,
@@ -202,31 +209,29 @@ function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; 
   const { row, index, isSku } = props;
   const badge = RANK_MEDALS[index];
   return (
-    <div style={cardGap}>
-      <div style={cardBox}>
-        <div style={pictureBox}>
-          <div style={pictureFrame}>
-            <CachedNetImage url={row.img} width={75} height={75} radius={6} />
-          </div>
-          {badge !== undefined ? (
-            <img src={badge} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
-          ) : null}
+    <div style={cardBox}>
+      <div style={pictureBox}>
+        <div style={pictureFrame}>
+          <CachedNetImage url={row.img} width={75} height={75} radius={6} />
         </div>
-        <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
-          <div style={nameStyle}>{row.name}</div>
-          <Line label="可用库存" value={row.avail} valueStyle={availableValue} />
-          <Line label="价格  ¥" value={row.amount} />
-          <Line label="销量" value={row.num} />
-          <Line label="分类" value={row.className} />
-          <Line label="货品编号" value={row.no} />
-          {isSku ? (
-            <>
-              <Line label="规格" value={row.specName} />
-              <Line label="商家编码" value={row.specNo} />
-            </>
-          ) : null}
-        </Tappable>
+        {badge !== undefined ? (
+          <img ref={pictureAt(badge)} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
+        ) : null}
       </div>
+      <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>
+        <div style={nameStyle}>{row.name}</div>
+        <Line label="可用库存" value={row.avail} valueStyle={availableValue} />
+        <Line label="价格  ¥" value={row.amount} />
+        <Line label="销量" value={row.num} />
+        <Line label="分类" value={row.className} />
+        <Line label="货品编号" value={row.no} />
+        {isSku ? (
+          <>
+            <Line label="规格" value={row.specName} />
+            <Line label="商家编码" value={row.specNo} />
+          </>
+        ) : null}
+      </Tappable>
     </div>
   );
 }

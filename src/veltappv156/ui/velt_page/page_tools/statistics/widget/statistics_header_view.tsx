@@ -7,6 +7,7 @@ import type {
 import { periodLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { PERIOD_CALENDAR } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { ExpandPanel } from "@/widget_lib/expand_view";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The blue of the statistics pages' bar and header. */
@@ -79,7 +80,7 @@ function StatisticsHeaderView(props: StatisticsHeaderProps): ReactNode {
           onClick={() => dispatch(A.showDateDialog())}
         >
           {periodLabel(state.startDate, state.endDate)}
-          <img src={PERIOD_CALENDAR} alt="" width={12} height={12} style={{ marginLeft: 4 }} />
+          <img ref={pictureAt(PERIOD_CALENDAR)} alt="" width={12} height={12} style={{ marginLeft: 4 }} />
         </button>
         <button type="button" style={{ ...plain, flex: 1 }} onClick={() => dispatch(A.setBeforeOrAfterDate(false))}>
           {`下一${word}`}

@@ -18,6 +18,7 @@ import {
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { FitText } from "@/widget_lib/fit_text";
+import { pictureAt } from "@/widget_lib/picture_at";
 import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -156,7 +157,7 @@ function TotalTile(props: { tile: TotalTileSpec; loading: boolean }): ReactNode 
     <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{tile.title}</div>
       {props.loading ? (
-        <img src={TOTAL_LOADING} alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
+        <img ref={pictureAt(TOTAL_LOADING)} alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
       ) : (
         <div data-testid={`total-${tile.id}`} style={{ ...statisticsOneLine, color: tile.color }}>
           <span style={{ fontSize: 20, fontWeight: 700 }}>{tile.value ?? "0"}</span>
@@ -203,7 +204,7 @@ export function RankingHead(props: {
           >
             {s.label}
             <img
-              src={arrow}
+              ref={pictureAt(arrow)}
               alt={arrow}
               width={props.arrowWidth}
               height={props.arrowHeight}
@@ -221,9 +222,11 @@ function sortArrow(code: number, upCode: number, downCode: number): string {
   return code === upCode ? SORT_UP : code === downCode ? SORT_DOWN : SORT_NORMAL;
 }
 
-const rankCardGap: CSSProperties = { paddingBottom: 10 };
+// The gap below a card is its own margin rather than a wrapper's padding: the row's box holds the margin (it is
+// placed on its own), so the row is as high as before with one box fewer to build and lay out.
 const rankCardBox: CSSProperties = {
   display: "flex",
+  marginBottom: 10,
   alignItems: "center",
   background: AppCssColors.white,
   borderRadius: 8,
@@ -258,28 +261,26 @@ export function RankCard(props: {
   const { rank } = props;
   const medal = RANK_MEDALS[rank - 1];
   return (
-    <div style={rankCardGap}>
-      <Tappable data-testid={props.testId} onTap={props.onTap} style={rankCardBox}>
-        {medal !== undefined ? (
-          <img src={medal} alt={`第${rank}名`} width={32} height={32} />
-        ) : (
-          <span data-testid="rank" style={rank > 99 ? rankDiscSmall : rankDisc}>
-            {rank}
-          </span>
-        )}
-        <div style={rankText}>
-          <div style={rankName}>{props.name}</div>
-          <div style={rankFigures}>
-            {/* Each figure keeps its third of the card and shrinks to stay whole. */}
-            {props.figures.map(([figure, unit]) => (
-              <FitText key={unit} align="start" share={true}>
-                {figure}
-                <small>{unit}</small>
-              </FitText>
-            ))}
-          </div>
+    <Tappable data-testid={props.testId} onTap={props.onTap} style={rankCardBox}>
+      {medal !== undefined ? (
+        <img ref={pictureAt(medal)} alt={`第${rank}名`} width={32} height={32} />
+      ) : (
+        <span data-testid="rank" style={rank > 99 ? rankDiscSmall : rankDisc}>
+          {rank}
+        </span>
+      )}
+      <div style={rankText}>
+        <div style={rankName}>{props.name}</div>
+        <div style={rankFigures}>
+          {/* Each figure keeps its third of the card and shrinks to stay whole. */}
+          {props.figures.map(([figure, unit]) => (
+            <FitText key={unit} align="start" share={true}>
+              {figure}
+              <small>{unit}</small>
+            </FitText>
+          ))}
         </div>
-      </Tappable>
-    </div>
+      </div>
+    </Tappable>
   );
 }
