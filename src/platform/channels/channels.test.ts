@@ -110,6 +110,38 @@ describe("the other native channels in a browser", () => {
     }
   });
 
+  it("starts a picture's download only after the frame that follows the ask, and answers a kept file at once", async () => {
+    const asked: string[] = [];
+    standInServer.use(
+      http.get("https://img.standin.test/late.png", () => {
+        asked.push("late.png");
+        return new HttpResponse(new Uint8Array([1, 2]), { headers: { "Content-Type": "image/png" } });
+      }),
+    );
+    let frame: FrameRequestCallback | undefined;
+    const frames = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frame = callback;
+      return 1;
+    });
+    try {
+      const images = new MethodChannel(CACHED_IMAGE_CHANNEL);
+      const answer = images.invokeMethod("getImage", "https://img.standin.test/late.png");
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The rows that asked are drawn first: nothing has gone out before their frame.
+      expect(asked).toEqual([]);
+      expect(frame).toBeDefined();
+      frame?.(performance.now());
+      const path = await answer;
+      expect(asked).toEqual(["late.png"]);
+      frame = undefined;
+      expect(await images.invokeMethod("getImage", "https://img.standin.test/late.png")).toBe(path);
+      expect(frame).toBeUndefined();
+    } finally {
+      frames.mockRestore();
+      standInServer.resetHandlers();
+    }
+  });
+
   it.each([
     [PERMISSION_CHANNEL, "other"],
     ["no_such_channel", "anything"],

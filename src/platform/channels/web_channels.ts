@@ -11,6 +11,7 @@ import { ChannelError, setWebChannelHost } from "@/platform/channels/channel_tra
 import { WebChannelHost } from "@/platform/channels/web_channel_host";
 import { SimulatedLabelPrinter } from "@/platform/channels/web_printer";
 import { webLocalFiles } from "@/platform/files/local_files";
+import { onNextFrame } from "@/platform/window/frame_tasks";
 
 export const webChannelHost = new WebChannelHost();
 
@@ -23,6 +24,9 @@ async function cacheWebImage(url: unknown): Promise<string | null> {
   const path = WEB_IMAGE_CACHE + encodeURIComponent(url);
   if (await webLocalFiles.exists(path)) return path;
   try {
+    // The native side downloads beside the page; here the download is started in a task after the next frame, so
+    // the pictures a list asks for as its rows come in do not hold up the frame that shows the rows.
+    await afterNextFrame();
     const response = await fetch(url);
     if (!response.ok) return null;
     webLocalFiles.put(path, new Uint8Array(await response.arrayBuffer()));
@@ -30,6 +34,10 @@ async function cacheWebImage(url: unknown): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => onNextFrame(() => setTimeout(resolve, 0)));
 }
 
 function only(channel: string, method: string, answer: (args: unknown) => unknown) {
