@@ -14,6 +14,9 @@ import { beforeNextFrame, hasFrames } from "@/platform/window/frame_tasks";
  * A show puts the layer up at once, so no tap reaches the page from the request on; a hide takes it down just
  * before the next frame, so a hide and a show between two frames (one step of a page's opening ending and the next
  * beginning) leave the view on screen as it is instead of taking it down and building it again.
+ *
+ * Taken down, the layer stays built and laid out, only hidden: the first show of each page's opening then costs
+ * neither a build nor a layout of the view, only drawing it.
  */
 export class LoadingState {
   #showing = false;
@@ -78,8 +81,8 @@ export class LoadingState {
     this.#placing = undefined;
     const layer = this.#layer;
     if (!layer) return;
-    if (!this.#showing) layer.remove();
-    else if (!layer.mounted) this.#registered?.insert(layer);
+    layer.setConcealed(!this.#showing);
+    if (this.#showing && !layer.mounted) this.#registered?.insert(layer);
   };
 
   #changed(): void {
