@@ -219,12 +219,18 @@ describe("overlay", () => {
       </OverlayHost>,
     );
     /** A running animation as the browser keeps it; jsdom animates nothing. */
-    const turning = { state: "running", currentTime: 400, pause: vi.fn(), play: vi.fn() };
+    const turning = {
+      playState: "running",
+      currentTime: 400,
+      effect: { target: null as Element | null },
+      pause: vi.fn(),
+      play: vi.fn(),
+    };
     turning.pause.mockImplementation(() => {
-      turning.state = "paused";
+      turning.playState = "paused";
     });
     turning.play.mockImplementation(() => {
-      turning.state = "running";
+      turning.playState = "running";
     });
     const animations = vi.fn(() => [turning]);
     Object.defineProperty(HTMLElement.prototype, "getAnimations", { value: animations, configurable: true });
@@ -239,20 +245,21 @@ describe("overlay", () => {
       );
       act(() => overlay.insert(entry));
       const text = screen.getByText("正在加载...");
+      turning.effect.target = text;
       act(() => entry.setConcealed(true));
       expect(text).not.toBeVisible();
-      expect(turning.state).toBe("paused");
+      expect(turning.playState).toBe("paused");
       act(() => entry.setConcealed(false));
       expect(screen.getByText("正在加载...")).toBe(text);
       expect(text).toBeVisible();
-      expect([turning.state, turning.currentTime]).toEqual(["running", 0]);
+      expect([turning.playState, turning.currentTime]).toEqual(["running", 0]);
       expect(builds).toBe(1);
       // A build while hidden (a new view) holds what it started too.
       turning.currentTime = 300;
       act(() => entry.setConcealed(true));
-      turning.state = "running";
+      turning.playState = "running";
       act(() => entry.markNeedsBuild());
-      expect(turning.state).toBe("paused");
+      expect(turning.playState).toBe("paused");
       expect(text).not.toBeVisible();
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, "getAnimations");

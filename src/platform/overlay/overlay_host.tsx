@@ -22,29 +22,47 @@ export function OverlayHost(props: { overlay: Overlay; children?: ReactNode }): 
   );
 }
 
-/** The animations a hidden layer holds at their start, to play again when it shows. */
-const heldAnimations = new WeakMap<HTMLElement, readonly Animation[]>();
+/**
+ * The animations of a kept layer, as found at its last hide: held at their start while it is hidden, played again
+ * when it shows, and paused again at the next hide unless the layer was built again since.
+ */
+const layerAnimations = new WeakMap<HTMLElement, readonly Animation[]>();
+
+/** Whether an animation found earlier still runs on an element in the layer. */
+function stillIn(element: HTMLElement, animation: Animation): boolean {
+  const effect = animation.effect;
+  const target = effect !== null && "target" in effect ? effect.target : null;
+  return animation.playState !== "idle" && target instanceof Element && element.contains(target);
+}
+
+/** The layer's animations; asked of the browser only when what was found before no longer holds. */
+function animationsOf(element: HTMLElement): readonly Animation[] {
+  const known = layerAnimations.get(element);
+  if (known?.every((animation) => stillIn(element, animation))) return known;
+  // Asking has the browser work out the styles of the whole page there and then, and the hide comes just before a
+  // frame. Where elements cannot be animated (jsdom) nothing turns anyway.
+  const found = typeof element.getAnimations === "function" ? element.getAnimations({ subtree: true }) : [];
+  layerAnimations.set(element, found);
+  return found;
+}
 
 /**
  * Hides or shows a kept layer's element. Hidden, it keeps its boxes (showing it again lays nothing out) but is not
  * drawn and takes no touch; its animations stand at their start, so one shown again plays as from a fresh build.
  */
 function concealLayer(element: HTMLElement, hidden: boolean): void {
-  element.style.visibility = hidden ? "hidden" : "";
   if (hidden) {
-    // Where elements cannot be animated (jsdom) nothing turns anyway.
-    if (typeof element.getAnimations !== "function") return;
-    const animations = element.getAnimations({ subtree: true });
+    // Found before the layer's style changes, so an answer asked of the browser finds no new styles to work out.
+    const animations = animationsOf(element);
+    element.style.visibility = "hidden";
     for (const animation of animations) animation.pause();
-    heldAnimations.set(element, animations);
     return;
   }
-  // Kept from the hide: asking the element again would have the browser work out its styles there and then.
-  for (const animation of heldAnimations.get(element) ?? []) {
+  element.style.visibility = "";
+  for (const animation of layerAnimations.get(element) ?? []) {
     animation.currentTime = 0;
     animation.play();
   }
-  heldAnimations.delete(element);
 }
 
 function OverlayLayer(props: { entry: OverlayEntry }): ReactNode {
@@ -57,9 +75,12 @@ function OverlayLayer(props: { entry: OverlayEntry }): ReactNode {
     entry.onConcealedChange((hidden) => concealLayer(element, hidden));
     return () => entry.onConcealedChange(undefined);
   }, [entry]);
-  // After each build of a hidden layer: what the build started (an animation) stands still too.
+  // After each build the layer's animations are found again; a hidden layer holds what the build started too.
   useLayoutEffect(() => {
-    if (layer.current !== null && entry.concealed) concealLayer(layer.current, true);
+    const element = layer.current;
+    if (element === null) return;
+    layerAnimations.delete(element);
+    if (entry.concealed) concealLayer(element, true);
   });
   return (
     <div ref={layer} data-overlay-entry={entry.id} style={entry.options.absorbsPointer ? absorbLayer : passLayer}>
