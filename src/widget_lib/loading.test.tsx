@@ -267,6 +267,19 @@ describe("the loading layer between frames", () => {
     app.unmount();
   });
 
+  it("builds the view hidden once the first screen is up and the app idle, and the first show puts that view up", async () => {
+    const app = openApp();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const view = screen.getByTestId("loading-view");
+    expect(view).not.toBeVisible();
+    expect(shownViews()).toBe(0);
+    loading(true);
+    runRequestTasks();
+    expect(screen.getByTestId("loading-view")).toBe(view);
+    expect(shownViews()).toBe(1);
+    app.unmount();
+  });
+
   it("takes the view down a moment later on a hidden page, which gets no frames", () => {
     const app = openApp();
     let frame: FrameRequestCallback | undefined;
