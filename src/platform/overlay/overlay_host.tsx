@@ -3,7 +3,11 @@ import type { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 
 const hostStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 const passLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
-const absorbLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "auto" };
+/**
+ * Contained: its size is the host's, whatever it holds, and nothing in it reaches out of its box; so laying out or
+ * drawing it (the loading view as it shows) never touches the page under it.
+ */
+const absorbLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "auto", contain: "strict" };
 
 /**
  * Shows the app content with the overlay's entries above it. A pass-through layer takes no touches
