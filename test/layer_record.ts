@@ -62,3 +62,16 @@ export function pagesRecorded(): string[] {
 export function forgetUsage(): void {
   usageRecord.length = 0;
 }
+
+/**
+ * The loading views on screen. A view taken down stays built but hidden (no box is drawn, no touch reaches it), so
+ * it is not counted.
+ */
+export function shownLoadingViews(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>("[data-testid='loading-view']")).filter((view) => {
+    for (let node: HTMLElement | null = view; node !== null; node = node.parentElement) {
+      if (node.style.visibility === "hidden") return false;
+    }
+    return true;
+  });
+}

@@ -1,3 +1,4 @@
+import { shownLoadingViews } from "@test/layer_record";
 import { renderPage } from "@test/render_page";
 import { detailHint, ScaffoldedListPage, scaffoldedExampleRoutes } from "@test/scaffolded_example";
 import { act, render, screen } from "@testing-library/react";
@@ -64,7 +65,7 @@ function Probe(): ReactNode {
 }
 
 function shownViews(): number {
-  return screen.queryAllByTestId("loading-view").length;
+  return shownLoadingViews().length;
 }
 
 describe("loading requests", () => {
@@ -244,6 +245,38 @@ describe("the loading layer between frames", () => {
     expect(shownViews()).toBe(1);
     nextFrame();
     expect(shownViews()).toBe(0);
+    app.unmount();
+  });
+
+  it("keeps a view it has taken down built but hidden, and puts that same view up with the next show", () => {
+    const app = openApp();
+    loading(true);
+    runRequests();
+    const view = screen.getByTestId("loading-view");
+    loading(false);
+    runRequests();
+    // Down: still in the page, but not drawn and out of reach of taps.
+    expect(view.isConnected).toBe(true);
+    expect(view).not.toBeVisible();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    loading(true);
+    runRequestTasks();
+    expect(screen.getByTestId("loading-view")).toBe(view);
+    expect(view).toBeVisible();
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    app.unmount();
+  });
+
+  it("builds the view hidden once the first screen is up and the app idle, and the first show puts that view up", async () => {
+    const app = openApp();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const view = screen.getByTestId("loading-view");
+    expect(view).not.toBeVisible();
+    expect(shownViews()).toBe(0);
+    loading(true);
+    runRequestTasks();
+    expect(screen.getByTestId("loading-view")).toBe(view);
+    expect(shownViews()).toBe(1);
     app.unmount();
   });
 

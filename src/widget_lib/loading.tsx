@@ -2,22 +2,30 @@
 // app (dialogs and bottom sheets included); any code shows or hides it with `loading(true | false)`, and pages
 // wrapped in `LoadingPopListener` refuse the back key while it shows.
 
-import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
+import { afterFirstScreen } from "@/platform/window/first_screen";
 import { beforeNextFrame, hasFrames } from "@/platform/window/frame_tasks";
+import { whenIdle } from "@/platform/window/idle_work";
+
+/** How long the layer's build ahead of its first show waits for an idle moment at most. */
+const PREPARE_TIMEOUT_MS = 2000;
 
 /**
  * The state of one `Loading` host: hidden or shown, with no count of requests. The flag changes with each request.
  * A show puts the layer up at once, so no tap reaches the page from the request on; a hide takes it down just
  * before the next frame, so a hide and a show between two frames (one step of a page's opening ending and the next
  * beginning) leave the view on screen as it is instead of taking it down and building it again.
+ *
+ * Taken down, the layer stays built and laid out, only hidden: the first show of each page's opening then costs
+ * neither a build nor a layout of the view, only drawing it.
  */
 export class LoadingState {
   #showing = false;
-  #layer: OverlayEntry | undefined;
+  readonly #layer = new OverlayEntry(() => this.#view, { absorbsPointer: true });
   /** The host's own overlay, known once the layer holding the app content has been built. */
   #registered: Overlay | undefined;
   #view: ReactNode = null;
@@ -32,7 +40,6 @@ export class LoadingState {
 
   /** Shows (true) or hides (false) the loading view; a request for the current state changes nothing. */
   loading(show: boolean): void {
-    this.#layer ??= new OverlayEntry(() => this.#view, { absorbsPointer: true });
     if (show === this.#showing) return;
     // A request the host cannot serve (its content not built yet, or the host ended) is dropped without a message.
     if (!this.#registered) return;
@@ -49,10 +56,18 @@ export class LoadingState {
     };
   };
 
+  /** Builds the layer hidden ahead of its first show, so that show builds nothing; once built, nothing happens. */
+  prepare(): void {
+    const layer = this.#layer;
+    if (layer.mounted || !this.#registered) return;
+    layer.setConcealed(true);
+    this.#registered.insert(layer);
+  }
+
   /** Called by the host: the view to show. */
   setView(view: ReactNode): void {
     this.#view = view;
-    this.#layer?.markNeedsBuild();
+    this.#layer.markNeedsBuild();
   }
 
   /** Called by the host: the overlay the loading layer goes into (undefined when the host ends). */
@@ -77,9 +92,8 @@ export class LoadingState {
     clearTimeout(this.#placing);
     this.#placing = undefined;
     const layer = this.#layer;
-    if (!layer) return;
-    if (!this.#showing) layer.remove();
-    else if (!layer.mounted) this.#registered?.insert(layer);
+    layer.setConcealed(!this.#showing);
+    if (this.#showing && !layer.mounted) this.#registered?.insert(layer);
   };
 
   #changed(): void {
@@ -131,6 +145,19 @@ export function Loading(props: LoadingProps): ReactNode {
   useLayoutEffect(() => {
     state.setView(props.loadingView);
   }, [state, props.loadingView]);
+  useEffect(() => {
+    // The first show may come before any hide has left the layer built (a start already logged in opens a page
+    // first); the layer is built hidden once the first screen is drawn and the main thread is idle.
+    let ended = false;
+    void afterFirstScreen().then(() => {
+      if (ended) return;
+      // Not cancelled with the host: a host that has ended builds nothing (its state has no overlay any more).
+      whenIdle(() => state.prepare(), PREPARE_TIMEOUT_MS);
+    });
+    return () => {
+      ended = true;
+    };
+  }, [state]);
   return (
     <LoadingStateContext.Provider value={state}>
       <OverlayHost overlay={overlay}>

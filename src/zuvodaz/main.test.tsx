@@ -3,6 +3,7 @@ import { fail } from "@mock/envelope";
 import { STANDIN_REFRESHED_TOKEN } from "@mock/families/entry";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { act, type RenderResult, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
@@ -264,7 +265,7 @@ const REQUEST_AND_FRAME_MS = 20;
 async function showLoading(): Promise<void> {
   loading(true);
   await act(() => vi.advanceTimersByTimeAsync(REQUEST_AND_FRAME_MS));
-  expect(screen.getByTestId("loading-view")).toBeInTheDocument();
+  expect(shownLoadingViews()).toHaveLength(1);
 }
 
 /** Lets the deferred hide of the loading view run, and the frame that takes it down. */
@@ -290,7 +291,7 @@ describe("guarded zone", () => {
     await settle();
     expect(crashReports).toHaveLength(1);
     expect(crashReports[0]).toMatch(/^effect_error\nFormatError: Format error in member "price": expected a decimal/);
-    expect(screen.queryByTestId("loading-view")).toBeNull();
+    expect(shownLoadingViews()).toHaveLength(0);
     expect(screen.getByText("内部错误")).toBeInTheDocument();
     expect(screen.getByText("爆炸页面")).toBeInTheDocument();
   });
@@ -318,7 +319,7 @@ describe("guarded zone", () => {
     await settle();
     expect(crashReports).toHaveLength(1);
     expect(crashReports[0]).toMatch(text);
-    expect(screen.queryByTestId("loading-view")).toBeNull();
+    expect(shownLoadingViews()).toHaveLength(0);
     expect(screen.getByText("内部错误")).toBeInTheDocument();
   });
 

@@ -1,7 +1,7 @@
 import { testPage } from "@test/test_routes";
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type DatePickerOptions, showDatePicker } from "@/platform/overlay/date_picker";
@@ -209,5 +209,60 @@ describe("overlay", () => {
     expect(screen.queryByText("好了")).toBeNull();
     expect(entry.mounted).toBe(false);
     expect(screen.getByText("应用")).toBeInTheDocument();
+  });
+
+  it("hides a kept entry without a build, holding its animations at the start until it shows again", () => {
+    const overlay = new Overlay();
+    render(
+      <OverlayHost overlay={overlay}>
+        <p>应用</p>
+      </OverlayHost>,
+    );
+    /** A running animation as the browser keeps it; jsdom animates nothing. */
+    const turning = {
+      playState: "running",
+      currentTime: 400,
+      effect: { target: null as Element | null },
+      pause: vi.fn(),
+      play: vi.fn(),
+    };
+    turning.pause.mockImplementation(() => {
+      turning.playState = "paused";
+    });
+    turning.play.mockImplementation(() => {
+      turning.playState = "running";
+    });
+    const animations = vi.fn(() => [turning]);
+    Object.defineProperty(HTMLElement.prototype, "getAnimations", { value: animations, configurable: true });
+    try {
+      let builds = 0;
+      const entry = new OverlayEntry(
+        () => {
+          builds++;
+          return <p>正在加载...</p>;
+        },
+        { absorbsPointer: true },
+      );
+      act(() => overlay.insert(entry));
+      const text = screen.getByText("正在加载...");
+      turning.effect.target = text;
+      act(() => entry.setConcealed(true));
+      expect(text).not.toBeVisible();
+      expect(turning.playState).toBe("paused");
+      act(() => entry.setConcealed(false));
+      expect(screen.getByText("正在加载...")).toBe(text);
+      expect(text).toBeVisible();
+      expect([turning.playState, turning.currentTime]).toEqual(["running", 0]);
+      expect(builds).toBe(1);
+      // A build while hidden (a new view) holds what it started too.
+      turning.currentTime = 300;
+      act(() => entry.setConcealed(true));
+      turning.playState = "running";
+      act(() => entry.markNeedsBuild());
+      expect(turning.playState).toBe("paused");
+      expect(text).not.toBeVisible();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, "getAnimations");
+    }
   });
 });

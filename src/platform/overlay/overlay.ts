@@ -13,6 +13,9 @@ export class OverlayEntry {
   private overlay: Overlay | undefined;
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  private hidden = false;
+  /** Told by the layer's element whenever `hidden` changes; set while the layer is on screen. */
+  private hiddenListener: ((hidden: boolean) => void) | undefined;
 
   constructor(
     readonly builder: () => ReactNode,
@@ -26,6 +29,26 @@ export class OverlayEntry {
   markNeedsBuild(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Whether the entry's layer stays built but out of sight: laid out, not drawn, no touch reaching it. */
+  get concealed(): boolean {
+    return this.hidden;
+  }
+
+  /**
+   * Hides (true) or shows (false) the entry's layer while keeping it built, so showing it again builds nothing and
+   * lays nothing out; the change reaches the layer's element at once, without a build.
+   */
+  setConcealed(concealed: boolean): void {
+    if (concealed === this.hidden) return;
+    this.hidden = concealed;
+    this.hiddenListener?.(concealed);
+  }
+
+  /** Called by the layer: where a change of `concealed` goes (undefined when the layer goes). */
+  onConcealedChange(listener: ((hidden: boolean) => void) | undefined): void {
+    this.hiddenListener = listener;
   }
 
   /** Takes the entry out of its overlay; nothing happens when it is in none. */

@@ -1,9 +1,13 @@
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import type { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 
 const hostStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 const passLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
-const absorbLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "auto" };
+/**
+ * Contained: its size is the host's, whatever it holds, and nothing in it reaches out of its box; so laying out or
+ * drawing it (the loading view as it shows) never touches the page under it.
+ */
+const absorbLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "auto", contain: "strict" };
 
 /**
  * Shows the app content with the overlay's entries above it. A pass-through layer takes no touches
@@ -22,11 +26,68 @@ export function OverlayHost(props: { overlay: Overlay; children?: ReactNode }): 
   );
 }
 
+/**
+ * The animations of a kept layer, as found at its last hide: held at their start while it is hidden, played again
+ * when it shows, and paused again at the next hide unless the layer was built again since.
+ */
+const layerAnimations = new WeakMap<HTMLElement, readonly Animation[]>();
+
+/** Whether an animation found earlier still runs on an element in the layer. */
+function stillIn(element: HTMLElement, animation: Animation): boolean {
+  const effect = animation.effect;
+  const target = effect !== null && "target" in effect ? effect.target : null;
+  return animation.playState !== "idle" && target instanceof Element && element.contains(target);
+}
+
+/** The layer's animations; asked of the browser only when what was found before no longer holds. */
+function animationsOf(element: HTMLElement): readonly Animation[] {
+  const known = layerAnimations.get(element);
+  if (known?.every((animation) => stillIn(element, animation))) return known;
+  // Asking has the browser work out the styles of the whole page there and then, and the hide comes just before a
+  // frame. Where elements cannot be animated (jsdom) nothing turns anyway.
+  const found = typeof element.getAnimations === "function" ? element.getAnimations({ subtree: true }) : [];
+  layerAnimations.set(element, found);
+  return found;
+}
+
+/**
+ * Hides or shows a kept layer's element. Hidden, it keeps its boxes (showing it again lays nothing out) but is not
+ * drawn and takes no touch; its animations stand at their start, so one shown again plays as from a fresh build.
+ */
+function concealLayer(element: HTMLElement, hidden: boolean): void {
+  if (hidden) {
+    // Found before the layer's style changes, so an answer asked of the browser finds no new styles to work out.
+    const animations = animationsOf(element);
+    element.style.visibility = "hidden";
+    for (const animation of animations) animation.pause();
+    return;
+  }
+  element.style.visibility = "";
+  for (const animation of layerAnimations.get(element) ?? []) {
+    animation.currentTime = 0;
+    animation.play();
+  }
+}
+
 function OverlayLayer(props: { entry: OverlayEntry }): ReactNode {
   const { entry } = props;
   useSyncExternalStore(entry.subscribe, entry.getVersion);
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element === null) return undefined;
+    entry.onConcealedChange((hidden) => concealLayer(element, hidden));
+    return () => entry.onConcealedChange(undefined);
+  }, [entry]);
+  // After each build the layer's animations are found again; a hidden layer holds what the build started too.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (element === null) return;
+    layerAnimations.delete(element);
+    if (entry.concealed) concealLayer(element, true);
+  });
   return (
-    <div data-overlay-entry={entry.id} style={entry.options.absorbsPointer ? absorbLayer : passLayer}>
+    <div ref={layer} data-overlay-entry={entry.id} style={entry.options.absorbsPointer ? absorbLayer : passLayer}>
       {entry.builder()}
     </div>
   );
