@@ -61,7 +61,7 @@ async function onInit(ctx: Ctx): Promise<void> {
   const shop = shops.find((s) => last !== undefined && s.shopId === last.shopId) ?? shops[0];
   storeShop(ctx, shop);
   // The area and logistics lists show nothing on the first screen: they are asked for once the shop and its
-  // warehouse are applied (also when that failed), so their replies come after the frame that shows them.
+  // warehouse are applied (also when that failed), so their replies come after the frame that shows the two.
   await ctx.dispatch(A.refreshWarehouse(shop));
 
   let areaData = cache.address;
