@@ -6,7 +6,6 @@ import { renderPage } from "@test/render_page";
 import { recordTextLayouts } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
@@ -30,15 +29,9 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 // What the page builds, heard at two widgets it builds with: each build of a cell builds its badge, each build of
 // the page's body its list.
-const { built, counted } = vi.hoisted(() => {
-  const built = { lists: 0, badges: 0 };
-  const counted =
-    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
-    (props: P) => {
-      built[key]++;
-      return build(props);
-    };
-  return { built, counted };
+const { built, counted } = await vi.hoisted(async () => {
+  const { buildCounts } = await import("@test/build_counts");
+  return buildCounts(["lists", "badges"]);
 });
 vi.mock("@/widget_lib/custom_badge", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/widget_lib/custom_badge")>();

@@ -5,7 +5,6 @@ import { picturesShown } from "@test/pictures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
@@ -23,15 +22,9 @@ import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_wo
 
 // What the form builds, heard at widgets of its blocks: the foot bars build the totals bar, the card of shop and
 // warehouse its switch, the customer card three typing fields and the parse bar one (the form has no lines here).
-const { built, counted } = vi.hoisted(() => {
-  const built = { totalBars: 0, switches: 0, textFields: 0 };
-  const counted =
-    <P,>(build: (props: P) => ReactNode, key: keyof typeof built) =>
-    (props: P) => {
-      built[key]++;
-      return build(props);
-    };
-  return { built, counted };
+const { built, counted } = await vi.hoisted(async () => {
+  const { buildCounts } = await import("@test/build_counts");
+  return buildCounts(["totalBars", "switches", "textFields"]);
 });
 vi.mock("@/zuvodaz/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/goods_order_form")>();
