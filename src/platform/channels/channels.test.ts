@@ -136,6 +136,10 @@ describe("the other native channels in a browser", () => {
       frame = undefined;
       expect(await images.invokeMethod("getImage", "https://img.standin.test/late.png")).toBe(path);
       expect(frame).toBeUndefined();
+      // A hidden page gets no frames: the download still goes out, a moment later.
+      const hidden = await images.invokeMethod("getImage", "https://img.standin.test/late.png?hidden");
+      expect(typeof hidden).toBe("string");
+      expect(asked).toEqual(["late.png", "late.png"]);
     } finally {
       frames.mockRestore();
       standInServer.resetHandlers();

@@ -11,6 +11,7 @@ import { ChannelError, setWebChannelHost } from "@/platform/channels/channel_tra
 import { WebChannelHost } from "@/platform/channels/web_channel_host";
 import { SimulatedLabelPrinter } from "@/platform/channels/web_printer";
 import { webLocalFiles } from "@/platform/files/local_files";
+import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
 import { onNextFrame } from "@/platform/window/frame_tasks";
 
 export const webChannelHost = new WebChannelHost();
@@ -36,8 +37,15 @@ async function cacheWebImage(url: unknown): Promise<string | null> {
   }
 }
 
+/** In a task after the next frame; a page without frames (hidden, in the background) goes on after a while. */
 function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => onNextFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, NO_FRAME_FALLBACK_MS);
+    onNextFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 function only(channel: string, method: string, answer: (args: unknown) => unknown) {
