@@ -36,12 +36,15 @@ function at(text: string): void {
 
 /**
  * Lets the platform's cipher answer a write made at an idle moment: it enciphers on a thread of its own and answers
- * in a task of its own, which no fake clock runs. Waits until the file holds `count` entries (no time passes).
+ * in a task of its own, which no fake clock runs. Waits until the file holds `count` entries (no time passes on the
+ * fake clock). The wait is bounded by real time, not by turns: on a loaded machine the cipher's thread can take
+ * longer than any fixed number of turns of this one.
  */
 async function cipherAnswered(f: Fixture, path: string, count: number): Promise<void> {
   const stored = async () =>
     (await f.files.exists(path)) && (await f.files.readText(path)).split("\r\n\r\n").length > count;
-  for (let round = 0; round < 200 && !(await stored()); round++) await new Promise((done) => setImmediate(done));
+  const giveUp = performance.now() + 5000;
+  while (!(await stored()) && performance.now() < giveUp) await new Promise((done) => setImmediate(done));
 }
 
 /** The stored entries of a day file, deciphered with the installation's key (iv ‖ cipher per entry). */
