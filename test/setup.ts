@@ -4,6 +4,8 @@ import { standIn } from "@mock/standin";
 import { recordLayers, resetLayers } from "@test/layer_record";
 import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { appCrashReportHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { installCrashReportHooks } from "@/zuvodaz/utils/error_report";
 
 // Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
 // stream to read, and a jsdom file is sent empty): the tests build uploads from Node's kinds, as a page in a browser
@@ -25,6 +27,10 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standIn.reset());
 afterAll(() => standInServer.close());
+
+// The start-up installs the app's hooks of the crash report (device facts, upload); every test runs with them
+// as the app does. The edition 2.0 pipeline's hooks are installed by the tests that drive it (test/pipeline_harness.ts).
+installCrashReportHooks(appCrashReportHooks);
 
 // The toasts and loading requests of every test are on record (see test/layer_record.ts).
 recordLayers();

@@ -10,13 +10,13 @@ import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
 import { loading } from "@/widget_lib/loading";
-import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { appCrashReportHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { ErrorHelper } from "@/zuvodaz/utils/error_report";
+import { ErrorHelper, installCrashReportHooks } from "@/zuvodaz/utils/error_report";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** What the user sees of any error that nothing else handled. */
@@ -125,10 +125,12 @@ export function main(run: (app: ReactNode) => void): () => void {
   runApp = run;
   // Before the first request: the start-up's token refresh may already need the login route or a crash report.
   const uninstallHooks = installPipelineHooks(appPipelineHooks);
+  const uninstallCrashHooks = installCrashReportHooks(appCrashReportHooks);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
   return () => {
     stop();
+    uninstallCrashHooks();
     uninstallHooks();
   };
 }
