@@ -1,8 +1,10 @@
 // The app's side of the service clients' and the crash report's hooks: the page in front from the page list, the
-// login page's hint and route, the loading overlay, the crash report, and the report's device facts and upload.
+// login page's hint and route, the loading overlay (of both editions' clients), the crash report, and the report's
+// device facts and upload.
 // Start-up installs them; they live here rather than in the clients or the utilities, which must not know the pages,
 // the overlay or the client that a report sends through.
 
+import type { GatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { loading } from "@/widget_lib/loading";
 import { navigatorOf, type PipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
@@ -26,6 +28,13 @@ export const appPipelineHooks: PipelineHooks = {
       is_login_failure_jump: true,
       login_failure_message: message,
     });
+  },
+};
+
+/** The edition 3.0 channel's: a request that failed takes down the loading overlay. */
+export const appGatewayHooks: GatewayHooks = {
+  hideLoading() {
+    loading(false);
   },
 };
 

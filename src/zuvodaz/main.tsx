@@ -9,8 +9,9 @@ import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
+import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { loading } from "@/widget_lib/loading";
-import { appCrashReportHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
@@ -126,10 +127,12 @@ export function main(run: (app: ReactNode) => void): () => void {
   // Before the first request: the start-up's token refresh may already need the login route or a crash report.
   const uninstallHooks = installPipelineHooks(appPipelineHooks);
   const uninstallCrashHooks = installCrashReportHooks(appCrashReportHooks);
+  const uninstallGatewayHooks = installGatewayHooks(appGatewayHooks);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
   return () => {
     stop();
+    uninstallGatewayHooks();
     uninstallCrashHooks();
     uninstallHooks();
   };
