@@ -6,6 +6,8 @@ import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { appCrashReportHooks, appGatewayHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
+import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { installCrashReportHooks } from "@/zuvodaz/utils/error_report";
 
 // Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
@@ -29,11 +31,12 @@ beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standIn.reset());
 afterAll(() => standInServer.close());
 
-// The start-up installs the app's hooks of the crash report (device facts, upload) and of the edition 3.0 channel
-// (the loading overlay); every test runs with them as the app does. The edition 2.0 pipeline's hooks are installed
-// by the tests that drive it (test/pipeline_harness.ts).
+// The start-up installs the app's hooks of the crash report (device facts, upload), of the edition 3.0 channel (the
+// loading overlay) and of the page frames (the usage records); every test runs with them as the app does. The
+// edition 2.0 pipeline's hooks are installed by the tests that drive it (test/pipeline_harness.ts).
 installCrashReportHooks(appCrashReportHooks);
 installGatewayHooks(appGatewayHooks);
+installFrameRecorder(recordPage);
 
 // The toasts and loading requests of every test are on record (see test/layer_record.ts).
 recordLayers();

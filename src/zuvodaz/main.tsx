@@ -14,8 +14,10 @@ import { loading } from "@/widget_lib/loading";
 import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
+import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { ErrorHelper, installCrashReportHooks } from "@/zuvodaz/utils/error_report";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -128,10 +130,13 @@ export function main(run: (app: ReactNode) => void): () => void {
   const uninstallHooks = installPipelineHooks(appPipelineHooks);
   const uninstallCrashHooks = installCrashReportHooks(appCrashReportHooks);
   const uninstallGatewayHooks = installGatewayHooks(appGatewayHooks);
+  // Every page frame records its opening and closing in the usage records.
+  const uninstallFrameRecorder = installFrameRecorder(recordPage);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
   return () => {
     stop();
+    uninstallFrameRecorder();
     uninstallGatewayHooks();
     uninstallCrashHooks();
     uninstallHooks();
