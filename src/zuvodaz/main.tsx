@@ -13,13 +13,14 @@ import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { loading } from "@/widget_lib/loading";
 import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
-import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { CacheSettings, storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { ErrorHelper, installCrashReportHooks } from "@/zuvodaz/utils/error_report";
+import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** What the user sees of any error that nothing else handled. */
@@ -132,10 +133,13 @@ export function main(run: (app: ReactNode) => void): () => void {
   const uninstallGatewayHooks = installGatewayHooks(appGatewayHooks);
   // Every page frame records its opening and closing in the usage records.
   const uninstallFrameRecorder = installFrameRecorder(recordPage);
+  // The shared components clear the insets the main page measured and stored.
+  const uninstallInsets = installStoredInsets(storedInsetsOfSettings);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
   return () => {
     stop();
+    uninstallInsets();
     uninstallFrameRecorder();
     uninstallGatewayHooks();
     uninstallCrashHooks();

@@ -8,6 +8,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
+import type { StoredInsets } from "@/zuvodaz/utils/stored_insets";
 
 const PREFIX = "constant";
 
@@ -19,6 +20,12 @@ function decodeTextList(name: string, text: string): string[] {
     throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
   }
   return value;
+}
+
+/** The stored extra insets as the shared components read them (`utils/stored_insets.ts`), read anew at every call. */
+export function storedInsetsOfSettings(): StoredInsets {
+  const settings = CacheSettings.instance;
+  return { top: settings.additionalTopPadding, bottom: settings.additionalBottomPadding };
 }
 
 export class CacheSettings {
