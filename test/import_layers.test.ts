@@ -130,6 +130,39 @@ const viewsAndSteps = ["src/platform/{page,overlay,nav}/**", "src/widget_lib/**"
 /** The folders of a page directory that the pages nested in it may use. */
 const sharedByNestedPages = ["widget", "component_"];
 
+/**
+ * The code both editions build on: the platform, the small components, the logs, the printer library, the signed-in
+ * session and its settings store, and the shared utilities, styles and component library (filed under the 2.0 name).
+ * It leans on no edition: it imports no page, route table, service client, settings store, login page or root app,
+ * only the models of `bean/` folders, which both editions share as well under their own rule. What it needs of the
+ * layers above (the frames' route observer, the stored insets, a service's reply) is handed to it by its caller or
+ * installed by the start-up.
+ */
+const sharedCore = ["src/{platform,widget_lib,log_util,print_util,session}/**", "src/zuvodaz/{utils,res,ui_lib}/**"];
+
+/** The root app and its start-up: the files directly under an edition's folder, the login folder and the shell. */
+const rootApp = ["src/main", "src/{zuvodaz,veltappv156}/*", "src/login_module_velt/**"];
+
+/**
+ * What the shared core may not reach: the pages and route tables, the clients and settings stores of the editions
+ * (their models aside), the login page and the root app.
+ */
+const aboveTheCore = ["src/{zuvodaz,veltappv156}/ui/**", "src/{zuvodaz,veltappv156}/model/**", ...rootApp];
+
+/** What of an edition's folder is no edition's own: the shared utilities, styles and component library. */
+const sharedOfEdition = "src/zuvodaz/{utils,res,ui_lib}/**";
+
+/** The edition a path of an edition's folder belongs to. */
+const editionOf = (path: string): string | undefined => /^src\/(zuvodaz|veltappv156)\//.exec(path)?.[1];
+
+/** What a client shows is the page's: no overlay, toast, dialog or component. */
+const shownThings = [
+  "src/widget_lib/**",
+  "src/platform/overlay/**",
+  "src/{zuvodaz,veltappv156}/ui_lib/**",
+  "src/login_module_velt/loading_view",
+];
+
 const layerRules: readonly LayerRule[] = [
   {
     name: "the platform imports nothing above it",
@@ -141,6 +174,40 @@ const layerRules: readonly LayerRule[] = [
     name: "the widgets import only the platform, the logs and the shared utilities and styles",
     from: "src/widget_lib/**",
     forbids: (target) => !widgetFoundation.some((glob) => matches(glob, target)),
+  },
+  {
+    name: "the shared core imports no page, route table, service client, settings store, login page or root app",
+    from: `{${sharedCore.join(",")}}`,
+    forbids: (target) => aboveTheCore.some((glob) => matches(glob, target)) && !isModel(target),
+  },
+  {
+    // The session and its store sit below both editions' settings stores and clients, which are fronts over it.
+    name: "the session imports only the platform",
+    from: "src/session/**",
+    forbids: (target) => !matches("src/{platform,session}/**", target),
+  },
+  {
+    // The printer library drives a device for whichever page prints; it knows no edition's utilities.
+    name: "the printer library imports only the platform and the logs",
+    from: "src/print_util/**",
+    forbids: (target) => !matches("src/{platform,log_util,print_util}/**", target),
+  },
+  {
+    // Who is signed in is read from the session below them, never from the login or the other edition's stores.
+    name: "models, utilities and the logs import no login folder, root app or other edition (its shared code aside)",
+    from: "{src/{zuvodaz,veltappv156}/{model,utils}/**,src/log_util/**}",
+    forbids: (target, from) => {
+      if (rootApp.some((glob) => matches(glob, target))) return true;
+      const own = editionOf(from);
+      const other = editionOf(target);
+      return other !== undefined && other !== own && !matches(sharedOfEdition, target);
+    },
+  },
+  {
+    // A request's overlay is shown and hidden by the page that asked (or by the hooks the app installs).
+    name: "a service client shows nothing: no overlay, toast or component",
+    from: "src/{zuvodaz,veltappv156}/model/**",
+    forbids: (target) => shownThings.some((glob) => matches(glob, target)),
   },
   {
     name: "the service clients and models know no page",
@@ -341,6 +408,138 @@ describe("each layer rule fires on a small tree", () => {
         'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "../../ui/routes/velt_pages"',
         'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
+      ],
+    },
+    {
+      rule: "the shared core",
+      files: [
+        file(
+          "src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx",
+          "@/print_util/print_utils",
+          "@/zuvodaz/model/bean/goods_detail",
+          "@/session/session",
+          "@/zuvodaz/model/net/rest_client",
+          "@/zuvodaz/ui/routes/pages",
+          "@/zuvodaz/model/constant/cache_repository",
+        ),
+        file(
+          "src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx",
+          "@/zuvodaz/ui_lib/ui_layout/page_list",
+          "@/login_module_velt/app_route_observer",
+          "@/zuvodaz/model/db/usage_records",
+        ),
+        file(
+          "src/zuvodaz/utils/crash_report.ts",
+          "@/log_util/log_util",
+          "@/zuvodaz/model/db/data_collection",
+          "@/zuvodaz/main",
+          "@/veltappv156/ui/routes/velt_pages",
+        ),
+        file("src/log_util/log_upload.ts", "@/main", "@/platform/files/files"),
+        // The pages and the root app build on the shared core; the rule does not govern them.
+        file("src/zuvodaz/ui/common_page/page_a/effect.ts", "@/zuvodaz/model/net/rest_client"),
+      ],
+      offenders: [
+        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/net/rest_client"',
+        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/ui/routes/pages"',
+        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/constant/cache_repository"',
+        'src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx imports "@/login_module_velt/app_route_observer"',
+        'src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx imports "@/zuvodaz/model/db/usage_records"',
+        'src/zuvodaz/utils/crash_report.ts imports "@/zuvodaz/model/db/data_collection"',
+        'src/zuvodaz/utils/crash_report.ts imports "@/zuvodaz/main"',
+        'src/zuvodaz/utils/crash_report.ts imports "@/veltappv156/ui/routes/velt_pages"',
+        'src/log_util/log_upload.ts imports "@/main"',
+      ],
+    },
+    {
+      rule: "the session",
+      files: [
+        file(
+          "src/session/session.ts",
+          "@/session/settings_store",
+          "@/platform/preferences/app_preferences",
+          "@/log_util/log_util",
+          "@/zuvodaz/model/constant/cache_settings",
+        ),
+      ],
+      offenders: [
+        'src/session/session.ts imports "@/log_util/log_util"',
+        'src/session/session.ts imports "@/zuvodaz/model/constant/cache_settings"',
+      ],
+    },
+    {
+      rule: "the printer library",
+      files: [
+        file(
+          "src/print_util/bean/print_mode_detail.ts",
+          "@/platform/json/json_value",
+          "@/log_util/log_util",
+          "../builder/font",
+          "@/zuvodaz/utils/text_utils",
+          "@/widget_lib/loading",
+        ),
+      ],
+      offenders: [
+        'src/print_util/bean/print_mode_detail.ts imports "@/zuvodaz/utils/text_utils"',
+        'src/print_util/bean/print_mode_detail.ts imports "@/widget_lib/loading"',
+      ],
+    },
+    {
+      rule: "models, utilities and the logs",
+      files: [
+        file(
+          "src/zuvodaz/model/net/interceptors/request_stage.ts",
+          "@/session/session",
+          "@/login_module_velt/data_repository/user_info_cache",
+          "@/zuvodaz/init_config",
+          "@/zuvodaz/model/constant/cache_repository",
+          "@/veltappv156/model/velt_cache_settings",
+        ),
+        file(
+          "src/veltappv156/model/velt_cache_settings.ts",
+          "@/session/settings_store",
+          "@/zuvodaz/model/data_repository/shared_preferences_cache",
+          "@/zuvodaz/utils/text_utils",
+          "@/zuvodaz/res/colors",
+        ),
+        file("src/veltappv156/model/net/velt_methods.ts", "@/login_module_velt/page_login/bean/auth_data_response"),
+        file("src/zuvodaz/model/bean/employee_right_response.ts", "@/zuvodaz/init_config"),
+        file("src/veltappv156/utils/velt_format.ts", "@/zuvodaz/utils/text_utils", "@/zuvodaz/model/bean/goods_detail"),
+        file("src/zuvodaz/utils/goods_format.ts", "@/veltappv156/utils/velt_format", "@/veltappv156/res/velt_colors"),
+        file("src/log_util/feedback_log.ts", "@/login_module_velt/main"),
+        // The login page sits above both editions and may use either.
+        file("src/login_module_velt/page_login/velt_login.ts", "@/zuvodaz/model/constant/cache_repository"),
+      ],
+      offenders: [
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/login_module_velt/data_repository/user_info_cache"',
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/init_config"',
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/veltappv156/model/velt_cache_settings"',
+        'src/veltappv156/model/velt_cache_settings.ts imports "@/zuvodaz/model/data_repository/shared_preferences_cache"',
+        'src/veltappv156/model/net/velt_methods.ts imports "@/login_module_velt/page_login/bean/auth_data_response"',
+        'src/zuvodaz/model/bean/employee_right_response.ts imports "@/zuvodaz/init_config"',
+        'src/veltappv156/utils/velt_format.ts imports "@/zuvodaz/model/bean/goods_detail"',
+        'src/zuvodaz/utils/goods_format.ts imports "@/veltappv156/utils/velt_format"',
+        'src/zuvodaz/utils/goods_format.ts imports "@/veltappv156/res/velt_colors"',
+        'src/log_util/feedback_log.ts imports "@/login_module_velt/main"',
+      ],
+    },
+    {
+      rule: "a service client shows nothing",
+      files: [
+        file(
+          "src/veltappv156/model/net/dio_net_utils.ts",
+          "@/veltappv156/model/net/gateway_hooks",
+          "@/widget_lib/loading",
+          "@/platform/overlay/dialog",
+          "@/veltappv156/ui_lib/ui_widget/velt_toast",
+          "@/login_module_velt/loading_view",
+        ),
+      ],
+      offenders: [
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/widget_lib/loading"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/platform/overlay/dialog"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/veltappv156/ui_lib/ui_widget/velt_toast"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/login_module_velt/loading_view"',
       ],
     },
     {

@@ -4,6 +4,13 @@ import { standIn } from "@mock/standin";
 import { recordLayers, resetLayers } from "@test/layer_record";
 import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
+import { appCrashReportHooks, appGatewayHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
+import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
+import { installCrashReportHooks } from "@/zuvodaz/utils/error_report";
+import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 
 // Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
 // stream to read, and a jsdom file is sent empty): the tests build uploads from Node's kinds, as a page in a browser
@@ -25,6 +32,15 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "error" }));
 afterEach(() => standIn.reset());
 afterAll(() => standInServer.close());
+
+// The start-up installs the app's hooks of the crash report (device facts, upload), of the edition 3.0 channel (the
+// loading overlay) and of the page frames (the usage records), and the stored insets' reader; every test runs with
+// them as the app does. The edition 2.0 pipeline's hooks are installed by the tests that drive it
+// (test/pipeline_harness.ts).
+installCrashReportHooks(appCrashReportHooks);
+installGatewayHooks(appGatewayHooks);
+installFrameRecorder(recordPage);
+installStoredInsets(storedInsetsOfSettings);
 
 // The toasts and loading requests of every test are on record (see test/layer_record.ts).
 recordLayers();

@@ -1,7 +1,5 @@
-// The app's one route observer. The root app adds it to the app's navigator; page frames subscribe to it to hear
-// when a page is pushed over theirs and when the one above closes again.
+// The app's one route observer, which the root app adds to the app's navigator. It belongs to the page frames
+// (`ui_lib/ui_layout/frame_hooks.ts`), which subscribe to it to hear when a page is pushed over theirs and when the
+// one above closes again.
 
-import { RouteObserver } from "@/platform/nav/route_observer";
-
-/** Reports page routes only (transparent ones such as popups included); dialogs and bottom sheets never count. */
-export const routeObserver = new RouteObserver();
+export { routeObserver } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";

@@ -1,12 +1,15 @@
-// The app's side of the edition 2.0 service client's hooks: the page in front from the page list, the login page's
-// hint and route, the loading overlay and the crash report. Start-up installs them; they live here rather than in
-// the client, which must not know the pages or the crash report that sends through it.
+// The app's side of the service clients' and the crash report's hooks: the page in front from the page list, the
+// login page's hint and route, the loading overlay (of both editions' clients), the crash report, and the report's
+// device facts and upload.
+// Start-up installs them; they live here rather than in the clients or the utilities, which must not know the pages,
+// the overlay or the client that a report sends through.
 
+import type { GatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { loading } from "@/widget_lib/loading";
 import { navigatorOf, type PipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
-import { ErrorHelper } from "@/zuvodaz/utils/error_report";
+import { type CrashReportHooks, ErrorHelper } from "@/zuvodaz/utils/error_report";
 
 export const appPipelineHooks: PipelineHooks = {
   frontPage() {
@@ -25,5 +28,33 @@ export const appPipelineHooks: PipelineHooks = {
       is_login_failure_jump: true,
       login_failure_message: message,
     });
+  },
+};
+
+/** The edition 3.0 channel's: a request that failed takes down the loading overlay. */
+export const appGatewayHooks: GatewayHooks = {
+  hideLoading() {
+    loading(false);
+  },
+};
+
+/** The crash report's device facts and its upload through the edition 2.0 client, both loaded by the first report. */
+export const appCrashReportHooks: CrashReportHooks = {
+  async deviceInfo() {
+    const { getDeviceInfo } = await import("@/zuvodaz/model/db/data_collection");
+    return getDeviceInfo();
+  },
+  async send(report) {
+    const { request } = await import("@/zuvodaz/model/net/rest_client");
+    void request.errorCommit(
+      report.type,
+      report.errorType,
+      report.version,
+      report.sid,
+      report.user,
+      report.text,
+      report.deviceInfo,
+      report.logInfo,
+    );
   },
 };

@@ -1,13 +1,5 @@
-// App-wide flags of the run. Kept free of UI imports: the service client reads the review flag, and the start-up
-// configuration that installs the global error page lives with the start-up (zuvodaz/main).
+// App-wide flags of the run, as the pages import them. The review flag itself lives with the session
+// (`session/review_mode.ts`), where the service client and the models read it; the start-up configuration that
+// installs the global error page lives with the start-up (zuvodaz/main).
 
-let iosReview = false;
-
-/** The store-review mode: false at start; only the login's review check turns it on or off. */
-export function isIosReview(): boolean {
-  return iosReview;
-}
-
-export function setIosReview(value: boolean): void {
-  iosReview = value;
-}
+export { isIosReview, setIosReview } from "@/session/review_mode";

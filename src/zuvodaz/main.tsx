@@ -8,15 +8,19 @@ import { MyErpApp } from "@/login_module_velt/main";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
+import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
+import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { loading } from "@/widget_lib/loading";
-import { appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
+import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { initJPush } from "@/zuvodaz/j_push";
-import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
-import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { CacheSettings, storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
+import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { ErrorHelper } from "@/zuvodaz/utils/error_report";
+import { ErrorHelper, installCrashReportHooks } from "@/zuvodaz/utils/error_report";
+import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** What the user sees of any error that nothing else handled. */
@@ -125,10 +129,20 @@ export function main(run: (app: ReactNode) => void): () => void {
   runApp = run;
   // Before the first request: the start-up's token refresh may already need the login route or a crash report.
   const uninstallHooks = installPipelineHooks(appPipelineHooks);
+  const uninstallCrashHooks = installCrashReportHooks(appCrashReportHooks);
+  const uninstallGatewayHooks = installGatewayHooks(appGatewayHooks);
+  // Every page frame records its opening and closing in the usage records.
+  const uninstallFrameRecorder = installFrameRecorder(recordPage);
+  // The shared components clear the insets the main page measured and stored.
+  const uninstallInsets = installStoredInsets(storedInsetsOfSettings);
   const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
   setPlatformErrorHook(frameworkErrorHandler);
   return () => {
     stop();
+    uninstallInsets();
+    uninstallFrameRecorder();
+    uninstallGatewayHooks();
+    uninstallCrashHooks();
     uninstallHooks();
   };
 }

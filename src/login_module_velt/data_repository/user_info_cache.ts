@@ -1,20 +1,9 @@
-// Who is signed in, whichever edition the login went to: code shared by both editions asks here instead of
-// knowing which settings store holds the answer.
+// Who is signed in, whichever edition the login went to, as the login page and the feedback page ask it: a front over
+// the session (`src/session/session.ts`), which the code below the pages reads directly.
 
-import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
-import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { session } from "@/session/session";
 
-/** The edition number that the stores and the tenant lookup give for edition 3.0. */
-export const VELT_EDITION = 3;
-
-/** A store's edition is 3.0; a store that cannot answer (not open, a value of the wrong kind) holds no login. */
-function isVeltEdition(read: () => number): boolean {
-  try {
-    return read() === VELT_EDITION;
-  } catch {
-    return false;
-  }
-}
+export { VELT_EDITION } from "@/session/session";
 
 export class UserInfoCache {
   static #mCache: UserInfoCache | undefined;
@@ -32,18 +21,16 @@ export class UserInfoCache {
    * fails: before the stores are open nobody is signed in.
    */
   isVELT(): boolean {
-    return (
-      isVeltEdition(() => CacheSettings.instance.erpType) || isVeltEdition(() => VeltCacheSettings.instance.erpType)
-    );
+    return session.velt;
   }
 
   /** The signed-in edition's seller account; the empty text when none is stored. */
   getSid(): string {
-    return this.isVELT() ? VeltCacheSettings.instance.veltSid : CacheSettings.instance.sid;
+    return session.account;
   }
 
   /** The signed-in edition's user name; the empty text when none is stored. */
   getUserName(): string {
-    return this.isVELT() ? VeltCacheSettings.instance.veltUser : CacheSettings.instance.user;
+    return session.userName;
   }
 }

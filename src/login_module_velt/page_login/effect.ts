@@ -1,4 +1,3 @@
-import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { LoginState } from "@/login_module_velt/page_login/state";
@@ -10,6 +9,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { afterFirstScreen } from "@/platform/window/first_screen";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
+import { VELT_EDITION } from "@/session/session";
 import { loading } from "@/widget_lib/loading";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";

@@ -2,7 +2,6 @@
 // certificate and the enciphered authentication data, the token request with its questions (another device, a
 // dynamic code), the signing values, the employee and the rights, then the edition 3.0 main page.
 
-import { VELT_EDITION } from "@/login_module_velt/data_repository/user_info_cache";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { CertificateResponse } from "@/login_module_velt/page_login/bean/certificate_response";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
@@ -15,14 +14,14 @@ import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import type { EffectContext } from "@/platform/page/tables";
+import { session, VELT_EDITION } from "@/session/session";
+import { mLocalStore } from "@/session/settings_store";
 import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
 import { getDiffTimeStamp, getRequestTime } from "@/veltappv156/model/net/http_controller";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository, veltCleanCache } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { loading } from "@/widget_lib/loading";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
 import { AppColors } from "@/zuvodaz/res/colors";
 import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
@@ -125,21 +124,21 @@ export async function _veltShowUpdateDialog(ctx: Ctx, isAndroid: boolean, url: s
 
 /** Stores the login values of this edition; another edition's, or another account's, are cleared first. */
 function storeLogin(ctx: Ctx, loginRequest: LoginRequest): void {
-  if (loginRequest.erpType === VELT_EDITION && !TextUtils.empty(CacheRepository.instance.sid)) {
+  if (loginRequest.erpType === VELT_EDITION && !TextUtils.empty(session.sid)) {
     mLocalStore.clearCache();
   }
-  const cache = VeltCacheRepository.instance;
-  const storedSid = cache.veltSid;
-  const storedUser = cache.veltUser;
+  const storedSid = session.veltSid;
+  const storedUser = session.veltUser;
   if ((storedSid !== "" && storedSid !== loginRequest.sid) || (storedUser !== "" && storedUser !== loginRequest.user)) {
     mLocalStore.clearCache();
   }
-  cache.erpType = loginRequest.erpType;
-  cache.veltBaseUrl = loginRequest.baseUrl;
+  const cache = VeltCacheRepository.instance;
+  session.veltType = loginRequest.erpType;
+  session.veltBaseUrl = loginRequest.baseUrl;
   cache.veltActualVersion = ctx.state.appVersion;
   cache.veltVersion = loginRequest.version;
-  cache.veltSid = loginRequest.sid;
-  cache.veltUser = loginRequest.user;
+  session.veltSid = loginRequest.sid;
+  session.veltUser = loginRequest.user;
   cache.veltAgreeProtocol = ctx.state.isAgreeProtocol;
   cache.veltPwd = loginRequest.pwd;
 }
@@ -197,13 +196,13 @@ export async function _veltLogin(
     return;
   }
   // Data of another shape is a failed login: the signing values of an earlier login must not sign this one.
-  if (!FormatAuthData.getSecretInfo(token.data) || cache.veltUid === 0) {
+  if (!FormatAuthData.getSecretInfo(token.data) || session.veltUid === 0) {
     stop("登录失败!");
     return;
   }
 
   veltCleanCache();
-  const uid = cache.veltUid;
+  const uid = session.veltUid;
   const employee = await velt.getSimpleAdapter([uid]);
   if (employee.isNotSuccess()) {
     stop(TextUtils.empty(employee.message) ? "获取用户信息失败!" : employee.message);

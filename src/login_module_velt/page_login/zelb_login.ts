@@ -9,14 +9,14 @@ import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { session } from "@/session/session";
+import { mLocalStore } from "@/session/settings_store";
 import { loading } from "@/widget_lib/loading";
 import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
 import { jPush } from "@/zuvodaz/j_push";
 import { ErrorLogin, type LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { ACCOUNT_INVALID } from "@/zuvodaz/model/net/interceptors/response_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -79,9 +79,8 @@ function sendLogin(ctx: Ctx, loginRequest: LoginRequest, timestamp: string, sign
 
 /** A login that stops at a refused account leaves no usable session behind. */
 function dropSession(message: string | undefined): void {
-  const cache = CacheRepository.instance;
-  cache.token = "";
-  cache.refreshToken = "";
+  session.token = "";
+  session.refreshToken = "";
   stop(message);
 }
 
@@ -98,13 +97,13 @@ function setPushAlias(sid: string, employeeId: string): void {
 /** Signs in to the tenant's service and, on success, opens the edition 2.0 main page. */
 export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
   const { sid, user, pwd } = loginRequest;
-  if (!TextUtils.empty(VeltCacheRepository.instance.veltSid)) mLocalStore.clearCache();
-  const cache = CacheRepository.instance;
-  const previousSid = cache.sid;
-  const previousUser = cache.user;
-  cache.sid = sid;
-  cache.erpType = loginRequest.erpType;
-  cache.baseUrl = loginRequest.baseUrl;
+  if (!TextUtils.empty(session.veltSid)) mLocalStore.clearCache();
+  const previousSid = session.sid;
+  const previousUser = session.user;
+  // The session's account and address first: the login's own requests go to the tenant and carry its account.
+  session.sid = sid;
+  session.erpType = loginRequest.erpType;
+  session.baseUrl = loginRequest.baseUrl;
 
   const { pk } = await request.prepare();
   if (pk === undefined) {
@@ -134,10 +133,11 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
   if ((previousSid !== "" && previousSid !== sid) || (previousUser !== "" && previousUser !== user)) {
     mLocalStore.clearCache();
   }
-  cache.baseUrl = loginRequest.baseUrl;
-  cache.erpType = loginRequest.erpType;
-  cache.sid = sid;
-  cache.user = user;
+  session.baseUrl = loginRequest.baseUrl;
+  session.erpType = loginRequest.erpType;
+  session.sid = sid;
+  session.user = user;
+  const cache = CacheRepository.instance;
   cache.pwd = pwd;
   cache.isAgreeProtocol = ctx.state.isAgreeProtocol;
 
@@ -152,8 +152,8 @@ export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<
     cache.employeeNo = reply.employeeNo ?? "";
   }
   cache.employeeId = employeeId;
-  cache.token = reply.accessToken ?? "";
-  cache.refreshToken = reply.refreshToken ?? "";
+  session.token = reply.accessToken ?? "";
+  session.refreshToken = reply.refreshToken ?? "";
 
   if (review) {
     loading(false);

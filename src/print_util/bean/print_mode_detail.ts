@@ -4,7 +4,6 @@ import { JsonNumber, type JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readInt } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Printer dots per millimetre. */
 export const DOTS_PER_MM = 8;
@@ -100,7 +99,8 @@ export class PrintModeDetail {
   }
 
   getFontSize(): string {
-    return this.fontSize === null || TextUtils.empty(this.fontSize) ? "12" : this.fontSize;
+    // A size of blanks only is no size either.
+    return this.fontSize === null || this.fontSize.replaceAll(" ", "") === "" ? "12" : this.fontSize;
   }
 
   getFontWeight(): number {

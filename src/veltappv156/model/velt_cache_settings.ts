@@ -9,7 +9,8 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { asObject, FormatError } from "@/platform/json/members";
-import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { session } from "@/session/session";
+import { mVeltLocalStore } from "@/session/settings_store";
 
 const PREFIX = "constant";
 
@@ -76,21 +77,21 @@ export class VeltCacheSettings {
     void mVeltLocalStore.putDouble(PREFIX + name, value);
   }
 
-  // The login values.
+  // The login values: the session's edition 3.0 fields, and what else the login keeps.
 
   /** Seller account of the edition 3.0 login. */
   get veltSid(): string {
-    return this._getString("veltSid");
+    return session.veltSid;
   }
   set veltSid(value: string) {
-    this._putString("veltSid", value);
+    session.veltSid = value;
   }
 
   get veltUser(): string {
-    return this._getString("veltUser");
+    return session.veltUser;
   }
   set veltUser(value: string) {
-    this._putString("veltUser", value);
+    session.veltUser = value;
   }
 
   /** Secure storage. */
@@ -103,25 +104,25 @@ export class VeltCacheSettings {
 
   /** Secure storage; never sent, only digested into the request signature. */
   get veltSecret(): string {
-    return mVeltLocalStore.getSecret(`${PREFIX}veltSecret`);
+    return session.veltSecret;
   }
   set veltSecret(value: string) {
-    void mVeltLocalStore.putSecret(`${PREFIX}veltSecret`, value);
+    session.veltSecret = value;
   }
 
   get veltSalt(): string {
-    return this._getString("veltSalt");
+    return session.veltSalt;
   }
   set veltSalt(value: string) {
-    this._putString("veltSalt", value);
+    session.veltSalt = value;
   }
 
   /** Ends with "/"; the gateway address is "mobile?" under it. */
   get veltBaseUrl(): string {
-    return this._getString("veltBaseUrl");
+    return session.veltBaseUrl;
   }
   set veltBaseUrl(value: string) {
-    this._putString("veltBaseUrl", value);
+    session.veltBaseUrl = value;
   }
 
   get veltVersion(): string {
@@ -146,10 +147,10 @@ export class VeltCacheSettings {
   }
 
   get veltUid(): number {
-    return this._getInt("veltUid");
+    return session.veltUid;
   }
   set veltUid(value: number) {
-    this._putInt("veltUid", value);
+    session.veltUid = value;
   }
 
   /** Service time minus device time, in seconds. */
@@ -162,10 +163,10 @@ export class VeltCacheSettings {
 
   /** The edition of the account the login signed in to (3 for edition 3.0); stored as "veltType". */
   get erpType(): number {
-    return this._getInt("veltType");
+    return session.veltType;
   }
   set erpType(value: number) {
-    this._putInt("veltType", value);
+    session.veltType = value;
   }
 
   get veltLoginState(): boolean {

@@ -3,9 +3,9 @@
 
 import { uploadableLogText } from "@/log_util/log_upload";
 import { LogUtil, log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo } from "@/platform/device/device_info";
-import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
+import { session } from "@/session/session";
+import type { CrashReportHooks } from "@/zuvodaz/utils/error_report";
 
 const ERROR_HEADER = "========error===================================";
 const EXCEPTION_HEADER = "========exception===================================";
@@ -18,25 +18,30 @@ const REPORT_DELAY_MS = 500;
 const EDITION_2 = 4;
 const EDITION_3 = 9;
 
-/** Writes the report to the day log, then sends it with the account, the device and the log's tail. */
-export async function report(kind: "error" | "exception", errorType: number, text: string): Promise<void> {
+/**
+ * Writes the report to the day log, then sends it with the account, the device and the log's tail through `hooks`
+ * (the device facts and the upload, which sit above the utilities).
+ */
+export async function report(
+  kind: "error" | "exception",
+  errorType: number,
+  text: string,
+  hooks: CrashReportHooks,
+): Promise<void> {
   log(kind === "error" ? ERROR_HEADER : EXCEPTION_HEADER);
   log(text);
   log(FOOTER);
   try {
     await new Promise((resolve) => setTimeout(resolve, REPORT_DELAY_MS));
     const version = (await getAppInfo()).versionName;
-    const who = UserInfoCache._getInstant();
-    const sid = who.getSid();
-    const type = who.isVELT() ? EDITION_3 : EDITION_2;
-    const user = who.getUserName();
-    const deviceInfo = await getDeviceInfo();
+    const sid = session.account;
+    const type = session.velt ? EDITION_3 : EDITION_2;
+    const user = session.userName;
+    const deviceInfo = await hooks.deviceInfo();
     // Checked again as it leaves the device: an entry of an older run or under older rules may name a person.
     const logInfo = uploadableLogText(await LogUtil._getInstant().getUploadFileString(CRASH_LOG_TAIL_BYTES));
-    // The service client is loaded by the first report that gets this far.
-    const { request } = await import("@/zuvodaz/model/net/rest_client");
     // The reply is not read; a lost report is lost silently.
-    void request.errorCommit(type, errorType, version, sid, user, text, deviceInfo, logInfo);
+    await hooks.send({ type, errorType, version, sid, user, text, deviceInfo, logInfo });
   } catch (error) {
     // A failure inside a report ends it and is not itself reported.
     log(`crash report not sent: ${String(error)}`, { inFile: false });

@@ -4,10 +4,49 @@
 
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
 
+/** One report as it is sent, its members in the order the upload service reads them. */
+export interface CrashReportFields {
+  /** 9 for an edition 3.0 user, else 4. */
+  readonly type: number;
+  readonly errorType: number;
+  readonly version: string;
+  readonly sid: string;
+  readonly user: string;
+  readonly text: string;
+  readonly deviceInfo: string;
+  readonly logInfo: string;
+}
+
 /**
- * The report's own code (the log's tail, the device facts, the service client) loads with the first report. A
- * report whose code cannot be had is lost like one whose upload fails: it must not become an error of its own,
- * which would start another report.
+ * What a report needs of the layers above the utilities: the device facts and the upload through the service
+ * client (which itself reports through here). The start-up installs the app's.
+ */
+export interface CrashReportHooks {
+  deviceInfo(): Promise<string>;
+  /** Starts the upload and completes once it is under way; its reply is not read. */
+  send(report: CrashReportFields): Promise<void>;
+}
+
+/** Until the start-up installs the app's: no device facts, and the report goes no further than the day log. */
+const inertCrashReportHooks: CrashReportHooks = {
+  deviceInfo: async () => "null",
+  send: async () => {},
+};
+
+let crashReportHooks: CrashReportHooks = inertCrashReportHooks;
+
+/** Makes `hooks` the reports' hooks; returns the removal, which puts back the ones installed before. */
+export function installCrashReportHooks(hooks: CrashReportHooks): () => void {
+  const before = crashReportHooks;
+  crashReportHooks = hooks;
+  return () => {
+    crashReportHooks = before;
+  };
+}
+
+/**
+ * The report's own code (the log's tail, the session) loads with the first report. A report whose code cannot be
+ * had is lost like one whose upload fails: it must not become an error of its own, which would start another report.
  */
 async function report(kind: "error" | "exception", errorType: number, text: string): Promise<void> {
   let send: typeof import("@/zuvodaz/utils/crash_report").report;
@@ -16,7 +55,7 @@ async function report(kind: "error" | "exception", errorType: number, text: stri
   } catch {
     return;
   }
-  await send(kind, errorType, text);
+  await send(kind, errorType, text, crashReportHooks);
 }
 
 function stackOf(error: unknown): string {

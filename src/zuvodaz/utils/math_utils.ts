@@ -1,4 +1,4 @@
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { storedInsets } from "@/zuvodaz/utils/stored_insets";
 
 export const MathUtils = {
   /**
@@ -6,6 +6,6 @@ export const MathUtils = {
    * on every call, so bottom bars clear the system's inset.
    */
   additionalBottomPadding(length: number): number {
-    return Math.max(length, CacheRepository.instance.additionalBottomPadding);
+    return Math.max(length, storedInsets().bottom);
   },
 };

@@ -4,7 +4,7 @@
 import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
 import { hexDecode, randomBytes } from "@/platform/crypto/codec";
 import { parseIntStrict } from "@/platform/number/strict_number";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { session } from "@/session/session";
 import { getMd5 } from "@/zuvodaz/utils/sign_utils";
 
 const PUBLIC_EXPONENT = 65537n;
@@ -71,10 +71,9 @@ export const FormatAuthData = {
   getSecretInfo(data: string): boolean {
     const parts = data.split(":");
     if (parts.length !== 3) return false;
-    const cache = VeltCacheRepository.instance;
-    cache.veltSecret = getMd5(parts[1] + FormatAuthData.salt);
-    cache.veltSalt = getMd5(parts[2] + FormatAuthData.salt);
-    cache.veltUid = parseIntStrict(parts[0]) ?? 0;
+    session.veltSecret = getMd5(parts[1] + FormatAuthData.salt);
+    session.veltSalt = getMd5(parts[2] + FormatAuthData.salt);
+    session.veltUid = parseIntStrict(parts[0]) ?? 0;
     return true;
   },
 

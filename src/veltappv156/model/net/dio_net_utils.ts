@@ -4,8 +4,8 @@ import { holdsPersonalData, textHoldsPersonalData } from "@/log_util/personal_da
 import { createHttpClient } from "@/platform/http/http_client";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue, jsonObject } from "@/platform/json/json_value";
+import { gatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { logsReply, redactAddress, redactBody, redactReply } from "@/veltappv156/model/net/gateway_log";
-import { loading } from "@/widget_lib/loading";
 
 /** The request methods of the edition 3.0 channel. */
 export const Method = {
@@ -111,7 +111,7 @@ export class DioNetUtils {
       const response = await this.#client.request<unknown>({ ...config, url: uri, data: body });
       text = typeof response.data === "string" ? response.data : String(response.data ?? "");
     } catch (error) {
-      loading(false);
+      gatewayHooks().hideLoading();
       log(errorText(error));
       return networkFailure();
     }

@@ -2,6 +2,7 @@ import { buildSettings } from "@/platform/build_settings";
 import { md5Hex } from "@/platform/crypto/md5";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { whenIdle } from "@/platform/window/idle_work";
+import { session } from "@/session/session";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 
 /** The gateway counts time in seconds from 2012-01-01 00:00:00 at UTC+8. */
@@ -57,8 +58,9 @@ export function generateMD5(text: string): string {
  */
 export function createKey(now: Date = new Date()): string {
   const sum = now.getFullYear() + (now.getMonth() + 1) + now.getDate() + now.getHours() + now.getMinutes();
-  const cache = VeltCacheRepository.instance;
-  return generateMD5(`${sum}${buildSettings.requestKeyConst}${cache.veltSid}${cache.veltVersion}`);
+  return generateMD5(
+    `${sum}${buildSettings.requestKeyConst}${session.veltSid}${VeltCacheRepository.instance.veltVersion}`,
+  );
 }
 
 function valueText(value: QueryValue): string {
@@ -77,19 +79,19 @@ export const HttpController = {
     const query = new Map<string, QueryValue>([
       ["method", method],
       ["timestamp", getRequestTime()],
-      ["sid", cache.veltSid],
+      ["sid", session.veltSid],
       ["v", cache.veltVersion],
       ["pda_forced_login", kickOther],
       ["app", "erp"],
-      ["uid", cache.veltUid],
-      ["salt", cache.veltSalt],
+      ["uid", session.veltUid],
+      ["salt", session.veltSalt],
       ["device_id", cache.veltDeviceId],
     ]);
     for (const [key, value] of otherParams ?? []) query.set(key, value);
     if (!method.includes(CREATE_APP_TOKEN)) query.set("sign", HttpController.sign(query, body));
     const parts: string[] = [];
     for (const [key, value] of query) parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`);
-    return `${cache.veltBaseUrl}mobile?${parts.join("&")}`;
+    return `${session.veltBaseUrl}mobile?${parts.join("&")}`;
   },
 
   /**
@@ -100,7 +102,7 @@ export const HttpController = {
     const texts = new Map<string, string>();
     for (const [key, value] of query) texts.set(key, valueText(value));
     texts.set("body", typeof body === "string" ? body : writeJson(body));
-    const secret = VeltCacheRepository.instance.veltSecret;
+    const secret = session.veltSecret;
     let digest = secret;
     for (const key of [...texts.keys()].sort()) digest += key + texts.get(key);
     return generateMD5(digest + secret);

@@ -3,9 +3,9 @@ import type { StandInRequest } from "@mock/service";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { useStandInVeltSession } from "@test/velt_session";
-import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { AuthDataResponse } from "@/veltappv156/model/bean/auth_data_response";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import {
   GoodsSalesStatByShopDetailResponse,

@@ -4,10 +4,10 @@
 // typed request (`*_request.ts`): the page names its fields and the row's `write` puts the service's keys in order.
 
 import { log } from "@/log_util/log_util";
-import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
+import { AuthDataResponse } from "@/veltappv156/model/bean/auth_data_response";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import {
   GoodsSalesStatByShopDetailResponse,

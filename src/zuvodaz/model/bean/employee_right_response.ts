@@ -1,7 +1,7 @@
 import { isJsonObject, JsonNumber, type JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readInt, readObject } from "@/platform/json/members";
-import { isIosReview } from "@/zuvodaz/init_config";
+import { isIosReview } from "@/session/review_mode";
 import { Response } from "@/zuvodaz/model/bean/response";
 
 /** The rights of the signed-in employee: which menus, buttons and fields the pages show. */

@@ -6,7 +6,9 @@
 
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
-import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { session } from "@/session/session";
+import { mLocalStore } from "@/session/settings_store";
+import type { StoredInsets } from "@/zuvodaz/utils/stored_insets";
 
 const PREFIX = "constant";
 
@@ -18,6 +20,12 @@ function decodeTextList(name: string, text: string): string[] {
     throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
   }
   return value;
+}
+
+/** The stored extra insets as the shared components read them (`utils/stored_insets.ts`), read anew at every call. */
+export function storedInsetsOfSettings(): StoredInsets {
+  const settings = CacheSettings.instance;
+  return { top: settings.additionalTopPadding, bottom: settings.additionalBottomPadding };
 }
 
 export class CacheSettings {
@@ -73,36 +81,36 @@ export class CacheSettings {
     this._putString(name, writeJson(value));
   }
 
-  // ---- login state
+  // ---- login state: the session's edition 2.0 fields, and what else the login keeps
 
   /** Access token of the edition 2.0 service, sent as the bearer token. */
   get token(): string {
-    return this._getString("token");
+    return session.token;
   }
   set token(value: string) {
-    this._putString("token", value);
+    session.token = value;
   }
 
   get refreshToken(): string {
-    return this._getString("refreshToken");
+    return session.refreshToken;
   }
   set refreshToken(value: string) {
-    this._putString("refreshToken", value);
+    session.refreshToken = value;
   }
 
   /** Seller account (tenant code) typed at login. */
   get sid(): string {
-    return this._getString("sid");
+    return session.sid;
   }
   set sid(value: string) {
-    this._putString("sid", value);
+    session.sid = value;
   }
 
   get user(): string {
-    return this._getString("user");
+    return session.user;
   }
   set user(value: string) {
-    this._putString("user", value);
+    session.user = value;
   }
 
   /** The login password, kept in secure storage (never in the preferences file). */
@@ -126,18 +134,18 @@ export class CacheSettings {
 
   /** Edition of the tenant as the tenant lookup reports it; 3 is edition 3.0. */
   get erpType(): number {
-    return this._getInt("erpType");
+    return session.erpType;
   }
   set erpType(value: number) {
-    this._putInt("erpType", value);
+    session.erpType = value;
   }
 
   /** Base address of the tenant's edition 2.0 service. */
   get baseUrl(): string {
-    return this._getString("baseUrl");
+    return session.baseUrl;
   }
   set baseUrl(value: string) {
-    this._putString("baseUrl", value);
+    session.baseUrl = value;
   }
 
   get isNeedLogin(): boolean {

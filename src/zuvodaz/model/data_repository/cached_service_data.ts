@@ -5,9 +5,9 @@
 
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { mLocalStore, objectOfText } from "@/session/settings_store";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { mLocalStore, objectOfText } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 
 const SYS_CONFIG_KEY = "sys_config";
 const USER_RIGHT_KEY = "user_right";

@@ -2,11 +2,11 @@
 // uploads and crash reports. Callers start `addPage` and `addOpt` and never wait for them.
 
 import { log } from "@/log_util/log_util";
-import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { getAppInfo, getDeviceInfo as platformDeviceInfo } from "@/platform/device/device_info";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import type { SqlExecutor, SqlValue } from "@/platform/sqlite/database";
 import { IdleWork } from "@/platform/window/idle_work";
+import { session } from "@/session/session";
 import {
   ACTION_TABLE,
   isDbInitFinished,
@@ -275,11 +275,10 @@ export async function getDeviceInfo(): Promise<string> {
 /** The account and app facts of an upload as JSON text. */
 export async function _getBaseInfo(): Promise<string> {
   const app = await getAppInfo();
-  const who = UserInfoCache._getInstant();
   return writeJson(
     new Map<string, JsonWritable>([
-      ["account", who.getSid()],
-      ["user_name", who.getUserName()],
+      ["account", session.account],
+      ["user_name", session.userName],
       ["type", 4],
       ["soft_version", app.versionName],
     ]),

@@ -2,7 +2,7 @@ import { mountNavigator } from "@/platform/nav/mount_navigator";
 import { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
 import { installUiShim } from "@/platform/ui_shim";
-import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
+import { mLocalStore } from "@/session/settings_store";
 import { ComponentsPage } from "@/zuvodaz/ui_lib/example/components_page";
 import { type ExampleFixture, ExampleFixtureContext } from "@/zuvodaz/ui_lib/example/example_fixture";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";

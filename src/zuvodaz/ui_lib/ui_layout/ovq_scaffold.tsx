@@ -13,7 +13,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { routeObserver } from "@/login_module_velt/app_route_observer";
 import { argbToCss } from "@/platform/color";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
@@ -21,8 +20,8 @@ import type { RouteAware } from "@/platform/nav/route_observer";
 import { RouteScopeContext, useRouteIsCurrent } from "@/platform/nav/route_scope";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
 import { addWindowMetricsListener, keyboardInset } from "@/platform/window/window_metrics";
-import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { frameRecorder, routeObserver } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { Page, pageList } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
 export interface OvqScaffoldProps {
@@ -161,14 +160,14 @@ export function OvqScaffold(props: OvqScaffoldProps): ReactNode {
     const removeLifecycle = addAppLifecycleListener((state) => {
       if (state === "resumed") latest.current.resumed?.();
     });
-    void recordPage(startHint, "opened");
+    void frameRecorder()(startHint, "opened");
     insertEntry(new Page(pageId, startHint));
     return () => {
       removeEntry(pageId);
       removeMetrics();
       removeLifecycle();
       routeObserver.unsubscribe(listener);
-      void recordPage(latest.current.hint, "closed");
+      void frameRecorder()(latest.current.hint, "closed");
     };
   }, []);
 

@@ -7,10 +7,10 @@ import { argbToCss } from "@/platform/color";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { Tappable } from "@/widget_lib/tappable";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
+import { storedInsets } from "@/zuvodaz/utils/stored_insets";
 
 /** The row height of the command list. */
 export const CELL_HEIGHT = 45;
@@ -29,7 +29,7 @@ export function popMenuTop(statusBarHeight: number, additionalTopPadding: number
 }
 
 function menuTop(): number {
-  return popMenuTop(ScreenUtil._statusBarHeight ?? 0, CacheRepository.instance.additionalTopPadding);
+  return popMenuTop(ScreenUtil._statusBarHeight ?? 0, storedInsets().top);
 }
 
 const safeArea: CSSProperties = {

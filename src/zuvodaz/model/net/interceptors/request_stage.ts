@@ -1,12 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
 import { sendsPersonalBody, textHoldsPersonalData } from "@/log_util/personal_data";
-import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { buildSettings } from "@/platform/build_settings";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
-import { isIosReview } from "@/zuvodaz/init_config";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { isIosReview } from "@/session/review_mode";
+import { session } from "@/session/session";
 import "@/zuvodaz/model/net/interceptors/pipeline_config";
 import {
   localEnvelope,
@@ -95,7 +94,7 @@ export function isUploadPath(path: string): boolean {
 
 /** The "tenant_id" header: the signed-in seller account without blanks; "" when there is none. */
 export function tenantIdHeader(): string {
-  return UserInfoCache._getInstant().getSid().replaceAll(" ", "");
+  return session.account.replaceAll(" ", "");
 }
 
 /** Answers a request locally: the adapter is replaced so that nothing is sent and the stages after it still run. */
@@ -136,7 +135,7 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
   if (isEntryPath(path)) {
     pipeline.baseAddress = entryBaseAddress();
     if (ENTRY_BEARER_PATHS.some((p) => path.includes(p))) {
-      config.headers.set("Authorization", `Bearer ${CacheRepository.instance.token}`);
+      config.headers.set("Authorization", `Bearer ${session.token}`);
     }
     config.url = fullAddress(pipeline.baseAddress, path);
     config.data = writeJson(pipeline.params);
@@ -149,15 +148,14 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
   }
 
   if (!isUploadPath(path)) {
-    const settings = CacheRepository.instance;
-    const base = settings.baseUrl;
+    const base = session.baseUrl;
     if (base === "") {
       const envelope = localEnvelope(NO_BASE_URL_CODE, NO_BASE_URL_MESSAGE);
       log(writeJson(envelope));
       return answerLocally(config, envelope);
     }
     if (!NO_BEARER_PATHS.some((p) => path.includes(p))) {
-      config.headers.set("Authorization", `Bearer ${settings.token}`);
+      config.headers.set("Authorization", `Bearer ${session.token}`);
     }
     pipeline.baseAddress = base;
     config.url = fullAddress(base, path);
@@ -174,7 +172,7 @@ export function requestStage(config: InternalAxiosRequestConfig): InternalAxiosR
   }
 
   const timestamp = String(Date.now());
-  const velt = UserInfoCache._getInstant().isVELT();
+  const velt = session.velt;
   const product = velt ? PRODUCT_V3 : PRODUCT_V2;
   const constant = velt ? buildSettings.uploadConstV3 : buildSettings.uploadConstV2;
   const body = writeJson(pipeline.params);

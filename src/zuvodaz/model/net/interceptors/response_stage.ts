@@ -4,9 +4,9 @@ import { repliesPersonal, textHoldsPersonalData } from "@/log_util/personal_data
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
-import { isIosReview } from "@/zuvodaz/init_config";
+import { isIosReview } from "@/session/review_mode";
+import { session } from "@/session/session";
 import type { LoginResponse } from "@/zuvodaz/model/bean/login_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { AUTH_EXPIRED_MESSAGE, FAILURE_CODE, localEnvelope } from "@/zuvodaz/model/net/interceptors/local_envelope";
 import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -47,12 +47,11 @@ async function backToLogin(message: string): Promise<void> {
 
 async function tokenExpired(reply: JsonObject, refresh: RefreshFn): Promise<JsonObject> {
   reply.set("message", RETRY_MESSAGE);
-  const settings = CacheRepository.instance;
-  const refreshToken = settings.refreshToken;
+  const refreshToken = session.refreshToken;
   if (TextUtils.empty(refreshToken)) return localEnvelope(FAILURE_CODE, AUTH_EXPIRED_MESSAGE);
   const refreshed = await refresh("refresh_token", refreshToken);
   if (refreshed.code === 0) {
-    if (refreshed.accessToken !== undefined) settings.token = refreshed.accessToken;
+    if (refreshed.accessToken !== undefined) session.token = refreshed.accessToken;
   } else if (refreshed.code === REFRESH_REFUSED && pipelineHooks().frontPage() !== undefined) {
     await backToLogin(AUTH_EXPIRED_MESSAGE);
   }

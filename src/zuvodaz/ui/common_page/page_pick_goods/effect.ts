@@ -30,6 +30,7 @@ import {
   withSearchBox,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
+import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/view";
 import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
@@ -233,7 +234,7 @@ async function submitAndPrint(ctx: Ctx): Promise<void> {
       toast(reply.message);
       return;
     }
-    const job = new PrintUtil();
+    const job = new PrintUtil(labelPrintServices);
     job.addTask(printList(selection, reply.stallGoods));
     await job.start(ctx);
   } catch (error) {

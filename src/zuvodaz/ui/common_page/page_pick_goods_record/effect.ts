@@ -9,6 +9,7 @@ import { loading } from "@/widget_lib/loading";
 import { type PurchaseInfo, StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
 import { printGoodsOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_goods_of";
 import {
@@ -165,7 +166,7 @@ async function printRecord(ctx: Ctx, index: number): Promise<void> {
     toast("获取打印信息失败，请重试");
     return;
   }
-  const job = new PrintUtil();
+  const job = new PrintUtil(labelPrintServices);
   job.addTask(goods);
   await job.start(ctx);
 }

@@ -3,6 +3,7 @@ import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import { printGoodsOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_goods_of";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import type { PickGoodsRecordDetailState } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
@@ -45,7 +46,7 @@ async function printGoods(ctx: Ctx, position: number): Promise<void> {
     if (!ctx.isDisposed) await getGoods(ctx, ctx.getState().index);
     return;
   }
-  const job = new PrintUtil();
+  const job = new PrintUtil(labelPrintServices);
   job.addTask([item]);
   job.onClose = () => {
     if (!ctx.isDisposed) void getGoods(ctx, ctx.getState().index);

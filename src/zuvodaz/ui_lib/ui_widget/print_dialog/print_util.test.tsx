@@ -13,6 +13,7 @@ import { asObject } from "@/platform/json/members";
 import { startPrintEvent, stopPrintEventForTests } from "@/print_util/print_utils";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
 
@@ -40,7 +41,7 @@ function sentCodes(operation: string): string[][] {
 }
 
 async function startJob(items: readonly PrintGoods[], setUp: (job: PrintUtil) => void = () => {}): Promise<PrintUtil> {
-  const job = new PrintUtil();
+  const job = new PrintUtil(labelPrintServices);
   job.addTask(items);
   setUp(job);
   await act(() => job.start(host.navigator));
@@ -193,7 +194,7 @@ describe("stopping, uploading again and reprinting", () => {
     host = renderInPage(<p>调用页</p>, { overBase: true });
     webPrinter.setState(PRINTER_STATE.printing);
     const items = [goods("纯棉圆领T恤", codeRange(880001, 3))];
-    const job = new PrintUtil();
+    const job = new PrintUtil(labelPrintServices);
     job.addTask(items);
     const onClose = vi.fn();
     job.onClose = onClose;

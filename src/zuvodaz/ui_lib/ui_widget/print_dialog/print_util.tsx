@@ -1,6 +1,8 @@
 // The print queue of one job: fetches the print records of the job's unique codes in batches of 10, prints one
 // label per record through the print task, retries a label while the printer reports a problem, and reports the
-// printed codes to the service. Callers create one per job: `addTask`, optionally `showDetail`/`onClose`, `start`.
+// printed codes to the service. Callers create one per job with the services of their edition (the stored template,
+// the service's print records and printed marks, the print settings and detail pages): `addTask`, optionally
+// `showDetail`/`onClose`, `start`.
 
 import { log } from "@/log_util/log_util";
 import { parseJson } from "@/platform/json/json_reader";
@@ -12,9 +14,6 @@ import { PrintMode } from "@/print_util/bean/print_mode";
 import { type PrintRecord, printFiledMap } from "@/print_util/bluetooth_print_utils";
 import { cancelPrint, PrintReport, startPrint } from "@/print_util/print_utils";
 import { isPrinterConnected, PrinterConnectPlugin } from "@/print_util/printer_connect_plugin";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
 import {
   type PrintDialogActions,
   PrintDialogState,
@@ -41,9 +40,26 @@ function navigatorOf(target: NavTarget): Navigator {
   return target instanceof Navigator ? target : target.navigator;
 }
 
+/**
+ * What a job needs of the edition that prints: the stored label template, the service's print records of codes and
+ * its mark of printed codes, and the pages a job leads to. The pages that print hand theirs in.
+ */
+export interface PrintJobServices {
+  /** The stored label template's JSON text; empty when none is stored. */
+  templateJson(): string;
+  /** The print records of the codes, one per code in the order asked; code 0 with the records, or a refusal. */
+  printRecords(codes: readonly bigint[]): Promise<{ readonly code?: number; readonly data?: PrintRecord[] }>;
+  /** Marks the codes printed on the service. */
+  markPrinted(codes: readonly bigint[]): Promise<{ readonly code?: number; readonly message?: string }>;
+  /** Opens the print settings page (template and printer). */
+  openPrintSetting(navigator: Navigator): void;
+  /** Opens the detail of the job's goods and their codes. */
+  openDetail(navigator: Navigator, goods: PrintGoods[]): void;
+}
+
 /** The stored template; undefined when none is stored or its text cannot be read as one. */
-function storedTemplate(): PrintMode | undefined {
-  const text = CacheRepository.instance.templateJson;
+function storedTemplate(services: PrintJobServices): PrintMode | undefined {
+  const text = services.templateJson();
   if (TextUtils.empty(text)) return undefined;
   try {
     const json = parseJson(text);
@@ -71,6 +87,11 @@ export class PrintUtil {
   #dialogRoute: Route | undefined;
   /** Ends the label being printed: its state polling stops and the job's loop hears the end at once. */
   #haltLabel: (() => void) | undefined;
+  readonly #services: PrintJobServices;
+
+  constructor(services: PrintJobServices) {
+    this.#services = services;
+  }
 
   /** Queues the goods and every one of their codes, item after item, whatever their print status. */
   addTask(goods: readonly PrintGoods[]): void {
@@ -123,7 +144,7 @@ export class PrintUtil {
     },
     detail: () => {
       this.closeDialog();
-      if (this.#target) void navigatorOf(this.#target).push(Pages.purchasePrint, { goods: this.goodsList });
+      if (this.#target) this.#services.openDetail(navigatorOf(this.#target), this.goodsList);
     },
     reprint: () => void this.reprint(),
   };
@@ -140,7 +161,7 @@ export class PrintUtil {
 
   /** Whether a template is stored and a printer is connected; else a toast and the print settings page. */
   private async checkPrintSetting(): Promise<boolean> {
-    const mode = storedTemplate();
+    const mode = storedTemplate(this.#services);
     if (mode === undefined) {
       toast("请在打印设置中配置打印模板");
       this.openPrintSetting();
@@ -156,7 +177,7 @@ export class PrintUtil {
   }
 
   private openPrintSetting(): void {
-    if (this.#target) void navigatorOf(this.#target).push(Pages.printSetting);
+    if (this.#target) this.#services.openPrintSetting(navigatorOf(this.#target));
   }
 
   /** The next batch: up to 10 waiting codes, in order, taken off the waiting list. */
@@ -228,7 +249,7 @@ export class PrintUtil {
   /** The batch's print records; undefined when the service refused or the reply could not be read. */
   private async printRecords(codes: readonly Unicode[]): Promise<PrintRecord[] | undefined> {
     try {
-      const reply = await request.stallGoodsPrintInfoByIDs(codes.map((u) => uniqueCodeNumber(u.code) ?? 0n));
+      const reply = await this.#services.printRecords(codes.map((u) => uniqueCodeNumber(u.code) ?? 0n));
       return reply.code === 0 ? reply.data : undefined;
     } catch (error) {
       log(`明细码打印数据无法读取${String(error)}`);
@@ -285,7 +306,7 @@ export class PrintUtil {
       let code: number | undefined;
       let message: string | undefined;
       try {
-        const reply = await request.stallGoodsPrinted(this.uploadUnicodeList);
+        const reply = await this.#services.markPrinted(this.uploadUnicodeList);
         code = reply.code;
         message = reply.message;
       } catch (error) {

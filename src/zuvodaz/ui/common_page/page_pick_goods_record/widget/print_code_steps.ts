@@ -4,6 +4,7 @@
 import type { Action } from "@/platform/page/action";
 import type { EffectContext } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import type { PrintCodeControllers } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_page";
 import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
@@ -13,7 +14,7 @@ type Ctx = EffectContext<PrintCodeControllers>;
 
 /** Prints the tasks as one job without its detail list; `onClose` runs once the job's dialog is gone. */
 export async function runPrintJob(ctx: Ctx, tasks: readonly PrintGoods[], onClose: () => void): Promise<void> {
-  const job = new PrintUtil();
+  const job = new PrintUtil(labelPrintServices);
   job.addTask(tasks);
   job.showDetail = false;
   job.onClose = onClose;
