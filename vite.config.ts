@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -49,13 +49,14 @@ function releaseBuild(): Plugin {
   return {
     name: "release-build",
     apply: "build",
-    config(_user, { mode }) {
+    config(user, { mode }) {
       const env = loadEnv(mode, process.cwd(), "VITE_");
       release = env.VITE_STANDIN !== "true";
       if (!release) return;
       const empty = emptySettings(releaseSettingKeys(process.cwd()), env);
       if (empty.length > 0) throw new Error(emptySettingsMessage(empty));
-      return { build: { sourcemap: "hidden" } };
+      // A build that asks for no maps at all (the benchmarks') gets none.
+      return user.build?.sourcemap === false ? undefined : { build: { sourcemap: "hidden" } };
     },
     configResolved(resolved) {
       config = resolved;
@@ -63,6 +64,7 @@ function releaseBuild(): Plugin {
     closeBundle() {
       if (!config || !release) return;
       const outDir = resolve(config.root, config.build.outDir);
+      if (!existsSync(outDir)) return;
       const maps = `${outDir}-sourcemaps`;
       rmSync(maps, { recursive: true, force: true });
       for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {

@@ -11,7 +11,7 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { releaseSettingKeys } from "./release_settings.ts";
+import { placeholderReleaseSettings, releaseSettingKeys } from "./release_settings.ts";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 process.chdir(root);
@@ -23,19 +23,6 @@ function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
-}
-
-/** The development defaults of .env, with every stand-in host turned into one that does not exist. */
-function dummySettings(keys: readonly string[]): Record<string, string> {
-  const defaults = new Map(
-    [...readFileSync(join(root, ".env"), "utf8").matchAll(/^(VITE_[A-Z0-9_]+)=(.*)$/gm)].map((m) => [m[1], m[2]]),
-  );
-  return Object.fromEntries(
-    keys.map((key) => {
-      const value = defaults.get(key) ?? "";
-      return [key, value === "" ? "release-check" : value.replace(/standin\.test/g, "release-check.invalid")];
-    }),
-  );
 }
 
 async function releaseBuild(outDir: string, settings: Record<string, string>): Promise<void> {
@@ -66,7 +53,7 @@ try {
     failures.push(`a release build with empty settings failed without naming ${unnamed.join(", ")}: ${refusal}`);
   }
 
-  await releaseBuild(outDir, dummySettings(keys));
+  await releaseBuild(outDir, placeholderReleaseSettings(root));
   const shipped = filesUnder(outDir);
   for (const file of shipped) {
     if (file.endsWith(".map")) failures.push(`the release output ships a source map: ${file}`);

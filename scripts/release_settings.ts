@@ -22,3 +22,26 @@ export function emptySettingsMessage(empty: readonly string[]): string {
     'Set them in the build environment or in .env.production.local (see the README\'s "Build for a phone").'
   );
 }
+
+/**
+ * Stand-ins of the real settings for a release build made only to be looked at (its check, the benchmarks): the
+ * development defaults of `.env`, every stand-in host turned into one that does not exist.
+ */
+export function placeholderReleaseSettings(root: string): Record<string, string> {
+  const defaults = new Map(
+    [...readFileSync(join(root, ".env"), "utf8").matchAll(/^(VITE_[A-Z0-9_]+)=(.*)$/gm)].map((m) => [m[1], m[2]]),
+  );
+  return Object.fromEntries(
+    releaseSettingKeys(root).map((key) => {
+      const value = defaults.get(key) ?? "";
+      return [key, value === "" ? "release-check" : value.replace(/standin\.test/g, "release-check.invalid")];
+    }),
+  );
+}
+
+/** Gives every release setting the environment leaves empty its placeholder. */
+export function fillEmptyReleaseSettings(root: string, env: Record<string, string | undefined> = process.env): void {
+  for (const [key, value] of Object.entries(placeholderReleaseSettings(root))) {
+    if ((env[key] ?? "").trim() === "") env[key] = value;
+  }
+}
