@@ -1,9 +1,10 @@
-import { rmSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin, type ResolvedConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
 import { markForEagerCompile } from "./scripts/eager_compile.ts";
+import { emptySettings, emptySettingsMessage, releaseSettingKeys } from "./scripts/release_settings.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
@@ -24,6 +25,51 @@ function dropStandInWorker(): Plugin {
       if (!config || config.env.VITE_STANDIN === "true") return;
       for (const file of ["mockServiceWorker.js", "standin_worker.js"]) {
         rmSync(resolve(config.root, config.build.outDir, file), { force: true });
+      }
+    },
+  };
+}
+
+/** Every file under `folder`, as paths relative to it. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
+/**
+ * A release build (one that talks to the real services) fails when a service address or constant of
+ * `.env.production` is left empty, naming each, rather than ship an app that points nowhere. Its source maps are
+ * made for reading crash reports but not shipped: the scripts name none, and the maps move out of the output to
+ * `<outDir>-sourcemaps/`, beside it.
+ */
+function releaseBuild(): Plugin {
+  let config: ResolvedConfig | undefined;
+  let release = false;
+  return {
+    name: "release-build",
+    apply: "build",
+    config(user, { mode }) {
+      const env = loadEnv(mode, process.cwd(), "VITE_");
+      release = env.VITE_STANDIN !== "true";
+      if (!release) return;
+      const empty = emptySettings(releaseSettingKeys(process.cwd()), env);
+      if (empty.length > 0) throw new Error(emptySettingsMessage(empty));
+      // A build that asks for no maps at all (the benchmarks') gets none.
+      return user.build?.sourcemap === false ? undefined : { build: { sourcemap: "hidden" } };
+    },
+    configResolved(resolved) {
+      config = resolved;
+    },
+    closeBundle() {
+      if (!config || !release) return;
+      const outDir = resolve(config.root, config.build.outDir);
+      if (!existsSync(outDir)) return;
+      const maps = `${outDir}-sourcemaps`;
+      rmSync(maps, { recursive: true, force: true });
+      for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
+        mkdirSync(dirname(join(maps, file)), { recursive: true });
+        renameSync(join(outDir, file), join(maps, file));
       }
     },
   };
@@ -191,6 +237,7 @@ export default defineConfig({
     deferRouteLoaders(),
     react(),
     dropStandInWorker(),
+    releaseBuild(),
     appTitle(),
     preloadFirstScreen(),
     firstScreen.plugin,
@@ -209,6 +256,7 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
     outDir: "dist",
+    // Stand-in builds keep their maps beside the scripts; a release build makes hidden ones (releaseBuild).
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     // The web views the app runs in know module preloading; where one does not, the chunks still load, only later.

@@ -16,8 +16,6 @@ const PURCHASE_RIGHTS = [
   "mobile_purchase_order_check",
 ];
 
-const COURSE_PAGE = "<!doctype html><title>课程回放</title><h1>课程回放</h1><p>本节课程正在播放。</p>";
-
 async function loginAsBuyer(app: AppSession): Promise<void> {
   await app.open();
   await app.standIn.override(
@@ -264,20 +262,15 @@ describe("approval lists and shell pages", () => {
   ])("shows %s in the in-app web view, and back", async (_name, tab, course, url) => {
     await app.loginAs("2.0");
     const { page } = app;
-    // The course videos live on an outside video service; the browser answers its pages with a local one.
-    const asked: string[] = [];
-    await page.context().route("https://video.standin.test/**", (route) => {
-      asked.push(`${route.request().method()} ${route.request().url()}`);
-      return route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: COURSE_PAGE });
-    });
     await page.getByRole("navigation", { name: "主页标签" }).getByRole("button", { name: tab }).click();
     await page.getByRole("button", { name: course }).click();
     const web = scaffold("内嵌网页");
     await web.getByText("学习中心", { exact: true }).waitFor();
     await page.frameLocator('[data-testid="web-view-frame"]').getByText("本节课程正在播放。").waitFor();
     await web.getByTestId("web-view-cover").waitFor({ state: "detached" });
-    // The app first asks whether the address answers at all, then the frame loads it.
-    expect(asked.sort()).toEqual([`GET ${url}`, `HEAD ${url}`]);
+    // The course videos live on an outside video service: the stand-in frames its page from the app's own origin.
+    const src = await web.getByTestId("web-view-frame").getAttribute("src");
+    expect(src).toBe(`${new URL(page.url()).origin}/standin-web/${url.slice("https://".length)}`);
     await shot(`web-view-${tab}`);
     await web.getByRole("button", { name: "返回" }).click();
     await web.waitFor({ state: "detached" });

@@ -1,7 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
-import { standInWebPage } from "../mock/web_pages";
 import {
   type DeepLink,
   type Edition,
@@ -61,16 +60,6 @@ export function useApp(): AppSession {
 
   const openApp = async (query: string) => {
     context = await browser.newContext(phoneContextOptions);
-    // The outside pages the fixtures link to live on hosts that do not exist; the stand-in's pages answer for them.
-    await context.route(
-      (url) => standInWebPage(url.href) !== undefined,
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: "text/html; charset=utf-8",
-          body: standInWebPage(route.request().url()),
-        }),
-    );
     session.errors.length = 0;
     session.page = await context.newPage();
     session.page.on("console", (message) => {

@@ -4,8 +4,6 @@ import { expectNoErrors, useApp } from "./browser";
 // The edition 3.0 mine tab and the pages under it, as a signed-in user walks through them: personal info,
 // messages and one message, settings, about with one document, and the logout.
 
-const PRIVACY_PAGE = "<!doctype html><title>隐私政策</title><h1>Dovrin助手隐私政策</h1><p>我们重视您的隐私。</p>";
-
 describe("edition 3.0 mine tab", () => {
   const app = useApp();
 
@@ -14,13 +12,7 @@ describe("edition 3.0 mine tab", () => {
   const shot = (name: string) => app.page.screenshot({ path: `e2e/screenshots/velt_mine-${name}.png` });
 
   it("walks through personal info, messages, settings and about, then logs out", async () => {
-    // The maker's mobile site is outside the stand-in; the browser answers the one document the test opens.
     await app.loginAs("3.0");
-    await app.page
-      .context()
-      .route("https://m.standin.test/**", (route) =>
-        route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: PRIVACY_PAGE }),
-      );
     await app.open({ route: "VeltV156Pages.veltMine" });
     await scaffold("velt我的").waitFor();
     const header = app.page.getByTestId("mine-header");
@@ -66,7 +58,7 @@ describe("edition 3.0 mine tab", () => {
     await app.page.getByRole("button", { name: "《隐私政策》" }).click();
     await scaffold("velt内嵌网页").waitFor();
     expect(await app.page.getByRole("heading", { name: "隐私政策" }).count()).toBe(1);
-    await app.page.frameLocator('[data-testid="velt-web-view-frame"]').getByText("Dovrin助手隐私政策").waitFor();
+    await app.page.frameLocator('[data-testid="velt-web-view-frame"]').getByText("这是隐私政策的全文。").waitFor();
     await app.page.getByTestId("velt-web-view-cover").waitFor({ state: "detached" });
     await shot("privacy");
     await back();

@@ -2,8 +2,10 @@ import { AppLinks, linkFromQuery } from "@mock/app_link";
 import { reviveLinkArgs } from "@mock/link_args";
 import { standInChannel } from "@mock/standin_channel";
 import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
+import { framedStandInAddress } from "@mock/web_pages";
 import { setHttpChannel } from "@/platform/http/http_client";
 import { webHttpChannel } from "@/platform/http/web_http_channel";
+import { setFrameAddressMap } from "@/platform/launcher/in_app_browser";
 import { onAppNavigator } from "@/platform/nav/app_navigator_hook";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 
@@ -78,6 +80,8 @@ export async function startStandInWorker(): Promise<StandInTenant> {
   const serve: TenantMessage = { kind: "serve" };
   await ask((ports) => worker.postMessage(serve, ports), [port1]);
   setHttpChannel(standInChannel(port2, webHttpChannel));
+  // The service worker sees no frame of another origin: the outside pages are framed from the app's own.
+  setFrameAddressMap((url) => framedStandInAddress(url, window.location.origin));
   return { worker };
 }
 

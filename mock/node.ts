@@ -5,9 +5,8 @@ import { setupServer } from "msw/node";
 
 /**
  * The stand-in service for unit tests: requests through the real HTTP client reach it in-process, and so do the
- * framed web pages' addresses. In the browser the tenant worker answers the services the same way
- * (mock/browser.ts) but leaves the web pages to the network: a frame of another origin never reaches it, so the
- * browser tests answer the framed pages themselves, and the web view's probe of an address too.
+ * framed web pages' addresses. In the browser the tenant worker answers both the same way (mock/tenant_worker.ts),
+ * the web pages framed from the app's own origin (mock/web_pages.ts).
  */
 export const standInServer = setupServer(
   // Before the families, whose bases some of the pages share.

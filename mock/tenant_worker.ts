@@ -7,6 +7,7 @@ import { RawReply, type StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { serveRequests } from "@mock/standin_bridge";
 import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
+import { standInWebPageReply } from "@mock/web_pages";
 
 function logged(request: StandInRequest): LoggedRequest {
   const { family, operation, method, bodyText } = request;
@@ -33,7 +34,8 @@ self.onmessage = (event: MessageEvent<TenantMessage>) => {
   const message = event.data;
   const [first, second] = event.ports;
   if (message.kind === "serve") {
-    serveRequests(first, answer);
+    // The outside pages first, as the unit tests' server does: some share a family's base address.
+    serveRequests(first, async (request) => standInWebPageReply(request) ?? answer(request));
     second.postMessage("serving");
     return;
   }

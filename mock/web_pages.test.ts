@@ -1,4 +1,4 @@
-import { standInWebPage, standInWebPages } from "@mock/web_pages";
+import { framedStandInAddress, standInWebPage, standInWebPages } from "@mock/web_pages";
 import { addressAnswers } from "@/platform/launcher/in_app_browser";
 
 describe("the stand-in's web pages", () => {
@@ -13,5 +13,21 @@ describe("the stand-in's web pages", () => {
 
   it("has no page for an address it does not know", () => {
     expect(standInWebPage("https://video.standin.test/other")).toBeUndefined();
+  });
+
+  it.each([
+    [
+      "https://video.standin.test/watch/2336457?vid=replay-1",
+      "http://localhost:5173/standin-web/video.standin.test/watch/2336457?vid=replay-1",
+    ],
+    [
+      "https://m.standin.test/privacy/user.html#top",
+      "http://localhost:5173/standin-web/m.standin.test/privacy/user.html#top",
+    ],
+    ["https://video.example.cn/watch/1", "https://video.example.cn/watch/1"],
+    ["http://video.standin.test/watch/1", "http://video.standin.test/watch/1"],
+    ["https://video.standin.test:8443/watch/1", "https://video.standin.test:8443/watch/1"],
+  ])("frames %s from the app's origin as %s", (url, framed) => {
+    expect(framedStandInAddress(url, "http://localhost:5173")).toBe(framed);
   });
 });

@@ -1,6 +1,9 @@
 // The outside web pages the fixtures and the stand-in build settings link to: the course videos, the 3.0 about
-// page's documents and the parcel tracking page. The unit tests' server answers them, and the browser tests hand
-// them to every framed page, so a web view opens a page rather than an unknown host.
+// page's documents and the parcel tracking page. The unit tests' server answers them, and in a browser (the
+// development server, the stand-in build) the tenant worker does, through the service worker: a frame of another
+// origin is no request of the app's page, so the stand-in frames each such address from the app's own origin under
+// `FRAMED_PAGES_PATH` (public/standin_worker.js turns it back), and a web view opens a page rather than an unknown
+// host.
 
 function page(title: string, text: string): string {
   return (
@@ -32,4 +35,24 @@ export function standInWebPageReply(request: Request): Response | undefined {
   return new Response(request.method === "HEAD" ? null : html, {
     headers: { "Content-Type": "text/html; charset=utf-8" },
   });
+}
+
+/** Where the app's origin serves the stand-in's outside pages to frames: the host, then the address's own path. */
+export const FRAMED_PAGES_PATH = "/standin-web/";
+
+const STAND_IN_HOST = /\.standin\.test$/;
+
+/**
+ * The address a frame of the app at `origin` loads to show `url`: for an https address of a stand-in host, the same
+ * path under `FRAMED_PAGES_PATH`, which relative links inside the page keep; any other address as it is.
+ */
+export function framedStandInAddress(url: string, origin: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  if (parsed.protocol !== "https:" || parsed.port !== "" || !STAND_IN_HOST.test(parsed.hostname)) return url;
+  return `${origin}${FRAMED_PAGES_PATH}${parsed.hostname}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }

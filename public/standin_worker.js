@@ -1,9 +1,11 @@
 // The stand-in's service worker, for development and stand-in builds only. Every request of a page to a stand-in
 // address (pictures included) goes to the page's tenant worker over the port the page handed in; the request
-// and reply messages are those of mock/standin_bridge.ts. Everything else (the app's own files) goes to the
-// network untouched. The page's main thread answers nothing.
+// and reply messages are those of mock/standin_bridge.ts. The stand-in's outside pages, which frames load from the
+// app's own origin under FRAMED_PAGES_PATH (mock/web_pages.ts), go there too as the https address they stand for.
+// Everything else (the app's own files) goes to the network untouched. The page's main thread answers nothing.
 
 const STAND_IN_HOST = /\.standin\.test$/;
+const FRAMED_PAGES_PATH = "/standin-web/";
 
 /** Per page (client id): the port to its tenant worker. */
 const ports = new Map();
@@ -72,25 +74,45 @@ async function portOf(clientId) {
   return wait.promise;
 }
 
-async function forward(event) {
+/**
+ * A port to any page's tenant worker, for a frame's page: its navigation comes from no page yet, and the outside
+ * pages are the same in every tenant.
+ */
+async function anyPort() {
+  const pages = (await self.clients.matchAll({ type: "window" })).filter((c) => c.frameType === "top-level");
+  const page = pages.find((c) => ports.has(c.id)) ?? pages[0];
+  return page ? portOf(page.id) : undefined;
+}
+
+/** Forwards a request to the tenant worker as the address `url`; `framed` for an outside page framed by the app. */
+async function forward(event, url, framed) {
   const request = event.request;
-  const port = await portOf(event.clientId);
-  if (!port) return fetch(request);
+  const port = framed ? await anyPort() : await portOf(event.clientId);
+  // A framed address the tenant does not answer is a host that does not exist, not one of the app's own files.
+  const unanswered = () => (framed ? Response.error() : fetch(request));
+  if (!port) return unanswered();
   const hasBody = request.method !== "GET" && request.method !== "HEAD";
   const body = hasBody ? await request.clone().arrayBuffer() : null;
   const id = nextId++;
   const reply = await new Promise((settle) => {
     pending.set(id, settle);
-    port.postMessage(
-      { id, method: request.method, url: request.url, headers: [...request.headers], body },
-      body ? [body] : [],
-    );
+    port.postMessage({ id, method: request.method, url, headers: [...request.headers], body }, body ? [body] : []);
   });
-  if (reply.passthrough) return fetch(request);
+  if (reply.passthrough) return unanswered();
   return new Response(reply.body, { status: reply.status, statusText: reply.statusText, headers: reply.headers });
 }
 
+/** The https address a framed page of the app's own origin stands for, or undefined for any other request. */
+function framedAddress(url) {
+  if (url.origin !== self.location.origin || !url.pathname.startsWith(FRAMED_PAGES_PATH)) return undefined;
+  const [host, ...path] = url.pathname.slice(FRAMED_PAGES_PATH.length).split("/");
+  if (!STAND_IN_HOST.test(host)) return undefined;
+  return `https://${host}/${path.join("/")}${url.search}`;
+}
+
 self.addEventListener("fetch", (event) => {
-  if (!STAND_IN_HOST.test(new URL(event.request.url).hostname)) return;
-  event.respondWith(forward(event));
+  const url = new URL(event.request.url);
+  const framed = framedAddress(url);
+  if (framed !== undefined) event.respondWith(forward(event, framed, true));
+  else if (STAND_IN_HOST.test(url.hostname)) event.respondWith(forward(event, event.request.url, false));
 });

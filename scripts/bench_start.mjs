@@ -45,9 +45,13 @@ try {
   const givenApp = optionValue("--app");
   const appDir = givenApp ? resolve(givenApp) : join(work, "app");
   const bareDir = join(work, "bare");
-  // The release build, as `npm run build` makes it.
-  if (!givenApp)
+  // The release build, as `npm run build` makes it; placeholders serve for the settings it is not given, as nothing
+  // of it reaches a service.
+  if (!givenApp) {
+    const { module: releaseSettings } = await runnerImport(join(root, "scripts/release_settings.ts"));
+    releaseSettings.fillEmptyReleaseSettings(root);
     await build({ root, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true, sourcemap: false } });
+  }
   // The bare page: no project config, only React and Vite's defaults.
   await buildBarePage(bareDir);
 

@@ -10,13 +10,17 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, runnerImport } from "vite";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const targets = process.argv.slice(2);
 const out = mkdtempSync(join(tmpdir(), "start-chunks-"));
 
 const short = (id) => id.replace(`${root}/`, "");
+
+// The release build wants its settings; placeholders serve for those it is not given, as nothing of it runs.
+const { module: releaseSettings } = await runnerImport(join(root, "scripts/release_settings.ts"));
+releaseSettings.fillEmptyReleaseSettings(root);
 
 try {
   await build({

@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_COMPLAINT_SERVICE_URL?: string;
   readonly VITE_VELT_MOBILE_SITE_URL?: string;
   readonly VITE_VELT_RELEASE_NOTES_URL?: string;
+  readonly VITE_COURSE_VIDEO_URL?: string;
 }

@@ -33,6 +33,8 @@ export interface BuildSettings {
   readonly veltMobileSiteUrl: string;
   /** The edition 3.0 release notes on a public document service. */
   readonly veltReleaseNotesUrl: string;
+  /** The outside video service's page of the learning center's courses, each course a path below it; no trailing "/". */
+  readonly courseVideoUrl: string;
 }
 
 const env = import.meta.env;
@@ -55,4 +57,5 @@ export const buildSettings: BuildSettings = {
   complaintServiceUrl: env.VITE_COMPLAINT_SERVICE_URL ?? "",
   veltMobileSiteUrl: env.VITE_VELT_MOBILE_SITE_URL ?? "",
   veltReleaseNotesUrl: env.VITE_VELT_RELEASE_NOTES_URL ?? "",
+  courseVideoUrl: env.VITE_COURSE_VIDEO_URL ?? "",
 };

@@ -1,7 +1,8 @@
 // Shows a web address inside the app. On a device the app's in-app browser (the system's browser tab over the app:
 // Custom Tabs, Safari view) shows it, never the app's own web view, whose native bridge would hand the page the
 // app's plugins. In a browser the caller draws a sandboxed frame, and asks first whether the address answers at
-// all, since a frame of another origin that fails to load tells nothing.
+// all, since a frame of another origin that fails to load tells nothing. Only https addresses are shown, whatever
+// the caller checked before (the callers say so in words of their own).
 
 import { Browser } from "@capacitor/browser";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
@@ -47,7 +48,24 @@ const fetchProbe: AddressProbe = (url) =>
     .then(() => true)
     .catch(() => false);
 
+/** An https address with a host and no blanks anywhere: the only kind shown inside the app. */
+export function isHttpsAddress(url: string): boolean {
+  if (!/^https:\/\/\S+$/i.test(url)) return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === "https:" && parsed.hostname !== "";
+  } catch {
+    return false;
+  }
+}
+
+/** What a frame loads for an address that is shown in one. */
+export type FrameAddressMap = (url: string) => string;
+
+const unmapped: FrameAddressMap = (url) => url;
+
 let opener: InAppOpener = pluginOpener;
+let frameAddressMap: FrameAddressMap = unmapped;
 let probe: AddressProbe = fetchProbe;
 let native: () => boolean = () => Capacitor.isNativePlatform();
 
@@ -56,14 +74,52 @@ export function inAppBrowserIsSystem(): boolean {
   return native();
 }
 
-/** Shows `url` in the in-app browser over the app; false when it could not be shown. */
+/** Shows `url` in the in-app browser over the app; false when it could not be shown or is not https. */
 export function openInAppBrowser(url: string, options: InAppBrowserOptions = {}): Promise<boolean> {
+  if (!isHttpsAddress(url)) return Promise.resolve(false);
   return opener(url, options);
 }
 
-/** Whether an address to be framed answers at all; the frame shows a failure instead of a blank page when not. */
+/**
+ * Whether an address to be framed answers at all (false for one that is not https); the frame shows a failure
+ * instead of a blank page when not.
+ */
 export function addressAnswers(url: string): Promise<boolean> {
-  return probe(url);
+  const framed = framedAddress(url);
+  return framed === null ? Promise.resolve(false) : probe(framed);
+}
+
+/** The address a frame loads to show `url`; null for an address that is not https, which no frame shows. */
+export function framedAddress(url: string): string | null {
+  return isHttpsAddress(url) ? frameAddressMap(url) : null;
+}
+
+/**
+ * Development and stand-in builds only: the stand-in serves the outside pages of its fixtures from the app's own
+ * origin, where its service worker answers them (a frame of another origin is no request the worker sees). Null
+ * puts the addresses back as they are.
+ */
+export function setFrameAddressMap(map: FrameAddressMap | null): void {
+  frameAddressMap = map ?? unmapped;
+}
+
+const POPUPS = "allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * The sandbox of a frame showing `src`. The page runs its scripts and may open new windows (outside links, which
+ * leave the sandbox), but never has both its scripts and the app's origin, with which it could lift its own sandbox
+ * and reach the app's document and storage: a page of another origin runs scripts without an origin of its own, a
+ * page of the app's own origin keeps that origin (so the app's service worker may answer it) without scripts. No
+ * frame posts forms or moves the app's page.
+ */
+export function frameSandbox(src: string, appOrigin: string = window.location.origin): string {
+  let ownOrigin: boolean;
+  try {
+    ownOrigin = new URL(src, appOrigin).origin === appOrigin;
+  } catch {
+    ownOrigin = false;
+  }
+  return ownOrigin ? `allow-same-origin ${POPUPS}` : `allow-scripts ${POPUPS}`;
 }
 
 /**

@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 
-/** Where an error was caught: a page view, an effect or a reducer. */
-export type PlatformErrorTag = "page_error" | "effect_error" | "reducer_error";
+/**
+ * Where an error was caught: a page view, an effect or a reducer; or the app's storage, which keeps failing to
+ * save what it holds in memory.
+ */
+export type PlatformErrorTag = "page_error" | "effect_error" | "reducer_error" | "storage_error";
 
 export type PlatformErrorHook = (error: unknown, stack: string, tag: PlatformErrorTag) => void;
 

@@ -12,6 +12,8 @@ interface Reply {
 interface Held {
   readonly ask: PageAsk<string>;
   readonly answer: (reply: Reply) => Promise<void>;
+  /** The request throws instead of answering. */
+  readonly throws: (error: Error) => Promise<void>;
 }
 
 function listPage() {
@@ -26,14 +28,21 @@ function listPage() {
 
   const run = (withLoader: boolean): PagedQueryRun<string, Reply> => ({
     fetch: (ask) =>
-      new Promise<Reply>((resolve) => {
+      new Promise<Reply>((resolve, reject) => {
+        // Lets the step's continuation after the await run before the test looks.
+        const settled = async () => {
+          await Promise.resolve();
+          await Promise.resolve();
+        };
         held.push({
           ask,
-          answer: async (reply) => {
+          answer: (reply) => {
             resolve(reply);
-            // Lets the step's continuation after the await run before the test looks.
-            await Promise.resolve();
-            await Promise.resolve();
+            return settled();
+          },
+          throws: (error) => {
+            reject(error);
+            return settled();
           },
         });
       }),
@@ -144,6 +153,26 @@ describe("paged query step", () => {
     await page.held[2].answer(ok());
     page.loadMore();
     expect(page.held[3].ask).toMatchObject({ query: "红", page: 1 });
+  });
+
+  it("ends a search whose request throws as a refusal: loader down, indicators ended, rows kept, next ask works", async () => {
+    const page = listPage();
+    page.search("红");
+    await page.held[0].answer(ok("红1"));
+    void page.refresh.beginRefresh();
+    page.search("蓝");
+    const thrown = new Error("customerId is required");
+    const outcome = page.outcome(1);
+    await page.held[1].throws(thrown);
+    // The error still reaches whoever reports the page's errors.
+    await expect(outcome).rejects.toBe(thrown);
+    expect(page.loader).toEqual([true, false, true, false]);
+    expect([page.rows(), page.step.shown, page.step.pending]).toEqual([["红1"], "红", false]);
+    expect(page.refresh.refreshState).toBe("completed");
+    page.loadMore();
+    expect(page.held[2].ask).toMatchObject({ query: "红", page: 1, first: false });
+    await page.held[2].answer(ok("红2"));
+    expect(page.rows()).toEqual(["红1", "红2"]);
   });
 
   it("refuses a load-more before any rows were shown", async () => {

@@ -132,14 +132,16 @@ export class PagedQuery<Q> {
       this.#hideLoader = () => loader(false);
       loader(true);
     }
-    const reply = await run.fetch(ask);
-    if (owner.isDisposed && !this.#disposed) this.dispose();
-    if (!this.holds(owner, ask)) return "dropped";
-    this.#waiting = false;
-    this.#takeLoaderDown();
-    const indicators = indicatorsOf(run);
-    indicators?.refreshCompleted();
-    indicators?.loadComplete();
+    let reply: R;
+    try {
+      reply = await run.fetch(ask);
+    } catch (error) {
+      // A request that throws (an operation refusing a missing argument) ends the ask as a refusal does, so the
+      // list is not left waiting for good; the error still goes on to the page's error reporting.
+      this.#landed(owner, ask, run);
+      throw error;
+    }
+    if (!this.#landed(owner, ask, run)) return "dropped";
     if (run.failed(reply, ask)) {
       run.fail?.(reply, ask);
       return "failed";
@@ -152,6 +154,18 @@ export class PagedQuery<Q> {
     if (run.empty?.(reply) !== true) this.#pages += 1;
     run.apply(reply, ask);
     return "applied";
+  }
+
+  /** Whether the reply of `ask` is the one that counts; when it is, the wait, the loader and the indicators end. */
+  #landed<R>(owner: Owner, ask: PageAsk<Q>, run: PagedQueryRun<Q, R>): boolean {
+    if (owner.isDisposed && !this.#disposed) this.dispose();
+    if (!this.holds(owner, ask)) return false;
+    this.#waiting = false;
+    this.#takeLoaderDown();
+    const indicators = indicatorsOf(run);
+    indicators?.refreshCompleted();
+    indicators?.loadComplete();
+    return true;
   }
 
   #takeLoaderDown(): void {

@@ -1,8 +1,16 @@
 import initSqlJs from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { connectDatabase, type Database, migrateDatabase, type SqlExecutor } from "@/platform/sqlite/database";
 import { openDatabase, resetDatabasesForTests } from "@/platform/sqlite/open_database";
-import { MemoryDatabaseFileStore, SAVE_IDLE_TIMEOUT_MS, sqlJsDriver } from "@/platform/sqlite/sql_js_driver";
+import {
+  DatabaseSaveError,
+  MemoryDatabaseFileStore,
+  SAVE_FAILURES_REPORTED,
+  SAVE_IDLE_TIMEOUT_MS,
+  SAVE_RETRY_FIRST_MS,
+  sqlJsDriver,
+} from "@/platform/sqlite/sql_js_driver";
 
 const PAGE_INFO =
   "create table page_info(id Integer primary key ,page_name varchar(50) NOT NULL,state_time varchar(20),page_state int)";
@@ -179,6 +187,52 @@ describe("saving the web database", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(await savedNames(files)).toEqual(["last"]);
     hidden.mockRestore();
+  });
+
+  it("tries a failed save again when the page is hidden, so the next load has every record", async () => {
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    const save = vi.spyOn(files, "save").mockRejectedValueOnce(new DOMException("full", "QuotaExceededError"));
+    await db.execute(INSERT, ["a", 1]);
+    await db.execute(INSERT, ["b", 1]);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    expect(save).toHaveBeenCalledTimes(1);
+    const hidden = vi.spyOn(document, "hidden", "get").mockReturnValue(true);
+    document.dispatchEvent(new Event("visibilitychange"));
+    await vi.advanceTimersByTimeAsync(0);
+    hidden.mockRestore();
+    expect(await savedNames(files)).toEqual(["a", "b"]);
+  });
+
+  it("tries a failing save again after longer and longer pauses, reports it once, and saves when it can", async () => {
+    const reports: [unknown, string][] = [];
+    setPlatformErrorHook((error, _stack, tag) => reports.push([error, tag]));
+    try {
+      const files = new MemoryDatabaseFileStore();
+      const db = await open(files, 4);
+      await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+      const save = vi.spyOn(files, "save").mockRejectedValue(new DOMException("full", "QuotaExceededError"));
+      await db.execute(INSERT, ["a", 1]);
+      await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+      expect(save).toHaveBeenCalledTimes(1);
+      // Nothing else is written, yet the save is tried again, each time after a longer pause: over a minute a
+      // handful of tries, not one a second.
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_FIRST_MS + SAVE_IDLE_TIMEOUT_MS);
+      expect(save).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(save.mock.calls.length).toBeGreaterThanOrEqual(SAVE_FAILURES_REPORTED);
+      expect(save.mock.calls.length).toBeLessThanOrEqual(8);
+      expect(reports).toHaveLength(1);
+      expect(reports[0][0]).toBeInstanceOf(DatabaseSaveError);
+      expect(reports[0][1]).toBe("storage_error");
+      save.mockRestore();
+      await vi.advanceTimersByTimeAsync(60_000 + SAVE_IDLE_TIMEOUT_MS);
+      expect(await savedNames(files)).toEqual(["a"]);
+      expect(reports).toHaveLength(1);
+    } finally {
+      setPlatformErrorHook(undefined);
+    }
   });
 
   it("saves the very bytes SQLite writes with its own settings, after a rolled back transaction too", async () => {

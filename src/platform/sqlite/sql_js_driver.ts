@@ -5,16 +5,34 @@
 // an upload's deletions) is saved once, when the main thread is idle and at the latest `SAVE_IDLE_TIMEOUT_MS` after
 // the first of them; at once when the page is hidden or left, when the connection closes and before another
 // connection loads the file. Reads and writes work on the database in memory, so they never wait for a save.
+//
+// A save that fails (the browser's storage full or refused) leaves the changes in memory only: it is tried again
+// after a growing pause and at once when the page is hidden or left, and a file that keeps failing to save is
+// reported once to the app's error reporting, so records are never lost without a word.
 
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
+import { reportPlatformError } from "@/platform/page/error_hook";
 import type { Row, RunResult, SqlConnection, SqlDriver, SqlValue } from "@/platform/sqlite/database";
-import { IdleWork } from "@/platform/window/idle_work";
+import { IdleWork, onLeavingPage } from "@/platform/window/idle_work";
 
 /** Committed changes are saved at the latest this long after the first of them, idle or not. */
 export const SAVE_IDLE_TIMEOUT_MS = 1000;
 /** Statements with parameters kept compiled; past this many, all are dropped and compiled again as they come. */
 const MAX_KEPT_STATEMENTS = 16;
+/** The pause before the first new try of a failed save; it doubles with each failure, up to the longest. */
+export const SAVE_RETRY_FIRST_MS = 1000;
+export const SAVE_RETRY_LONGEST_MS = 60_000;
+/** Failures in a row after which the file is reported as not saving. */
+export const SAVE_FAILURES_REPORTED = 3;
+
+/** A database file that keeps failing to save: its changes since the last good save are in memory only. */
+export class DatabaseSaveError extends Error {
+  constructor(name: string, failures: number, cause: unknown) {
+    super(`database ${name}: ${failures} saves in a row failed: ${String(cause)}`, { cause });
+    this.name = "DatabaseSaveError";
+  }
+}
 
 /** Keeps the bytes of database files between runs. */
 export interface DatabaseFileStore {
@@ -62,13 +80,24 @@ class SqlJsConnection implements SqlConnection {
   #saveAfterTransaction = false;
   readonly #statements = new Map<string, Statement>();
   #lastId: Statement | undefined;
+  /** Saves failed in a row; while above 0 the file lacks changes the memory holds. */
+  #failures = 0;
+  #reported = false;
+  #retry: ReturnType<typeof setTimeout> | undefined;
+  #stopLeavingListener: (() => void) | undefined;
 
   constructor(db: SqlJsDatabase, name: string, files: DatabaseFileStore | null) {
     this.#db = db;
     this.#name = name;
     this.#files = files;
     this.#saver = files ? new IdleWork(() => this.#save().then(() => false), SAVE_IDLE_TIMEOUT_MS) : null;
-    if (files) connectionsOf(files, name).add(this);
+    if (files) {
+      connectionsOf(files, name).add(this);
+      // The page may not come back: what a failed save left unsaved gets its new try now.
+      this.#stopLeavingListener = onLeavingPage(() => {
+        if (this.#failures > 0) void this.flush();
+      });
+    }
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
@@ -134,13 +163,16 @@ class SqlJsConnection implements SqlConnection {
     this.#saver?.request();
   }
 
-  /** Saves the changes that wait for a save now. */
+  /** Saves the changes that wait for a save now, those a failed save left unsaved included. */
   flush(): Promise<void> {
+    if (this.#failures > 0) this.#saver?.request();
     return this.#saver?.flush() ?? Promise.resolve();
   }
 
   async close(): Promise<void> {
     await this.flush();
+    clearTimeout(this.#retry);
+    this.#stopLeavingListener?.();
     if (this.#files) connectionsOf(this.#files, this.#name).delete(this);
     this.#db.close();
   }
@@ -164,9 +196,27 @@ class SqlJsConnection implements SqlConnection {
     try {
       await files.save(this.#name, this.#db.export());
     } catch (error) {
-      // Nobody waits for the save; the data stays in memory and the next committed change saves it all again.
-      console.warn(`database ${this.#name}: save failed`, error);
+      this.#saveFailed(error);
+      return;
     }
+    this.#failures = 0;
+    clearTimeout(this.#retry);
+    this.#retry = undefined;
+  }
+
+  /** The data stays in memory; the whole file is saved again later (a committed change may ask sooner). */
+  #saveFailed(error: unknown): void {
+    this.#failures += 1;
+    if (this.#failures >= SAVE_FAILURES_REPORTED && !this.#reported) {
+      this.#reported = true;
+      reportPlatformError(new DatabaseSaveError(this.#name, this.#failures, error), "storage_error");
+    }
+    clearTimeout(this.#retry);
+    const pause = Math.min(SAVE_RETRY_FIRST_MS * 2 ** (this.#failures - 1), SAVE_RETRY_LONGEST_MS);
+    this.#retry = setTimeout(() => {
+      this.#retry = undefined;
+      this.#saver?.request();
+    }, pause);
   }
 }
 

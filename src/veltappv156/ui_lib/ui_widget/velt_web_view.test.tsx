@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type InAppBrowserOptions, setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
+import {
+  type InAppBrowserOptions,
+  setFrameAddressMap,
+  setInAppBrowserForTests,
+} from "@/platform/launcher/in_app_browser";
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import {
   addressKind,
@@ -53,8 +57,12 @@ describe("VeltWebView", () => {
     const { events, rerender } = show("https://m.example.cn/privacy/privacy.html");
     const frame = screen.getByTestId("velt-web-view-frame");
     expect(frame).toHaveAttribute("src", "https://m.example.cn/privacy/privacy.html");
-    const sandbox = frame.getAttribute("sandbox") ?? "";
+    // No wider than the edition 2.0 frame: scripts, but no origin of its own (with which a page of the app's origin
+    // could lift the sandbox), no forms, and the app's page stays where it is.
+    const sandbox = frame.getAttribute("sandbox")?.split(" ") ?? [];
     expect(sandbox).toContain("allow-scripts");
+    expect(sandbox).not.toContain("allow-same-origin");
+    expect(sandbox).not.toContain("allow-forms");
     expect(sandbox).not.toContain("allow-top-navigation");
     expect(screen.getByTestId("velt-web-view-cover")).toHaveTextContent(LOADING_TEXT);
     fireEvent.load(frame);
@@ -69,6 +77,24 @@ describe("VeltWebView", () => {
       />,
     );
     expect(screen.queryByTestId("velt-web-view-cover")).toBeNull();
+  });
+
+  it("frames a page served from the app's own origin without scripts, and stops its context menu", () => {
+    setInAppBrowserForTests({ native: false, opener: vi.fn(), probe: async () => true });
+    setFrameAddressMap((url) => `${window.location.origin}/pages/${encodeURIComponent(url)}`);
+    try {
+      show("https://m.example.cn/privacy/privacy.html");
+      const frame = screen.getByTestId("velt-web-view-frame") as HTMLIFrameElement;
+      const sandbox = frame.getAttribute("sandbox")?.split(" ") ?? [];
+      expect(sandbox).toContain("allow-same-origin");
+      expect(sandbox).not.toContain("allow-scripts");
+      fireEvent.load(frame);
+      const menu = new MouseEvent("contextmenu", { cancelable: true });
+      frame.contentDocument?.dispatchEvent(menu);
+      expect(menu.defaultPrevented).toBe(true);
+    } finally {
+      setFrameAddressMap(null);
+    }
   });
 
   it("on a device shows an https page in the in-app browser with a white bar, and goes back when it closes", async () => {

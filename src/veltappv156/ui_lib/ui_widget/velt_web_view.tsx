@@ -6,6 +6,8 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { argbToHex } from "@/platform/color";
 import {
   addressAnswers,
+  framedAddress,
+  frameSandbox,
   inAppBrowserIsSystem,
   openInAppBrowser,
   suppressFrameContextMenu,
@@ -32,10 +34,6 @@ export function addressKind(url: string): AddressKind {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   return scheme !== undefined && OUTSIDE_SCHEMES.some((s) => s === `${scheme}:`) ? "outside" : "refused";
 }
-
-// Scripts run and forms post as in any browser; the framed page may open new windows (outside links), which leave
-// the sandbox, but may not move the app's own page or play media by itself.
-const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
 
 export interface VeltWebViewProps {
   readonly url: string;
@@ -119,12 +117,15 @@ export function VeltWebView(props: VeltWebViewProps): ReactNode {
   else if (kind === "outside") body = <Notice text={OPENED_OUTSIDE_TEXT} style={VeltTextStyleUtils.mainAverageGary} />;
   else if (system) body = null;
   else {
+    // The platform's sandbox, the same as the edition 2.0 frame's: scripts run, new windows (outside links) leave
+    // the sandbox, but the page never has both its scripts and the app's origin, and never moves the app's page.
+    const src = framedAddress(url) ?? "about:blank";
     body = (
       <iframe
         data-testid="velt-web-view-frame"
         title={url}
-        src={url}
-        sandbox={FRAME_SANDBOX}
+        src={src}
+        sandbox={frameSandbox(src)}
         // No autoplay, camera or the like for the framed page.
         allow=""
         referrerPolicy="no-referrer"

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { framedAddress, frameSandbox } from "@/platform/launcher/in_app_browser";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -12,10 +13,6 @@ const HINT = getPageHint(Pages.webView);
 export const LOADING_TEXT = "加载中...";
 export const LOAD_FAILED_TEXT = "页面加载失败";
 export const REFUSED_TEXT = "该地址无法在应用内打开";
-
-// The framed page runs its scripts and may open new windows (which leave the sandbox), but keeps no origin of its
-// own: whatever its address, it cannot reach the app's document, storage or plugins, post forms or move the app.
-export const FRAME_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
 
 const coverStyle: CSSProperties = {
   position: "absolute",
@@ -37,13 +34,16 @@ function content(state: WebViewState, dispatch: Dispatch): ReactNode {
       </div>
     );
   }
-  if (state.mode !== "frame") return null;
+  // The platform's sandbox: the framed page cannot reach the app's document, storage or plugins, post forms or move
+  // the app.
+  const src = state.mode === "frame" ? framedAddress(state.url) : null;
+  if (src === null) return null;
   return (
     <iframe
       data-testid="web-view-frame"
       title={state.title}
-      src={state.url}
-      sandbox={FRAME_SANDBOX}
+      src={src}
+      sandbox={frameSandbox(src)}
       // No camera, microphone, autoplay or the like for the framed page.
       allow=""
       referrerPolicy="no-referrer"

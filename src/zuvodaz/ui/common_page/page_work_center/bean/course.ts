@@ -1,3 +1,5 @@
+import { buildSettings } from "@/platform/build_settings";
+
 /** One recommended training course of the learning center. */
 export class Course {
   imgUrl: string;
@@ -18,7 +20,7 @@ export class Course {
 }
 
 // The maker hosts the course videos with an outside video service; these are its replay and preview pages.
-const courseHost = "https://video.standin.test/watch";
+const courseHost = buildSettings.courseVideoUrl;
 
 /** The four recommended courses, new objects on every call. */
 export function getCourseList(): Course[] {

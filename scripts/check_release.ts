@@ -1,0 +1,80 @@
+// Checks what a release build ships, the way `npm run build` makes it, into a temporary folder:
+//   - with the settings of .env.production left empty it fails, naming each of them;
+//   - with them set (to stand-ins of the real values: https addresses of a host that does not exist) its output
+//     has no source map and no script naming one, while the maps are made beside it for reading crash reports;
+//   - no file of the output names a host of the stand-in service, nor carries its service worker.
+//
+//   npm run check:release
+
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { placeholderReleaseSettings, releaseSettingKeys } from "./release_settings.ts";
+
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+process.chdir(root);
+
+const STAND_IN_HOST = /standin\\?\.test/;
+const TEXT_FILE = /\.(js|mjs|css|html|json|txt|svg|webmanifest)$/;
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
+async function releaseBuild(outDir: string, settings: Record<string, string>): Promise<void> {
+  Object.assign(process.env, settings);
+  await build({
+    root,
+    mode: "production",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+const failures: string[] = [];
+const work = mkdtempSync(join(tmpdir(), "release-check-"));
+const outDir = join(work, "dist");
+try {
+  const keys = releaseSettingKeys(root);
+
+  let refusal = "";
+  try {
+    await releaseBuild(outDir, Object.fromEntries(keys.map((key) => [key, ""])));
+  } catch (error) {
+    refusal = error instanceof Error ? error.message : String(error);
+  }
+  if (refusal === "") failures.push("a release build with empty settings did not fail");
+  const unnamed = keys.filter((key) => !refusal.includes(key));
+  if (refusal !== "" && unnamed.length > 0) {
+    failures.push(`a release build with empty settings failed without naming ${unnamed.join(", ")}: ${refusal}`);
+  }
+
+  await releaseBuild(outDir, placeholderReleaseSettings(root));
+  const shipped = filesUnder(outDir);
+  for (const file of shipped) {
+    if (file.endsWith(".map")) failures.push(`the release output ships a source map: ${file}`);
+    if (/standin_worker|mockServiceWorker/.test(file)) failures.push(`the release output ships ${file}`);
+    if (!TEXT_FILE.test(file)) continue;
+    const text = readFileSync(join(outDir, file), "utf8");
+    if (STAND_IN_HOST.test(text)) failures.push(`the release output names a stand-in host: ${file}`);
+    if (/[#@] sourceMappingURL=/.test(text)) failures.push(`a release script names its source map: ${file}`);
+  }
+  const maps = `${outDir}-sourcemaps`;
+  if (!existsSync(maps) || !filesUnder(maps).some((file) => file.endsWith(".js.map"))) {
+    failures.push(`the release build made no source maps in ${maps}`);
+  }
+  if (failures.length === 0) {
+    console.log(`release build checked: ${shipped.length} files, no source map, no stand-in host`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  for (const failure of failures) console.error(`check:release: ${failure}`);
+  process.exit(1);
+}
