@@ -1,5 +1,5 @@
 import { bodyList, signed, veltOk } from "@mock/families/gateway";
-import { furtherOrder, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
+import { reviewOrder, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
 import { cell, pick, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
@@ -41,7 +41,7 @@ export function runOrders(): JsonObject[] {
   const table = standIn.gateway.store.rows(TRADE_ORDERS);
   const known = new Set(table.map((row) => cell(row, "trade_id")));
   for (const row of rows(fixture("velt_review_trades"))) {
-    if (!known.has(cell(row, "trade_id"))) table.push(furtherOrder(row));
+    if (!known.has(cell(row, "trade_id"))) table.push(reviewOrder(row));
   }
   return table;
 }

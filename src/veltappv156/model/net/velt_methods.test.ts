@@ -3,6 +3,7 @@ import type { StandInRequest } from "@mock/service";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { useStandInVeltSession } from "@test/velt_session";
+import dayjs from "dayjs";
 import { AuthDataResponse } from "@/login_module_velt/page_login/bean/auth_data_response";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -802,7 +803,7 @@ const rows: Row[] = [
     body: '[{"shop_id":"11","receiver_province":330000,"receiver_city":330100},[{"num":2.0}],"04271766822400000"]',
     model: VeltCommonResponse,
     read: (reply) => (reply as VeltCommonResponse).data?.map((r) => r.no),
-    shown: ["JY202612260033"],
+    shown: [`JY${dayjs().format("YYYYMMDD")}0001`],
   },
   {
     name: "customerTerminalUpdate",
