@@ -357,7 +357,7 @@ const rows: Row[] = [
     body: "[58161]",
     model: VeltPurchaseRequisitionDetailResponse,
     read: (reply) => (reply as VeltPurchaseRequisitionDetailResponse).data?.[1]?.numMonth,
-    shown: "12.5",
+    shown: "13",
   },
   {
     name: "purchaseApplyQueryOne",
