@@ -37,7 +37,7 @@ export function periodDays(q: JsonObject): string[] {
 }
 
 /** A day's weight against an average day: between 0.6 and 1.4, fixed per date. */
-function dayWeight(day: string): number {
+export function dayWeight(day: string): number {
   const month = parseIntStrict(day.slice(5, 7)) ?? 1;
   const date = parseIntStrict(day.slice(8, 10)) ?? 1;
   return 0.6 + ((date * 7 + month * 3) % 9) / 10;

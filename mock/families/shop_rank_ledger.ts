@@ -1,13 +1,14 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
+import { lastDaysShare, rangeShare, scaled, scaledRow } from "@mock/range_figures";
 import type { StandInRequest } from "@mock/service";
-import { isJsonObject, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { textOf } from "@/platform/json/members";
-import { parseIntStrict } from "@/platform/number/strict_number";
+import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // The shop sales ranking and the purchase ledger of the fixture tenant: paged by 20, narrowed as the service
-// narrows them.
+// narrows them, their figures taken for the asked range (range_figures.ts); the ledger's totals are its lines'.
 
 const PAGE_SIZE = 20;
 
@@ -24,7 +25,10 @@ function idsParam(body: JsonObject, key: string): string[] | undefined {
 
 function shopRows(body: JsonObject): JsonObject[] {
   const shopIds = idsParam(body, "shop_ids");
-  const all = rows(partOf("shop_sales_rank", "rows"));
+  const share = lastDaysShare(paramText(body, "day"));
+  const all = rows(partOf("shop_sales_rank", "rows")).map((r) =>
+    scaledRow(r, share, { sales_num: "count", profit: "amount" }),
+  );
   return shopIds === undefined ? all : all.filter((r) => shopIds.includes(cell(r, "shop_id")));
 }
 
@@ -33,7 +37,20 @@ export const shopRankList = (req: StandInRequest) => {
   return ok(page(shopRows(body), paramText(body, "page_no"), PAGE_SIZE));
 };
 
-export const shopRankStat = () => ok(partOf("shop_sales_rank", "stat"));
+export const shopRankStat = (req: StandInRequest) => {
+  const stat = partOf("shop_sales_rank", "stat");
+  if (!isJsonObject(stat)) return ok(stat);
+  return ok(
+    scaledRow(stat, lastDaysShare(paramText(bodyOf(req), "day")), {
+      num: "count",
+      pay_num: "count",
+      refund_num: "count",
+      amount: "amount",
+      per_sales_amount: "amount",
+      after_sales_amount: "amount",
+    }),
+  );
+};
 
 /** One shop's detail: the fixture's days, the last `day` of them, under the shop's own name. */
 export const shopRankDetail = (req: StandInRequest) => {
@@ -54,6 +71,24 @@ export const shopRankDetail = (req: StandInRequest) => {
   return ok(detail);
 };
 
+const figure = (row: JsonObject, key: string) => parseDoubleStrict(cell(row, key)) ?? 0;
+
+/** A ledger line for the asked range: its quantities taken by `share`, its amounts kept at the line's prices. */
+function ledgerLine(row: JsonObject, share: number): JsonObject {
+  const out: JsonObject = new Map(row);
+  for (const [numKey, amountKey] of [
+    ["purchase_num", "purchase_amount"],
+    ["stockin_num", "stockin_amount"],
+  ] as const) {
+    const num = figure(row, numKey);
+    const taken = scaled(row.get(numKey), share, "count");
+    out.set(numKey, taken);
+    const ratio = num === 0 ? 0 : (parseDoubleStrict(textOf(taken)) ?? 0) / num;
+    out.set(amountKey, scaled(row.get(amountKey), ratio, "amount"));
+  }
+  return out;
+}
+
 function ledgerRows(body: JsonObject): JsonObject[] {
   const status = paramText(body, "status") ?? "-1";
   const warehouses = idsParam(body, "warehouse_ids");
@@ -62,16 +97,20 @@ function ledgerRows(body: JsonObject): JsonObject[] {
   const goodsName = paramText(body, "goods_name");
   const goodsNo = paramText(body, "goods_no");
   const specNo = paramText(body, "spec_no");
-  return rows(partOf("purchase_ledger", "rows")).filter(
-    (r) =>
-      (status === "-1" || cell(r, "status") === status) &&
-      (warehouses === undefined || warehouses.includes(cell(r, "warehouse_id"))) &&
-      (providers === undefined || providers.includes(cell(r, "provider_id"))) &&
-      (brand === undefined || cell(r, "brand_id") === brand) &&
-      (goodsName === undefined || cell(r, "goods_name").includes(goodsName)) &&
-      (goodsNo === undefined || cell(r, "goods_no").includes(goodsNo)) &&
-      (specNo === undefined || cell(r, "spec_no").includes(specNo)),
-  );
+  const share = rangeShare(paramText(body, "start_date"), paramText(body, "end_date"));
+  return rows(partOf("purchase_ledger", "rows"))
+    .map((r) => ledgerLine(r, share))
+    .filter(
+      (r) =>
+        figure(r, "purchase_num") > 0 &&
+        (status === "-1" || cell(r, "status") === status) &&
+        (warehouses === undefined || warehouses.includes(cell(r, "warehouse_id"))) &&
+        (providers === undefined || providers.includes(cell(r, "provider_id"))) &&
+        (brand === undefined || cell(r, "brand_id") === brand) &&
+        (goodsName === undefined || cell(r, "goods_name").includes(goodsName)) &&
+        (goodsNo === undefined || cell(r, "goods_no").includes(goodsNo)) &&
+        (specNo === undefined || cell(r, "spec_no").includes(specNo)),
+    );
 }
 
 export const ledgerList = (req: StandInRequest) => {
@@ -79,4 +118,17 @@ export const ledgerList = (req: StandInRequest) => {
   return ok(page(ledgerRows(body), paramText(body, "page_no"), PAGE_SIZE));
 };
 
-export const ledgerStat = () => ok(partOf("purchase_ledger", "stat"));
+/** The ledger's totals: those of the lines the request picks, all pages together. */
+export const ledgerStat = (req: StandInRequest) => {
+  const lines = ledgerRows(bodyOf(req));
+  const sum = (key: string, unit: number) =>
+    lines.reduce((total, r) => total + Math.round(figure(r, key) * unit), 0) / unit;
+  return ok(
+    new Map<string, JsonValue>([
+      ["total_purchase_num", JsonNumber.ofInt(sum("purchase_num", 1))],
+      ["total_purchase_amount", sum("purchase_amount", 100).toFixed(2)],
+      ["total_stockin_num", new JsonNumber(`${sum("stockin_num", 1)}.0`)],
+      ["total_stockin_amount", new JsonNumber(sum("stockin_amount", 100).toFixed(2))],
+    ]),
+  );
+};
