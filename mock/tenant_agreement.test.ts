@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { VeltConsignStatQuery, VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { velt } from "@/veltappv156/model/net/velt_methods";
+import { ManuallySubmitGood } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/manually_submit_good";
+import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
 
 // The stand-in tenant read the way its pages read it (the app's own requests and reply models), so that a fixture edit
@@ -152,6 +154,97 @@ describe("3.0 orders", () => {
       );
       expect(Math.round(row.receivable * 100), no).toBe(cents(order?.receivable));
     }
+  });
+});
+
+describe("orders placed in the run", () => {
+  it("3.0: numbered with today, adding up, and waiting for review on the home page too", async () => {
+    const waiting = async () => units((await velt.queryLiveCountStatic([[], [], 1041])).data?.waitCheckNum);
+    const before = await waiting();
+    const goods = [
+      new ManuallySubmitGood("CS1201-01", "棉麻衬衫", "白色 S", 0, 2, 79.5, "", 159).toJson(),
+      new ManuallySubmitGood("TX2305-01", "纯棉圆领T恤", "黑色 M", 1, 1, 0, "", 0).toJson(),
+    ];
+    const order = {
+      shopId: "11",
+      warehouseId: "101",
+      logisticsId: "7",
+      receiverProvince: 330000,
+      receiverCity: 330100,
+      receiverDistrict: 330108,
+      receiverName: "走查",
+      receiverMobile: "13800001111",
+      receiverAddress: "江南大道1号",
+      receivable: "159.0000",
+      postAmount: "8.0000",
+      goodsAmount: "159.0000",
+    };
+    const made = await velt.tradeManualCreateFromPDA([order, goods, "agreement-1"]);
+    const tradeNo = made.data?.[0]?.no ?? "";
+    expect(tradeNo).toMatch(new RegExp(`^JY${dayjs().format("YYYYMMDD")}\\d{4}$`));
+    const [row] = (await velt.tradeCheckSimpleQuery(["30", { tradeNo, pageSize: 20, pageNo: 0 }, []])).data ?? [];
+    const detail = (await velt.tradeQueryGet([row?.tradeId ?? 0n])).data;
+    const lines = (await velt.getSimpleTradeOrders([row?.tradeId ?? 0n])).data ?? [];
+    expect([detail?.goodsAmount, detail?.postAmount, detail?.receivable, detail?.goodsCount]).toEqual([
+      "159.00",
+      "8.00",
+      "167.00",
+      "3",
+    ]);
+    expect(detail?.receiverArea).toBe("浙江省 杭州市 滨江区");
+    expect(lines.map((g) => [g.specNo, g.num, g.orderPrice])).toEqual([
+      ["CS1201-01", "2", "79.50"],
+      ["TX2305-01", "1", "0.00"],
+    ]);
+    expect(await waiting()).toBe(before + 1);
+  });
+
+  it("2.0: numbered with today, its mobile masked and its amounts written as the fixture orders' are", async () => {
+    const ops = salesOrderOps(standInTenantPost);
+    const made = await ops.salesTradeManual({
+      shopId: "1",
+      warehouseId: "1",
+      name: "李走查",
+      mobile: "13800001111",
+      province: "330000",
+      city: "330100",
+      district: "330108",
+      address: "江南大道1号",
+      paid: "59.0000",
+      goodsList: [{ specId: "2001", isSuite: "0", num: "1" }],
+    });
+    expect(made.tradeNo).toBe(`JY${dayjs().format("YYYYMMDD")}9001`);
+    const mine = (await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 })).tradeList?.[0];
+    const fixtureOrder = (await ops.reviewTradeOrderQuery({ type: "2", pageNo: 1 })).tradeList?.[1];
+    expect([mine?.tradeNo, mine?.receiverMobile, mine?.paid]).toEqual([made.tradeNo, "138****1111", "59.0"]);
+    expect(fixtureOrder?.receiverMobile).toMatch(/^\d{3}\*{4}\d{4}$/);
+    const detail = (await ops.salesTradeDetail(made.tradeId)).data;
+    expect([detail?.receiverMobile, detail?.receivable, detail?.receiverArea]).toEqual([
+      "138****1111",
+      "59.00",
+      "浙江省 杭州市 滨江区 ",
+    ]);
+  });
+});
+
+describe("areas", () => {
+  it("names in the area list every province, city and district the orders name, as they name them", async () => {
+    const areas = await velt.queryProvinceCityDistrict([]);
+    const known = new Set<string>();
+    for (const p of areas.province) {
+      for (const c of areas.city.filter((c) => c.parentId === p.id)) {
+        for (const d of areas.district.filter((d) => d.parentId === c.id)) known.add(`${p.name} ${c.name} ${d.name}`);
+      }
+    }
+    const list = (await velt.tradeCheckSimpleQuery(["30", { tradeNo: "", pageSize: 500, pageNo: 0 }, []])).data ?? [];
+    for (const row of list) expect(known, row.tradeNo).toContain(row.receiverArea);
+    const filled = (await velt.parseAddress(["浙江省杭州市滨江区江南大道1号"])).data;
+    expect([filled?.province, filled?.city, filled?.district, filled?.address]).toEqual([
+      "浙江省",
+      "杭州市",
+      "滨江区",
+      "江南大道1号",
+    ]);
   });
 });
 
