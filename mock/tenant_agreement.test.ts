@@ -248,6 +248,54 @@ describe("areas", () => {
   });
 });
 
+describe("3.0 smaller figures", () => {
+  it("offers in the shop filter every shop the shop ranking lists", async () => {
+    const offered = new Set((await velt.shopMine([])).data?.map((shop) => shop.shopId));
+    const q = period(today, today);
+    for (const pno of [0, 1, 2]) {
+      for (const row of (await velt.todayShopSalesStat([{ ...q, order: 4, pno }])).data ?? []) {
+        expect(offered, row.name).toContain(row.id);
+      }
+    }
+  });
+
+  it("gives no customer without purchases a purchase amount", async () => {
+    for (const pno of [0, 1, 2]) {
+      const page = (await velt.customerTerminalQueryV2([{ searchInfo: "", searchType: 0, pageSize: 10, pno }])).data;
+      for (const c of page ?? []) if (c.tradeCount === 0) expect(cents(c.tradeAmount), c.name).toBe(0);
+    }
+  });
+
+  it("gives every single item with stock its cost price, the total cost over its stock", async () => {
+    for (const pno of [0, 1, 2]) {
+      for (const spec of (await velt.queryStockSpec([{ pno }])).data ?? []) {
+        expect(Math.round(cents(spec.costPrice) * units(spec.totalStockNum)), spec.specNo).toBe(cents(spec.totalCost));
+      }
+    }
+  });
+
+  it("counts purchased goods in whole units", async () => {
+    const orders = await velt.queryOrderList([
+      {
+        purchaseNo: null,
+        status: 30,
+        warehouseId: "",
+        specNo: null,
+        sort: 1,
+        pno: 0,
+        providerId: null,
+        creatorId: null,
+      },
+    ]);
+    const applies = await velt.queryApplyList([
+      { applyNo: null, status: 20, warehouseId: "", specNo: null, sort: 1, pno: 0, creatorId: null },
+    ]);
+    const counts = [...(orders.data ?? []).map((o) => o.goodsCount), ...(applies.data ?? []).map((a) => a.realNum)];
+    expect(counts.length).toBeGreaterThan(5);
+    for (const n of counts) expect(Number.isInteger(units(n)), n).toBe(true);
+  });
+});
+
 describe("2.0 reports", () => {
   const ops = statisticsOps(standInTenantPost);
 
