@@ -105,7 +105,7 @@ function today(): string {
 export const todayText = today;
 
 /** `total` whole units shared out by `parts` (which make 1): each its whole part, the rest to the largest remainders. */
-function apportion(total: number, parts: readonly number[]): number[] {
+export function apportion(total: number, parts: readonly number[]): number[] {
   const exact = parts.map((part) => total * part);
   const out = exact.map(Math.floor);
   let rest = total - out.reduce((sum, n) => sum + n, 0);

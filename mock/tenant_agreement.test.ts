@@ -108,6 +108,17 @@ describe("3.0 shop sales statistics", () => {
   });
 });
 
+describe("3.0 goods sales statistics", () => {
+  it("draws a goods item's days adding up to its row", async () => {
+    const q = period(lastWeek, today, "103");
+    const [row] = (await velt.goodsSalesStatNew([{ ...q, order: 0, pno: 0 }])).data ?? [];
+    const days = (await velt.goodsSalesStatList([{ ...q, select: 0, id: row?.id }])).data ?? [];
+    expect(days).toHaveLength(7);
+    expect(sum(days.map((d) => units(d.num)))).toBe(units(row?.num));
+    expect(sum(days.map((d) => cents(d.amount)))).toBe(cents(row?.amount));
+  });
+});
+
 describe("3.0 shipping statistics", () => {
   const q = { ...period(lastWeek, today, "102"), type: 2 };
 
@@ -311,6 +322,20 @@ describe("2.0 reports", () => {
     expect(units(await goods("30"))).toBeGreaterThan(units(await goods("7")));
     const stat = async (day: string) => units((await ops.shopSalesRankStatistics(day, null)).data?.payNum);
     expect(await stat("15")).toBeGreaterThan(await stat("7"));
+  });
+
+  it("details a ranked shop with days that add up to its totals and its paid orders to its row", async () => {
+    for (const day of ["7", "30"]) {
+      const [row] = (await ops.shopSalesRankList(1, day, null)).data ?? [];
+      const detail = (await ops.shopSalesRankDetail(day, row?.shopId ?? null)).data;
+      const days = detail?.salesNumList ?? [];
+      expect(days, day).toHaveLength(Number(day));
+      expect(days.at(-1)?.day).toBe(dayjs().format("MM-DD"));
+      expect(sum(days.map((d) => units(d.payNum))), day).toBe(units(row?.salesNum));
+      for (const key of ["newNum", "checkNum", "sendNum", "payNum"] as const) {
+        expect(sum(days.map((d) => units(d[key]))), `${day} ${key}`).toBe(units(detail?.[key]));
+      }
+    }
   });
 
   it("lists the purchase ledger by the asked dates, with totals of its lines", async () => {

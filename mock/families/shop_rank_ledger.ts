@@ -1,6 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { fixture } from "@mock/fixture";
 import { bodyOf, cell, page, paramText, rows } from "@mock/json_pick";
+import { apportion } from "@mock/period_figures";
 import { lastDaysShare, rangeShare, scaled, scaledRow } from "@mock/range_figures";
 import type { StandInRequest } from "@mock/service";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
@@ -52,11 +53,27 @@ export const shopRankStat = (req: StandInRequest) => {
   );
 };
 
-/** One shop's detail: the fixture's days, the last `day` of them, under the shop's own name. */
+const DAY_COUNTS = ["new_num", "check_num", "send_num", "swap_num", "per_sales_num", "after_sales_num", "return_num"];
+const DAY_AMOUNTS = [
+  "new_amount",
+  "check_amount",
+  "send_amount",
+  "pay_amount",
+  "swap_amount",
+  "per_sales_amount",
+  "after_sales_amount",
+  "return_amount",
+];
+const DAY_TOTALS = ["new_num", "check_num", "send_num", "pay_num"] as const;
+
+/**
+ * One shop's detail over the last `day` days: the fixture's days, labelled with the dates they stand for and taken
+ * so that their paid orders are the shop's sales in the ranking, under the shop's own name; its totals are its days'.
+ */
 export const shopRankDetail = (req: StandInRequest) => {
   const body = bodyOf(req);
   const shopId = paramText(body, "shop_id");
-  const shop = rows(partOf("shop_sales_rank", "rows")).find((r) => cell(r, "shop_id") === shopId);
+  const shop = shopRows(body).find((r) => cell(r, "shop_id") === shopId);
   if (shop === undefined) return fail(1, "店铺不存在");
   const days = parseIntStrict(paramText(body, "day")) ?? 7;
   const template = partOf("shop_sales_rank", "detail");
@@ -64,12 +81,44 @@ export const shopRankDetail = (req: StandInRequest) => {
   const detail: JsonObject = new Map(template);
   detail.set("shop_id", shop.get("shop_id") ?? null);
   detail.set("shop_name", shop.get("shop_name") ?? null);
+  const labels = lastDayLabels(days);
   for (const key of ["sales_num_list", "sales_amount_list", "return_num_list", "return_amount_list"]) {
-    const list = template.get(key);
-    if (Array.isArray(list)) detail.set(key, list.slice(-days));
+    const list = rows(template.get(key) ?? null).slice(-days);
+    const paid = list.map((d) => figure(d, "pay_num"));
+    const all = paid.reduce((sum, n) => sum + n, 0);
+    const factor = all === 0 ? 0 : figure(shop, "sales_num") / all;
+    const shares = apportion(Math.round(figure(shop, "sales_num")), all === 0 ? paid : paid.map((n) => n / all));
+    detail.set(
+      key,
+      list.map((d, i) => {
+        const out: JsonObject = scaledRow(d, factor, {
+          ...Object.fromEntries(DAY_COUNTS.map((k) => [k, "count"])),
+          ...Object.fromEntries(DAY_AMOUNTS.map((k) => [k, "amount"])),
+        });
+        out.set("day", labels[labels.length - list.length + i] ?? cell(d, "day"));
+        out.set("pay_num", scaled(JsonNumber.ofInt(shares[i] ?? 0), 1, "count"));
+        return out;
+      }),
+    );
+  }
+  const shown = rows(detail.get("sales_num_list") ?? null);
+  for (const key of DAY_TOTALS) {
+    const total = shown.reduce((sum, d) => sum + figure(d, key), 0);
+    detail.set(key, scaled(template.get(key), total / (figure(template, key) || 1), "count"));
   }
   return ok(detail);
 };
+
+/** The last `n` days up to today as "MM-dd", the form of the detail's day labels. */
+function lastDayLabels(n: number): string[] {
+  const out: string[] = [];
+  for (let i = n - 1; i >= 0; i -= 1) {
+    const d = new Date();
+    d.setDate(d.getDate() - i);
+    out.push(`${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`);
+  }
+  return out;
+}
 
 const figure = (row: JsonObject, key: string) => parseDoubleStrict(cell(row, key)) ?? 0;
 
