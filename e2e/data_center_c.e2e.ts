@@ -53,7 +53,7 @@ describe("the shop ranking and the purchase ledger", () => {
       .getByRole("button", { name: /采购明细/ })
       .click();
     const ledger = frame("采购明细账");
-    await ledger.getByText("40215.50").waitFor();
+    await ledger.getByText("43257.80").waitFor();
     await expect.poll(() => ledger.locator('[data-testid="ledger-row"]').count()).toBeGreaterThan(3);
     await ledger.getByText("筛选").click();
     const filter = frame("采购明细账-高级筛选");

@@ -1,3 +1,4 @@
+import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
 
@@ -73,8 +74,13 @@ describe("submitting a manual sales order", () => {
     // The new order opens over the form, which has reset itself.
     const detail = app.page.locator('[data-scaffold="订单详情"]');
     await detail.waitFor();
-    await app.page.getByTestId("toast").filter({ hasText: "开单成功，订单编号JY202612279001" }).waitFor();
-    await detail.getByText("JY202612279001").first().waitFor();
+    // Numbered with the day it is placed on.
+    const tradeNo = `JY${dayjs().format("YYYYMMDD")}9001`;
+    await app.page
+      .getByTestId("toast")
+      .filter({ hasText: `开单成功，订单编号${tradeNo}` })
+      .waitFor();
+    await detail.getByText(tradeNo).first().waitFor();
     const [sent] = await app.standIn.requestsTo("sales/sales_trade_manual");
     expect(sent.bodyText).toContain('"invoice_type":"1","invoice_title":"杭州某某贸易有限公司"');
     // Change goes back to the customer: the amount due is booked, not the 1000 handed over.

@@ -12,11 +12,11 @@ describe("edition 3.0 main page", () => {
   it("shows the day's figures and finds goods from the home search", async () => {
     await app.loginAs("3.0");
     const { page } = app;
-    await home().getByText("12,345.60").waitFor();
+    await home().getByText("1,360,201.83").waitFor();
     expect(await home().getByTestId("daily-figure").allInnerTexts()).toEqual([
-      "1,200\n今日销量(单)",
-      "12,345.60\n今日销量额(元)",
-      "7\n待客审(单)",
+      "15,709\n今日销量(单)",
+      "1,360,201.83\n今日销量额(元)",
+      "50\n待客审(单)",
       "36\n待发货(单)",
     ]);
     const [daily] = await app.standIn.requestsTo("statistic.MinProgram.queryLiveCountStatic");

@@ -73,8 +73,8 @@ describe("edition 3.0 stock detail and order progress", () => {
     await app.loginAs("3.0");
     await app.open({ route: "VeltV156Pages.veltOrderProgress" });
     const progress = scaffold("velt订单处理进度");
-    await progress.getByTestId("stage-已发货").filter({ hasText: "388" }).waitFor();
-    expect(await progress.getByTestId("stage-待客审").textContent()).toContain("37");
+    await progress.getByTestId("stage-已发货").filter({ hasText: "230" }).waitFor();
+    expect(await progress.getByTestId("stage-待客审").textContent()).toContain("10");
     expect(await progress.getByTestId("stage-已称重").textContent()).toContain("0");
     await shot("order_progress");
     expectNoErrors(app);

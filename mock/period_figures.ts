@@ -1,10 +1,14 @@
-import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
+import { fixture } from "@mock/fixture";
+import { cell, rows } from "@mock/json_pick";
+import { JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // The edition 3.0 statistics answer by what a page asks: the fixtures hold today's figures of the whole tenant, another
 // day or a longer period weighs its days (each a little differently) and the chosen warehouses and shops take their
-// part, so another range or filter shows other figures, and the same one the same figures again.
+// part, so another range or filter shows other figures, and the same one the same figures again. Each warehouse
+// ships its fixed part of the orders and each shop sells the part the shop ranking gives it; figures are rounded
+// per day and warehouse, so days, warehouses and charts add up to the totals the other pages show.
 
 function localDate(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
@@ -33,10 +37,18 @@ export function periodDays(q: JsonObject): string[] {
 }
 
 /** A day's weight against an average day: between 0.6 and 1.4, fixed per date. */
-function dayWeight(day: string): number {
+export function dayWeight(day: string): number {
   const month = parseIntStrict(day.slice(5, 7)) ?? 1;
   const date = parseIntStrict(day.slice(8, 10)) ?? 1;
   return 0.6 + ((date * 7 + month * 3) % 9) / 10;
+}
+
+/**
+ * A day's part of the fixture day: today is the fixture day itself, any other day weighs its own, whatever day the
+ * run is on, so a past period always shows the same figures.
+ */
+export function dayShare(day: string): number {
+  return day === today() ? 1 : dayWeight(day);
 }
 
 /** The ids of a filter, sent as a text joined by "," or as a list; none lets every one through. */
@@ -46,12 +58,42 @@ function ids(value: JsonValue | undefined): string[] {
   return list.map((id) => id.trim()).filter((id) => id !== "" && id !== "0");
 }
 
-/** The part of the tenant's figures the given warehouses or shops hold together. */
-export function idsShare(value: JsonValue | undefined): number {
+/** The ids a filter names, with "0" and blanks left out; none stands for every one. */
+export const chosenIds = ids;
+
+/** Each warehouse's part of the tenant's orders, in the order of the warehouse list; together they make 1. */
+const WAREHOUSE_PARTS = [0.4, 0.3, 0.1, 0.2];
+
+/** The tenant's warehouses with the part of the orders each one ships. */
+export function warehouseParts(): { id: string; part: number }[] {
+  return rows(fixture("velt_warehouses")).map((row, i) => ({
+    id: cell(row, "warehouse_id"),
+    part: WAREHOUSE_PARTS[i] ?? 0,
+  }));
+}
+
+/** The tenant's shops with the part of the orders each one sells, as the shop ranking of today holds them. */
+export function shopParts(): { id: string; part: number }[] {
+  const list = rows(fixture("velt_shop_sales_stats"));
+  const counts = list.map((row) => parseDoubleStrict(cell(row, "counts")) ?? 0);
+  const all = counts.reduce((sum, n) => sum + n, 0);
+  return list.map((row, i) => ({ id: cell(row, "id"), part: all === 0 ? 0 : counts[i] / all }));
+}
+
+/** The chosen warehouses with their parts (every warehouse when none is chosen); an id the tenant lacks holds none. */
+export function chosenWarehouses(value: JsonValue | undefined): { id: string; part: number }[] {
+  const chosen = ids(value);
+  const all = warehouseParts();
+  return chosen.length === 0 ? all : all.filter((w) => chosen.includes(w.id));
+}
+
+/** The part the chosen shops hold together (1 when none is chosen). */
+export function chosenShopPart(value: JsonValue | undefined): number {
   const chosen = ids(value);
   if (chosen.length === 0) return 1;
-  const share = chosen.reduce((sum, id) => sum + 0.25 + ((parseIntStrict(id.slice(-2)) ?? 0) % 4) / 10, 0);
-  return Math.min(1, share);
+  return shopParts()
+    .filter((s) => chosen.includes(s.id))
+    .reduce((sum, s) => sum + s.part, 0);
 }
 
 function today(): string {
@@ -59,37 +101,58 @@ function today(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/**
- * What a query takes of the fixture day: its days, its warehouses ("wid") and its shops ("sid"). The fixture day is
- * today: another single day weighs against it, a longer period adds up its days.
- */
-export function periodShare(q: JsonObject): number {
-  const days = periodDays(q);
-  let period = 1;
-  if (days.length === 1) period = dayWeight(days[0]) / dayWeight(today());
-  else if (days.length > 1) period = days.reduce((sum, day) => sum + dayWeight(day), 0);
-  return period * idsShare(q.get("wid")) * idsShare(q.get("sid"));
-}
+/** Today as yyyy-MM-dd, local time. */
+export const todayText = today;
 
-/** The query object a gateway statistics operation is sent: its first body element. */
-export function queryObject(body: readonly JsonValue[]): JsonObject {
-  const q = body[0];
-  return isJsonObject(q) ? q : new Map();
-}
-
-/** A figure taken by `share`: amounts keep two decimals, counts become whole (with ".0" when they had it). */
-export function shareOf(value: JsonValue | undefined, share: number, kind: "amount" | "count"): JsonNumber {
-  const n = parseDoubleStrict(value == null ? "" : textOf(value)) ?? 0;
-  if (kind === "amount") return new JsonNumber((n * share).toFixed(2));
-  const whole = String(Math.round(n * share));
-  return new JsonNumber(value instanceof JsonNumber && value.text.includes(".") ? `${whole}.0` : whole);
-}
-
-/** A copy of `row` with the named members taken by `share`. */
-export function rowShare(row: JsonObject, share: number, members: Readonly<Record<string, "amount" | "count">>) {
-  const out: JsonObject = new Map(row);
-  for (const [key, kind] of Object.entries(members)) {
-    if (out.has(key)) out.set(key, shareOf(row.get(key), share, kind));
+/** `total` whole units shared out by `parts` (which make 1): each its whole part, the rest to the largest remainders. */
+export function apportion(total: number, parts: readonly number[]): number[] {
+  const exact = parts.map((part) => total * part);
+  const out = exact.map(Math.floor);
+  let rest = total - out.reduce((sum, n) => sum + n, 0);
+  const byRemainder = exact.map((n, i) => ({ i, r: n - Math.floor(n) })).sort((a, b) => b.r - a.r || a.i - b.i);
+  for (const { i } of byRemainder) {
+    if (rest <= 0) break;
+    out[i] += 1;
+    rest -= 1;
   }
   return out;
+}
+
+/**
+ * The figure `base` of the fixture day (the whole tenant's today) day by day over the query's period (today when
+ * it names none), for its warehouses and shops. A day's figure of the whole tenant is rounded (counts to whole
+ * units, amounts to cents) and shared out among the warehouses, so the days add up to the period, the warehouses
+ * to the tenant and the day charts to the totals. `ownShop` leaves the shop filter out, for a figure that is one
+ * shop's already.
+ */
+export function dayFigures(
+  base: number,
+  q: JsonObject,
+  kind: "amount" | "count",
+  ownShop = false,
+): { day: string; value: number }[] {
+  const days = periodDays(q);
+  const all = warehouseParts();
+  const chosen = new Set(chosenWarehouses(q.get("wid")).map((w) => w.id));
+  const shops = ownShop ? 1 : chosenShopPart(q.get("sid"));
+  const unit = kind === "amount" ? 100 : 1;
+  return (days.length === 0 ? [today()] : days).map((day) => {
+    const shares = apportion(
+      Math.round(base * unit * dayShare(day) * shops),
+      all.map((w) => w.part),
+    );
+    const units = all.reduce((sum, w, i) => sum + (chosen.has(w.id) ? shares[i] : 0), 0);
+    return { day, value: units / unit };
+  });
+}
+
+/** The sum of `dayFigures` over the period. */
+export function periodFigure(base: number, q: JsonObject, kind: "amount" | "count", ownShop = false): number {
+  const unit = kind === "amount" ? 100 : 1;
+  return dayFigures(base, q, kind, ownShop).reduce((sum, d) => sum + Math.round(d.value * unit), 0) / unit;
+}
+
+/** A figure as the service writes it: an amount with two decimals, a count whole. */
+export function figureNumber(value: number, kind: "amount" | "count"): JsonNumber {
+  return kind === "amount" ? new JsonNumber(value.toFixed(2)) : JsonNumber.ofInt(value);
 }

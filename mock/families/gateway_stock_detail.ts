@@ -1,10 +1,13 @@
 import { bodyList, signed, veltOk } from "@mock/families/gateway";
+import { consignedDays } from "@mock/families/gateway_goods_consign_stats";
+import { tenantSales } from "@mock/families/gateway_shop_sales_stat";
+import { runOrders, WAITING_FOR_REVIEW } from "@mock/families/gateway_trade_check";
 import { fixture } from "@mock/fixture";
 import { cell, rows } from "@mock/json_pick";
-import { idsShare, shareOf } from "@mock/period_figures";
+import { chosenIds, chosenShopPart, chosenWarehouses } from "@mock/period_figures";
 import type { StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
-import { isJsonObject, JsonNumber, type JsonObject } from "@/platform/json/json_value";
+import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
@@ -82,8 +85,65 @@ function homeSearch(query: JsonObject): JsonWritable {
   return veltOk(found.slice(0, pageSize));
 }
 
-/** The tenant's first warehouse, whose live counts the order progress fixture holds. */
-const FIRST_WAREHOUSE = "101";
+/** The live counts of the order progress that each warehouse holds itself, in the reply's order (the service leaves
+ * out the weighed orders). */
+const PROGRESS_COUNTS = [
+  "today_checked_num",
+  "wait_fa_num",
+  "preorder_num",
+  "wait_consign_num",
+  "wait_exam_num",
+  "examed_num",
+  "wait_weigh_num",
+] as const;
+
+/**
+ * The counts of the orders now, for the chosen warehouses and shops (none chosen: all of them): the orders waiting
+ * for review are the run's (the review list's), the shipped ones today's of the couriers (the shipping statistics'),
+ * the others each warehouse's own (the order progress fixture). The home page's figures are the same counts of the
+ * whole tenant, with today's sales of the shop statistics.
+ */
+function liveCounts(warehouses: JsonValue | undefined, shops: JsonValue | undefined, all: boolean): JsonObject {
+  const chosen = chosenWarehouses(warehouses);
+  const shopPart = chosenShopPart(shops);
+  const shopIds = new Set(chosenIds(shops));
+  const scope: JsonObject = new Map<string, JsonValue>([
+    ["wid", chosen.map((w) => w.id).join(",")],
+    ["sid", [...shopIds].join(",")],
+  ]);
+  const ids = new Set(chosen.map((w) => w.id));
+  const waitingForReview = runOrders().filter(
+    (row) =>
+      cell(row, "trade_status") === WAITING_FOR_REVIEW &&
+      ids.has(cell(row, "warehouse_id")) &&
+      (shopIds.size === 0 || shopIds.has(cell(row, "shop_id"))),
+  ).length;
+  const live = fixture("velt_order_progress");
+  const own = (key: string) =>
+    chosen.reduce((sum, w) => {
+      const counts = isJsonObject(live) ? live.get(w.id) : undefined;
+      return sum + Math.round((isJsonObject(counts) ? number(counts, key) : 0) * shopPart);
+    }, 0);
+  const sales = tenantSales(scope);
+  const out: JsonObject = new Map();
+  // The home page's figure comes as a decimal, the order progress's as a whole number, as the service writes them.
+  out.set("pay_num", all ? JsonNumber.ofInt(sales.counts) : new JsonNumber(`${sales.counts}.0`));
+  if (!all) {
+    out.set("receivable", new JsonNumber(sales.amount.toFixed(2)));
+    out.set("wait_check_num", JsonNumber.ofInt(waitingForReview));
+    out.set("wait_consign_num", JsonNumber.ofInt(own("wait_consign_num")));
+    return out;
+  }
+  out.set("wait_check_num", JsonNumber.ofInt(waitingForReview));
+  for (const key of PROGRESS_COUNTS) {
+    out.set(key, JsonNumber.ofInt(own(key)));
+    if (key === "wait_consign_num") {
+      const consigned = consignedDays(scope).reduce((sum, d) => sum + d.value, 0);
+      out.set("today_consigned_num", JsonNumber.ofInt(consigned));
+    }
+  }
+  return out;
+}
 
 standIn.gateway
   .on(
@@ -133,22 +193,6 @@ standIn.gateway
     signed((req) => {
       const [warehouses, shops, fields] = bodyList(req);
       const all = fields != null && textOf(fields) === ORDER_PROGRESS_FIELDS;
-      const figures = fixture(all ? "velt_order_progress" : "velt_daily_data");
-      // The order progress fixture holds the counts of the first warehouse alone; other warehouses and shops hold
-      // their own parts. The home page's day figures are the whole tenant's.
-      const share = all ? (idsShare(warehouses) * idsShare(shops)) / idsShare([FIRST_WAREHOUSE]) : 1;
-      if (!isJsonObject(figures) || share === 1) return veltOk(figures);
-      return veltOk(
-        new Map(
-          [...figures].map(([key, part]) => [
-            key,
-            isJsonObject(part)
-              ? new Map(
-                  [...part].map(([name, n]) => [name, shareOf(n, share, name === "receivable" ? "amount" : "count")]),
-                )
-              : part,
-          ]),
-        ),
-      );
+      return veltOk(new Map([["sales", liveCounts(warehouses, shops, all)]]));
     }),
   );

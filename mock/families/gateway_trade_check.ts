@@ -1,5 +1,5 @@
 import { bodyList, signed, veltOk } from "@mock/families/gateway";
-import { furtherOrder, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
+import { reviewOrder, TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
 import { cell, pick, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
@@ -13,7 +13,7 @@ import { parseIntStrict } from "@/platform/number/strict_number";
 // the run's sales orders on first use, so their detail, their review and the list read one record: an order that
 // passes the review leaves the list for the rest of the run.
 
-const WAITING_FOR_REVIEW = "30";
+export const WAITING_FOR_REVIEW = "30";
 
 /** The members a row of the list carries, in the service's order. */
 const LIST_MEMBERS = [
@@ -37,11 +37,11 @@ const LIST_MEMBERS = [
 ] as const;
 
 /** The run's sales orders, joined on first use by the review list's further orders. */
-function orders(): JsonObject[] {
+export function runOrders(): JsonObject[] {
   const table = standIn.gateway.store.rows(TRADE_ORDERS);
   const known = new Set(table.map((row) => cell(row, "trade_id")));
   for (const row of rows(fixture("velt_review_trades"))) {
-    if (!known.has(cell(row, "trade_id"))) table.push(furtherOrder(row));
+    if (!known.has(cell(row, "trade_id"))) table.push(reviewOrder(row));
   }
   return table;
 }
@@ -76,7 +76,7 @@ standIn.gateway.on(
     const tradeNo = text(query, "trade_no");
     const onlyNumbers = text(query, "import_no_type") === "3" && Array.isArray(numbers);
     const wantedNumbers = Array.isArray(numbers) ? numbers.map((n) => (n == null ? "" : textOf(n))) : [];
-    const found = orders().filter(
+    const found = runOrders().filter(
       (row) =>
         cell(row, "trade_status") === WAITING_FOR_REVIEW &&
         (tradeNo.length === 0 || cell(row, "trade_no") === tradeNo) &&

@@ -1,7 +1,7 @@
 import { bodyList, signed, veltFail, veltOk } from "@mock/families/gateway";
 import { TRADE_ORDERS } from "@mock/families/gateway_trade_order";
 import { fixture } from "@mock/fixture";
-import { rows } from "@mock/json_pick";
+import { cell, rows } from "@mock/json_pick";
 import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -24,25 +24,47 @@ const EDITED_AS: ReadonlyMap<string, readonly string[]> = new Map([
   ["buyer_nick", ["buyer_nick", "other_buyer_nick"]],
 ]);
 
-/** The sample receiver whose name or mobile the text holds; else what a mobile number in it gives away. */
+/** The area of the address list that a text names: a province, a city of it and a district of that city. */
+function namedArea(text: string): { name: string; code: string }[] {
+  const book = fixture("address");
+  const level = (key: string) => (isJsonObject(book) ? rows(book.get(key) ?? []) : []);
+  const found: { name: string; code: string }[] = [];
+  let parent = "0";
+  for (const key of ["province", "city", "district"]) {
+    const row = level(key).find((r) => cell(r, "parent_code") === parent && text.includes(cell(r, "name")));
+    if (row === undefined) break;
+    found.push({ name: cell(row, "name"), code: cell(row, "code") });
+    parent = cell(row, "code");
+  }
+  return found;
+}
+
+/**
+ * The sample receiver whose name or mobile the text holds; else what the text gives away: a mobile number and the
+ * province, city and district of the address list it names, the rest being the street address.
+ */
 function recognised(text: string): JsonWritable {
   const sample = rows(fixture("velt_address_samples")).find(
     (row) => text.includes(idText(row.get("name"))) || text.includes(idText(row.get("mobile"))),
   );
   if (sample) return sample;
   const mobile = /1\d{10}/.exec(text)?.[0];
-  if (mobile === undefined) return "";
+  const area = namedArea(text);
+  if (mobile === undefined && area.length === 0) return "";
+  let address = mobile === undefined ? text : text.replace(mobile, "");
+  for (const part of area) address = address.replace(part.name, "");
+  const at = (i: number) => area[i] ?? { name: "", code: "0" };
   return new Map<string, JsonWritable>([
-    ["mobile", mobile],
+    ["mobile", mobile ?? ""],
     ["name", ""],
     ["telno", ""],
-    ["province", ""],
-    ["province_id", JsonNumber.ofInt(0)],
-    ["city", ""],
-    ["city_id", JsonNumber.ofInt(0)],
-    ["district", ""],
-    ["district_id", JsonNumber.ofInt(0)],
-    ["address", text.replace(mobile, "").trim()],
+    ["province", at(0).name],
+    ["province_id", JsonNumber.ofInt(at(0).code)],
+    ["city", at(1).name],
+    ["city_id", JsonNumber.ofInt(at(1).code)],
+    ["district", at(2).name],
+    ["district_id", JsonNumber.ofInt(at(2).code)],
+    ["address", address.trim()],
   ]);
 }
 

@@ -26,12 +26,16 @@ function createdResult(tradeNo: string): JsonWritable {
   return [new Map<string, JsonWritable>([["no", tradeNo]])];
 }
 
-/** The next order number of the run: one above the highest kept, so numbers never repeat within a run. */
+/**
+ * The next order number of the run: "JY", today's date and a four-digit count, one above the highest of today's
+ * orders kept (the run's sales orders and manual orders), so numbers never repeat within a run.
+ */
 function nextTradeNo(list: readonly JsonObject[]): string {
-  let max = 202612260000n;
-  for (const row of list) {
+  const today = dayjs().format("YYYYMMDD");
+  let max = BigInt(`${today}0000`);
+  for (const row of [...list, ...standIn.gateway.store.rows(TRADE_ORDERS)]) {
     const digits = text(row, "trade_no").replace(/^JY/, "");
-    if (/^\d+$/.test(digits) && BigInt(digits) > max) max = BigInt(digits);
+    if (digits.startsWith(today) && /^\d+$/.test(digits) && BigInt(digits) > max) max = BigInt(digits);
   }
   return `JY${max + 1n}`;
 }
@@ -57,11 +61,14 @@ function nextId(table: readonly JsonObject[], key: string, floor: bigint): bigin
   return max + 1n;
 }
 
-/** An amount the form sends as text ("79.50") as the number the service's orders carry. */
-function amountOf(value: JsonValue | undefined): JsonNumber {
-  if (value instanceof JsonNumber) return value;
-  const text = value == null ? "" : textOf(value);
-  return parseDoubleStrict(text) === undefined ? JsonNumber.ofInt(0) : new JsonNumber(text);
+/** An amount the form sends (as text "79.5000" or a number) in cents. */
+function centsOf(value: JsonValue | undefined): number {
+  return Math.round((parseDoubleStrict(value == null ? "" : textOf(value)) ?? 0) * 100);
+}
+
+/** An amount of cents as the service's orders carry it: the shortest decimal (128.5, 10, 59.9). */
+function amountNumber(cents: number): JsonNumber {
+  return new JsonNumber(String(cents / 100));
 }
 
 function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly JsonObject[]): void {
@@ -76,6 +83,7 @@ function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly Json
   const shopId = text(order, "shop_id");
   const warehouseId = text(order, "warehouse_id");
   const logisticsId = text(order, "logistics_id");
+  const pieces = goods.reduce((sum, g) => sum + (parseDoubleStrict(cell(g, "num")) ?? 0), 0);
   const idOf = (id: string) => JsonNumber.ofInt(/^\d+$/.test(id) ? id : "0");
   const own: JsonObject = new Map<string, JsonValue>([
     ["trade_id", tradeId],
@@ -88,11 +96,12 @@ function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly Json
     ["receiver_mobile", text(order, "receiver_mobile")],
     ["receiver_area", area.join(" ")],
     ["receiver_address", text(order, "receiver_address")],
-    ["goods_amount", amountOf(order.get("goods_amount"))],
-    ["post_amount", amountOf(order.get("post_amount"))],
-    ["receivable", amountOf(order.get("receivable"))],
+    // The form sends the goods' total as the receivable; the service's order adds the postage to it.
+    ["goods_amount", amountNumber(centsOf(order.get("goods_amount")))],
+    ["post_amount", amountNumber(centsOf(order.get("post_amount")))],
+    ["receivable", amountNumber(centsOf(order.get("goods_amount")) + centsOf(order.get("post_amount")))],
     ["discount", JsonNumber.ofInt(0)],
-    ["goods_count", JsonNumber.ofInt(goods.length)],
+    ["goods_count", new JsonNumber(`${pieces}.0`)],
     ["logistics_id", idOf(logisticsId)],
     ["logistics_name", nameIn("velt_logistics", "logistics_id", "logistics_name", logisticsId)],
     ["src_tids", ""],
@@ -111,24 +120,28 @@ function keepSalesOrder(tradeNo: string, order: JsonObject, goods: readonly Json
   const lines = standIn.gateway.store.rows(TRADE_ORDER_GOODS);
   for (const g of goods) {
     const recId = JsonNumber.ofInt(nextId(lines, "rec_id", 9000n));
+    // The line as the service keeps it: the catalogue's single item, amounts and counts written as its orders carry them.
+    const spec =
+      rows(fixture("velt_trade_order_specs")).find((row) => cell(row, "spec_no") === cell(g, "spec_no")) ?? new Map();
+    const price = amountNumber(centsOf(g.get("price")));
     lines.push(
       new Map<string, JsonValue>([
         ["trade_id", tradeId],
         ["rec_id", recId],
-        ["spec_id", JsonNumber.ofInt(0)],
+        ["spec_id", spec.get("spec_id") ?? JsonNumber.ofInt(0)],
         ["spec_no", g.get("spec_no") ?? ""],
         ["spec_name", g.get("spec_name") ?? ""],
-        ["spec_code", ""],
+        ["spec_code", spec.get("spec_code") ?? ""],
         ["gift_type", g.get("gift_type") ?? JsonNumber.ofInt(0)],
-        ["num", g.get("num") ?? JsonNumber.ofInt(0)],
-        ["price", g.get("price") ?? JsonNumber.ofInt(0)],
-        ["order_price", g.get("price") ?? JsonNumber.ofInt(0)],
-        ["share_amount", g.get("share_amount") ?? JsonNumber.ofInt(0)],
-        ["share_price", g.get("price") ?? JsonNumber.ofInt(0)],
+        ["num", new JsonNumber(String(parseDoubleStrict(cell(g, "num")) ?? 0))],
+        ["price", price],
+        ["order_price", price],
+        ["share_amount", amountNumber(centsOf(g.get("share_amount")))],
+        ["share_price", price],
         ["discount", JsonNumber.ofInt(0)],
-        ["img_url", ""],
+        ["img_url", spec.get("img_url") ?? ""],
         ["goods_name", g.get("goods_name") ?? ""],
-        ["goods_no", ""],
+        ["goods_no", spec.get("goods_no") ?? ""],
         ["weight", JsonNumber.ofInt(0)],
         ["stock_num", JsonNumber.ofInt(0)],
         ["suite_no", ""],

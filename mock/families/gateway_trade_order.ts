@@ -5,6 +5,7 @@ import { standIn } from "@mock/standin";
 import { JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
 
 // The gateway operations of the order detail: one order with its goods lines, the freeze reasons, and the
 // operations on a list of orders (review, freeze and unfreeze, finance review, refund, exception). The orders are
@@ -42,6 +43,89 @@ export function furtherOrder(own: JsonObject): JsonObject {
   order.set("province", province);
   order.set("city", city);
   order.set("district", district);
+  return order;
+}
+
+/** Postage and discount of the review list's further orders, picked by the order's id. */
+const POSTAGES = [0, 6, 8, 10, 12];
+const DISCOUNTS = [0, 0, 5, 10];
+/** The weight of one piece of goods, in kg. */
+const PIECE_WEIGHT = 0.3;
+
+/** An amount of cents as the service writes it: the shortest decimal (128.5, 10, 59.9). */
+function amountNumber(cents: number): JsonNumber {
+  return new JsonNumber(String(Math.round(cents) / 100));
+}
+
+function goodsLine(order: JsonObject, recId: number, spec: JsonObject, num: number, priceCents: number): JsonObject {
+  const price = amountNumber(priceCents);
+  const total = amountNumber(priceCents * num);
+  return new Map<string, JsonValue>([
+    ["trade_id", order.get("trade_id") ?? null],
+    ["rec_id", JsonNumber.ofInt(recId)],
+    ["spec_id", spec.get("spec_id") ?? null],
+    ["spec_no", spec.get("spec_no") ?? ""],
+    ["spec_name", `${idText(spec.get("goods_name"))} ${idText(spec.get("spec_name"))}`],
+    ["spec_code", spec.get("spec_code") ?? ""],
+    ["gift_type", JsonNumber.ofInt(priceCents === 0 ? 1 : 0)],
+    ["num", JsonNumber.ofInt(num)],
+    ["price", price],
+    ["order_price", price],
+    ["share_amount", total],
+    ["share_price", price],
+    ["discount", JsonNumber.ofInt(0)],
+    ["img_url", spec.get("img_url") ?? ""],
+    ["goods_name", spec.get("goods_name") ?? ""],
+    ["goods_no", spec.get("goods_no") ?? ""],
+    ["weight", new JsonNumber(String(PIECE_WEIGHT))],
+    ["stock_num", JsonNumber.ofInt(Math.round(parseDoubleStrict(idText(spec.get("stock_num"))) ?? 0))],
+    ["suite_no", ""],
+    ["suite_name", ""],
+  ]);
+}
+
+/**
+ * A further order of the review list with its goods: postage and discount picked by its id, the goods worth what
+ * is left of its receivable (goods + postage − discount = receivable), one catalogue item at its price and another
+ * making up the rest, and now and then a gift; the goods lines join the run's, so the detail lists them.
+ */
+export function reviewOrder(own: JsonObject): JsonObject {
+  const order = furtherOrder(own);
+  const id = Number(BigInt(idText(own.get("trade_id")) || "0") % 1000n);
+  const receivable = Math.round((parseDoubleStrict(idText(own.get("receivable"))) ?? 0) * 100);
+  let post = (POSTAGES[id % POSTAGES.length] ?? 0) * 100;
+  let discount = (DISCOUNTS[id % DISCOUNTS.length] ?? 0) * 100;
+  if (receivable - post + discount <= 0) [post, discount] = [0, 0];
+  const goods = receivable - post + discount;
+  const specs = rows(fixture("velt_trade_order_specs"));
+  const lines = standIn.gateway.store.rows(TRADE_ORDER_GOODS);
+  let recId = lines.reduce((max, line) => Math.max(max, parseDoubleStrict(idText(line.get("rec_id"))) ?? 0), 6000);
+  const added: JsonObject[] = [];
+  const first = specs[id % specs.length];
+  const second = specs[(id + 7) % specs.length];
+  let rest = goods;
+  if (first !== undefined) {
+    const price = Math.round((parseDoubleStrict(idText(first.get("retail_price"))) ?? 0) * 100);
+    const num = price > 0 && price * 2 < rest ? 2 : 1;
+    if (price > 0 && price * num < rest) {
+      added.push(goodsLine(order, ++recId, first, num, price));
+      rest -= price * num;
+    }
+  }
+  if (second !== undefined) {
+    // The rest in as many pieces as divide it evenly.
+    const num = [3, 2].find((n) => rest % n === 0 && rest / n >= 100) ?? 1;
+    added.push(goodsLine(order, ++recId, second, num, rest / num));
+  }
+  if (id % 3 === 0 && first !== undefined) added.push(goodsLine(order, ++recId, first, 1, 0));
+  lines.push(...added);
+  const pieces = added.reduce((sum, line) => sum + (parseDoubleStrict(idText(line.get("num"))) ?? 0), 0);
+  order.set("goods_amount", amountNumber(goods));
+  order.set("post_amount", amountNumber(post));
+  order.set("discount", amountNumber(discount));
+  order.set("receivable", amountNumber(receivable));
+  order.set("goods_count", new JsonNumber(`${pieces}.0`));
+  order.set("weight", new JsonNumber(String(Math.round(pieces * PIECE_WEIGHT * 100) / 100)));
   return order;
 }
 

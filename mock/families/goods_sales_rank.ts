@@ -1,11 +1,13 @@
 import { fixture } from "@mock/fixture";
 import { cell, page, paramText, rows } from "@mock/json_pick";
+import { lastDaysShare, scaledRow } from "@mock/range_figures";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 
 // The goods sales ranking of the fixture tenant: single items and goods ranked by sales, their totals and the
-// day-by-day sales of one of them. The filter keys the stand-in can tell apart narrow the rows.
+// day-by-day sales of one of them. The filter keys the stand-in can tell apart narrow the rows, and the figures
+// are those of the asked range (range_figures.ts).
 
 function part(key: string): JsonValue {
   const all = fixture("goods_sales_rank");
@@ -24,12 +26,15 @@ function within(value: number, min: string | undefined, max: string | undefined)
 function ranked(body: JsonObject): JsonObject[] {
   const isSKU = paramText(body, "goods_type") === "1";
   const name = paramText(body, isSKU ? "spec_name" : "goods_name") ?? "";
-  const found = rows(part(isSKU ? "sku" : "spu")).filter(
-    (r) =>
-      (cell(r, "goods_name") + cell(r, "spec_name")).includes(name) &&
-      within(figure(r, "sales_num"), paramText(body, "sales_num_min"), paramText(body, "sales_num_max")) &&
-      within(figure(r, "stock_num"), paramText(body, "stock_num_min"), paramText(body, "stock_num_max")),
-  );
+  const share = lastDaysShare(paramText(body, "day"));
+  const found = rows(part(isSKU ? "sku" : "spu"))
+    .map((r) => scaledRow(r, share, { sales_num: "count" }))
+    .filter(
+      (r) =>
+        (cell(r, "goods_name") + cell(r, "spec_name")).includes(name) &&
+        within(figure(r, "sales_num"), paramText(body, "sales_num_min"), paramText(body, "sales_num_max")) &&
+        within(figure(r, "stock_num"), paramText(body, "stock_num_min"), paramText(body, "stock_num_max")),
+    );
   return paramText(body, "sort") === "1" ? [...found].reverse() : found;
 }
 
@@ -39,13 +44,15 @@ export function goodsRankList(body: JsonObject): JsonValue {
 }
 
 /** The paid amount of a row: its own for a single item, that of its single items for a goods. */
-function paidOf(row: JsonObject, isSKU: boolean): number {
+function paidOf(row: JsonObject, isSKU: boolean, share: number): number {
   const paid = part("sku_paid");
   if (!isJsonObject(paid)) return 0;
-  if (isSKU) return parseDoubleStrict(textOrEmpty(paid.get(cell(row, "spec_id")))) ?? 0;
+  const own = (specId: string) =>
+    Math.round((parseDoubleStrict(textOrEmpty(paid.get(specId))) ?? 0) * share * 100) / 100;
+  if (isSKU) return own(cell(row, "spec_id"));
   return rows(part("sku"))
     .filter((s) => cell(s, "goods_id") === cell(row, "goods_id"))
-    .reduce((sum, s) => sum + (parseDoubleStrict(textOrEmpty(paid.get(cell(s, "spec_id")))) ?? 0), 0);
+    .reduce((sum, s) => sum + own(cell(s, "spec_id")), 0);
 }
 
 function textOrEmpty(v: JsonValue | undefined): string {
@@ -56,7 +63,8 @@ export function goodsRankTotals(body: JsonObject): JsonWritable {
   const isSKU = paramText(body, "goods_type") === "1";
   const found = ranked(body);
   const sum = (key: string) => found.reduce((n, r) => n + figure(r, key), 0);
-  const paid = found.reduce((n, r) => n + paidOf(r, isSKU), 0);
+  const share = lastDaysShare(paramText(body, "day"));
+  const paid = found.reduce((n, r) => n + paidOf(r, isSKU, share), 0);
   return new Map<string, JsonWritable>([
     ["sales_num", new JsonNumber(String(sum("sales_num")))],
     ["stock_num", new JsonNumber(String(sum("stock_num")))],

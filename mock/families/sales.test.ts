@@ -1,4 +1,5 @@
 import { standInTenantPost } from "@test/standin_post";
+import dayjs from "dayjs";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";
 import { salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
@@ -51,9 +52,9 @@ describe("stand-in sales orders", () => {
 
   it("creates a manual order and refuses one without goods", async () => {
     const made = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
-    expect([made.tradeId, made.tradeNo]).toEqual(["9007199254741201", "JY202612279001"]);
+    expect([made.tradeId, made.tradeNo]).toEqual(["9007199254741201", `JY${dayjs().format("YYYYMMDD")}9001`]);
     // The run keeps the new order, so its detail opens; the next one gets the next id.
-    expect((await ops.salesTradeDetail(made.tradeId)).data?.tradeNo).toBe("JY202612279001");
+    expect((await ops.salesTradeDetail(made.tradeId)).data?.tradeNo).toBe(`JY${dayjs().format("YYYYMMDD")}9001`);
     const next = await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [line] });
     expect(next.tradeId).toBe("9007199254741202");
     expect((await ops.salesTradeManual({ shopId: "1", warehouseId: "1", goodsList: [] })).code).toBe(1);

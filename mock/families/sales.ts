@@ -7,6 +7,7 @@ import { standIn } from "@mock/standin";
 import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
+import { parseDoubleStrict } from "@/platform/number/strict_number";
 
 // Sales orders of the fixture tenant: manual creation and the review lists. The order detail and its changes are
 // answered by the order detail family (sales_order_detail.ts); an order placed here shows in the user's orders, the
@@ -45,6 +46,11 @@ function catalogueEntry(specId: string, suite: boolean): JsonObject | undefined 
   );
 }
 
+/** A mobile number as the service shows it in its orders: the middle four digits hidden (138****0000). */
+function maskedMobile(mobile: string): string {
+  return /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
+}
+
 /**
  * Keeps a created order in the run's order tables of the order detail family (header, lines, receiver), so the
  * detail page opened after the creation finds it.
@@ -57,7 +63,9 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
     return n >= FIRST_MANUAL_TRADE_ID && n < FIRST_MANUAL_TRADE_ID + 100_000n;
   }).length;
   const tradeId = FIRST_MANUAL_TRADE_ID + BigInt(kept);
-  const tradeNo = `JY20261227${String(9001 + kept)}`;
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  const tradeNo = `JY${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${String(9001 + kept)}`;
   const id = JsonNumber.ofInt(tradeId);
   const text = (key: string) => paramText(body, key) ?? "";
   const amount = (n: number) => n.toFixed(2);
@@ -94,9 +102,8 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
     lines.push(line);
   }
   const post = Number.parseFloat(text("post_amount") || "0");
-  const paid = text("paid") || "0";
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
+  // Amounts as the service writes them, whatever decimals the form sent ("59.0000" is 59.00).
+  const money = (key: string) => amount(parseDoubleStrict(text(key)) ?? 0);
   const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
   // The form sends the receiver's area codes; the order keeps the names, as the service shows them.
   const area = [
@@ -129,7 +136,7 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
     ["customer_id", JsonNumber.ofInt(0)],
     ["buyer_nick", text("nickname")],
     ["receiver_name", text("name")],
-    ["receiver_mobile", text("mobile")],
+    ["receiver_mobile", maskedMobile(text("mobile"))],
     ["receiver_province", area[0]],
     ["receiver_city", area[1]],
     ["receiver_district", area[2]],
@@ -137,9 +144,9 @@ function keepManualTrade(body: JsonObject, goods: JsonObject[]): { tradeId: bigi
     ["receiver_area", `${area.join(" ")} `],
     ["goods_amount", amount(goodsAmount)],
     ["post_amount", amount(post)],
-    ["discount", text("reduced_price") || "0.00"],
-    ["receivable", paid],
-    ["paid", text("actual_paid") || "0"],
+    ["discount", money("reduced_price")],
+    ["receivable", money("paid")],
+    ["paid", money("actual_paid")],
     ["version_id", JsonNumber.ofInt(1)],
     ["goods_count", JsonNumber.ofInt(new Set(goods.map((g) => cell(g, "spec_id"))).size)],
     ["spec_count", JsonNumber.ofInt(Math.round(pieces))],
@@ -195,7 +202,7 @@ function listRowOf(header: JsonObject): JsonObject {
   // The detail keeps the status name under "trade_status" and the amount due under "receivable".
   const own = new Map<string, JsonValue>([
     ["remark_flag", JsonNumber.ofInt(0)],
-    ["paid", header.get("receivable") ?? "0"],
+    ["paid", new JsonNumber(cell(header, "receivable") || "0")],
     ["stop_time", ""],
     ["flags", []],
     ["trade_status", header.get("trade_status_code") ?? null],

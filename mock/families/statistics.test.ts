@@ -50,7 +50,7 @@ describe("stand-in statistics", () => {
       ["部分到货", "CG202405060034"],
     ]);
     const stat = await ops.purchaseSubsidiaryLedgerStat({ status: "-1" });
-    expect(stat.data?.totalStockinNum).toBe("1102.0");
+    expect(stat.data?.totalStockinNum).toBe("1286.0");
   });
 
   it("narrows the ledger by warehouses, suppliers and goods name", async () => {

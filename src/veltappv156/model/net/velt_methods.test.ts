@@ -3,6 +3,7 @@ import type { StandInRequest } from "@mock/service";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { useStandInVeltSession } from "@test/velt_session";
+import dayjs from "dayjs";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { AuthDataResponse } from "@/veltappv156/model/bean/auth_data_response";
@@ -190,7 +191,7 @@ const rows: Row[] = [
     body: "[[],[],1041]",
     model: DailyDataStatisticsResponse,
     read: (reply) => (reply as DailyDataStatisticsResponse).data?.receivable,
-    shown: "12345.60",
+    shown: "1360201.83",
   },
   {
     name: "queryStockSpec",
@@ -208,7 +209,7 @@ const rows: Row[] = [
     body: '[["101"],[],2047]',
     model: VeltOrderProgressResponse,
     read: (reply) => (reply as VeltOrderProgressResponse).progress?.todayConsignedNum?.toString(),
-    shown: "388",
+    shown: "230",
   },
   {
     name: "queryStockSpecSummary",
@@ -356,7 +357,7 @@ const rows: Row[] = [
     body: "[58161]",
     model: VeltPurchaseRequisitionDetailResponse,
     read: (reply) => (reply as VeltPurchaseRequisitionDetailResponse).data?.[1]?.numMonth,
-    shown: "12.5",
+    shown: "13",
   },
   {
     name: "purchaseApplyQueryOne",
@@ -449,7 +450,7 @@ const rows: Row[] = [
     model: VeltShopResponse,
     // An id beyond 2^53 keeps every digit as text.
     read: (reply) => (reply as VeltShopResponse).data?.map((s) => s.shopId),
-    shown: ["11", "12", "13", "14", "15", "9007199254740993"],
+    shown: expect.arrayContaining(["11", "12", "13", "14", "15", "9007199254740993"]),
   },
   {
     name: "todayShopSalesStat",
@@ -532,7 +533,7 @@ const rows: Row[] = [
     method: "statistic.MinProgram.shopSalesStatList",
     body: GOODS_PERIOD_BODY,
     model: GoodsSalesStatByShopDetailResponse,
-    read: (reply) => (reply as GoodsSalesStatByShopDetailResponse).data?.map((d) => d.name).at(-1),
+    read: (reply) => (reply as GoodsSalesStatByShopDetailResponse).data?.map((d) => d.name).at(5),
     shown: "线下门店（西湖）",
   },
   {
@@ -802,7 +803,7 @@ const rows: Row[] = [
     body: '[{"shop_id":"11","receiver_province":330000,"receiver_city":330100},[{"num":2.0}],"04271766822400000"]',
     model: VeltCommonResponse,
     read: (reply) => (reply as VeltCommonResponse).data?.map((r) => r.no),
-    shown: ["JY202612260033"],
+    shown: [`JY${dayjs().format("YYYYMMDD")}0001`],
   },
   {
     name: "customerTerminalUpdate",

@@ -58,11 +58,16 @@ describe("the figures of the day", () => {
     await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
     const [sent] = standIn.requestsTo("statistic.MinProgram.queryLiveCountStatic");
     expect([sent.bodyText, sent.url.searchParams.get("bShow")]).toEqual(["[[],[],1041]", "false"]);
-    // The fixture's day: pay_num 1200.0, receivable 12345.6, wait_check_num 7, wait_consign_num 36.
-    expect(figures()).toEqual(["1,200", "12,345.60", "7", "36"]);
+    // The tenant's day: the shops' orders and amount of today, the orders waiting for review and for shipment.
+    expect(figures()).toEqual(["15,709", "1,360,201.83", "50", "36"]);
   });
 
   it.each<[string, string, string[]]>([
+    [
+      "figures written with and without decimals",
+      '{"status":0,"message":"ok","data":{"sales":{"pay_num":1200.0,"receivable":12345.6,"wait_check_num":7,"wait_consign_num":36}}}',
+      ["1,200", "12,345.60", "7", "36"],
+    ],
     ["no sales in the data", '{"status":0,"message":"ok","data":{}}', ["0", "0", "0", "0"]],
     [
       "sales without a receivable",
@@ -84,7 +89,7 @@ describe("the figures of the day", () => {
     expect(screen.getAllByTestId("loading-widget")).toHaveLength(4);
     await vi.waitFor(() => expect(page.toasts()).toEqual(["统计服务繁忙"]));
     expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
-    expect(figures()).toEqual(["1,200", "12,345.60", "7", "36"]);
+    expect(figures()).toEqual(["15,709", "1,360,201.83", "50", "36"]);
   });
 
   it.each<[string, string[], string[]]>([

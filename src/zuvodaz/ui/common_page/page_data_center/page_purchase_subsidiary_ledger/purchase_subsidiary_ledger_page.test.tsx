@@ -70,10 +70,10 @@ describe("opening", () => {
     expect(optsRecorded()).toEqual([859]);
     expect(screen.getByTestId("date-bar").textContent).toBe("2024年5月1日至2024年5月20日");
     expect(screen.getAllByTestId("total-value").map((e) => e.textContent)).toEqual([
-      "1680",
-      "1102.0",
-      "40215.50",
-      "26580.25",
+      "1702",
+      "1286.0",
+      "43257.80",
+      "33369.05",
     ]);
     expect(page.state().showList).toHaveLength(20);
   });
@@ -89,7 +89,7 @@ describe("opening", () => {
     const page = await open();
     expect(page.toasts()).toContain("没有查询到信息");
     expect(page.state().showList).toEqual([]);
-    expect(page.state().totalStockinAmount).toBe("26580.25");
+    expect(page.state().totalStockinAmount).toBe("33369.05");
   });
 });
 

@@ -64,8 +64,8 @@ describe("order progress", () => {
     expect(VeltCacheRepository.instance.veltStockDetailSelectedWarehouseIds).toEqual(["101"]);
     expect(screen.getByTestId("warehouse-names").textContent).toBe("杭州主仓");
     expect(countBodies()).toEqual(['[["101"],[],2047]']);
-    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("37");
-    expect(stage("已发货").getByTestId("stage-count").textContent).toBe("388");
+    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("10");
+    expect(stage("已发货").getByTestId("stage-count").textContent).toBe("230");
     // The reply leaves out the weighed count: it shows 0.
     expect(stage("已称重").getByTestId("stage-count").textContent).toBe("0");
     expect(spinners()).toHaveLength(0);
@@ -96,14 +96,14 @@ describe("order progress", () => {
   ])("a failed counts reply ($what) is told, ends the loading images and keeps the counts shown", async (c) => {
     VeltCacheRepository.instance.veltWarehouseList = THREE;
     const page = await open();
-    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("37");
+    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("10");
     standIn.gateway.override(COUNTS, c.reply, 1);
     page.dispatch(A.getData(false));
     await waitFor(() => expect(page.toasts()).toEqual([c.message]));
     await waitFor(() => expect(page.state().isProgressLoading).toBe(false));
     expect(spinners()).toHaveLength(0);
     expect(page.state().refreshController.refreshState).not.toBe("refreshing");
-    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("37");
+    expect(stage("待客审").getByTestId("stage-count").textContent).toBe("10");
     expect(countBodies()).toHaveLength(2);
   });
 

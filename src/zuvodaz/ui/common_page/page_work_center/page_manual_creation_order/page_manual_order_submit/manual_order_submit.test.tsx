@@ -5,6 +5,7 @@ import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import dayjs from "dayjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { holdsPersonalData } from "@/log_util/personal_data";
 import { parseJson } from "@/platform/json/json_reader";
@@ -222,7 +223,7 @@ describe("manual order submit: the request", () => {
     expect(holdsPersonalData(parseJson(text))).toBe(true);
 
     await expect(page.result).resolves.toBe(true);
-    expect(page.toasts()).toEqual(["开单成功，订单编号JY202612279001"]);
+    expect(page.toasts()).toEqual([`开单成功，订单编号JY${dayjs().format("YYYYMMDD")}9001`]);
     expect(page.isLoading()).toBe(false);
     // A goods id once, at the front; the suite goes to its own history.
     expect(CacheRepository.instance.historyManualCreationGoodsIds).toEqual(["2001", "2002"]);
@@ -231,7 +232,7 @@ describe("manual order submit: the request", () => {
     const detail = pushed[0].args.order_detail;
     expect(detail).toBeInstanceOf(SalesOrderDetail);
     expect((detail as SalesOrderDetail).tradeId).toBe("9007199254741201");
-    expect((detail as SalesOrderDetail).tradeNo).toBe("JY202612279001");
+    expect((detail as SalesOrderDetail).tradeNo).toBe(`JY${dayjs().format("YYYYMMDD")}9001`);
   });
 
   it("sends the chosen company, delivery terms and settlement date", async () => {

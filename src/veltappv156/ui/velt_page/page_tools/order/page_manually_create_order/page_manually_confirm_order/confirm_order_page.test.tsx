@@ -6,6 +6,7 @@ import { LARGEST_FIGURE, REFUSED_FIGURES } from "@test/odd_figures";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import dayjs from "dayjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
@@ -136,7 +137,7 @@ describe("order confirmation", () => {
         '"price":45.0,"remark":"","share_amount":81.0},{"spec_no":"TZ-GIFT-01","goods_name":"新年礼盒套装",' +
         `"spec_name":"","gift_type":0,"num":1.0,"price":19.0,"remark":"","share_amount":19.0}],"${id}"]`,
     );
-    expect(screen.getByTestId("result-line").textContent).toBe("订单编号：JY202612260033");
+    expect(screen.getByTestId("result-line").textContent).toBe(`订单编号：JY${dayjs().format("YYYYMMDD")}0001`);
     // Leaving the result page closes the confirmation with true, so the form empties its lines.
     fireEvent.click(screen.getByText("继续下单"));
     await expect(page.result).resolves.toBe(true);
@@ -302,7 +303,7 @@ describe("day log", () => {
     await act(async () => {});
     const file = await log.fileText();
     // The reply reached the file; the request, which names the receiver, did not.
-    expect(file).toContain("JY202612260033");
+    expect(file).toContain(`JY${dayjs().format("YYYYMMDD")}0001`);
     expect(file).not.toContain("method=sales.TradeManual.createFromPDA");
     for (const personal of ["张伟", "13057100000", "文三路478号"]) expect(file).not.toContain(personal);
   });
