@@ -181,15 +181,17 @@ final class Exchanges: NSObject, URLSessionDataDelegate {
     func urlSession(_ session: URLSession, task: URLSessionTask, didCompleteWithError error: Error?) {
         lock.lock()
         let ended = byTask.removeValue(forKey: task.taskIdentifier)
+        let expired = ended?.expired ?? false
+        let body = ended?.body ?? Data()
         lock.unlock()
         guard let exchange = ended else { return }
         exchange.deadlineTimer?.cancel()
-        exchange.onEnd(Exchanges.outcome(exchange: exchange, response: task.response, error: error))
+        exchange.onEnd(Exchanges.outcome(expired: expired, body: body, response: task.response, error: error))
     }
 
-    private static func outcome(exchange: Exchange, response: URLResponse?, error: Error?) -> Outcome {
+    private static func outcome(expired: Bool, body: Data, response: URLResponse?, error: Error?) -> Outcome {
         if let error = error as NSError? {
-            if exchange.expired { return .failure(code: "READ_TIMEOUT", message: "No complete reply in time") }
+            if expired { return .failure(code: "READ_TIMEOUT", message: "No complete reply in time") }
             if error.domain == NSURLErrorDomain && error.code == NSURLErrorTimedOut {
                 return .failure(code: "READ_TIMEOUT", message: describe(error))
             }
@@ -205,7 +207,7 @@ final class Exchanges: NSObject, URLSessionDataDelegate {
         for (name, value) in http.allHeaderFields {
             headers[String(describing: name)] = String(describing: value)
         }
-        return .reply(status: http.statusCode, headers: headers, body: String(decoding: exchange.body, as: UTF8.self))
+        return .reply(status: http.statusCode, headers: headers, body: String(decoding: body, as: UTF8.self))
     }
 
     /// The failure's domain and code with its text, so that the day log tells an unknown host from a refused
