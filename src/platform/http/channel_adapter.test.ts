@@ -237,11 +237,11 @@ describe("the native half's boundary", () => {
     expect(started).toEqual(["r1"]);
   });
 
-  it("fails a redirect reply with the channel's network error, naming it", async () => {
-    plugin.answer = async () => ({ status: 307, headers: { Location: "https://other.example/x" }, body: "" });
+  it.each([301, 302, 303, 307, 308])("fails a %s reply with the channel's network error, naming it", async (status) => {
+    plugin.answer = async () => ({ status, headers: { location: "https://other.example/x" }, body: "" });
     await expect(nativeHttpChannel.send(request)).rejects.toMatchObject({
       code: "NETWORK",
-      message: "Redirect refused: 307 to https://other.example/x",
+      message: `Redirect refused: ${status} to https://other.example/x`,
     });
   });
 
