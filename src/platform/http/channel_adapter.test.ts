@@ -15,6 +15,8 @@ import { whenIdle } from "@/platform/window/idle_work";
 const plugin = vi.hoisted(() => ({
   answer: (_request: unknown): Promise<unknown> => Promise.resolve(undefined),
   listener: undefined as ((event: { id: string }) => void) | undefined,
+  listen: (): Promise<unknown> => Promise.resolve({ remove: () => Promise.resolve() }),
+  cancelled: [] as string[],
 }));
 
 // The plugin's native half as the JavaScript half sees it across the bridge.
@@ -22,10 +24,15 @@ vi.mock("@capacitor/core", async (original) => ({
   ...(await original<typeof import("@capacitor/core")>()),
   registerPlugin: () => ({
     request: (options: unknown) => plugin.answer(options),
-    addListener: (_name: string, listener: (event: { id: string }) => void) => {
-      plugin.listener = listener;
-      return Promise.resolve({ remove: () => Promise.resolve() });
+    cancel: ({ id }: { id: string }) => {
+      plugin.cancelled.push(id);
+      return Promise.resolve();
     },
+    addListener: (_name: string, listener: (event: { id: string }) => void) =>
+      plugin.listen().then((handle) => {
+        plugin.listener = listener;
+        return handle;
+      }),
   }),
 }));
 
@@ -156,13 +163,55 @@ describe("the adapter over a channel", () => {
     expect(sent).toHaveLength(1);
   });
 
-  it("gives up a request cancelled while it waits", async () => {
+  it("gives up a request cancelled while it waits, and lets the channel go of it", async () => {
+    const cancel = vi.fn<(id: string) => void>();
     const abort = new AbortController();
-    const outcome = client(stuck)
+    const outcome = client({ ...stuck, cancel })
       .get("https://t.example/x", { signal: abort.signal })
       .catch((error: unknown) => error);
     abort.abort();
     expect(axios.isCancel(await outcome)).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the channel go of a request whose time-out passed, by the id it was sent with", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const ids: string[] = [];
+    const cancel = vi.fn<(id: string) => void>();
+    const channel: HttpChannel = {
+      send: (request) => {
+        ids.push(request.id);
+        return new Promise(() => {});
+      },
+      cancel,
+    };
+    const outcome = client(channel)
+      .get("https://t.example/x")
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(5000);
+    await outcome;
+    expect(cancel.mock.calls).toEqual([[ids[0]]]);
+  });
+
+  it("names requests so that the ids of two page loads cannot meet", async () => {
+    const idsOfLoad = async () => {
+      vi.resetModules();
+      const { channelAdapter: fresh } = await import("@/platform/http/channel_adapter");
+      const ids: string[] = [];
+      const recording: HttpChannel = {
+        send: async (request) => {
+          ids.push(request.id);
+          return { status: 200, headers: {}, body: "" };
+        },
+      };
+      const load = axios.create({ adapter: fresh(recording) });
+      await load.get("https://t.example/a");
+      await load.get("https://t.example/b");
+      return ids;
+    };
+    const first = await idsOfLoad();
+    const second = await idsOfLoad();
+    expect(new Set([...first, ...second]).size).toBe(4);
   });
 });
 
@@ -188,6 +237,49 @@ describe("the native half's boundary", () => {
     expect(started).toEqual(["r1"]);
   });
 
+  it.each([301, 302, 303, 307, 308])("fails a %s reply with the channel's network error, naming it", async (status) => {
+    plugin.answer = async () => ({ status, headers: { location: "https://other.example/x" }, body: "" });
+    await expect(nativeHttpChannel.send(request)).rejects.toMatchObject({
+      code: "NETWORK",
+      message: `Redirect refused: ${status} to https://other.example/x`,
+    });
+  });
+
+  it("ends a request the native half never answers by its own clock, and cancels it there", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    plugin.cancelled = [];
+    plugin.answer = () => new Promise(() => {});
+    const outcome = nativeHttpChannel
+      .send({ ...request, id: "r-lost", connectTimeout: 1000, readTimeout: 2000 })
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(await outcome).toMatchObject({ name: "HttpChannelError", code: "READ_TIMEOUT" });
+    expect(plugin.cancelled).toEqual(["r-lost"]);
+  });
+
+  it("adds its listener again after a failed try, without an unhandled rejection", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    try {
+      vi.resetModules();
+      const { nativeHttpChannel: fresh } = await import("@/platform/http/native_http_channel");
+      let tries = 0;
+      plugin.listen = () => (++tries === 1 ? Promise.reject(new Error("bridge not ready")) : Promise.resolve({}));
+      plugin.answer = async () => ({ status: 200, headers: {}, body: "" });
+      await fresh.send({ ...request, id: "l1" }, () => {});
+      expect(warn).toHaveBeenCalledTimes(1);
+      const started: string[] = [];
+      plugin.answer = async () => {
+        plugin.listener?.({ id: "l2" });
+        return { status: 200, headers: {}, body: "" };
+      };
+      await fresh.send({ ...request, id: "l2" }, () => started.push("l2"));
+      expect([tries, started]).toEqual([2, ["l2"]]);
+    } finally {
+      warn.mockRestore();
+      plugin.listen = () => Promise.resolve({ remove: () => Promise.resolve() });
+    }
+  });
+
   it.each([
     ["a reply without its body text", () => Promise.resolve({ status: 200, headers: {}, body: { a: 12 } }), "NETWORK"],
     [
@@ -203,6 +295,19 @@ describe("the native half's boundary", () => {
   ])("fails %s as the channel's error", async (_case, answer, code) => {
     plugin.answer = answer;
     await expect(nativeHttpChannel.send(request)).rejects.toMatchObject({ name: "HttpChannelError", code });
+  });
+
+  it.each([
+    ["a missing plugin", "UNIMPLEMENTED", '"AppHttp" plugin is not implemented on android'],
+    ["an unknown host", "NETWORK", "UnknownHostException: Unable to resolve host t.example"],
+    ["a refused certificate", "NETWORK", "SSLHandshakeException: Trust anchor for certification path not found"],
+  ])("carries the cause of %s into the request's error", async (_case, code, message) => {
+    plugin.answer = () => Promise.reject(Object.assign(new Error(message), { code }));
+    const error = await client(nativeHttpChannel)
+      .get("https://t.example/x")
+      .catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ code: AxiosError.ERR_NETWORK });
+    expect(String((error as Error).message)).toContain(message);
   });
 });
 
@@ -221,6 +326,41 @@ describe("the web stand-in of the channel", () => {
     try {
       const reply = await webHttpChannel.send({ ...webRequest, body: "{}" });
       expect([reply.status, reply.body, reply.headers["content-type"]]).toEqual([500, text, "application/json"]);
+    } finally {
+      standInServer.resetHandlers();
+    }
+  });
+});
+
+describe("redirects on the web path", () => {
+  const origin = "https://img.standin.test";
+  const cases = [301, 302, 303, 307, 308].flatMap((status) =>
+    ["GET", "POST"].flatMap((method) =>
+      [origin, "https://elsewhere.standin.test"].map((target) => [status, method, target] as const),
+    ),
+  );
+
+  it.each(cases)("refuses a %s to %s %s, sending nothing there", async (status, method, target) => {
+    const reached: string[] = [];
+    standInServer.use(
+      http.all(`${origin}/moved`, () => new HttpResponse(null, { status, headers: { Location: `${target}/landed` } })),
+      http.all(`${target}/landed`, ({ request }) => {
+        reached.push(`${request.method} ${request.headers.get("tenant_id")}`);
+        return HttpResponse.json({ code: 0 });
+      }),
+    );
+    try {
+      const error = await client(webHttpChannel)
+        .request({
+          url: `${origin}/moved`,
+          method,
+          headers: { tenant_id: "seller01", Authorization: "Bearer t" },
+          data: method === "POST" ? '{"password":"p"}' : undefined,
+        })
+        .catch((caught: unknown) => caught);
+      expect(error).toMatchObject({ code: AxiosError.ERR_NETWORK });
+      expect(String((error as Error).message)).toContain("Redirect refused");
+      expect(reached).toEqual([]);
     } finally {
       standInServer.resetHandlers();
     }

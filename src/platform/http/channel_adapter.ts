@@ -78,6 +78,13 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
   return buildURL(fullPath, config.params, config.paramsSerializer);
 }
 
+/**
+ * Request ids start with a mark of this page load: Android starts the bridge anew on each page load while the
+ * native requests of the one before run on, and their ids must not meet.
+ */
+const LOAD_MARK = Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) =>
+  byte.toString(16).padStart(2, "0"),
+).join("");
 let requestCount = 0;
 
 /** The same failure axios's own adapters give when the time-out passes. */
@@ -95,7 +102,9 @@ function failure(error: unknown, config: InternalAxiosRequestConfig): AxiosError
   if (channelError.code === "BAD_REQUEST") {
     return new AxiosError(channelError.message, AxiosError.ERR_BAD_OPTION_VALUE, config);
   }
-  return new AxiosError("Network Error", AxiosError.ERR_NETWORK, config);
+  // The cause (a refused redirect, a missing plugin, an unknown host, a refused certificate) goes with the error
+  // into the day log.
+  return new AxiosError(`Network Error: ${channelError.message}`, AxiosError.ERR_NETWORK, config);
 }
 
 /**
@@ -110,6 +119,11 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
     new Promise<AxiosResponse>((resolve, reject) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      /** The id of the request once it went to the channel. */
+      let sent: string | undefined;
+      const letGo = () => {
+        if (sent !== undefined) channel.cancel?.(sent);
+      };
       const replied = awaitingReply();
       const finish = (outcome: () => void) => {
         if (settled) return;
@@ -119,17 +133,25 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
         config.signal?.removeEventListener?.("abort", onAbort);
         outcome();
       };
-      const onAbort = () => finish(() => reject(new CanceledError(undefined, undefined, config)));
+      const onAbort = () => {
+        if (settled) return;
+        finish(() => reject(new CanceledError(undefined, undefined, config)));
+        letGo();
+      };
       config.signal?.addEventListener?.("abort", onAbort);
       const timeout = config.timeout ?? 0;
-      if (timeout > 0) timer = setTimeout(() => finish(() => reject(timeoutError(config))), timeout);
+      if (timeout > 0)
+        timer = setTimeout(() => {
+          finish(() => reject(timeoutError(config)));
+          letGo();
+        }, timeout);
 
       const send = async () => {
         const prepared = channelBody(config.data);
         // A text body goes out in this turn: awaiting it would hand the turn to whatever else is queued.
         const { body, bodyBase64, contentType } = prepared instanceof Promise ? await prepared : prepared;
         const request: HttpChannelRequest = {
-          id: `r${++requestCount}`,
+          id: `${LOAD_MARK}-${++requestCount}`,
           url: requestUrl(config),
           method: (config.method ?? "get").toUpperCase(),
           headers: requestHeaders(config, contentType),
@@ -138,6 +160,8 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
           connectTimeout: config.connectTimeout ?? timeout,
           readTimeout: timeout,
         };
+        if (settled) return undefined;
+        sent = request.id;
         const reply = await channel.send(request, () => {
           // The pipeline tells a time-out while the reply arrives from one before it started.
           config.onDownloadProgress?.({ loaded: 0, bytes: 0, lengthComputable: false, download: true });
@@ -156,7 +180,9 @@ export function channelAdapter(channel: HttpChannel): AxiosAdapter {
         throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response);
       };
       send().then(
-        (response) => finish(() => resolve(response)),
+        (response) => {
+          if (response) finish(() => resolve(response));
+        },
         (error: unknown) => finish(() => reject(failure(error, config))),
       );
     });

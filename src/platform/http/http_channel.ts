@@ -1,18 +1,34 @@
 // The app's own transport channel: one request out, the reply's status, headers and body text back. On a device its
-// native half (the "AppHttp" plugin, `native/app_http/`) sends the request; in a browser and in the tests the web
-// stand-in does. Everything above the channel (the axios adapter, both editions' clients) is the same code on
-// every platform.
+// native half (the "AppHttp" plugin: `android/app/src/main/java/com/zuvodaz/erp/mobile/apphttp/AppHttpPlugin.java`
+// and `ios/App/App/AppHttpPlugin.swift`) sends the request; in a browser and in the tests the web stand-in does.
+// Everything above the channel (the axios adapter, both editions' clients) is the same code on every platform.
+//
+// What reaches the service besides the app's own headers: on Android, HttpURLConnection adds Host, User-Agent (when
+// the app sets none), Connection and Content-Length; on iOS, URLSession adds Host, User-Agent, Accept-Language,
+// Accept-Encoding and Content-Length; a browser adds the headers it owns (header_policy.ts). The app's headers leave
+// in the order it set them on Android (its org.json keeps the members' order) and in a browser; on iOS they pass
+// through a dictionary, and their order is the system's.
+//
+// Time-outs: Android has a connect time-out of its own. iOS has none: the wait for the connection counts against the
+// read time-out, so an edition 2.0 request to an unreachable host ends there at its read time-out (the request's
+// whole time-out, which the adapter passes as the read time-out), which the error stage reports as a connect
+// time-out because no reply had started. Both native halves also end a request after its connect and read
+// time-outs together, and the JavaScript half keeps a clock of its own over every request (native_http_channel.ts).
+//
+// Redirects: no platform follows one. A 3xx reply fails the request with the channel's NETWORK error, whose message
+// names the redirect, so no body and no credential header (tenant_id, Authorization, the 3.0 signing headers)
+// reaches another host, and the web and native paths behave alike.
 
 import { ChannelError } from "@/platform/channels/channel_transport";
 
 /** One request as it crosses the channel. */
 export interface HttpChannelRequest {
-  /** Names the request in the channel's "reply started" signal. */
+  /** Names the request in the channel's "reply started" signal and in `cancel`; unique across page loads. */
   readonly id: string;
   readonly url: string;
   /** "GET", "POST", ... */
   readonly method: string;
-  /** Sent as they stand: the native side adds none of its own but Host and Content-Length. */
+  /** Sent as they stand; what each platform adds of its own is said at the top of this file. */
   readonly headers: Readonly<Record<string, string>>;
   /** The body: UTF-8 text, or base64 of its bytes when `bodyBase64`; absent for none. */
   readonly body?: string;
@@ -23,7 +39,10 @@ export interface HttpChannelRequest {
   readonly readTimeout: number;
 }
 
-/** The reply as the service sent it: every status is a reply, the body is its bytes decoded as UTF-8. */
+/**
+ * The reply as the service sent it: every status is a reply but a redirect (see above), the body is its bytes
+ * decoded as UTF-8.
+ */
 export interface HttpChannelReply {
   readonly status: number;
   /** Header names as the service sent them; repeated headers joined with ", ". */
@@ -37,6 +56,15 @@ const utf8 = new TextDecoder("utf-8", { ignoreBOM: true });
 /** A reply body's bytes as the channel hands them on: UTF-8, decoded as the native halves decode it. */
 export function replyText(bytes: Uint8Array | ArrayBuffer): string {
   return utf8.decode(bytes);
+}
+
+/** The statuses a platform would follow to another address. */
+const REDIRECTS: readonly number[] = [301, 302, 303, 307, 308];
+
+/** The channel's failure for a reply that asks to be sent elsewhere; undefined for any other reply. */
+export function refusedRedirect(status: number, location: string | undefined): HttpChannelError | undefined {
+  if (!REDIRECTS.includes(status)) return undefined;
+  return new HttpChannelError("NETWORK", `Redirect refused: ${status} to ${location ?? "(no Location)"}`);
 }
 
 /** Why the channel sent no reply. */
@@ -57,12 +85,16 @@ export class HttpChannelError extends ChannelError {
     this.name = "HttpChannelError";
   }
 
-  /** The channel's error for a failure reported across the boundary (a plugin rejection carries `code`). */
+  /**
+   * The channel's error for a failure reported across the boundary (a plugin rejection carries `code`). A code
+   * that is not the channel's (Capacitor's UNIMPLEMENTED for a build without the plugin) stays in the message.
+   */
   static from(error: unknown): HttpChannelError {
     if (error instanceof HttpChannelError) return error;
     const message = error instanceof Error ? error.message : String(error);
     const code = error && typeof error === "object" && "code" in error ? error.code : undefined;
-    return new HttpChannelError(isErrorCode(code) ? code : "NETWORK", message);
+    if (isErrorCode(code)) return new HttpChannelError(code, message);
+    return new HttpChannelError("NETWORK", code === undefined ? message : `${String(code)}: ${message}`);
   }
 }
 
@@ -72,4 +104,6 @@ export interface HttpChannel {
    * body is read. Fails with an HttpChannelError.
    */
   send(request: HttpChannelRequest, onReplyStarted?: () => void): Promise<HttpChannelReply>;
+  /** Lets go of a request no one waits for any more (its time-out passed, or it was aborted). */
+  cancel?(id: string): void;
 }

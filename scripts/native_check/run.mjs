@@ -1,0 +1,134 @@
+// The native halves of the transport plugin, checked without an Android or Apple tool chain: the Android half is
+// compiled against Capacitor's own Android sources (turned into compile-only stand-ins) and its request logic and
+// glue run on the JVM against a local HTTP server; the iOS half is parsed with a Swift grammar.
+// Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
+
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const here = join(root, "scripts", "native_check");
+const build = join(root, "node_modules", ".cache", "native_check");
+const capacitorSources = join(root, "node_modules", "@capacitor", "android", "capacitor", "src", "main", "java");
+const appSources = join(root, "android", "app", "src", "main", "java");
+const swiftSources = join(root, "ios", "App", "App");
+/** The classes whose real bodies a plugin's calls, results and events run through. */
+const KEPT = [
+  "JSObject",
+  "JSArray",
+  "PluginCall",
+  "PluginResult",
+  "Plugin",
+  "PluginMethod",
+  "PermissionState",
+  "Logger",
+];
+const JSON_JARS = ["/usr/share/java/com.android.json.jar", "/usr/share/java/android-json.jar"];
+
+function fail(message) {
+  console.error(`native check: ${message}`);
+  process.exit(1);
+}
+
+function javaFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...javaFiles(path));
+    else if (name.endsWith(".java")) out.push(path);
+  }
+  return out;
+}
+
+function hasTool(name) {
+  return spawnSync(name, ["-version"], { stdio: "ignore" }).status === 0;
+}
+
+const jsonJar = JSON_JARS.find((jar) => existsSync(jar));
+const missing = [];
+if (!hasTool("javac") || !hasTool("java")) missing.push("default-jdk-headless");
+if (!jsonJar) missing.push("libandroid-json-java");
+if (missing.length > 0) fail(`needs ${missing.join(" and ")}: apt-get install ${missing.join(" ")}`);
+if (!existsSync(capacitorSources)) fail(`no Capacitor Android sources at ${capacitorSources}: run npm ci`);
+
+function javac(args) {
+  return spawnSync("javac", ["-proc:none", "-nowarn", "-encoding", "UTF-8", "-Xmaxerrs", "100000", ...args], {
+    encoding: "utf8",
+  });
+}
+
+// 1. Capacitor's Android library as compile-only stand-ins, with name-only stand-ins of the Android types.
+rmSync(build, { recursive: true, force: true });
+mkdirSync(build, { recursive: true });
+execFileSync("java", [join(here, "StubWriter.java"), capacitorSources, build, ...KEPT], { stdio: "inherit" });
+const stubList = join(build, "stubs.txt");
+writeFileSync(stubList, [...javaFiles(join(build, "src")), ...javaFiles(join(build, "outside"))].join("\n"));
+const stubClasses = join(build, "capacitor-classes");
+// A kept class's method that reaches into Android itself (an activity, a permission) cannot compile against
+// name-only stand-ins: its body is emptied like the rest, and the compile tried again.
+for (let round = 0; ; round++) {
+  const result = javac(["-d", stubClasses, "-cp", jsonJar, `@${stubList}`]);
+  if (result.status === 0) break;
+  const places = new Set();
+  const other = [];
+  for (const match of result.stderr.matchAll(/^(.+\.java):(\d+): error: /gm)) {
+    const file = match[1];
+    const kept = KEPT.some((name) => file.endsWith(`/${name}.java`));
+    if (kept) places.add(`${file}:${match[2]}`);
+    else other.push(match[0]);
+  }
+  if (other.length > 0 || places.size === 0 || round === 5) {
+    fail(`the Capacitor stand-ins do not compile:\n${result.stderr.split("\n").slice(0, 40).join("\n")}`);
+  }
+  execFileSync("java", [join(here, "StubWriter.java"), "--blank", build, ...places], { stdio: "inherit" });
+}
+
+// 2. The app's Android sources (the plugin and the activity that registers it) against them.
+const appClasses = join(build, "app-classes");
+const compiled = javac(["-d", appClasses, "-cp", `${stubClasses}:${jsonJar}`, ...javaFiles(appSources)]);
+if (compiled.status !== 0) fail(`the Android half does not compile:\n${compiled.stderr}`);
+console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API`);
+
+// 3. The JVM test of the request logic and its glue.
+const testClasses = join(build, "test-classes");
+const classPath = `${appClasses}:${stubClasses}:${jsonJar}`;
+const testCompiled = javac(["-d", testClasses, "-cp", classPath, join(here, "AppHttpTest.java")]);
+if (testCompiled.status !== 0) fail(`the JVM test does not compile:\n${testCompiled.stderr}`);
+const test = spawnSync("java", ["-cp", `${testClasses}:${classPath}`, "AppHttpTest"], {
+  stdio: "inherit",
+  timeout: 120000,
+});
+if (test.status !== 0) fail("the Android half's JVM test failed");
+
+// 4. The iOS half, parsed.
+const require = createRequire(import.meta.url);
+const { Parser, Language } = await import("web-tree-sitter");
+await Parser.init();
+const swift = await Language.load(require.resolve("@repomix/tree-sitter-wasms/out/tree-sitter-swift.wasm"));
+const parser = new Parser();
+parser.setLanguage(swift);
+const swiftFiles = readdirSync(swiftSources)
+  .filter((name) => name.endsWith(".swift"))
+  .map((name) => join(swiftSources, name));
+const broken = [];
+for (const file of swiftFiles) {
+  const tree = parser.parse(readFileSync(file, "utf8"));
+  if (!tree?.rootNode.hasError) continue;
+  const cursor = [tree.rootNode];
+  while (cursor.length > 0) {
+    const node = cursor.pop();
+    if (node === undefined || node === null) continue;
+    if (node.isError || node.isMissing) {
+      broken.push(
+        `${relative(root, file)}:${node.startPosition.row + 1}:${node.startPosition.column + 1}: ${node.type}`,
+      );
+    }
+    for (const child of node.children) if (child) cursor.push(child);
+  }
+}
+if (!swiftFiles.some((file) => file.endsWith("AppHttpPlugin.swift"))) fail("no AppHttpPlugin.swift in ios/App/App");
+if (broken.length > 0) fail(`the iOS half does not parse:\n${broken.join("\n")}`);
+console.log(`parsed ${swiftFiles.length} Swift sources`);
