@@ -76,3 +76,56 @@ export async function expectTapCovered(page: Page, covered: Locator, cover: Loca
   });
   expect(seen).toEqual({ heard: [], landed: [true] });
 }
+
+/** A figure as drawn: its box on screen (its scale included), whether any of its text is cut, its drawn text size. */
+export interface DrawnFigure {
+  readonly left: number;
+  readonly right: number;
+  /** True when an element in it holds more than it shows (an ellipsis, a clipped end). */
+  readonly cut: boolean;
+  /** The font size of its text times the scale it is drawn at, in CSS pixels. */
+  readonly fontPx: number;
+  readonly text: string;
+}
+
+export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
+  return figure.evaluate(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const html = el as HTMLElement;
+      const scale = html.offsetWidth > 0 ? box.width / html.offsetWidth : 1;
+      const cut = [el, ...el.querySelectorAll("*")].some((e) => e.scrollWidth > e.clientWidth + 0.5);
+      // The largest text in it, as figures put a small unit beside a large value.
+      const sizes = [el, ...el.querySelectorAll("*")].map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+      return { left: box.left, right: box.right, cut, fontPx: Math.max(...sizes) * scale, text: el.textContent ?? "" };
+    },
+    undefined,
+    { timeout: 2000 },
+  );
+}
+
+/**
+ * A figure stays whole and readable: drawn at its centre, nothing of it cut, its drawn box inside `box` (its tile,
+ * its half of a row), its text drawn at least `minFontPx` high.
+ */
+export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10): Promise<void> {
+  await expectDrawn(figure);
+  const drawn = await drawnFigure(figure);
+  const room = await box.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+  expect({ text: drawn.text, cut: drawn.cut }).toEqual({ text: drawn.text, cut: false });
+  expect(drawn.left, `${drawn.text} starts inside its box`).toBeGreaterThanOrEqual(room.left - 0.5);
+  expect(drawn.right, `${drawn.text} ends inside its box`).toBeLessThanOrEqual(room.right + 0.5);
+  expect(drawn.fontPx, `${drawn.text} is drawn large enough to read`).toBeGreaterThanOrEqual(minFontPx);
+}
+
+/** Figures side by side, left to right, keep at least `gap` pixels between their drawn boxes. */
+export async function expectApart(figures: readonly Locator[], gap = 4): Promise<void> {
+  const drawn = await Promise.all(figures.map(drawnFigure));
+  for (let i = 1; i < drawn.length; i++) {
+    const between = drawn[i].left - drawn[i - 1].right;
+    expect(between, `between "${drawn[i - 1].text}" and "${drawn[i].text}"`).toBeGreaterThanOrEqual(gap);
+  }
+}
