@@ -30,6 +30,7 @@ describe("edition 3.0 shipping statistics popups", () => {
       });
     // Polled: the mask darkens as the popup comes in.
     await expect.poll(above).toBe("rgba(0, 0, 0, 0.5)");
+    await page.screenshot({ path: `e2e/screenshots/velt_shipping_popups-${title}.png` });
     const layer = page.locator("[data-route]").filter({ has: popup });
     const closes = layer.getByRole("button", { name: "关闭" });
     expect(await closes.count()).toBe(1);

@@ -81,7 +81,7 @@ function bottomPopup(ctx: Ctx, title: string, chart: ReactNode): void {
     shape: { topLeft: 8, topRight: 8 },
     bodyBuilder: (popup) => (
       <div data-testid="chart-popup" role="dialog" aria-label={title} style={{ paddingBottom: 20 }}>
-        <div style={{ display: "flex", alignItems: "center", height: 40 }}>
+        <div style={{ display: "flex", alignItems: "center", height: 40, padding: "0 8px" }}>
           <span style={{ width: 20, flexShrink: 0 }} />
           <span style={{ flex: 1, textAlign: "center", fontSize: 16 }}>{title}</span>
           <input
