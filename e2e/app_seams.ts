@@ -34,6 +34,13 @@ export interface StandInReach {
    * "version") with this body text as it stands (every request until the page reloads when `times` is left out).
    */
   override(family: string, operation: string, bodyText: string, times?: number, status?: number): Promise<void>;
+  /**
+   * Keeps the next request to an operation waiting until `release`, so what a page shows while it waits (the
+   * loading view) stays on screen; released, it gets the reply it would get then (an override given meanwhile).
+   */
+  hold(family: string, operation: string): Promise<void>;
+  /** Lets the held requests of an operation have their replies. */
+  release(family: string, operation: string): Promise<void>;
   /** The requests one operation received since the page loaded, oldest first. */
   requestsTo(operation: string): Promise<SeenRequest[]>;
 }
@@ -42,6 +49,8 @@ export interface StandInReach {
 interface StandInWindow {
   standIn: {
     override(family: string, operation: string, bodyText: string, times?: number, status?: number): Promise<void>;
+    hold(family: string, operation: string): Promise<void>;
+    release(family: string, operation: string): Promise<number>;
     requests(operation?: string): Promise<SeenRequest[]>;
   };
   openRoute(route: string, args?: Readonly<Record<string, unknown>>): Promise<void>;
@@ -66,6 +75,18 @@ export function standInReach(page: () => Page): StandInReach {
         },
         [family, operation, bodyText, times ?? null, status ?? null] as const,
       );
+    },
+    async hold(family, operation) {
+      await seamsReady(page());
+      await page().evaluate(([f, o]) => (window as unknown as StandInWindow).standIn.hold(f, o), [family, operation]);
+    },
+    async release(family, operation) {
+      await seamsReady(page());
+      const released = await page().evaluate(
+        ([f, o]) => (window as unknown as StandInWindow).standIn.release(f, o),
+        [family, operation],
+      );
+      if (released === 0) throw new Error(`no request to ${family} ${operation} was held`);
     },
     async requestsTo(operation) {
       await seamsReady(page());

@@ -8,6 +8,8 @@ import { webHttpChannel } from "@/platform/http/web_http_channel";
 import { setFrameAddressMap } from "@/platform/launcher/in_app_browser";
 import { onAppNavigator } from "@/platform/nav/app_navigator_hook";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { loading } from "@/widget_lib/loading";
+import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export type { LoggedRequest } from "@mock/standin_console";
 
@@ -92,6 +94,10 @@ export interface StandInConsole {
    * body text as it stands, under the HTTP status given (200 by default).
    */
   override(family: string, operation: string, bodyText: string, times?: number, status?: number): Promise<void>;
+  /** Keeps the next request to a family's operation waiting for its reply until `release`. */
+  hold(family: string, operation: string): Promise<void>;
+  /** Lets the held requests of an operation have their replies; answers how many there were. */
+  release(family: string, operation: string): Promise<number>;
   /** The requests since the last reset, oldest first: all of them, or those of one operation. */
   requests(operation?: string): Promise<LoggedRequest[]>;
   /** Forgets the requests, the overrides and what a run has stored. */
@@ -106,6 +112,11 @@ declare global {
     openRoute?: (route: string, args?: RouteArgs) => Promise<void>;
     /** Stand-in builds only: what each route opened by `openRoute` handed back when it closed, in closing order. */
     routeResults?: unknown[];
+    /**
+     * Stand-in builds only: the app-wide toast and loading view, raised over whatever route is on top (a dialog, a
+     * sheet, a popup) where no step of that route raises them itself.
+     */
+    appOverlays?: { toast(message: string): void; loading(show: boolean): void };
   }
 }
 
@@ -127,9 +138,12 @@ export function installStandInConsole(tenant: StandInTenant, target: Window = wi
   target.standIn = {
     override: (family, operation, bodyText, times = Number.POSITIVE_INFINITY, status = 200) =>
       call(tenant, { call: "override", family, operation, bodyText, times, status }),
+    hold: (family, operation) => call(tenant, { call: "hold", family, operation }),
+    release: (family, operation) => call(tenant, { call: "release", family, operation }),
     requests: (operation) => call(tenant, { call: "requests", operation }),
     reset: () => call(tenant, { call: "reset" }),
   };
+  target.appOverlays = { toast: (message) => toast(message), loading };
   const links = new AppLinks();
   onAppNavigator((navigator) => links.attach(navigator));
   target.openRoute = async (route, args = {}) => {

@@ -20,6 +20,8 @@ export type ConsoleCall =
       readonly times: number;
       readonly status: number;
     }
+  | { readonly call: "hold"; readonly family: string; readonly operation: string }
+  | { readonly call: "release"; readonly family: string; readonly operation: string }
   | { readonly call: "requests"; readonly operation?: string }
   | { readonly call: "reset" };
 

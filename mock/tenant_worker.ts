@@ -3,7 +3,7 @@
 // never waits for the page's main thread nor holds it up. It lives as long as the page; a reload starts afresh.
 
 import { answer } from "@mock/handlers";
-import { RawReply, type StandInRequest } from "@mock/service";
+import { normaliseOperation, RawReply, type ServiceFamily, type StandInRequest } from "@mock/service";
 import { standIn } from "@mock/standin";
 import { serveRequests } from "@mock/standin_bridge";
 import type { ConsoleAnswer, ConsoleCall, LoggedRequest, TenantMessage } from "@mock/standin_console";
@@ -14,13 +14,42 @@ function logged(request: StandInRequest): LoggedRequest {
   return { family, operation, method, url: request.url.href, bodyText };
 }
 
+function familyNamed(name: string): ServiceFamily {
+  const family = standIn.families().find((f) => f.name === name);
+  if (!family) throw new Error(`the stand-in has no family named ${name}`);
+  return family;
+}
+
+/** Requests kept waiting by `hold`, each with what lets it go on, under "family operation". */
+const held = new Map<string, (() => void)[]>();
+
+const heldKey = (family: string, operation: string) => `${family} ${normaliseOperation(operation)}`;
+
 function run(call: ConsoleCall): unknown {
   switch (call.call) {
-    case "override": {
-      const family = standIn.families().find((f) => f.name === call.family);
-      if (!family) throw new Error(`the stand-in has no family named ${call.family}`);
-      family.override(call.operation, new RawReply(call.status, call.bodyText), call.times);
+    case "override":
+      familyNamed(call.family).override(call.operation, new RawReply(call.status, call.bodyText), call.times);
       return undefined;
+    case "hold": {
+      // The next request waits; once let go it gets what it would have got then (an override given meanwhile).
+      const family = familyNamed(call.family);
+      const key = heldKey(call.family, call.operation);
+      family.override(
+        call.operation,
+        (request) =>
+          new Promise((resolve) => {
+            held.set(key, [...(held.get(key) ?? []), () => resolve(family.answer(request))]);
+          }),
+        1,
+      );
+      return undefined;
+    }
+    case "release": {
+      const key = heldKey(call.family, call.operation);
+      const waiting = held.get(key) ?? [];
+      held.delete(key);
+      for (const go of waiting) go();
+      return waiting.length;
     }
     case "requests":
       return (call.operation === undefined ? standIn.requests : standIn.requestsTo(call.operation)).map(logged);

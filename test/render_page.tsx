@@ -62,7 +62,7 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
   const instance = route.content;
   if (!(instance instanceof PageInstance)) throw new Error("renderPage needs a page of the page-state framework");
   const app = (
-    <OverlayHost overlay={overlay}>
+    <OverlayHost overlay={overlay} layer="appOverlays">
       <NavigatorHost navigator={navigator} />
     </OverlayHost>
   );

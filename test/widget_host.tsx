@@ -30,7 +30,7 @@ export function renderInPage(view: ReactNode, options: { overBase?: boolean } = 
   const route = new Route({ kind: "page", name: "Widget", content: () => ({ render: () => view }) });
   void navigator.pushRoute(route);
   const result = render(
-    <OverlayHost overlay={new Overlay()}>
+    <OverlayHost overlay={new Overlay()} layer="appOverlays">
       <NavigatorHost navigator={navigator} />
     </OverlayHost>,
   );

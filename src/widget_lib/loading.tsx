@@ -160,7 +160,7 @@ export function Loading(props: LoadingProps): ReactNode {
   }, [state]);
   return (
     <LoadingStateContext.Provider value={state}>
-      <OverlayHost overlay={overlay}>
+      <OverlayHost overlay={overlay} layer="appOverlays">
         <ContentLayer state={state} overlay={overlay}>
           {props.children}
         </ContentLayer>

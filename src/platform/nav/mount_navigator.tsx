@@ -15,7 +15,7 @@ export function mountNavigator(rootElement: HTMLElement, navigator: Navigator, f
   const root = createRoot(rootElement);
   root.render(
     <div style={frameStyle}>
-      <OverlayHost overlay={new Overlay()}>
+      <OverlayHost overlay={new Overlay()} layer="appOverlays">
         <NavigatorHost navigator={navigator} />
       </OverlayHost>
     </div>,

@@ -13,9 +13,19 @@ import {
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
 import { RouteScopeProvider } from "@/platform/nav/route_scope";
+import { LayerOrder, routeLayerZIndex } from "@/platform/overlay/layer_order";
 import { cssCurve, motionMs } from "@/platform/window/motion";
 
-const hostStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflow: "hidden" };
+// One stacking context for all routes, at the routes' row of the layer order: the routes' own z-indexes count only
+// among themselves, below the app-wide overlays and the toasts.
+const hostStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  overflow: "hidden",
+  zIndex: LayerOrder.routes,
+  isolation: "isolate",
+};
 
 /** A route drawn by the host: one still on the navigator, or one that has left it and is playing its way out. */
 interface Layer {
@@ -55,7 +65,8 @@ function nextLayers(previous: readonly Layer[], routes: readonly Route[]): reado
  * page are hidden (not unmounted, so they keep their state and scroll positions).
  *
  * Each route draws in a layer of its own: a stacking context in stack order that also holds the route's fixed
- * positions, so nothing a page draws, whatever its z-index, rises above a route pushed over it. Only the topmost
+ * positions, so nothing a page draws, whatever its z-index, rises above a route pushed over it. All of them lie in
+ * the host's own stacking context, under the app-wide overlays and toasts (`LayerOrder`). Only the topmost
  * route takes input: a dialog, sheet or popup blocks the page below it, that page's bars included. A route with a
  * transition fades in, and once closed fades out without taking any input, so a tap during the fade lands on the
  * route that now shows.
@@ -139,7 +150,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   const style: CSSProperties = {
     position: "absolute",
     inset: 0,
-    zIndex: props.depth,
+    zIndex: routeLayerZIndex(props.depth),
     isolation: "isolate",
     contain: "layout paint",
     visibility: covered ? "hidden" : undefined,

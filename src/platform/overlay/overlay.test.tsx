@@ -191,7 +191,7 @@ describe("overlay", () => {
   it("shows entries above the content, rebuilds them on request and removes them", () => {
     const overlay = new Overlay();
     render(
-      <OverlayHost overlay={overlay}>
+      <OverlayHost overlay={overlay} layer="appOverlays">
         <p>应用</p>
       </OverlayHost>,
     );
@@ -214,7 +214,7 @@ describe("overlay", () => {
   it("hides a kept entry without a build, holding its animations at the start until it shows again", () => {
     const overlay = new Overlay();
     render(
-      <OverlayHost overlay={overlay}>
+      <OverlayHost overlay={overlay} layer="appOverlays">
         <p>应用</p>
       </OverlayHost>,
     );

@@ -1,26 +1,32 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { type AppLayer, LayerOrder } from "@/platform/overlay/layer_order";
 import type { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 
+// No z-index of its own: the host's box is no stacking context, so its layers and the content's take their places
+// in the app root's, each at its row of `LayerOrder`.
 const hostStyle: CSSProperties = { position: "relative", width: "100%", height: "100%" };
-const passLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
-/**
- * Contained: its size is the host's, whatever it holds, and nothing in it reaches out of its box; so laying out or
- * drawing it (the loading view as it shows) never touches the page under it.
- */
-const absorbLayer: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "auto", contain: "strict" };
+
+/** The style of an entry's layer in a host of `layer`. */
+function layerStyle(layer: AppLayer, absorbsPointer: boolean): CSSProperties {
+  const zIndex = LayerOrder[layer];
+  // Contained: its size is the host's, whatever it holds, and nothing in it reaches out of its box; so laying out
+  // or drawing it (the loading view as it shows) never touches the page under it.
+  if (absorbsPointer) return { position: "absolute", inset: 0, zIndex, pointerEvents: "auto", contain: "strict" };
+  return { position: "absolute", inset: 0, zIndex, pointerEvents: "none" };
+}
 
 /**
- * Shows the app content with the overlay's entries above it. A pass-through layer takes no touches
- * itself; content in it that should be tappable sets `pointer-events: auto`.
+ * Shows the app content with the overlay's entries above it, at the z-index of `layer` (`LayerOrder`). A
+ * pass-through layer takes no touches itself; content in it that should be tappable sets `pointer-events: auto`.
  */
-export function OverlayHost(props: { overlay: Overlay; children?: ReactNode }): ReactNode {
-  const { overlay } = props;
+export function OverlayHost(props: { overlay: Overlay; layer: AppLayer; children?: ReactNode }): ReactNode {
+  const { overlay, layer } = props;
   const entries = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
   return (
     <div style={hostStyle}>
       {props.children}
       {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+        <OverlayLayer key={entry.id} entry={entry} layer={layer} />
       ))}
     </div>
   );
@@ -69,8 +75,8 @@ function concealLayer(element: HTMLElement, hidden: boolean): void {
   }
 }
 
-function OverlayLayer(props: { entry: OverlayEntry }): ReactNode {
-  const { entry } = props;
+function OverlayLayer(props: { entry: OverlayEntry; layer: AppLayer }): ReactNode {
+  const { entry, layer: appLayer } = props;
   useSyncExternalStore(entry.subscribe, entry.getVersion);
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -87,7 +93,7 @@ function OverlayLayer(props: { entry: OverlayEntry }): ReactNode {
     if (entry.concealed) concealLayer(element, true);
   });
   return (
-    <div ref={layer} data-overlay-entry={entry.id} style={entry.options.absorbsPointer ? absorbLayer : passLayer}>
+    <div ref={layer} data-overlay-entry={entry.id} style={layerStyle(appLayer, entry.options.absorbsPointer === true)}>
       {entry.builder()}
     </div>
   );

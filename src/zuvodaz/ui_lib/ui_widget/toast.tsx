@@ -146,5 +146,9 @@ export function toast(message: string | null | undefined, options: { type?: Toas
 
 /** The toast overlay around the app: toasts show above `children`. */
 export function ToastHost(props: { children?: ReactNode }): ReactNode {
-  return <OverlayHost overlay={toastOverlay}>{props.children}</OverlayHost>;
+  return (
+    <OverlayHost overlay={toastOverlay} layer="toasts">
+      {props.children}
+    </OverlayHost>
+  );
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { FitText } from "@/widget_lib/fit_text";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
@@ -72,17 +73,27 @@ export function view(state: RealtimeSalesRankState, dispatch: Dispatch): ReactNo
   );
 }
 
+const figureStyle: CSSProperties = { ...textStyleToCss(TextStyleUtils.whiteHuge), fontWeight: 600 };
+
+/** One of today's figures in its half of the block: a long value shrinks to stay whole on its line. */
 function Paid(props: { value: string; label: string; loading: boolean }): ReactNode {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div
-        data-testid="today-figure"
-        style={{ ...textStyleToCss(TextStyleUtils.whiteHuge), fontWeight: 600, whiteSpace: "nowrap", maxWidth: "100%" }}
-      >
-        <LoadingWidget isLoading={props.loading} size={24}>
+    <div
+      data-testid="today-cell"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        padding: "0 8px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <LoadingWidget isLoading={props.loading} size={24}>
+        <FitText data-testid="today-figure" style={figureStyle}>
           {props.value}
-        </LoadingWidget>
-      </div>
+        </FitText>
+      </LoadingWidget>
       <div style={{ ...textStyleToCss(TextStyleUtils.white), marginTop: 6 }}>{props.label}</div>
     </div>
   );

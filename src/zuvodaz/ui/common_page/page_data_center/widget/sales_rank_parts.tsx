@@ -22,6 +22,9 @@ export function TotalTile(props: {
       style={{
         ...props.style,
         minWidth: 0,
+        // A figure shrunk to its tile's width still keeps clear of its neighbours'.
+        padding: "0 3px",
+        boxSizing: "border-box",
         aspectRatio: String(props.ratio),
         maxHeight: 65,
         display: "flex",

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -21,9 +20,9 @@ import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statisti
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { Popup } from "@/widget_lib/popup";
 import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { CLOSE_ICON_ASSET } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -72,34 +71,31 @@ function requery(ctx: Ctx): Promise<void> {
   return querySalesConsignStatic(ctx, true);
 }
 
-function bottomPopup(ctx: Ctx, title: string, chart: ReactNode): Promise<unknown> {
-  return showDialog(ctx, (route) => (
-    <BaseDialog
-      dismissOnTouchOutside={true}
-      alignment="bottomCenter"
-      style={DialogStyle.bottom}
-      shape={{ topLeft: 8, topRight: 8 }}
-    >
-      <div
-        data-testid="chart-popup"
-        style={{ width: "100vw", maxWidth: 500, background: AppCssColors.white, paddingBottom: 20 }}
-      >
-        <div style={{ display: "flex", alignItems: "center", height: 40 }}>
-          <span style={{ width: 20 }} />
+/**
+ * A chart in the white panel of a popup at the bottom of the screen: the title centred over it with the panel's one
+ * close icon; a tap on the mask and the back key close it too.
+ */
+function bottomPopup(ctx: Ctx, title: string, chart: ReactNode): void {
+  new Popup({
+    popupPosition: "bottom",
+    shape: { topLeft: 8, topRight: 8 },
+    bodyBuilder: (popup) => (
+      <div data-testid="chart-popup" role="dialog" aria-label={title} style={{ paddingBottom: 20 }}>
+        <div style={{ display: "flex", alignItems: "center", height: 40, padding: "0 8px" }}>
+          <span style={{ width: 20, flexShrink: 0 }} />
           <span style={{ flex: 1, textAlign: "center", fontSize: 16 }}>{title}</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            style={{ border: "none", background: "transparent", width: 20, height: 20, padding: 0 }}
-            onClick={() => route.pop(undefined)}
-          >
-            ✕
-          </button>
+          <input
+            type="image"
+            src={CLOSE_ICON_ASSET}
+            alt="关闭"
+            style={{ width: 20, height: 20, padding: 0, border: "none", flexShrink: 0 }}
+            onClick={() => popup.closeDialog()}
+          />
         </div>
         <div style={{ marginTop: 15, padding: "0 8px" }}>{chart}</div>
       </div>
-    </BaseDialog>
-  ));
+    ),
+  }).show(ctx);
 }
 
 const table = effectTable<VeltSalesConsignStatisticsState>()
@@ -135,7 +131,7 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
       yAxisMapper: (v) => parseDoubleStrict(v) ?? 0,
       yAxisStringMapper: (v) => v,
     });
-    await bottomPopup(
+    bottomPopup(
       ctx,
       title,
       <Chart
@@ -153,7 +149,7 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
       veltToast(NO_DATA);
       return;
     }
-    await bottomPopup(
+    bottomPopup(
       ctx,
       "今日单量",
       <PieChart

@@ -154,15 +154,16 @@ export function TotalTiles(props: { tiles: readonly TotalTileSpec[]; loading: bo
 function TotalTile(props: { tile: TotalTileSpec; loading: boolean }): ReactNode {
   const { tile } = props;
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+    <div data-testid={`total-tile-${tile.id}`} style={{ flex: 1, minWidth: 0, padding: "0 4px", textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{tile.title}</div>
       {props.loading ? (
         <img ref={pictureAt(TOTAL_LOADING)} alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
       ) : (
-        <div data-testid={`total-${tile.id}`} style={{ ...statisticsOneLine, color: tile.color }}>
+        // A long value shrinks with its unit, so both stay whole on the tile's line.
+        <FitText data-testid={`total-${tile.id}`} style={{ color: tile.color }}>
           <span style={{ fontSize: 20, fontWeight: 700 }}>{tile.value ?? "0"}</span>
           <span style={{ fontSize: 11, marginLeft: 2 }}>{tile.unit}</span>
-        </div>
+        </FitText>
       )}
     </div>
   );

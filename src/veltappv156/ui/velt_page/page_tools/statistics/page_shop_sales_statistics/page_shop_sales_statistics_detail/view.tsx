@@ -13,9 +13,12 @@ import { statisticsOneLine as oneLine } from "@/veltappv156/ui/velt_page/page_to
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltShopSalesStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 8px 0", padding: 12 };
@@ -34,9 +37,9 @@ export function view(state: VeltShopSalesStatisticsDetailState, dispatch: Dispat
               {s.name}
             </div>
             <div style={{ display: "flex", marginTop: 10 }}>
-              <GridItem title="总金额" value={s.amount} unit="元" color={AppCssColors.accent} />
-              <GridItem title="单量" value={s.counts} unit="单" color={AppCssColors.veltBlue} />
-              <GridItem title="异常量" value={s.excep} unit="单" color={STATISTICS_RED} />
+              <GridItem id="amount" title="总金额" value={s.amount} unit="元" color={AppCssColors.accent} />
+              <GridItem id="counts" title="单量" value={s.counts} unit="单" color={AppCssColors.veltBlue} />
+              <GridItem id="excep" title="异常量" value={s.excep} unit="单" color={STATISTICS_RED} />
             </div>
           </div>
           <ChartCard
@@ -61,13 +64,20 @@ export function view(state: VeltShopSalesStatisticsDetailState, dispatch: Dispat
   );
 }
 
-function GridItem(props: { title: string; value: string; unit: string; color: string }): ReactNode {
+/** The value's style; its colour comes from the tile, so that one style serves the three. */
+const GRID_VALUE: TextStyle = { fontSize: setRawFontSize(20), fontWeight: 600 };
+
+/** One total of the shop card: the title above the value and its unit, a long value shrinking to keep both whole. */
+function GridItem(props: { id: string; title: string; value: string; unit: string; color: string }): ReactNode {
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+    <div data-testid={`total-tile-${props.id}`} style={{ flex: 1, minWidth: 0, padding: "0 4px", textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</div>
-      <div style={{ ...oneLine, color: props.color }}>
-        <span style={{ fontSize: 20, fontWeight: 600 }}>{props.value === "" ? "0" : props.value}</span>
-        <span style={{ fontSize: 11, marginLeft: 2 }}>{props.unit}</span>
+      <div data-testid={`total-${props.id}`} style={{ color: props.color }}>
+        <VeltValueAndUnitText
+          value={props.value === "" ? "0" : props.value}
+          unit={props.unit}
+          valueStyle={GRID_VALUE}
+        />
       </div>
     </div>
   );

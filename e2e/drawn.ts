@@ -1,0 +1,131 @@
+// Checks by what is drawn, not by what is in the DOM: a thing shown (a toast, the loading view, a dialog, a sheet, a
+// popup, a figure) is on screen when the point at its centre belongs to it, and a tap where something is covered
+// lands on what covers it. Every browser check of something shown goes through these.
+
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+/**
+ * "drawn" when the point at the element's centre belongs to it (the element or one inside it) and it is visible
+ * (not hidden, not fully transparent), else what is there instead. An element that takes no taps (a toast) is
+ * probed with taps lent to it for the moment of the probe: the answer is where it lies among the layers, not that it
+ * lets taps through.
+ */
+export function drawnAtCentre(element: Locator): Promise<string> {
+  return element.evaluate(
+    (el) => {
+      const describe = (found: Element | null): string => {
+        if (found === null) return "nothing";
+        const route = found.closest("[data-route]")?.getAttribute("data-route");
+        const testId = found.closest("[data-testid]")?.getAttribute("data-testid");
+        const text = (found.textContent ?? "").trim().slice(0, 30);
+        return `<${found.tagName.toLowerCase()}> "${text}" in ${testId ?? "no test id"} of route ${route ?? "none"}`;
+      };
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return "no size";
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return "not visible";
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return "off screen";
+      const html = el as HTMLElement;
+      const lend = getComputedStyle(html).pointerEvents === "none";
+      const before = html.style.pointerEvents;
+      if (lend) html.style.pointerEvents = "auto";
+      try {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && el.contains(top) ? "drawn" : describe(top);
+      } finally {
+        if (lend) html.style.pointerEvents = before;
+      }
+    },
+    undefined,
+    { timeout: 2000 },
+  );
+}
+
+/** Waits until the element is drawn on top at its centre; fails naming what lies there instead. */
+export async function expectDrawn(element: Locator): Promise<void> {
+  await expect.poll(() => drawnAtCentre(element).catch((error: unknown) => String(error))).toBe("drawn");
+}
+
+/**
+ * Taps the screen at the centre of `covered`, as a finger would, and checks that the tap landed on `cover` and that
+ * nothing of `covered` heard it (no pointer down, no click).
+ */
+export async function expectTapCovered(page: Page, covered: Locator, cover: Locator): Promise<void> {
+  const box = await covered.boundingBox();
+  if (!box) throw new Error("the covered element is not laid out");
+  await covered.evaluate((el) => {
+    const heard: string[] = [];
+    Object.assign(window, { coveredHeard: heard });
+    for (const type of ["pointerdown", "click"]) el.addEventListener(type, () => heard.push(type), { capture: true });
+  });
+  await cover.evaluate((el) => {
+    const landed: boolean[] = [];
+    Object.assign(window, { coverLanded: landed });
+    const listener = (event: Event) => {
+      landed.push(event.target instanceof Node && el.contains(event.target));
+      window.removeEventListener("pointerdown", listener, true);
+    };
+    window.addEventListener("pointerdown", listener, true);
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { coveredHeard: string[]; coverLanded: boolean[] };
+    return { heard: w.coveredHeard, landed: w.coverLanded };
+  });
+  expect(seen).toEqual({ heard: [], landed: [true] });
+}
+
+/** A figure as drawn: its box on screen (its scale included), whether any of its text is cut, its drawn text size. */
+export interface DrawnFigure {
+  readonly left: number;
+  readonly right: number;
+  /** True when an element in it holds more than it shows (an ellipsis, a clipped end). */
+  readonly cut: boolean;
+  /** The font size of its text times the scale it is drawn at, in CSS pixels. */
+  readonly fontPx: number;
+  readonly text: string;
+}
+
+export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
+  return figure.evaluate(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const html = el as HTMLElement;
+      const scale = html.offsetWidth > 0 ? box.width / html.offsetWidth : 1;
+      const cut = [el, ...el.querySelectorAll("*")].some((e) => e.scrollWidth > e.clientWidth + 0.5);
+      // The largest text in it, as figures put a small unit beside a large value.
+      const sizes = [el, ...el.querySelectorAll("*")].map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+      return { left: box.left, right: box.right, cut, fontPx: Math.max(...sizes) * scale, text: el.textContent ?? "" };
+    },
+    undefined,
+    { timeout: 2000 },
+  );
+}
+
+/**
+ * A figure stays whole and readable: drawn at its centre, nothing of it cut, its drawn box inside `box` (its tile,
+ * its half of a row), its text drawn at least `minFontPx` high.
+ */
+export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10): Promise<void> {
+  await expectDrawn(figure);
+  const drawn = await drawnFigure(figure);
+  const room = await box.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+  expect({ text: drawn.text, cut: drawn.cut }).toEqual({ text: drawn.text, cut: false });
+  expect(drawn.left, `${drawn.text} starts inside its box`).toBeGreaterThanOrEqual(room.left - 0.5);
+  expect(drawn.right, `${drawn.text} ends inside its box`).toBeLessThanOrEqual(room.right + 0.5);
+  expect(drawn.fontPx, `${drawn.text} is drawn large enough to read`).toBeGreaterThanOrEqual(minFontPx);
+}
+
+/** Figures side by side, left to right, keep at least `gap` pixels between their drawn boxes. */
+export async function expectApart(figures: readonly Locator[], gap = 4): Promise<void> {
+  const drawn = await Promise.all(figures.map(drawnFigure));
+  for (let i = 1; i < drawn.length; i++) {
+    const between = drawn[i].left - drawn[i - 1].right;
+    expect(between, `between "${drawn[i - 1].text}" and "${drawn[i].text}"`).toBeGreaterThanOrEqual(gap);
+  }
+}

@@ -1,0 +1,105 @@
+import { describe, it } from "vitest";
+import { expectNoErrors, useApp } from "./browser";
+import { expectApart, expectWhole } from "./drawn";
+
+// Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
+// inside their own tile or half, and apart from their neighbours: checked by what is drawn.
+
+const LONG_AMOUNT = "98765432109.87";
+const LONG_COUNT = "987654321";
+
+describe("headline figures at long values", () => {
+  const app = useApp();
+  const scaffold = (hint: string) => app.page.locator(`[data-scaffold="${hint}"]`);
+
+  it("2.0: the realtime ranking's today figures", async () => {
+    await app.loginAs("2.0");
+    await app.standIn.override(
+      "tenant",
+      "statistics/today/paid/query",
+      `{"code":0,"message":"","data":{"today_paid":${LONG_AMOUNT},"today_order_num":${LONG_COUNT}}}`,
+    );
+    await app.open({ route: "Pages.realtimeSalesRank" });
+    const realtime = scaffold("数据中心-实时销售排行");
+    const cells = realtime.getByTestId("today-cell");
+    const figures = realtime.getByTestId("today-figure");
+    await figures.filter({ hasText: "¥98,765,432,109.87" }).waitFor();
+    await figures.filter({ hasText: "987,654,321" }).waitFor();
+    for (const i of [0, 1]) await expectWhole(figures.nth(i), cells.nth(i));
+    await expectApart([figures.nth(0), figures.nth(1)]);
+    expectNoErrors(app);
+  });
+
+  it("2.0: the goods and shop rankings' total tiles", async () => {
+    await app.loginAs("2.0");
+    await app.standIn.override(
+      "tenant",
+      "statistics/goods/sales/rank/data",
+      `{"code":0,"message":"","data":{"sales_num":"9876543210","sales_paid":"${LONG_AMOUNT}","stock_num":"${LONG_COUNT}"}}`,
+    );
+    await app.open({ route: "Pages.goodsSalesRank" });
+    const goods = scaffold("商品销售排行").getByTestId("sku-tab");
+    const goodsTiles = goods.getByTestId(/^total-[^v]/);
+    const goodsFigures = goods.getByTestId("total-value");
+    await goodsFigures.filter({ hasText: "98,765,432,109.87" }).waitFor();
+    for (const i of [0, 1, 2]) await expectWhole(goodsFigures.nth(i), goodsTiles.nth(i));
+    await expectApart([goodsFigures.nth(0), goodsFigures.nth(1), goodsFigures.nth(2)]);
+
+    await app.standIn.override(
+      "tenant",
+      "statistics/shop/sales/rank/data",
+      JSON.stringify({
+        code: 0,
+        message: "",
+        data: {
+          num: LONG_COUNT,
+          pay_num: LONG_COUNT,
+          refund_num: LONG_COUNT,
+          amount: LONG_AMOUNT,
+          per_sales_amount: LONG_AMOUNT,
+          after_sales_amount: LONG_AMOUNT,
+        },
+      }),
+    );
+    await app.open({ route: "Pages.shopSalesRank" });
+    const shop = scaffold("店铺销量排行").getByTestId("shop-rank-totals");
+    const shopTiles = shop.getByTestId(/^tile-[^v]/);
+    const shopFigures = shop.getByTestId("tile-value");
+    await shopFigures.filter({ hasText: "98,765,432,109.87" }).first().waitFor();
+    // An eleven-digit amount with its "¥" and separators fills a third of the screen at about nine pixels.
+    for (const i of [0, 1, 2, 3, 4, 5]) await expectWhole(shopFigures.nth(i), shopTiles.nth(i), 9);
+    await expectApart([shopFigures.nth(0), shopFigures.nth(1), shopFigures.nth(2)]);
+    await expectApart([shopFigures.nth(3), shopFigures.nth(4), shopFigures.nth(5)]);
+    expectNoErrors(app);
+  });
+
+  it("3.0: the shop sales statistics' totals and a shop's figures on its detail", async () => {
+    await app.loginAs("3.0");
+    const long = { counts: LONG_COUNT, amount: "13602019876.54", excep: LONG_COUNT };
+    await app.standIn.override(
+      "gateway",
+      "statistic.MinProgram.todayShopSalesStatSummary",
+      JSON.stringify({ status: 0, message: "success", data: long }),
+    );
+    await app.standIn.override(
+      "gateway",
+      "statistic.MinProgram.todayShopSalesStat",
+      JSON.stringify({ status: 0, message: "success", data: [{ name: "天猫旗舰店", id: "1", ...long }] }),
+    );
+    await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
+    const stats = scaffold("velt店铺销量统计");
+    const ids = ["amount", "counts", "excep"];
+    const figures = ids.map((id) => stats.getByTestId(`total-${id}`));
+    await figures[0].filter({ hasText: "13602019876.54元" }).waitFor();
+    for (const [i, id] of ids.entries()) await expectWhole(figures[i], stats.getByTestId(`total-tile-${id}`));
+    await expectApart(figures);
+
+    await stats.getByTestId("shop-card").first().click();
+    const detail = scaffold("velt店铺销量详情");
+    const detailFigures = ids.map((id) => detail.getByTestId(`total-${id}`));
+    await detailFigures[0].filter({ hasText: "13602019876.54元" }).waitFor();
+    for (const [i, id] of ids.entries()) await expectWhole(detailFigures[i], detail.getByTestId(`total-tile-${id}`));
+    await expectApart(detailFigures);
+    expectNoErrors(app);
+  });
+});
