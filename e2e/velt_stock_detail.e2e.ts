@@ -76,6 +76,17 @@ describe("edition 3.0 stock detail and order progress", () => {
     await progress.getByTestId("stage-已发货").filter({ hasText: "388" }).waitFor();
     expect(await progress.getByTestId("stage-待客审").textContent()).toContain("37");
     expect(await progress.getByTestId("stage-已称重").textContent()).toContain("0");
+    // Ten stages, ten pictures of their own, each loaded and drawn at 28 x 28 on its block.
+    const icons = await progress.getByTestId("stage-icon").evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((icon) => {
+        const box = icon.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { src: icon.src, size: `${box.width}x${box.height}`, drawn: seen === icon && icon.naturalWidth > 0 };
+      }),
+    );
+    expect(icons).toHaveLength(10);
+    expect(new Set(icons.map((icon) => icon.src)).size).toBe(10);
+    expect(icons.filter((icon) => icon.size !== "28x28" || !icon.drawn)).toEqual([]);
     await shot("order_progress");
     expectNoErrors(app);
   });
