@@ -78,7 +78,7 @@ describe("stock query", () => {
         }),
       );
     const on = (src: string) => ({ src, loaded: true, hit: true });
-    expect(await icons()).toEqual([on("goods_select.svg"), on("spec_default.svg"), on("suite_default.svg")]);
+    expect(await icons()).toEqual([on("goods_select.png"), on("spec_default.png"), on("suite_default.png")]);
 
     /** The arrow's tip over the middle of the chosen tab, and drawn (the point inside it is its own). */
     const arrowAt = (panel: string, tab: number) =>
@@ -132,7 +132,7 @@ describe("stock query", () => {
 
     // Another tab takes the chosen icon, and its card's arrow follows.
     await query.getByRole("tab", { name: "单品" }).click();
-    await expect.poll(icons).toEqual([on("goods_default.svg"), on("spec_select.svg"), on("suite_default.svg")]);
+    await expect.poll(icons).toEqual([on("goods_default.png"), on("spec_select.png"), on("suite_default.png")]);
     // The panels slide: the arrow points at its tab once they rest.
     await expect.poll(async () => (await arrowAt("stock-query-tab-1", 1)).offset).toBeLessThan(1.5);
     expect((await arrowAt("stock-query-tab-1", 1)).hit).toBe(true);

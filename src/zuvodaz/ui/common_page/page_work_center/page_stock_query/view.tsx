@@ -24,9 +24,9 @@ import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 const HINT = getPageHint(Pages.stockQuery);
 /** The three tabs, each with its icon for the chosen and the other state. */
 const TABS = [
-  { title: "货品", chosen: "assets/img/goods_select.svg", other: "assets/img/goods_default.svg" },
-  { title: "单品", chosen: "assets/img/spec_select.svg", other: "assets/img/spec_default.svg" },
-  { title: "组合装", chosen: "assets/img/suite_select.svg", other: "assets/img/suite_default.svg" },
+  { title: "货品", chosen: "assets/img/goods_select.png", other: "assets/img/goods_default.png" },
+  { title: "单品", chosen: "assets/img/spec_select.png", other: "assets/img/spec_default.png" },
+  { title: "组合装", chosen: "assets/img/suite_select.png", other: "assets/img/suite_default.png" },
 ] as const;
 /** The titles share one width, so the tabs share the bar equally and a card's arrow can point at its tab's middle. */
 const TAB_TITLE_WIDTH = 64;
@@ -221,7 +221,7 @@ function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch:
             style={pictureButton}
             onClick={() => dispatch(StockQueryAction.cleanQueryText(kind))}
           >
-            <img src="assets/img/clean_text.svg" alt="" width={16} height={16} />
+            <img src="assets/img/clean_text.png" alt="" width={16} height={16} />
           </button>
           {kind.scan ? (
             <button
