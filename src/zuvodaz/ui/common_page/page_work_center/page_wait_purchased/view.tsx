@@ -107,7 +107,7 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
               display: "flex",
               alignItems: "center",
               // A dark picture under the white figures; the light one of the drawer's header left them unreadable.
-              background: `url(assets/img/wait_purchased_header.svg) center / cover, ${AppCssColors.brand}`,
+              background: `url(assets/img/wait_purchased_header.png) center / cover, ${AppCssColors.brand}`,
             }}
           >
             {headerCount(String(shown.length), "个", "供应商")}

@@ -22,16 +22,16 @@ const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
 /** Each stage's own picture: orange while orders wait at the stage, blue once they are through it. */
 const STAGE_ICONS: Readonly<Record<StageField, string>> = {
-  waitCheckNum: "assets/img/velt_progress_wait_check.svg",
-  todayCheckedNum: "assets/img/velt_progress_checked.svg",
-  waitFaNum: "assets/img/velt_progress_wait_fa.svg",
-  preorderNum: "assets/img/velt_progress_preorder.svg",
-  waitConsignNum: "assets/img/velt_progress_wait_consign.svg",
-  todayConsignedNum: "assets/img/velt_progress_consigned.svg",
-  waitExamNum: "assets/img/velt_progress_wait_exam.svg",
-  examedNum: "assets/img/velt_progress_examed.svg",
-  waitWeighNum: "assets/img/velt_progress_wait_weigh.svg",
-  weighedNum: "assets/img/velt_progress_weighed.svg",
+  waitCheckNum: "assets/img/velt_progress_wait_check.png",
+  todayCheckedNum: "assets/img/velt_progress_checked.png",
+  waitFaNum: "assets/img/velt_progress_wait_fa.png",
+  preorderNum: "assets/img/velt_progress_preorder.png",
+  waitConsignNum: "assets/img/velt_progress_wait_consign.png",
+  todayConsignedNum: "assets/img/velt_progress_consigned.png",
+  waitExamNum: "assets/img/velt_progress_wait_exam.png",
+  examedNum: "assets/img/velt_progress_examed.png",
+  waitWeighNum: "assets/img/velt_progress_wait_weigh.png",
+  weighedNum: "assets/img/velt_progress_weighed.png",
 };
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
 
