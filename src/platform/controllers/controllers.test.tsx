@@ -407,9 +407,9 @@ describe("refresh and load more", () => {
     scrollTo(800, 2003);
     scrollTo(1403, 2003);
     expect(onLoad).toHaveBeenCalledTimes(2);
-    // A page of rows came; one leap reaches the new end.
+    // A page of one low row came; one leap reaches the new end.
     loadEnds();
-    scrollTo(3400, 4000);
+    scrollTo(1443, 2043);
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 

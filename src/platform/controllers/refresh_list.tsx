@@ -100,6 +100,12 @@ export interface RefreshListOptions {
   readonly style?: CSSProperties;
 }
 
+/**
+ * Growth of the content since the end was asked that means new rows came: more than a drawn row's measured height
+ * corrects its guess by, less than the lowest row.
+ */
+const NEW_ROWS_GROWTH = 16;
+
 /** How far a finger has pulled up at the list's end: not at all, not yet enough to load, or enough. */
 type PullUp = "none" | "pulling" | "ready";
 
@@ -147,7 +153,7 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     const threshold = props.loadThreshold ?? 50;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
     const asked = askedAtHeight.current;
-    if (rest > threshold || (asked !== undefined && element.scrollHeight - asked > threshold)) {
+    if (rest > threshold || (asked !== undefined && element.scrollHeight - asked > NEW_ROWS_GROWTH)) {
       askedAtHeight.current = undefined;
     }
     if (rest > threshold || askedAtHeight.current !== undefined || !canLoad()) return;
