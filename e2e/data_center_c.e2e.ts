@@ -57,6 +57,23 @@ describe("the shop ranking and the purchase ledger", () => {
     await expect.poll(() => ledger.locator('[data-testid="ledger-row"]').count()).toBeGreaterThan(3);
     await ledger.getByText("筛选").click();
     const filter = frame("采购明细账-高级筛选");
+    // The three inputs' hints are drawn as the picker rows' hints are.
+    const pickerHint = await filter
+      .getByTestId("row-分类")
+      .getByTestId("row-value")
+      .evaluate((span) => {
+        const style = getComputedStyle(span);
+        return { text: span.textContent, look: [style.color, style.fontWeight, style.fontSize].join(" ") };
+      });
+    expect(pickerHint.text).toBe("请选择分类");
+    for (const hint of ["请输入货品编号", "请输入商家编码", "请输入货品名称"]) {
+      const drawn = await filter.getByPlaceholder(hint).evaluate((input) => {
+        const style = getComputedStyle(input, "::placeholder");
+        return [style.color, style.fontWeight, style.fontSize].join(" ");
+      });
+      expect(drawn, hint).toBe(pickerHint.look);
+    }
+    await shot("purchase_ledger_filter");
     await filter.getByPlaceholder("请输入货品名称").fill("保温杯");
     await filter.getByRole("button", { name: "搜索" }).click();
     await filter.waitFor({ state: "detached" });

@@ -16,6 +16,21 @@ describe("main page", () => {
     expect(await tabs.getByRole("button").allTextContents()).toEqual(["学习中心", "首页", "数据中心"]);
     await page.getByTestId("badge-tag").filter({ hasText: "99+" }).waitFor();
     expect(await app.standIn.requestsTo("base/notice/unread/get")).not.toHaveLength(0);
+    // The bell is drawn and is a bell: an outline with a hollow middle, not a filled disc; its tag does not hide it.
+    const bell = await page.getByRole("button", { name: "消息通知" }).evaluate((button) => {
+      const icon = button.querySelector("img") as HTMLImageElement;
+      const box = icon.getBoundingClientRect();
+      const canvas = document.createElement("canvas");
+      canvas.width = icon.naturalWidth;
+      canvas.height = icon.naturalHeight;
+      const paint = canvas.getContext("2d") as CanvasRenderingContext2D;
+      paint.drawImage(icon, 0, 0);
+      const alpha = (x: number, y: number) => paint.getImageData(x * canvas.width, y * canvas.height, 1, 1).data[3];
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { width: box.width, middle: alpha(0.5, 0.5), rim: alpha(0.5, 0.14), hit: hit === icon };
+    });
+    expect(bell).toEqual({ width: 22, middle: 0, rim: expect.any(Number), hit: true });
+    expect(bell.rim).toBeGreaterThan(128);
     await page.screenshot({ path: "e2e/screenshots/main_page-home.png" });
 
     await page.getByRole("button", { name: "菜单" }).click();

@@ -32,6 +32,17 @@ describe("pick-up records and goods search", () => {
     start.setDate(start.getDate() - 6);
     await records.getByTestId("period").click();
     await app.page.getByText("选择日期").waitFor();
+    // The dialog is as high as its month's weeks: no empty band between the last week and the buttons.
+    const drawn = await app.page.getByTestId("date-picker").evaluate((dialog) => {
+      const weeks = (dialog.querySelector(".adm-calendar-picker-view-cells") as HTMLElement).getBoundingClientRect();
+      const actions = (dialog.lastElementChild as HTMLElement).getBoundingClientRect();
+      const box = dialog.getBoundingClientRect();
+      return { band: actions.top - weeks.bottom, bottom: box.bottom, height: box.height };
+    });
+    expect(drawn.band).toBeGreaterThanOrEqual(0);
+    expect(drawn.band).toBeLessThan(16);
+    expect(drawn.bottom).toBeLessThanOrEqual(812);
+    await shot("calendar");
     await pickDay(app, start);
     await app.page.getByRole("button", { name: "确定" }).click();
     await app.page.getByText("选择结束时间").first().waitFor();

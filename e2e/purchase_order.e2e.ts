@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, useApp, wheelUntilAsked } from "./browser";
 
 // The purchase order list over the fixture tenant: the orders being edited picked in the status grid, one of them
 // opened, submitted and reviewed in its detail, and the list row showing the new status on the way back.
@@ -50,6 +50,32 @@ describe("purchase orders", () => {
     await order.getByTestId("status-badge").filter({ hasText: "待财审" }).waitFor();
     expect(await app.standIn.requestsTo("purchase/purchase_order_query")).toHaveLength(queries);
     await app.page.screenshot({ path: "e2e/screenshots/purchase-order-list.png" });
+    expectNoErrors(app);
+  });
+
+  it("asks each page once on the way to the end, and the empty page after the last once", async () => {
+    await app.loginAs("2.0");
+    // Every status: the fixture's 93 orders fill pages 1 and 2 and part of page 3; page 4 comes back empty.
+    await app.open({ route: "Pages.purchaseOrderMessage", args: { status: "" } });
+    const list = app.page.locator('[data-scaffold="查看采购单"]');
+    await list.getByTestId("purchase-order-row").first().waitFor();
+    const pagesAsked = async () =>
+      (await app.standIn.requestsTo("purchase/purchase_order_query")).map(
+        (r) => /"page_no":(\d+)/.exec(r.bodyText)?.[1],
+      );
+    const view = list.getByTestId("load-footer").locator("xpath=ancestor::div[contains(@style, 'overflow')][1]");
+    await wheelUntilAsked(app.page, view, async () => (await pagesAsked()).length, 4);
+    await list.getByTestId("load-footer").filter({ hasText: "加载完成" }).waitFor();
+
+    // Further turns of the wheel at the end move nothing: they ask nothing more.
+    for (let turn = 0; turn < 3; turn++) await app.page.mouse.wheel(0, 2000);
+    await list.getByTestId("load-footer").filter({ hasText: "加载完成" }).waitFor();
+    expect(await pagesAsked()).toEqual(["1", "2", "3", "4"]);
+
+    // Leaving the end and coming back asks the empty page again, as the list still offers more.
+    await app.page.mouse.wheel(0, -3000);
+    await wheelUntilAsked(app.page, view, async () => (await pagesAsked()).length, 5);
+    expect(await pagesAsked()).toEqual(["1", "2", "3", "4", "4"]);
     expectNoErrors(app);
   });
 });

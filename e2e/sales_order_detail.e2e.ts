@@ -17,6 +17,29 @@ describe("the sales order detail", () => {
     await detail.getByText("共25种,34件商品(含3件赠品)").waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-open.png" });
 
+    // The goods line's buttons are 26 high, with room between their labels and their rounded borders.
+    const line = detail.getByTestId("order-goods-line").filter({ hasText: "删除" }).first();
+    for (const label of ["删除", "更换货品"]) {
+      const button = line.getByTestId("customer-button").filter({ hasText: label });
+      await button.scrollIntoViewIfNeeded();
+      const drawn = await button.evaluate((box) => {
+        const outer = box.getBoundingClientRect();
+        const text = (box.querySelector("span") as HTMLElement).getBoundingClientRect();
+        const hit = document.elementFromPoint(outer.x + outer.width / 2, outer.y + outer.height / 2);
+        return {
+          height: outer.height,
+          left: text.left - outer.left,
+          right: outer.right - text.right,
+          hit: hit !== null && box.contains(hit),
+        };
+      });
+      expect(drawn.height).toBe(26);
+      expect(drawn.left).toBeGreaterThanOrEqual(11);
+      expect(drawn.right).toBeGreaterThanOrEqual(11);
+      expect(drawn.hit).toBe(true);
+    }
+    await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-goods-buttons.png" });
+
     // Freeze from the menu; the reloaded order then offers unfreeze instead.
     await detail.getByText("更多操作").click();
     await app.page.getByTestId("popup-list-cell").filter({ hasText: "冻结" }).click();

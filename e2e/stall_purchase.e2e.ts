@@ -23,6 +23,60 @@ describe("the stall purchase page", () => {
 
     await app.open({ route: "Pages.waitPurchased", args: {} });
     const waiting = page.locator('[data-scaffold="档口取货-待采购"]');
+    // The header's white figures are readable on its picture: against the brightest spot behind each of them the
+    // contrast is at least that of large text.
+    const header = waiting.getByTestId("wait-purchased-header");
+    await header.getByText("商品待采购").waitFor();
+    const texts = header.locator("span");
+    const places = await texts.evaluateAll((spans) =>
+      spans.map((span) => {
+        const box = span.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height, color: getComputedStyle(span).color };
+      }),
+    );
+    const area = await header.boundingBox();
+    await texts.evaluateAll((spans) => {
+      for (const span of spans) span.style.visibility = "hidden";
+    });
+    const behind = (await header.screenshot()).toString("base64");
+    await texts.evaluateAll((spans) => {
+      for (const span of spans) span.style.visibility = "";
+    });
+    const contrasts = await page.evaluate(
+      async ({ picture, spots, frame }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${picture}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const paint = canvas.getContext("2d") as CanvasRenderingContext2D;
+        paint.drawImage(image, 0, 0);
+        const scale = image.width / frame.width;
+        const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return spots.map((spot) => {
+          const { data } = paint.getImageData(
+            (spot.x - frame.x) * scale,
+            (spot.y - frame.y) * scale,
+            spot.width * scale,
+            spot.height * scale,
+          );
+          let brightest = 0;
+          for (let i = 0; i < data.length; i += 4) {
+            const lum = 0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
+            brightest = Math.max(brightest, lum);
+          }
+          return { color: spot.color, contrast: 1.05 / (brightest + 0.05) };
+        });
+      },
+      { picture: behind, spots: places, frame: area ?? { x: 0, y: 0, width: 375, height: 120 } },
+    );
+    expect(contrasts).toHaveLength(4);
+    for (const { color, contrast } of contrasts) {
+      expect(color).toBe("rgb(255, 255, 255)");
+      expect(contrast).toBeGreaterThanOrEqual(3);
+    }
+    await shot("waiting");
     await waiting.getByText("九堡女装城2楼116", { exact: true }).click();
     const stall = page.locator('[data-scaffold="档口取货-拿货"]');
     await stall.getByText("共4种，19.5件商品").waitFor();

@@ -58,4 +58,85 @@ describe("stock query", () => {
     await app.page.screenshot({ path: "e2e/screenshots/stock-spec-detail.png" });
     expectNoErrors(app);
   });
+
+  it("draws the tabs' icons, the card's arrow at its tab and the search box's pictures; the empty panel puts the keyboard away", async () => {
+    await app.loginAs("2.0");
+    await app.open({ route: "Pages.stockQuery" });
+    const query = app.page.locator('[data-scaffold="库存查询"]');
+    await query.getByTestId("warehouse-bar").filter({ hasText: "杭州主仓" }).waitFor();
+    const icons = () =>
+      query.getByRole("tab").evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const icon = tab.querySelector("img") as HTMLImageElement;
+          const box = icon.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return {
+            src: icon.src.replace(/.*\//, ""),
+            loaded: icon.complete && icon.naturalWidth > 0,
+            hit: hit === icon,
+          };
+        }),
+      );
+    const on = (src: string) => ({ src, loaded: true, hit: true });
+    expect(await icons()).toEqual([on("goods_select.png"), on("spec_default.png"), on("suite_default.png")]);
+
+    /** The arrow's tip over the middle of the chosen tab, and drawn (the point inside it is its own). */
+    const arrowAt = (panel: string, tab: number) =>
+      app.page.evaluate(
+        ([panelId, index]) => {
+          const arrow = document.querySelector(`[data-testid="${panelId}"] [data-testid="card-arrow"]`) as HTMLElement;
+          const tabBox = document.querySelectorAll('[role="tab"]')[index].getBoundingClientRect();
+          const box = arrow.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * 0.7);
+          return { offset: Math.abs(box.x + box.width / 2 - (tabBox.x + tabBox.width / 2)), hit: hit === arrow };
+        },
+        [panel, tab] as const,
+      );
+    const goods = await arrowAt("stock-query-tab-0", 0);
+    expect(goods.offset).toBeLessThan(1.5);
+    expect(goods.hit).toBe(true);
+
+    // A search that finds one goods records it, so the history with its delete icon shows on the way back.
+    const goodsTab = query.getByTestId("stock-query-tab-0");
+    await goodsTab.getByRole("button", { name: "货品编号" }).click();
+    const field = goodsTab.getByRole("textbox", { name: "请输入货品编号" });
+    await field.fill("HP1001");
+    await goodsTab.getByText("确认").click();
+    const detail = app.page.locator('[data-scaffold="库存查询-货品详情"]');
+    await detail.getByRole("button", { name: "返回" }).click();
+    await detail.waitFor({ state: "detached" });
+    await goodsTab.getByTestId("stock-query-history").waitFor();
+    for (const name of ["清空", "扫描", "删除历史"]) {
+      const drawn = await goodsTab.getByRole("button", { name }).evaluate((button) => {
+        const icon = button.querySelector("img") as HTMLImageElement;
+        const box = icon.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          loaded: icon.complete && icon.naturalWidth > 0,
+          width: box.width,
+          hit: hit !== null && button.contains(hit),
+        };
+      });
+      expect(drawn, name).toEqual({ loaded: true, width: expect.any(Number), hit: true });
+      expect(drawn.width, name).toBeGreaterThanOrEqual(16);
+    }
+    await app.page.screenshot({ path: "e2e/screenshots/stock-query-goods-tab.png" });
+
+    // A tap on the panel's empty space below the card and the history takes the focus from the field.
+    await field.focus();
+    expect(await field.evaluate((input) => document.activeElement === input)).toBe(true);
+    const panel = await goodsTab.boundingBox();
+    if (panel === null) throw new Error("the goods panel is not drawn");
+    await app.page.mouse.click(panel.x + panel.width / 2, panel.y + panel.height - 20);
+    expect(await field.evaluate((input) => document.activeElement === input)).toBe(false);
+
+    // Another tab takes the chosen icon, and its card's arrow follows.
+    await query.getByRole("tab", { name: "单品" }).click();
+    await expect.poll(icons).toEqual([on("goods_default.png"), on("spec_select.png"), on("suite_default.png")]);
+    // The panels slide: the arrow points at its tab once they rest.
+    await expect.poll(async () => (await arrowAt("stock-query-tab-1", 1)).offset).toBeLessThan(1.5);
+    expect((await arrowAt("stock-query-tab-1", 1)).hit).toBe(true);
+    await app.page.screenshot({ path: "e2e/screenshots/stock-query-spec-tab.png" });
+    expectNoErrors(app);
+  });
 });

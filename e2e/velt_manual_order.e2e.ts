@@ -78,6 +78,33 @@ describe("edition 3.0 manual order", () => {
     await page.getByTestId("bottom-select-list").getByText("款到发货").click();
     await confirm.getByTestId("select-收款账户").click();
     await page.getByTestId("bottom-select-list").locator("div").first().click();
+    // The receiver card's invoice badge is drawn, with its label inside the frame: the badge's inner part is not
+    // one plain fill.
+    const badge = await confirm.getByTestId("invoice-icon").evaluate((icon: HTMLImageElement) => {
+      const box = icon.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const canvas = document.createElement("canvas");
+      canvas.width = icon.naturalWidth;
+      canvas.height = icon.naturalHeight;
+      const paint = canvas.getContext("2d") as CanvasRenderingContext2D;
+      paint.drawImage(icon, 0, 0);
+      const inner = paint.getImageData(
+        canvas.width * 0.15,
+        canvas.height * 0.25,
+        canvas.width * 0.7,
+        canvas.height * 0.5,
+      );
+      const [r, g, b] = inner.data;
+      let ink = 0;
+      for (let i = 0; i < inner.data.length; i += 4) {
+        const far = Math.abs(inner.data[i] - r) + Math.abs(inner.data[i + 1] - g) + Math.abs(inner.data[i + 2] - b);
+        if (far > 60) ink += 1;
+      }
+      return { drawn: seen === icon && icon.naturalWidth > 0, height: box.height, ink: ink / (inner.data.length / 4) };
+    });
+    expect(badge.drawn).toBe(true);
+    expect(badge.height).toBeGreaterThanOrEqual(15);
+    expect(badge.ink).toBeGreaterThan(0.08);
     await shot("confirm");
     await confirm.getByRole("button", { name: "下单" }).click();
 

@@ -77,6 +77,32 @@ describe("edition 3.0 shop sales statistics", () => {
     await stats.getByTestId("open-filter").click();
     const filter = scaffold("velt选择仓库/店铺");
     await filter.getByTestId("filter-row").first().waitFor();
+    // The search icon and the hint sit in the middle of the field's height; the two tabs' labels stand level.
+    const drawn = await filter.evaluate((page) => {
+      const middle = (box: DOMRect) => box.y + box.height / 2;
+      const field = (page.querySelector('[data-testid="search-box"]') as HTMLElement).getBoundingClientRect();
+      const icon = page.querySelector('[data-testid="search-box"] img') as HTMLImageElement;
+      const iconBox = icon.getBoundingClientRect();
+      const input = (page.querySelector('[data-testid="search-box"] input') as HTMLElement).getBoundingClientRect();
+      const labels = [...page.querySelectorAll("button[aria-pressed]")].map((tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab.firstChild as Node);
+        return range.getBoundingClientRect().top;
+      });
+      const seen = document.elementFromPoint(iconBox.x + iconBox.width / 2, middle(iconBox));
+      return {
+        icon: Math.abs(middle(iconBox) - middle(field)),
+        hint: Math.abs(middle(input) - middle(field)),
+        iconDrawn: seen === icon && icon.naturalWidth > 0,
+        labels,
+      };
+    });
+    expect(drawn.icon).toBeLessThanOrEqual(1);
+    expect(drawn.hint).toBeLessThanOrEqual(1.5);
+    expect(drawn.iconDrawn).toBe(true);
+    expect(drawn.labels).toHaveLength(2);
+    expect(Math.abs(drawn.labels[0] - drawn.labels[1])).toBeLessThanOrEqual(0.5);
+    await shot("filter-opened");
     await filter.getByPlaceholder("请输入仓库/店铺名称").fill("天猫");
     await expect.poll(() => filter.getByTestId("filter-row").allTextContents()).toEqual(["天猫专营店"]);
     await filter.getByTestId("filter-row").click();

@@ -65,6 +65,43 @@ describe("edition 3.0 stock detail and order progress", () => {
     const lists = await app.standIn.requestsTo("statistic.MinProgram.queryStockSpec");
     expect(lists.at(-1)?.bodyText).toContain('"barcode":"6920000000005"');
     expect(await stock.getByTestId("stock-card").count()).toBe(1);
+    // The scan icon stands out from the field it sits on (its drawn pixels against the field's colour), in the field's
+    // middle.
+    const scan = await stock.getByTestId("scan").evaluate((button) => {
+      const icon = button.querySelector("img") as HTMLImageElement;
+      const box = icon.getBoundingClientRect();
+      const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      let under: Element | null = button;
+      while (under && getComputedStyle(under).backgroundColor === "rgba(0, 0, 0, 0)") under = under.parentElement;
+      const field =
+        (under ? getComputedStyle(under).backgroundColor : "rgb(255, 255, 255)").match(/\d+/g)?.map(Number) ?? [];
+      const canvas = document.createElement("canvas");
+      canvas.width = icon.naturalWidth;
+      canvas.height = icon.naturalHeight;
+      const paint = canvas.getContext("2d") as CanvasRenderingContext2D;
+      paint.drawImage(icon, 0, 0);
+      const { data } = paint.getImageData(0, 0, canvas.width, canvas.height);
+      const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const lum = (r: number, g: number, b: number) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      let sum = 0;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < 128) continue;
+        sum += lum(data[i], data[i + 1], data[i + 2]);
+        count += 1;
+      }
+      const ink = sum / Math.max(count, 1);
+      const ground = lum(field[0], field[1], field[2]);
+      const fieldBox = (under ?? button).getBoundingClientRect();
+      return {
+        drawn: seen !== null && button.contains(seen) && count > 0,
+        offCentre: Math.abs(box.y + box.height / 2 - (fieldBox.y + fieldBox.height / 2)),
+        contrast: (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05),
+      };
+    });
+    expect(scan.drawn).toBe(true);
+    expect(scan.contrast).toBeGreaterThanOrEqual(2);
+    expect(scan.offCentre).toBeLessThanOrEqual(1.5);
     await shot("scanned");
     expectNoErrors(app);
   });
@@ -76,6 +113,17 @@ describe("edition 3.0 stock detail and order progress", () => {
     await progress.getByTestId("stage-已发货").filter({ hasText: "230" }).waitFor();
     expect(await progress.getByTestId("stage-待客审").textContent()).toContain("10");
     expect(await progress.getByTestId("stage-已称重").textContent()).toContain("0");
+    // Ten stages, ten pictures of their own, each loaded and drawn at 28 x 28 on its block.
+    const icons = await progress.getByTestId("stage-icon").evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((icon) => {
+        const box = icon.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return { src: icon.src, size: `${box.width}x${box.height}`, drawn: seen === icon && icon.naturalWidth > 0 };
+      }),
+    );
+    expect(icons).toHaveLength(10);
+    expect(new Set(icons.map((icon) => icon.src)).size).toBe(10);
+    expect(icons.filter((icon) => icon.size !== "28x28" || !icon.drawn)).toEqual([]);
     await shot("order_progress");
     expectNoErrors(app);
   });

@@ -376,6 +376,43 @@ describe("refresh and load more", () => {
     expect(footer).toHaveTextContent("没有更多");
   });
 
+  it("asks once per arrival at the end: again after leaving it or after new rows moved it, not while resting there", () => {
+    installUiShim();
+    const controller = new RefreshController();
+    const onLoad = vi.fn(() => {});
+    const footer = { idle: "", canRelease: "", loading: "加载中", completed: "加载完成", failed: "", noMore: "" };
+    const header = { pulling: "", canRelease: "", refreshing: "", completed: "", failed: "" };
+    render(
+      <RefreshList controller={controller} onLoad={onLoad} header={header} footer={footer}>
+        <p>行</p>
+      </RefreshList>,
+    );
+    const view = screen.getByTestId("load-footer").closest("div[style*='overflow']") as HTMLElement;
+    Object.defineProperty(view, "clientHeight", { configurable: true, value: 600 });
+    const scrollTo = (top: number, height: number) => {
+      Object.defineProperty(view, "scrollHeight", { configurable: true, value: height });
+      view.scrollTop = top;
+      fireEvent.scroll(view);
+    };
+    const loadEnds = () => act(() => controller.loadComplete());
+
+    scrollTo(1400, 2000);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // The page came back empty; the view rests at the end and the rows grow a little once measured.
+    loadEnds();
+    scrollTo(1400, 2000);
+    scrollTo(1403, 2003);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // Away and back.
+    scrollTo(800, 2003);
+    scrollTo(1403, 2003);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    // A page of one low row came; one leap reaches the new end.
+    loadEnds();
+    scrollTo(1443, 2043);
+    expect(onLoad).toHaveBeenCalledTimes(3);
+  });
+
   it("builds the new rows of a new build of the page, and not the pull-down around them", () => {
     installUiShim();
     const controller = new RefreshController();

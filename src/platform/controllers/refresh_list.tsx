@@ -100,6 +100,12 @@ export interface RefreshListOptions {
   readonly style?: CSSProperties;
 }
 
+/**
+ * Growth of the content since the end was asked that means new rows came: more than a drawn row's measured height
+ * corrects its guess by, less than the lowest row.
+ */
+const NEW_ROWS_GROWTH = 16;
+
 /** How far a finger has pulled up at the list's end: not at all, not yet enough to load, or enough. */
 type PullUp = "none" | "pulling" | "ready";
 
@@ -136,12 +142,23 @@ export function RefreshList(props: RefreshListProps): ReactNode {
     void controller.beginLoad();
     latestLoad.current?.();
   };
+  // One arrival at the end asks once. The view keeps sending scroll events while it rests there (a turn of the wheel
+  // that cannot move it, rows growing by a few pixels once measured), and a page that came back empty leaves it
+  // there. So the end is asked again only once the view has left it, or once new rows have moved it down (one turn
+  // of the wheel may leap from the old end to the new one), or by a pull up at the end. Held: the content's height
+  // when the end was last asked.
+  const askedAtHeight = useRef<number | undefined>(undefined);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    if (!canLoad()) return;
-    if (element.scrollHeight <= element.clientHeight) return;
+    const threshold = props.loadThreshold ?? 50;
     const rest = element.scrollHeight - element.scrollTop - element.clientHeight;
-    if (rest > (props.loadThreshold ?? 50)) return;
+    const asked = askedAtHeight.current;
+    if (rest > threshold || (asked !== undefined && element.scrollHeight - asked > NEW_ROWS_GROWTH)) {
+      askedAtHeight.current = undefined;
+    }
+    if (rest > threshold || askedAtHeight.current !== undefined || !canLoad()) return;
+    if (element.scrollHeight <= element.clientHeight) return;
+    askedAtHeight.current = element.scrollHeight;
     load();
   };
 

@@ -73,8 +73,12 @@ const plain: CSSProperties = { border: "none", background: "none", padding: 0, f
 const barStyle: CSSProperties = { display: "flex", alignItems: "center", height: 48, padding: "0 8px 0 20px" };
 const arrowStyle: CSSProperties = { ...plain, width: 40, height: 40, fontSize: 22, color: "#333333" };
 const actionStyle: CSSProperties = { ...plain, minWidth: 64, height: 36, color: BRAND, fontSize: 14 };
-// The month's own title is the bar above; the calendar repeats it over its days.
-const calendarCss = ".date-picker-month .adm-calendar-picker-view-title{display:none}";
+// The month's own title is the bar above; the calendar repeats it over its days. The calendar's body is made for a
+// sheet of many months, two thirds of the screen high; one month is as high as its weeks.
+const calendarCss = [
+  ".date-picker-month .adm-calendar-picker-view-title{display:none}",
+  ".date-picker-month .adm-calendar-picker-view-body{height:auto;overflow:visible}",
+].join("");
 
 function CalendarDialog(props: { route: Route<Date>; initial: Date; first: Date; last: Date }): ReactNode {
   const { route, first, last } = props;
@@ -164,7 +168,7 @@ function CalendarDialog(props: { route: Route<Date>; initial: Date; first: Date;
           </div>
         </div>
       ) : (
-        <div className="date-picker-month" style={{ minHeight: 280 }}>
+        <div className="date-picker-month">
           <style>{calendarCss}</style>
           <CalendarPickerView
             key={month}

@@ -249,6 +249,10 @@ function ReceiverCard(props: { state: SalesOrderDetailState; dispatch: Dispatch 
   );
 }
 
+/** The goods line's small buttons: their labels keep clear of the rounded border. */
+const LINE_BUTTON_HEIGHT = 26;
+const LINE_BUTTON_PADDING = { top: 0, right: 12, bottom: 0, left: 12 } as const;
+
 function GoodsLine(props: { state: SalesOrderDetailState; goods: TradeDetailGoods; dispatch: Dispatch }): ReactNode {
   const { state, goods, dispatch } = props;
   const editGoods = gating(state).editGoods;
@@ -269,12 +273,13 @@ function GoodsLine(props: { state: SalesOrderDetailState; goods: TradeDetailGood
             padding: "0 4px",
           }}
         >{`x${goods.num}`}</span>
-        <div style={{ display: "flex", gap: 6, marginTop: 6 }}>
+        <div style={{ display: "flex", gap: 8, marginTop: 6 }}>
           {canDeleteLine(state, goods) ? (
             <CustomerButton
               text="删除"
               buttonStyle={ButtonStyles.blueGreyRoundBorder}
-              height={26}
+              height={LINE_BUTTON_HEIGHT}
+              padding={LINE_BUTTON_PADDING}
               onPressed={() => dispatch(A.delGoods(goods.subTradeId, goods.specId))}
             />
           ) : null}
@@ -282,7 +287,8 @@ function GoodsLine(props: { state: SalesOrderDetailState; goods: TradeDetailGood
             <CustomerButton
               text="更换货品"
               buttonStyle={ButtonStyles.blueRound}
-              height={26}
+              height={LINE_BUTTON_HEIGHT}
+              padding={LINE_BUTTON_PADDING}
               onPressed={() => dispatch(A.replaceGoods(goods))}
             />
           ) : null}

@@ -32,5 +32,7 @@ export const StockQueryAction = actionSet("StockQueryAction", {
   tapHistory: (kind: SelectDetail, text: string) => ({ kind, text }),
   /** Effect: usage record, then the history is deleted. */
   tapDeleteHistory: withPayload<SelectDetail>(),
+  /** Effect: puts the keyboard away. */
+  hideKeyboard: none,
   onBack: none,
 });

@@ -131,6 +131,7 @@ export const effect = effectTable<StockQueryState>()
     void addOpt(845);
     ctx.dispatch(StockQueryAction.deleteHistory(action.payload));
   })
+  .on(StockQueryAction.hideKeyboard, () => FocusNode.unfocusAll())
   .on(StockQueryAction.onBack, (_action, ctx) => {
     ctx.route.pop();
   })

@@ -2,7 +2,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
-import { act, waitFor } from "@testing-library/react";
+import { act, fireEvent, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
@@ -246,5 +246,16 @@ describe("stock query: kinds and histories", () => {
     expect(ALL_KINDS.slice(1).map((k) => CacheRepository.instance[k.history])).toEqual(
       ALL_KINDS.slice(1).map((k) => [`${k.name}-1`]),
     );
+  });
+
+  it("a tap on the panel's empty space puts the keyboard away; a tap on the card keeps it", async () => {
+    const page = await open();
+    const field = page.getAllByLabelText("请输入货品名称")[0];
+    const panel = page.getByTestId("stock-query-tab-0");
+    act(() => field.focus());
+    fireEvent.click(panel.firstElementChild as HTMLElement);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(panel);
+    expect(document.activeElement).not.toBe(field);
   });
 });

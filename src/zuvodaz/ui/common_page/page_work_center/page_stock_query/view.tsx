@@ -22,7 +22,17 @@ import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockQuery);
-const TAB_TITLES = ["货品", "单品", "组合装"] as const;
+/** The three tabs, each with its icon for the chosen and the other state. */
+const TABS = [
+  { title: "货品", chosen: "assets/img/goods_select.png", other: "assets/img/goods_default.png" },
+  { title: "单品", chosen: "assets/img/spec_select.png", other: "assets/img/spec_default.png" },
+  { title: "组合装", chosen: "assets/img/suite_select.png", other: "assets/img/suite_default.png" },
+] as const;
+/** The titles share one width, so the tabs share the bar equally and a card's arrow can point at its tab's middle. */
+const TAB_TITLE_WIDTH = 64;
+/** How far the dark-blue band runs down behind the top of the panels. */
+const BAND_UNDER_CARD = 48;
+const ARROW = 8;
 
 const appBarStyle: CSSProperties = {
   display: "flex",
@@ -32,6 +42,13 @@ const appBarStyle: CSSProperties = {
   padding: "0 12px 0 4px",
 };
 const iconButton: CSSProperties = { border: "none", background: "transparent", padding: "0 6px", fontSize: 16 };
+const pictureButton: CSSProperties = {
+  border: "none",
+  background: "transparent",
+  padding: "0 0 0 10px",
+  display: "flex",
+  alignItems: "center",
+};
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 
 export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
@@ -75,13 +92,16 @@ export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
             {tabController ? (
               <TabBar
                 controller={tabController}
-                titles={TAB_TITLES}
+                titles={TABS.map((tab, index) => (
+                  <TabTitle key={tab.title} tab={tab} chosen={index === tabController.index} />
+                ))}
                 style={
                   {
                     background: AppCssColors.brand,
                     "--title-font-size": "14px",
                     "--active-title-color": AppCssColors.white,
                     "--active-line-height": "0px",
+                    "--adm-color-border": "transparent",
                     color: AppCssColors.blueGrey,
                   } as CSSProperties
                 }
@@ -103,13 +123,59 @@ export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
   );
 }
 
+function TabTitle(props: { tab: (typeof TABS)[number]; chosen: boolean }): ReactNode {
+  const { tab, chosen } = props;
+  return (
+    <div
+      style={{
+        width: TAB_TITLE_WIDTH,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 4,
+        color: chosen ? AppCssColors.white : AppCssColors.blueGrey,
+        fontWeight: chosen ? "bold" : "normal",
+      }}
+    >
+      <img data-testid="tab-icon" src={chosen ? tab.chosen : tab.other} alt="" width={22} height={22} />
+      {tab.title}
+    </div>
+  );
+}
+
 function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch: Dispatch }): ReactNode {
   const { state, kind, dispatch } = props;
   const controller = textControllerOf(state, kind);
   const search = () => dispatch(StockQueryAction.stockQuery(kind, controller.text));
   return (
-    <div data-testid={`stock-query-tab-${kind.type}`} style={{ height: "100%", overflowY: "auto", padding: 12 }}>
-      <div style={{ background: AppCssColors.white, borderRadius: 8, padding: 12 }}>
+    // A tap on the panel's own empty space (not on the card or a history chip) puts the keyboard away.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the empty space is no control; the keyboard has its own keys
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div
+      data-testid={`stock-query-tab-${kind.type}`}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) dispatch(StockQueryAction.hideKeyboard());
+      }}
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        padding: `${ARROW + 4}px 12px 12px`,
+        boxSizing: "border-box",
+        background: `linear-gradient(${AppCssColors.brand} ${BAND_UNDER_CARD}px, ${AppCssColors.background} ${BAND_UNDER_CARD}px)`,
+      }}
+    >
+      <div style={{ position: "relative", background: AppCssColors.white, borderRadius: 8, padding: 12 }}>
+        <div
+          data-testid="card-arrow"
+          style={{
+            position: "absolute",
+            top: -ARROW + 1,
+            left: `calc(${((kind.type + 0.5) / TABS.length) * 100}% - ${ARROW}px)`,
+            borderLeft: `${ARROW}px solid transparent`,
+            borderRight: `${ARROW}px solid transparent`,
+            borderBottom: `${ARROW}px solid ${AppCssColors.white}`,
+          }}
+        />
         <div style={{ display: "flex" }}>
           {kindsOfTab(kind.type).map((k) => (
             <button
@@ -140,7 +206,7 @@ function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch:
             background: AppCssColors.background,
           }}
         >
-          <img src="assets/img/search_white.png" alt="" width={14} height={14} />
+          <img src="assets/img/search.png" alt="" width={14} height={14} />
           <TextField
             controller={controller}
             placeholder={kind.hint}
@@ -152,19 +218,19 @@ function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch:
           <button
             type="button"
             aria-label="清空"
-            style={iconButton}
+            style={pictureButton}
             onClick={() => dispatch(StockQueryAction.cleanQueryText(kind))}
           >
-            ✕
+            <img src="assets/img/clean_text.png" alt="" width={16} height={16} />
           </button>
           {kind.scan ? (
             <button
               type="button"
               aria-label="扫描"
-              style={iconButton}
+              style={pictureButton}
               onClick={() => dispatch(StockQueryAction.scan(kind))}
             >
-              ⌗
+              <img src="assets/img/scanner.png" alt="" width={20} height={20} />
             </button>
           ) : null}
         </div>
@@ -183,10 +249,10 @@ function TabPanel(props: { state: StockQueryState; kind: SelectDetail; dispatch:
             <button
               type="button"
               aria-label="删除历史"
-              style={iconButton}
+              style={pictureButton}
               onClick={() => dispatch(StockQueryAction.tapDeleteHistory(kind))}
             >
-              🗑
+              <img src="assets/img/delete.png" alt="" width={18} height={18} />
             </button>
           </div>
           <div style={{ display: "flex", flexWrap: "wrap", gap: 8, marginTop: 8 }}>

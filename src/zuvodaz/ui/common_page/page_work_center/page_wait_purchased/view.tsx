@@ -101,11 +101,13 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
       body={
         <div style={{ position: "relative", display: "flex", flexDirection: "column", height: "100%" }}>
           <div
+            data-testid="wait-purchased-header"
             style={{
               height: 120,
               display: "flex",
               alignItems: "center",
-              background: `url(assets/img/background_top.png) center / cover, ${AppCssColors.brand}`,
+              // A dark picture under the white figures; the light one of the drawer's header left them unreadable.
+              background: `url(assets/img/wait_purchased_header.png) center / cover, ${AppCssColors.brand}`,
             }}
           >
             {headerCount(String(shown.length), "个", "供应商")}

@@ -20,6 +20,19 @@ import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 const HINT = getVeltPageHint(VeltV156Pages.veltOrderProgress);
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
+/** Each stage's own picture: orange while orders wait at the stage, blue once they are through it. */
+const STAGE_ICONS: Readonly<Record<StageField, string>> = {
+  waitCheckNum: "assets/img/velt_progress_wait_check.png",
+  todayCheckedNum: "assets/img/velt_progress_checked.png",
+  waitFaNum: "assets/img/velt_progress_wait_fa.png",
+  preorderNum: "assets/img/velt_progress_preorder.png",
+  waitConsignNum: "assets/img/velt_progress_wait_consign.png",
+  todayConsignedNum: "assets/img/velt_progress_consigned.png",
+  waitExamNum: "assets/img/velt_progress_wait_exam.png",
+  examedNum: "assets/img/velt_progress_examed.png",
+  waitWeighNum: "assets/img/velt_progress_wait_weigh.png",
+  weighedNum: "assets/img/velt_progress_weighed.png",
+};
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
 
 export function view(state: VeltOrderProgressState, dispatch: Dispatch): ReactNode {
@@ -63,7 +76,13 @@ export function view(state: VeltOrderProgressState, dispatch: Dispatch): ReactNo
               {rows.map((pair) => (
                 <div key={pair[0][0]} style={{ display: "flex", gap: 10, marginTop: 10 }}>
                   {pair.map(([label, field]) => (
-                    <StageBlock key={label} label={label} count={state.progress[field]} state={state} />
+                    <StageBlock
+                      key={label}
+                      label={label}
+                      icon={STAGE_ICONS[field]}
+                      count={state.progress[field]}
+                      state={state}
+                    />
                   ))}
                 </div>
               ))}
@@ -75,7 +94,12 @@ export function view(state: VeltOrderProgressState, dispatch: Dispatch): ReactNo
   );
 }
 
-function StageBlock(props: { label: string; count: bigint | undefined; state: VeltOrderProgressState }): ReactNode {
+function StageBlock(props: {
+  label: string;
+  icon: string;
+  count: bigint | undefined;
+  state: VeltOrderProgressState;
+}): ReactNode {
   const text = props.count === undefined ? "0" : props.count.toString();
   return (
     <div
@@ -108,7 +132,7 @@ function StageBlock(props: { label: string; count: bigint | undefined; state: Ve
         </LoadingWidget>
         <span style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.label}</span>
       </div>
-      <img src="assets/img/velt_menu_order_processing.png" alt="" width={28} height={28} />
+      <img data-testid="stage-icon" src={props.icon} alt="" width={28} height={28} />
     </div>
   );
 }

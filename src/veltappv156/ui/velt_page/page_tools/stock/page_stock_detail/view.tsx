@@ -79,9 +79,10 @@ export function view(state: VeltStockDetailState, dispatch: Dispatch): ReactNode
                 aria-label="扫码"
                 data-testid="scan"
                 onClick={() => dispatch(A.scan())}
-                style={{ ...plainButton, padding: "0 10px" }}
+                style={{ ...plainButton, display: "flex", alignItems: "center", padding: "0 10px" }}
               >
-                <img src="assets/img/velt_home_scan.png" alt="" width={18} height={18} />
+                {/* The grey scan picture: the home page's white one vanished on the light grey field. */}
+                <img src="assets/img/scanner.png" alt="" width={18} height={18} style={{ display: "block" }} />
               </button>
             ) : null
           }

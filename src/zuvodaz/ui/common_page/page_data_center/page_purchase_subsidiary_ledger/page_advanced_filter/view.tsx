@@ -28,7 +28,10 @@ const rowStyle: CSSProperties = {
 const labelStyle: CSSProperties = { width: 80, flex: "none", fontSize: 14, color: AppCssColors.textPrimary };
 const chosenStyle: CSSProperties = { fontSize: 14, fontWeight: 600, color: AppCssColors.textPrimary };
 const hintStyle: CSSProperties = { fontSize: 14, fontWeight: 300, color: AppCssColors.textHint };
-// The typed rows look like the chosen rows: the row is the field, without a box of its own.
+// The typed rows look like the picker rows: the row is the field, without a box of its own; a text typed is shown
+// as a chosen value is, and the hint of an empty field as a picker row's hint.
+const FIELD_CLASS = "advanced-filter-field";
+const fieldHintCss = `.${FIELD_CLASS}::placeholder{color:${AppCssColors.textHint};font-weight:${hintStyle.fontWeight};opacity:1}`;
 const fieldStyle: CSSProperties = {
   ...chosenStyle,
   width: "100%",
@@ -72,6 +75,7 @@ function InputRow(props: { label: string; hint: string; controller: TextEditingC
           type="text"
           placeholder={props.hint}
           aria-label={props.label}
+          className={FIELD_CLASS}
           style={fieldStyle}
         />
       </div>
@@ -86,6 +90,7 @@ export function view(state: AdvancedFilterState, dispatch: Dispatch): ReactNode 
       appBar={<CentredTitleBar title="高级搜索" onBack={() => dispatch(AdvancedFilterAction.onBack())} />}
       body={
         <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <style>{fieldHintCss}</style>
           <div style={{ flex: 1, overflowY: "auto" }}>
             <PickerRow
               label="仓库"

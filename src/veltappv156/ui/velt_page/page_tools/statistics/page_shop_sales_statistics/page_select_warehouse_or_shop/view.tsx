@@ -25,11 +25,30 @@ export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch):
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: ACCENT }}>
-            <div style={{ flex: 1, minWidth: 0, background: AppCssColors.white, borderRadius: 16, height: 32 }}>
+            {/* The bar is as high as its text: the box centres it, icon and hint with it. */}
+            <div
+              data-testid="search-box"
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                flexDirection: "column",
+                justifyContent: "center",
+                background: AppCssColors.white,
+                borderRadius: 16,
+                height: 32,
+              }}
+            >
               <CustomSearchBar
                 backgroundColor={AppColors.transparent}
                 leadingWidget={
-                  <img src="assets/img/search.png" alt="" width={14} height={14} style={{ margin: "0 8px" }} />
+                  <img
+                    src="assets/img/search.png"
+                    alt=""
+                    width={14}
+                    height={14}
+                    style={{ display: "block", margin: "0 8px" }}
+                  />
                 }
                 clearWidget={<span style={{ padding: "0 10px", color: AppCssColors.textHint, fontSize: 16 }}>×</span>}
                 controller={state.searchController}
@@ -106,12 +125,32 @@ function Tab(props: { text: string; on: boolean; onTap: () => void }): ReactNode
     <button
       type="button"
       aria-pressed={props.on}
-      style={{ ...plain, flex: 1, height: 40, color: props.on ? ACCENT : AppCssColors.textSecondary }}
+      style={{
+        ...plain,
+        position: "relative",
+        flex: 1,
+        height: 40,
+        color: props.on ? ACCENT : AppCssColors.textSecondary,
+      }}
       // A tap on the highlighted tab does nothing.
       onClick={props.on ? undefined : props.onTap}
     >
       {props.text}
-      {props.on ? <div style={{ width: 68, height: 1.5, background: ACCENT, margin: "4px auto 0" }} /> : null}
+      {/* Under the label, outside the flow: the two labels stand level whichever tab is chosen. */}
+      {props.on ? (
+        <div
+          data-testid="tab-underline"
+          style={{
+            position: "absolute",
+            left: "50%",
+            bottom: 4,
+            width: 68,
+            height: 1.5,
+            marginLeft: -34,
+            background: ACCENT,
+          }}
+        />
+      ) : null}
     </button>
   );
 }
