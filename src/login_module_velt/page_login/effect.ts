@@ -41,8 +41,9 @@ const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMai
  * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
  * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
  * The pictures of those pages' first screens follow: fetched while the main page is built, each would take the
- * main thread between its building and its first frame. On a slow or data-saving link all of it waits for the tap
- * on 登录 (see `whenLinkAllowsPrefetch`).
+ * main thread between its building and its first frame, and its texts, laid out there for the first time, would
+ * lengthen its first layout. On a slow or data-saving link all of it waits for the tap on 登录 (see
+ * `whenLinkAllowsPrefetch`).
  */
 function prefetchLogin(): void {
   void afterFirstScreen()
@@ -53,7 +54,17 @@ function prefetchLogin(): void {
       void landingPictures()
         .then(prefetchPictures)
         .catch(() => {});
+      void warmLandingTexts().catch(() => {});
     });
+}
+
+/** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
+async function warmLandingTexts(): Promise<void> {
+  const [{ warmTexts }, { mainPageFirstScreenTexts }] = await Promise.all([
+    import("@/platform/window/text_warmup"),
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_texts"),
+  ]);
+  warmTexts(mainPageFirstScreenTexts());
 }
 
 async function landingPictures(): Promise<string[]> {
