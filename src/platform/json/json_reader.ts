@@ -42,10 +42,12 @@ let src = "";
 let pos = 0;
 let depth = 0;
 
-// Member names seen lately, by a hash of their length and first and last char. A hit is checked against the text
-// (so a collision only costs a slice); reusing the string saves the slice and lets the Map use its cached hash.
-const KEY_CACHE_SIZE = 256;
-const keyCache: string[] = new Array<string>(KEY_CACHE_SIZE).fill("");
+// Member names seen lately, two to a slot, the slot by a hash of their length and first, middle and last char. A
+// hit is checked against the text (so a collision only costs a slice); reusing the string saves the slice, the
+// engine's own copy of it (see ownCopy) and lets the Map use its cached hash. Two names of one list's rows that
+// share a slot both stay; one name a slot, they would push each other out row after row.
+const KEY_SLOTS = 256;
+const keyCache: string[] = new Array<string>(KEY_SLOTS * 2).fill("");
 
 // The member names of the object read last at each depth, by position: the rows of a list name the same members in
 // the same order, so the next row's n-th name is most likely the last row's. Only names without escapes are kept,
@@ -313,11 +315,17 @@ function readKey(guesses: string[], index: number): string {
       pos = p + 1;
       const length = p - start;
       if (length === 0) return "";
-      const slot = (length * 31 + s.charCodeAt(start) * 7 + s.charCodeAt(p - 1)) & (KEY_CACHE_SIZE - 1);
+      const hash = ((length * 31 + s.charCodeAt(start)) * 31 + s.charCodeAt(start + (length >> 1))) * 31;
+      const slot = ((hash + s.charCodeAt(p - 1)) & (KEY_SLOTS - 1)) * 2;
       let key = keyCache[slot];
       if (key.length !== length || !s.startsWith(key, start)) {
-        key = ownCopy(s.slice(start, p));
-        keyCache[slot] = key;
+        key = keyCache[slot + 1];
+        if (key.length !== length || !s.startsWith(key, start)) {
+          // The newest name first; the one it pushes aside stays as the second.
+          key = ownCopy(s.slice(start, p));
+          keyCache[slot + 1] = keyCache[slot];
+          keyCache[slot] = key;
+        }
       }
       guesses[index] = key;
       return key;
