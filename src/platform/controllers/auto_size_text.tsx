@@ -181,7 +181,13 @@ export function AutoSizeText(props: AutoSizeTextProps): ReactNode {
     const fitting: Fitting = {
       element,
       sizes: shrinkingSizes(fontSize, minFontSize, step),
-      fitted: (fittedSize) => setFitted({ for: fittedFor, size: fittedSize }),
+      // A size the text already shows builds nothing again.
+      fitted: (fittedSize) =>
+        setFitted((previous) =>
+          (previous?.for === fittedFor ? previous.size : fontSize) === fittedSize
+            ? previous
+            : { for: fittedFor, size: fittedSize },
+        ),
     };
     let dropWaitingFit = fitBeforeNextFrame(fitting);
     const removeListener = addWindowMetricsListener(() => {
