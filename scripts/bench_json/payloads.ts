@@ -52,8 +52,8 @@ function money(rnd: (n: number) => number): string {
 
 /**
  * An order-list reply as the stand-in answers it: the success envelope around the sales order fixtures, repeated
- * with fresh ids (some beyond 2^53), Chinese names and addresses, money both as decimal texts ("59.00") and as
- * decimal numbers (118.0, 12.50).
+ * with fresh ids (19 digits, beyond 2^53), Chinese names and addresses, money both as decimal texts ("59.00") and as
+ * decimal numbers (118.0, 12.50), negative discounts and weights and volumes in exponent form.
  */
 export function orderList(fixtureText: string, size: number): string {
   const rows = parseJson(fixtureText);
@@ -80,7 +80,9 @@ export function orderList(fixtureText: string, size: number): string {
     const [status, statusName] = pick(rnd, STATUSES);
     const day = String(1 + (i % 28)).padStart(2, "0");
     const name = SURNAMES[rnd(SURNAMES.length)] + GIVEN[rnd(GIVEN.length)] + (rnd(2) ? GIVEN[rnd(GIVEN.length)] : "");
-    row.set("trade_id", new JsonNumber(i % 3 === 0 ? (12345678901234567890n + BigInt(i)).toString() : `${7000 + i}`));
+    // The service's ids are 19-digit numbers, beyond 2^53.
+    row.set("trade_id", new JsonNumber((1234567890123456789n + BigInt(i) * 7919n).toString()));
+    row.set("customer_id", new JsonNumber((5234567890123456789n + BigInt(rnd(1_000_000_000))).toString()));
     row.set("trade_no", `JY202405${day}${String(i).padStart(4, "0")}`);
     row.set("shop_name", pick(rnd, SHOPS));
     row.set("warehouse_name", pick(rnd, WAREHOUSES));
@@ -94,7 +96,10 @@ export function orderList(fixtureText: string, size: number): string {
     row.set("buyer_message", pick(rnd, MESSAGES));
     // Money comes both ways from the service: as a decimal text and as a number that keeps its ".0".
     row.set("paid", i % 2 === 0 ? money(rnd) : new JsonNumber(`${rnd(2000)}.${rnd(2) ? "0" : "50"}`));
-    row.set("discount", new JsonNumber(`${rnd(50)}.${rnd(10)}`));
+    row.set("discount", new JsonNumber(`-${rnd(50)}.${rnd(10)}`));
+    // Weights and volumes come in exponent form when small.
+    row.set("weight", new JsonNumber(`${1 + rnd(9)}.${rnd(100)}E-${1 + rnd(3)}`));
+    row.set("volume", new JsonNumber(`${1 + rnd(9)}.${rnd(1000)}e-${4 + rnd(3)}`));
     row.set("stop_time", `2024-05-${day} ${String(rnd(24)).padStart(2, "0")}:00:00`);
     row.set("trade_status", new JsonNumber(String(status)));
     row.set("trade_status_name", statusName);
@@ -106,31 +111,31 @@ export function orderList(fixtureText: string, size: number): string {
   return writeJson(envelope(list.length));
 }
 
-/** A flat array of numbers in every form a reply uses: integers, decimals, exponents and ids beyond 2^53. */
+/**
+ * A flat array of numbers as the service's replies carry them, a fifth each: small integers, decimals with two
+ * places, negative halves, exponent forms and 19-digit ids (beyond 2^53).
+ */
 export function numberArray(size: number): string {
   const rnd = seeded(11);
   const parts: string[] = [];
   let length = 2;
   while (length < size) {
     let text: string;
-    switch (rnd(6)) {
+    switch (rnd(5)) {
       case 0:
-        text = String(rnd(100000));
+        text = String(rnd(1000));
         break;
       case 1:
-        text = `-${rnd(1000)}`;
-        break;
-      case 2:
         text = `${rnd(10000)}.${String(rnd(100)).padStart(2, "0")}`;
         break;
-      case 3:
-        text = `${rnd(100)}.0`;
+      case 2:
+        text = `-${rnd(1000)}.5`;
         break;
-      case 4:
-        text = `${1 + rnd(9)}.${rnd(1000)}e${rnd(2) ? "-" : "+"}${rnd(30)}`;
+      case 3:
+        text = `${1 + rnd(9)}.${rnd(1000)}${pick(rnd, ["e", "E"])}${pick(rnd, ["-", "+", ""])}${rnd(30)}`;
         break;
       default:
-        text = (10n ** 19n + BigInt(rnd(1_000_000_000))).toString();
+        text = (10n ** 18n * BigInt(1 + rnd(9)) + BigInt(rnd(1_000_000_000)) * BigInt(1 + rnd(999_999_999))).toString();
     }
     parts.push(text);
     length += text.length + 1;

@@ -17,6 +17,7 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
 import { afterNextPaint, firstScreenShown } from "@/platform/window/first_screen";
+import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
 import { Loading, LoadingPopListener } from "@/widget_lib/loading";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
@@ -149,8 +150,9 @@ export function MyErpApp(): ReactNode {
     // Once the first page's code is there and its view painted, the work the first screen does not need may start.
     const first = navigator.routes[0]?.name;
     const painted = () => afterNextPaint().then(firstScreenShown);
-    // No edition 3.0 page is on the first screen; its table comes right after, long before a login can ask for it.
-    void loadVeltRoutes();
+    // No edition 3.0 page is on the first screen; its table comes right after, long before a login can ask for it
+    // (on a slow or data-saving link once the user taps 登录).
+    void whenLinkAllowsPrefetch().then(loadVeltRoutes);
     if (first === undefined) void painted();
     else void kxRoutes.preload(first).then(painted, painted);
   }, [navigator]);

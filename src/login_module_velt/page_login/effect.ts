@@ -7,6 +7,7 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { afterFirstScreen } from "@/platform/window/first_screen";
+import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
 import { VELT_EDITION } from "@/session/session";
@@ -40,16 +41,30 @@ const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMai
  * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
  * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
  * The pictures of those pages' first screens follow: fetched while the main page is built, each would take the
- * main thread between its building and its first frame.
+ * main thread between its building and its first frame, and its texts, laid out there for the first time, would
+ * lengthen its first layout. On a slow or data-saving link all of it waits for the tap on 登录 (see
+ * `whenLinkAllowsPrefetch`).
  */
 function prefetchLogin(): void {
-  void afterFirstScreen().then(() => {
-    void loginFlows().catch(() => {});
-    prefetchRoutes(LANDING_ROUTES);
-    void landingPictures()
-      .then(prefetchPictures)
-      .catch(() => {});
-  });
+  void afterFirstScreen()
+    .then(() => whenLinkAllowsPrefetch())
+    .then(() => {
+      void loginFlows().catch(() => {});
+      prefetchRoutes(LANDING_ROUTES);
+      void landingPictures()
+        .then(prefetchPictures)
+        .catch(() => {});
+      void warmLandingTexts().catch(() => {});
+    });
+}
+
+/** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
+async function warmLandingTexts(): Promise<void> {
+  const [{ warmTexts }, { mainPageFirstScreenTexts }] = await Promise.all([
+    import("@/platform/window/text_warmup"),
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_texts"),
+  ]);
+  warmTexts(mainPageFirstScreenTexts());
 }
 
 async function landingPictures(): Promise<string[]> {
@@ -125,6 +140,8 @@ async function lookUpTenant(sid: string) {
 
 /** Checks the fields, then decides the edition and hands over to its login. */
 async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
+  // What a login needs may now be fetched ahead, even on a link that spares it.
+  releasePrefetch();
   loading(true);
   const state = ctx.state;
   const sid = state.sidController.text.trim();

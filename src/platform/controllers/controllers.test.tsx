@@ -836,14 +836,15 @@ describe("windowed rows", () => {
 });
 
 describe("auto-sized text", () => {
-  /** Every character is as wide as the font size; the line has 100 of room. Counts the reads of the text's width. */
-  function measured(): { readonly reads: number } {
-    const counter = { reads: 0 };
+  /** Every character is as wide as the font size; the line has 100 of room (or `room`). Counts the reads of the
+   * text's width. */
+  function measured(): { reads: number; room: number } {
+    const counter = { reads: 0, room: 100 };
     vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
       counter.reads++;
-      return (this.textContent ?? "").length * Number.parseFloat(this.style.fontSize || "0");
+      return Math.max(counter.room, (this.textContent ?? "").length * Number.parseFloat(this.style.fontSize || "0"));
     });
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => counter.room);
     return counter;
   }
 
@@ -911,6 +912,37 @@ describe("auto-sized text", () => {
     drawFrame();
     expect(screen.getByText("12345678").style.fontSize).toBe("12px");
     expect(screen.getByText("12345").style.fontSize).toBe("16px");
+  });
+
+  it("measures each text of a frame once, before any is given its size", () => {
+    const counter = measured();
+    render(
+      <>
+        <AutoSizeText text="1234567" fontSize={16} />
+        <AutoSizeText text="12345678901" fontSize={16} minFontSize={10} />
+        <AutoSizeText text="12345" fontSize={16} />
+      </>,
+    );
+    drawFrame();
+    expect(counter.reads).toBe(3);
+    expect(["1234567", "12345678901", "12345"].map((text) => screen.getByText(text).style.fontSize)).toEqual([
+      "14px",
+      "10px",
+      "16px",
+    ]);
+  });
+
+  it("grows back when the window gives it room again", () => {
+    const counter = measured();
+    render(<AutoSizeText text="12345678" fontSize={16} />);
+    drawFrame();
+    expect(screen.getByText("12345678").style.fontSize).toBe("12px");
+    counter.room = 200;
+    act(() => {
+      window.dispatchEvent(new Event("resize"));
+    });
+    drawFrame();
+    expect(screen.getByText("12345678").style.fontSize).toBe("16px");
   });
 
   it("leaves a text alone that went before its frame", () => {

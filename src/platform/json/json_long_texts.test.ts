@@ -1,5 +1,6 @@
 // Texts long enough to leave the reader's and writer's short-text paths, and member names that look alike to the
-// reader's name cache (same length, same first and last char) or outgrow the writer's.
+// reader's name cache (same length, same first, middle and last char: more than two to a slot) or outgrow the
+// writer's.
 
 import fc from "fast-check";
 import { JsonSyntaxError, parseJson } from "@/platform/json/json_reader";

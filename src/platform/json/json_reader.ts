@@ -42,10 +42,12 @@ let src = "";
 let pos = 0;
 let depth = 0;
 
-// Member names seen lately, by a hash of their length and first and last char. A hit is checked against the text
-// (so a collision only costs a slice); reusing the string saves the slice and lets the Map use its cached hash.
-const KEY_CACHE_SIZE = 256;
-const keyCache: string[] = new Array<string>(KEY_CACHE_SIZE).fill("");
+// Member names seen lately, two to a slot, the slot by a hash of their length and first, middle and last char. A
+// hit is checked against the text (so a collision only costs a slice); reusing the string saves the slice, the
+// engine's own copy of it (see ownCopy) and lets the Map use its cached hash. Two names of one list's rows that
+// share a slot both stay; one name a slot, they would push each other out row after row.
+const KEY_SLOTS = 256;
+const keyCache: string[] = new Array<string>(KEY_SLOTS * 2).fill("");
 
 // The member names of the object read last at each depth, by position: the rows of a list name the same members in
 // the same order, so the next row's n-th name is most likely the last row's. Only names without escapes are kept,
@@ -113,20 +115,60 @@ function readWord<T extends JsonValue>(word: string, value: T): T {
   return value;
 }
 
+// Numbers are most of what a reply allocates, and a number is immutable, so a literal read again hands out the
+// number read before. Small integers (counts, flags, states) are found by their value: without leading zeros a
+// literal and its value stand for each other. Other short literals (a negative half, a short decimal) are found by a
+// hash of their chars, checked against the text; longer ones (ids, amounts) seldom repeat and are sliced.
+const SMALL_INTEGERS = 1024;
+const positiveIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(SMALL_INTEGERS).fill(undefined);
+const negativeIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(SMALL_INTEGERS).fill(undefined);
+const SHORT_NUMBER = 6;
+const NUMBER_CACHE_SIZE = 1024;
+const numberCache: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(NUMBER_CACHE_SIZE).fill(undefined);
+
+/** Whether `text` stands in `s` at `start` and is `length` long (a loop beats startsWith on a few chars). */
+function sameText(text: string, s: string, start: number, length: number): boolean {
+  if (text.length !== length) return false;
+  for (let i = 0; i < length; i++) if (text.charCodeAt(i) !== s.charCodeAt(start + i)) return false;
+  return true;
+}
+
+/**
+ * A number at `pos`, whose first char is a minus or a digit. One pass checks the literal's form and finds its end;
+ * integers, negative numbers, decimals, exponent forms and ids beyond 2^53 all take it, and only the literal's text
+ * is kept, digit for digit.
+ */
 function readNumber(): JsonNumber {
   const s = src;
   const start = pos;
   let p = start;
-  if (s.charCodeAt(p) === MINUS) p++;
   let c = s.charCodeAt(p);
+  const negative = c === MINUS;
+  if (negative) c = s.charCodeAt(++p);
+  // The integer part's value, exact while it is small enough to look the literal up by it.
+  let whole = 0;
   if (c === DIGIT_0) {
     c = s.charCodeAt(++p);
     if (isDigit(c)) fail("Leading zero in a number", p);
   } else if (isDigit(c)) {
-    do c = s.charCodeAt(++p);
-    while (c >= DIGIT_0 && c <= DIGIT_9);
+    do {
+      whole = whole * 10 + (c - DIGIT_0);
+      c = s.charCodeAt(++p);
+    } while (c >= DIGIT_0 && c <= DIGIT_9);
   } else {
     fail("Expected a digit", p);
+  }
+  if (c !== DOT && c !== 0x65 && c !== 0x45) {
+    // An integer ("e" and "E" start an exponent).
+    pos = p;
+    if (whole >= SMALL_INTEGERS) return scannedNumber(s.slice(start, p));
+    const table = negative ? negativeIntegers : positiveIntegers;
+    let known = table[whole];
+    if (known === undefined) {
+      known = scannedNumber(s.slice(start, p));
+      table[whole] = known;
+    }
+    return known;
   }
   if (c === DOT) {
     c = s.charCodeAt(++p);
@@ -135,7 +177,6 @@ function readNumber(): JsonNumber {
     while (c >= DIGIT_0 && c <= DIGIT_9);
   }
   if (c === 0x65 || c === 0x45) {
-    // "e" or "E"
     c = s.charCodeAt(++p);
     if (c === PLUS || c === MINUS) c = s.charCodeAt(++p);
     if (!isDigit(c)) fail("Expected a digit in the exponent", p);
@@ -143,7 +184,19 @@ function readNumber(): JsonNumber {
     while (c >= DIGIT_0 && c <= DIGIT_9);
   }
   pos = p;
-  return scannedNumber(s.slice(start, p));
+  return p - start > SHORT_NUMBER ? scannedNumber(s.slice(start, p)) : shortNumber(s, start, p);
+}
+
+/** The number of a short literal with a fraction or an exponent, from the cache when it was read lately. */
+function shortNumber(s: string, start: number, end: number): JsonNumber {
+  let hash = 0;
+  for (let i = start; i < end; i++) hash = (hash * 31 + s.charCodeAt(i)) | 0;
+  const slot = hash & (NUMBER_CACHE_SIZE - 1);
+  const cached = numberCache[slot];
+  if (cached !== undefined && sameText(cached.text, s, start, end - start)) return cached;
+  const made = scannedNumber(s.slice(start, end));
+  numberCache[slot] = made;
+  return made;
 }
 
 // The chars that end a run of plain text in a string. Past its first few chars a run is searched with this
@@ -262,11 +315,17 @@ function readKey(guesses: string[], index: number): string {
       pos = p + 1;
       const length = p - start;
       if (length === 0) return "";
-      const slot = (length * 31 + s.charCodeAt(start) * 7 + s.charCodeAt(p - 1)) & (KEY_CACHE_SIZE - 1);
+      const hash = ((length * 31 + s.charCodeAt(start)) * 31 + s.charCodeAt(start + (length >> 1))) * 31;
+      const slot = ((hash + s.charCodeAt(p - 1)) & (KEY_SLOTS - 1)) * 2;
       let key = keyCache[slot];
       if (key.length !== length || !s.startsWith(key, start)) {
-        key = ownCopy(s.slice(start, p));
-        keyCache[slot] = key;
+        key = keyCache[slot + 1];
+        if (key.length !== length || !s.startsWith(key, start)) {
+          // The newest name first; the one it pushes aside stays as the second.
+          key = ownCopy(s.slice(start, p));
+          keyCache[slot + 1] = keyCache[slot];
+          keyCache[slot] = key;
+        }
       }
       guesses[index] = key;
       return key;
@@ -295,14 +354,15 @@ function readArray(): JsonValue[] {
     return items;
   }
   for (;;) {
-    items.push(readValue());
+    // Numbers fill the long arrays of a reply: they are read without the round through readValue.
+    items.push(c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9) ? readNumber() : readValue());
     c = src.charCodeAt(pos);
     if (c <= SPACE) {
       skipWhitespace();
       c = src.charCodeAt(pos);
     }
     if (c === COMMA) {
-      pos++;
+      c = src.charCodeAt(++pos);
       continue;
     }
     if (c === CLOSE_BRACKET) {
@@ -343,9 +403,9 @@ function readObject(): JsonObject {
       c = src.charCodeAt(pos);
     }
     if (c !== COLON) fail('Expected ":" after a member name', pos);
-    pos++;
+    c = src.charCodeAt(++pos);
     // A repeated key keeps its first position and takes the last value.
-    members.set(key, readValue());
+    members.set(key, c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9) ? readNumber() : readValue());
     c = src.charCodeAt(pos);
     if (c <= SPACE) {
       skipWhitespace();

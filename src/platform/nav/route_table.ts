@@ -11,6 +11,7 @@ import type { RouteArgs, RouteType } from "@/platform/nav/route_registry";
 import type { PageMiddleware } from "@/platform/page/middleware";
 import type { Page } from "@/platform/page/page";
 import { afterFirstScreen } from "@/platform/window/first_screen";
+import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 
 /** A page template that a route table can give more middleware (every `Page` of the framework is one). */
 export interface RoutablePage extends PageLike {
@@ -59,7 +60,8 @@ export interface RouteRowOptions<P extends RoutablePage, A extends object, R> {
  * The loaders of a rows file, kept in a module of their own: the release build moves there every loader of a row
  * that is not preloaded (vite.config.ts, `deferRouteLoaders`), so that the rows, which the first screen needs for
  * the names and hints, do not carry the code and file lists of every page. `fetchLoaders` imports that module; it
- * is fetched once the first screen is drawn, or at the first push before then, which waits for it.
+ * is fetched once the first screen is drawn (on a slow or data-saving link once the user taps 登录), or at the first
+ * push before then, which waits for it.
  */
 export function deferredLoaders(
   fetchLoaders: () => Promise<{ readonly default: readonly PageLoader[] }>,
@@ -78,6 +80,7 @@ export function deferredLoaders(
   };
   // A failure here is not reported: the first push that needs the loaders fetches them again and reports it.
   void afterFirstScreen()
+    .then(() => whenLinkAllowsPrefetch())
     .then(list)
     .catch(() => {});
   return (index) => () =>

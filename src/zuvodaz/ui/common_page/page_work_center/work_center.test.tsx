@@ -3,7 +3,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
-import { recordTextLayouts } from "@test/text_fonts";
+import { facedTexts, recordTextLayouts, textsNotWarmed } from "@test/text_fonts";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -18,6 +18,7 @@ import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
+import { mainPageFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_texts";
 import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { WorkCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page";
 import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
@@ -317,6 +318,23 @@ describe("the pictures of the first screen", () => {
     expect(drawn).toContain("assets/img/refresh.gif");
     expect(drawn).toContain("assets/img/icon_purchase_stockin.png");
     expect([...drawn].filter((picture) => !mainPageFirstScreenPictures().includes(picture))).toEqual([]);
+  });
+});
+
+describe("the texts of the first screen", () => {
+  it("are all laid out beforehand by the login page in their faces, each fixed text on its own", async () => {
+    grant(allKeys);
+    const page = open();
+    const texts = facedTexts();
+    await waitFor(() => expect(page.state().isPendingLoading).toBe(false));
+    texts.push(...facedTexts());
+    const samples = mainPageFirstScreenTexts();
+    const warmedFaces = new Set(samples.map((sample) => `${sample.fontSize}|${sample.fontWeight ?? 400}`));
+    expect([...new Set(texts.map((text) => text.face))].filter((face) => !warmedFaces.has(face))).toEqual([]);
+    // The figures are the service's; their characters are laid out in each figure's face.
+    const figures = new Set(texts.filter((text) => /\d/.test(text.text)).map((text) => text.text));
+    expect(textsNotWarmed(texts, samples, figures)).toEqual([]);
+    expect(texts.map((text) => text.text)).toContain("实时成交总额");
   });
 });
 
