@@ -1,19 +1,22 @@
 import { effectTable } from "@/platform/page/tables";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
-import { applyQuantity } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
 import {
   PurchaseGoodsCartHostAction,
   valuesOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { closeCartSheet, confirmCleanCart, showCleanPrompt } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet_steps";
 
 export const effect = effectTable<PurchaseEditGoodsCartState>()
   .on(PurchaseEditGoodsCartAction.updateGoodsNum, (action, ctx) => {
     const { line, text } = action.payload;
     // A figure of the line that is no number stops here: the quantity stays written, the picker is not told.
-    applyQuantity(line, text);
+    applyQuantity(line, text, QUANTITY_RULES.purchasePicker);
     ctx.dispatch(PurchaseGoodsCartHostAction.updateSelectList(line, true, valuesOf(line)));
     ctx.dispatch(PurchaseGoodsCartHostAction.getTotalCount());
   })

@@ -9,7 +9,6 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/component";
 import {
-  applyQuantity,
   isPositiveQuantity,
   isSameGoods,
   isZeroQuantity,
@@ -29,6 +28,10 @@ import type {
 import { cartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/view";
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -112,7 +115,7 @@ function getTotalCount(ctx: Ctx): void {
 function updateSelectGoodsByList(ctx: Ctx, row: PurchaseCreationGoods, text: string): void {
   const cartLine = ctx.getState().goodsList.find((line) => isSameGoods(line, row));
   const target = cartLine ?? row;
-  applyQuantity(target, text);
+  applyQuantity(target, text, QUANTITY_RULES.purchasePicker);
   if (cartLine === undefined) {
     if (isPositiveQuantity(text)) ctx.dispatch(A.addSelectList(target, false));
   } else if (isZeroQuantity(text)) {

@@ -1,5 +1,9 @@
 import { effectTable } from "@/platform/page/tables";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import {
   StockInCartHostAction,
@@ -11,10 +15,7 @@ import { closeCartSheet, confirmCleanCart, showCleanPrompt } from "@/zuvodaz/ui_
 export const effect = effectTable<PurchaseStockInCartState>()
   .on(PurchaseStockInCartAction.updateGoodsNum, (action, ctx) => {
     const { line, text } = action.payload;
-    line.num = text;
-    // An emptied entry counts as 0, as the line's quantity reads.
-    line.amount = PurchaseGoodsPriceUtil.getPretaxAmount(line.priceNew, line.discount, line.num);
-    line.taxAmount = PurchaseGoodsPriceUtil.getAfterTaxAmount(line.amount, line.tax);
+    applyQuantity(line, text, QUANTITY_RULES.stockInCart);
     ctx.dispatch(StockInCartHostAction.updateSelectList(line, valuesOfLine(line)));
     ctx.dispatch(StockInCartHostAction.getTotalCount());
   })
