@@ -6,7 +6,6 @@
 
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { type Action, actionSet, none, withPayload } from "@/platform/page/action";
-import { type Connector, connect, type Dependency } from "@/platform/page/page";
 import { type EffectContext, effectTable, reducerTable } from "@/platform/page/tables";
 
 /** The actions of a cart whose lines are `L` and whose totals are `T`, under the set name the cart gives. */
@@ -109,27 +108,4 @@ export function goodsCartEffect<L, S, T>(A: GoodsCartActions<L, T>, rules: Goods
     })
     .on(A.close, (_action, ctx) => closeCartSheet(ctx))
     .on(A.focusAway, (_action, ctx) => giveUpFocus(ctx));
-}
-
-/**
- * The slot of a host page that keeps a cart's state in one member; while the host has opened no sheet, a state
- * made once stands in (the sheet is only built once the host made its own).
- */
-export function goodsCartSlot<S, CS>(
-  component: Parameters<typeof connect<S, CS>>[0],
-  read: (state: S) => CS | undefined,
-  write: (state: S, cart: CS) => S,
-  idleState: () => CS,
-): Dependency<S> {
-  let idle: CS | undefined;
-  const connector: Connector<S, CS> = {
-    get: (state) => {
-      const own = read(state);
-      if (own !== undefined) return own;
-      idle ??= idleState();
-      return idle;
-    },
-    set: write,
-  };
-  return connect(component, connector);
 }

@@ -6,7 +6,7 @@ import {
   type PurchaseEditGoodsCartState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
 import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/view";
-import { goodsCartSlot } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
+import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which the goods picker holds its cart sheet. */
 export const EDIT_GOODS_CART_SLOT = "edit_goods_cart";
@@ -24,7 +24,7 @@ export function editGoodsCartSlots<S extends { readonly editGoodsCartState?: Pur
   Dependency<S>
 > {
   return {
-    [EDIT_GOODS_CART_SLOT]: goodsCartSlot(
+    [EDIT_GOODS_CART_SLOT]: hostSlot(
       PurchaseEditGoodsCartComponent,
       (state: S) => state.editGoodsCartState,
       (state: S, editGoodsCartState) => ({ ...state, editGoodsCartState }),

@@ -6,7 +6,7 @@ import {
   type TradeOrderGoodsCartState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { view } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/view";
-import { goodsCartSlot } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
+import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which the add-goods page holds its cart sheet. */
 export const TRADE_ORDER_GOODS_CART_SLOT = "trade_order_goods_cart";
@@ -24,7 +24,7 @@ export function goodsCartSlots<S extends { readonly cartState?: TradeOrderGoodsC
   Dependency<S>
 > {
   return {
-    [TRADE_ORDER_GOODS_CART_SLOT]: goodsCartSlot(
+    [TRADE_ORDER_GOODS_CART_SLOT]: hostSlot(
       TradeOrderGoodsCartComponent,
       (state: S) => state.cartState,
       (state: S, cartState) => ({ ...state, cartState }),
