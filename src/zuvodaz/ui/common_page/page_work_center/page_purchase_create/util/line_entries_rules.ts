@@ -2,6 +2,7 @@
 // and the stock-in's): a line picked without a quantity opens at 1, and each change writes the entries that depend
 // on it and the after-tax amount.
 
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import {
   type LineEntries,
   type LineEntry,
@@ -9,6 +10,17 @@ import {
   recalculateLineEntries,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import type { LineEditorRules } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
+
+/** Five empty entries, as an editor's state starts. */
+export function newLineEntries(): LineEntries {
+  return {
+    numController: new TextEditingController(),
+    priceController: new TextEditingController(),
+    discountController: new TextEditingController(),
+    pretaxAmountController: new TextEditingController(),
+    taxRateController: new TextEditingController(),
+  };
+}
 
 /** The state of such an editor: the five entries and the after-tax amount it shows. */
 export type LineEntriesState = LineEntries & { readonly afterTaxAmount: string };
