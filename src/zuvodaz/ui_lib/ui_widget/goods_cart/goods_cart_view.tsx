@@ -3,8 +3,21 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import type { GoodsCartActions } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 import { GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
+import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
+
+/** The white rounded card the purchase pickers' carts put each line in, with its swipe menu. */
+export function purchaseCartCard(item: ReactNode): ReactNode {
+  return (
+    <div
+      style={{ margin: `${s(8)}px ${s(12)}px 0`, padding: s(10), borderRadius: s(8), background: AppCssColors.white }}
+    >
+      {item}
+    </div>
+  );
+}
 
 /** The taps of the sheet's head. */
 export interface GoodsCartHeadTaps {

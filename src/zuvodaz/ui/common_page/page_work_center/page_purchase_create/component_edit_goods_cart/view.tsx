@@ -3,7 +3,7 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
 import { GoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_line_row";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
-import { goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -12,12 +12,6 @@ const header: CSSProperties = {
   background: AppCssColors.panelGrey,
   borderTopLeftRadius: s(20),
   borderTopRightRadius: s(20),
-};
-const card: CSSProperties = {
-  margin: `${s(8)}px ${s(12)}px 0`,
-  padding: s(10),
-  borderRadius: s(8),
-  background: AppCssColors.white,
 };
 
 export const view = goodsCartView(PurchaseEditGoodsCartAction, (state: PurchaseEditGoodsCartState) => state.goodsList, {
@@ -33,7 +27,7 @@ export const view = goodsCartView(PurchaseEditGoodsCartAction, (state: PurchaseE
   ),
   listStyle: { background: AppCssColors.background },
   deleteColor: AppCssColors.deleteRed,
-  itemContainer: (item) => <div style={card}>{item}</div>,
+  itemContainer: purchaseCartCard,
   line: (state, line, _index, dispatch) => {
     const changed = (text: string) => {
       dispatch(PurchaseEditGoodsCartAction.updateGoodsNum(line, text));

@@ -1,23 +1,15 @@
-import type { CSSProperties } from "react";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { GoodsStatisticsViewWidget } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/goods_statistics_view_widget";
 import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import type { PurchaseStockInCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
 import { StockInGoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
-import { goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 import { GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 // The sheet's light grey.
 const SHEET_GROUND = AppCssColors.background;
-
-const card: CSSProperties = {
-  margin: `${s(8)}px ${s(12)}px 0`,
-  padding: s(10),
-  borderRadius: s(8),
-  background: AppCssColors.white,
-};
 
 export const view = goodsCartView(PurchaseStockInCartAction, (state: PurchaseStockInCartState) => state.goodsList, {
   testId: "stockin-cart",
@@ -35,7 +27,7 @@ export const view = goodsCartView(PurchaseStockInCartAction, (state: PurchaseSto
     />
   ),
   deleteColor: AppCssColors.deleteRed,
-  itemContainer: (item) => <div style={card}>{item}</div>,
+  itemContainer: purchaseCartCard,
   line: (state, line, _index, dispatch) => (
     <div data-testid="cart-line">
       <GoodsMessageNewView
