@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -25,7 +24,6 @@ import type {
   PurchaseOrderCreateAddGoodsState,
   ShownQuery,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
-import { cartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/view";
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import {
@@ -33,8 +31,9 @@ import {
   QUANTITY_RULES,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PurchaseOrderCreateAddGoodsState>;
@@ -186,8 +185,7 @@ function back(ctx: Ctx): void {
 
 function showShopCar(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.initCartDialog());
-  const content: ReactNode = ctx.buildComponent(EDIT_GOODS_CART_SLOT);
-  return showCustomerDialog(cartSheet(content), ctx);
+  return showGoodsCartSheet(ctx, EDIT_GOODS_CART_SLOT, { fullHeight: true, corner: setRawSize(20), row: true });
 }
 
 export const effect = effectTable<PurchaseOrderCreateAddGoodsState>()
