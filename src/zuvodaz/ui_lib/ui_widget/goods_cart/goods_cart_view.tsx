@@ -3,9 +3,11 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import type { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import type { GoodsCartActions } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 import { GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
+import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 /** The white rounded card the purchase pickers' carts put each line in, with its swipe menu. */
@@ -15,6 +17,15 @@ export function purchaseCartCard(item: ReactNode): ReactNode {
       style={{ margin: `${s(8)}px ${s(12)}px 0`, padding: s(10), borderRadius: s(8), background: AppCssColors.white }}
     >
       {item}
+    </div>
+  );
+}
+
+/** A cart line: the goods card with the line's own part (its stock, price and stepper) under it. */
+export function GoodsCartLine(props: { goods: GoodsDetail; prefix?: ReactNode; bottom: ReactNode }): ReactNode {
+  return (
+    <div data-testid="cart-line">
+      <GoodsMessageNewView goods={props.goods} prefixWidget={props.prefix} bottomWidget={props.bottom} />
     </div>
   );
 }

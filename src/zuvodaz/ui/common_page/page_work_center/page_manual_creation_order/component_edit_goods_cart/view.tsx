@@ -8,9 +8,8 @@ import { EditGoodsCartAction as A } from "@/zuvodaz/ui/common_page/page_work_cen
 import type { EditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartLine, goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -70,42 +69,40 @@ function CartLine(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
   const { line, dispatch } = props;
   const controller = line.numController;
   return (
-    <div data-testid="cart-line">
-      <GoodsMessageNewView
-        goods={line}
-        prefixWidget={line.giveaway ? <GiftTag /> : undefined}
-        bottomWidget={
-          <div style={{ display: "flex", flexDirection: "column", gap: s(4) }}>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <img src="assets/img/stock.png" alt="库存" width={s(12)} height={s(12)} />
-              <span style={{ ...textStyleToCss(TextStyleUtils.littleRed), marginLeft: s(3) }}>{line.availableNum}</span>
+    <GoodsCartLine
+      goods={line}
+      prefix={line.giveaway ? <GiftTag /> : undefined}
+      bottom={
+        <div style={{ display: "flex", flexDirection: "column", gap: s(4) }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <img src="assets/img/stock.png" alt="库存" width={s(12)} height={s(12)} />
+            <span style={{ ...textStyleToCss(TextStyleUtils.littleRed), marginLeft: s(3) }}>{line.availableNum}</span>
+          </div>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <DiscountPriceText
+                listPrice={line.giveaway ? "0" : line.price}
+                price={line.discountPrice}
+                showListPrice={isDiscounted(line)}
+              />
             </div>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <DiscountPriceText
-                  listPrice={line.giveaway ? "0" : line.price}
-                  price={line.discountPrice}
-                  showListPrice={isDiscounted(line)}
-                />
-              </div>
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only stops taps */}
-              <div onClick={(event) => event.stopPropagation()}>
-                <QuantityStepper
-                  controller={controller}
-                  min={1}
-                  height={s(25)}
-                  inputWidth={s(50)}
-                  formatters={NUMBER_RULE}
-                  fieldStyle={QUANTITY_FIELD_STYLE}
-                  onStep={(value) => dispatch(A.updateGoodsNum(line, doubleToText(value)))}
-                  onTyped={(text) => dispatch(A.updateGoodsNum(line, text))}
-                />
-              </div>
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only stops taps */}
+            <div onClick={(event) => event.stopPropagation()}>
+              <QuantityStepper
+                controller={controller}
+                min={1}
+                height={s(25)}
+                inputWidth={s(50)}
+                formatters={NUMBER_RULE}
+                fieldStyle={QUANTITY_FIELD_STYLE}
+                onStep={(value) => dispatch(A.updateGoodsNum(line, doubleToText(value)))}
+                onTyped={(text) => dispatch(A.updateGoodsNum(line, text))}
+              />
             </div>
           </div>
-        }
-      />
-    </div>
+        </div>
+      }
+    />
   );
 }
 

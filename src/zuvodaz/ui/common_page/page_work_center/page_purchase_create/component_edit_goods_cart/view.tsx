@@ -3,9 +3,8 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
 import { GoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_line_row";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
-import { goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const header: CSSProperties = {
@@ -34,22 +33,20 @@ export const view = goodsCartView(PurchaseEditGoodsCartAction, (state: PurchaseE
       dispatch(PurchaseEditGoodsCartAction.calculateCount());
     };
     return (
-      <div data-testid="cart-line">
-        <GoodsMessageNewView
-          goods={line}
-          bottomWidget={
-            <GoodsLineBottom
-              line={line}
-              isPriceRight={state.isPriceRight}
-              min={1}
-              buttonSize={s(25)}
-              inputWidth={s(50)}
-              onStep={changed}
-              onTyped={changed}
-            />
-          }
-        />
-      </div>
+      <GoodsCartLine
+        goods={line}
+        bottom={
+          <GoodsLineBottom
+            line={line}
+            isPriceRight={state.isPriceRight}
+            min={1}
+            buttonSize={s(25)}
+            inputWidth={s(50)}
+            onStep={changed}
+            onTyped={changed}
+          />
+        }
+      />
     );
   },
   bar: (state, close) => (

@@ -3,9 +3,8 @@ import { GoodsStatisticsViewWidget } from "@/zuvodaz/ui/common_page/page_work_ce
 import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import type { PurchaseStockInCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
 import { StockInGoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
-import { goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 import { GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 // The sheet's light grey.
@@ -29,22 +28,20 @@ export const view = goodsCartView(PurchaseStockInCartAction, (state: PurchaseSto
   deleteColor: AppCssColors.deleteRed,
   itemContainer: purchaseCartCard,
   line: (state, line, _index, dispatch) => (
-    <div data-testid="cart-line">
-      <GoodsMessageNewView
-        goods={line}
-        bottomWidget={
-          <StockInGoodsLineBottom
-            line={line}
-            showPrice={state.showPrice}
-            min={1}
-            onChanged={(text) => {
-              dispatch(PurchaseStockInCartAction.updateGoodsNum(line, text));
-              dispatch(PurchaseStockInCartAction.calculateCount());
-            }}
-          />
-        }
-      />
-    </div>
+    <GoodsCartLine
+      goods={line}
+      bottom={
+        <StockInGoodsLineBottom
+          line={line}
+          showPrice={state.showPrice}
+          min={1}
+          onChanged={(text) => {
+            dispatch(PurchaseStockInCartAction.updateGoodsNum(line, text));
+            dispatch(PurchaseStockInCartAction.calculateCount());
+          }}
+        />
+      }
+    />
   ),
   bar: (state, close) => (
     <GoodsStatisticsViewWidget
