@@ -4,7 +4,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { NumberInput } from "@/widget_lib/number_inputer";
+import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 
 export const LINE_EDITOR_ROW_HEIGHT = 30;
 
@@ -71,5 +72,100 @@ export function LineEditorEntry(props: {
       style={LINE_EDITOR_BOX_STYLE}
       onChanged={props.onChanged}
     />
+  );
+}
+
+/** One row of a line editor, labelled "label:": a quantity stepper, a typed entry, a figure shown, or its own. */
+export type LineEditorField =
+  | {
+      readonly kind: "stepper" | "entry";
+      readonly label: string;
+      readonly controller: TextEditingController;
+      readonly formatters: readonly TextInputFormatter[];
+      /** A change typed into the entry. */
+      readonly onChanged?: () => void;
+      /** A step of the stepper's buttons; without it a step changes the text only. */
+      readonly onStep?: () => void;
+      /** Records a tap on the entry; the field inside takes the keys. */
+      readonly onTap?: () => void;
+    }
+  | { readonly kind: "figure"; readonly label: string; readonly text: string; readonly style?: CSSProperties }
+  | { readonly kind: "own"; readonly label: string; readonly node: ReactNode };
+
+function fieldBody(field: LineEditorField): ReactNode {
+  switch (field.kind) {
+    case "figure":
+      return (
+        <div
+          data-testid="after-tax-amount"
+          style={{
+            ...LINE_EDITOR_BOX_STYLE,
+            ...field.style,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {field.text}
+        </div>
+      );
+    case "own":
+      return field.node;
+    case "stepper":
+    case "entry": {
+      const entry = (
+        <LineEditorEntry
+          label={field.label}
+          controller={field.controller}
+          formatters={field.formatters}
+          onChanged={field.onChanged}
+        />
+      );
+      if (field.kind === "stepper") {
+        return (
+          <NumberInput
+            controller={field.controller}
+            size={LINE_EDITOR_ROW_HEIGHT}
+            backgroundColor={AppColors.background}
+            onChanged={field.onStep === undefined ? undefined : () => field.onStep?.()}
+            displayBuilder={() => entry}
+          />
+        );
+      }
+      if (field.onTap === undefined) return entry;
+      return (
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only records the tap; the field inside takes the keys
+        <div onClick={field.onTap}>{entry}</div>
+      );
+    }
+  }
+}
+
+/** A line editor's body: its title over its rows; a row left out (undefined) is not drawn. */
+export function LineEditorForm(props: {
+  testId: string;
+  title: string;
+  fields: readonly (LineEditorField | undefined)[];
+  /** The label column, when not the 100 wide right-aligned one. */
+  labelStyle?: CSSProperties;
+  /** Space above each row; 8 when not given. */
+  marginTop?: number;
+}): ReactNode {
+  return (
+    <div data-testid={props.testId} style={{ display: "flex", flexDirection: "column" }}>
+      <LineEditorTitle text={props.title} />
+      {props.fields.map((field) =>
+        field === undefined ? null : (
+          <LineEditorRow
+            key={field.label}
+            label={`${field.label}:`}
+            labelStyle={props.labelStyle}
+            marginTop={props.marginTop}
+          >
+            {fieldBody(field)}
+          </LineEditorRow>
+        ),
+      )}
+    </div>
   );
 }

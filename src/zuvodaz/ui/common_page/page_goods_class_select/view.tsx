@@ -1,18 +1,13 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { GoodsClassSelectAction } from "@/zuvodaz/ui/common_page/page_goods_class_select/action";
-import { hasSubClasses } from "@/zuvodaz/ui/common_page/page_goods_class_select/bean/class_selection";
 import type { GoodsClassSelectState } from "@/zuvodaz/ui/common_page/page_goods_class_select/state";
-import {
-  ItemTreeViewWidget,
-  TreeView,
-  TreeViewChild,
-} from "@/zuvodaz/ui/common_page/page_goods_class_select/widget/tree_view";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { type ClassTreeLook, classTreeRows, TreeView } from "@/zuvodaz/ui_lib/ui_widget/class_tree/tree_view";
 import { NoDataPicture } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
@@ -20,19 +15,12 @@ import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 const sw = (n: number) => ScreenUtil.getInstance().setWidth(n);
 
-/** One row element per class; the given list is the siblings of each, so choosing one clears the others. */
-function getChildList(dispatch: Dispatch, list: readonly ClassList[]): ReactNode[] {
-  return list.map((node, index) => {
-    const onTap = (isSelected: boolean) => dispatch(GoodsClassSelectAction.expandedChange(node, isSelected));
-    const key = `${node.classId}-${index}`;
-    if (!hasSubClasses(node)) return <ItemTreeViewWidget key={key} node={node} siblings={list} onTap={onTap} />;
-    return (
-      <TreeViewChild key={key} node={node} siblings={list} onTap={onTap}>
-        {getChildList(dispatch, node.subClasses)}
-      </TreeViewChild>
-    );
-  });
-}
+const TREE_LOOK: ClassTreeLook = {
+  markColor: AppCssColors.brand,
+  leadingPadding: 0,
+  treeBackground: AppCssColors.white,
+  nameStyle: textStyleToCss(TextStyleUtils.mainNormal),
+};
 
 export function view(state: GoodsClassSelectState, dispatch: Dispatch): ReactNode {
   const empty = state.goodsClassList.length === 0;
@@ -49,7 +37,11 @@ export function view(state: GoodsClassSelectState, dispatch: Dispatch): ReactNod
         ) : (
           <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
             <div style={{ flex: 1, minHeight: 0 }}>
-              <TreeView>{getChildList(dispatch, state.goodsClassList)}</TreeView>
+              <TreeView look={TREE_LOOK}>
+                {classTreeRows(state.goodsClassList, TREE_LOOK, (node, isSelected) =>
+                  dispatch(GoodsClassSelectAction.expandedChange(node, isSelected)),
+                )}
+              </TreeView>
             </div>
             <div
               style={{

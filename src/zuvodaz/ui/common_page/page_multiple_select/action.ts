@@ -1,20 +1,5 @@
-import { actionSet, none, withPayload } from "@/platform/page/action";
+import { multipleSelectActions } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_actions";
 
-export const MultipleSelectAction = actionSet("MultipleSelectAction", {
-  /** Reducer: a copy, to draw the page again. */
-  action: none,
-  /** Reducer: inverts the tick of the row at this index of `showList`. */
-  selectStatusChange: withPayload<number>(),
-  /** Reducer: narrows the rows to the search text. */
-  searchData: withPayload<string>(),
-  /** Reducer: ticks every shown row, or unticks them all when all are ticked. */
-  setAllSelected: none,
-  /** Effect: answers whether every shown row is ticked. */
-  isAllSelected: none,
-  /** Effect: closes the page with the ticked indices. */
-  sureSubmit: none,
-  /** Effect: closes the page without a choice. */
-  back: none,
-});
+export const MultipleSelectAction = multipleSelectActions("MultipleSelectAction");
 
 export const MultipleSelectActionCreator = MultipleSelectAction;

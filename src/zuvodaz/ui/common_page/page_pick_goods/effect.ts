@@ -29,9 +29,9 @@ import {
   uniqueCodeOf,
   withSearchBox,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
+import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/dialog/price_dialog";
 import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
-import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/view";
 import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";

@@ -17,7 +17,7 @@ import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
 import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import { COMPRESSED_DIR } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect";
+import { COMPRESSED_DIR } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_images";
 import { GoodsAddPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page";
 import type { GoodsAddArgs, GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 import * as platformUtils from "@/zuvodaz/utils/platform_utils";

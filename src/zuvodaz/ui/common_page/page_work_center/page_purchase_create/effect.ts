@@ -28,6 +28,10 @@ import {
   fixed4,
   PurchaseGoodsPriceUtil as Price,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import {
+  QUANTITY_RULES,
+  quantityAmounts,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/view";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
@@ -120,19 +124,17 @@ function calculateCount(ctx: Ctx): void {
   ctx.dispatch(A.setCalculateCount(Price.getTotalCount(ctx.state.goodsList)));
 }
 
+/** The effect only works the figures out; `changGoodsMessage` is the one step that writes them into the line. */
 function updateSelectGoodsByList(line: PurchaseCreationGoods, num: string, ctx: Ctx): void {
-  line.num = num;
-  // A line that never had a purchase price of its own is bought at its list price.
-  line.amount = Price.getPretaxAmount(line.priceNew ?? line.price, line.discount, num);
-  line.taxAmount = Price.getAfterTaxAmount(line.amount, line.tax);
+  const { amount, taxAmount } = quantityAmounts(line, num, QUANTITY_RULES.purchaseOrderForm);
   ctx.dispatch(
     A.changGoodsMessage({
       line,
-      num: line.num,
+      num,
       discount: line.discount ?? undefined,
-      amount: line.amount,
+      amount,
       tax: line.tax,
-      taxAmount: line.taxAmount,
+      taxAmount,
       priceNew: line.priceNew ?? undefined,
     }),
   );

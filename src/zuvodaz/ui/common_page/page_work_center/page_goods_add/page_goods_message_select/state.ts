@@ -1,4 +1,3 @@
-import { FilterValue } from "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value";
 import {
   type GoodsParam,
   getGoodsParams,
@@ -7,6 +6,7 @@ import {
   getSpecParams,
   type SpecParam,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
+import { FilterValue } from "@/zuvodaz/ui_lib/ui_page/multiple_select/filter_value";
 import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface GoodsMessageSelectState {

@@ -1,10 +1,5 @@
-import { reducerTable } from "@/platform/page/tables";
 import { EditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/action";
-import type { EditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
+import { cartRules } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/effect";
+import { goodsCartReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
-export const reducer = reducerTable<EditGoodsCartState>()
-  .on(EditGoodsCartAction.changeIsShowCleanCar, (state, action) => ({ ...state, isShowCleanCar: action.payload }))
-  .on(EditGoodsCartAction.setCalculateCount, (state, action) => {
-    const [totalNum, giftNum, totalPrice] = action.payload;
-    return { ...state, totalNum, giftNum, totalPrice };
-  });
+export const reducer = goodsCartReducer(EditGoodsCartAction, cartRules);

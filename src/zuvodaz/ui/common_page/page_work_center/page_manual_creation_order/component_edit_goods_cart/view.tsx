@@ -8,8 +8,8 @@ import { EditGoodsCartAction as A } from "@/zuvodaz/ui/common_page/page_work_cen
 import type { EditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { GoodsCartBar, GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { GoodsCartLine, goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
 import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -69,95 +69,77 @@ function CartLine(props: { line: ManualCreationGoods; dispatch: Dispatch }): Rea
   const { line, dispatch } = props;
   const controller = line.numController;
   return (
-    <div data-testid="cart-line">
-      <GoodsMessageNewView
-        goods={line}
-        prefixWidget={line.giveaway ? <GiftTag /> : undefined}
-        bottomWidget={
-          <div style={{ display: "flex", flexDirection: "column", gap: s(4) }}>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <img src="assets/img/stock.png" alt="库存" width={s(12)} height={s(12)} />
-              <span style={{ ...textStyleToCss(TextStyleUtils.littleRed), marginLeft: s(3) }}>{line.availableNum}</span>
+    <GoodsCartLine
+      goods={line}
+      prefix={line.giveaway ? <GiftTag /> : undefined}
+      bottom={
+        <div style={{ display: "flex", flexDirection: "column", gap: s(4) }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <img src="assets/img/stock.png" alt="库存" width={s(12)} height={s(12)} />
+            <span style={{ ...textStyleToCss(TextStyleUtils.littleRed), marginLeft: s(3) }}>{line.availableNum}</span>
+          </div>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <DiscountPriceText
+                listPrice={line.giveaway ? "0" : line.price}
+                price={line.discountPrice}
+                showListPrice={isDiscounted(line)}
+              />
             </div>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <DiscountPriceText
-                  listPrice={line.giveaway ? "0" : line.price}
-                  price={line.discountPrice}
-                  showListPrice={isDiscounted(line)}
-                />
-              </div>
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only stops taps */}
-              <div onClick={(event) => event.stopPropagation()}>
-                <QuantityStepper
-                  controller={controller}
-                  min={1}
-                  height={s(25)}
-                  inputWidth={s(50)}
-                  formatters={NUMBER_RULE}
-                  fieldStyle={QUANTITY_FIELD_STYLE}
-                  onStep={(value) => dispatch(A.changeNum(line, doubleToText(value)))}
-                  onTyped={(text) => dispatch(A.changeNum(line, text))}
-                />
-              </div>
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only stops taps */}
+            <div onClick={(event) => event.stopPropagation()}>
+              <QuantityStepper
+                controller={controller}
+                min={1}
+                height={s(25)}
+                inputWidth={s(50)}
+                formatters={NUMBER_RULE}
+                fieldStyle={QUANTITY_FIELD_STYLE}
+                onStep={(value) => dispatch(A.updateGoodsNum(line, doubleToText(value)))}
+                onTyped={(text) => dispatch(A.updateGoodsNum(line, text))}
+              />
             </div>
           </div>
-        }
-      />
-    </div>
+        </div>
+      }
+    />
   );
 }
 
-export function view(state: EditGoodsCartState, dispatch: Dispatch): ReactNode {
-  const lines = state.goodsList;
-  return (
-    <div data-testid="goods-cart" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <GoodsCartHeader
-        text={cartHeaderText(state)}
-        style={header}
-        isShowCleanCar={state.isShowCleanCar}
-        onTapClean={() => dispatch(A.tapClean())}
-        onConfirmClean={() => dispatch(A.confirmClean())}
-        onCancelClean={() => dispatch(A.cancelClean())}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppCssColors.background }}>
-        <GoodsCartList
-          itemCount={lines.length}
-          deleteColor={AppCssColors.alertRed}
-          onDelete={(index) => {
-            const line = lines[index];
-            if (line !== undefined) dispatch(A.deleteLine(line));
-          }}
-          itemBuilder={(index) => {
-            const line = lines[index];
-            if (line === undefined) return null;
-            const gaps = lineGaps(lines, index);
-            return (
-              <div
-                style={{
-                  margin: `${gaps.above ? GAP : 0}px ${s(12)}px ${gaps.below ? GAP : 0}px`,
-                  padding: s(10),
-                  borderRadius: s(8),
-                  background: AppCssColors.white,
-                  borderTop: line.giveaway ? `1px solid ${AppCssColors.divider}` : undefined,
-                }}
-              >
-                <CartLine line={line} dispatch={dispatch} />
-              </div>
-            );
-          }}
-        />
-      </div>
-      <GoodsCartBar
-        count={state.totalNum}
-        total={state.totalPrice}
-        showTotal
+export const view = goodsCartView(A, (state: EditGoodsCartState) => state.goodsList, {
+  testId: "goods-cart",
+  frameStyle: { height: "100%" },
+  head: (state, taps) => (
+    <GoodsCartHeader text={cartHeaderText(state)} style={header} isShowCleanCar={state.isShowCleanCar} {...taps} />
+  ),
+  listStyle: { background: AppCssColors.background },
+  deleteColor: AppCssColors.alertRed,
+  line: (state, line, index, dispatch) => {
+    const gaps = lineGaps(state.goodsList, index);
+    return (
+      <div
         style={{
-          padding: `${s(8)}px ${s(12)}px ${state.bottomPadding}px`,
-          boxShadow: `0 -2px 8px ${AppCssColors.divider}`,
+          margin: `${gaps.above ? GAP : 0}px ${s(12)}px ${gaps.below ? GAP : 0}px`,
+          padding: s(10),
+          borderRadius: s(8),
+          background: AppCssColors.white,
+          borderTop: line.giveaway ? `1px solid ${AppCssColors.divider}` : undefined,
         }}
-        onClose={() => dispatch(A.close())}
-      />
-    </div>
-  );
-}
+      >
+        <CartLine line={line} dispatch={dispatch} />
+      </div>
+    );
+  },
+  bar: (state, close) => (
+    <GoodsCartBar
+      count={state.totalNum}
+      total={state.totalPrice}
+      showTotal
+      style={{
+        padding: `${s(8)}px ${s(12)}px ${state.bottomPadding}px`,
+        boxShadow: `0 -2px 8px ${AppCssColors.divider}`,
+      }}
+      onClose={close}
+    />
+  ),
+});

@@ -1,8 +1,4 @@
-import { actionSet, none } from "@/platform/page/action";
+import type { EditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
+import { lineEditorActions } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const EditGoodsMessageAction = actionSet("EditGoodsMessageAction", {
-  /** Rebuilds the editor; nothing else. */
-  action: none, // reducer and effect
-  /** Flips the gift switch; the position the switch reports is not used. */
-  setGiveaway: none, // reducer
-});
+export const EditGoodsMessageAction = lineEditorActions<EditGoodsMessageState>("EditGoodsMessageAction");

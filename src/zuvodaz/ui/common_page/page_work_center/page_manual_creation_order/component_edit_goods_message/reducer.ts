@@ -1,7 +1,5 @@
-import { reducerTable } from "@/platform/page/tables";
 import { EditGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/action";
-import type { EditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
+import { editorRules } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/effect";
+import { lineEditorReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const reducer = reducerTable<EditGoodsMessageState>()
-  .on(EditGoodsMessageAction.action, (state) => ({ ...state }))
-  .on(EditGoodsMessageAction.setGiveaway, (state) => ({ ...state, giveaway: !state.giveaway }));
+export const reducer = lineEditorReducer(EditGoodsMessageAction, editorRules);

@@ -7,6 +7,7 @@ import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/component";
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import { WarehouseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/action";
@@ -17,9 +18,9 @@ import {
   sameGoods,
   type WarehouseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/state";
-import { showCartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/view";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
+import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -243,7 +244,7 @@ export const effect = effectTable<WarehouseGoodsState>()
   .on(A.calculateCount, (_action, ctx) => calculateCount(ctx))
   .on(A.showShopCar, async (_action, ctx) => {
     ctx.dispatch(A.initCartDialog());
-    await showCartSheet(ctx);
+    await showGoodsCartSheet(ctx, EDIT_GOODS_CART_SLOT);
     if (!ctx.isDisposed) ctx.dispatch(A.refreshPage());
   })
   .on(A.editSelectedGoodsMessage, (action, ctx) => editSelectedGoodsMessage(ctx, action.payload))

@@ -3,13 +3,11 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { ViewService } from "@/platform/page/page";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/component";
 import { WarehouseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/action";
 import {
   canLoadMore,
@@ -20,7 +18,6 @@ import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
@@ -332,24 +329,5 @@ export function view(state: WarehouseGoodsState, dispatch: Dispatch, _viewServic
         </div>
       }
     />
-  );
-}
-
-/** The cart sheet of the page's "edit_goods_cart" slot, at most 85 % of the screen high. */
-export async function showCartSheet<S>(ctx: EffectContext<S>): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog dismissOnTouchOutside alignment="bottomCenter" shape={{ topLeft: 20, topRight: 20 }}>
-      <div
-        style={{
-          width: screenSize().width,
-          maxHeight: screenSize().height * 0.85,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {ctx.buildComponent(EDIT_GOODS_CART_SLOT)}
-      </div>
-    </BaseDialog>,
-    ctx,
   );
 }

@@ -1,14 +1,12 @@
-import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { goodsCartActions } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
-export const PurchaseEditGoodsCartAction = actionSet("PurchaseEditGoodsCartAction", {
-  updateGoodsNum: (line: PurchaseCreationGoods, text: string) => ({ line, text }), // effect
-  calculateCount: none, // effect
-  deleteLine: withPayload<PurchaseCreationGoods>(), // effect
-  tapClean: none, // effect
-  confirmClean: none, // effect
-  cancelClean: none, // effect
-  close: none, // effect
-  changeIsShowCleanCar: withPayload<boolean>(), // reducer
-  setCalculateCount: (count: string, amount: string) => ({ count, amount }), // reducer
-});
+/** The cart's totals: the quantity and the after-tax amount. */
+export interface PurchaseCartTotals {
+  readonly count: string;
+  readonly amount: string;
+}
+
+export const PurchaseEditGoodsCartAction = goodsCartActions<PurchaseCreationGoods, PurchaseCartTotals>(
+  "PurchaseEditGoodsCartAction",
+);

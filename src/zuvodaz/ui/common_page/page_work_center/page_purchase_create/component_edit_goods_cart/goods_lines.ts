@@ -1,9 +1,8 @@
 // The rules the goods picker and its cart share about goods lines: when two lines are the same goods, which
-// quantities count, the figures a line takes over from another, and the amounts a quantity change recomputes.
+// quantities count and the figures a line takes over from another.
 
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Two lines stand for the same goods when their suite flags agree and their single-item id texts are equal. */
@@ -38,17 +37,6 @@ export function takeLineValues(line: PurchaseCreationGoods, from: LineFigures): 
   line.tax = from.tax;
   line.priceNew = from.priceNew;
   line.taxAmount = from.taxAmount;
-}
-
-/**
- * A new quantity and the amounts it makes: the quantity is written first, then the pre-tax and the after-tax
- * amount; a figure that is no number throws there (the quantity stays written, the amounts as they were).
- */
-export function applyQuantity(line: PurchaseCreationGoods, text: string): void {
-  line.num = text;
-  // An emptied entry counts as 0, as the line's quantity reads.
-  line.amount = PurchaseGoodsPriceUtil.getPretaxAmount(line.priceNew, line.discount, quantityText(text));
-  line.taxAmount = PurchaseGoodsPriceUtil.getAfterTaxAmount(line.amount, line.tax);
 }
 
 /** Whether the list price is struck through beside the purchase price: only when the two differ as numbers. */

@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
-import type { Dispatch } from "@/platform/page/tables";
+import type { CSSProperties } from "react";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
 import { GoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_line_row";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
-import { GoodsCartBar, GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const header: CSSProperties = {
@@ -13,75 +12,55 @@ const header: CSSProperties = {
   borderTopLeftRadius: s(20),
   borderTopRightRadius: s(20),
 };
-const card: CSSProperties = {
-  margin: `${s(8)}px ${s(12)}px 0`,
-  padding: s(10),
-  borderRadius: s(8),
-  background: AppCssColors.white,
-};
 
-export function view(state: PurchaseEditGoodsCartState, dispatch: Dispatch): ReactNode {
-  const lines = state.goodsList;
-  const close = () => dispatch(PurchaseEditGoodsCartAction.close());
-  return (
-    <div data-testid="goods-cart" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <GoodsCartHeader
-        text={`共${lines.length}种，${state.totalCount}件商品`}
-        style={header}
-        isShowCleanCar={state.isShowCleanCar}
-        onTapClean={() => dispatch(PurchaseEditGoodsCartAction.tapClean())}
-        onConfirmClean={() => dispatch(PurchaseEditGoodsCartAction.confirmClean())}
-        onCancelClean={() => dispatch(PurchaseEditGoodsCartAction.cancelClean())}
+export const view = goodsCartView(PurchaseEditGoodsCartAction, (state: PurchaseEditGoodsCartState) => state.goodsList, {
+  testId: "goods-cart",
+  frameStyle: { height: "100%" },
+  head: (state, taps) => (
+    <GoodsCartHeader
+      text={`共${state.goodsList.length}种，${state.totalCount}件商品`}
+      style={header}
+      isShowCleanCar={state.isShowCleanCar}
+      {...taps}
+    />
+  ),
+  listStyle: { background: AppCssColors.background },
+  deleteColor: AppCssColors.deleteRed,
+  itemContainer: purchaseCartCard,
+  line: (state, line, _index, dispatch) => {
+    const changed = (text: string) => {
+      dispatch(PurchaseEditGoodsCartAction.updateGoodsNum(line, text));
+      dispatch(PurchaseEditGoodsCartAction.calculateCount());
+    };
+    return (
+      <GoodsCartLine
+        goods={line}
+        bottom={
+          <GoodsLineBottom
+            line={line}
+            isPriceRight={state.isPriceRight}
+            min={1}
+            buttonSize={s(25)}
+            inputWidth={s(50)}
+            onStep={changed}
+            onTyped={changed}
+          />
+        }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppCssColors.background }}>
-        <GoodsCartList
-          itemCount={lines.length}
-          deleteColor={AppCssColors.deleteRed}
-          onDelete={(index) => {
-            const line = lines[index];
-            if (line !== undefined) dispatch(PurchaseEditGoodsCartAction.deleteLine(line));
-          }}
-          itemContainer={(item) => <div style={card}>{item}</div>}
-          itemBuilder={(index) => {
-            const line = lines[index];
-            if (line === undefined) return null;
-            const changed = (text: string) => {
-              dispatch(PurchaseEditGoodsCartAction.updateGoodsNum(line, text));
-              dispatch(PurchaseEditGoodsCartAction.calculateCount());
-            };
-            return (
-              <div data-testid="cart-line">
-                <GoodsMessageNewView
-                  goods={line}
-                  bottomWidget={
-                    <GoodsLineBottom
-                      line={line}
-                      isPriceRight={state.isPriceRight}
-                      min={1}
-                      buttonSize={s(25)}
-                      inputWidth={s(50)}
-                      onStep={changed}
-                      onTyped={changed}
-                    />
-                  }
-                />
-              </div>
-            );
-          }}
-        />
-      </div>
-      <GoodsCartBar
-        count={state.totalCount}
-        total={state.totalAmount}
-        showTotal={state.isPriceRight}
-        style={{
-          margin: `${s(8)}px ${s(12)}px ${state.bottomPadding}px`,
-          padding: `${s(8)}px ${s(12)}px`,
-          borderRadius: s(25),
-          boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
-        }}
-        onClose={close}
-      />
-    </div>
-  );
-}
+    );
+  },
+  bar: (state, close) => (
+    <GoodsCartBar
+      count={state.totalCount}
+      total={state.totalAmount}
+      showTotal={state.isPriceRight}
+      style={{
+        margin: `${s(8)}px ${s(12)}px ${state.bottomPadding}px`,
+        padding: `${s(8)}px ${s(12)}px`,
+        borderRadius: s(25),
+        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
+      }}
+      onClose={close}
+    />
+  ),
+});

@@ -1,8 +1,5 @@
-import { reducerTable } from "@/platform/page/tables";
 import { PurchaseEditGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/action";
-import type { PurchaseEditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
+import { editorRules } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/effect";
+import { lineEditorReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const reducer = reducerTable<PurchaseEditGoodsMessageState>().on(
-  PurchaseEditGoodsMessageAction.setState,
-  (_state, action) => action.payload,
-);
+export const reducer = lineEditorReducer(PurchaseEditGoodsMessageAction, editorRules);

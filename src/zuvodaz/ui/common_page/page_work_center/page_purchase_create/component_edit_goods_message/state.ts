@@ -1,6 +1,9 @@
-import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { fillLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { newLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/line_entries_rules";
+import {
+  fillLineEntries,
+  type LineEntries,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The field of the line editor that changed. */
 export const EditMessage = {
@@ -16,12 +19,7 @@ export type EditMessage = (typeof EditMessage)[keyof typeof EditMessage];
  * The line editor's own entries: the goods line is not touched while the dialog is open; the host writes the
  * entries into it on "确定". A copy shares the five controllers.
  */
-export interface PurchaseEditGoodsMessageState {
-  readonly numController: TextEditingController;
-  readonly priceController: TextEditingController;
-  readonly discountController: TextEditingController;
-  readonly pretaxAmountController: TextEditingController;
-  readonly taxRateController: TextEditingController;
+export interface PurchaseEditGoodsMessageState extends LineEntries {
   /** Shown, not editable. */
   readonly afterTaxAmount: string;
   /** Shows the price, pre-tax amount and after-tax amount rows. */
@@ -30,11 +28,7 @@ export interface PurchaseEditGoodsMessageState {
 
 export function newPurchaseEditGoodsMessageState(): PurchaseEditGoodsMessageState {
   return {
-    numController: new TextEditingController(),
-    priceController: new TextEditingController(),
-    discountController: new TextEditingController(),
-    pretaxAmountController: new TextEditingController(),
-    taxRateController: new TextEditingController(),
+    ...newLineEntries(),
     afterTaxAmount: "0.0000",
     isPriceRight: true,
   };

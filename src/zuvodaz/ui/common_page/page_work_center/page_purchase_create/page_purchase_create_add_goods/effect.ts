@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -9,7 +8,6 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/component";
 import {
-  applyQuantity,
   isPositiveQuantity,
   isSameGoods,
   isZeroQuantity,
@@ -26,12 +24,16 @@ import type {
   PurchaseOrderCreateAddGoodsState,
   ShownQuery,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
-import { cartSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/view";
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { setRawSize } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PurchaseOrderCreateAddGoodsState>;
@@ -112,7 +114,7 @@ function getTotalCount(ctx: Ctx): void {
 function updateSelectGoodsByList(ctx: Ctx, row: PurchaseCreationGoods, text: string): void {
   const cartLine = ctx.getState().goodsList.find((line) => isSameGoods(line, row));
   const target = cartLine ?? row;
-  applyQuantity(target, text);
+  applyQuantity(target, text, QUANTITY_RULES.purchasePicker);
   if (cartLine === undefined) {
     if (isPositiveQuantity(text)) ctx.dispatch(A.addSelectList(target, false));
   } else if (isZeroQuantity(text)) {
@@ -183,8 +185,7 @@ function back(ctx: Ctx): void {
 
 function showShopCar(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.initCartDialog());
-  const content: ReactNode = ctx.buildComponent(EDIT_GOODS_CART_SLOT);
-  return showCustomerDialog(cartSheet(content), ctx);
+  return showGoodsCartSheet(ctx, EDIT_GOODS_CART_SLOT, { fullHeight: true, corner: setRawSize(20), row: true });
 }
 
 export const effect = effectTable<PurchaseOrderCreateAddGoodsState>()

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -13,7 +12,6 @@ import type { PurchaseOrderCreateAddGoodsState } from "@/zuvodaz/ui/common_page/
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { BaseDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
@@ -223,16 +221,5 @@ function BottomBar(props: { state: PurchaseOrderCreateAddGoodsState; dispatch: D
         />
       </div>
     </Tappable>
-  );
-}
-
-/** The cart sheet at the bottom of the screen: at most 85 % of its height, rounded top corners, a tap beside it closes it. */
-export function cartSheet(content: ReactNode): ReactNode {
-  return (
-    <BaseDialog alignment="bottomCenter" dismissOnTouchOutside shape={{ topLeft: s(20), topRight: s(20) }}>
-      <div style={{ width: screenSize().width, height: screenSize().height * 0.85, display: "flex" }}>
-        <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
-      </div>
-    </BaseDialog>
   );
 }

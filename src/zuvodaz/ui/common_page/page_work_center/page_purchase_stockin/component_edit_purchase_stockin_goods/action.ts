@@ -1,10 +1,9 @@
-import { actionSet, withPayload } from "@/platform/page/action";
 import type {
   EditGoods,
   EditPurchaseStockInGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
+import { lineEditorActions } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const EditPurchaseStockInGoodsAction = actionSet("EditPurchaseStockInGoodsAction", {
-  onChangeMessage: withPayload<EditGoods>(), // effect
-  setState: withPayload<EditPurchaseStockInGoodsState>(), // reducer
-});
+export const EditPurchaseStockInGoodsAction = lineEditorActions<EditPurchaseStockInGoodsState, EditGoods>(
+  "EditPurchaseStockInGoodsAction",
+);

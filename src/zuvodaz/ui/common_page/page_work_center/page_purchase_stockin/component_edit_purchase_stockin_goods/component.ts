@@ -1,4 +1,4 @@
-import { connect, type Dependency, defineComponent } from "@/platform/page/page";
+import { type Dependency, defineComponent } from "@/platform/page/page";
 import { effect } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/effect";
 import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/reducer";
 import {
@@ -7,6 +7,7 @@ import {
   newEditPurchaseStockInGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
 import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/view";
+import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 export const EditPurchaseStockInGoodsComponent = defineComponent<EditPurchaseStockInGoodsState>({
   name: "EditPurchaseStockInGoodsComponent",
@@ -22,11 +23,12 @@ export const EditPurchaseStockInGoodsComponent = defineComponent<EditPurchaseSto
 export function editPurchaseStockInGoodsSlots<
   S extends { readonly editGoodsState: EditPurchaseStockInGoodsState | undefined },
 >(): Record<string, Dependency<S>> {
-  const empty = newEditPurchaseStockInGoodsState();
   return {
-    [EDIT_PURCHASE_STOCKIN_GOODS_SLOT]: connect(EditPurchaseStockInGoodsComponent, {
-      get: (state: S) => state.editGoodsState ?? empty,
-      set: (state, editGoodsState) => ({ ...state, editGoodsState }),
-    }),
+    [EDIT_PURCHASE_STOCKIN_GOODS_SLOT]: hostSlot(
+      EditPurchaseStockInGoodsComponent,
+      (state: S) => state.editGoodsState,
+      (state: S, editGoodsState) => ({ ...state, editGoodsState }),
+      newEditPurchaseStockInGoodsState,
+    ),
   };
 }

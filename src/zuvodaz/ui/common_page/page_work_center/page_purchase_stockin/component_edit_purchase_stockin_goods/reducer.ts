@@ -1,8 +1,5 @@
-import { reducerTable } from "@/platform/page/tables";
 import { EditPurchaseStockInGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/action";
-import type { EditPurchaseStockInGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
+import { editorRules } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/effect";
+import { lineEditorReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const reducer = reducerTable<EditPurchaseStockInGoodsState>().on(
-  EditPurchaseStockInGoodsAction.setState,
-  (_state, action) => action.payload,
-);
+export const reducer = lineEditorReducer(EditPurchaseStockInGoodsAction, editorRules);

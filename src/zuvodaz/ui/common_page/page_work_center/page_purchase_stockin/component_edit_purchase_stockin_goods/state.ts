@@ -1,6 +1,9 @@
-import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { fillLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { newLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/line_entries_rules";
+import {
+  fillLineEntries,
+  type LineEntries,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The slot name under which both stock-in hosts place the editor. */
 export const EDIT_PURCHASE_STOCKIN_GOODS_SLOT = "edit_purchase_stockin_goods";
@@ -19,14 +22,8 @@ export type EditGoods = (typeof EditGoods)[keyof typeof EditGoods];
  * The editor's own entries for one stock-in line. The line itself is untouched while the dialog is open: the host
  * copies the entries into it on "确定". A copy shares the five controllers with the state it was copied from.
  */
-export interface EditPurchaseStockInGoodsState {
-  readonly numController: TextEditingController;
-  readonly priceController: TextEditingController;
-  /** No field on screen; every calculation carries it. */
-  readonly discountController: TextEditingController;
-  readonly pretaxAmountController: TextEditingController;
-  /** A fraction: "0.13" is 13 %. */
-  readonly taxRateController: TextEditingController;
+export interface EditPurchaseStockInGoodsState extends LineEntries {
+  // The discount has no field on screen, every calculation carries it; the tax rate is a fraction ("0.13" is 13 %).
   /** Shown only. */
   readonly afterTaxAmount: string;
   /** Shows the price and amount rows. */
@@ -35,11 +32,7 @@ export interface EditPurchaseStockInGoodsState {
 
 export function newEditPurchaseStockInGoodsState(): EditPurchaseStockInGoodsState {
   return {
-    numController: new TextEditingController(),
-    priceController: new TextEditingController(),
-    discountController: new TextEditingController(),
-    pretaxAmountController: new TextEditingController(),
-    taxRateController: new TextEditingController(),
+    ...newLineEntries(),
     afterTaxAmount: "0.0000",
     showPrice: true,
   };

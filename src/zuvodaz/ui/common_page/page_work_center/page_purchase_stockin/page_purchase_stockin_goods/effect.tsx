@@ -2,7 +2,6 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { screenSize } from "@/platform/window/screen";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
@@ -16,7 +15,7 @@ import type {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import { PURCHASE_STOCKIN_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/component";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -87,15 +86,7 @@ function setQueryContent(ctx: Ctx, text: string, isSetText: boolean): void {
 
 async function showShopCar(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.initCartDialog());
-  const maxHeight = screenSize().height * 0.85;
-  await showCustomerDialog(
-    <BaseDialog alignment="bottomCenter" shape={{ topLeft: s(20), topRight: s(20) }} dismissOnTouchOutside={true}>
-      <div style={{ width: screenSize().width, maxHeight, display: "flex", flexDirection: "column" }}>
-        {ctx.buildComponent(PURCHASE_STOCKIN_CART_SLOT)}
-      </div>
-    </BaseDialog>,
-    ctx,
-  );
+  await showGoodsCartSheet(ctx, PURCHASE_STOCKIN_CART_SLOT, { corner: s(20) });
 }
 
 async function showEditGoodsDialog(ctx: Ctx, line: PurchaseStockInGoodsState["goodsList"][number]): Promise<void> {

@@ -1,8 +1,7 @@
-// The rules of the picker's goods lines: when a result line and a chosen line are the same goods, how a quantity
-// makes the amounts, and how the chosen lines change with the result list kept in line with them.
+// The rules of the picker's goods lines: when a result line and a chosen line are the same goods, and how the
+// chosen lines change with the result list kept in line with them.
 
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { HISTORY_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import type { StockInLineValues } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -10,14 +9,6 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 /** Two lines are the same goods when their single-item id texts are equal. */
 export function sameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {
   return a.specId === b.specId;
-}
-
-/** The quantity and the amounts it makes; an empty discount counts as, and becomes, "1". */
-export function applyQuantity(line: PurchaseCreationGoods, text: string): void {
-  line.num = text;
-  if (TextUtils.empty(line.discount)) line.discount = "1";
-  line.amount = PurchaseGoodsPriceUtil.getPretaxAmount(line.priceNew, line.discount, line.num);
-  line.taxAmount = PurchaseGoodsPriceUtil.getAfterTaxAmount(line.amount, line.tax);
 }
 
 /** One line takes over another's quantity, discount, amounts, tax rate and stock-in price. */

@@ -1,10 +1,13 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { editStateOfLine } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
 import { PurchaseStockInGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/action";
 import {
   addSelected,
-  applyQuantity,
   changeSelected,
   deleteSelected,
   sameGoods,
@@ -62,7 +65,7 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     const { line, text } = action.payload;
     const chosen = state.goodsList.find((g) => sameGoods(g, line));
     const target = chosen ?? line;
-    applyQuantity(target, text);
+    applyQuantity(target, text, QUANTITY_RULES.stockInPicker);
     if (chosen === undefined) {
       state.goodsList.push(target.copy());
     } else if (!isZero(text)) {

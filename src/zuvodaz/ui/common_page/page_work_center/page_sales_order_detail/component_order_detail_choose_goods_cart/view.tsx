@@ -2,6 +2,7 @@
 // line with a stepper from 1, and the bar that closes the sheet.
 
 import { type CSSProperties, type ReactNode, useEffect } from "react";
+import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
@@ -30,6 +31,27 @@ const bar: CSSProperties = {
   boxShadow: "0 -1px 6px rgba(0,0,0,0.08)",
   padding: "10px 12px",
 };
+
+/** The quantity stepper of a picked line, in the list (from 0) and in the cart (from 1): every change hands on the text. */
+export function SelectionStepper(props: {
+  controller: TextEditingController;
+  min: number;
+  onChanged: (text: string) => void;
+}): ReactNode {
+  const { controller, onChanged } = props;
+  return (
+    <QuantityStepper
+      controller={controller}
+      min={props.min}
+      height={25}
+      inputWidth={50}
+      formatters={FOUR_DECIMALS}
+      fieldStyle={FIELD_STYLE}
+      onStep={() => onChanged(controller.text)}
+      onTyped={onChanged}
+    />
+  );
+}
 
 /** Lets the page close the sheet it opened: the sheet's own route, known only inside it. */
 export function SheetCloser(props: { holder: { close: (() => void) | undefined } }): null {
@@ -65,16 +87,7 @@ function CartLine(props: { line: OrderDetailGoods; dispatch: Dispatch }): ReactN
               </div>
             )}
             <div style={{ display: "flex", justifyContent: "flex-end" }}>
-              <QuantityStepper
-                controller={line.numController}
-                min={1}
-                height={25}
-                inputWidth={50}
-                formatters={FOUR_DECIMALS}
-                fieldStyle={FIELD_STYLE}
-                onStep={() => changed(line.numController.text)}
-                onTyped={changed}
-              />
+              <SelectionStepper controller={line.numController} min={1} onChanged={changed} />
             </div>
           </div>
         }

@@ -11,7 +11,10 @@ import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { CHOOSE_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/component";
-import { SheetCloser } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
+import {
+  SelectionStepper,
+  SheetCloser,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import {
   canLoadMore,
@@ -25,32 +28,22 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_wi
 import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getPageHint(Pages.orderDetailChooseGoods);
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();
-const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];
-const FIELD_STYLE: CSSProperties = { width: 50, border: "none", background: "transparent", textAlign: "center" };
 const SUITE_FIELDS = ["suite_short_name", "spec_no"];
 
 const entryCard: CSSProperties = { margin: "8px 12px 0", borderRadius: 5, background: AppCssColors.white };
 
 function Stepper(props: { item: OrderDetailGoods; dispatch: Dispatch }): ReactNode {
   const { item, dispatch } = props;
-  const changed = (text: string) => dispatch(A.updateSelectGoodsByList(item, text));
   return (
-    <QuantityStepper
+    <SelectionStepper
       controller={item.numController}
       min={0}
-      height={25}
-      inputWidth={50}
-      formatters={FOUR_DECIMALS}
-      fieldStyle={FIELD_STYLE}
-      onStep={() => changed(item.numController.text)}
-      onTyped={changed}
+      onChanged={(text) => dispatch(A.updateSelectGoodsByList(item, text))}
     />
   );
 }

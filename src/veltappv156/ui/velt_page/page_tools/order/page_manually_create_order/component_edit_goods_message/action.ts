@@ -1,6 +1,7 @@
-import { actionSet, none } from "@/platform/page/action";
+import type { EditTradeOrderGoodsMessageState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
+import { lineEditorActions } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
-export const EditTradeOrderGoodsMessageAction = actionSet("EditTradeOrderGoodsMessageAction", {
-  /** Reducer: a copy only; the panel changes nothing but its own fields' texts. */
-  action: none,
-});
+/** The panel changes nothing but its own fields' texts: its only step is a copy, to draw it again. */
+export const EditTradeOrderGoodsMessageAction = lineEditorActions<EditTradeOrderGoodsMessageState>(
+  "EditTradeOrderGoodsMessageAction",
+);

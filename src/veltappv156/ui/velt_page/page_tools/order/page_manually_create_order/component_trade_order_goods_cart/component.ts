@@ -1,4 +1,4 @@
-import { connect, type Dependency, defineComponent } from "@/platform/page/page";
+import { type Dependency, defineComponent } from "@/platform/page/page";
 import { effect } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/effect";
 import { reducer } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/reducer";
 import {
@@ -6,6 +6,7 @@ import {
   type TradeOrderGoodsCartState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { view } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/view";
+import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which the add-goods page holds its cart sheet. */
 export const TRADE_ORDER_GOODS_CART_SLOT = "trade_order_goods_cart";
@@ -17,22 +18,17 @@ export const TradeOrderGoodsCartComponent = defineComponent<TradeOrderGoodsCartS
   view,
 });
 
-/** Stands in while the page has no sheet open; the sheet is only built once the page made its state. */
-let idle: TradeOrderGoodsCartState | undefined;
-
 /** The slot of a host page that holds the cart's state as its `cartState` (the page's `editCartConnector`). */
 export function goodsCartSlots<S extends { readonly cartState?: TradeOrderGoodsCartState }>(): Record<
   string,
   Dependency<S>
 > {
   return {
-    [TRADE_ORDER_GOODS_CART_SLOT]: connect(TradeOrderGoodsCartComponent, {
-      get: (state: S) => {
-        if (state.cartState !== undefined) return state.cartState;
-        idle ??= newTradeOrderGoodsCartState();
-        return idle;
-      },
-      set: (state: S, cartState: TradeOrderGoodsCartState) => ({ ...state, cartState }),
-    }),
+    [TRADE_ORDER_GOODS_CART_SLOT]: hostSlot(
+      TradeOrderGoodsCartComponent,
+      (state: S) => state.cartState,
+      (state: S, cartState) => ({ ...state, cartState }),
+      newTradeOrderGoodsCartState,
+    ),
   };
 }

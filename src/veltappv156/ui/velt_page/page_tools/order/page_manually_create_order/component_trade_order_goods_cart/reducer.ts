@@ -1,10 +1,5 @@
-import { reducerTable } from "@/platform/page/tables";
 import { TradeOrderGoodsCartAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/action";
-import type { TradeOrderGoodsCartState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
+import { cartRules } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/effect";
+import { goodsCartReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
-export const reducer = reducerTable<TradeOrderGoodsCartState>()
-  .on(A.changeIsShowCleanCar, (state, action) => ({ ...state, isShowCleanCar: action.payload }))
-  .on(A.setCalculateCount, (state, action) => {
-    const [totalSelectNum, totalSelectGoodsKinds, totalSelectPrice] = action.payload;
-    return { ...state, totalSelectNum, totalSelectGoodsKinds, totalSelectPrice };
-  });
+export const reducer = goodsCartReducer(A, cartRules);

@@ -13,11 +13,11 @@ import {
   type TradeOrderGoodsCartState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
+import { type GoodsCartHeadTaps, goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 
 const header: CSSProperties = {
   display: "flex",
@@ -65,23 +65,23 @@ function CartLine(props: { line: TradeOrderAddGoods; state: TradeOrderGoodsCartS
   );
 }
 
-function CleanControls(props: { state: TradeOrderGoodsCartState; dispatch: Dispatch }): ReactNode {
-  const { state, dispatch } = props;
+function CleanControls(props: { state: TradeOrderGoodsCartState; taps: GoodsCartHeadTaps }): ReactNode {
+  const { state, taps } = props;
   if (state.isShowCleanCar) {
     return (
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-        <Tappable onTap={() => dispatch(A.confirmClean())}>
+        <Tappable onTap={taps.onConfirmClean}>
           <span style={{ color: AppCssColors.veltBlue, fontSize: 14 }}>确认清空</span>
         </Tappable>
         <div style={{ width: 1, height: 14, background: AppCssColors.divider }} />
-        <Tappable onTap={() => dispatch(A.cancelClean())}>
+        <Tappable onTap={taps.onCancelClean}>
           <span style={textStyleToCss(VeltTextStyleUtils.averageGary)}>取消</span>
         </Tappable>
       </div>
     );
   }
   return (
-    <Tappable onTap={() => dispatch(A.tapClean())}>
+    <Tappable onTap={taps.onTapClean}>
       <span style={{ display: "flex", alignItems: "center", ...textStyleToCss(VeltTextStyleUtils.averageGary) }}>
         <img src="assets/img/delete.png" alt="" width={17} height={17} style={{ marginRight: 3 }} />
         清空
@@ -90,73 +90,39 @@ function CleanControls(props: { state: TradeOrderGoodsCartState; dispatch: Dispa
   );
 }
 
-export function view(state: TradeOrderGoodsCartState, dispatch: Dispatch): ReactNode {
-  const lines = state.selectedGoods;
-  return (
-    <div
-      data-testid="goods-cart"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        minHeight: 0,
-        background: AppCssColors.background,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
-      <div style={header}>
-        <span data-testid="cart-header" style={{ ...textStyleToCss(VeltTextStyleUtils.main), flex: 1 }}>
-          {cartHeaderText(state)}
-        </span>
-        <CleanControls state={state} dispatch={dispatch} />
-      </div>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard */}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }} onClick={() => dispatch(A.focusAway())}>
-        <SwipeMenuListView
-          itemCount={lines.length}
-          menuWidth={70}
-          menus={[
-            <div
-              key="delete"
-              style={{
-                width: 70,
-                height: "100%",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: AppCssColors.alertRed,
-                color: AppCssColors.white,
-              }}
-            >
-              删除
-            </div>,
-          ]}
-          itemMenuClickListener={(index) => {
-            const line = lines[index];
-            if (line !== undefined) dispatch(A.deleteLine(line));
-          }}
-          itemBuilder={(index) => {
-            const line = lines[index];
-            if (line === undefined) return null;
-            return (
-              <div style={{ margin: "0 10px 10px", padding: 10, borderRadius: 5, background: AppCssColors.white }}>
-                <CartLine line={line} state={state} dispatch={dispatch} />
-              </div>
-            );
-          }}
-        />
-      </div>
-      <VeltGoodsStatisticsViewWidget
-        totalNum={state.totalSelectNum}
-        totalKinds={state.totalSelectGoodsKinds}
-        totalPrice={state.totalSelectPrice}
-        showDetail
-        buttonText="确认"
-        onButtonTap={() => dispatch(A.close())}
-        onBarTap={() => dispatch(A.close())}
-        bottomPadding={state.bottomPadding}
-      />
+export const view = goodsCartView(A, (state: TradeOrderGoodsCartState) => state.selectedGoods, {
+  testId: "goods-cart",
+  frameStyle: {
+    height: "100%",
+    background: AppCssColors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  head: (state, taps) => (
+    <div style={header}>
+      <span data-testid="cart-header" style={{ ...textStyleToCss(VeltTextStyleUtils.main), flex: 1 }}>
+        {cartHeaderText(state)}
+      </span>
+      <CleanControls state={state} taps={taps} />
     </div>
-  );
-}
+  ),
+  tapAwayFromFields: true,
+  deleteColor: AppCssColors.alertRed,
+  line: (state, line, _index, dispatch) => (
+    <div style={{ margin: "0 10px 10px", padding: 10, borderRadius: 5, background: AppCssColors.white }}>
+      <CartLine line={line} state={state} dispatch={dispatch} />
+    </div>
+  ),
+  bar: (state, close) => (
+    <VeltGoodsStatisticsViewWidget
+      totalNum={state.totalSelectNum}
+      totalKinds={state.totalSelectGoodsKinds}
+      totalPrice={state.totalSelectPrice}
+      showDetail
+      buttonText="确认"
+      onButtonTap={close}
+      onBarTap={close}
+      bottomPadding={state.bottomPadding}
+    />
+  ),
+});

@@ -2,6 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
+import { TRADE_ORDER_GOODS_CART_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/component";
 import { VeltTradeOrderAddGoodsAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/action";
 import {
   chosenTypeIndex,
@@ -13,11 +14,11 @@ import {
   type TabQuery,
   type VeltTradeOrderAddGoodsState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
-import { showCartSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/view";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 
 type Ctx = EffectContext<VeltTradeOrderAddGoodsState>;
 
@@ -132,7 +133,7 @@ export const effect = effectTable<VeltTradeOrderAddGoodsState>()
     if (ctx.state.selectedGoods.length === 0) return;
     focusAway(ctx);
     ctx.dispatch(A.initCartDialog());
-    await showCartSheet(ctx);
+    await showGoodsCartSheet(ctx, TRADE_ORDER_GOODS_CART_SLOT, { fullHeight: true });
   })
   .on(A.closeWithSelection, (_action, ctx) => {
     ctx.route.pop(ctx.getState().selectedGoods);

@@ -2,11 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import type { Dispatch } from "@/platform/page/tables";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { TRADE_ORDER_GOODS_CART_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/component";
 import {
   ChangePriceMark,
   GoodsLineView,
@@ -29,7 +27,6 @@ import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltTradeOrderAddGoods);
@@ -39,25 +36,6 @@ const idleRefresh = new RefreshController();
 // The tab labels: the shown one dark and bold, the other grey.
 const TAB_DARK = argbToCss(0xff212831);
 const TAB_GREY = argbToCss(0xff868e9a);
-
-/** The cart sheet of the "trade_order_goods_cart" slot, at most 85 % of the screen high. */
-export async function showCartSheet<S>(ctx: EffectContext<S>): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog dismissOnTouchOutside alignment="bottomCenter" shape={{ topLeft: 20, topRight: 20 }}>
-      <div
-        style={{
-          width: screenSize().width,
-          height: screenSize().height * 0.85,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {ctx.buildComponent(TRADE_ORDER_GOODS_CART_SLOT)}
-      </div>
-    </BaseDialog>,
-    ctx,
-  );
-}
 
 export function view(state: VeltTradeOrderAddGoodsState, dispatch: Dispatch): ReactNode {
   return (

@@ -1,41 +1,38 @@
-import { effectTable } from "@/platform/page/tables";
+import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
-import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
+import {
+  applyQuantity,
+  QUANTITY_RULES,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
+import {
+  PurchaseStockInCartAction,
+  type StockInCartTotals,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import {
   StockInCartHostAction,
   valuesOfLine,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import type { PurchaseStockInCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
-import { closeCartSheet, confirmCleanCart, showCleanPrompt } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet_steps";
+import { type GoodsCartRules, goodsCartEffect } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
-export const effect = effectTable<PurchaseStockInCartState>()
-  .on(PurchaseStockInCartAction.updateGoodsNum, (action, ctx) => {
-    const { line, text } = action.payload;
-    line.num = text;
-    // An emptied entry counts as 0, as the line's quantity reads.
-    line.amount = PurchaseGoodsPriceUtil.getPretaxAmount(line.priceNew, line.discount, line.num);
-    line.taxAmount = PurchaseGoodsPriceUtil.getAfterTaxAmount(line.amount, line.tax);
+export const cartRules: GoodsCartRules<PurchaseCreationGoods, PurchaseStockInCartState, StockInCartTotals> = {
+  lines: (state) => state.goodsList,
+  // Asked for after the quantity change has written the line, so the totals include its new amounts.
+  totals: (lines) => {
+    const [count, amount] = PurchaseGoodsPriceUtil.calculateCount(lines);
+    return { count, amount };
+  },
+  withTotals: (state, totals) => ({ ...state, totalCount: totals.count, totalPrice: totals.amount }),
+  changeQuantity: (ctx, line, text) => {
+    applyQuantity(line, text, QUANTITY_RULES.stockInCart);
     ctx.dispatch(StockInCartHostAction.updateSelectList(line, valuesOfLine(line)));
     ctx.dispatch(StockInCartHostAction.getTotalCount());
-  })
-  // Dispatched after the quantity change above has written the line, so the totals include its new amounts.
-  .on(PurchaseStockInCartAction.calculateCount, (_action, ctx) => {
-    const [count, amount] = PurchaseGoodsPriceUtil.calculateCount(ctx.getState().goodsList);
-    ctx.dispatch(PurchaseStockInCartAction.setCalculateCount(count, amount));
-  })
-  .on(PurchaseStockInCartAction.deleteLine, (action, ctx) => {
-    ctx.dispatch(StockInCartHostAction.deleteSelectList(action.payload));
+  },
+  lineDeleted: (ctx, line) => {
+    ctx.dispatch(StockInCartHostAction.deleteSelectList(line));
     ctx.dispatch(StockInCartHostAction.getTotalCount());
-    ctx.dispatch(PurchaseStockInCartAction.calculateCount());
-    if (ctx.getState().goodsList.length === 0) closeCartSheet(ctx);
-  })
-  .on(PurchaseStockInCartAction.tapClean, (_action, ctx) =>
-    showCleanPrompt(ctx, PurchaseStockInCartAction.changeIsShowCleanCar(true)),
-  )
-  .on(PurchaseStockInCartAction.cancelClean, (_action, ctx) =>
-    showCleanPrompt(ctx, PurchaseStockInCartAction.changeIsShowCleanCar(false)),
-  )
-  .on(PurchaseStockInCartAction.confirmClean, (_action, ctx) =>
-    confirmCleanCart(ctx, StockInCartHostAction.cleanShopCar()),
-  )
-  .on(PurchaseStockInCartAction.close, (_action, ctx) => closeCartSheet(ctx));
+  },
+  cleanShopCar: () => StockInCartHostAction.cleanShopCar(),
+};
+
+export const effect = goodsCartEffect(PurchaseStockInCartAction, cartRules);

@@ -1,0 +1,35 @@
+// The small steps the goods form's effects share: the body's loader, the scroll to the newest card, the prompt.
+
+import { FocusNode } from "@/platform/controllers/focus_node";
+import { Curves } from "@/platform/controllers/scroll_controller";
+import type { EffectContext } from "@/platform/page/tables";
+import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
+import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+
+export type Ctx = EffectContext<GoodsAddState>;
+
+const SCROLL_DELAY_MS = 300;
+
+/** The option requests run under the body's loader; a reply for a page that has gone is dropped. */
+export async function withBodyLoader<R>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
+  ctx.state.loaderController.value = true;
+  const reply = await send();
+  if (ctx.isDisposed) return undefined;
+  ctx.getState().loaderController.value = false;
+  return reply;
+}
+
+/** 300 ms later, eases the body to its end so the newest card shows. */
+export function scrollToEnd(ctx: Ctx): void {
+  setTimeout(() => {
+    if (ctx.isDisposed) return;
+    const scroll = ctx.getState().scrollController;
+    void scroll.animateTo(scroll.maxScrollExtent, { durationMs: 300, curve: Curves.easeOut });
+  }, SCROLL_DELAY_MS);
+}
+
+/** Every prompt of the editor: the keyboard goes first, so it does not stand over the dialog. */
+export function prompt(...args: Parameters<typeof messagePromptDialog>): ReturnType<typeof messagePromptDialog> {
+  FocusNode.unfocusAll();
+  return messagePromptDialog(...args);
+}
