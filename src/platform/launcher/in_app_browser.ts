@@ -6,6 +6,7 @@
 
 import { Browser } from "@capacitor/browser";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import { isHttpsAddress } from "@/platform/launcher/https_address";
 
 export interface InAppBrowserOptions {
   /** The browser's bar colour, "#RRGGBB". */
@@ -47,17 +48,6 @@ const fetchProbe: AddressProbe = (url) =>
   fetch(url, { method: "HEAD", mode: "no-cors", credentials: "omit", cache: "no-store", referrerPolicy: "no-referrer" })
     .then(() => true)
     .catch(() => false);
-
-/** An https address with a host and no blanks anywhere: the only kind shown inside the app. */
-export function isHttpsAddress(url: string): boolean {
-  if (!/^https:\/\/\S+$/i.test(url)) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === "https:" && parsed.hostname !== "";
-  } catch {
-    return false;
-  }
-}
 
 /** What a frame loads for an address that is shown in one. */
 export type FrameAddressMap = (url: string) => string;

@@ -4,8 +4,11 @@
 import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { writeJson } from "@/platform/json/json_writer";
+import { isHttpsAddress } from "@/platform/launcher/https_address";
 import { launchUrl } from "@/platform/launcher/launch_url";
 import { compressImage, UPLOAD_COMPRESSION } from "@/platform/picker/compress_image";
+
+export { isHttpsAddress };
 
 /** The schemes the app's callers open: the dialler, web pages and the store page. */
 const LAUNCH_SCHEMES = ["tel:", "http:", "https:", "itms-apps:"] as const;
@@ -56,17 +59,6 @@ export class UpdateAddressError extends Error {
   constructor(readonly url: string) {
     super(`not an https address: ${url}`);
     this.name = "UpdateAddressError";
-  }
-}
-
-/** An https address with a host and no blanks anywhere. */
-export function isHttpsAddress(url: string): boolean {
-  if (!/^https:\/\/\S+$/i.test(url)) return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === "https:" && parsed.hostname !== "";
-  } catch {
-    return false;
   }
 }
 
