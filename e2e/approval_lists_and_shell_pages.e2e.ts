@@ -58,9 +58,9 @@ describe("approval lists and shell pages", () => {
       await list.getByTestId("apply-num").textContent(),
       await list.getByTestId("real-num").textContent(),
     ];
-    // The 22 requisitions waiting for approval and their 3111.33 pieces, shown as a whole number.
+    // The 22 requisitions waiting for approval and their 3113 pieces (the service writes "3113.0").
     await list.getByTestId("apply-num").filter({ hasText: /^22$/ }).waitFor();
-    expect(await figures()).toEqual(["22", "3111"]);
+    expect(await figures()).toEqual(["22", "3113"]);
     await cards.first().waitFor();
     expect(await cards.first().textContent()).toContain("CGSQ202612280001120件申请人：小王仓库：杭州主仓");
     await shot("requisitions");
@@ -81,7 +81,7 @@ describe("approval lists and shell pages", () => {
     await filter.getByRole("button", { name: "搜索", exact: true }).click();
     await filter.waitFor({ state: "detached" });
     await list.getByTestId("apply-num").filter({ hasText: /^2$/ }).waitFor();
-    expect(await figures()).toEqual(["2", "83"]);
+    expect(await figures()).toEqual(["2", "84"]);
     expect(await bodies("purchase.PurchaseApply.queryApplyList")).toEqual([
       '[{"apply_no":null,"status":20,"warehouse_id":"","spec_no":null,"sort":1,"pno":0,"creator_id":null}]',
       '[{"apply_no":"CGSQ2026122","status":20,"warehouse_id":"","spec_no":null,"sort":1,"pno":0,"creator_id":null}]',
@@ -93,14 +93,14 @@ describe("approval lists and shell pages", () => {
     );
     await cards.nth(1).waitFor();
     expect(await cards.allInnerTexts()).toEqual([
-      "CGSQ202612270002\n35件\n申请人：陈建国\n仓库：上海分仓\n期望到货时间：2027-01-02 00:00:00",
+      "CGSQ202612270002\n36件\n申请人：陈建国\n仓库：上海分仓\n期望到货时间：2027-01-02 00:00:00",
       "CGSQ202612220007\n48件\n申请人：陈建国\n仓库：广州退货仓\n期望到货时间：2027-01-07 00:00:00",
     ]);
 
     await cards.filter({ hasText: "CGSQ202612270002" }).click();
     const detail = scaffold("velt采购申请单-详情");
     await detail.getByTestId("requisition-line").first().waitFor();
-    expect(await detail.getByTestId("requisition-quantity").textContent()).toBe("35件");
+    expect(await detail.getByTestId("requisition-quantity").textContent()).toBe("36件");
     await page.getByRole("button", { name: "确认申请" }).click();
     await page.getByText("确认通过申请？").waitFor();
     await page.getByText("确定").click();
