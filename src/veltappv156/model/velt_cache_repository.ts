@@ -3,13 +3,20 @@
 // the feature pages' cached data and choices.
 
 import { parseJson } from "@/platform/json/json_reader";
-import type { JsonObject } from "@/platform/json/json_value";
+import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { asObject, FormatError } from "@/platform/json/members";
 import { VeltEmployeeInfo } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { arrayOf, VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+
+/** The JSON array a setting holds; anything else is a format error for the caller. */
+function arrayOf(text: string, what: string): JsonValue[] {
+  const value = parseJson(text);
+  if (!Array.isArray(value)) throw new FormatError(what, "expected a JSON array");
+  return value;
+}
 
 /**
  * The values of the current login that every gateway request carries, the employee and the rights, the cached

@@ -5,20 +5,10 @@
 // rights, the warehouse list and the feature pages' cached data and choices, which the first screen does not need.
 // Neither holds anything of its own, so either sees the other's writes.
 
-import { parseJson } from "@/platform/json/json_reader";
-import type { JsonValue } from "@/platform/json/json_value";
-import { FormatError } from "@/platform/json/members";
 import { session } from "@/session/session";
 import { mVeltLocalStore } from "@/session/settings_store";
 
 const PREFIX = "constant";
-
-/** The JSON array a setting holds; anything else is a format error for the caller. */
-export function arrayOf(text: string, what: string): JsonValue[] {
-  const value = parseJson(text);
-  if (!Array.isArray(value)) throw new FormatError(what, "expected a JSON array");
-  return value;
-}
 
 /**
  * The values of the current login that every gateway request carries and what else the login keeps (the cached

@@ -16,6 +16,16 @@ import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchas
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 
+/** A stored list of texts must be a JSON array of strings; anything else is a decoding error for the caller. */
+function decodeTextList(name: string, text: string): string[] {
+  if (text === "") return [];
+  const value = parseJson(text);
+  if (!Array.isArray(value) || !value.every((v): v is string => typeof v === "string")) {
+    throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
+  }
+  return value;
+}
+
 /**
  * A stored list of models: the JSON text of an array of objects, each read back with `fromJson`. The empty text
  * (and, where `nullIsEmpty`, the text "null") is an empty list; anything else malformed is a decoding error.
@@ -43,6 +53,16 @@ export class CacheRepository extends CacheSettings {
   static override get instance(): CacheRepository {
     CacheRepository.#instant ??= new CacheRepository();
     return CacheRepository.#instant;
+  }
+
+  /** Lists kept oldest first and shown newest first come back reversed. */
+  _getTextList(name: string, reversed: boolean): string[] {
+    const list = decodeTextList(name, this._getString(name));
+    return reversed ? list.reverse() : list;
+  }
+
+  _putTextList(name: string, value: readonly string[]): void {
+    this._putString(name, writeJson(value));
   }
 
   // ---- label print template

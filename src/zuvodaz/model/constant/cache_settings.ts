@@ -4,23 +4,11 @@
 // `CacheRepository` adds the feature pages' settings (their models, templates, display choices and search
 // histories), which the first screen does not need. Neither keeps anything of its own: both read and write the one store, so either sees the other's writes.
 
-import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
 import type { StoredInsets } from "@/zuvodaz/utils/stored_insets";
 
 const PREFIX = "constant";
-
-/** A stored list of texts must be a JSON array of strings; anything else is a decoding error for the caller. */
-function decodeTextList(name: string, text: string): string[] {
-  if (text === "") return [];
-  const value = parseJson(text);
-  if (!Array.isArray(value) || !value.every((v): v is string => typeof v === "string")) {
-    throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
-  }
-  return value;
-}
 
 /** The stored extra insets as the shared components read them (`utils/stored_insets.ts`), read anew at every call. */
 export function storedInsetsOfSettings(): StoredInsets {
@@ -69,16 +57,6 @@ export class CacheSettings {
 
   _putDouble(name: string, value: number): void {
     void mLocalStore.putDouble(PREFIX + name, value);
-  }
-
-  /** Lists kept oldest first and shown newest first come back reversed. */
-  _getTextList(name: string, reversed: boolean): string[] {
-    const list = decodeTextList(name, this._getString(name));
-    return reversed ? list.reverse() : list;
-  }
-
-  _putTextList(name: string, value: readonly string[]): void {
-    this._putString(name, writeJson(value));
   }
 
   // ---- login state: the session's edition 2.0 fields, and what else the login keeps
