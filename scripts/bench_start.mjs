@@ -50,6 +50,9 @@ try {
   if (!givenApp) {
     const { module: releaseSettings } = await runnerImport(join(root, "scripts/release_settings.ts"));
     releaseSettings.fillEmptyReleaseSettings(root);
+    // Vite's module runner sets NODE_ENV to development when it is unset, and a build made then ships React's
+    // development build (twice the bytes, and no login page): the release build as `npm run build` makes it.
+    process.env.NODE_ENV = "production";
     await build({ root, logLevel: "warn", build: { outDir: appDir, emptyOutDir: true, sourcemap: false } });
   }
   // The bare page: no project config, only React and Vite's defaults.

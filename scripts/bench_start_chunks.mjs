@@ -21,6 +21,9 @@ const short = (id) => id.replace(`${root}/`, "");
 // The release build wants its settings; placeholders serve for those it is not given, as nothing of it runs.
 const { module: releaseSettings } = await runnerImport(join(root, "scripts/release_settings.ts"));
 releaseSettings.fillEmptyReleaseSettings(root);
+// Vite's module runner sets NODE_ENV to development when it is unset, and a build made then ships React's
+// development build (twice the bytes, and no login page): the release build as `npm run build` makes it.
+process.env.NODE_ENV = "production";
 
 try {
   await build({

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { ProgressRing } from "@/platform/controllers/progress_ring";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { copyWith, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { copyWith, FirstScreenTextStyles, textStyleToCss } from "@/zuvodaz/res/text_style";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const SCRIM = AppColors.scrim;
@@ -21,7 +21,7 @@ const TEXT_GAP = 15;
  */
 export function buildLoadingView(): ReactNode {
   const boxSize = setRawSize(BOX_SIZE);
-  const textStyle = textStyleToCss(copyWith(TextStyleUtils.white, { fontWeight: 400 }));
+  const textStyle = textStyleToCss(copyWith(FirstScreenTextStyles.white, { fontWeight: 400 }));
   return (
     <div
       data-testid="loading-view"

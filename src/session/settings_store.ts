@@ -1,8 +1,6 @@
 // Typed access to the app's one preferences store, shared by both editions' settings stores and the session, plus
 // the protected settings (passwords, signing secret) that live in secure storage under the same key names.
 
-import { parseJson } from "@/platform/json/json_reader";
-import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import type { PreferencesStore } from "@/platform/preferences/preferences_store";
@@ -14,16 +12,6 @@ import type { SecureStore } from "@/platform/secure_storage/secure_store";
  * nothing else there (the day log's key must outlive a change of account).
  */
 export const PROTECTED_SETTING_KEYS: readonly string[] = ["constantpwd", "constantveltPwd", "constantveltSecret"];
-
-/** The JSON object a stored text holds; an empty map when the text is empty, malformed or no object. */
-export function objectOfText(text: string): JsonObject {
-  try {
-    const value = parseJson(text);
-    return isJsonObject(value) ? value : new Map();
-  } catch {
-    return new Map();
-  }
-}
 
 /** Base of the local stores; it holds no data. */
 export class DataCache {}
@@ -92,11 +80,6 @@ export class SharedPreferencesCache extends DataCache {
 
   putSecret(key: string, value: string): Promise<boolean> {
     return this.#secureStore().set(key, value);
-  }
-
-  /** The JSON object stored as text under the key; an empty map when there is none, it is malformed or no object. */
-  getUserRight(key: string): JsonObject {
-    return objectOfText(this.getString(key));
   }
 
   /** Stores the JSON text of the value, or the empty text when there is none. Always true; the write runs behind. */

@@ -9,7 +9,7 @@ import type { Route } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
@@ -47,7 +47,7 @@ function LoginField(props: FieldProps): ReactNode {
   const filled = props.controller.text.length > 0;
   const size = setRawSize(19);
   const inputStyle: CSSProperties = {
-    ...css(TextStyleUtils.alphabeticLarge),
+    ...css(FirstScreenTextStyles.alphabeticLarge),
     flex: 1,
     minWidth: 0,
     height: "100%",
@@ -123,7 +123,7 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
   const link = (text: string, title: string, type: HtmlPageType) => (
     <button
       type="button"
-      style={{ ...css(TextStyleUtils.blueLittle), border: "none", background: "transparent", padding: 0 }}
+      style={{ ...css(FirstScreenTextStyles.blueLittle), border: "none", background: "transparent", padding: 0 }}
       onClick={(event) => {
         event.stopPropagation();
         FocusNode.unfocusAll();
@@ -148,9 +148,9 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
       }}
     >
       <AgreementMark agreed={props.agreed} />
-      <span style={css(TextStyleUtils.mainGaryLittle)}>登录和注册即同意</span>
+      <span style={css(FirstScreenTextStyles.mainGaryLittle)}>登录和注册即同意</span>
       {link("《用户协议》", "用户协议", HtmlPageType.userAgreement)}
-      <span style={css(TextStyleUtils.mainGaryLittle)}>和</span>
+      <span style={css(FirstScreenTextStyles.mainGaryLittle)}>和</span>
       {link("《隐私政策》", "隐私政策", HtmlPageType.privacyPolicy)}
     </div>
   );
@@ -163,7 +163,7 @@ function RegisterButton(): ReactNode {
       type="button"
       onClick={() => void navigator.push(Pages.register)}
       style={{
-        ...css(TextStyleUtils.blue),
+        ...css(FirstScreenTextStyles.blue),
         height: setRawSize(35),
         padding: `0 ${setRawSize(24)}px`,
         borderRadius: setRawSize(18),
@@ -183,7 +183,7 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
     dispatch(LoginAction.onCommit());
   };
   const loginButton: CSSProperties = {
-    ...css(TextStyleUtils.whiteLarge),
+    ...css(FirstScreenTextStyles.whiteLarge),
     height: setRawSize(44),
     margin: `${setRawSize(30)}px ${setRawSize(SIDE)}px 0`,
     borderRadius: setRawSize(22),

@@ -1,13 +1,22 @@
-// The edition 3.0 settings store's properties: those of `VeltCacheSettings` and the ones that hold models of the
-// gateway (the employee, the rights and the warehouse list), each stored as the JSON text of its model.
+// The edition 3.0 settings store's properties: those of `VeltCacheSettings` (the login's), the ones that hold models
+// of the gateway (the employee, the rights and the warehouse list, each stored as the JSON text of its model) and
+// the feature pages' cached data and choices.
 
 import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
-import { asObject } from "@/platform/json/members";
+import type { JsonObject, JsonValue } from "@/platform/json/json_value";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
+import { asObject, FormatError } from "@/platform/json/members";
 import { VeltEmployeeInfo } from "@/veltappv156/model/bean/velt_employee_info_response";
 import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { arrayOf, VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
+
+/** The JSON array a setting holds; anything else is a format error for the caller. */
+function arrayOf(text: string, what: string): JsonValue[] {
+  const value = parseJson(text);
+  if (!Array.isArray(value)) throw new FormatError(what, "expected a JSON array");
+  return value;
+}
 
 /**
  * The values of the current login that every gateway request carries, the employee and the rights, the cached
@@ -28,6 +37,111 @@ export class VeltCacheRepository extends VeltCacheSettings {
 
   static override get instance(): VeltCacheRepository {
     return new VeltCacheRepository();
+  }
+
+  // Cached data and the pages' choices.
+
+  /** The whole reply of the area query as received (read it as a `VeltAreaResponse`). */
+  get veltAddress(): string {
+    return this._getString("veltAddress");
+  }
+  set veltAddress(value: string) {
+    this._putString("veltAddress", value);
+  }
+
+  /** The favourite menu module ids joined by ",". */
+  get veltCommonFunctions(): string {
+    return this._getString("veltCommonFunctions");
+  }
+  set veltCommonFunctions(value: string) {
+    this._putString("veltCommonFunctions", value);
+  }
+
+  get veltStockDetailSearchType(): string {
+    return this._getString("veltStockDetailSearchType");
+  }
+  set veltStockDetailSearchType(value: string) {
+    this._putString("veltStockDetailSearchType", value);
+  }
+
+  get veltStockDetailSelectedWarehouseIds(): string[] {
+    const text = this._getString("veltStockDetailSelectedWarehouseIds");
+    if (text === "") return [];
+    return arrayOf(text, "veltStockDetailSelectedWarehouseIds").map((v, i) => {
+      if (typeof v !== "string") throw new FormatError(`veltStockDetailSelectedWarehouseIds[${i}]`, "expected a text");
+      return v;
+    });
+  }
+  set veltStockDetailSelectedWarehouseIds(value: readonly string[]) {
+    this._putString("veltStockDetailSelectedWarehouseIds", writeJson([...value]));
+  }
+
+  get veltGoodsSalesStatSortType(): number {
+    return this._getInt("veltGoodsSalesStatSortType");
+  }
+  set veltGoodsSalesStatSortType(value: number) {
+    this._putInt("veltGoodsSalesStatSortType", value);
+  }
+
+  get veltGoodsSalesStatTimeCycleType(): number {
+    return this._getInt("veltGoodsSalesStatTimeCycleType");
+  }
+  set veltGoodsSalesStatTimeCycleType(value: number) {
+    this._putInt("veltGoodsSalesStatTimeCycleType", value);
+  }
+
+  get veltShopSalesStatSortType(): number {
+    return this._getInt("veltShopSalesStatSortType", 4);
+  }
+  set veltShopSalesStatSortType(value: number) {
+    this._putInt("veltShopSalesStatSortType", value);
+  }
+
+  get veltShopSalesStatTimeCycleType(): number {
+    return this._getInt("veltShopSalesStatTimeCycleType");
+  }
+  set veltShopSalesStatTimeCycleType(value: number) {
+    this._putInt("veltShopSalesStatTimeCycleType", value);
+  }
+
+  get veltSalesConsignStatSortType(): number {
+    return this._getInt("veltSalesConsignStatSortType", 2);
+  }
+  set veltSalesConsignStatSortType(value: number) {
+    this._putInt("veltSalesConsignStatSortType", value);
+  }
+
+  get veltSalesConsignStatTimeCycleType(): number {
+    return this._getInt("veltSalesConsignStatTimeCycleType");
+  }
+  set veltSalesConsignStatTimeCycleType(value: number) {
+    this._putInt("veltSalesConsignStatTimeCycleType", value);
+  }
+
+  /**
+   * The manual order draft as its JSON object (the order form reads it with its draft model's fromJson); unset
+   * when there is none.
+   */
+  get veltManuallyCreateOrderParams(): JsonObject | undefined {
+    const text = this._getString("veltManuallyCreateOrderParams");
+    return text === "" ? undefined : asObject(parseJson(text), "veltManuallyCreateOrderParams");
+  }
+  /** Unset deletes the draft. */
+  set veltManuallyCreateOrderParams(value: { toJson(): JsonWritable } | undefined) {
+    this._putString("veltManuallyCreateOrderParams", value === undefined ? "" : writeJson(value.toJson()));
+  }
+
+  // Screen insets measured by the main page.
+
+  set veltAdditionalTopPadding(value: number) {
+    this._putDouble("veltAdditionalTopPadding", value);
+  }
+
+  get veltAdditionalBottomPadding(): number {
+    return this._getDouble("veltAdditionalBottomPadding");
+  }
+  set veltAdditionalBottomPadding(value: number) {
+    this._putDouble("veltAdditionalBottomPadding", value);
   }
 
   // The employee.

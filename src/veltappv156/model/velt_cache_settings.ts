@@ -2,30 +2,19 @@
 // stored under "constant" followed by its name, in the same preferences store (all names begin with "velt", so the
 // two key sets never meet). The password and the signing secret live in secure storage instead, under the same
 // stored names. The login page reads and writes its settings here; `VeltCacheRepository` adds the employee, the
-// rights and the warehouse list, whose models the first screen does not need. Neither holds anything of its own,
-// so either sees the other's writes.
+// rights, the warehouse list and the feature pages' cached data and choices, which the first screen does not need.
+// Neither holds anything of its own, so either sees the other's writes.
 
-import { parseJson } from "@/platform/json/json_reader";
-import type { JsonObject, JsonValue } from "@/platform/json/json_value";
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { asObject, FormatError } from "@/platform/json/members";
 import { session } from "@/session/session";
 import { mVeltLocalStore } from "@/session/settings_store";
 
 const PREFIX = "constant";
 
-/** The JSON array a setting holds; anything else is a format error for the caller. */
-export function arrayOf(text: string, what: string): JsonValue[] {
-  const value = parseJson(text);
-  if (!Array.isArray(value)) throw new FormatError(what, "expected a JSON array");
-  return value;
-}
-
 /**
- * The values of the current login that every gateway request carries, the employee and the rights, the cached
- * lists, the pages' choices, the order draft and the screen insets. It holds nothing itself: reads go to the
- * stores' in-memory copies (loaded once by `mVeltLocalStore.init()` at start-up) and writes are started without
- * waiting.
+ * The values of the current login that every gateway request carries and what else the login keeps (the cached
+ * lists, the pages' choices, the order draft and the screen insets are `VeltCacheRepository`'s). It holds nothing
+ * itself: reads go to the stores' in-memory copies (loaded once by `mVeltLocalStore.init()` at start-up) and writes
+ * are started without waiting.
  */
 export class VeltCacheSettings {
   static #instant: VeltCacheSettings | undefined;
@@ -181,110 +170,5 @@ export class VeltCacheSettings {
   }
   set veltAgreeProtocol(value: boolean) {
     this._putBool("veltAgreeProtocol", value);
-  }
-
-  // Cached data and the pages' choices.
-
-  /** The whole reply of the area query as received (read it as a `VeltAreaResponse`). */
-  get veltAddress(): string {
-    return this._getString("veltAddress");
-  }
-  set veltAddress(value: string) {
-    this._putString("veltAddress", value);
-  }
-
-  /** The favourite menu module ids joined by ",". */
-  get veltCommonFunctions(): string {
-    return this._getString("veltCommonFunctions");
-  }
-  set veltCommonFunctions(value: string) {
-    this._putString("veltCommonFunctions", value);
-  }
-
-  get veltStockDetailSearchType(): string {
-    return this._getString("veltStockDetailSearchType");
-  }
-  set veltStockDetailSearchType(value: string) {
-    this._putString("veltStockDetailSearchType", value);
-  }
-
-  get veltStockDetailSelectedWarehouseIds(): string[] {
-    const text = this._getString("veltStockDetailSelectedWarehouseIds");
-    if (text === "") return [];
-    return arrayOf(text, "veltStockDetailSelectedWarehouseIds").map((v, i) => {
-      if (typeof v !== "string") throw new FormatError(`veltStockDetailSelectedWarehouseIds[${i}]`, "expected a text");
-      return v;
-    });
-  }
-  set veltStockDetailSelectedWarehouseIds(value: readonly string[]) {
-    this._putString("veltStockDetailSelectedWarehouseIds", writeJson([...value]));
-  }
-
-  get veltGoodsSalesStatSortType(): number {
-    return this._getInt("veltGoodsSalesStatSortType");
-  }
-  set veltGoodsSalesStatSortType(value: number) {
-    this._putInt("veltGoodsSalesStatSortType", value);
-  }
-
-  get veltGoodsSalesStatTimeCycleType(): number {
-    return this._getInt("veltGoodsSalesStatTimeCycleType");
-  }
-  set veltGoodsSalesStatTimeCycleType(value: number) {
-    this._putInt("veltGoodsSalesStatTimeCycleType", value);
-  }
-
-  get veltShopSalesStatSortType(): number {
-    return this._getInt("veltShopSalesStatSortType", 4);
-  }
-  set veltShopSalesStatSortType(value: number) {
-    this._putInt("veltShopSalesStatSortType", value);
-  }
-
-  get veltShopSalesStatTimeCycleType(): number {
-    return this._getInt("veltShopSalesStatTimeCycleType");
-  }
-  set veltShopSalesStatTimeCycleType(value: number) {
-    this._putInt("veltShopSalesStatTimeCycleType", value);
-  }
-
-  get veltSalesConsignStatSortType(): number {
-    return this._getInt("veltSalesConsignStatSortType", 2);
-  }
-  set veltSalesConsignStatSortType(value: number) {
-    this._putInt("veltSalesConsignStatSortType", value);
-  }
-
-  get veltSalesConsignStatTimeCycleType(): number {
-    return this._getInt("veltSalesConsignStatTimeCycleType");
-  }
-  set veltSalesConsignStatTimeCycleType(value: number) {
-    this._putInt("veltSalesConsignStatTimeCycleType", value);
-  }
-
-  /**
-   * The manual order draft as its JSON object (the order form reads it with its draft model's fromJson); unset
-   * when there is none.
-   */
-  get veltManuallyCreateOrderParams(): JsonObject | undefined {
-    const text = this._getString("veltManuallyCreateOrderParams");
-    return text === "" ? undefined : asObject(parseJson(text), "veltManuallyCreateOrderParams");
-  }
-  /** Unset deletes the draft. */
-  set veltManuallyCreateOrderParams(value: { toJson(): JsonWritable } | undefined) {
-    this._putString("veltManuallyCreateOrderParams", value === undefined ? "" : writeJson(value.toJson()));
-  }
-
-  // Screen insets measured by the main page.
-
-  set veltAdditionalTopPadding(value: number) {
-    this._putDouble("veltAdditionalTopPadding", value);
-  }
-
-  get veltAdditionalBottomPadding(): number {
-    return this._getDouble("veltAdditionalBottomPadding");
-  }
-  set veltAdditionalBottomPadding(value: number) {
-    this._putDouble("veltAdditionalBottomPadding", value);
   }
 }

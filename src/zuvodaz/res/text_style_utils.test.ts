@@ -1,3 +1,4 @@
+import { FirstScreenTextStyles } from "@/zuvodaz/res/text_style";
 import { copyWith, TextStyles, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
@@ -50,6 +51,13 @@ describe("text styles", () => {
       textDecorationLine: "line-through",
       textDecorationColor: "rgba(204, 204, 204, 1)",
     });
+  });
+
+  it("shares the first screen's styles: one built style whichever catalogue reads it first", () => {
+    for (const name of Object.keys(FirstScreenTextStyles) as (keyof typeof FirstScreenTextStyles)[]) {
+      expect(TextStyleUtils[name]).toBe(FirstScreenTextStyles[name]);
+    }
+    expect(FirstScreenTextStyles.blue).toMatchObject({ color: 0xff0548ab });
   });
 
   it("has 113 shared styles and derives colour variants without changing the original", () => {

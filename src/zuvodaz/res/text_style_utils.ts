@@ -2,72 +2,22 @@
 // is built on its first read and kept for the run, so its font size is the design size scaled by the width factor
 // in force at that first read (the factor 1 before the screen scaling is set up).
 
-import type { CSSProperties } from "react";
-import { argbToCss } from "@/platform/color";
 import { AppColors } from "@/zuvodaz/res/colors";
-import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
+import { FirstScreenTextStyles, joinCatalogues, lazyCatalogue } from "@/zuvodaz/res/text_style";
 
-export type FontWeight = 400 | 500 | 600 | 700;
+export {
+  copyWith,
+  type FontWeight,
+  lazyCatalogue,
+  type TextStyle,
+  textStyleToCss,
+} from "@/zuvodaz/res/text_style";
 
-/** A text style; unset properties are inherited from the surrounding text. Colours are 32-bit ARGB. */
-export interface TextStyle {
-  readonly fontSize?: number;
-  readonly color?: number;
-  readonly fontWeight?: FontWeight;
-  readonly fontStyle?: "italic";
-  /** A line through the text in this colour. */
-  readonly lineThroughColor?: number;
-  readonly textBaseline?: "alphabetic";
-}
-
-/** A catalogue entry is written with its design font size; reading it scales the size. */
-function build(spec: TextStyle): TextStyle {
-  return spec.fontSize === undefined ? { ...spec } : { ...spec, fontSize: setRawFontSize(spec.fontSize) };
-}
-
-/** An object whose members are built from their descriptions on first read, then kept. */
-export function lazyCatalogue<K extends string>(
-  specs: Readonly<Record<K, TextStyle>>,
-): { readonly [P in K]: TextStyle } {
-  const built = new Map<string, TextStyle>();
-  const catalogue = {} as { [P in K]: TextStyle }; // every member is defined in the loop below
-  for (const name of Object.keys(specs) as K[]) {
-    Object.defineProperty(catalogue, name, {
-      enumerable: true,
-      get: () => {
-        let style = built.get(name);
-        if (style === undefined) {
-          style = Object.freeze(build(specs[name]));
-          built.set(name, style);
-        }
-        return style;
-      },
-    });
-  }
-  return catalogue;
-}
-
-/** A variant of a style with some properties replaced (pages derive colour variants this way). */
-export function copyWith(style: TextStyle, changes: TextStyle): TextStyle {
-  return { ...style, ...changes };
-}
-
-/** The style as inline CSS for a text element. */
-export function textStyleToCss(style: TextStyle): CSSProperties {
-  return {
-    ...(style.fontSize !== undefined && { fontSize: style.fontSize }),
-    ...(style.color !== undefined && { color: argbToCss(style.color) }),
-    ...(style.fontWeight !== undefined && { fontWeight: style.fontWeight }),
-    ...(style.fontStyle !== undefined && { fontStyle: style.fontStyle }),
-    ...(style.lineThroughColor !== undefined && {
-      textDecorationLine: "line-through",
-      textDecorationColor: argbToCss(style.lineThroughColor),
-    }),
-    ...(style.textBaseline !== undefined && { verticalAlign: "baseline" }),
-  };
-}
-
-export const TextStyleUtils = lazyCatalogue({
+/**
+ * The shared styles; those of the first screen (`FirstScreenTextStyles`) are the same built styles, kept in the
+ * start chunk's module so that the login page does not carry this catalogue.
+ */
+export const TextStyleUtils = joinCatalogues(FirstScreenTextStyles, {
   mainSmall: { fontSize: 10, color: AppColors.textPrimary },
   mainMicro: { fontSize: 11, color: AppColors.textPrimary },
   mainLittle: { fontSize: 12, color: AppColors.textPrimary },
@@ -89,9 +39,7 @@ export const TextStyleUtils = lazyCatalogue({
   whiteSmall: { fontSize: 10, color: AppColors.white },
   whiteMicro: { fontSize: 11, color: AppColors.white },
   whiteLittle: { fontSize: 12, color: AppColors.white },
-  white: { fontSize: 13, color: AppColors.white },
   whiteNormal: { fontSize: 14, color: AppColors.white },
-  whiteLarge: { fontSize: 15, color: AppColors.white },
   whiteBig: { fontSize: 16, color: AppColors.white },
   whiteBigBold: { fontSize: 16, color: AppColors.white, fontWeight: 700 },
   whiteBiggerMedium: { fontSize: 18, color: AppColors.white, fontWeight: 500 },
@@ -121,7 +69,6 @@ export const TextStyleUtils = lazyCatalogue({
   blackDataBig: { fontSize: 24, color: AppColors.textData, fontWeight: 700 },
   blackDataOpacity: { fontSize: 12, color: 0x80130f3c, fontWeight: 400 },
   mainGaryMicro: { fontSize: 11, color: AppColors.textHint },
-  mainGaryLittle: { fontSize: 12, color: AppColors.textHint },
   mainGary: { fontSize: 13, color: AppColors.textHint },
   deleteGary: { fontSize: 13, color: AppColors.textHint, lineThroughColor: AppColors.textFaint },
   mainGaryBold: { fontSize: 13, color: AppColors.textHint, fontWeight: 700 },
@@ -137,8 +84,6 @@ export const TextStyleUtils = lazyCatalogue({
   mainAverageGaryLagerMedium: { fontSize: 15, color: AppColors.textSecondary, fontWeight: 500 },
   lightTextGrayBig: { fontSize: 16, color: AppColors.textSecondary },
   blueSmall: { fontSize: 10, color: AppColors.brand },
-  blueLittle: { fontSize: 12, color: AppColors.brand },
-  blue: { fontSize: 13, color: AppColors.brand },
   mainBlueNormal: { fontSize: 14, color: AppColors.brand },
   mainBlueLarge: { fontSize: 15, color: AppColors.brand },
   mainBlueLargeMediumItalic: { fontSize: 15, color: AppColors.brand, fontWeight: 500, fontStyle: "italic" },
@@ -175,7 +120,6 @@ export const TextStyleUtils = lazyCatalogue({
   queryHintGary: { fontSize: 13, color: AppColors.textFaint },
   borderGaryBig: { fontSize: 16, color: AppColors.borderGrey },
   textLarge: { fontSize: 15 },
-  alphabeticLarge: { fontSize: 15, textBaseline: "alphabetic" },
   // Plain styles many labels use and derive variants from.
   normal: { fontSize: 13, color: AppColors.textPrimary },
   lightTextGray: { fontSize: 13, color: AppColors.textSecondary },

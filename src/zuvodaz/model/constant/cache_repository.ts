@@ -16,6 +16,16 @@ import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchas
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 
+/** A stored list of texts must be a JSON array of strings; anything else is a decoding error for the caller. */
+function decodeTextList(name: string, text: string): string[] {
+  if (text === "") return [];
+  const value = parseJson(text);
+  if (!Array.isArray(value) || !value.every((v): v is string => typeof v === "string")) {
+    throw new TypeError(`Setting "${name}" is not a JSON array of texts`);
+  }
+  return value;
+}
+
 /**
  * A stored list of models: the JSON text of an array of objects, each read back with `fromJson`. The empty text
  * (and, where `nullIsEmpty`, the text "null") is an empty list; anything else malformed is a decoding error.
@@ -43,6 +53,206 @@ export class CacheRepository extends CacheSettings {
   static override get instance(): CacheRepository {
     CacheRepository.#instant ??= new CacheRepository();
     return CacheRepository.#instant;
+  }
+
+  /** Lists kept oldest first and shown newest first come back reversed. */
+  _getTextList(name: string, reversed: boolean): string[] {
+    const list = decodeTextList(name, this._getString(name));
+    return reversed ? list.reverse() : list;
+  }
+
+  _putTextList(name: string, value: readonly string[]): void {
+    this._putString(name, writeJson(value));
+  }
+
+  // ---- label print template
+
+  set templateId(value: string) {
+    this._putString("templateId", value);
+  }
+
+  get templateName(): string {
+    return this._getString("templateName", "请选择打印模板");
+  }
+  set templateName(value: string) {
+    this._putString("templateName", value);
+  }
+
+  get templateJson(): string {
+    return this._getString("templateJson");
+  }
+  set templateJson(value: string) {
+    this._putString("templateJson", value);
+  }
+
+  /** Local time of the last goods class download, "yyyy-MM-dd HH:mm:ss". */
+  get classQueryLastTime(): string {
+    return this._getString("classQueryLastTime");
+  }
+  set classQueryLastTime(value: string) {
+    this._putString("classQueryLastTime", value);
+  }
+
+  // ---- goods display settings
+
+  get goodsSettingShowGoods(): string {
+    return this._getString("goodsSettingShowGoods");
+  }
+  set goodsSettingShowGoods(value: string) {
+    this._putString("goodsSettingShowGoods", value);
+  }
+
+  get goodsSettingShowMessage1(): string {
+    return this._getString("goodsSettingShowMessage1", "spec_no");
+  }
+  set goodsSettingShowMessage1(value: string) {
+    this._putString("goodsSettingShowMessage1", value);
+  }
+
+  get goodsSettingShowMessage2(): string {
+    return this._getString("goodsSettingShowMessage2", "spec_name");
+  }
+  set goodsSettingShowMessage2(value: string) {
+    this._putString("goodsSettingShowMessage2", value);
+  }
+
+  get goodsSettingShowImage(): boolean {
+    return this._getBool("goodsSettingShowImage", true);
+  }
+  set goodsSettingShowImage(value: boolean) {
+    this._putBool("goodsSettingShowImage", value);
+  }
+
+  get manualOrderIgnoreZeroStock(): boolean {
+    return this._getBool("manualOrderIgnoreZeroStock");
+  }
+  set manualOrderIgnoreZeroStock(value: boolean) {
+    this._putBool("manualOrderIgnoreZeroStock", value);
+  }
+
+  get showHintChangePurchase(): boolean {
+    return this._getBool("showHintChangePurchase", true);
+  }
+  /** Any write turns the hint off for good; it is never turned on again. */
+  set showHintChangePurchase(_value: boolean) {
+    this._putBool("showHintChangePurchase", false);
+  }
+
+  // ---- stock pages
+
+  get stockQuerySelectedWarehouseIds(): string[] {
+    return this._getTextList("stockQuerySelectedWarehouseIds", false);
+  }
+  set stockQuerySelectedWarehouseIds(value: readonly string[]) {
+    this._putTextList("stockQuerySelectedWarehouseIds", value);
+  }
+
+  get stockDetailSelectedWarehouseIds(): string[] {
+    return this._getTextList("stockDetailSelectedWarehouseIds", false);
+  }
+  set stockDetailSelectedWarehouseIds(value: readonly string[]) {
+    this._putTextList("stockDetailSelectedWarehouseIds", value);
+  }
+
+  get stockDetailSearchType(): string {
+    return this._getString("stockDetailSearchType");
+  }
+  set stockDetailSearchType(value: string) {
+    this._putString("stockDetailSearchType", value);
+  }
+
+  // ---- search histories. historyGoodsQuery and the id lists come back in stored order; the others are stored
+  // oldest first and come back newest first.
+
+  get historyGoodsQuery(): string[] {
+    return this._getTextList("historyGoodsQuery", false);
+  }
+  set historyGoodsQuery(value: readonly string[]) {
+    this._putTextList("historyGoodsQuery", value);
+  }
+
+  get historyGoodsGoodsNo(): string[] {
+    return this._getTextList("historyGoodsGoodsNo", true);
+  }
+  set historyGoodsGoodsNo(value: readonly string[]) {
+    this._putTextList("historyGoodsGoodsNo", value);
+  }
+
+  get historyGoodsGoodsName(): string[] {
+    return this._getTextList("historyGoodsGoodsName", true);
+  }
+  set historyGoodsGoodsName(value: readonly string[]) {
+    this._putTextList("historyGoodsGoodsName", value);
+  }
+
+  get historySpecSpecNo(): string[] {
+    return this._getTextList("historySpecSpecNo", true);
+  }
+  set historySpecSpecNo(value: readonly string[]) {
+    this._putTextList("historySpecSpecNo", value);
+  }
+
+  get historySpecGoodsNo(): string[] {
+    return this._getTextList("historySpecGoodsNo", true);
+  }
+  set historySpecGoodsNo(value: readonly string[]) {
+    this._putTextList("historySpecGoodsNo", value);
+  }
+
+  get historySpecGoodsName(): string[] {
+    return this._getTextList("historySpecGoodsName", true);
+  }
+  set historySpecGoodsName(value: readonly string[]) {
+    this._putTextList("historySpecGoodsName", value);
+  }
+
+  get historySuiteName(): string[] {
+    return this._getTextList("historySuiteName", true);
+  }
+  set historySuiteName(value: readonly string[]) {
+    this._putTextList("historySuiteName", value);
+  }
+
+  get historySuiteShortName(): string[] {
+    return this._getTextList("historySuiteShortName", true);
+  }
+  set historySuiteShortName(value: readonly string[]) {
+    this._putTextList("historySuiteShortName", value);
+  }
+
+  get historySuiteSpecNo(): string[] {
+    return this._getTextList("historySuiteSpecNo", true);
+  }
+  set historySuiteSpecNo(value: readonly string[]) {
+    this._putTextList("historySuiteSpecNo", value);
+  }
+
+  get historyManualCreationQuery(): string[] {
+    return this._getTextList("historyManualCreationQuery", true);
+  }
+  set historyManualCreationQuery(value: readonly string[]) {
+    this._putTextList("historyManualCreationQuery", value);
+  }
+
+  get purchaseStockInHistoryQuery(): string[] {
+    return this._getTextList("purchaseStockInHistoryQuery", true);
+  }
+  set purchaseStockInHistoryQuery(value: readonly string[]) {
+    this._putTextList("purchaseStockInHistoryQuery", value);
+  }
+
+  get historyManualCreationGoodsIds(): string[] {
+    return this._getTextList("historyManualCreationGoodsIds", false);
+  }
+  set historyManualCreationGoodsIds(value: readonly string[]) {
+    this._putTextList("historyManualCreationGoodsIds", value);
+  }
+
+  get historyManualCreationSuitIds(): string[] {
+    return this._getTextList("historyManualCreationSuitIds", false);
+  }
+  set historyManualCreationSuitIds(value: readonly string[]) {
+    this._putTextList("historyManualCreationSuitIds", value);
   }
 
   // ---- cached base data of the tenant, emptied by zelbCleanCache at every login

@@ -5,7 +5,8 @@
 
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { mLocalStore, objectOfText } from "@/session/settings_store";
+import { mLocalStore } from "@/session/settings_store";
+import { objectOfText } from "@/session/stored_object";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
@@ -19,7 +20,7 @@ export function getUserSetting(): JsonObject {
 
 /** One value of the stored system configuration, or undefined. */
 export function getSysConfig(key: string): JsonValue | undefined {
-  const config = mLocalStore.getUserRight(SYS_CONFIG_KEY);
+  const config = objectOfText(mLocalStore.getString(SYS_CONFIG_KEY));
   return config.has(key) ? config.get(key) : undefined;
 }
 

@@ -5,7 +5,7 @@ export {
   DataCache,
   mLocalStore,
   mVeltLocalStore,
-  objectOfText,
   PROTECTED_SETTING_KEYS,
   SharedPreferencesCache,
 } from "@/session/settings_store";
+export { objectOfText } from "@/session/stored_object";
