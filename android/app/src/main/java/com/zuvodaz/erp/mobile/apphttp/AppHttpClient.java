@@ -202,7 +202,7 @@ public final class AppHttpClient {
         byte[] bytes = new byte[0];
         if (in != null) {
             try (InputStream body = unzipped(in, headers)) {
-                bytes = readAll(body);
+                bytes = readAll(body, exchange);
             }
         }
         return new Reply(status, headers, Utf8.decode(bytes));
@@ -247,10 +247,18 @@ public final class AppHttpClient {
         return new GZIPInputStream(peek);
     }
 
-    private static byte[] readAll(InputStream in) throws IOException {
+    /**
+     * The whole body. The deadline is checked after every part that arrives: dropping the connection from the
+     * deadline's thread does not always end a read in progress (the platform's stream may wait for the reader to
+     * let go of it, or keep the connection to drain what is left), so a reply that trickles in is ended here too.
+     */
+    private static byte[] readAll(InputStream in, Exchange exchange) throws IOException {
         ByteArrayOutputStream out = new ByteArrayOutputStream();
         byte[] buffer = new byte[16384];
-        for (int n; (n = in.read(buffer)) > 0; ) out.write(buffer, 0, n);
+        for (int n; (n = in.read(buffer)) > 0; ) {
+            if (exchange.pastDeadline || exchange.cancelled) throw new IOException("Ended while the reply arrived");
+            out.write(buffer, 0, n);
+        }
         return out.toByteArray();
     }
 
