@@ -70,7 +70,7 @@ const GRID_VALUE: TextStyle = { fontSize: setRawFontSize(20), fontWeight: 600 };
 /** One total of the shop card: the title above the value and its unit, a long value shrinking to keep both whole. */
 function GridItem(props: { id: string; title: string; value: string; unit: string; color: string }): ReactNode {
   return (
-    <div data-testid={`total-tile-${props.id}`} style={{ flex: 1, minWidth: 0, padding: "0 4px", textAlign: "center" }}>
+    <div data-testid={`total-tile-${props.id}`} style={{ flex: 1, minWidth: 0, padding: "0 2px", textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{props.title}</div>
       <div data-testid={`total-${props.id}`} style={{ color: props.color }}>
         <VeltValueAndUnitText
