@@ -63,7 +63,7 @@ const LOGINS = {
   },
   "3.0": {
     painted: scaffold("velt主页面"),
-    data: { within: scaffold("velt首页"), selector: "[data-testid=daily-figure]", text: "12,345.60" },
+    data: { within: scaffold("velt首页"), selector: "[data-testid=daily-figure]", text: "1,360,201.83" },
   },
 };
 
