@@ -68,7 +68,7 @@ describe("the toast and the loading view above the routes", () => {
     const search = scaffold("采购单-高级搜索");
     await search.getByRole("button", { name: "创建时间" }).click();
     const calendar = page.getByTestId("date-picker");
-    await calendar.waitFor();
+    await expectDrawn(calendar);
     await expectDrawn(toastOf("选择开始时间"));
     await raiseOver(calendar.getByRole("button", { name: "确定" }), "日历之上");
     await page.goBack();
@@ -79,7 +79,7 @@ describe("the toast and the loading view above the routes", () => {
     const editor = scaffold("新增货品");
     await editor.getByRole("button", { name: "设置" }).click();
     const menu = page.getByTestId("line-pop-box");
-    await menu.waitFor();
+    await expectDrawn(menu);
     await raiseOver(menu, "菜单之上");
     await page.goBack();
     await menu.waitFor({ state: "detached" });
@@ -110,7 +110,7 @@ describe("the toast and the loading view above the routes", () => {
     const approve = detail.getByRole("button", { name: "确认申请" });
     await approve.click();
     const question = page.getByText("确认通过申请？");
-    await question.waitFor();
+    await expectDrawn(question);
     await raiseOver(page.getByText("确定"), "对话框之上");
 
     // The approval runs under the loading view; a second tap on 确认申请 is stopped; its failure shows over the page.
@@ -135,7 +135,7 @@ describe("the toast and the loading view above the routes", () => {
     await app.open({ route: "VeltV156Pages.veltPurchaseOrderReview" });
     await scaffold("velt采购单审核").getByTestId("search-type").click();
     const sheet = page.getByTestId("bottom-select-list");
-    await sheet.waitFor();
+    await expectDrawn(sheet);
     await raiseOver(sheet, "底部列表之上");
     await page.goBack();
     await sheet.waitFor({ state: "detached" });
@@ -148,7 +148,7 @@ describe("the toast and the loading view above the routes", () => {
     await page.getByTestId("order-line").first().waitFor();
     await page.getByText("更多操作").click();
     const popup = page.getByTestId("popup-window");
-    await popup.waitFor();
+    await expectDrawn(popup);
     await raiseOver(popup, "弹窗之上");
     expectNoErrors(app);
   });

@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { expectDrawn } from "./drawn";
 
 // A manual sales order from the work center to its detail: shop, warehouse and a looked-up customer on the form,
 // goods picked in the warehouse goods picker, an ordinary invoice, and the submit taken in cash.
@@ -76,10 +77,7 @@ describe("submitting a manual sales order", () => {
     await detail.waitFor();
     // Numbered with the day it is placed on.
     const tradeNo = `JY${dayjs().format("YYYYMMDD")}9001`;
-    await app.page
-      .getByTestId("toast")
-      .filter({ hasText: `开单成功，订单编号${tradeNo}` })
-      .waitFor();
+    await expectDrawn(app.page.getByTestId("toast").filter({ hasText: `开单成功，订单编号${tradeNo}` }));
     await detail.getByText(tradeNo).first().waitFor();
     const [sent] = await app.standIn.requestsTo("sales/sales_trade_manual");
     expect(sent.bodyText).toContain('"invoice_type":"1","invoice_title":"杭州某某贸易有限公司"');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { expectDrawn } from "./drawn";
 
 // The pick-up records of the last days with one record's detail, and the goods search of the arrival count through
 // its result page, with the generic item choice.
@@ -33,7 +34,9 @@ describe("pick-up records and goods search", () => {
     await records.getByTestId("period").click();
     await app.page.getByText("选择日期").waitFor();
     // The dialog is as high as its month's weeks: no empty band between the last week and the buttons.
-    const drawn = await app.page.getByTestId("date-picker").evaluate((dialog) => {
+    const calendar = app.page.getByTestId("date-picker");
+    await expectDrawn(calendar);
+    const drawn = await calendar.evaluate((dialog) => {
       const weeks = (dialog.querySelector(".adm-calendar-picker-view-cells") as HTMLElement).getBoundingClientRect();
       const actions = (dialog.lastElementChild as HTMLElement).getBoundingClientRect();
       const box = dialog.getBoundingClientRect();
