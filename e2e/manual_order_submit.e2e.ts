@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
-import { expectDrawn } from "./drawn";
+import { expectDrawn, expectTapCovered } from "./drawn";
 
 // A manual sales order from the work center to its detail: shop, warehouse and a looked-up customer on the form,
 // goods picked in the warehouse goods picker, an ordinary invoice, and the submit taken in cash.
@@ -42,6 +42,13 @@ describe("submitting a manual sales order", () => {
     await rows.nth(1).getByTestId("number-stepper-plus").click();
     await goods.getByText("已选3件").waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/manual_order_submit-picker.png" });
+    // The cart sheet is drawn over the picker, and the picker's 确认 under its shade takes no tap.
+    await goods.getByRole("button", { name: "已选货品" }).click();
+    const cart = app.page.getByTestId("goods-cart");
+    await expectDrawn(cart);
+    await expectTapCovered(app.page, goods.getByRole("button", { name: "确认", exact: true }), cart);
+    await app.page.mouse.click(187, 40);
+    await cart.waitFor({ state: "detached" });
     await goods.getByRole("button", { name: "确认", exact: true }).click();
     await goods.waitFor({ state: "detached" });
     await form.getByText("货品数：3").waitFor();
