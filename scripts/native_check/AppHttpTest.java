@@ -412,6 +412,14 @@ public final class AppHttpTest {
             expectEqual(server.hits("/bad-call").size(), 0, "requests sent for bad calls");
         });
 
+        check("a refused address is not quoted in the rejection, which reaches the day log", () -> {
+            for (String url : List.of("ftp://127.0.0.1/mobile?salt=s3cret", "http://127.0.0.1/mobile?salt=s3cret&q=a b")) {
+                Answer answer = request(url, "GET");
+                expectFailure(answer, "BAD_REQUEST", url);
+                expect(!answer.message().contains("s3cret"), "message: " + answer.message());
+            }
+        });
+
         check("a base64 body arrives as its bytes", () -> {
             server.handler = (r, out) -> write(out, 200, "", "");
             JSObject data = options("b64", server.url("/bytes"), "POST");

@@ -245,6 +245,16 @@ describe("the native half's boundary", () => {
     });
   });
 
+  it("names a redirect's target without its query or fragment, which may carry secrets into the day log", async () => {
+    plugin.answer = async () => ({
+      status: 302,
+      headers: { Location: "https://other.example/mobile?salt=s3cret&sign=abc#mobile=13800000000" },
+      body: "",
+    });
+    const error = await nativeHttpChannel.send(request).catch((failure: unknown) => failure);
+    expect(error).toMatchObject({ code: "NETWORK", message: "Redirect refused: 302 to https://other.example/mobile" });
+  });
+
   it("ends a request the native half never answers by its own clock, and cancels it there", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     plugin.cancelled = [];

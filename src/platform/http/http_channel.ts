@@ -61,10 +61,15 @@ export function replyText(bytes: Uint8Array | ArrayBuffer): string {
 /** The statuses a platform would follow to another address. */
 const REDIRECTS: readonly number[] = [301, 302, 303, 307, 308];
 
-/** The channel's failure for a reply that asks to be sent elsewhere; undefined for any other reply. */
+/**
+ * The channel's failure for a reply that asks to be sent elsewhere; undefined for any other reply. Its message goes
+ * to the day log as it stands, so it names the target without its query and fragment: a redirect may echo the
+ * request's own query (the 3.0 gateway's salt and signature, a person's phone number in a search).
+ */
 export function refusedRedirect(status: number, location: string | undefined): HttpChannelError | undefined {
   if (!REDIRECTS.includes(status)) return undefined;
-  return new HttpChannelError("NETWORK", `Redirect refused: ${status} to ${location ?? "(no Location)"}`);
+  const target = location === undefined ? "(no Location)" : location.replace(/[?#].*$/s, "");
+  return new HttpChannelError("NETWORK", `Redirect refused: ${status} to ${target}`);
 }
 
 /** Why the channel sent no reply. */

@@ -150,16 +150,23 @@ public final class AppHttpClient {
         }
     }
 
+    /**
+     * The rejections name neither the address nor the part of it at fault: the message goes to the day log as it
+     * stands, and an address carries the 3.0 gateway's salt and signature and a search's terms in its query.
+     */
     private static URL checkedUrl(String text) throws Failure {
         try {
             URI uri = new URI(text);
             String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
             if (!(scheme.equals("http") || scheme.equals("https")) || uri.getHost() == null) {
-                throw new Failure(BAD_REQUEST, "Not an http(s) address: " + text);
+                throw new Failure(BAD_REQUEST, "Not an http(s) address");
             }
             return uri.toURL();
-        } catch (java.net.URISyntaxException | java.net.MalformedURLException | IllegalArgumentException e) {
-            throw new Failure(BAD_REQUEST, "Not an address: " + describe(e));
+        } catch (java.net.URISyntaxException e) {
+            // Its message quotes the whole input; the reason alone does not.
+            throw new Failure(BAD_REQUEST, "Not an address: " + e.getReason() + " at index " + e.getIndex());
+        } catch (java.net.MalformedURLException | IllegalArgumentException e) {
+            throw new Failure(BAD_REQUEST, "Not an address: " + e.getClass().getSimpleName());
         }
     }
 
