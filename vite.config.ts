@@ -1,10 +1,10 @@
-import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
 import { markForEagerCompile } from "./scripts/eager_compile.ts";
-import { emptySettings, emptySettingsMessage, releaseSettingKeys } from "./scripts/release_settings.ts";
+import { emptySettings, emptySettingsMessage, filesUnder, releaseSettingKeys } from "./scripts/release_settings.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 
@@ -28,13 +28,6 @@ function dropStandInWorker(): Plugin {
       }
     },
   };
-}
-
-/** Every file under `folder`, as paths relative to it. */
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
 
 /**

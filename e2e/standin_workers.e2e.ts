@@ -41,6 +41,28 @@ describe("the stand-in's workers", () => {
     expect(seen).toEqual({ status, contentType: "application/json;charset=utf-8", text });
   });
 
+  it("answers a frame's load through the app's origin with an outside page only, never an operation", async () => {
+    await app.open();
+    const { page } = app;
+    await page.waitForFunction(() => window.standIn !== undefined);
+    await app.standIn.override("tenant", "demo/framed", '{"code":0}');
+    const framed = (path: string, method: string) =>
+      page.evaluate(
+        async ([address, how]) => {
+          try {
+            return (await fetch(`${window.location.origin}/standin-web/${address}`, { method: how })).status;
+          } catch {
+            return "refused";
+          }
+        },
+        [path, method] as const,
+      );
+    expect(await framed("tenant.standin.test/erp/logistics/track?no=1", "GET")).toBe(200);
+    expect(await framed("tenant.standin.test/erp/demo/framed", "POST")).toBe("refused");
+    expect(await framed("tenant.standin.test/erp/demo/framed", "GET")).toBe("refused");
+    expect(await app.standIn.requestsTo("demo/framed")).toEqual([]);
+  });
+
   it("hands the tenant an upload's multipart body as it was sent", async () => {
     await app.open();
     const body =

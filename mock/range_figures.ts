@@ -10,14 +10,17 @@ import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_numb
 const pad = (n: number) => String(n).padStart(2, "0");
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+/** The most days a range counts: about three years, so an odd request cannot keep the stand-in busy. */
+const MOST_DAYS = 1200;
+
 function weightOf(days: readonly string[]): number {
   return days.reduce((sum, day) => sum + dayWeight(day), 0);
 }
 
-/** The last `n` days up to today, as yyyy-MM-dd. */
+/** The last `n` days up to today (at most `MOST_DAYS` of them), as yyyy-MM-dd. */
 function lastDays(n: number): string[] {
   const out: string[] = [];
-  for (let i = n - 1; i >= 0; i -= 1) {
+  for (let i = Math.min(n, MOST_DAYS) - 1; i >= 0; i -= 1) {
     const d = new Date();
     d.setDate(d.getDate() - i);
     out.push(dayText(d));
@@ -37,7 +40,7 @@ function daysBetween(from: string, to: string): string[] {
   const end = parse(to);
   const out: string[] = [];
   if (start === undefined || end === undefined) return out;
-  for (const d = start; d.getTime() <= end.getTime() && out.length < 1200; d.setDate(d.getDate() + 1))
+  for (const d = start; d.getTime() <= end.getTime() && out.length < MOST_DAYS; d.setDate(d.getDate() + 1))
     out.push(dayText(d));
   return out;
 }

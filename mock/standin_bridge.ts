@@ -10,6 +10,8 @@ export interface RequestMessage {
   readonly url: string;
   readonly headers: readonly (readonly [string, string])[];
   readonly body: ArrayBuffer | null;
+  /** A frame's load of an outside page through the app's own origin, which may be answered by no operation. */
+  readonly framed?: boolean;
 }
 
 /**
@@ -61,12 +63,15 @@ export function transferOf(message: { readonly body: ArrayBuffer | null } | { re
  * Answers every request message arriving on the port with `answer`; one that fails is answered with a 500 and the
  * error's text, so a fault in the stand-in shows in the app as a failed request instead of a request left hanging.
  */
-export function serveRequests(port: MessagePort, answer: (request: Request) => Promise<Response | undefined>): void {
+export function serveRequests(
+  port: MessagePort,
+  answer: (request: Request, message: RequestMessage) => Promise<Response | undefined>,
+): void {
   port.onmessage = async (event: MessageEvent<RequestMessage>) => {
     const message = event.data;
     let reply: ReplyMessage;
     try {
-      reply = await replyOf(message.id, message.method, await answer(requestOf(message)));
+      reply = await replyOf(message.id, message.method, await answer(requestOf(message), message));
     } catch (error) {
       console.error(error);
       reply = await replyOf(message.id, message.method, new Response(String(error), { status: 500 }));

@@ -63,8 +63,11 @@ self.onmessage = (event: MessageEvent<TenantMessage>) => {
   const message = event.data;
   const [first, second] = event.ports;
   if (message.kind === "serve") {
-    // The outside pages first, as the unit tests' server does: some share a family's base address.
-    serveRequests(first, async (request) => standInWebPageReply(request) ?? answer(request));
+    // The outside pages first, as the unit tests' server does: some share a family's base address. A frame's load
+    // through the app's own origin gets an outside page or nothing, never an operation's reply.
+    serveRequests(first, async (request, { framed }) =>
+      framed ? standInWebPageReply(request) : (standInWebPageReply(request) ?? answer(request)),
+    );
     second.postMessage("serving");
     return;
   }

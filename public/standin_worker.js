@@ -96,7 +96,10 @@ async function forward(event, url, framed) {
   const id = nextId++;
   const reply = await new Promise((settle) => {
     pending.set(id, settle);
-    port.postMessage({ id, method: request.method, url, headers: [...request.headers], body }, body ? [body] : []);
+    port.postMessage(
+      { id, method: request.method, url, headers: [...request.headers], body, framed },
+      body ? [body] : [],
+    );
   });
   if (reply.passthrough) return unanswered();
   return new Response(reply.body, { status: reply.status, statusText: reply.statusText, headers: reply.headers });

@@ -6,24 +6,18 @@
 //
 //   npm run check:release
 
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, relative, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { placeholderReleaseSettings, releaseSettingKeys } from "./release_settings.ts";
+import { filesUnder, placeholderReleaseSettings, releaseSettingKeys } from "./release_settings.ts";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 process.chdir(root);
 
 const STAND_IN_HOST = /standin\\?\.test/;
 const TEXT_FILE = /\.(js|mjs|css|html|json|txt|svg|webmanifest)$/;
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
-}
 
 async function releaseBuild(outDir: string, settings: Record<string, string>): Promise<void> {
   Object.assign(process.env, settings);

@@ -1,8 +1,8 @@
 // The build settings a release must be given: every key `.env.production` lists (the file the README points to),
 // but the stand-in switch, which that file sets itself.
 
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
 
 /** The keys `.env.production` in `root` lists, in its order. */
 export function releaseSettingKeys(root: string): string[] {
@@ -44,4 +44,11 @@ export function fillEmptyReleaseSettings(root: string, env: Record<string, strin
   for (const [key, value] of Object.entries(placeholderReleaseSettings(root))) {
     if ((env[key] ?? "").trim() === "") env[key] = value;
   }
+}
+
+/** Every file under `folder`, as paths relative to it: what a build put out. */
+export function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
 }
