@@ -249,7 +249,12 @@ describe("shared components", () => {
         .locator("img")
         .or(page.locator(`img[data-testid="${testId}"]`))
         .first()
-        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+        .evaluate((img) =>
+          (img as HTMLImageElement).decode().then(
+            () => (img as HTMLImageElement).naturalWidth > 0,
+            () => false,
+          ),
+        );
     expect(await loaded("loading-widget")).toBe(true);
     expect(await loaded("empty-widget")).toBe(true);
     await page.screenshot({ path: "e2e/screenshots/components-loading-and-empty.png" });

@@ -129,3 +129,14 @@ export async function expectApart(figures: readonly Locator[], gap = 4): Promise
     expect(between, `between "${drawn[i - 1].text}" and "${drawn[i].text}"`).toBeGreaterThanOrEqual(gap);
   }
 }
+
+/**
+ * Waits until every picture in the scope has arrived or failed, so a check of what is drawn reads a picture that is
+ * still on its way as neither missing nor broken. A picture that fails stays at a natural width of 0.
+ */
+export async function picturesSettled(scope: Locator): Promise<void> {
+  const pictures = scope.locator("img").or(scope.and(scope.page().locator("img")));
+  await pictures.evaluateAll((images) =>
+    Promise.all((images as HTMLImageElement[]).map((image) => image.decode().catch(() => undefined))),
+  );
+}

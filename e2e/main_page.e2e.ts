@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { picturesSettled } from "./drawn";
 
 // The edition 2.0 main page after a real login against the stand-in: its tabs, the drawer, the bell and the logout.
 
@@ -17,6 +18,7 @@ describe("main page", () => {
     await page.getByTestId("badge-tag").filter({ hasText: "99+" }).waitFor();
     expect(await app.standIn.requestsTo("base/notice/unread/get")).not.toHaveLength(0);
     // The bell is drawn and is a bell: an outline with a hollow middle, not a filled disc; its tag does not hide it.
+    await picturesSettled(page.getByRole("button", { name: "消息通知" }));
     const bell = await page.getByRole("button", { name: "消息通知" }).evaluate((button) => {
       const icon = button.querySelector("img") as HTMLImageElement;
       const box = icon.getBoundingClientRect();

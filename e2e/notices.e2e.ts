@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { picturesSettled } from "./drawn";
 
 // The notice centre and the feedback pages of edition 2.0 over the fixture tenant's notices: tabs that load when
 // first shown, paging to the end of the list, reading a notice and a to-do, and a feedback that comes back as an
@@ -40,6 +41,7 @@ describe("the notice centre", () => {
 
   /** Pictures that came back empty or failed show a natural width of 0. */
   async function expectPicturesDrawn(scope: Locator): Promise<void> {
+    await picturesSettled(scope);
     const widths = await scope
       .locator("img")
       .evaluateAll((imgs) =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { picturesSettled } from "./drawn";
 
 // The stock query over the fixture tenant: a search by goods number that finds several pages of goods, a second warehouse
 // picked on the way, paging to the end of the result list, and one result's detail with its single items.
@@ -66,16 +67,19 @@ describe("stock query", () => {
     await query.getByTestId("warehouse-bar").filter({ hasText: "杭州主仓" }).waitFor();
     const icons = () =>
       query.getByRole("tab").evaluateAll((tabs) =>
-        tabs.map((tab) => {
-          const icon = tab.querySelector("img") as HTMLImageElement;
-          const box = icon.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return {
-            src: icon.src.replace(/.*\//, ""),
-            loaded: icon.complete && icon.naturalWidth > 0,
-            hit: hit === icon,
-          };
-        }),
+        Promise.all(
+          tabs.map(async (tab) => {
+            const icon = tab.querySelector("img") as HTMLImageElement;
+            // A picture still on its way is not a missing one: wait for it, and a broken one rejects.
+            const loaded = await icon.decode().then(
+              () => icon.naturalWidth > 0,
+              () => false,
+            );
+            const box = icon.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return { src: icon.src.replace(/.*\//, ""), loaded, hit: hit === icon };
+          }),
+        ),
       );
     const on = (src: string) => ({ src, loaded: true, hit: true });
     expect(await icons()).toEqual([on("goods_select.png"), on("spec_default.png"), on("suite_default.png")]);
@@ -106,6 +110,7 @@ describe("stock query", () => {
     await detail.getByRole("button", { name: "返回" }).click();
     await detail.waitFor({ state: "detached" });
     await goodsTab.getByTestId("stock-query-history").waitFor();
+    await picturesSettled(goodsTab);
     for (const name of ["清空", "扫描", "删除历史"]) {
       const drawn = await goodsTab.getByRole("button", { name }).evaluate((button) => {
         const icon = button.querySelector("img") as HTMLImageElement;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { picturesSettled } from "./drawn";
 
 // The edition 3.0 stock detail after a real login to the stand-in tenant: opened from the tools tab and by the
 // home scan's route with a code, narrowed by the advanced filter, one row opened in the single-item page; and
@@ -67,6 +68,7 @@ describe("edition 3.0 stock detail and order progress", () => {
     expect(await stock.getByTestId("stock-card").count()).toBe(1);
     // The scan icon stands out from the field it sits on (its drawn pixels against the field's colour), in the field's
     // middle.
+    await picturesSettled(stock.getByTestId("scan"));
     const scan = await stock.getByTestId("scan").evaluate((button) => {
       const icon = button.querySelector("img") as HTMLImageElement;
       const box = icon.getBoundingClientRect();
@@ -114,6 +116,7 @@ describe("edition 3.0 stock detail and order progress", () => {
     expect(await progress.getByTestId("stage-待客审").textContent()).toContain("10");
     expect(await progress.getByTestId("stage-已称重").textContent()).toContain("0");
     // Ten stages, ten pictures of their own, each loaded and drawn at 28 x 28 on its block.
+    await picturesSettled(progress);
     const icons = await progress.getByTestId("stage-icon").evaluateAll((images) =>
       (images as HTMLImageElement[]).map((icon) => {
         const box = icon.getBoundingClientRect();
