@@ -87,10 +87,13 @@ try {
   const columns = [
     ["first paint", "ms", (s) => s.firstPaint],
     ["button usable", "ms", (s) => s.usable],
+    ["app's own page", "ms", (s) => s.appPage],
     ["largest paint", "ms", (s) => s.largestPaint],
     ["long tasks total", "ms", (s) => s.longTotal],
     ["long task max", "ms", (s) => s.longMax],
+    ["blocking time", "ms", (s) => s.blocking],
     ["JS before usable", "KiB gz", (s) => s.jsKiB],
+    ["JS before app's page", "KiB gz", (s) => s.jsAppKiB],
     ["wasm before usable", "KiB gz", (s) => s.wasmKiB],
   ];
   const bare = subjects[0];
@@ -98,6 +101,11 @@ try {
   console.log(
     `login start-up: 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, ${network.roundTripMs} ms round trip, ` +
       `${network.downBitsPerSecond / 1e6} Mbit/s down; median of ${runs} fresh starts (long tasks: before usable)`,
+  );
+  console.log(
+    "  app's own page: when the app's login page took over the form index.html draws (the button's time where there " +
+      `is no such form); blocking time: every long task's time over ${longTaskMs} ms from the first paint to ` +
+      `${settleMs / 1000} s after the button was usable, as Lighthouse counts its total blocking time`,
   );
   const head = ["", ...columns.map(([name, unit]) => `${name} (${unit})`)];
   const rows = subjects.map((subject, i) => [subject.name, ...medians[i].map(format)]);
@@ -194,14 +202,22 @@ async function measure(url) {
         const usable = seen.usable;
         const paint = performance.getEntriesByName("first-contentful-paint")[0];
         const before = seen.tasks.filter((task) => task.start < usable);
-        const kib = (pattern) =>
+        const taken = performance.getEntriesByName("first-screen-form-taken")[0]?.startTime;
+        const appPage = taken ?? usable;
+        const kib = (pattern, until = usable) =>
           performance
             .getEntriesByType("resource")
-            .filter((entry) => pattern.test(new URL(entry.name).pathname) && entry.responseEnd <= usable)
+            .filter((entry) => pattern.test(new URL(entry.name).pathname) && entry.responseEnd <= until)
             .reduce((sum, entry) => sum + entry.encodedBodySize, 0) / 1024;
+        const blocking = seen.tasks
+          .filter((task) => paint === undefined || task.start >= paint.startTime)
+          .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
         return {
           firstPaint: paint?.startTime,
           usable,
+          appPage,
+          blocking,
+          jsAppKiB: kib(/\.m?js$/, appPage),
           largestPaint: seen.largest,
           largestWhat: seen.largestWhat,
           longTotal: before.reduce((sum, task) => sum + task.duration, 0),

@@ -87,6 +87,11 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
+  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile (or taken over
+  // from the first screen's form), which waits for a tap on 登录.
+  const opened = ctx.state;
+  const stored = [opened.sidController, opened.userController, opened.pwdController].every((c) => c.text.length > 0);
+  const autoLogin = stored && opened.isAgreeProtocol;
   ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
   const state = ctx.state;
   if (state.isLoginFailureJump) {
@@ -95,8 +100,7 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
     if (TextUtils.notEmpty(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
     return;
   }
-  const complete = [state.sidController, state.userController, state.pwdController].every((c) => c.text.length > 0);
-  if (complete && state.isAgreeProtocol) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+  if (autoLogin) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
 }
 
 /**

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { takeOverFirstScreen } from "@/login_module_velt/page_login/first_screen_takeover";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
@@ -8,6 +9,7 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { takeFirstScreenForm } from "@/platform/window/first_screen_form";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
@@ -176,8 +178,16 @@ function RegisterButton(): ReactNode {
   );
 }
 
-function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
+/** The page's form; index.html draws its markup on a first start until the page takes it over. */
+export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
+  const { navigator } = useRouteScope();
+  // In the commit that draws the fields, so that nothing typed into the first screen's form in between is lost.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is first drawn
+  useLayoutEffect(() => {
+    const form = takeFirstScreenForm();
+    if (form) takeOverFirstScreen(form, state, dispatch, navigator);
+  }, []);
   const commit = () => {
     FocusNode.unfocusAll();
     dispatch(LoginAction.onCommit());
@@ -263,7 +273,8 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
             color: argbToCss(0x800548ab),
           }}
         >
-          {state.appVersion}
+          {/* Until the version is known its line is kept, so that nothing above it moves when it comes. */}
+          {state.appVersion === "" ? "\u00a0" : state.appVersion}
         </div>
       </div>
     </div>

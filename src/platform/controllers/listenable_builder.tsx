@@ -16,7 +16,9 @@ export function useListenable(listenable: Listenable | undefined): void {
     },
     [listenable],
   );
-  useSyncExternalStore(subscribe, () => tick.current);
+  const snapshot = () => tick.current;
+  // The same snapshot serves a server render (the first screen's markup is made that way).
+  useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** Builds its children again on every notification of `listenable`. */
