@@ -404,8 +404,12 @@ function readObject(): JsonObject {
     }
     if (c !== COLON) fail('Expected ":" after a member name', pos);
     c = src.charCodeAt(++pos);
-    // A repeated key keeps its first position and takes the last value.
-    members.set(key, c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9) ? readNumber() : readValue());
+    // A repeated key keeps its first position and takes the last value. Texts and numbers, most of a row's members,
+    // are read without the round through readValue.
+    members.set(
+      key,
+      c === QUOTE ? readString() : c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9) ? readNumber() : readValue(),
+    );
     c = src.charCodeAt(pos);
     if (c <= SPACE) {
       skipWhitespace();
