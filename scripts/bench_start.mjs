@@ -170,6 +170,19 @@ async function measure(url) {
               : `<${entry.element?.tagName.toLowerCase()}> ${entry.element?.textContent?.slice(0, 20) ?? ""}`;
           }
         }).observe({ type: "largest-contentful-paint", buffered: true });
+        // The app's own page: the first frame after the login page took over the form index.html drew, that is
+        // after the form, once shown, has left the page.
+        let formShown = false;
+        const watchForm = () => {
+          const form = document.getElementById("first-screen-form");
+          if (form !== null && !form.hidden) formShown = true;
+          if (formShown && form === null) {
+            seen.taken = performance.now();
+            return;
+          }
+          if (seen.usable === undefined || formShown) requestAnimationFrame(watchForm);
+        };
+        requestAnimationFrame(watchForm);
         // Usable: a button labelled 登录 that is laid out on the screen and not disabled, checked at every frame.
         const check = () => {
           for (const button of document.querySelectorAll("button")) {
@@ -202,8 +215,7 @@ async function measure(url) {
         const usable = seen.usable;
         const paint = performance.getEntriesByName("first-contentful-paint")[0];
         const before = seen.tasks.filter((task) => task.start < usable);
-        const taken = performance.getEntriesByName("first-screen-form-taken")[0]?.startTime;
-        const appPage = taken ?? usable;
+        const appPage = seen.taken ?? usable;
         const kib = (pattern, until = usable) =>
           performance
             .getEntriesByType("resource")

@@ -1,16 +1,10 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  type LoginState,
-  VELT_VERSION_NAME,
-  ZELB_VERSION_CODE,
-  ZELB_VERSION_NAME,
-} from "@/login_module_velt/page_login/state";
+import { clone, initState, type LoginState } from "@/login_module_velt/page_login/state";
 import { LoginBody } from "@/login_module_velt/page_login/view";
-import { FocusNode } from "@/platform/controllers/focus_node";
-import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { RouteScope } from "@/platform/nav/route_scope";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
+import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
 import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 // index.html draws the login page's form on a first start until the page takes it over (see
@@ -20,24 +14,7 @@ import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 /** The page as a first start opens it: nothing stored, nothing typed, the design's own sizes. */
 function firstStart(changes: Partial<LoginState> = {}): LoginState {
-  return {
-    userController: new TextEditingController(),
-    pwdController: new TextEditingController(),
-    sidController: new TextEditingController(),
-    authCodeController: new TextEditingController(),
-    userFocusNode: new FocusNode(),
-    pwdFocusNode: new FocusNode(),
-    sidFocusNode: new FocusNode(),
-    seePassword: false,
-    isAgreeProtocol: false,
-    appVersion: "",
-    isLoginFailureJump: false,
-    loginFailureMessage: "",
-    zelbVersionCode: ZELB_VERSION_CODE,
-    zelbVersionName: ZELB_VERSION_NAME,
-    veltVersionName: VELT_VERSION_NAME,
-    ...changes,
-  };
+  return clone(initState(undefined), changes);
 }
 
 function drawn(state: LoginState): HTMLElement {
@@ -107,7 +84,12 @@ function firstScreenFormMarkup(): string {
 }
 
 describe("the first screen's login form", () => {
-  beforeEach(() => ScreenUtil.resetForTests());
+  beforeEach(async () => {
+    ScreenUtil.resetForTests();
+    await mLocalStore.init();
+    await mVeltLocalStore.init();
+    mLocalStore.clearCache();
+  });
 
   it("is the login page's own form, as a first start draws it", async () => {
     await expect(firstScreenFormMarkup()).toMatchFileSnapshot("./first_screen_form.html");

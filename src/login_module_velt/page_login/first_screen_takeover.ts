@@ -2,13 +2,13 @@
 // what the user typed and tapped there goes on here as if it had been done on this page.
 
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Dispatch } from "@/platform/page/tables";
 import type { FirstScreenForm } from "@/platform/window/first_screen_form";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** The taps that leave the form: only the last of them is done, as the one the user wanted last. */
@@ -52,9 +52,7 @@ export function takeOverFirstScreen(
     dispatch(LoginAction.onCommit());
   } else if (leave === "register") {
     void navigator.push(Pages.register);
-  } else if (leave === "agreement") {
-    void navigator.push(Pages.html, { title: "用户协议", htmlPageType: HtmlPageType.userAgreement });
-  } else if (leave === "privacy") {
-    void navigator.push(Pages.html, { title: "隐私政策", htmlPageType: HtmlPageType.privacyPolicy });
+  } else if (leave === "agreement" || leave === "privacy") {
+    openLoginDocument(navigator, leave);
   }
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { takeOverFirstScreen } from "@/login_module_velt/page_login/first_screen_takeover";
+import { LOGIN_DOCUMENTS, type LoginDocument, openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
@@ -12,7 +13,6 @@ import type { Dispatch } from "@/platform/page/tables";
 import { takeFirstScreenForm } from "@/platform/window/first_screen_form";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
@@ -122,17 +122,17 @@ function AgreementMark(props: { agreed: boolean }): ReactNode {
 
 function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode {
   const { navigator } = useRouteScope();
-  const link = (text: string, title: string, type: HtmlPageType) => (
+  const link = (document: LoginDocument) => (
     <button
       type="button"
       style={{ ...css(FirstScreenTextStyles.blueLittle), border: "none", background: "transparent", padding: 0 }}
       onClick={(event) => {
         event.stopPropagation();
         FocusNode.unfocusAll();
-        void navigator.push(Pages.html, { title, htmlPageType: type });
+        openLoginDocument(navigator, document);
       }}
     >
-      {text}
+      {LOGIN_DOCUMENTS[document].label}
     </button>
   );
   return (
@@ -151,9 +151,9 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
     >
       <AgreementMark agreed={props.agreed} />
       <span style={css(FirstScreenTextStyles.mainGaryLittle)}>登录和注册即同意</span>
-      {link("《用户协议》", "用户协议", HtmlPageType.userAgreement)}
+      {link("agreement")}
       <span style={css(FirstScreenTextStyles.mainGaryLittle)}>和</span>
-      {link("《隐私政策》", "隐私政策", HtmlPageType.privacyPolicy)}
+      {link("privacy")}
     </div>
   );
 }

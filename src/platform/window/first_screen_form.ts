@@ -18,9 +18,6 @@ export interface FirstScreenForm {
   readonly focus?: { readonly field: string; readonly start: number; readonly end: number };
 }
 
-/** Marked when the form was taken over, so a benchmark can tell when the app's own page took its place. */
-export const FIRST_SCREEN_FORM_TAKEN = "first-screen-form-taken";
-
 function formElement(): HTMLElement | null {
   return typeof document === "undefined" ? null : document.getElementById(FIRST_SCREEN_FORM_ID);
 }
@@ -45,7 +42,6 @@ export function takeFirstScreenForm(): FirstScreenForm | undefined {
   }
   form.remove();
   if (!shown) return undefined;
-  performance.mark(FIRST_SCREEN_FORM_TAKEN);
   return { texts, taps: [...keeper.taps], ...(focus ? { focus } : {}) };
 }
 

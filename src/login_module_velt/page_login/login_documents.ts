@@ -1,0 +1,20 @@
+// The two documents the login page links to, for its agreement row and for the taps its first screen's form kept.
+
+import type { Navigator } from "@/platform/nav/navigator";
+import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
+
+export type LoginDocument = "agreement" | "privacy";
+
+export const LOGIN_DOCUMENTS: Readonly<
+  Record<LoginDocument, { readonly label: string; readonly title: string; readonly type: HtmlPageType }>
+> = {
+  agreement: { label: "《用户协议》", title: "用户协议", type: HtmlPageType.userAgreement },
+  privacy: { label: "《隐私政策》", title: "隐私政策", type: HtmlPageType.privacyPolicy },
+};
+
+/** Opens one of the documents over the login page. */
+export function openLoginDocument(navigator: Navigator, document: LoginDocument): void {
+  const { title, type } = LOGIN_DOCUMENTS[document];
+  void navigator.push(Pages.html, { title, htmlPageType: type });
+}
