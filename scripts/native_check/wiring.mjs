@@ -51,6 +51,11 @@ const ANDROID_PERMISSIONS = [
   },
   {
     plugin: "AppChannels",
+    name: "android.permission.CAMERA",
+    why: "the permission request at the start asks for the camera",
+  },
+  {
+    plugin: "AppChannels",
     name: "android.permission.BLUETOOTH",
     maxSdkVersion: "30",
     why: "the label printer's link up to Android 11",
@@ -201,6 +206,29 @@ function braced(code, from) {
   return undefined;
 }
 
+/** The argument texts of every call of `.name(...)` (parentheses matched outside literals), as written. */
+function callArguments(source, name) {
+  const out = [];
+  for (const m of source.code.matchAll(new RegExp(`\\.${name}\\s*\\(`, "g"))) {
+    let depth = 0;
+    for (let i = m.index + m[0].length - 1; i < source.code.length; i++) {
+      if (source.code[i] === "(") depth++;
+      else if (source.code[i] === ")" && --depth === 0) {
+        out.push(source.kept.slice(m.index + m[0].length, i));
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** The last argument of a call's argument text: a literal's content, or a name (its last part). */
+function lastArgument(args) {
+  const literal = /"((?:[^"\\]|\\.)*)"\s*$/.exec(args);
+  if (literal) return { literal: literal[1] };
+  return { name: /(\w+)\s*$/.exec(args)?.[1] };
+}
+
 function filesUnder(dir, test) {
   if (!existsSync(dir)) return [];
   const out = [];
@@ -242,14 +270,15 @@ function fieldsOf(type, platformTexts) {
       .filter(Boolean);
   }
   const name = /^(\w+)$/.exec(t)?.[1];
-  if (!name) return [];
+  if (!name || ["unknown", "void", "undefined", "string", "number", "boolean"].includes(name)) return [];
   for (const { code } of platformTexts) {
     const at = new RegExp(`interface\\s+${name}\\s*\\{`).exec(code);
     if (!at) continue;
     const body = braced(code, at.index);
     return fieldsOf(`{${code.slice(body.start, body.end)}}`, platformTexts);
   }
-  return [];
+  // A type this reading cannot follow: the case names it rather than check nothing.
+  return [`(the type ${name}, not found as an interface of src/platform/)`];
 }
 
 /** Each plugin the JavaScript half registers: its methods, events and their fields, options and reply fields. */
@@ -307,9 +336,9 @@ function androidHalf(root, appId, spec) {
   const literals = new Set(files.flatMap((f) => f.literals));
   let plugin;
   for (const f of files) {
-    const named = /@CapacitorPlugin\s*\(([^)]*)\)[\s\S]*?class\s+(\w+)/.exec(f.kept);
+    const named = /@CapacitorPlugin\b([\s\S]*?)\bclass\s+(\w+)/.exec(f.kept);
     if (!named) continue;
-    const name = /name\s*=\s*"([^"]*)"/.exec(named[1])?.[1];
+    const name = /\bname\s*=\s*"([^"]*)"/.exec(named[1])?.[1];
     const methods = [
       ...f.kept.matchAll(/@PluginMethod(?:\([^)]*\))?\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\b/g),
     ].map((m) => m[1]);
@@ -321,15 +350,26 @@ function androidHalf(root, appId, spec) {
   }
   const emitted = new Set();
   for (const f of files) {
-    for (const m of f.kept.matchAll(
-      /(?:\.reject\([^;]*?,|new\s+Failure\()\s*(?:\w+\.)?("[^"]*"|[A-Z_][A-Z0-9_]*)\s*\)?/g,
-    )) {
-      const token = m[1];
-      const code = token.startsWith('"') ? token.slice(1, -1) : constants.get(token);
+    // A rejection's code is its last argument; a Failure's its first.
+    const rejected = callArguments(f, "reject")
+      .filter((a) => a.includes(","))
+      .map(lastArgument);
+    const failures = [...f.kept.matchAll(/new\s+Failure\(\s*(?:\w+\.)?("[^"]*"|\w+)/g)].map((m) =>
+      m[1].startsWith('"') ? { literal: m[1].slice(1, -1) } : { name: m[1] },
+    );
+    for (const { literal, name } of [...rejected, ...failures]) {
+      const code = literal ?? constants.get(name);
       if (code !== undefined) emitted.add(code);
     }
   }
+  // The permissions its code asks for, by constant or by name.
+  const asks = new Set();
+  for (const f of files) {
+    for (const m of f.kept.matchAll(/Manifest\.permission\.(\w+)/g)) asks.add(`android.permission.${m[1]}`);
+    for (const l of f.literals) if (/^android\.permission\.\w+$/.test(l)) asks.add(l);
+  }
   return {
+    asks,
     where: relative(root, dir),
     files,
     literals,
@@ -368,7 +408,12 @@ function iosHalf(root, spec) {
   }
   const emitted = new Set();
   for (const f of files) {
-    for (const m of f.kept.matchAll(/\.reject\([^)]*?,\s*"([^"]+)"\s*\)|code:\s*"([^"]+)"/g)) emitted.add(m[1] ?? m[2]);
+    for (const { literal } of callArguments(f, "reject")
+      .filter((a) => a.includes(","))
+      .map(lastArgument)) {
+      if (literal !== undefined) emitted.add(literal);
+    }
+    for (const m of f.kept.matchAll(/\bcode:\s*"([^"]+)"/g)) emitted.add(m[1]);
   }
   return {
     where: files.map((f) => relative(root, f.file)).join(", ") || relative(root, dir),
@@ -685,6 +730,20 @@ export function checkWiring(root) {
       },
     );
   }
+  check(
+    "Android: every permission the app's own plugins ask for is declared (undeclared, Android refuses it without a dialog)",
+    (fault) => {
+      for (const { name, half } of halves.filter((h) => h.platform === "Android")) {
+        for (const asked of half.asks) {
+          if (!permissions.some((p) => p["android:name"] === asked))
+            fault(`${name} asks for ${asked}, which ${manifestPath} does not declare`);
+          if (!ANDROID_PERMISSIONS.some((r) => r.plugin === name && r.name === asked)) {
+            fault(`${name} asks for ${asked}, which the table of this check does not give it, with its reason`);
+          }
+        }
+      }
+    },
+  );
   check(`Android: the FileProvider ${FILE_PROVIDER.authority} shares the folders its plugins hand out`, (fault) => {
     const provider = [...manifest.matchAll(/<provider\b([^>]*)>([\s\S]*?)<\/provider>/g)].find(
       (p) => attributes(p[1])["android:name"] === FILE_PROVIDER.name,
