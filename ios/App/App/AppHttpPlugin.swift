@@ -10,9 +10,9 @@ import Foundation
 /// followed (the 3xx is the reply, which the JavaScript half refuses); the body decoded with
 /// `String(decoding:as:)`, which replaces broken bytes as the web's TextDecoder does (`String(data:encoding:)`
 /// would give nil); URLSession unzips a gzip reply itself, and the reply's Content-Encoding and Content-Length go
-/// with it. iOS has no connect time-out of its own: the wait for the
-/// connection counts against the read time-out (the longest wait for the next part of the reply), and the request
-/// as a whole ends after the connect and read time-outs together.
+/// with it. iOS has no connect time-out of its own: the wait for the connection counts against the read time-out
+/// (the longest wait for the next part of the reply), and the request as a whole ends after the connect and read
+/// time-outs together.
 @objc(AppHttpPlugin)
 public class AppHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "AppHttpPlugin"
