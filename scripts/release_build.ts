@@ -17,7 +17,7 @@ export interface ReleaseBuildOptions {
   readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
-/** Whether `child` is `parent` or lies inside it. */
+/** Whether `child` lies inside `parent` (and is not `parent` itself). */
 function isInside(child: string, parent: string): boolean {
   const path = relative(parent, child);
   return path !== "" && !path.startsWith("..") && !isAbsolute(path);
