@@ -1,73 +1,13 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import capacitorConfig from "./capacitor.config.ts";
 import { markForEagerCompile } from "./scripts/eager_compile.ts";
-import { emptySettings, emptySettingsMessage, filesUnder, releaseSettingKeys } from "./scripts/release_settings.ts";
+import { releaseBuild } from "./scripts/release_build.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 import { firstScreenFormScriptSource } from "./src/platform/window/first_screen_form_script.ts";
-
-/**
- * The stand-in's service worker (public/standin_worker.js) is for development and stand-in builds only; a build that
- * talks to the real services must not ship it, nor the mock library's worker an older checkout generated into
- * public/. (The stand-in's tenant worker is a chunk only the stand-in's start imports, so such a build has none.)
- */
-function dropStandInWorker(): Plugin {
-  let config: ResolvedConfig | undefined;
-  return {
-    name: "drop-stand-in-worker",
-    apply: "build",
-    configResolved(resolved) {
-      config = resolved;
-    },
-    closeBundle() {
-      if (!config || config.env.VITE_STANDIN === "true") return;
-      for (const file of ["mockServiceWorker.js", "standin_worker.js"]) {
-        rmSync(resolve(config.root, config.build.outDir, file), { force: true });
-      }
-    },
-  };
-}
-
-/**
- * A release build (one that talks to the real services) fails when a service address or constant of
- * `.env.production` is left empty, naming each, rather than ship an app that points nowhere. Its source maps are
- * made for reading crash reports but not shipped: the scripts name none, and the maps move out of the output to
- * `<outDir>-sourcemaps/`, beside it.
- */
-function releaseBuild(): Plugin {
-  let config: ResolvedConfig | undefined;
-  let release = false;
-  return {
-    name: "release-build",
-    apply: "build",
-    config(user, { mode }) {
-      const env = loadEnv(mode, process.cwd(), "VITE_");
-      release = env.VITE_STANDIN !== "true";
-      if (!release) return;
-      const empty = emptySettings(releaseSettingKeys(process.cwd()), env);
-      if (empty.length > 0) throw new Error(emptySettingsMessage(empty));
-      // A build that asks for no maps at all (the benchmarks') gets none.
-      return user.build?.sourcemap === false ? undefined : { build: { sourcemap: "hidden" } };
-    },
-    configResolved(resolved) {
-      config = resolved;
-    },
-    closeBundle() {
-      if (!config || !release) return;
-      const outDir = resolve(config.root, config.build.outDir);
-      if (!existsSync(outDir)) return;
-      const maps = `${outDir}-sourcemaps`;
-      rmSync(maps, { recursive: true, force: true });
-      for (const file of filesUnder(outDir).filter((name) => name.endsWith(".map"))) {
-        mkdirSync(dirname(join(maps, file)), { recursive: true });
-        renameSync(join(outDir, file), join(maps, file));
-      }
-    },
-  };
-}
 
 /** Writes the app's name into index.html, so that the title is right from the first paint, in every mode. */
 function appTitle(): Plugin {
@@ -253,8 +193,7 @@ export default defineConfig({
   plugins: [
     deferRouteLoaders(),
     react(),
-    dropStandInWorker(),
-    releaseBuild(),
+    releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
     appTitle(),
     firstScreenForm(),
     preloadFirstScreen(),
@@ -273,8 +212,8 @@ export default defineConfig({
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
-    outDir: "dist",
-    // Stand-in builds keep their maps beside the scripts; a release build makes hidden ones (releaseBuild).
+    // The output folder is the release's or the stand-in's (releaseBuild). Stand-in builds keep their maps beside
+    // the scripts; a release build makes hidden ones.
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
     // The web views the app runs in know module preloading; where one does not, the chunks still load, only later.

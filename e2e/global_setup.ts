@@ -1,6 +1,8 @@
 import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { preview } from "vite";
 import type { TestProject } from "vitest/node";
+import { STAND_IN_OUT_DIR } from "../scripts/release_build.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -8,12 +10,16 @@ declare module "vitest" {
   }
 }
 
-/** Serves the stand-in build in dist/ on a free local port for the whole browser-test run. */
+/** Serves the stand-in build in dist-standin/ on a free local port for the whole browser-test run. */
 export default async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html")) {
-    throw new Error("dist/ holds no build: run `npm run build:standin` before the browser tests");
+  if (!existsSync(join(STAND_IN_OUT_DIR, "index.html"))) {
+    throw new Error(`${STAND_IN_OUT_DIR}/ holds no build: run \`npm run build:standin\` before the browser tests`);
   }
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "warn" });
+  const server = await preview({
+    build: { outDir: STAND_IN_OUT_DIR },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "warn",
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("the preview server did not report its address");
   project.provide("appUrl", url);

@@ -1,5 +1,5 @@
-// Heap growth over open/close cycles of one page: logs in to the stand-in build (dist/, `npm run build:standin`)
-// in headless Chromium, opens 店铺销量统计 from the 3.0 tools tab and goes back, `--cycles` times (default 100), and
+// Heap growth over open/close cycles of one page: logs in to the stand-in build (dist-standin/, `npm run
+// build:standin`) in headless Chromium, opens 店铺销量统计 from the 3.0 tools tab and goes back, `--cycles` times (default 100), and
 // prints the heap used after a full garbage collection at every tenth cycle, with the DOM nodes and listeners.
 // With `--snapshots` it also takes a heap snapshot at the middle and at the end and prints what grew between them,
 // by constructor (count and bytes), and the console messages logged so far: the console keeps its last 1000
@@ -22,7 +22,7 @@ const optionValue = (name) => {
 };
 const cycles = Number.parseInt(optionValue("--cycles") ?? "100", 10);
 const snapshots = args.includes("--snapshots");
-const appDir = resolve(optionValue("--app") ?? join(root, "dist"));
+const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
 if (!existsSync(join(appDir, "standin_worker.js"))) {
   console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
   process.exit(0);

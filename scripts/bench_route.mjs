@@ -1,5 +1,5 @@
-// Route benchmark: what a user waits for after the first screen. Drives the stand-in build (dist/, `npm run
-// build:standin`) in headless Chromium with the CPU slowed four times and no network shaping (the stand-in answers
+// Route benchmark: what a user waits for after the first screen. Drives the stand-in build (dist-standin/, `npm
+// run build:standin`) in headless Chromium with the CPU slowed four times and no network shaping (the stand-in answers
 // in a worker of the page, without added delay), and measures from the tap to the frame that shows:
 //   - tap 登录 to the main page painted and to the work center's (3.0: the home page's) figures shown, per edition;
 //   - tap of a tile to the pushed page painted and to its data shown, for the purchase order form, the manual
@@ -11,7 +11,7 @@
 // fetch what the next tap needs. It prints p50 and p95 of every figure and
 // its ratio to the bare page's; it reports and never fails for slow figures.
 //
-//   npm run bench:route                 build the bare page, measure dist/ as it is
+//   npm run bench:route                 build the bare page, measure dist-standin/ as it is
 //   npm run bench:route -- --runs 5     fewer runs (default 20)
 //   npm run bench:route -- --app DIR    measure another stand-in build folder
 //   npm run bench:route -- --build      build the stand-in first
@@ -337,7 +337,7 @@ function printTable(rows) {
   for (const row of rows) console.log(row.map((cell, c) => pad(String(cell), widths[c], c > 0)).join("  "));
 }
 
-const appDir = resolve(optionValue("--app") ?? join(root, "dist"));
+const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
 if (args.includes("--build")) execSync("npm run build:standin", { cwd: root, stdio: "inherit" });
 if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "standin_worker.js"))) {
   console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);

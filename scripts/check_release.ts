@@ -2,7 +2,9 @@
 //   - with the settings of .env.production left empty it fails, naming each of them;
 //   - with them set (to stand-ins of the real values: https addresses of a host that does not exist) its output
 //     has no source map and no script naming one, while the maps are made beside it for reading crash reports;
-//   - no file of the output names a host of the stand-in service, nor carries its service worker.
+//   - no file of the output names a host of the stand-in service, nor carries its service worker (the build itself
+//     fails on either, and on settings that name a stand-in host, malformed lines and the like: see the unit test
+//     test/release_build.test.ts).
 //
 //   npm run check:release
 
@@ -11,12 +13,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
-import { filesUnder, placeholderReleaseSettings, releaseSettingKeys } from "./release_settings.ts";
+import { filesUnder, placeholderReleaseSettings, releaseSettingKeys, standInLeftovers } from "./release_settings.ts";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 process.chdir(root);
 
-const STAND_IN_HOST = /standin\\?\.test/;
 const TEXT_FILE = /\.(js|mjs|css|html|json|txt|svg|webmanifest)$/;
 
 async function releaseBuild(outDir: string, settings: Record<string, string>): Promise<void> {
@@ -49,12 +50,11 @@ try {
 
   await releaseBuild(outDir, placeholderReleaseSettings(root));
   const shipped = filesUnder(outDir);
+  for (const leftover of standInLeftovers(outDir)) failures.push(`the release output: ${leftover}`);
   for (const file of shipped) {
     if (file.endsWith(".map")) failures.push(`the release output ships a source map: ${file}`);
-    if (/standin_worker|mockServiceWorker/.test(file)) failures.push(`the release output ships ${file}`);
     if (!TEXT_FILE.test(file)) continue;
     const text = readFileSync(join(outDir, file), "utf8");
-    if (STAND_IN_HOST.test(text)) failures.push(`the release output names a stand-in host: ${file}`);
     if (/[#@] sourceMappingURL=/.test(text)) failures.push(`a release script names its source map: ${file}`);
   }
   const maps = `${outDir}-sourcemaps`;

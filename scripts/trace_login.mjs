@@ -1,5 +1,5 @@
-// Traces the edition 2.0 login on the stand-in build (dist/, `npm run build:standin`) in headless Chromium at 4x CPU:
-// from the tap on 登录 to the work center's figures, through the DevTools protocol's tracing. Prints, per login,
+// Traces the edition 2.0 login on the stand-in build (dist-standin/, `npm run build:standin`) in headless Chromium at
+// 4x CPU: from the tap on 登录 to the work center's figures, through the DevTools protocol's tracing. Prints, per login,
 // the layouts inside animation-frame callbacks (forced there: the texts' fitting, a build before the frame), those
 // forced by other script, and those of the frames themselves; with `--tasks`, every main-thread task over 4 ms
 // with its main parts. It reports; it does not judge.
@@ -19,7 +19,7 @@ const optionValue = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const runs = Number.parseInt(optionValue("--runs") ?? "3", 10);
-const appDir = resolve(optionValue("--app") ?? join(root, "dist"));
+const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
 if (!existsSync(join(appDir, "standin_worker.js"))) {
   console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
   process.exit(0);

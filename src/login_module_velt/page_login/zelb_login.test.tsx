@@ -5,11 +5,11 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setPlatformForTests } from "@/platform/device/device_info";
-import type { JsonWritable } from "@/platform/json/json_writer";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import { webPush } from "@/platform/push/web_push";
 import { openDatabase } from "@/platform/sqlite/open_database";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { VeltCacheRepository, veltClearLogin } from "@/veltappv156/model/velt_cache_repository";
 import { isIosReview } from "@/zuvodaz/init_config";
 import { initJPush } from "@/zuvodaz/j_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -311,6 +311,28 @@ describe("edition 2.0 login", () => {
       expect(VeltCacheRepository.instance.veltSid).toBe("");
       expect(CacheRepository.instance.sid).toBe("standin");
     });
+  });
+
+  it("after an edition 3.0 sign-in and its sign-out sends nothing of the 3.0 account", async () => {
+    const velt = await h.open();
+    velt.fill("veltdemo", "admin", "123456");
+    await velt.commit();
+    expect(velt.top()).toBe("VeltV156Pages.veltMain");
+    // The mine page's sign-out, then the login page it opens.
+    veltClearLogin();
+    velt.unmount();
+    standIn.requests.length = 0;
+
+    await signIn();
+    expect(h.toasts()).toEqual([]);
+    expect(standIn.requests.map((r) => r.operation)).toContain("map_v2");
+    const carrying = standIn.requests.filter(
+      (r) =>
+        r.url.href.includes("veltdemo") ||
+        [...r.headers].some(([, value]) => value.includes("veltdemo")) ||
+        r.bodyText.includes("veltdemo"),
+    );
+    expect(carrying.map((r) => `${r.operation} ${writeJson([...r.headers])}`)).toEqual([]);
   });
 
   it("writes no password, token or signature to the log", async () => {

@@ -46,8 +46,13 @@ function stop(message: string | null | undefined): void {
   toast(message);
 }
 
-/** Starts the edition 2.0 login: finds the tenant's service address, then signs in there. */
+/**
+ * Starts the edition 2.0 login: finds the tenant's service address, then signs in there. An edition 3.0 login left
+ * in the store (signed out, its account kept for the login page) goes first: while it is there the session counts
+ * as 3.0, and the lookup would carry the 3.0 account as its tenant.
+ */
 export async function _zelbGetBaseUrl(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
+  if (!TextUtils.empty(session.veltSid)) mLocalStore.clearCache();
   const reply = await request.getBaseUrl(loginRequest.sid, ctx.state.zelbVersionCode);
   if (reply.code !== 0) {
     stop("查询服务器失败!");
@@ -97,7 +102,6 @@ function setPushAlias(sid: string, employeeId: string): void {
 /** Signs in to the tenant's service and, on success, opens the edition 2.0 main page. */
 export async function _zelbLogin(ctx: Ctx, loginRequest: LoginRequest): Promise<void> {
   const { sid, user, pwd } = loginRequest;
-  if (!TextUtils.empty(session.veltSid)) mLocalStore.clearCache();
   const previousSid = session.sid;
   const previousUser = session.user;
   // The session's account and address first: the login's own requests go to the tenant and carry its account.

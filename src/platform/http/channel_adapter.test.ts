@@ -1,4 +1,5 @@
 import { standInServer } from "@mock/node";
+import { captureLog } from "@test/log_capture";
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse, http } from "msw";
 import { channelAdapter } from "@/platform/http/channel_adapter";
@@ -10,7 +11,9 @@ import {
 } from "@/platform/http/http_channel";
 import { nativeHttpChannel } from "@/platform/http/native_http_channel";
 import { webHttpChannel } from "@/platform/http/web_http_channel";
+import { writeJson } from "@/platform/json/json_writer";
 import { whenIdle } from "@/platform/window/idle_work";
+import { DioNetUtils } from "@/veltappv156/model/net/dio_net_utils";
 
 const plugin = vi.hoisted(() => ({
   answer: (_request: unknown): Promise<unknown> => Promise.resolve(undefined),
@@ -245,14 +248,22 @@ describe("the native half's boundary", () => {
     });
   });
 
-  it("names a redirect's target without its query or fragment, which may carry secrets into the day log", async () => {
-    plugin.answer = async () => ({
-      status: 302,
-      headers: { Location: "https://other.example/mobile?salt=s3cret&sign=abc#mobile=13800000000" },
-      body: "",
-    });
+  // The message goes to the day log: a Location's user name and password, query and fragment may be secrets.
+  it.each([
+    ["https://other.example/mobile?salt=s3cret&sign=abc#mobile=13800000000", "https://other.example/mobile"],
+    ["https://u:s3cret@other.example:8443/p?sign=abc", "https://other.example:8443/p"],
+    ["HTTPS://s3cret@Other.Example/p#s3cret", "https://other.example/p"],
+    ["  https://u:s3cret@other.example  ", "https://other.example/"],
+    ["//u:s3cret@other.example/p", "//other.example/p"],
+    ["/login?next=s3cret", "/login"],
+    ["u:s3cret@other.example/p", "(a Location of another kind)"],
+    ["login;s3cret", "(a relative Location)"],
+    ["\\\\u:s3cret@other.example/p", "https://other.example/p"],
+    ["https://u:s3cret@/p", "(an unreadable Location)"],
+  ])("names the redirect to %j by scheme, host and path only", async (location, target) => {
+    plugin.answer = async () => ({ status: 302, headers: { Location: location }, body: "" });
     const error = await nativeHttpChannel.send(request).catch((failure: unknown) => failure);
-    expect(error).toMatchObject({ code: "NETWORK", message: "Redirect refused: 302 to https://other.example/mobile" });
+    expect(error).toMatchObject({ code: "NETWORK", message: `Redirect refused: 302 to ${target}` });
   });
 
   it("ends a request the native half never answers by its own clock, and cancels it there", async () => {
@@ -265,6 +276,55 @@ describe("the native half's boundary", () => {
     await vi.advanceTimersByTimeAsync(8000);
     expect(await outcome).toMatchObject({ name: "HttpChannelError", code: "READ_TIMEOUT" });
     expect(plugin.cancelled).toEqual(["r-lost"]);
+  });
+
+  it.each([
+    [
+      "cancelled",
+      async (id: string) => {
+        nativeHttpChannel.cancel?.(id);
+        await Promise.resolve();
+      },
+    ],
+    ["timed out", () => vi.advanceTimersByTimeAsync(8000)],
+    ["ended", () => vi.advanceTimersByTimeAsync(0)],
+  ])("forgets a request once it is %s: a late start signal reaches nothing", async (end, finish) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const id = `r-${end.replace(" ", "-")}`;
+    const started: string[] = [];
+    let answer = (_reply: unknown) => {};
+    plugin.answer = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      });
+    const outcome = nativeHttpChannel
+      .send({ ...request, id, connectTimeout: 1000, readTimeout: 2000 }, () => started.push(id))
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(0);
+    if (end === "ended") answer({ status: 200, headers: {}, body: "" });
+    await finish(id);
+    plugin.listener?.({ id });
+    expect(started).toEqual([]);
+    // What the native half answers after it was let go changes nothing either.
+    answer({ status: 200, headers: {}, body: "" });
+    await vi.advanceTimersByTimeAsync(8000);
+    await outcome;
+    plugin.listener?.({ id });
+    expect(started).toEqual([]);
+  });
+
+  it("sends nothing for a request cancelled while its listener was being added", async () => {
+    vi.resetModules();
+    const { nativeHttpChannel: fresh } = await import("@/platform/http/native_http_channel");
+    const sent: unknown[] = [];
+    plugin.answer = async (options) => {
+      sent.push(options);
+      return { status: 200, headers: {}, body: "" };
+    };
+    const outcome = fresh.send({ ...request, id: "c1" }, () => {}).catch((error: unknown) => error);
+    fresh.cancel?.("c1");
+    expect(await outcome).toMatchObject({ name: "HttpChannelError", code: "NETWORK" });
+    expect(sent).toEqual([]);
   });
 
   it("adds its listener again after a failed try, without an unhandled rejection", async () => {
@@ -371,6 +431,28 @@ describe("redirects on the web path", () => {
       expect(error).toMatchObject({ code: AxiosError.ERR_NETWORK });
       expect(String((error as Error).message)).toContain("Redirect refused");
       expect(reached).toEqual([]);
+    } finally {
+      standInServer.resetHandlers();
+    }
+  });
+  it("leaves no credential of the Location in the day log", async () => {
+    const log = captureLog();
+    standInServer.use(
+      http.all(
+        `${origin}/moved`,
+        () =>
+          new HttpResponse(null, {
+            status: 302,
+            headers: { Location: "https://u:s3cret@elsewhere.standin.test/landed?sign=s3cret#s3cret" },
+          }),
+      ),
+    );
+    try {
+      const reply = await DioNetUtils.instance.request(`${origin}/moved`, { body: "[]" });
+      expect(writeJson(reply)).toBe('{"status":-5000,"message":"网络访问异常"}');
+      const file = await log.fileText();
+      expect(file).toContain("Redirect refused: 302 to https://elsewhere.standin.test/landed");
+      expect([file, ...(await log.lines())].filter((text) => text.includes("s3cret"))).toEqual([]);
     } finally {
       standInServer.resetHandlers();
     }

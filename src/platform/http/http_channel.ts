@@ -62,13 +62,33 @@ export function replyText(bytes: Uint8Array | ArrayBuffer): string {
 const REDIRECTS: readonly number[] = [301, 302, 303, 307, 308];
 
 /**
+ * A redirect's target by scheme, host and path only. A Location may carry a user name and password before its
+ * host, and may echo the request's own query (the 3.0 gateway's salt and signature, a person's phone number in a
+ * search) or put one in its fragment.
+ */
+function redirectTarget(location: string): string {
+  const beforeQuery = location.trim().replace(/[?#].*$/s, "");
+  // A path of the same host names no other host, and holds no credential.
+  if (/^\/(?!\/)/.test(beforeQuery)) return beforeQuery;
+  try {
+    // Resolved against a base, a target without its scheme ("//host/p") is read as an address too.
+    const url = new URL(beforeQuery, "https://same-host.invalid");
+    if (url.host === "same-host.invalid") return "(a relative Location)";
+    if (url.host === "") return "(a Location of another kind)";
+    const scheme = beforeQuery.startsWith("//") ? "" : url.protocol;
+    return `${scheme}//${url.host}${url.pathname}`;
+  } catch {
+    return "(an unreadable Location)";
+  }
+}
+
+/**
  * The channel's failure for a reply that asks to be sent elsewhere; undefined for any other reply. Its message goes
- * to the day log as it stands, so it names the target without its query and fragment: a redirect may echo the
- * request's own query (the 3.0 gateway's salt and signature, a person's phone number in a search).
+ * to the day log as it stands, so it names the target by scheme, host and path only (`redirectTarget`).
  */
 export function refusedRedirect(status: number, location: string | undefined): HttpChannelError | undefined {
   if (!REDIRECTS.includes(status)) return undefined;
-  const target = location === undefined ? "(no Location)" : location.replace(/[?#].*$/s, "");
+  const target = location === undefined ? "(no Location)" : redirectTarget(location);
   return new HttpChannelError("NETWORK", `Redirect refused: ${status} to ${target}`);
 }
 

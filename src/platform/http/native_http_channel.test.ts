@@ -16,6 +16,7 @@ describe("the native channel in a build without its plugin", () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on("unhandledRejection", onUnhandled);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
       setHttpChannel(nativeHttpChannel);
       const client = DioNetUtils.instance;
@@ -30,7 +31,13 @@ describe("the native channel in a build without its plugin", () => {
       const causes = dayLog.filter((line) => line.includes('"AppHttp" plugin is not implemented'));
       expect(causes).toHaveLength(2);
       expect(unhandled).toEqual([]);
+      // Each request tries to add the start signal's listener again, and says why it could not.
+      expect(warn.mock.calls).toEqual([
+        ['AppHttp listener not added: UNIMPLEMENTED: "AppHttp" plugin is not implemented on web'],
+        ['AppHttp listener not added: UNIMPLEMENTED: "AppHttp" plugin is not implemented on web'],
+      ]);
     } finally {
+      warn.mockRestore();
       process.off("unhandledRejection", onUnhandled);
     }
   });

@@ -70,7 +70,9 @@ function location(headers: Readonly<Record<string, string>>): string | undefined
   return undefined;
 }
 
+/** Lets go of a request: a "replyStarted" that arrives for it later reaches nobody. */
 function cancelNative(id: string): void {
+  started.delete(id);
   // Nothing waits for the answer: a build without the plugin has nothing to cancel.
   Promise.resolve()
     .then(() => AppHttp.cancel({ id }))
@@ -83,6 +85,9 @@ export const nativeHttpChannel: HttpChannel = {
       started.set(request.id, onReplyStarted);
       // The signal of a request sent before the listener is in place would be lost.
       await listenOnce();
+      // Cancelled while the listener was being added: the native half never heard of it, so it must not go out.
+      if (!started.has(request.id))
+        throw new HttpChannelError("NETWORK", "The request was cancelled before it was sent");
     }
     const wait =
       request.readTimeout > 0 ? request.connectTimeout + request.readTimeout + NATIVE_GRACE_MS : NO_TIMEOUT_WAIT_MS;

@@ -205,7 +205,7 @@ describe("saving the web database", () => {
     expect(await savedNames(files)).toEqual(["a", "b"]);
   });
 
-  it("tries a failing save again after longer and longer pauses, reports it once, and saves when it can", async () => {
+  it("tries a failing save again after longer and longer pauses, reports each run of failures once, and saves when it can", async () => {
     const reports: [unknown, string][] = [];
     setPlatformErrorHook((error, _stack, tag) => reports.push([error, tag]));
     try {
@@ -230,6 +230,12 @@ describe("saving the web database", () => {
       await vi.advanceTimersByTimeAsync(60_000 + SAVE_IDLE_TIMEOUT_MS);
       expect(await savedNames(files)).toEqual(["a"]);
       expect(reports).toHaveLength(1);
+      // A second bad spell after the recovery leaves records in memory only once more: it gets a report of its own.
+      vi.spyOn(files, "save").mockRejectedValue(new DOMException("full", "QuotaExceededError"));
+      await db.execute(INSERT, ["b", 1]);
+      await vi.advanceTimersByTimeAsync(2 * 60_000);
+      expect(reports).toHaveLength(2);
+      expect(reports[1][0]).toBeInstanceOf(DatabaseSaveError);
     } finally {
       setPlatformErrorHook(undefined);
     }

@@ -7,8 +7,8 @@
 // connection loads the file. Reads and writes work on the database in memory, so they never wait for a save.
 //
 // A save that fails (the browser's storage full or refused) leaves the changes in memory only: it is tried again
-// after a growing pause and at once when the page is hidden or left, and a file that keeps failing to save is
-// reported once to the app's error reporting, so records are never lost without a word.
+// after a growing pause and at once when the page is hidden or left, and each run of failures in a row is reported
+// once to the app's error reporting, so records are never lost without a word.
 
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
@@ -82,6 +82,7 @@ class SqlJsConnection implements SqlConnection {
   #lastId: Statement | undefined;
   /** Saves failed in a row; while above 0 the file lacks changes the memory holds. */
   #failures = 0;
+  /** The current run of failures has been reported; a good save ends the run. */
   #reported = false;
   #retry: ReturnType<typeof setTimeout> | undefined;
   #stopLeavingListener: (() => void) | undefined;
@@ -200,6 +201,8 @@ class SqlJsConnection implements SqlConnection {
       return;
     }
     this.#failures = 0;
+    // The next run of failures leaves records in memory only once more, and gets its own report.
+    this.#reported = false;
     clearTimeout(this.#retry);
     this.#retry = undefined;
   }
