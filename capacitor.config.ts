@@ -2,7 +2,7 @@ import type { CapacitorConfig } from "@capacitor/cli";
 
 const config: CapacitorConfig = {
   appId: "com.zuvodaz.erp.mobile",
-  appName: "ERP助手",
+  appName: "Dovrin助手",
   webDir: "dist",
   plugins: {
     // The service requests leave through the app's own channel (the "AppHttp" plugin, in android/ and ios/), which

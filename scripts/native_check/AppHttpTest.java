@@ -152,6 +152,10 @@ public final class AppHttpTest {
             try {
                 PluginResult result = error != null ? error : success;
                 JSObject value = result == null ? new JSObject() : new JSObject(result.toString());
+                if (call.getMethodName().equals("addListener") && value.optString("id").equals(FAILING_EVENT)) {
+                    // What an API the phone's Android lacks does on the worker: an Error, not an exception.
+                    throw new NoSuchMethodError("a method of a later Android");
+                }
                 if (call.getMethodName().equals("addListener")) order.add("event " + value.optString("id"));
                 else order.add("answer " + call.getCallbackId());
                 answers.computeIfAbsent(call.getCallbackId(), id -> new CompletableFuture<>()).complete(new Answer(error == null, value));
@@ -161,6 +165,8 @@ public final class AppHttpTest {
         }
     }
 
+    /** The request whose replyStarted event fails with an Error on the worker. */
+    static final String FAILING_EVENT = "error-on-the-worker";
     static final Bridge bridge = new Bridge();
     static final AppHttpPlugin plugin = new AppHttpPlugin();
     static int calls;
@@ -436,6 +442,15 @@ public final class AppHttpTest {
             String callbackId = "c" + (calls + 1);
             request(options("started-1", server.url("/started"), "GET"));
             expectEqual(bridge.order, List.of("event started-1", "answer " + callbackId), "order of the bridge's messages");
+        });
+
+        check("an Error on the worker is answered as NETWORK, and the next request is served", () -> {
+            server.handler = (r, out) -> write(out, 200, "", "ok");
+            Answer failed = request(options(FAILING_EVENT, server.url("/error"), "GET"));
+            expectFailure(failed, "NETWORK", "the Error");
+            expect(failed.message().contains("NoSuchMethodError"), "the message names the Error: " + failed.message());
+            Answer next = request(server.url("/after-error"), "GET");
+            expectEqual(next.value().optString("body"), "ok", "the next request");
         });
 
         check("cancel ends a request in flight at once", () -> {

@@ -1,4 +1,4 @@
-// The native halves of the transport plugin, checked without an Android or Apple tool chain: the Android half is
+// The native halves of the app's own plugins, checked without an Android or Apple tool chain: the Android half is
 // compiled against Capacitor's own Android sources (turned into compile-only stand-ins) and its request logic and
 // glue run on the JVM against a local HTTP server; the iOS half is parsed with a Swift grammar.
 // Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
@@ -8,6 +8,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { belowMinSdk } from "./api_floor.mjs";
+import { checkWiring } from "./wiring.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const here = join(root, "scripts", "native_check");
@@ -86,11 +88,23 @@ for (let round = 0; ; round++) {
   execFileSync("java", [join(here, "StubWriter.java"), "--blank", build, ...places], { stdio: "inherit" });
 }
 
-// 2. The app's Android sources (the plugin and the activity that registers it) against them.
+// 2. The app's Android sources (the plugins and the activity that registers them) against them, and against Java 8's
+// library: the app runs from Android 7.0 (API 24), which has nothing of Java 9 and later.
 const appClasses = join(build, "app-classes");
-const compiled = javac(["-d", appClasses, "-cp", `${stubClasses}:${jsonJar}`, ...javaFiles(appSources)]);
-if (compiled.status !== 0) fail(`the Android half does not compile:\n${compiled.stderr}`);
-console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API`);
+const compiled = javac([
+  "--release",
+  "8",
+  "-d",
+  appClasses,
+  "-cp",
+  `${stubClasses}:${jsonJar}`,
+  ...javaFiles(appSources),
+]);
+if (compiled.status !== 0)
+  fail(`the Android half does not compile against Capacitor's API and Java 8:\n${compiled.stderr}`);
+const tooNew = belowMinSdk(appClasses);
+if (tooNew.length > 0) fail(`the Android half calls what Android 7.0 (API 24) lacks:\n${tooNew.join("\n")}`);
+console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API, for API 24`);
 
 // 3. The JVM test of the request logic and its glue.
 const testClasses = join(build, "test-classes");
@@ -132,3 +146,7 @@ for (const file of swiftFiles) {
 if (!swiftFiles.some((file) => file.endsWith("AppHttpPlugin.swift"))) fail("no AppHttpPlugin.swift in ios/App/App");
 if (broken.length > 0) fail(`the iOS half does not parse:\n${broken.join("\n")}`);
 console.log(`parsed ${swiftFiles.length} Swift sources`);
+
+// 5. The wiring of both apps as a device meets it.
+console.log("wiring of the phone build:");
+if (!checkWiring(root)) fail("the phone build's wiring is broken");

@@ -9,9 +9,10 @@ import Foundation
 /// What iOS gives, and how it is used: one ephemeral session with no cookie storage and no cache; no redirect is
 /// followed (the 3xx is the reply, which the JavaScript half refuses); the body decoded with
 /// `String(decoding:as:)`, which replaces broken bytes as the web's TextDecoder does (`String(data:encoding:)`
-/// would give nil); URLSession unzips a gzip reply itself. iOS has no connect time-out of its own: the wait for the
-/// connection counts against the read time-out (the longest wait for the next part of the reply), and the request
-/// as a whole ends after the connect and read time-outs together.
+/// would give nil); URLSession unzips a gzip reply itself, and the reply's Content-Encoding and Content-Length go
+/// with it. iOS has no connect time-out of its own: the wait for the connection counts against the read time-out
+/// (the longest wait for the next part of the reply), and the request as a whole ends after the connect and read
+/// time-outs together.
 @objc(AppHttpPlugin)
 public class AppHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "AppHttpPlugin"
@@ -68,6 +69,10 @@ public class AppHttpPlugin: CAPPlugin, CAPBridgedPlugin {
             request.setValue(value, forHTTPHeaderField: name)
         }
         if let body = call.options["body"], !(body is NSNull) {
+            // As on Android: URLSession would send it, or fail the task, as it sees fit.
+            if method == "GET" || method == "HEAD" {
+                return call.reject("\(method) carries no body", "BAD_REQUEST")
+            }
             guard let body = body as? String else {
                 return call.reject("body is not text", "BAD_REQUEST")
             }
@@ -207,8 +212,18 @@ final class Exchanges: NSObject, URLSessionDataDelegate {
         for (name, value) in http.allHeaderFields {
             headers[String(describing: name)] = String(describing: value)
         }
+        // URLSession hands over the body it unzipped: the headers that describe the zipped form go, as on Android.
+        if let encoding = headers.first(where: { $0.key.lowercased() == "content-encoding" }),
+           unzippedEncodings.contains(encoding.value.trimmingCharacters(in: .whitespaces).lowercased()) {
+            for name in headers.keys where ["content-encoding", "content-length"].contains(name.lowercased()) {
+                headers.removeValue(forKey: name)
+            }
+        }
         return .reply(status: http.statusCode, headers: headers, body: String(decoding: body, as: UTF8.self))
     }
+
+    /// The content codings URLSession decodes by itself.
+    private static let unzippedEncodings: Set<String> = ["gzip", "x-gzip", "deflate", "br"]
 
     /// The failure's domain and code with its text, so that the day log tells an unknown host from a refused
     /// certificate.

@@ -1,3 +1,4 @@
+import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { LoginState } from "@/login_module_velt/page_login/state";
@@ -24,14 +25,19 @@ const INTERNAL_TENANT_VERSION = "1.1.1";
 const FAILURE_MESSAGE_DELAY_MS = 300;
 
 /**
- * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
- * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
- * instead); a failed opening still fails the start, once the rest has run.
+ * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
+ * asked at all (a build whose native side has no permission channel): the start goes on without it, and the day
+ * log says why, as the features that need a permission will ask the system themselves or fail on their own.
  */
-/** Android's permission request; its helpers load only on the platform that asks. */
-async function requestPermission(): Promise<boolean> {
-  const { PermissionUtil } = await import("@/zuvodaz/utils/platform_utils");
-  return new PermissionUtil().requestPermission();
+async function requestPermission(): Promise<boolean | undefined> {
+  try {
+    const { PermissionUtil } = await import("@/zuvodaz/utils/platform_utils");
+    return await new PermissionUtil().requestPermission();
+  } catch (error) {
+    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    logLater(`权限请求无法进行，启动继续：${cause}`);
+    return undefined;
+  }
 }
 
 /** What a login opens first: each edition's main page and its first tab. */
@@ -75,9 +81,14 @@ async function landingPictures(): Promise<string[]> {
   return [...main.mainPageFirstScreenPictures(), ...velt.veltMainFirstScreenPictures()];
 }
 
+/**
+ * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
+ * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
+ * instead); a failed opening still fails the start, once the rest has run.
+ */
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
   prefetchLogin();
-  if (currentPlatform() === "android" && !(await requestPermission())) {
+  if (currentPlatform() === "android" && (await requestPermission()) === false) {
     toast("获取权限失败，请给予权限后继续");
     await exitApp();
     return;

@@ -1,8 +1,10 @@
 import { standIn } from "@mock/standin";
+import { dayLogText } from "@test/log_capture";
 import { loginHarness } from "@test/login_harness";
 import { act, createEvent, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LogUtil } from "@/log_util/log_util";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
@@ -111,6 +113,23 @@ describe("login page: start", () => {
     expect(h.toasts()).toEqual(toasts);
     expect(standIn.requests).toHaveLength(0);
     expect(page.top()).toBe("LoginPage");
+  });
+
+  it.each([
+    ["the native side has no permission channel", null],
+    ["the permission request fails", () => Promise.reject(new Error("no activity"))],
+  ] as const)("on Android, when %s: one day-log line with the cause, and the start goes on", async (_case, handler) => {
+    setPlatformForTests("android");
+    webChannelHost.setMethodHandler(PERMISSION_CHANNEL, handler);
+    store2("standin", "admin", "123456", true);
+    const page = await h.open();
+    expect(page.state().appVersion).toBe("0.0.0-web");
+    await waitFor(() => expect(page.top()).toBe("Pages.main"));
+    await LogUtil._getInstant().flush();
+    const lines = (await dayLogText()).split("\n").filter((line) => line.includes("权限请求无法进行"));
+    const cause = handler === null ? "ChannelError: No handler for channel android.permission" : "Error: no activity";
+    expect(lines).toEqual([expect.stringContaining(`权限请求无法进行，启动继续：${cause}`)]);
+    expect(h.toasts()).toEqual([]);
   });
 
   it("on Android asks for the permissions and stops when they are refused", async () => {

@@ -2,6 +2,7 @@ package com.zuvodaz.erp.mobile;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.zuvodaz.erp.mobile.appchannels.AppChannelsPlugin;
 import com.zuvodaz.erp.mobile.apphttp.AppHttpPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -10,6 +11,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts, which reads the list then.
         registerPlugin(AppHttpPlugin.class);
+        registerPlugin(AppChannelsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -53,7 +53,8 @@ public class AppHttpPlugin extends Plugin {
         running.put(id, exchange);
         try {
             workers.execute(() -> run(call, id, request, exchange));
-        } catch (RuntimeException e) {
+        } catch (Throwable e) {
+            // No thread could be had (a full pool, or no memory for one): the call is answered all the same.
             running.remove(id, exchange);
             call.reject(AppHttpClient.describe(e), AppHttpClient.NETWORK);
         }
@@ -83,7 +84,9 @@ public class AppHttpPlugin extends Plugin {
             call.resolve(answer);
         } catch (AppHttpClient.Failure failure) {
             call.reject(failure.getMessage(), failure.code);
-        } catch (RuntimeException | OutOfMemoryError e) {
+        } catch (Throwable e) {
+            // Anything else that reaches here (a NoSuchMethodError from an API the phone's Android lacks, a
+            // StackOverflowError, no memory) would end the worker unanswered, and an uncaught one ends the app.
             call.reject(AppHttpClient.describe(e), AppHttpClient.NETWORK);
         } finally {
             running.remove(id, exchange);
