@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { androidApiClasses, runChannelsTest } from "./channels.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const here = join(root, "scripts", "native_check");
@@ -86,9 +87,11 @@ for (let round = 0; ; round++) {
   execFileSync("java", [join(here, "StubWriter.java"), "--blank", build, ...places], { stdio: "inherit" });
 }
 
-// 2. The app's Android sources (the plugin and the activity that registers it) against them.
+// 2. The app's Android sources (the plugins and the activity that registers them) against them, with the few
+// Android members the channel plugin calls ahead of the name-only stand-ins.
+const apiClasses = androidApiClasses({ here, build, javac, fail });
 const appClasses = join(build, "app-classes");
-const compiled = javac(["-d", appClasses, "-cp", `${stubClasses}:${jsonJar}`, ...javaFiles(appSources)]);
+const compiled = javac(["-d", appClasses, "-cp", `${apiClasses}:${stubClasses}:${jsonJar}`, ...javaFiles(appSources)]);
 if (compiled.status !== 0) fail(`the Android half does not compile:\n${compiled.stderr}`);
 console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API`);
 
@@ -102,6 +105,7 @@ const test = spawnSync("java", ["-cp", `${testClasses}:${classPath}`, "AppHttpTe
   timeout: 120000,
 });
 if (test.status !== 0) fail("the Android half's JVM test failed");
+runChannelsTest({ here, build, javac, classPath: `${appClasses}:${apiClasses}:${stubClasses}:${jsonJar}`, fail });
 
 // 4. The iOS half, parsed.
 const require = createRequire(import.meta.url);
