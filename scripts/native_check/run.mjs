@@ -133,6 +133,8 @@ for (const file of swiftFiles) {
     for (const child of node.children) if (child) cursor.push(child);
   }
 }
-if (!swiftFiles.some((file) => file.endsWith("AppHttpPlugin.swift"))) fail("no AppHttpPlugin.swift in ios/App/App");
+for (const plugin of ["AppHttpPlugin.swift", "AppChannelsPlugin.swift"]) {
+  if (!swiftFiles.some((file) => file.endsWith(`/${plugin}`))) fail(`no ${plugin} in ios/App/App`);
+}
 if (broken.length > 0) fail(`the iOS half does not parse:\n${broken.join("\n")}`);
 console.log(`parsed ${swiftFiles.length} Swift sources`);
