@@ -3,8 +3,7 @@ import Foundation
 
 /// The "AppChannels" plugin: the app's native channels (src/platform/channels/native_transport.ts is its
 /// JavaScript half, android/.../appchannels/ the Android one). `invokeMethod` {channel, method, arguments} answers
-/// {result} or rejects with a code the app reads; "channelEvent" {channel, event} would carry the channels' events,
-/// of which iOS has none.
+/// {result} or rejects with a code the app reads; "channelEvent" {channel, event} carries the channels' events.
 ///
 /// What iOS answers: "cached_image" "getImage" with the path of the downloaded picture (AppChannelsPictureCache);
 /// "android.permission" "requirePermission" with true, as iOS asks for each permission when a feature first needs
@@ -21,6 +20,7 @@ public class AppChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
     ]
 
     static let printerChannel = "printer_connect_method"
+    static let printerEventChannel = "printer_connect_event"
     static let pictureChannel = "cached_image"
     static let permissionChannel = "android.permission"
     static let commonChannel = "commom_method"
@@ -54,6 +54,11 @@ public class AppChannelsPlugin: CAPPlugin, CAPBridgedPlugin {
             call.reject("iOS更新请前往App Store", "UNSUPPORTED")
         case (AppChannelsPlugin.printerChannel, _) where AppChannelsPlugin.printerMethods.contains(method):
             call.reject(AppChannelsPlugin.printerRefusal, "UNSUPPORTED")
+            // As on Android, a connect that links nothing is told as a lost link, so the print settings page asks
+            // again and keeps showing the printer unlinked.
+            if method == "connect" {
+                notifyListeners("channelEvent", data: ["channel": AppChannelsPlugin.printerEventChannel, "event": "{\"code\":\"-1\"}"])
+            }
         case (AppChannelsPlugin.pictureChannel, _), (AppChannelsPlugin.permissionChannel, _),
              (AppChannelsPlugin.commonChannel, _), (AppChannelsPlugin.printerChannel, _):
             call.reject("\(channel) has no method \(method)", "UNIMPLEMENTED")
