@@ -1,6 +1,14 @@
 import CryptoKit
 import Foundation
 
+/// Follows a redirect only to another https address.
+final class HttpsOnlyRedirects: NSObject, URLSessionTaskDelegate {
+    func urlSession(_ session: URLSession, task: URLSessionTask, willPerformHTTPRedirection response: HTTPURLResponse,
+                    newRequest request: URLRequest, completionHandler: @escaping (URLRequest?) -> Void) {
+        completionHandler(request.url?.scheme?.lowercased() == "https" ? request : nil)
+    }
+}
+
 /// The picture cache behind "cached_image" "getImage", as on Android: the address's picture downloaded once into
 /// the app's cache folder under a name made from the address, and answered as the file's path; nil when no picture
 /// can be had (not an https address, a failed download, a reply that is not a picture). The download follows the
@@ -23,8 +31,9 @@ final class AppChannelsPictureCache {
         configuration.timeoutIntervalForRequest = 20
         configuration.timeoutIntervalForResource = 60
         configuration.httpMaximumConnectionsPerHost = 4
-        return URLSession(configuration: configuration)
+        return URLSession(configuration: configuration, delegate: redirects, delegateQueue: nil)
     }()
+    private let redirects = HttpsOnlyRedirects()
 
     init(folder: URL, boundBytes: Int) {
         self.folder = folder

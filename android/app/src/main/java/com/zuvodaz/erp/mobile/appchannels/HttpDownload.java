@@ -14,7 +14,8 @@ import java.util.Locale;
 
 /**
  * One file downloaded under the app's transport rules: an https address only, no cookie sent or kept, a time-out
- * on the connection, on every wait for more of the reply and on the download as a whole. The bytes go to a
+ * on the connection, on every wait for more of the reply and on the download as a whole. A redirect is followed
+ * only to another https address (the platform's connection never follows one across schemes). The bytes go to a
  * temporary file beside the target, which is renamed to it only once they are all there and have passed the
  * caller's check, so a half-written or refused file is never found under the target's name.
  */
@@ -31,6 +32,13 @@ final class HttpDownload {
     }
 
     static final Opener DIRECT = url -> (HttpURLConnection) url.openConnection();
+
+    /** The reply arrived whole but is not what the caller asked for. */
+    static final class NotWanted extends IOException {
+        NotWanted() {
+            super("not the kind of file asked for");
+        }
+    }
 
     static final class Limits {
         final int connectMs;
@@ -95,7 +103,7 @@ final class HttpDownload {
                 // A reply cut off before its announced length ends like a full one on some streams.
                 if (declared >= 0 && total != declared) throw new IOException("cut off after " + total + " of " + declared + " bytes");
             }
-            if (!check.accepts(temporary)) throw new IOException("not the kind of file asked for");
+            if (!check.accepts(temporary)) throw new NotWanted();
             if (!temporary.renameTo(target)) throw new IOException("cannot move the download to " + target.getName());
         } finally {
             AppHttpClient.CookieGuard.OURS.remove();

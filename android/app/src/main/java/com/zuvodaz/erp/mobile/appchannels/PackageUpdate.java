@@ -70,9 +70,9 @@ public final class PackageUpdate implements ChannelHandler {
         File target = new File(folder, "update.apk");
         try {
             HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage);
+        } catch (HttpDownload.NotWanted e) {
+            throw new ChannelFailure(NOT_A_PACKAGE, "下载的文件不是安卓安装包");
         } catch (IOException e) {
-            boolean refused = String.valueOf(e.getMessage()).startsWith("not the kind");
-            if (refused) throw new ChannelFailure(NOT_A_PACKAGE, "下载的文件不是安卓安装包");
             throw new ChannelFailure(DOWNLOAD_FAILED, "下载新版本失败：" + ChannelDispatcher.describe(e));
         }
         installer.install(target);
