@@ -1,7 +1,7 @@
 import { standInAddresses } from "@mock/addresses";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
@@ -213,9 +213,10 @@ describe("push set-up and arriving notifications", () => {
     await expect(client.getLaunchAppNotification()).resolves.toBeNull();
     await expect(client.deleteAlias()).resolves.toBeUndefined();
     // An unhandled rejection of the set-up would fail this test (and show "内部错误" in the app).
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const lines = await log.lines();
-    expect(lines.filter((l) => l.includes(PUSH_SDK_MISSING))).toEqual([`推送初始化失败：${PUSH_SDK_MISSING}`]);
+    await vi.waitFor(async () => {
+      const lines = await log.lines();
+      expect(lines.filter((l) => l.includes(PUSH_SDK_MISSING))).toEqual([`推送初始化失败：${PUSH_SDK_MISSING}`]);
+    });
   });
 
   it("logs an arriving notification and clears the badge, opening nothing", async () => {
