@@ -9,6 +9,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { belowMinSdk } from "./api_floor.mjs";
+import { androidApiClasses, runChannelsTest } from "./channels.mjs";
 import { checkWiring } from "./wiring.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -89,7 +90,9 @@ for (let round = 0; ; round++) {
 }
 
 // 2. The app's Android sources (the plugins and the activity that registers them) against them, and against Java 8's
-// library: the app runs from Android 7.0 (API 24), which has nothing of Java 9 and later.
+// library: the app runs from Android 7.0 (API 24), which has nothing of Java 9 and later. The few Android members the
+// channel plugin calls come ahead of the name-only stand-ins.
+const apiClasses = androidApiClasses({ here, build, javac, fail });
 const appClasses = join(build, "app-classes");
 const compiled = javac([
   "--release",
@@ -97,7 +100,7 @@ const compiled = javac([
   "-d",
   appClasses,
   "-cp",
-  `${stubClasses}:${jsonJar}`,
+  `${apiClasses}:${stubClasses}:${jsonJar}`,
   ...javaFiles(appSources),
 ]);
 if (compiled.status !== 0)
@@ -116,6 +119,7 @@ const test = spawnSync("java", ["-cp", `${testClasses}:${classPath}`, "AppHttpTe
   timeout: 120000,
 });
 if (test.status !== 0) fail("the Android half's JVM test failed");
+runChannelsTest({ here, build, javac, classPath: `${appClasses}:${apiClasses}:${stubClasses}:${jsonJar}`, fail });
 
 // 4. The iOS half, parsed.
 const require = createRequire(import.meta.url);
@@ -143,7 +147,9 @@ for (const file of swiftFiles) {
     for (const child of node.children) if (child) cursor.push(child);
   }
 }
-if (!swiftFiles.some((file) => file.endsWith("AppHttpPlugin.swift"))) fail("no AppHttpPlugin.swift in ios/App/App");
+for (const plugin of ["AppHttpPlugin.swift", "AppChannelsPlugin.swift"]) {
+  if (!swiftFiles.some((file) => file.endsWith(`/${plugin}`))) fail(`no ${plugin} in ios/App/App`);
+}
 if (broken.length > 0) fail(`the iOS half does not parse:\n${broken.join("\n")}`);
 console.log(`parsed ${swiftFiles.length} Swift sources`);
 

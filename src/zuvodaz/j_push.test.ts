@@ -1,11 +1,12 @@
 import { standInAddresses } from "@mock/addresses";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { AbsentPushClient, PUSH_SDK_MISSING } from "@/platform/push/absent_push_client";
 import { androidNotification, webPush } from "@/platform/push/web_push";
 import { initJPush, jPush, onOpenNotification, onReceiveNotification } from "@/zuvodaz/j_push";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
@@ -202,6 +203,20 @@ describe("push set-up and arriving notifications", () => {
       debug: true,
     });
     expect(webPush.permission).toEqual({ sound: true, alert: true, badge: true });
+  });
+
+  it("without the push SDK the set-up fails once, with its cause in the day log, and nothing else fails", async () => {
+    const log = captureLog();
+    const client = new AbsentPushClient();
+    initJPush(client);
+    expect(jPush).toBe(client);
+    await expect(client.getLaunchAppNotification()).resolves.toBeNull();
+    await expect(client.deleteAlias()).resolves.toBeUndefined();
+    // An unhandled rejection of the set-up would fail this test (and show "内部错误" in the app).
+    await vi.waitFor(async () => {
+      const lines = await log.lines();
+      expect(lines.filter((l) => l.includes(PUSH_SDK_MISSING))).toEqual([`推送初始化失败：${PUSH_SDK_MISSING}`]);
+    });
   });
 
   it("logs an arriving notification and clears the badge, opening nothing", async () => {

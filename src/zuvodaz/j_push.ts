@@ -2,6 +2,7 @@
 // notification does when it arrives or is tapped is in `j_push_handlers.ts`, loaded with the first one.
 
 import { buildSettings } from "@/platform/build_settings";
+import { PushUnavailableError } from "@/platform/push/absent_push_client";
 import { createPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
@@ -9,15 +10,25 @@ import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 /** The push client of the run; unset until `initJPush`. The login sets the alias on it, the logout removes it. */
 export let jPush: PushClient | undefined;
 
-/** Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught. */
+/**
+ * Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught, but
+ * for a build without the push SDK: that is how the build was made, not a crash, and the day log says it once.
+ */
 export function initJPush(client: PushClient = createPushClient()): void {
   jPush = client;
-  const setup = client.setup({
-    appKey: buildSettings.jpushAppKey,
-    channel: "theChannel",
-    production: false,
-    debug: true,
-  });
+  const setup = client
+    .setup({
+      appKey: buildSettings.jpushAppKey,
+      channel: "theChannel",
+      production: false,
+      debug: true,
+    })
+    .catch(async (error: unknown) => {
+      if (!(error instanceof PushUnavailableError)) throw error;
+      // The day log's code is not part of the first screen, which this runs beside.
+      const { log } = await import("@/log_util/log_util");
+      log(`推送初始化失败：${error.message}`);
+    });
   const permission = client.applyPushAuthority({ sound: true, alert: true, badge: true });
   client.addEventHandler({ onReceiveNotification, onOpenNotification });
   void Promise.all([setup, permission]);

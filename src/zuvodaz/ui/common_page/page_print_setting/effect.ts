@@ -1,4 +1,5 @@
 import { log } from "@/log_util/log_util";
+import { ChannelError } from "@/platform/channels/channel_transport";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { setPrintEventCallback } from "@/print_util/print_utils";
@@ -33,7 +34,12 @@ export const effect = effectTable<PrintSettingState>()
   .on(PrintSettingAction.onSelectPrinter, (action, ctx) => {
     const type = action.payload === 0 ? PrinterType.QR386A : PrinterType.GPM322BT;
     // The outcome of the connection reaches the page only through the printer's events.
-    PrinterConnectPlugin.connect(type).catch((error) => log(`连接打印机失败${String(error)}`));
+    PrinterConnectPlugin.connect(type).catch((error: unknown) => {
+      log(`连接打印机失败${String(error)}`);
+      // The printer side says in the user's words why no printer could be linked (none paired, Bluetooth off, a
+      // phone that cannot reach these printers); a missing handler has nothing to tell the user.
+      if (error instanceof ChannelError && error.code !== "UNIMPLEMENTED" && !ctx.isDisposed) toast(error.message);
+    });
     // The hook outlives the page: once the page has closed, its events change nothing.
     setPrintEventCallback(() => {
       if (!ctx.isDisposed) void showConnection(ctx);

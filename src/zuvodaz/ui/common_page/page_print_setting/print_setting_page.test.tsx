@@ -5,7 +5,9 @@ import { settle } from "@test/settle";
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
+import { PRINTER_METHOD_CHANNEL } from "@/platform/channels/channel_names";
+import { ChannelError } from "@/platform/channels/channel_transport";
+import { installWebChannels, webChannelHost, webPrinter } from "@/platform/channels/web_channels";
 import { startPrintEvent, stopPrintEventForTests } from "@/print_util/print_utils";
 import { PrinterType, resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -52,6 +54,29 @@ describe("the printer row", () => {
       await settle();
     });
     expect(rowText("选择打印机")).toContain("已连接");
+  });
+
+  it.each([
+    [
+      "the printer side's reason is shown",
+      new ChannelError("NO_PRINTER", "没有已配对的佳博GP-M322"),
+      ["没有已配对的佳博GP-M322"],
+    ],
+    ["a missing printer side shows nothing", new ChannelError("UNIMPLEMENTED", "No handler"), []],
+  ])("a refused connect: %s", async (_case, refusal, toasts) => {
+    const page = await open();
+    webChannelHost.setMethodHandler(PRINTER_METHOD_CHANNEL, (method) => {
+      if (method === "connect") throw refusal;
+      return 0;
+    });
+    await userEvent.click(screen.getByRole("button", { name: "选择打印机" }));
+    // The refusal's toast comes in the choice's own turn.
+    await act(async () => {
+      await userEvent.click(screen.getByText("佳博GP-M322"));
+      await settle();
+    });
+    expect(page.toasts()).toEqual(toasts);
+    expect(rowText("选择打印机")).toContain("未连接");
   });
 
   it("cancel connects nothing and installs no handler", async () => {

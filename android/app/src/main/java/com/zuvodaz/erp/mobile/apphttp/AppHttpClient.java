@@ -278,10 +278,10 @@ public final class AppHttpClient {
     /**
      * Keeps the app's requests out of the process-wide cookie jar (Capacitor installs one that accepts every
      * cookie): HttpURLConnection would send its cookies and keep the ones a reply sets. Other users of the jar are
-     * served by it as before.
+     * served by it as before. The app's other downloads (pictures, the update package) go through it too.
      */
-    static final class CookieGuard extends CookieHandler {
-        static final ThreadLocal<Boolean> OURS = new ThreadLocal<>();
+    public static final class CookieGuard extends CookieHandler {
+        public static final ThreadLocal<Boolean> OURS = new ThreadLocal<>();
         private final CookieHandler jar;
 
         private CookieGuard(CookieHandler jar) {
@@ -289,7 +289,7 @@ public final class AppHttpClient {
         }
 
         /** Wraps the jar in place now, also when another one was installed since the last request. */
-        static synchronized void install() {
+        public static synchronized void install() {
             CookieHandler current = CookieHandler.getDefault();
             if (current instanceof CookieGuard) return;
             CookieHandler.setDefault(new CookieGuard(current));

@@ -1,0 +1,796 @@
+package com.zuvodaz.erp.mobile.appchannels;
+
+import com.getcapacitor.JSObject;
+import com.getcapacitor.MessageHandler;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginResult;
+import com.sun.net.httpserver.HttpServer;
+import java.io.ByteArrayOutputStream;
+import java.io.File;
+import java.io.IOException;
+import java.io.InterruptedIOException;
+import java.io.OutputStream;
+import java.net.HttpURLConnection;
+import java.net.InetAddress;
+import java.net.InetSocketAddress;
+import java.net.URL;
+import java.nio.charset.Charset;
+import java.nio.charset.StandardCharsets;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.Collections;
+import java.util.List;
+import java.util.Map;
+import java.util.concurrent.CompletableFuture;
+import java.util.concurrent.ConcurrentHashMap;
+import java.util.concurrent.CountDownLatch;
+import java.util.concurrent.TimeUnit;
+import java.util.concurrent.atomic.AtomicInteger;
+import java.util.zip.ZipEntry;
+import java.util.zip.ZipOutputStream;
+
+/**
+ * The Android half of the channel plugin on a plain JVM: the printer channel over a fake serial link that answers
+ * status bytes and records what was written, the picture cache and the update against an HTTP server of this test
+ * on 127.0.0.1 (the addresses stay https; only the connection is pointed at the server), the permission answer
+ * over fake grants, and the glue's answers as the bridge receives them.
+ */
+public final class AppChannelsTest {
+
+    // ---- the answers, as the JavaScript half would receive them ----
+
+    record Answer(boolean ok, Object result, String code, String message) {
+        @Override
+        public String toString() {
+            return ok ? "result " + result : "error " + code + " (" + message + ")";
+        }
+    }
+
+    static final class Answers implements ChannelAnswer {
+        final CompletableFuture<Answer> answer = new CompletableFuture<>();
+
+        @Override
+        public void success(Object result) {
+            answer.complete(new Answer(true, result, null, null));
+        }
+
+        @Override
+        public void error(String code, String message) {
+            answer.complete(new Answer(false, null, code, message));
+        }
+
+        Answer get() throws Exception {
+            return answer.get(8, TimeUnit.SECONDS);
+        }
+    }
+
+    static final class Events implements ChannelEvents {
+        final List<String> seen = Collections.synchronizedList(new ArrayList<>());
+
+        @Override
+        public void emit(String channel, Object event) {
+            seen.add(channel + " " + event);
+        }
+
+        List<String> codes() {
+            List<String> codes = new ArrayList<>();
+            synchronized (seen) {
+                for (String event : seen) codes.add(event.replace(PrinterChannel.EVENT_CHANNEL + " ", ""));
+            }
+            return codes;
+        }
+    }
+
+    static Answer call(ChannelDispatcher dispatcher, String channel, String method, Object arguments) throws Exception {
+        Answers answers = new Answers();
+        dispatcher.dispatch(channel, method, arguments, answers);
+        return answers.get();
+    }
+
+    // ---- a fake printer on a serial link ----
+
+    /** A paired printer: answers each status request with the next scripted byte and keeps every byte written. */
+    static final class FakePrinter implements PrinterLink {
+        final String name;
+        final String address;
+        final ByteArrayOutputStream written = new ByteArrayOutputStream();
+        final List<Integer> writeSizes = Collections.synchronizedList(new ArrayList<>());
+        final java.util.concurrent.LinkedBlockingQueue<Integer> replies = new java.util.concurrent.LinkedBlockingQueue<>();
+        volatile int status = 0x00;
+        /** Written bytes after which the link breaks (an IOException) or hangs; -1 for never. */
+        volatile long breakAfter = -1;
+        volatile long hangAfter = -1;
+        volatile boolean hangOnOpen;
+        volatile boolean refuseOpen;
+        volatile boolean silent;
+        volatile boolean open;
+        volatile boolean closed;
+        final CountDownLatch closing = new CountDownLatch(1);
+        int opens;
+
+        FakePrinter(String name, String address) {
+            this.name = name;
+            this.address = address;
+        }
+
+        @Override
+        public String address() {
+            return address;
+        }
+
+        @Override
+        public void open() throws IOException {
+            opens++;
+            closed = false;
+            if (refuseOpen) throw new IOException("refused");
+            if (hangOnOpen) waitForClose();
+            open = true;
+        }
+
+        private void waitForClose() throws IOException {
+            try {
+                closing.await(20, TimeUnit.SECONDS);
+            } catch (InterruptedException e) {
+                throw new InterruptedIOException();
+            }
+            throw new IOException("socket closed");
+        }
+
+        @Override
+        public void write(byte[] bytes, int offset, int length) throws IOException {
+            if (closed) throw new IOException("socket closed");
+            if (hangAfter >= 0 && written.size() >= hangAfter) waitForClose();
+            if (breakAfter >= 0 && written.size() + length > breakAfter) {
+                synchronized (written) {
+                    written.write(bytes, offset, (int) Math.max(0, breakAfter - written.size()));
+                }
+                throw new IOException("connection reset");
+            }
+            synchronized (written) {
+                written.write(bytes, offset, length);
+            }
+            writeSizes.add(length);
+            if (length == 2 && bytes[offset] == 0x1B && bytes[offset + 1] == 0x68 && !silent) replies.add(status);
+        }
+
+        @Override
+        public int read() throws IOException {
+            while (true) {
+                if (closed) throw new IOException("socket closed");
+                try {
+                    Integer next = replies.poll(50, TimeUnit.MILLISECONDS);
+                    if (next != null) return next;
+                } catch (InterruptedException e) {
+                    throw new InterruptedIOException();
+                }
+            }
+        }
+
+        @Override
+        public void close() {
+            closed = true;
+            open = false;
+            closing.countDown();
+        }
+
+        byte[] bytes() {
+            synchronized (written) {
+                return written.toByteArray();
+            }
+        }
+
+        /** What was written apart from the status requests. */
+        byte[] pageBytes() {
+            byte[] all = bytes();
+            ByteArrayOutputStream page = new ByteArrayOutputStream();
+            for (int i = 0; i < all.length; i++) {
+                if (all[i] == 0x1B && i + 1 < all.length && all[i + 1] == 0x68) i++;
+                else page.write(all[i]);
+            }
+            return page.toByteArray();
+        }
+    }
+
+    /** The paired devices: those whose name carries the asked model's mark. */
+    static PrinterLink.Finder paired(FakePrinter... printers) {
+        return model -> {
+            List<PrinterLink> found = new ArrayList<>();
+            for (FakePrinter printer : printers) if (model.matches(printer.name)) found.add(printer);
+            if (found.isEmpty()) throw new ChannelFailure("NO_PRINTER", "none paired");
+            return found;
+        };
+    }
+
+    static final PrinterChannel.Timing QUICK = new PrinterChannel.Timing(600, 600, 600, 64);
+
+    static ChannelDispatcher printerOn(PrinterLink.Finder finder, Events events) {
+        ChannelDispatcher dispatcher = new ChannelDispatcher();
+        dispatcher.register(PrinterChannel.METHOD_CHANNEL, new PrinterChannel(finder, events, QUICK));
+        return dispatcher;
+    }
+
+    static Answer printer(ChannelDispatcher dispatcher, String method, Object arguments) throws Exception {
+        return call(dispatcher, PrinterChannel.METHOD_CHANNEL, method, arguments);
+    }
+
+    static String page(String text) {
+        return "! 0 200 200 240 1\r\nPAGE-WIDTH 400\r\nSPEED 5\r\n" + text + "FORM\r\nPRINT\r\n";
+    }
+
+    static String command(String cpcl) {
+        return new JSObject().put("command", cpcl).toString();
+    }
+
+    // ---- an HTTP server on 127.0.0.1 whose replies each case sets ----
+
+    interface Reply {
+        void send(com.sun.net.httpserver.HttpExchange exchange) throws IOException;
+    }
+
+    static final class Server implements AutoCloseable {
+        final HttpServer server;
+        final Map<String, Reply> replies = new ConcurrentHashMap<>();
+        final List<String> requested = Collections.synchronizedList(new ArrayList<>());
+        final List<String> cookies = Collections.synchronizedList(new ArrayList<>());
+
+        Server() throws IOException {
+            server = HttpServer.create(new InetSocketAddress(InetAddress.getLoopbackAddress(), 0), 50);
+            server.createContext("/", exchange -> {
+                String path = exchange.getRequestURI().getPath();
+                requested.add(path);
+                String cookie = exchange.getRequestHeaders().getFirst("Cookie");
+                if (cookie != null) cookies.add(cookie);
+                Reply reply = replies.get(path);
+                try {
+                    if (reply == null) send(exchange, 404, "text/html", "<html>not here</html>".getBytes(StandardCharsets.UTF_8));
+                    else reply.send(exchange);
+                } catch (IOException ignored) {
+                    // The client went away, as a time-out case wants.
+                } finally {
+                    exchange.close();
+                }
+            });
+            server.setExecutor(java.util.concurrent.Executors.newCachedThreadPool(task -> {
+                Thread thread = new Thread(task, "test server");
+                thread.setDaemon(true);
+                return thread;
+            }));
+            server.start();
+            int port = server.getAddress().getPort();
+            opener = url -> (HttpURLConnection) new URL("http", "127.0.0.1", port, url.getFile()).openConnection();
+        }
+
+        /** Keeps the address (its https scheme included) and connects to this server instead of its host. */
+        final HttpDownload.Opener opener;
+
+        int hits(String path) {
+            return Collections.frequency(requested, path);
+        }
+
+        @Override
+        public void close() {
+            server.stop(0);
+        }
+    }
+
+    static void send(com.sun.net.httpserver.HttpExchange exchange, int status, String type, byte[] body) throws IOException {
+        exchange.getResponseHeaders().set("Content-Type", type);
+        exchange.getResponseHeaders().add("Set-Cookie", "tracker=1; Path=/");
+        exchange.sendResponseHeaders(status, body.length);
+        try (OutputStream out = exchange.getResponseBody()) {
+            out.write(body);
+        }
+    }
+
+    static Reply serve(String type, byte[] body) {
+        return exchange -> send(exchange, 200, type, body);
+    }
+
+    /** A picture of `size` bytes: a PNG signature, then filler that tells one picture from another. */
+    static byte[] png(int size, int seed) {
+        byte[] bytes = new byte[size];
+        byte[] signature = { (byte) 0x89, 'P', 'N', 'G', '\r', '\n', 0x1A, '\n' };
+        System.arraycopy(signature, 0, bytes, 0, signature.length);
+        for (int i = signature.length; i < size; i++) bytes[i] = (byte) (i * 31 + seed);
+        return bytes;
+    }
+
+    static byte[] apk(boolean withManifest) throws IOException {
+        ByteArrayOutputStream bytes = new ByteArrayOutputStream();
+        try (ZipOutputStream zip = new ZipOutputStream(bytes)) {
+            zip.putNextEntry(new ZipEntry(withManifest ? "AndroidManifest.xml" : "readme.txt"));
+            zip.write(new byte[] { 3, 0, 8, 0 });
+            zip.closeEntry();
+            zip.putNextEntry(new ZipEntry("classes.dex"));
+            zip.write("dex\n035".getBytes(StandardCharsets.US_ASCII));
+            zip.closeEntry();
+        }
+        return bytes.toByteArray();
+    }
+
+    static File freshFolder(String name) throws IOException {
+        return Files.createTempDirectory("appchannels-" + name).toFile();
+    }
+
+    // ---- the cases ----
+
+    interface Case {
+        void run() throws Exception;
+    }
+
+    static int passed;
+    static int failed;
+
+    static void check(String name, Case body) {
+        try {
+            body.run();
+            passed++;
+            System.out.println("  ok   " + name);
+        } catch (Throwable e) {
+            failed++;
+            System.out.println("  FAIL " + name + ": " + e);
+        }
+    }
+
+    static void expect(boolean condition, String what) {
+        if (!condition) throw new AssertionError(what);
+    }
+
+    static void expectEqual(Object actual, Object expected, String what) {
+        if (!java.util.Objects.equals(actual, expected)) throw new AssertionError(what + ": expected " + expected + ", got " + actual);
+    }
+
+    static void eventually(java.util.function.BooleanSupplier condition, String what) throws InterruptedException {
+        long end = System.currentTimeMillis() + 5000;
+        while (!condition.getAsBoolean()) {
+            if (System.currentTimeMillis() > end) throw new AssertionError(what);
+            Thread.sleep(10);
+        }
+    }
+
+    public static void main(String[] args) throws Exception {
+        printerCases();
+        try (Server server = new Server()) {
+            pictureCases(server);
+            updateCases(server);
+        }
+        permissionCases();
+        glueCases();
+        System.out.println(passed + " passed, " + failed + " failed");
+        System.exit(failed == 0 ? 0 : 1);
+    }
+
+    static final String CONNECT_QR = "{\"type\":0}";
+    static final String CONNECT_GP = "{\"type\":1}";
+
+    static void printerCases() {
+        check("printer: connect links the paired printer of the model its number names, and tells it as code 0", () -> {
+            FakePrinter qr = new FakePrinter("QR-386A-0F1C", "00:11:22:33:44:01");
+            FakePrinter gp = new FakePrinter("GP-M322_A2", "00:11:22:33:44:02");
+            FakePrinter other = new FakePrinter("HUAWEI FreeBuds", "00:11:22:33:44:03");
+            Events events = new Events();
+            ChannelDispatcher channels = printerOn(paired(other, qr, gp), events);
+            expectEqual(printer(channels, "isConnected", null).result(), 0, "before connect");
+            expectEqual(printer(channels, "connect", CONNECT_GP).result(), 1, "connect GP-M322");
+            expect(gp.open && !qr.open && !other.open, "the GP-M322 alone is linked");
+            expectEqual(printer(channels, "isConnected", null).result(), 1, "isConnected");
+            expectEqual(printer(channels, "connect", CONNECT_QR).result(), 1, "connect QR-386A");
+            expect(qr.open && !gp.open, "the QR-386A replaces it");
+            expectEqual(events.seen, Arrays.asList(PrinterChannel.EVENT_CHANNEL + " {\"code\":\"0\"}", PrinterChannel.EVENT_CHANNEL + " {\"code\":\"0\"}"), "events");
+            expectEqual(printer(channels, "disconnect", null).result(), 1, "disconnect");
+            expect(qr.closed, "disconnect closes the link");
+            expectEqual(printer(channels, "isConnected", null).result(), 0, "after disconnect");
+            expectEqual(printer(channels, "state", null).result(), "-1", "state after disconnect");
+        });
+
+        check("printer: the models' names as users know them, and a paired device's name decides its model", () -> {
+            expectEqual(PrinterModel.ofNumber(0).label, "启锐QR-386A", "type 0");
+            expectEqual(PrinterModel.ofNumber(1).label, "佳博GP-M322", "type 1");
+            expectEqual(PrinterModel.ofNumber(2), null, "type 2");
+            String[][] names = { { "QR-386A", "QR386A" }, { "qr386a_5F21", "QR386A" }, { "GP-M322", "GPM322BT" },
+                { "Gprinter GP-M322 BT", "GPM322BT" }, { "QR-380A", "" }, { "GP-M321", "" }, { "", "" } };
+            for (String[] row : names) {
+                String matched = "";
+                for (PrinterModel model : PrinterModel.values()) if (model.matches(row[0])) matched = model.name();
+                expectEqual(matched, row[1], "model of '" + row[0] + "'");
+            }
+        });
+
+        check("printer: a refused connect is answered with its code, and told as code -1; an unknown model is BAD_ARGS", () -> {
+            FakePrinter gp = new FakePrinter("GP-M322", "a");
+            gp.refuseOpen = true;
+            Events events = new Events();
+            ChannelDispatcher channels = printerOn(paired(gp), events);
+            Answer none = printer(channels, "connect", CONNECT_QR);
+            expectEqual(none.code(), "NO_PRINTER", "no QR-386A paired: " + none);
+            Answer refused = printer(channels, "connect", CONNECT_GP);
+            expectEqual(refused.code(), PrinterChannel.CONNECT_FAILED, "refused link: " + refused);
+            expect(refused.message().contains("佳博GP-M322"), "the message names the model: " + refused.message());
+            expectEqual(events.codes(), Arrays.asList("{\"code\":\"-1\"}", "{\"code\":\"-1\"}"), "events");
+            for (Object bad : new Object[] { "{\"type\":7}", "{\"type\":\"0\"}", "{\"type\":0.5}", "type 0", null }) {
+                expectEqual(printer(channels, "connect", bad).code(), ChannelDispatcher.BAD_ARGS, "connect " + bad);
+            }
+            expectEqual(printer(channels, "isConnected", null).result(), 0, "still unlinked");
+        });
+
+        check("printer: with several paired, one that does not answer in time is given up and the next is linked, and kept first", () -> {
+            FakePrinter first = new FakePrinter("QR-386A", "first");
+            FakePrinter second = new FakePrinter("QR-386A", "second");
+            first.hangOnOpen = true;
+            Events events = new Events();
+            ChannelDispatcher channels = printerOn(paired(first, second), events);
+            long start = System.currentTimeMillis();
+            expectEqual(printer(channels, "connect", CONNECT_QR).result(), 1, "connect");
+            expect(System.currentTimeMillis() - start < 3000, "the hanging one is given up after the connect time-out");
+            expect(first.closed && second.open, "the second is linked");
+            expectEqual(printer(channels, "connect", CONNECT_QR).result(), 1, "connect again");
+            expectEqual(first.opens, 1, "the one that worked is tried first the next time");
+        });
+
+        check("printer: the CPCL page arrives whole and in order, in GB18030, in pieces no larger than the link takes", () -> {
+            FakePrinter gp = new FakePrinter("GP-M322", "a");
+            ChannelDispatcher channels = printerOn(paired(gp), new Events());
+            printer(channels, "connect", CONNECT_GP);
+            StringBuilder lines = new StringBuilder("! PRINT\r\n");
+            for (int i = 0; i < 40; i++) lines.append("TEXT 55 0 10 ").append(i * 24).append(" 纯棉T恤 白色 XL 货号").append(i).append("\r\n");
+            String cpcl = page(lines.toString());
+            expectEqual(printer(channels, "sendPrintInfo", command(cpcl)).result(), 1, "sendPrintInfo");
+            byte[] expected = cpcl.getBytes(Charset.forName("GB18030"));
+            expect(Arrays.equals(gp.pageBytes(), expected), "the bytes are the page's GB18030 bytes, whole and in order");
+            expect(Arrays.equals("纯棉".getBytes(Charset.forName("GBK")), "纯棉".getBytes(Charset.forName("GB18030"))), "GBK and GB18030 agree");
+            expect(!new String(gp.pageBytes(), StandardCharsets.ISO_8859_1).contains(new String("纯棉".getBytes(StandardCharsets.UTF_8), StandardCharsets.ISO_8859_1)), "no UTF-8 went out");
+            expect(gp.writeSizes.size() > 1, "written in more than one piece");
+            for (int size : gp.writeSizes) expect(size <= 64, "a piece of " + size + " bytes");
+        });
+
+        check("printer: every status byte gives its state text; ready after a page is 4, then 0", () -> {
+            FakePrinter qr = new FakePrinter("QR-386A", "a");
+            ChannelDispatcher channels = printerOn(paired(qr), new Events());
+            printer(channels, "connect", CONNECT_QR);
+            Object[][] table = { { 0x00, "0" }, { 0x01, "3" }, { 0x02, "2" }, { 0x04, "1" }, { 0x06, "1" }, { 0x03, "2" },
+                { 0x08, "0" }, { 0x10, "0" } };
+            for (Object[] row : table) {
+                qr.status = (Integer) row[0];
+                expectEqual(printer(channels, "state", null).result(), row[1], "status byte " + row[0]);
+            }
+            qr.status = 0x00;
+            printer(channels, "sendPrintInfo", command(page("")));
+            qr.status = 0x01;
+            expectEqual(printer(channels, "state", null).result(), "3", "busy with the page");
+            qr.status = 0x00;
+            expectEqual(printer(channels, "state", null).result(), "4", "ready after the page");
+            expectEqual(printer(channels, "state", null).result(), "0", "ready");
+            byte[] all = qr.bytes();
+            expect(all.length >= 2 && all[0] == 0x1B && all[1] == 0x68, "the status request is ESC h");
+        });
+
+        check("printer: a link lost mid-page answers, tells -1 once, and every state after it is -1", () -> {
+            FakePrinter gp = new FakePrinter("GP-M322", "a");
+            Events events = new Events();
+            ChannelDispatcher channels = printerOn(paired(gp), events);
+            printer(channels, "connect", CONNECT_GP);
+            gp.breakAfter = 150;
+            StringBuilder lines = new StringBuilder();
+            for (int i = 0; i < 20; i++) lines.append("TEXT 55 0 10 10 第").append(i).append("行\r\n");
+            expectEqual(printer(channels, "sendPrintInfo", command(page(lines.toString()))).result(), 0, "the page is not sent");
+            expectEqual(printer(channels, "state", null).result(), "-1", "state");
+            expectEqual(printer(channels, "isConnected", null).result(), 0, "isConnected");
+            expectEqual(printer(channels, "state", null).result(), "-1", "state again");
+            expectEqual(events.codes(), Arrays.asList("{\"code\":\"0\"}", "{\"code\":\"-1\"}"), "events");
+            expect(gp.closed, "the broken link is closed");
+        });
+
+        check("printer: a link that hangs mid-page or keeps its status is ended by the time-outs, never waited on for ever", () -> {
+            for (String way : new String[] { "write", "status" }) {
+                FakePrinter qr = new FakePrinter("QR-386A", "a");
+                Events events = new Events();
+                ChannelDispatcher channels = printerOn(paired(qr), events);
+                printer(channels, "connect", CONNECT_QR);
+                long start = System.currentTimeMillis();
+                if (way.equals("write")) {
+                    qr.hangAfter = 100;
+                    StringBuilder lines = new StringBuilder();
+                    for (int i = 0; i < 20; i++) lines.append("TEXT 55 0 10 10 货品").append(i).append("\r\n");
+                    Answers sent = new Answers();
+                    channels.dispatch(PrinterChannel.METHOD_CHANNEL, "sendPrintInfo", command(page(lines.toString())), sent);
+                    // The print task polls the state while the page goes out: its query waits behind the page.
+                    expectEqual(printer(channels, "state", null).result(), "-1", "state behind a hanging page");
+                    expectEqual(sent.get().result(), 0, "the hanging page");
+                } else {
+                    qr.silent = true;
+                    expectEqual(printer(channels, "state", null).result(), "-1", "state of a printer that says nothing");
+                }
+                expect(System.currentTimeMillis() - start < 3000, way + ": ended after its time-out");
+                expectEqual(events.codes(), Arrays.asList("{\"code\":\"0\"}", "{\"code\":\"-1\"}"), way + ": events");
+            }
+        });
+
+        check("channels: an unknown channel or method and a bad argument are answered with the code the app reads, never thrown", () -> {
+            ChannelDispatcher channels = printerOn(paired(), new Events());
+            channels.register("boom", (method, arguments, answer) -> {
+                throw new IllegalStateException("broken handler");
+            });
+            expectEqual(call(channels, "no_such_channel", "connect", null).code(), "UNIMPLEMENTED", "unknown channel");
+            expectEqual(call(channels, null, "connect", null).code(), "UNIMPLEMENTED", "no channel");
+            expectEqual(printer(channels, "print", null).code(), "UNIMPLEMENTED", "unknown method");
+            expectEqual(printer(channels, "sendPrintInfo", "{\"text\":\"x\"}").code(), "BAD_ARGS", "sendPrintInfo without command");
+            expectEqual(printer(channels, "sendPrintInfo", "not json").code(), "BAD_ARGS", "sendPrintInfo not JSON");
+            expectEqual(call(channels, "boom", "x", null).code(), "ERROR", "a handler that throws");
+            expectEqual(call(channels, PictureCache.CHANNEL, "getImage", null).code(), "UNIMPLEMENTED", "a channel not registered");
+        });
+    }
+
+    static void pictureCases(Server server) throws Exception {
+        check("pictures: the first call downloads into the cache folder and answers a readable file; the second answers it again without a download", () -> {
+            File folder = freshFolder("pictures");
+            PictureCache cache = new PictureCache(folder, 1_000_000, server.opener, 1000, 1000);
+            byte[] picture = png(5000, 1);
+            server.replies.put("/goods/1.png", serve("image/png", picture));
+            String address = "https://img.example.test/goods/1.png";
+            Answers first = new Answers();
+            cache.handle("getImage", address, first);
+            Object path = first.get().result();
+            expect(path instanceof String, "a path: " + first.get());
+            File file = new File((String) path);
+            expect(file.isAbsolute() && file.getParentFile().equals(folder), "in the cache folder: " + path);
+            expect(Arrays.equals(Files.readAllBytes(file.toPath()), picture), "the file holds the picture");
+            Answers second = new Answers();
+            cache.handle("getImage", address, second);
+            expectEqual(second.get().result(), path, "the same file");
+            expectEqual(server.hits("/goods/1.png"), 1, "downloads");
+            expectEqual(cache.names(), Collections.singletonList(PictureCache.nameOf(address)), "the folder holds the one named file");
+            expectEqual(server.cookies, Collections.emptyList(), "cookies sent");
+        });
+
+        check("pictures: nothing for a 404, an HTML reply, a cut-off reply, a non-https address, or no text; nothing is left behind", () -> {
+            File folder = freshFolder("refused");
+            PictureCache cache = new PictureCache(folder, 1_000_000, server.opener, 1000, 500);
+            server.replies.put("/page.png", serve("image/png", "<!DOCTYPE html><html>login</html>".getBytes(StandardCharsets.UTF_8)));
+            server.replies.put("/cut.png", exchange -> {
+                exchange.sendResponseHeaders(200, 4000);
+                OutputStream out = exchange.getResponseBody();
+                out.write(png(1000, 2));
+                out.flush();
+                exchange.close();
+            });
+            server.replies.put("/plain.png", serve("image/png", png(800, 3)));
+            Object[][] table = { { "https://img.example.test/missing.png", "/missing.png" }, { "https://img.example.test/page.png", "/page.png" },
+                { "https://img.example.test/cut.png", "/cut.png" }, { "http://img.example.test/plain.png", null },
+                { "ftp://img.example.test/plain.png", null }, { "", null }, { 42, null } };
+            for (Object[] row : table) {
+                int before = row[1] == null ? server.hits("/plain.png") : server.hits((String) row[1]);
+                Answers answer = new Answers();
+                cache.handle("getImage", row[0], answer);
+                expectEqual(answer.get().result(), null, "answer for " + row[0]);
+                if (row[1] != null) expectEqual(server.hits((String) row[1]), before + 1, "asked " + row[1]);
+                else expectEqual(server.hits("/plain.png"), before, "no request for " + row[0]);
+            }
+            expectEqual(cache.names(), Collections.emptyList(), "files left");
+        });
+
+        check("pictures: a download that stalls halfway is never answered, and the next call downloads the whole picture", () -> {
+            File folder = freshFolder("stall");
+            PictureCache cache = new PictureCache(folder, 1_000_000, server.opener, 1000, 400);
+            byte[] picture = png(6000, 4);
+            AtomicInteger attempts = new AtomicInteger();
+            server.replies.put("/slow.png", exchange -> {
+                if (attempts.incrementAndGet() == 1) {
+                    exchange.sendResponseHeaders(200, picture.length);
+                    OutputStream out = exchange.getResponseBody();
+                    out.write(picture, 0, 3000);
+                    out.flush();
+                    try {
+                        Thread.sleep(1500);
+                    } catch (InterruptedException ignored) {
+                        // ends the stall early
+                    }
+                    return;
+                }
+                send(exchange, 200, "image/png", picture);
+            });
+            String address = "https://img.example.test/slow.png";
+            Answers first = new Answers();
+            cache.handle("getImage", address, first);
+            expectEqual(first.get().result(), null, "the stalled download");
+            expectEqual(cache.names(), Collections.emptyList(), "files after the stall");
+            Answers second = new Answers();
+            cache.handle("getImage", address, second);
+            Object path = second.get().result();
+            expect(path instanceof String, "a path the second time: " + second.get());
+            expect(Arrays.equals(Files.readAllBytes(new File((String) path).toPath()), picture), "the whole picture");
+        });
+
+        check("pictures: the folder stays within its bound, the picture used longest ago removed first", () -> {
+            File folder = freshFolder("bound");
+            PictureCache cache = new PictureCache(folder, 4000, server.opener, 1000, 1000);
+            List<String> addresses = new ArrayList<>();
+            for (int i = 1; i <= 6; i++) {
+                server.replies.put("/b" + i + ".png", serve("image/png", png(900, i)));
+                addresses.add("https://img.example.test/b" + i + ".png");
+            }
+            server.replies.put("/huge.png", serve("image/png", png(1500, 9)));
+            for (int i = 0; i < 4; i++) {
+                expect(cache.pathOf(addresses.get(i)) != null, "picture " + (i + 1));
+                Thread.sleep(15);
+            }
+            // The first is used again: the second is now the one used longest ago.
+            expect(cache.pathOf(addresses.get(0)) != null, "picture 1 again");
+            Thread.sleep(15);
+            expect(cache.pathOf(addresses.get(4)) != null, "picture 5");
+            Thread.sleep(15);
+            long total = 0;
+            for (File file : folder.listFiles()) total += file.length();
+            expect(total <= 4000, "within the bound: " + total);
+            expect(cache.names().contains(PictureCache.nameOf(addresses.get(0))), "picture 1, used lately, stays");
+            expect(!cache.names().contains(PictureCache.nameOf(addresses.get(1))), "picture 2, used longest ago, is gone");
+            expect(cache.names().contains(PictureCache.nameOf(addresses.get(4))), "picture 5 is there");
+            expectEqual(cache.pathOf("https://img.example.test/huge.png"), null, "a picture larger than a quarter of the bound");
+            expectEqual(server.hits("/b1.png"), 1, "picture 1 downloads");
+        });
+    }
+
+    static final class Installs implements PackageUpdate.Installer {
+        final List<byte[]> handed = Collections.synchronizedList(new ArrayList<>());
+
+        @Override
+        public void install(File apk) throws ChannelFailure {
+            try {
+                handed.add(Files.readAllBytes(apk.toPath()));
+            } catch (IOException e) {
+                throw new ChannelFailure(PackageUpdate.INSTALL_FAILED, e.getMessage());
+            }
+        }
+    }
+
+    static Answer update(PackageUpdate update, Object arguments) throws Exception {
+        Answers answer = new Answers();
+        try {
+            update.handle("update", arguments, answer);
+        } catch (ChannelFailure failure) {
+            answer.error(failure.code, failure.getMessage());
+        }
+        return answer.get();
+    }
+
+    static String url(String address) {
+        return new JSObject().put("url", address).toString();
+    }
+
+    static void updateCases(Server server) throws Exception {
+        check("update: an Android package from an https address goes to the installer whole", () -> {
+            Installs installs = new Installs();
+            File folder = freshFolder("update");
+            PackageUpdate update = new PackageUpdate(folder, installs, server.opener, 1000, 1000);
+            byte[] apk = apk(true);
+            server.replies.put("/app/zuvodaz-2.4.apk", serve("application/vnd.android.package-archive", apk));
+            expectEqual(update(update, url("https://download.example.test/app/zuvodaz-2.4.apk")).result(), 1, "answer");
+            expectEqual(installs.handed.size(), 1, "handed to the installer");
+            expect(Arrays.equals(installs.handed.get(0), apk), "the package's bytes");
+            expectEqual(Arrays.asList(folder.list()), Collections.singletonList("update.apk"), "folder");
+        });
+
+        check("update: refuses a non-https address before any request, and a reply that is not an Android package", () -> {
+            Installs installs = new Installs();
+            File folder = freshFolder("refused-update");
+            PackageUpdate update = new PackageUpdate(folder, installs, server.opener, 1000, 1000);
+            server.replies.put("/app/page.apk", serve("text/html", "<html>download page</html>".getBytes(StandardCharsets.UTF_8)));
+            server.replies.put("/app/zip.apk", serve("application/zip", apk(false)));
+            server.replies.put("/app/plain.apk", serve("application/vnd.android.package-archive", apk(true)));
+            Object[][] table = { { url("http://download.example.test/app/plain.apk"), PackageUpdate.NOT_HTTPS },
+                { url("download.example.test/app/plain.apk"), PackageUpdate.NOT_HTTPS },
+                { url("https://download.example.test/app/page.apk"), PackageUpdate.NOT_A_PACKAGE },
+                { url("https://download.example.test/app/zip.apk"), PackageUpdate.NOT_A_PACKAGE },
+                { url("https://download.example.test/app/gone.apk"), PackageUpdate.DOWNLOAD_FAILED },
+                { "{\"address\":\"https://download.example.test/app/plain.apk\"}", ChannelDispatcher.BAD_ARGS },
+                { null, ChannelDispatcher.BAD_ARGS } };
+            for (Object[] row : table) expectEqual(update(update, row[0]).code(), row[1], "update " + row[0]);
+            expectEqual(server.hits("/app/plain.apk"), 0, "requests for the refused addresses");
+            expectEqual(installs.handed.size(), 0, "handed to the installer");
+            expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), "files left");
+        });
+    }
+
+    static final class Grants implements PermissionChannel.Grants {
+        final List<String> granted = new ArrayList<>();
+        final List<String> grantOnAsk;
+        final List<List<String>> asked = new ArrayList<>();
+
+        Grants(List<String> granted, List<String> grantOnAsk) {
+            this.granted.addAll(granted);
+            this.grantOnAsk = grantOnAsk;
+        }
+
+        @Override
+        public boolean granted(String permission) {
+            return granted.contains(permission);
+        }
+
+        @Override
+        public void request(String[] groups) {
+            asked.add(Arrays.asList(groups));
+            granted.addAll(grantOnAsk);
+        }
+    }
+
+    static void permissionCases() {
+        check("permission: asks what the API level has, and answers true only with the camera and (from 31) Bluetooth connect", () -> {
+            String cam = PermissionChannel.CAMERA;
+            String connect = PermissionChannel.BLUETOOTH_CONNECT;
+            String scan = PermissionChannel.BLUETOOTH_SCAN;
+            String notify = PermissionChannel.POST_NOTIFICATIONS;
+            List<String> none = Collections.emptyList();
+            // sdk, granted before, granted on asking, groups asked (null: not asked), answer
+            Object[][] table = {
+                { 30, List.of(cam), none, null, true },
+                { 30, none, List.of(cam), List.of("camera"), true },
+                { 30, none, none, List.of("camera"), false },
+                { 31, List.of(cam), List.of(connect, scan), List.of("camera", "bluetooth"), true },
+                { 31, List.of(cam), List.of(scan), List.of("camera", "bluetooth"), false },
+                { 31, List.of(cam, connect), none, List.of("camera", "bluetooth"), true },
+                { 33, List.of(cam, connect, scan, notify), none, null, true },
+                { 33, none, List.of(cam, connect), List.of("camera", "bluetooth", "notifications"), true },
+                { 34, none, List.of(connect, notify), List.of("camera", "bluetooth", "notifications"), false } };
+            for (Object[] row : table) {
+                @SuppressWarnings("unchecked")
+                Grants grants = new Grants((List<String>) row[1], (List<String>) row[2]);
+                PermissionChannel channel = new PermissionChannel((Integer) row[0], grants);
+                Answers answer = new Answers();
+                channel.handle("requirePermission", null, answer);
+                if (!grants.asked.isEmpty()) channel.answer(answer);
+                expectEqual(grants.asked.isEmpty() ? null : grants.asked.get(0), row[3], "asked at " + row[0] + " with " + row[1]);
+                expectEqual(answer.get().result(), row[4], "answer at " + row[0] + " with " + row[1] + " then " + row[2]);
+            }
+        });
+    }
+
+    // ---- the glue, as the bridge sees its answers ----
+
+    static final class Bridge extends MessageHandler {
+        final Map<String, CompletableFuture<JSObject>> answers = new ConcurrentHashMap<>();
+
+        Bridge() {
+            super(null, null, null);
+        }
+
+        @Override
+        public void sendResponseMessage(PluginCall call, PluginResult success, PluginResult error) {
+            try {
+                JSObject value = new JSObject((error != null ? error : success).toString());
+                value.put("rejected", error != null);
+                answers.computeIfAbsent(call.getCallbackId(), id -> new CompletableFuture<>()).complete(value);
+            } catch (Exception e) {
+                throw new IllegalStateException(e);
+            }
+        }
+    }
+
+    static void glueCases() {
+        check("glue: invokeMethod resolves {result} (null as null) and rejects with the failure's code", () -> {
+            Bridge bridge = new Bridge();
+            AppChannelsPlugin plugin = new AppChannelsPlugin();
+            plugin.dispatcher.register("echo", (method, arguments, answer) -> {
+                if (method.equals("fail")) throw new ChannelFailure("NO_PRINTER", "none paired");
+                answer.success(method.equals("none") ? null : arguments);
+            });
+            Object[][] table = { { "echo", "same", "{\"code\":\"0\"}", "{\"result\":\"{\\\"code\\\":\\\"0\\\"}\",\"rejected\":false}" },
+                { "echo", "same", 1, "{\"result\":1,\"rejected\":false}" },
+                { "echo", "none", null, "{\"result\":null,\"rejected\":false}" },
+                { "echo", "fail", null, "NO_PRINTER" }, { "printer_connect_method", "state", null, "UNIMPLEMENTED" },
+                { 5, "state", null, "BAD_ARGS" } };
+            int n = 0;
+            for (Object[] row : table) {
+                String id = "call" + (++n);
+                JSObject data = new JSObject();
+                data.put("channel", row[0]);
+                data.put("method", row[1]);
+                data.put("arguments", row[2] == null ? org.json.JSONObject.NULL : row[2]);
+                CompletableFuture<JSObject> answer = bridge.answers.computeIfAbsent(id, key -> new CompletableFuture<>());
+                plugin.invokeMethod(new PluginCall(bridge, "AppChannels", id, "invokeMethod", data));
+                JSObject value = answer.get(5, TimeUnit.SECONDS);
+                String seen = value.getBoolean("rejected") ? value.optString("code") : value.toString();
+                expectEqual(seen, row[3], "invokeMethod " + row[0] + " " + row[1]);
+            }
+        });
+    }
+}

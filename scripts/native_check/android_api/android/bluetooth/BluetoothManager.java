@@ -1,0 +1,5 @@
+package android.bluetooth;
+
+public class BluetoothManager {
+    public BluetoothAdapter getAdapter() { return null; }
+}
