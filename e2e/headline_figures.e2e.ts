@@ -102,4 +102,93 @@ describe("headline figures at long values", () => {
     await expectApart(detailFigures);
     expectNoErrors(app);
   });
+
+  it.each([
+    [375, 9876543210.55, "¥9,876,543,210.55"],
+    [320, 987654321.55, "¥987,654,321.55"],
+  ])("2.0: a realtime ranking row's amount and count at %i wide", async (width, paid, shown) => {
+    await app.loginAs("2.0");
+    await app.page.setViewportSize({ width, height: 640 });
+    await app.standIn.override(
+      "tenant",
+      "statistics/shop/sales/list/query",
+      JSON.stringify({
+        code: 0,
+        message: "",
+        data: [
+          {
+            rank: 1,
+            shop_id: 1,
+            shop_name: "天猫旗舰店",
+            platform_id: 1,
+            today_paid: paid,
+            today_order_num: 987654321,
+          },
+        ],
+      }),
+    );
+    await app.open({ route: "Pages.realtimeSalesRank" });
+    const row = scaffold("数据中心-实时销售排行").getByTestId("realtime-row").first();
+    await row.getByTestId("row-paid").filter({ hasText: shown }).waitFor();
+    await expectWhole(row.getByTestId("row-paid"), row.getByTestId("row-paid-cell"));
+    await expectWhole(row.getByTestId("row-count"), row.getByTestId("row-count-cell"));
+    await expectApart([row.getByTestId("row-paid"), row.getByTestId("row-count")]);
+    expectNoErrors(app);
+  });
+
+  it("3.0: the shipping detail's three tiles", async () => {
+    await app.open();
+    // This tenant's employee also holds the shipping statistics right.
+    await app.standIn.override(
+      "gateway",
+      "setting.EmployeeRights.currentMobile",
+      JSON.stringify({
+        status: 0,
+        message: "success",
+        data: ["mobile_home", "mobile_databoard_send_statistics"].map((code) => ({ right_code: code })),
+      }),
+    );
+    // Nine-digit orders at an eleven-digit post cost each.
+    await app.standIn.override(
+      "gateway",
+      "statistic.MinProgram.logisticsStat",
+      JSON.stringify({
+        status: 0,
+        message: "success",
+        data: [
+          {
+            // A courier of the tenant's, whose day chart the detail asks for.
+            logistics_id: 9,
+            logistics_name: "顺丰速运",
+            post_cost: "97546105997452663563.77",
+            calc_weight: "12193263111263526.90",
+            trade_num: LONG_COUNT,
+          },
+        ],
+      }),
+    );
+    await app.loginAs("3.0");
+    const main = scaffold("velt主页面");
+    await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();
+    await main
+      .locator('[data-scaffold="velt工具"]')
+      .getByRole("region", { name: "数据看板" })
+      .getByText("发货情况统计", { exact: true })
+      .click();
+    await scaffold("velt发货情况统计").getByTestId("courier-card").first().click();
+    const detail = scaffold("velt快递详情");
+    const titles = ["发货数量", "单均价", "平均估重重量"];
+    await detail
+      .getByTestId("figure-发货数量")
+      .filter({ hasText: `${LONG_COUNT}单` })
+      .waitFor();
+    await detail
+      .getByTestId("figure-单均价")
+      .filter({ hasText: /^\d{11}\.\d\d元$/ })
+      .waitFor();
+    for (const title of titles)
+      await expectWhole(detail.getByTestId(`figure-${title}`), detail.getByTestId(`figure-tile-${title}`));
+    await expectApart(titles.map((title) => detail.getByTestId(`figure-${title}`)));
+    expectNoErrors(app);
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { expectDrawn } from "./drawn";
 
 // One waiting order of the stand-in tenant opened by its link: frozen from the operations menu, its receiver
 // edited after the decryption, and a gift added from the goods picker; each change shows after the reload.
@@ -98,6 +99,59 @@ describe("the sales order detail", () => {
     );
     await detail.getByText("共26种,35件商品(含4件赠品)").waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-done.png" });
+    expectNoErrors(app);
+  });
+
+  it("draws the more-panel's ticket divider and copies a package's number from the package sheet", async () => {
+    await app.loginAs("2.0");
+    await app.open({ route: "Pages.salesOrderDetail", args: { trade_id: "7004", last_page: "orderSearch" } });
+    const detail = app.page.locator('[data-scaffold="订单详情"]');
+    await detail.getByText("JY202405010004").waitFor();
+
+    // A half-round notch in the page's grey at each edge of the card, the dashed line between them.
+    const divider = detail.getByTestId("ticket-divider");
+    const notches = divider.getByTestId("ticket-notch");
+    for (const i of [0, 1]) await expectDrawn(notches.nth(i));
+    const drawn = await divider.evaluate((box) => {
+      const card = (box.parentElement?.closest('[style*="border-radius"]') ?? box).getBoundingClientRect();
+      const page = getComputedStyle(document.querySelector('[data-scaffold="订单详情"]') ?? document.body);
+      return {
+        notches: [...box.querySelectorAll('[data-testid="ticket-notch"]')].map((n) => {
+          const r = n.getBoundingClientRect();
+          const style = getComputedStyle(n);
+          return { centre: Math.round(r.left + r.width / 2), round: style.borderRadius, grey: style.backgroundColor };
+        }),
+        edges: [Math.round(card.left), Math.round(card.right)],
+        line: box.querySelector("svg line") !== null,
+        page: page.backgroundColor,
+      };
+    });
+    expect(drawn.notches.map((n) => n.centre)).toEqual(drawn.edges);
+    expect(drawn.notches.map((n) => [n.round, n.grey])).toEqual([
+      ["8px", drawn.page],
+      ["8px", drawn.page],
+    ]);
+    expect(drawn.line).toBe(true);
+
+    await detail.getByText("查看更多").tap();
+    await detail.getByText("该订单拆成3个包裹，查看全部>").tap();
+    const sheet = app.page.getByTestId("package-entry");
+    await sheet.nth(2).waitFor();
+    // What the app writes to the clipboard is watched where the browser keeps it.
+    await app.page.evaluate(() => {
+      const copied: string[] = [];
+      Object.assign(window, { copied });
+      navigator.clipboard.writeText = (text: string) => {
+        copied.push(text);
+        return Promise.resolve();
+      };
+    });
+    const copy = sheet.nth(1).getByRole("button", { name: "复制物流单号" });
+    await expectDrawn(copy);
+    await copy.tap();
+    await expectDrawn(app.page.getByTestId("toast").filter({ hasText: "物流单号复制成功" }));
+    expect(await app.page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual(["YT9876543211"]);
+    await app.page.screenshot({ path: "e2e/screenshots/sales_order_detail-packages.png" });
     expectNoErrors(app);
   });
 });

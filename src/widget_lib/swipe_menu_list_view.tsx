@@ -13,6 +13,7 @@ import {
 } from "react";
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { OWN_SIDEWAYS_DRAG } from "@/platform/controllers/panel_swipe";
 import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
@@ -273,7 +274,7 @@ export function SlideMenu(props: SlideMenuProps): ReactNode {
     transition: move,
   };
   return (
-    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}>
+    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }} {...{ [OWN_SIDEWAYS_DRAG]: "" }}>
       <div
         data-testid="slide-content"
         style={contentStyle}

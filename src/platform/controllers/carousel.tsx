@@ -1,6 +1,7 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { PageController } from "@/platform/controllers/page_controller";
+import { OWN_SIDEWAYS_DRAG } from "@/platform/controllers/panel_swipe";
 
 /** antd-mobile's Swiper bound to a `PageController`. */
 export function Carousel(props: {
@@ -29,6 +30,7 @@ export function Carousel(props: {
       onIndexChange={(index) => controller.setPage(index)}
       className={props.className}
       style={props.style}
+      {...{ [OWN_SIDEWAYS_DRAG]: "" }}
     >
       {props.children.map((child, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a carousel page is addressed by its position

@@ -2,17 +2,27 @@
 import "antd-mobile/es/components/tabs/tabs.css";
 import {
   type CSSProperties,
+  createContext,
   type KeyboardEvent,
   type ReactNode,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import {
+  axisOf,
+  FingerSpeed,
+  followedOffset,
+  leftToOthers,
+  releasedIndex,
+  scrollsSideways,
+} from "@/platform/controllers/panel_swipe";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 import type { TabController } from "@/platform/controllers/tab_controller";
-import { type CubicCurve, cssCurve } from "@/platform/window/motion";
+import { type CubicCurve, cssCurve, motionMs } from "@/platform/window/motion";
 
 /**
  * A tab bar bound to a `TabController`, with the toolkit's look (its class names and style sheet), ink bar motion
@@ -219,66 +229,297 @@ class InkBar {
 }
 
 // Clipped across only: the pages beside the shown one stay out of sight during a slide, while a page taller than
-// the view still overflows downwards into the scroll view around it.
-const stackStyle: CSSProperties = { position: "relative", width: "100%", height: "100%", overflowX: "clip" };
+// the view still overflows downwards into the scroll view around it. Upright pans stay the browser's; a sideways
+// one is the panels' (a box inside that scrolls sideways keeps its own).
+const stackStyle: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  height: "100%",
+  overflowX: "clip",
+  touchAction: "pan-y",
+};
 const pageStyle: CSSProperties = { position: "absolute", inset: 0 };
 const hiddenStyle: CSSProperties = { ...pageStyle, visibility: "hidden" };
 
-// The toolkit's curve for a tab switch.
+// The toolkit's curve for a tab switch; a panel let go springs back on the toolkit's easing out.
 const EASE: CubicCurve = [0.25, 0.1, 0.25, 1];
+const EASE_OUT: CubicCurve = [0, 0, 0.58, 1];
+/** The time a whole panel's way takes: a switch after a drag, a spring back, each for the part of it left. */
+const SWITCH_MS = 300;
+const BACK_MS = 250;
+/** The shortest run after a drag, so that a panel let go close to its place still visibly lands there. */
+const MIN_RUN_MS = 100;
+
+/** Whether the tab page around is drawn: shown, or beside the shown one while a drag or a slide moves them. */
+const TabPageDrawn = createContext(true);
+
+/** True while the tab page the caller stands in is on screen, whole or in part; true outside a tab view. */
+export function useTabPageDrawn(): boolean {
+  return useContext(TabPageDrawn);
+}
+
+/** The pages' places over a run: each from where it stands to where it lands (transforms), over `ms`. */
+interface Slide {
+  readonly key: string;
+  readonly ms: number;
+  readonly curve: CubicCurve;
+  readonly pages: ReadonlyMap<number, { readonly from: string; readonly to: string }>;
+}
+
+/** A drag let go short of a switch: the panels spring back from `offset`. */
+interface SpringBack {
+  readonly id: number;
+  readonly offset: number;
+  readonly ms: number;
+}
+
+const shift = (percent: number, px: number): string =>
+  px === 0
+    ? `translateX(${percent}%)`
+    : percent === 0
+      ? `translateX(${px}px)`
+      : `translateX(calc(${percent}% + ${px}px))`;
 
 /**
  * The pages of the tabs, all kept mounted; only the selected one shows, the others keep their content and scroll
  * positions. A switch slides the new page in from its side while the old one slides out, over the controller's
  * run; a far tab comes in beside the old page, without the pages between. During the slide only the new page
- * takes taps.
+ * takes taps. A sideways drag moves the panels with the finger, the neighbour coming in beside; let go past half a
+ * panel or flicked, the neighbour slides on in as after a tap, else the panels spring back. Beyond the first and
+ * the last panel the drag gives only stiffly.
  */
 export function TabBarView(props: { controller: TabController; children: readonly ReactNode[] }): ReactNode {
   const { controller } = props;
   useListenable(controller);
   const { index, previousIndex } = controller;
+  const count = props.children.length;
+  const box = useRef<HTMLDivElement>(null);
+  // Where the finger holds the panels, in px from their place; undefined while no drag follows a finger.
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const [springBack, setSpringBack] = useState<SpringBack | undefined>(undefined);
+  // The offset a drag let go at, for the switch it started: its pages slide on from there.
+  const carried = useRef<{ readonly move: string; readonly offset: number } | undefined>(undefined);
+
   const moving = controller.indexIsChanging && previousIndex !== index && controller.runMs > 0;
   const move = moving ? `${previousIndex}>${index}` : undefined;
-  const box = useRef<HTMLDivElement>(null);
-  // The move whose pages have left their starting places; until then they stand where the slide begins.
-  const [released, setReleased] = useState<string | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (move === released) return;
-    // Drawn once at the start, so that the browser slides from there.
-    if (move !== undefined) box.current?.getBoundingClientRect();
-    setReleased(move);
-  }, [move, released]);
-  const started = move !== undefined && released === move;
-  const side = index > previousIndex ? 1 : -1;
-  const transition = started ? `transform ${controller.runMs}ms ${cssCurve(EASE)}` : undefined;
+  if (!moving) carried.current = undefined;
+  const carriedOffset = move !== undefined && carried.current?.move === move ? carried.current.offset : 0;
 
+  let slide: Slide | undefined;
+  if (move !== undefined) {
+    const side = index > previousIndex ? 1 : -1;
+    slide = {
+      key: `${move}@${carriedOffset}`,
+      ms: controller.runMs,
+      curve: EASE,
+      pages: new Map([
+        [index, { from: shift(side * 100, carriedOffset), to: shift(0, 0) }],
+        [previousIndex, { from: shift(0, carriedOffset), to: shift(-side * 100, 0) }],
+      ]),
+    };
+  } else if (springBack !== undefined) {
+    const neighbour = index + (springBack.offset < 0 ? 1 : -1);
+    const side = springBack.offset < 0 ? 100 : -100;
+    const pages = new Map([[index, { from: shift(0, springBack.offset), to: shift(0, 0) }]]);
+    if (neighbour >= 0 && neighbour < count) {
+      pages.set(neighbour, { from: shift(side, springBack.offset), to: shift(side, 0) });
+    }
+    slide = { key: `back${springBack.id}`, ms: springBack.ms, curve: EASE_OUT, pages };
+  }
+
+  // The run whose pages have left their starting places; until then they stand where the run begins.
+  const [released, setReleased] = useState<string | undefined>(undefined);
+  const slideKey = slide?.key;
+  useLayoutEffect(() => {
+    if (slideKey === released) return;
+    // Drawn once at the start, so that the browser runs from there.
+    if (slideKey !== undefined) box.current?.getBoundingClientRect();
+    setReleased(slideKey);
+  }, [slideKey, released]);
+  const springBackId = springBack?.id;
+  useEffect(() => {
+    if (springBackId === undefined) return undefined;
+    const timer = setTimeout(() => setSpringBack(undefined), springBack?.ms ?? 0);
+    return () => clearTimeout(timer);
+  }, [springBackId, springBack?.ms]);
+
+  // The latest of what the finger's handlers read, without listening again on every build.
+  const latest = useRef({ index, count, busy: moving || springBack !== undefined });
+  latest.current = { index, count, busy: moving || springBack !== undefined };
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    return followFinger(element, {
+      state: () => latest.current,
+      follow: setDragged,
+      release: (offset, target) => {
+        setDragged(undefined);
+        const width = element.clientWidth || 1;
+        const from = latest.current.index;
+        if (target !== from) {
+          carried.current = { move: `${from}>${target}`, offset };
+          const left = Math.max(0, width - Math.abs(offset)) / width;
+          controller.animateTo(target, Math.max(MIN_RUN_MS, Math.round(SWITCH_MS * left)));
+          return;
+        }
+        const ms = motionMs(Math.max(MIN_RUN_MS, Math.round((BACK_MS * Math.abs(offset)) / width)));
+        if (offset !== 0 && ms > 0) setSpringBack((last) => ({ id: (last?.id ?? 0) + 1, offset, ms }));
+      },
+    });
+  }, [controller]);
+
+  const started = slide !== undefined && released === slide.key;
   const styleOf = (position: number): CSSProperties => {
-    if (position === index) {
-      if (!moving) return pageStyle;
-      return { ...pageStyle, transform: `translateX(${started ? 0 : side * 100}%)`, transition };
+    if (dragged !== undefined && slide === undefined) {
+      if (position === index) return { ...pageStyle, transform: shift(0, dragged) };
+      const neighbour = index + (dragged < 0 ? 1 : -1);
+      if (position === neighbour) return { ...pageStyle, transform: shift(dragged < 0 ? 100 : -100, dragged) };
+      return hiddenStyle;
     }
-    if (moving && position === previousIndex) {
-      return { ...pageStyle, transform: `translateX(${started ? -side * 100 : 0}%)`, transition };
+    const run = slide?.pages.get(position);
+    if (slide !== undefined && run !== undefined) {
+      return {
+        ...pageStyle,
+        transform: started ? run.to : run.from,
+        transition: started ? `transform ${slide.ms}ms ${cssCurve(slide.curve)}` : undefined,
+      };
     }
-    return hiddenStyle;
+    return position === index ? pageStyle : hiddenStyle;
   };
   return (
-    <div ref={box} style={stackStyle}>
+    <div ref={box} style={stackStyle} data-tab-view="">
       {props.children.map((child, position) => {
         const current = position === index;
+        const style = styleOf(position);
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
             key={position}
             data-tab-page={position}
-            style={styleOf(position)}
+            style={style}
             inert={!current}
             aria-hidden={!current || undefined}
           >
-            {child}
+            <TabPageDrawn.Provider value={style !== hiddenStyle}>{child}</TabPageDrawn.Provider>
           </div>
         );
       })}
     </div>
   );
+}
+
+interface FingerHost {
+  /** The tab shown, the count of tabs, and whether the panels are running to a place (no drag starts then). */
+  state(): { readonly index: number; readonly count: number; readonly busy: boolean };
+  /** The panels stand `offset` px from their place, or back in it (undefined). */
+  follow(offset: number | undefined): void;
+  /** The finger lifted `offset` px (as drawn) from the place, and the panels go to the tab `target`. */
+  release(offset: number, target: number): void;
+}
+
+// Not passive: a sideways drag holds the page still by cancelling the moves that it takes.
+const activeListener: AddEventListenerOptions = { passive: false };
+
+function findTouch(touches: TouchList, id: number): Touch | undefined {
+  for (let i = 0; i < touches.length; i++) {
+    const touch = touches[i];
+    if (touch?.identifier === id) return touch;
+  }
+  return undefined;
+}
+
+/**
+ * Follows one finger at a time on the panels' box: from its first moves past the slop it is a sideways drag of
+ * the panels or left to the others for good. Its moves are followed on the whole window, as a finger may leave the
+ * box or its row may leave the page under it. Returns the stopping.
+ */
+function followFinger(box: HTMLElement, host: FingerHost): () => void {
+  let finger:
+    | {
+        readonly id: number;
+        readonly x: number;
+        readonly y: number;
+        readonly target: Element;
+        /** Where the drag began once it is the panels'. */
+        dragFrom: number | undefined;
+        shown: number;
+        readonly speed: FingerSpeed;
+      }
+    | undefined;
+
+  const stop = () => {
+    finger = undefined;
+    window.removeEventListener("touchmove", onMove, activeListener);
+    window.removeEventListener("touchend", onEnd, activeListener);
+    window.removeEventListener("touchcancel", onEnd, activeListener);
+  };
+
+  const onStart = (event: TouchEvent) => {
+    // A second finger ends nothing: the first one leads; one whose lift never came ends here.
+    if (finger !== undefined && findTouch(event.touches, finger.id)) return;
+    if (finger?.dragFrom !== undefined) host.release(finger.shown, host.state().index);
+    stop();
+    const touch = event.changedTouches[0];
+    const target = event.target;
+    if (touch === undefined || !(target instanceof Element) || host.state().busy || host.state().count < 2) return;
+    if (leftToOthers(target, box, touch.clientX, window.innerWidth)) return;
+    finger = {
+      id: touch.identifier,
+      x: touch.clientX,
+      y: touch.clientY,
+      target,
+      dragFrom: undefined,
+      shown: 0,
+      speed: new FingerSpeed(),
+    };
+    window.addEventListener("touchmove", onMove, activeListener);
+    window.addEventListener("touchend", onEnd, activeListener);
+    window.addEventListener("touchcancel", onEnd, activeListener);
+  };
+
+  const onMove = (event: TouchEvent) => {
+    const touch = finger && findTouch(event.changedTouches, finger.id);
+    if (!finger || !touch) return;
+    const dx = touch.clientX - finger.x;
+    if (finger.dragFrom === undefined) {
+      // The browser has begun scrolling, or the moves are another gesture's: not a drag of the panels.
+      if (!event.cancelable || event.defaultPrevented) {
+        stop();
+        return;
+      }
+      const axis = axisOf(dx, touch.clientY - finger.y);
+      if (axis === undefined) return;
+      if (axis === "y" || scrollsSideways(finger.target, box, dx)) {
+        stop();
+        return;
+      }
+      finger.dragFrom = touch.clientX;
+    }
+    if (event.cancelable) event.preventDefault();
+    finger.speed.add(event.timeStamp, touch.clientX);
+    const { index, count } = host.state();
+    finger.shown = followedOffset(touch.clientX - finger.dragFrom, index, count, box.clientWidth || 1);
+    host.follow(finger.shown);
+  };
+
+  const onEnd = (event: TouchEvent) => {
+    const touch = finger && findTouch(event.changedTouches, finger.id);
+    if (!finger || !touch) return;
+    const { dragFrom, shown, speed } = finger;
+    stop();
+    if (dragFrom === undefined) return;
+    const { index, count } = host.state();
+    // A cancelled touch (the system took it) only goes back.
+    const target =
+      event.type === "touchcancel"
+        ? index
+        : releasedIndex(touch.clientX - dragFrom, speed.at(event.timeStamp), index, count, box.clientWidth || 1);
+    host.release(shown, target);
+  };
+
+  box.addEventListener("touchstart", onStart, { passive: true });
+  return () => {
+    box.removeEventListener("touchstart", onStart);
+    stop();
+  };
 }

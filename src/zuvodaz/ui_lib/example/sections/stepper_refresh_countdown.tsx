@@ -1,12 +1,16 @@
 // The number stepper, the paged list with the app's refresh header and footer, the loader container, the countdown
-// tags and the overflow-stopping tag line on the component test page, with sample goods and orders.
+// tags, the overflow-stopping tag line and tab panels over swipe-menu rows on the component test page, with sample
+// goods and orders.
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import { TabController } from "@/platform/controllers/tab_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
+import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { CountDownTimerWidget } from "@/zuvodaz/ui_lib/ui_widget/count_down_timer_widget";
@@ -271,6 +275,50 @@ function TagLines(): ReactNode {
   );
 }
 
+const CART_LINES = ["可口可乐 500ml", "农夫山泉 550ml", "纯棉毛巾", "洗衣液 2kg", "抽纸 3层", "牙膏 120g"];
+
+/** Tab panels over a list whose rows slide open to their "删除": a row's own sideways drag comes first. */
+function TabsOverSwipeRows(): ReactNode {
+  const [controller] = useState(() => new TabController({ length: 2 }));
+  const [lines, setLines] = useState(CART_LINES);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <Titled testId="swipe-tabs-section" title="标签页与侧滑行">
+      <div style={{ height: 300, display: "flex", flexDirection: "column", background: AppCssColors.white }}>
+        <TabBar controller={controller} titles={["购物车", "说明"]} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <TabBarView controller={controller}>
+            <SwipeMenuListView
+              itemCount={lines.length}
+              itemBuilder={(i) => (
+                <div data-testid="swipe-line" style={{ ...rowStyle, ...labelStyle, height: 44 }}>
+                  {lines[i]}
+                </div>
+              )}
+              menus={[
+                <span
+                  key="delete"
+                  style={{
+                    display: "block",
+                    lineHeight: "44px",
+                    color: AppCssColors.white,
+                    background: AppCssColors.alertRed,
+                  }}
+                >
+                  删除
+                </span>,
+              ]}
+              menuWidth={70}
+              itemMenuClickListener={(i) => setLines((now) => now.filter((_, at) => at !== i))}
+            />
+            <div style={{ ...rowStyle, ...hintStyle }}>左右滑动面板切换标签；行内向左滑动露出删除</div>
+          </TabBarView>
+        </div>
+      </div>
+    </Titled>
+  );
+}
+
 /** The section of the component test page with the stepper, the paged list, the loader, countdowns and tag lines. */
 export function StepperRefreshCountdownSection(): ReactNode {
   return (
@@ -280,6 +328,7 @@ export function StepperRefreshCountdownSection(): ReactNode {
       <LoaderSample />
       <Countdowns />
       <TagLines />
+      <TabsOverSwipeRows />
     </div>
   );
 }

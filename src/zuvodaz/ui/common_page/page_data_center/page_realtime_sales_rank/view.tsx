@@ -172,25 +172,28 @@ interface FigureRights {
   readonly count: boolean;
 }
 
-/** The row's amount and count, each only with its right; they share the width left. */
+/**
+ * The row's amount and count, each only with its right; they share the width left, and a long figure shrinks to
+ * stay whole in its share, clear of the other.
+ */
 function RowFigures(props: { row: RealtimeSalesData } & FigureRights): ReactNode {
   const { row } = props;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
+    <div style={{ flex: 1, minWidth: 0, display: "flex", gap: 8 }}>
       {props.amount ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div data-testid="row-paid-cell" style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交额</div>
-          <div data-testid="row-paid" style={textStyleToCss(TextStyleUtils.mainBlueBig)}>
+          <FitText data-testid="row-paid" align="start" style={textStyleToCss(TextStyleUtils.mainBlueBig)}>
             {`¥${ReportNumber.amount(row.todayPaid)}`}
-          </div>
+          </FitText>
         </div>
       ) : null}
       {props.count ? (
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div data-testid="row-count-cell" style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>实时成交单量</div>
-          <div data-testid="row-count" style={textStyleToCss(TextStyleUtils.mainGaryNormal)}>
+          <FitText data-testid="row-count" align="start" style={textStyleToCss(TextStyleUtils.mainGaryNormal)}>
             {ReportNumber.count(row.todayOrderNum)}
-          </div>
+          </FitText>
         </div>
       ) : null}
     </div>

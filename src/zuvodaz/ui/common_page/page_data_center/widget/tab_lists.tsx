@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
+import { TabBar, TabBarView, useTabPageDrawn } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
 import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
@@ -46,10 +46,14 @@ export function TabLists(props: {
   );
 }
 
-/** A tab's list follows the tab strip: built at the tab's first showing, kept built from then on. */
+/**
+ * A tab's list follows the tab strip: built at the tab's first showing (a drag that brings it in beside the shown
+ * one too), kept built from then on.
+ */
 function TabPage(props: { controller: TabController; index: number; children: ReactNode }): ReactNode {
   useListenable(props.controller);
-  return <BuiltOnceShown shown={props.controller.index === props.index}>{props.children}</BuiltOnceShown>;
+  const drawn = useTabPageDrawn();
+  return <BuiltOnceShown shown={props.controller.index === props.index || drawn}>{props.children}</BuiltOnceShown>;
 }
 
 /** One tab's windowed list; load more is offered only when `onLoad` is given. */

@@ -339,9 +339,11 @@ export const effect = effectTable<SalesOrderDetailState>()
   })
   .on(A.showPackages, (_action, ctx) => {
     const order = ctx.state.orderDetail;
-    packageSheet(ctx, order.logisticsNos ?? [], (p) =>
-      ctx.dispatch(A.viewLogisticsTrack(order.tradeId, p.logisticsNo, p.logisticsId)),
-    );
+    packageSheet(ctx, order.logisticsNos ?? [], {
+      track: (p) => ctx.dispatch(A.viewLogisticsTrack(order.tradeId, p.logisticsNo, p.logisticsId)),
+      // As the table rows do: the label's toast.
+      copy: (p) => ctx.dispatch(A.copy(p.logisticsNo, "物流单号复制成功")),
+    });
   })
   .on(A.copy, async (action, ctx) => {
     const { value, toastText } = action.payload;

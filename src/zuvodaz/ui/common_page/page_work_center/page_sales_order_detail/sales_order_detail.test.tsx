@@ -6,9 +6,10 @@ import { forgetUsage, optsRecorded, toastsShown } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { logText } from "@/log_util/page_log/log_text";
+import { readText } from "@/platform/clipboard/clipboard";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
@@ -455,6 +456,14 @@ describe("the logistics track", () => {
     act(() => screen.getByText("该订单拆成3个包裹，查看全部>").click());
     await act(settle);
     expect(screen.getByText("该订单拆成3个包裹")).toBeTruthy();
-    expect(screen.getAllByTestId("package-entry")).toHaveLength(3);
+    const entries = screen.getAllByTestId("package-entry");
+    expect(entries).toHaveLength(3);
+    // Each package's own number is copied, with the row's toast.
+    await act(async () => {
+      fireEvent.click(within(entries[1]).getByRole("button", { name: "复制物流单号" }));
+      await settle();
+    });
+    expect(toastsShown()).toEqual(["物流单号复制成功"]);
+    expect(await readText()).toBe("YT9876543211");
   });
 });

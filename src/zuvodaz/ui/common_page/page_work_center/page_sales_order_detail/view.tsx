@@ -31,6 +31,7 @@ import { CountDownTimerWidget } from "@/zuvodaz/ui_lib/ui_widget/count_down_time
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { TicketDivider } from "@/zuvodaz/ui_lib/ui_widget/ticket_divider";
 import { DateTimeUtils } from "@/zuvodaz/utils/date_time_utils";
 
 const HINT = getPageHint(Pages.salesOrderDetail);
@@ -160,8 +161,8 @@ function DetailCard(props: { state: SalesOrderDetailState; dispatch: Dispatch })
         expanded={false}
         body={more}
         titleBuilder={(expanded) => (
-          <div style={{ textAlign: "center", padding: "8px 0" }}>
-            <div style={{ borderTop: `1px dashed ${AppCssColors.hairline}`, margin: "0 12px 8px" }} />
+          <div style={{ textAlign: "center", padding: "4px 0 8px" }}>
+            <TicketDivider />
             <span style={textStyleToCss(TextStyleUtils.mainGaryLittle)}>{expanded ? "收起" : "查看更多"}</span>
             <img
               src={expanded ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
@@ -453,7 +454,7 @@ export function view(state: SalesOrderDetailState, dispatch: Dispatch): ReactNod
 export function packageSheet(
   target: NavTarget,
   packages: readonly TradeLogistics[],
-  onTrack: (p: TradeLogistics) => void,
+  on: { readonly track: (p: TradeLogistics) => void; readonly copy: (p: TradeLogistics) => void },
 ): void {
   new Popup({
     popupPosition: "bottom",
@@ -472,8 +473,8 @@ export function packageSheet(
           {packages.map((p, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the packages never change while the sheet is open
             <div key={index} data-testid="package-entry">
-              <PackageRow p={p} />
-              <Tappable onTap={() => onTrack(p)}>
+              <PackageRow p={p} onCopy={() => on.copy(p)} />
+              <Tappable onTap={() => on.track(p)}>
                 <span style={link}>查看物流轨迹&gt;</span>
               </Tappable>
             </div>
@@ -484,13 +485,14 @@ export function packageSheet(
   }).show(target);
 }
 
-function PackageRow(props: { p: TradeLogistics }): ReactNode {
+function PackageRow(props: { p: TradeLogistics; onCopy: () => void }): ReactNode {
   const { p } = props;
   return (
     <div style={{ ...row, minHeight: 28 }}>
       <span style={textStyleToCss(TextStyleUtils.mainGary)}>物流单号：</span>
-      <span style={textStyleToCss(TextStyleUtils.main)}>{text(p.logisticsNo)}</span>
+      <span style={{ ...textStyleToCss(TextStyleUtils.main), overflowWrap: "anywhere" }}>{text(p.logisticsNo)}</span>
       {!blank(p.logisticsNo) && !blank(p.logisticsName) ? <Tag name={text(p.logisticsName)} /> : null}
+      <CopyIcon label="物流单号" onTap={props.onCopy} />
     </div>
   );
 }

@@ -136,10 +136,11 @@ function ListHead(props: { state: VeltSalesConsignStatisticsState; dispatch: Dis
         <button
           type="button"
           data-testid="pie-chart"
-          style={{ ...plain, flex: 1, textAlign: "left", fontWeight: 600 }}
+          style={{ ...plain, flex: 1, display: "flex", alignItems: "center", fontWeight: 600 }}
           onClick={() => dispatch(A.salesConsignStatPieChart())}
         >
-          所发快递统计 ◔
+          所发快递统计
+          <img src="assets/img/velt_pie_chart.png" alt="" style={{ width: 16, height: 16, marginLeft: 4 }} />
         </button>
       }
       sortCode={code}

@@ -1,7 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseGoodsCartHostAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
-import type { ShownQuery } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
 import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 
 const own = actionSet("PurchaseOrderCreateAddGoodsAction", {
@@ -19,7 +18,7 @@ const own = actionSet("PurchaseOrderCreateAddGoodsAction", {
   showShopCar: none, // effect
   setSearchData: withPayload<GoodsSearch>(), // reducer
   changeQueryKey: withPayload<string>(), // reducer
-  restoreQuery: withPayload<ShownQuery>(), // reducer
+  emptyGoodsList: none, // reducer
   updateGoodsList: (lines: PurchaseCreationGoods[], append: boolean) => ({ lines, append }), // reducer
   goodsFinish: none, // reducer
   setTotalCount: (count: string, amount: string) => ({ count, amount }), // reducer

@@ -67,6 +67,8 @@ async function open(args: Partial<PurchaseOrderCreateAddGoodsArgs> = {}) {
   return { page, args: full };
 }
 
+type Opened = Awaited<ReturnType<typeof open>>["page"];
+
 const rowNames = (rows: readonly PurchaseCreationGoods[]) => rows.map((r) => r.goodsName);
 
 freshSettingsEachTest(130);
@@ -172,20 +174,38 @@ describe("goods picker: search and paging", () => {
     expect(page.isLoading()).toBe(false);
   });
 
-  it("keeps the old rows and their query when a fresh search fails", async () => {
+  it.each([
+    ["the search field", (page: Opened) => page.dispatch(A.onSubmitSearch("T恤")), { query_no: '"T恤"' }],
+    [
+      "the filter",
+      (page: Opened) => {
+        page.dispatch(A.onFilter());
+        return waitFor(() => expect(opened).toHaveLength(1)).then(() =>
+          act(() => {
+            page.navigator.pop(Object.assign(new GoodsSearch(), { brandId: "7", brandName: "七匹狼" }));
+          }),
+        );
+      },
+      { query_no: '"枸杞"', brand_id: '"7"' },
+    ],
+  ])("empties the list and keeps the new conditions when a fresh search from %s fails", async (_name, search, sent) => {
     const { page } = await open();
     page.dispatch(A.onSubmitSearch("枸杞"));
     await waitFor(() => expect(page.state().searchGoodsList).toHaveLength(2));
+    act(() => page.state().scrollController.jumpTo(300));
     standIn.tenant.override(GOODS, fail(-5000, "网络访问异常"), 1);
-    page.dispatch(A.onSubmitSearch("T恤"));
+    await search(page);
     await waitFor(() => expect(page.toasts()).toEqual(["网络访问异常"]));
-    expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]);
-    expect(page.state().queryKey).toBe("枸杞");
-    expect(page.state().goodsPageNo).toBe(1);
-    // The next page continues the old search.
+    expect(page.state().searchGoodsList).toEqual([]);
+    expect(page.state().goodsFinish).toBe(false);
+    expect(page.state().scrollController.offset).toBe(0);
+    expect(page.isLoading()).toBe(false);
+    expect(goodsBodies()[2]).toMatchObject({ page_no: '"1"', ...sent });
+    // The next page asked is the first of the new conditions, not the old search's second.
     page.dispatch(A.updateList(true));
     await waitFor(() => expect(goodsBodies()).toHaveLength(4));
-    expect(goodsBodies()[3]).toMatchObject({ page_no: '"2"', query_no: '"枸杞"' });
+    expect(goodsBodies()[3]).toMatchObject({ page_no: '"1"', ...sent });
+    await settle();
   });
 
   it("keeps the rows and ends the list when an appended page fails", async () => {

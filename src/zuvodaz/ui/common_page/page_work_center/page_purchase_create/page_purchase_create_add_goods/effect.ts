@@ -20,10 +20,7 @@ import {
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import { PurchaseOrderCreateAddGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/action";
-import type {
-  PurchaseOrderCreateAddGoodsState,
-  ShownQuery,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
+import type { PurchaseOrderCreateAddGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
 import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import {
@@ -50,14 +47,15 @@ function takeCartValues(rows: readonly PurchaseCreationGoods[], cart: readonly P
 
 /**
  * Loads the next page (append) or page 1 of a fresh search through the list's query step; the first load of all
- * starts the step's query too. Only the newest request's reply is applied and hides the overlay. `shown` is the
- * query of the rows on screen before a fresh search changed the conditions: a fresh search that fails puts it back,
- * so the rows keep their query.
+ * starts the step's query too. Only the newest request's reply is applied and hides the overlay. A fresh search
+ * that fails empties the list and keeps its own conditions: the rows of the old ones would stand under the new
+ * search text, and the next page asked is the first of the new conditions.
  */
-async function updateList(ctx: Ctx, append: boolean, shown?: ShownQuery): Promise<void> {
+async function updateList(ctx: Ctx, append: boolean): Promise<void> {
   const state = ctx.getState();
   const pageNo = state.goodsPageNo + 1;
   const search = state.goodsSearch;
+  const step = state.goodsQuery;
   /** A page without rows, or a refused one, ends the list, and a fresh search's empties it. */
   const finish = () => {
     ctx.dispatch(A.goodsFinish());
@@ -77,8 +75,12 @@ async function updateList(ctx: Ctx, append: boolean, shown?: ShownQuery): Promis
     failed: (reply) => reply.code !== 0,
     fail: (reply) => {
       toast(reply.message);
-      if (!append && shown !== undefined) ctx.dispatch(A.restoreQuery(shown));
-      else finish();
+      if (append) {
+        finish();
+        return;
+      }
+      step.restart();
+      ctx.dispatch(A.emptyGoodsList());
     },
     apply: (reply) => {
       const lines = reply.data ?? [];
@@ -91,18 +93,12 @@ async function updateList(ctx: Ctx, append: boolean, shown?: ShownQuery): Promis
     },
     loader: loading,
   };
-  const step = state.goodsQuery;
   await (!append || step.shown === undefined ? step.first(ctx, state.queryKey, run) : step.next(ctx, run));
 }
 
-function shownQuery(state: PurchaseOrderCreateAddGoodsState): ShownQuery {
-  return { queryKey: state.queryKey, goodsSearch: state.goodsSearch, goodsPageNo: state.goodsPageNo };
-}
-
 function freshSearch(ctx: Ctx, text: string): Promise<void> {
-  const shown = shownQuery(ctx.getState());
   ctx.dispatch(A.changeQueryKey(text));
-  return updateList(ctx, false, shown);
+  return updateList(ctx, false);
 }
 
 function getTotalCount(ctx: Ctx): void {
@@ -159,11 +155,10 @@ async function showEditDialog(ctx: Ctx, row: PurchaseCreationGoods): Promise<voi
 
 async function openFilter(ctx: Ctx): Promise<void> {
   void addOpt(1053);
-  const shown = shownQuery(ctx.getState());
   const search = await ctx.navigator.push(Pages.purchaseOrderCreateGoodsFilter, { search: ctx.state.goodsSearch });
   if (!(search instanceof GoodsSearch) || ctx.isDisposed) return;
   ctx.dispatch(A.setSearchData(search));
-  await updateList(ctx, false, shown);
+  await updateList(ctx, false);
 }
 
 async function scan(ctx: Ctx): Promise<void> {

@@ -41,12 +41,11 @@ export const reducer = reducerTable<State>()
     goodsPageNo: 0,
     queryKey: state.searchController.text,
   }))
-  .on(A.restoreQuery, (state, action) => ({
-    ...clone(state),
-    queryKey: action.payload.queryKey,
-    goodsSearch: action.payload.goodsSearch,
-    goodsPageNo: action.payload.goodsPageNo,
-  }))
+  // No page of the new conditions is shown yet: the next page asked is their first.
+  .on(A.emptyGoodsList, (state) => {
+    state.scrollController.jumpTo(0);
+    return { ...clone(state), searchGoodsList: [], goodsPageNo: 0, goodsFinish: false };
+  })
   .on(A.updateGoodsList, (state, action) => {
     const { lines, append } = action.payload;
     if (append) {

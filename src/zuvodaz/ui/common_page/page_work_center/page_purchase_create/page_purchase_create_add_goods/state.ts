@@ -12,13 +12,6 @@ import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purc
 import { MathUtils } from "@/zuvodaz/utils/math_utils";
 import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
-/** The conditions of the rows on screen, put back when a fresh search fails so that the list keeps its query. */
-export interface ShownQuery {
-  readonly queryKey: string;
-  readonly goodsSearch: GoodsSearch;
-  readonly goodsPageNo: number;
-}
-
 export interface PurchaseOrderCreateAddGoodsState {
   /** The result rows loaded so far. */
   readonly searchGoodsList: PurchaseCreationGoods[];

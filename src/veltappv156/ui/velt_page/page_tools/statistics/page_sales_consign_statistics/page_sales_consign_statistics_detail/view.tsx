@@ -14,11 +14,16 @@ import {
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatisticsDetail);
+/** The value's style; its colour comes from the tile, so that one style serves the three. */
+const FIGURE_VALUE: TextStyle = { fontSize: setRawFontSize(20), fontWeight: 600 };
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };
 
 export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dispatch): ReactNode {
@@ -47,11 +52,14 @@ export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dis
             <div style={{ fontSize: 12, color: AppCssColors.textHint, marginTop: 4 }}>{state.periodText}</div>
             <div style={{ display: "flex", marginTop: 12 }}>
               {figures.map((f) => (
-                <div key={f.title} style={{ flex: 1, textAlign: "center", minWidth: 0 }}>
+                <div
+                  key={f.title}
+                  data-testid={`figure-tile-${f.title}`}
+                  style={{ flex: 1, textAlign: "center", minWidth: 0, padding: "0 2px" }}
+                >
                   <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{f.title}</div>
-                  <div data-testid={`figure-${f.title}`} style={{ color: f.color, whiteSpace: "nowrap" }}>
-                    <span style={{ fontSize: 20, fontWeight: 600 }}>{f.value}</span>
-                    <span style={{ fontSize: 11, marginLeft: 2 }}>{f.unit}</span>
+                  <div data-testid={`figure-${f.title}`} style={{ color: f.color }}>
+                    <VeltValueAndUnitText value={f.value} unit={f.unit} valueStyle={FIGURE_VALUE} />
                   </div>
                 </div>
               ))}
