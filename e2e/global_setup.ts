@@ -13,6 +13,13 @@ export default async function setup(project: TestProject) {
   if (!existsSync("dist/index.html")) {
     throw new Error("dist/ holds no build: run `npm run build:standin` before the browser tests");
   }
+  // Only a stand-in build ships the stand-in's service worker; a release build talks to the real services, and every
+  // test would wait for pages that never come.
+  if (!existsSync("dist/standin_worker.js")) {
+    throw new Error(
+      "dist/ holds a release build, not the stand-in build the browser tests need: run `npm run build:standin` first",
+    );
+  }
   const server = await preview({ preview: { host: "127.0.0.1", port: 0, strictPort: false }, logLevel: "warn" });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("the preview server did not report its address");

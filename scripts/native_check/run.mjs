@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { classPath, installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const here = join(root, "scripts", "native_check");
@@ -26,7 +27,6 @@ const KEPT = [
   "PermissionState",
   "Logger",
 ];
-const JSON_JARS = ["/usr/share/java/com.android.json.jar", "/usr/share/java/android-json.jar"];
 
 function fail(message) {
   console.error(`native check: ${message}`);
@@ -43,15 +43,8 @@ function javaFiles(dir) {
   return out;
 }
 
-function hasTool(name) {
-  return spawnSync(name, ["-version"], { stdio: "ignore" }).status === 0;
-}
-
-const jsonJar = JSON_JARS.find((jar) => existsSync(jar));
-const missing = [];
-if (!hasTool("javac") || !hasTool("java")) missing.push("default-jdk-headless");
-if (!jsonJar) missing.push("libandroid-json-java");
-if (missing.length > 0) fail(`needs ${missing.join(" and ")}: apt-get install ${missing.join(" ")}`);
+const { jar: jsonJar, missing, named } = nativeCheckNeeds();
+if (missing.length > 0) fail(`needs ${missingText(missing)}.\n${installAdvice(missing, named)}`);
 if (!existsSync(capacitorSources)) fail(`no Capacitor Android sources at ${capacitorSources}: run npm ci`);
 
 function javac(args) {
@@ -88,16 +81,16 @@ for (let round = 0; ; round++) {
 
 // 2. The app's Android sources (the plugin and the activity that registers it) against them.
 const appClasses = join(build, "app-classes");
-const compiled = javac(["-d", appClasses, "-cp", `${stubClasses}:${jsonJar}`, ...javaFiles(appSources)]);
+const compiled = javac(["-d", appClasses, "-cp", classPath(stubClasses, jsonJar), ...javaFiles(appSources)]);
 if (compiled.status !== 0) fail(`the Android half does not compile:\n${compiled.stderr}`);
 console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API`);
 
 // 3. The JVM test of the request logic and its glue.
 const testClasses = join(build, "test-classes");
-const classPath = `${appClasses}:${stubClasses}:${jsonJar}`;
-const testCompiled = javac(["-d", testClasses, "-cp", classPath, join(here, "AppHttpTest.java")]);
+const testPath = classPath(appClasses, stubClasses, jsonJar);
+const testCompiled = javac(["-d", testClasses, "-cp", testPath, join(here, "AppHttpTest.java")]);
 if (testCompiled.status !== 0) fail(`the JVM test does not compile:\n${testCompiled.stderr}`);
-const test = spawnSync("java", ["-cp", `${testClasses}:${classPath}`, "AppHttpTest"], {
+const test = spawnSync("java", ["-cp", classPath(testClasses, testPath), "AppHttpTest"], {
   stdio: "inherit",
   timeout: 120000,
 });
