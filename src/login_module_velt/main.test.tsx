@@ -1,5 +1,6 @@
+import { expectConsole } from "@test/console_guard";
 import { captureLog } from "@test/log_capture";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   createAppNavigator,
@@ -96,7 +97,7 @@ describe("route generator", () => {
     const navigator = new Navigator({ routeGenerator });
     void navigator.push(route);
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    await waitFor(() => expect(newestPage()?.hint).toBe("登录"));
     expect(screen.queryByTestId("page-loading-frame")).toBeNull();
     expect(navigator.routes).toHaveLength(1);
   });
@@ -116,7 +117,7 @@ describe("route generator before the edition 3.0 table has arrived", () => {
     const navigator = new Navigator({ routeGenerator });
     void navigator.push(VeltV156Pages.login);
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    await waitFor(() => expect(newestPage()?.hint).toBe("登录"));
     expect(screen.queryByTestId("page-loading-frame")).toBeNull();
     // Later names come from the table straight away.
     const velt = vi.spyOn(kxVeltV156Routes(), "routeSpec");
@@ -125,14 +126,16 @@ describe("route generator before the edition 3.0 table has arrived", () => {
   });
 
   it("fails in the frame for a name the table does not hold", async () => {
+    const reported = expectConsole("error", "the edition 3.0 route table has no VeltV156Pages.nothing");
     forgetVeltRoutesForTests();
     const spec = routeGenerator("VeltV156Pages.nothing");
     if (spec === undefined) throw new Error("no deferred route");
     const navigator = new Navigator({ routeGenerator });
     void navigator.pushRoute(new Route({ kind: "page", content: (env) => spec.page.instantiate({}, env) }));
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
+    await waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
     expect(routeGenerator("VeltV156Pages.nothing")).toBeUndefined();
+    expect(reported.texts()).toHaveLength(1);
   });
 });
 
@@ -141,7 +144,7 @@ describe("root app", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     CacheRepository.instance.isNeedLogin = true;
     render(<MyErpApp />);
-    await vi.waitFor(() => expect(newestPage()?.context).toBeDefined());
+    await waitFor(() => expect(newestPage()?.context).toBeDefined());
     const navigator = navigatorOf(newestPage()?.context);
     if (!navigator) throw new Error("no navigator");
     await act(async () => {

@@ -3,9 +3,10 @@ import { fail } from "@mock/envelope";
 import { STANDIN_REFRESHED_TOKEN } from "@mock/families/entry";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { expectConsole } from "@test/console_guard";
 import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
-import { act, type RenderResult, render, screen } from "@testing-library/react";
+import { act, type RenderResult, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWebChannels } from "@/platform/channels/web_channels";
@@ -61,8 +62,12 @@ async function startApp(): Promise<void> {
       app = render(root);
     });
   });
-  await vi.waitFor(() => expect(app).toBeDefined());
-  await vi.waitFor(() => expect(newestPage()?.context).toBeDefined());
+  await waitFor(() => expect(app).toBeDefined());
+  await waitFor(() => expect(newestPage()?.context).toBeDefined());
+  // The login page shows the app's version a moment after it opens: the test goes on once it has.
+  if (screen.queryByTestId("app-version")) {
+    await waitFor(() => expect(screen.getByTestId("app-version").textContent).not.toBe("\u00a0"));
+  }
 }
 
 /** The routes of the app's navigator, by name. */
@@ -86,7 +91,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   // Toasts outlive the app's view; none may show in the next test.
-  for (const entry of [...toastOverlay.entries]) entry.remove();
+  act(() => {
+    for (const entry of [...toastOverlay.entries]) entry.remove();
+  });
   app?.unmount();
   app = undefined;
   stopZone?.();
@@ -325,13 +332,15 @@ describe("guarded zone", () => {
 
   it("shows the global error page in place of a page whose view throws", async () => {
     await startApp();
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    // React reports the error its boundary caught on the console, once.
+    const reported = expectConsole("error", "view failed");
     await openBoomPage(true);
     await settle();
     expect(screen.getByText("异常错误")).toBeInTheDocument();
     expect(screen.getByText("哎呀，我错了，稍等再试试")).toBeInTheDocument();
     expect(crashReports[0]).toMatch(/^page_error\nError: view failed/);
     expect(screen.getByText("内部错误")).toBeInTheDocument();
+    expect(reported.texts().map((t) => t.split("\n")[0])).toEqual(["Error: view failed"]);
   });
 
   it("lets a toast of the error go after its time", async () => {

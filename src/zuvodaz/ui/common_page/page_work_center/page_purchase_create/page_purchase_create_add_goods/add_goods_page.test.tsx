@@ -63,7 +63,7 @@ async function open(args: Partial<PurchaseOrderCreateAddGoodsArgs> = {}) {
   };
   const page = pushPage(PurchaseOrderCreateAddGoodsPage, full, { routes });
   await waitFor(() => expect(page.state().goodsPageNo).toBe(1));
-  await settle();
+  await act(settle);
   return { page, args: full };
 }
 
@@ -115,7 +115,7 @@ describe("goods picker: search and paging", () => {
     await waitFor(() => expect(page.state().goodsFinish).toBe(true));
     expect(goodsBodies().map((b) => b.page_no)).toEqual(['"1"', '"2"', '"3"', '"4"']);
     act(() => scroll.didScroll());
-    await settle();
+    await act(settle);
     expect(goodsBodies()).toHaveLength(4);
     // A fresh search clears the end and starts again at page 1.
     page.dispatch(A.onSubmitSearch("围巾"));
@@ -134,7 +134,7 @@ describe("goods picker: search and paging", () => {
     await waitFor(() => expect(scannerTestHook.scannersOnScreen).toBe(1));
     act(scan);
     await waitFor(() => expect(scannerTestHook.scannersOnScreen).toBe(0));
-    await settle();
+    await act(settle);
     await waitFor(() => expect(goodsBodies().map((b) => b.page_no)).toEqual(pages));
     expect(goodsBodies().map((b) => b.query_no)).toEqual(queries);
   });
@@ -165,8 +165,8 @@ describe("goods picker: search and paging", () => {
     page.dispatch(A.onSubmitSearch("枸杞"));
     await waitFor(() => expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]));
     await late.release();
-    await settle();
-    await settle();
+    await act(settle);
+    await act(settle);
     expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]);
     expect(page.state().goodsPageNo).toBe(1);
     expect(page.isLoading()).toBe(false);
@@ -225,7 +225,7 @@ describe("goods picker: search and paging", () => {
     act(() => {
       page.navigator.pop();
     });
-    await settle();
+    await act(settle);
     expect(page.state().goodsSearch).toBe(before);
     expect(goodsBodies()).toHaveLength(1);
   });
@@ -318,12 +318,12 @@ describe("goods picker: rows and cart lines", () => {
     const { page, args } = await open();
     page.dispatch(A.showEditDialog(page.state().searchGoodsList[0]));
     await screen.findByText("确定");
-    await settle();
+    await act(settle);
     act(() => {
       (page.state().editGoodsMessageState as { numController: { text: string } }).numController.text = "0";
     });
     fireEvent.click(screen.getByText("确定"));
-    await settle();
+    await act(settle);
     expect(args.goodsList).toEqual([]);
   });
 });
@@ -420,7 +420,7 @@ describe("goods cart sheet", () => {
   it("opens no sheet while the cart is empty", async () => {
     await open();
     fireEvent.click(screen.getByTestId("add-goods-bar"));
-    await settle();
+    await act(settle);
     expect(screen.queryByTestId("goods-cart")).toBeNull();
   });
 
