@@ -29,7 +29,9 @@ import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 HTMLCanvasElement.prototype.getContext = () => null;
 
 // Each test logs to a day log of its own in memory, and its console echoes (every request and reply) go nowhere:
-// a test that reads either takes them with `captureLog()` (test/log_capture.ts).
+// a test that reads either takes them with `captureLog()` (test/log_capture.ts). So does what a file's `beforeAll`
+// logs.
+logToMemory(() => undefined);
 beforeEach(() => logToMemory(() => undefined));
 
 // A page waited for in a test may take seconds on a loaded machine (a login signs with big-number RSA): the waits

@@ -64,9 +64,23 @@ async function startApp(): Promise<void> {
   });
   await waitFor(() => expect(app).toBeDefined());
   await waitFor(() => expect(newestPage()?.context).toBeDefined());
-  // The login page shows the app's version a moment after it opens: the test goes on once it has.
+  await firstPageSettled();
+}
+
+/**
+ * Waits for what the first page asks for as it opens: the login page's version line, or the main page's rights and
+ * figures, which arrive from the stand-in a moment later.
+ */
+async function firstPageSettled(): Promise<void> {
   if (screen.queryByTestId("app-version")) {
     await waitFor(() => expect(screen.getByTestId("app-version").textContent).not.toBe("\u00a0"));
+  }
+  if (screen.queryByTestId("work-center")) {
+    await waitFor(() => {
+      expect(standIn.requestsTo("base/employee_rights")).not.toHaveLength(0);
+      expect(standIn.requestsTo("statistics/pending/order/count")).not.toHaveLength(0);
+      expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
+    });
   }
 }
 
@@ -158,7 +172,7 @@ describe("start-up login check", () => {
   it("runs the root app before the printer subscription without a stored refresh token", async () => {
     CacheRepository.instance.refreshToken = "";
     await startApp();
-    await vi.waitFor(() => expect(startOrder).toEqual(["app", "printer"]));
+    await waitFor(() => expect(startOrder).toEqual(["app", "printer"]));
   });
 
   it("with a stored refresh token runs the root app once the refresh is answered, the printers not waiting", async () => {
@@ -185,10 +199,12 @@ describe("start-up login check", () => {
         app = render(root);
       });
     });
-    await vi.waitFor(() => expect(startOrder).toEqual(["printer"]));
+    await waitFor(() => expect(startOrder).toEqual(["printer"]));
     answer();
-    await vi.waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
+    await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
     expect(CacheRepository.instance.token).toBe("standin-access-0002");
+    await waitFor(() => expect(newestPage()?.context).toBeDefined());
+    await firstPageSettled();
   });
 
   it("sets push notifications up before the app runs", async () => {
@@ -208,7 +224,7 @@ describe("the service client after start-up", () => {
       // Held until the login route is finished, so it is not awaited.
       void request.purchaseProviderDetail("1");
     });
-    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]));
+    await waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]));
   });
 
   it("files a crash report of a transport failure", async () => {
