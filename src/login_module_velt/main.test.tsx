@@ -7,6 +7,7 @@ import {
   forgetVeltRoutesForTests,
   loadVeltRoutes,
   MyErpApp,
+  preloadRoute,
   routeGenerator,
 } from "@/login_module_velt/main";
 import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
@@ -62,7 +63,7 @@ describe("first page", () => {
     { name: "edition 3 in the edition 2.0 store", v2: 3, v3: 0, needLogin: false, first: Pages.login },
     { name: "edition 2.0 stored, no login needed", v2: 2, v3: 0, needLogin: false, first: Pages.main },
     { name: "edition 2.0 stored, login needed", v2: 2, v3: 0, needLogin: true, first: Pages.login },
-  ])("$name: $first with is_first", ({ v2, v3, needLogin, first }) => {
+  ])("$name: $first with is_first", async ({ v2, v3, needLogin, first }) => {
     CacheRepository.instance.erpType = v2;
     VeltCacheRepository.instance.erpType = v3;
     CacheRepository.instance.isNeedLogin = needLogin;
@@ -70,6 +71,8 @@ describe("first page", () => {
     const navigator = createAppNavigator();
     expect(navigator.routes.map((r) => r.name)).toEqual([first]);
     expect(built).toEqual([{ name: first, args: { is_first: true } }]);
+    // The page's code is still on its way; it must not arrive after the file's environment has gone.
+    await preloadRoute(first);
   });
 });
 
