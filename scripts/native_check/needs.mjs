@@ -8,7 +8,7 @@ import { homedir } from "node:os";
 import { delimiter, join } from "node:path";
 
 /** Where the jar is looked for after ANDROID_JSON_JAR: Debian's package, then the usual Maven and Gradle caches. */
-function jarCandidates(env = process.env) {
+export function jarCandidates(env = process.env) {
   const home = homedir();
   const found = [
     "/usr/share/java/com.android.json.jar",
