@@ -26,7 +26,7 @@ interface Expectation {
 
 let printed: Printed[] = [];
 let expectations: Expectation[] = [];
-/** Outside any test (while the file's tests are collected, in `beforeAll` or `afterAll`). */
+/** Whether a test runs now (not while the file is collected, nor in `beforeAll` or `afterAll`). */
 let inTest = false;
 
 for (const stream of ["error", "warn"] as const) {
