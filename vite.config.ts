@@ -209,6 +209,9 @@ export default defineConfig({
   },
   // The stand-in's tenant worker is a module worker, which may import chunks shared with the page.
   worker: { format: "es" },
+  // The development server's dependency scan misses dayjs, which antd-mobile's date and calendar pickers import:
+  // found only on the first visit, it was bundled then and the page reloaded once.
+  optimizeDeps: { include: ["dayjs"] },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

@@ -10,11 +10,13 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: "jsdom",
-      setupFiles: ["./test/setup.ts"],
+      setupFiles: ["./test/console_guard.ts", "./test/setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "mock/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
       env: { TZ: "Asia/Shanghai" },
       testTimeout: 20000,
       pool: "threads",
+      // A dot a test: a green run fits on a screen, and a failure is printed in full after the dots.
+      reporters: ["dot"],
     },
   }),
 );

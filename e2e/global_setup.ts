@@ -15,6 +15,13 @@ export default async function setup(project: TestProject) {
   if (!existsSync(join(STAND_IN_OUT_DIR, "index.html"))) {
     throw new Error(`${STAND_IN_OUT_DIR}/ holds no build: run \`npm run build:standin\` before the browser tests`);
   }
+  // Only a stand-in build ships the stand-in's service worker; a release build talks to the real services, and every
+  // test would wait for pages that never come.
+  if (!existsSync(join(STAND_IN_OUT_DIR, "standin_worker.js"))) {
+    throw new Error(
+      `${STAND_IN_OUT_DIR}/ holds a release build, not the stand-in build the browser tests need: run \`npm run build:standin\` first`,
+    );
+  }
   const server = await preview({
     build: { outDir: STAND_IN_OUT_DIR },
     preview: { host: "127.0.0.1", port: 0, strictPort: false },

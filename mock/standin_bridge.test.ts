@@ -1,6 +1,7 @@
 import { standInAddresses } from "@mock/addresses";
 import { answer } from "@mock/handlers";
 import { type ReplyMessage, type RequestMessage, replyOf, requestOf, serveRequests } from "@mock/standin_bridge";
+import { expectConsole } from "@test/console_guard";
 import { describe, expect, it } from "vitest";
 
 // Bytes that are no UTF-8 text: a body read or written as text on the way would change them.
@@ -86,10 +87,12 @@ describe("the stand-in's request bridge", () => {
   });
 
   it("answers a request the stand-in failed on with a 500 instead of leaving it waiting", async () => {
+    const reported = expectConsole("error", "fixture missing");
     const response = await throughPort(new Request(`${standInAddresses.tenant}any`), async () => {
       throw new Error("fixture missing");
     });
     if (response === "passthrough") throw new Error("a failed request was passed through");
     expect([response.status, await response.text()]).toEqual([500, "Error: fixture missing"]);
+    expect(reported.calls()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@
 // requests, and the usage records the pages asked for. The test set-up keeps the record for every test file, so no
 // test needs to mock `toast`, `loading` or the usage log.
 
+import { act } from "@testing-library/react";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { watchLoading } from "@/widget_lib/loading";
 import { type UsageCall, watchUsage } from "@/zuvodaz/model/db/usage_watch";
@@ -23,7 +24,10 @@ export function recordLayers(): void {
  * and puts back the real platform; the set-up calls it after every test.
  */
 export function resetLayers(): void {
-  for (const entry of [...toastOverlay.entries]) entry.remove();
+  // The toast layer may still be on screen (the test's rendering is taken down after this): its host draws again.
+  act(() => {
+    for (const entry of [...toastOverlay.entries]) entry.remove();
+  });
   toastRecord.length = 0;
   loadingRecord.length = 0;
   usageRecord.length = 0;

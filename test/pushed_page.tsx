@@ -20,8 +20,11 @@ const HostPage = definePage({
 });
 
 export interface PushedPage<S> extends Omit<RenderedPage<object>, "state" | "dispatch"> {
-  /** What the page popped: settles when it leaves the navigator (undefined for back). */
-  readonly result: Promise<unknown>;
+  /**
+   * What the page popped: settles when it leaves the navigator (undefined for back). Awaiting it waits inside
+   * `act`, so what the page draws on its way out (its last toast, the navigator without it) is drawn by then.
+   */
+  readonly result: PromiseLike<unknown>;
   /** Whether the page is still on the navigator. */
   isOpen(): boolean;
   state(): S;
@@ -51,9 +54,12 @@ export function pushPage<S, A extends object>(
   if (!(instance instanceof PageInstance)) throw new Error("pushPage needs a page of the page-state framework");
   // The instance was made by `page`, whose state type is S.
   const typed = instance as PageInstance<S>;
+  const popped = result;
   return {
     ...host,
-    result,
+    // Waited for only when awaited: a test that reads the page meanwhile is not inside an `act` of its own.
+    // biome-ignore lint/suspicious/noThenProperty: a thenable on purpose, so that `await` starts the wait.
+    result: { then: (onDone, onFailed) => act(() => popped).then(onDone, onFailed) },
     isOpen: () => host.navigator.routes.includes(route),
     state: () => typed.state,
     dispatch: (action) => {

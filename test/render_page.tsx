@@ -9,7 +9,7 @@ import { Overlay } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { type Page, PageInstance } from "@/platform/page/page";
 import { installUiShim } from "@/platform/ui_shim";
-import { Loading } from "@/widget_lib/loading";
+import { Loading, type LoadingState, useLoadingState } from "@/widget_lib/loading";
 import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export interface RenderPageOptions<A> {
@@ -41,6 +41,12 @@ export interface RenderedPage<S> extends RenderResult {
   isLoading(): boolean;
 }
 
+/** Hands the loading host's state to `renderPage`. */
+function LoadingStateProbe(props: { onState: (state: LoadingState | undefined) => void }): ReactNode {
+  props.onState(useLoadingState());
+  return null;
+}
+
 /** The loading overlay's view in page tests: plain, and easy to find on the screen. */
 const testLoadingView = <div data-testid="loading">加载中</div>;
 
@@ -66,14 +72,25 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
       <NavigatorHost navigator={navigator} />
     </OverlayHost>
   );
+  let loadingState: LoadingState | undefined;
   const layered = options.layers ? (
     <ToastHost>
-      <Loading loadingView={testLoadingView}>{app}</Loading>
+      <Loading loadingView={testLoadingView}>
+        <LoadingStateProbe
+          onState={(state) => {
+            loadingState = state;
+          }}
+        />
+        {app}
+      </Loading>
     </ToastHost>
   ) : (
     app
   );
   const result = render(options.wrap ? options.wrap(layered) : layered);
+  // The host builds its loading layer hidden once the screen is idle, by a timer no test waits for: built now, as
+  // before the first show in the app, it draws nothing later.
+  act(() => loadingState?.prepare());
   return {
     ...result,
     navigator,

@@ -2,8 +2,9 @@ import "@testing-library/jest-dom/vitest";
 import { standInServer } from "@mock/node";
 import { standIn } from "@mock/standin";
 import { recordLayers, resetLayers } from "@test/layer_record";
+import { logToMemory } from "@test/log_capture";
 import { configure } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { appCrashReportHooks, appGatewayHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
@@ -22,6 +23,17 @@ import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
   }).formData();
   Object.assign(globalThis, { Blob: NodeBlob, File: NodeFile, FormData: form.constructor });
 }
+
+// jsdom has no 2D canvas and says so on the console each time one is asked for; the answer is the one a platform
+// without a canvas gives (none), and the app's drawings then measure their texts by estimate. A file run in the node
+// environment (the build's own tests) has no DOM at all.
+if (typeof HTMLCanvasElement !== "undefined") HTMLCanvasElement.prototype.getContext = () => null;
+
+// Each test logs to a day log of its own in memory, and its console echoes (every request and reply) go nowhere:
+// a test that reads either takes them with `captureLog()` (test/log_capture.ts). So does what a file's `beforeAll`
+// logs.
+logToMemory(() => undefined);
+beforeEach(() => logToMemory(() => undefined));
 
 // A page waited for in a test may take seconds on a loaded machine (a login signs with big-number RSA): the waits
 // give it five, and a fault still shows as a failed wait, never as a pass.

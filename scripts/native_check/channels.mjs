@@ -4,7 +4,7 @@
 
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { delimiter, dirname, join, relative } from "node:path";
 
 function javaFiles(dir) {
   const out = [];
@@ -61,7 +61,7 @@ export function runChannelsTest({ here, build, javac, classPath, fail }) {
   if (compiled.status !== 0) fail(`the channels' JVM test does not compile:\n${compiled.stderr}`);
   const test = spawnSync(
     "java",
-    ["-cp", `${testClasses}:${classPath}`, "com.zuvodaz.erp.mobile.appchannels.AppChannelsTest"],
+    ["-cp", [testClasses, classPath].join(delimiter), "com.zuvodaz.erp.mobile.appchannels.AppChannelsTest"],
     { stdio: "inherit", timeout: 180000 },
   );
   if (test.status !== 0) fail("the channels' JVM test failed");

@@ -10,6 +10,7 @@ import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { belowMinSdk } from "./api_floor.mjs";
 import { androidApiClasses, runChannelsTest } from "./channels.mjs";
+import { classPath, installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 import { checkWiring } from "./wiring.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -29,7 +30,6 @@ const KEPT = [
   "PermissionState",
   "Logger",
 ];
-const JSON_JARS = ["/usr/share/java/com.android.json.jar", "/usr/share/java/android-json.jar"];
 
 function fail(message) {
   console.error(`native check: ${message}`);
@@ -46,15 +46,8 @@ function javaFiles(dir) {
   return out;
 }
 
-function hasTool(name) {
-  return spawnSync(name, ["-version"], { stdio: "ignore" }).status === 0;
-}
-
-const jsonJar = JSON_JARS.find((jar) => existsSync(jar));
-const missing = [];
-if (!hasTool("javac") || !hasTool("java")) missing.push("default-jdk-headless");
-if (!jsonJar) missing.push("libandroid-json-java");
-if (missing.length > 0) fail(`needs ${missing.join(" and ")}: apt-get install ${missing.join(" ")}`);
+const { jar: jsonJar, missing, named } = nativeCheckNeeds();
+if (missing.length > 0) fail(`needs ${missingText(missing)}.\n${installAdvice(missing, named)}`);
 if (!existsSync(capacitorSources)) fail(`no Capacitor Android sources at ${capacitorSources}: run npm ci`);
 
 function javac(args) {
@@ -100,7 +93,7 @@ const compiled = javac([
   "-d",
   appClasses,
   "-cp",
-  `${apiClasses}:${stubClasses}:${jsonJar}`,
+  classPath(apiClasses, stubClasses, jsonJar),
   ...javaFiles(appSources),
 ]);
 if (compiled.status !== 0)
@@ -111,15 +104,15 @@ console.log(`compiled ${javaFiles(appSources).length} Android sources against Ca
 
 // 3. The JVM test of the request logic and its glue.
 const testClasses = join(build, "test-classes");
-const classPath = `${appClasses}:${stubClasses}:${jsonJar}`;
-const testCompiled = javac(["-d", testClasses, "-cp", classPath, join(here, "AppHttpTest.java")]);
+const testPath = classPath(appClasses, stubClasses, jsonJar);
+const testCompiled = javac(["-d", testClasses, "-cp", testPath, join(here, "AppHttpTest.java")]);
 if (testCompiled.status !== 0) fail(`the JVM test does not compile:\n${testCompiled.stderr}`);
-const test = spawnSync("java", ["-cp", `${testClasses}:${classPath}`, "AppHttpTest"], {
+const test = spawnSync("java", ["-cp", classPath(testClasses, testPath), "AppHttpTest"], {
   stdio: "inherit",
   timeout: 120000,
 });
 if (test.status !== 0) fail("the Android half's JVM test failed");
-runChannelsTest({ here, build, javac, classPath: `${appClasses}:${apiClasses}:${stubClasses}:${jsonJar}`, fail });
+runChannelsTest({ here, build, javac, classPath: classPath(appClasses, apiClasses, stubClasses, jsonJar), fail });
 
 // 4. The iOS half, parsed.
 const require = createRequire(import.meta.url);

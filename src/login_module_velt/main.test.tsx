@@ -1,11 +1,13 @@
+import { expectConsole } from "@test/console_guard";
 import { captureLog } from "@test/log_capture";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   createAppNavigator,
   forgetVeltRoutesForTests,
   loadVeltRoutes,
   MyErpApp,
+  preloadRoute,
   routeGenerator,
 } from "@/login_module_velt/main";
 import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
@@ -61,7 +63,7 @@ describe("first page", () => {
     { name: "edition 3 in the edition 2.0 store", v2: 3, v3: 0, needLogin: false, first: Pages.login },
     { name: "edition 2.0 stored, no login needed", v2: 2, v3: 0, needLogin: false, first: Pages.main },
     { name: "edition 2.0 stored, login needed", v2: 2, v3: 0, needLogin: true, first: Pages.login },
-  ])("$name: $first with is_first", ({ v2, v3, needLogin, first }) => {
+  ])("$name: $first with is_first", async ({ v2, v3, needLogin, first }) => {
     CacheRepository.instance.erpType = v2;
     VeltCacheRepository.instance.erpType = v3;
     CacheRepository.instance.isNeedLogin = needLogin;
@@ -69,6 +71,8 @@ describe("first page", () => {
     const navigator = createAppNavigator();
     expect(navigator.routes.map((r) => r.name)).toEqual([first]);
     expect(built).toEqual([{ name: first, args: { is_first: true } }]);
+    // The page's code is still on its way; it must not arrive after the file's environment has gone.
+    await preloadRoute(first);
   });
 });
 
@@ -96,7 +100,7 @@ describe("route generator", () => {
     const navigator = new Navigator({ routeGenerator });
     void navigator.push(route);
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    await waitFor(() => expect(newestPage()?.hint).toBe("登录"));
     expect(screen.queryByTestId("page-loading-frame")).toBeNull();
     expect(navigator.routes).toHaveLength(1);
   });
@@ -116,7 +120,7 @@ describe("route generator before the edition 3.0 table has arrived", () => {
     const navigator = new Navigator({ routeGenerator });
     void navigator.push(VeltV156Pages.login);
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    await waitFor(() => expect(newestPage()?.hint).toBe("登录"));
     expect(screen.queryByTestId("page-loading-frame")).toBeNull();
     // Later names come from the table straight away.
     const velt = vi.spyOn(kxVeltV156Routes(), "routeSpec");
@@ -125,14 +129,16 @@ describe("route generator before the edition 3.0 table has arrived", () => {
   });
 
   it("fails in the frame for a name the table does not hold", async () => {
+    const reported = expectConsole("error", "the edition 3.0 route table has no VeltV156Pages.nothing");
     forgetVeltRoutesForTests();
     const spec = routeGenerator("VeltV156Pages.nothing");
     if (spec === undefined) throw new Error("no deferred route");
     const navigator = new Navigator({ routeGenerator });
     void navigator.pushRoute(new Route({ kind: "page", content: (env) => spec.page.instantiate({}, env) }));
     render(<NavigatorHost navigator={navigator} />);
-    await vi.waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
+    await waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
     expect(routeGenerator("VeltV156Pages.nothing")).toBeUndefined();
+    expect(reported.texts()).toHaveLength(1);
   });
 });
 
@@ -141,7 +147,7 @@ describe("root app", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     CacheRepository.instance.isNeedLogin = true;
     render(<MyErpApp />);
-    await vi.waitFor(() => expect(newestPage()?.context).toBeDefined());
+    await waitFor(() => expect(newestPage()?.context).toBeDefined());
     const navigator = navigatorOf(newestPage()?.context);
     if (!navigator) throw new Error("no navigator");
     await act(async () => {

@@ -3,9 +3,10 @@ import { fail } from "@mock/envelope";
 import { STANDIN_REFRESHED_TOKEN } from "@mock/families/entry";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { expectConsole } from "@test/console_guard";
 import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
-import { act, type RenderResult, render, screen } from "@testing-library/react";
+import { act, type RenderResult, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installWebChannels } from "@/platform/channels/web_channels";
@@ -61,8 +62,26 @@ async function startApp(): Promise<void> {
       app = render(root);
     });
   });
-  await vi.waitFor(() => expect(app).toBeDefined());
-  await vi.waitFor(() => expect(newestPage()?.context).toBeDefined());
+  await waitFor(() => expect(app).toBeDefined());
+  await waitFor(() => expect(newestPage()?.context).toBeDefined());
+  await firstPageSettled();
+}
+
+/**
+ * Waits for what the first page asks for as it opens: the login page's version line, or the main page's rights and
+ * figures, which arrive from the stand-in a moment later.
+ */
+async function firstPageSettled(): Promise<void> {
+  if (screen.queryByTestId("app-version")) {
+    await waitFor(() => expect(screen.getByTestId("app-version").textContent).not.toBe("\u00a0"));
+  }
+  if (screen.queryByTestId("work-center")) {
+    await waitFor(() => {
+      expect(standIn.requestsTo("base/employee_rights")).not.toHaveLength(0);
+      expect(standIn.requestsTo("statistics/pending/order/count")).not.toHaveLength(0);
+      expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
+    });
+  }
 }
 
 /** The routes of the app's navigator, by name. */
@@ -86,7 +105,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   // Toasts outlive the app's view; none may show in the next test.
-  for (const entry of [...toastOverlay.entries]) entry.remove();
+  act(() => {
+    for (const entry of [...toastOverlay.entries]) entry.remove();
+  });
   app?.unmount();
   app = undefined;
   stopZone?.();
@@ -151,7 +172,7 @@ describe("start-up login check", () => {
   it("runs the root app before the printer subscription without a stored refresh token", async () => {
     CacheRepository.instance.refreshToken = "";
     await startApp();
-    await vi.waitFor(() => expect(startOrder).toEqual(["app", "printer"]));
+    await waitFor(() => expect(startOrder).toEqual(["app", "printer"]));
   });
 
   it("with a stored refresh token runs the root app once the refresh is answered, the printers not waiting", async () => {
@@ -178,10 +199,12 @@ describe("start-up login check", () => {
         app = render(root);
       });
     });
-    await vi.waitFor(() => expect(startOrder).toEqual(["printer"]));
+    await waitFor(() => expect(startOrder).toEqual(["printer"]));
     answer();
-    await vi.waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
+    await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
     expect(CacheRepository.instance.token).toBe("standin-access-0002");
+    await waitFor(() => expect(newestPage()?.context).toBeDefined());
+    await firstPageSettled();
   });
 
   it("sets push notifications up before the app runs", async () => {
@@ -201,7 +224,7 @@ describe("the service client after start-up", () => {
       // Held until the login route is finished, so it is not awaited.
       void request.purchaseProviderDetail("1");
     });
-    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]));
+    await waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual([Pages.login]));
   });
 
   it("files a crash report of a transport failure", async () => {
@@ -325,13 +348,15 @@ describe("guarded zone", () => {
 
   it("shows the global error page in place of a page whose view throws", async () => {
     await startApp();
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    // React reports the error its boundary caught on the console, once.
+    const reported = expectConsole("error", "view failed");
     await openBoomPage(true);
     await settle();
     expect(screen.getByText("异常错误")).toBeInTheDocument();
     expect(screen.getByText("哎呀，我错了，稍等再试试")).toBeInTheDocument();
     expect(crashReports[0]).toMatch(/^page_error\nError: view failed/);
     expect(screen.getByText("内部错误")).toBeInTheDocument();
+    expect(reported.texts().map((t) => t.split("\n")[0])).toEqual(["Error: view failed"]);
   });
 
   it("lets a toast of the error go after its time", async () => {

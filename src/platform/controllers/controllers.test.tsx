@@ -693,7 +693,7 @@ describe("windowed rows", () => {
   ] as const)("loads more for %s: %s", (_, count, state, offset, loads) => {
     const onLoad = vi.fn();
     const { controller, view, scrollTo } = windowedList(count, { onLoad });
-    if (state !== "idle") void controller.beginLoad();
+    if (state !== "idle") act(() => void controller.beginLoad());
     if (state === "failed") act(() => controller.loadFailed());
     if (state === "noMore") act(() => controller.loadNoData());
     // Rows drawn near the end are measured and change the content's height: scroll to the end as it now is.

@@ -1,4 +1,5 @@
 import { standInServer } from "@mock/node";
+import { expectConsole } from "@test/console_guard";
 import { captureLog } from "@test/log_capture";
 import axios, { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse, http } from "msw";
@@ -328,7 +329,7 @@ describe("the native half's boundary", () => {
   });
 
   it("adds its listener again after a failed try, without an unhandled rejection", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warned = expectConsole("warn", "AppHttp listener not added: bridge not ready");
     try {
       vi.resetModules();
       const { nativeHttpChannel: fresh } = await import("@/platform/http/native_http_channel");
@@ -336,7 +337,7 @@ describe("the native half's boundary", () => {
       plugin.listen = () => (++tries === 1 ? Promise.reject(new Error("bridge not ready")) : Promise.resolve({}));
       plugin.answer = async () => ({ status: 200, headers: {}, body: "" });
       await fresh.send({ ...request, id: "l1" }, () => {});
-      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warned.calls()).toHaveLength(1);
       const started: string[] = [];
       plugin.answer = async () => {
         plugin.listener?.({ id: "l2" });
@@ -345,7 +346,6 @@ describe("the native half's boundary", () => {
       await fresh.send({ ...request, id: "l2" }, () => started.push("l2"));
       expect([tries, started]).toEqual([2, ["l2"]]);
     } finally {
-      warn.mockRestore();
       plugin.listen = () => Promise.resolve({ remove: () => Promise.resolve() });
     }
   });

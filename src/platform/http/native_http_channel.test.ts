@@ -1,3 +1,4 @@
+import { expectConsole } from "@test/console_guard";
 import { setHttpChannel } from "@/platform/http/http_client";
 import { nativeHttpChannel } from "@/platform/http/native_http_channel";
 import { writeJson } from "@/platform/json/json_writer";
@@ -13,10 +14,14 @@ vi.mock("@/log_util/log_util", async (original) => ({
 // A build without the native half: Capacitor's own registry answers for a plugin that is not there.
 describe("the native channel in a build without its plugin", () => {
   it("fails each request with one clear error, writes the cause to the day log, and leaves nothing unhandled", async () => {
+    // Each request finds the plugin missing as it starts listening, and says so once.
+    const warned = expectConsole(
+      "warn",
+      'AppHttp listener not added: UNIMPLEMENTED: "AppHttp" plugin is not implemented',
+    );
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on("unhandledRejection", onUnhandled);
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     try {
       setHttpChannel(nativeHttpChannel);
       const client = DioNetUtils.instance;
@@ -31,13 +36,8 @@ describe("the native channel in a build without its plugin", () => {
       const causes = dayLog.filter((line) => line.includes('"AppHttp" plugin is not implemented'));
       expect(causes).toHaveLength(2);
       expect(unhandled).toEqual([]);
-      // Each request tries to add the start signal's listener again, and says why it could not.
-      expect(warn.mock.calls).toEqual([
-        ['AppHttp listener not added: UNIMPLEMENTED: "AppHttp" plugin is not implemented on web'],
-        ['AppHttp listener not added: UNIMPLEMENTED: "AppHttp" plugin is not implemented on web'],
-      ]);
+      expect(warned.calls()).toHaveLength(2);
     } finally {
-      warn.mockRestore();
       process.off("unhandledRejection", onUnhandled);
     }
   });

@@ -1,3 +1,4 @@
+import { expectConsole } from "@test/console_guard";
 import { renderPage } from "@test/render_page";
 import { otherPage, testPage } from "@test/test_routes";
 import { act, screen, within } from "@testing-library/react";
@@ -288,7 +289,8 @@ describe("errors", () => {
     const hook = vi.fn();
     setPlatformErrorHook(hook);
     setGlobalErrorPage(<p>哎呀，我错了，稍等再试试</p>);
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    // React reports the error its boundary caught.
+    const reported = expectConsole("error", "view failed");
     const rendered = renderPage(
       cartPage({
         view: (state) => {
@@ -299,10 +301,10 @@ describe("errors", () => {
     rendered.dispatch(CartAction.rename("坏"));
     expect(screen.getByText("哎呀，我错了，稍等再试试")).toBeInTheDocument();
     expect(hook).toHaveBeenCalledWith(expect.any(Error), expect.any(String), "page_error");
+    expect(reported.texts()).toHaveLength(1);
 
     rendered.dispatch(CartAction.rename("好"));
     expect(screen.getByRole("heading")).toHaveTextContent("好");
-    vi.mocked(console.error).mockRestore();
   });
 });
 

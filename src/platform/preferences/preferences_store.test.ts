@@ -1,3 +1,4 @@
+import { expectConsole } from "@test/console_guard";
 import { PERSIST_WHEN_IDLE_MS, PreferenceKindError, PreferencesStore } from "@/platform/preferences/preferences_store";
 import { MemoryTextBackend } from "@/platform/preferences/text_backend";
 import { NotInitialisedError } from "@/platform/preferences/write_behind_cache";
@@ -138,11 +139,10 @@ describe("PreferencesStore", () => {
     const disk = new MemoryTextBackend();
     const store = await openStore(disk);
     disk.failWrites = new Error("disk full");
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warned = expectConsole("warn", "write failed");
     await expect(store.setString("k", "v")).resolves.toBe(false);
     expect(store.getString("k")).toBe("v");
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warned.calls()).toHaveLength(1);
   });
 
   it("reads absent keys, foreign entries and other kinds as the caller must see them", async () => {

@@ -1,7 +1,7 @@
 import { recordImageAddresses } from "@test/pictures";
 import { settle } from "@test/settle";
 import { renderInPage } from "@test/widget_host";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { CACHED_IMAGE_CHANNEL } from "@/platform/channels/channel_names";
 import { ChannelError } from "@/platform/channels/channel_transport";
@@ -54,7 +54,7 @@ const picture = () => screen.getByTestId("cached-net-image").querySelector('img[
 
 /** Waits for the provider's answer, then lets its picture's first frame arrive. */
 async function arrive(): Promise<void> {
-  const img = await vi.waitFor(() => {
+  const img = await waitFor(() => {
     const found = picture();
     if (!found) throw new Error("no picture yet");
     return found;
@@ -70,7 +70,7 @@ describe("CachedNetImage", () => {
   ])("shows the no-picture image for an %s address and asks nothing", async (_name, url) => {
     nativeCache(() => "/cache/x.png");
     renderInPage(<CachedNetImage url={url} width={60} height={60} radius={2} />);
-    await settle();
+    await act(settle);
     expect(shown()).toEqual([NO_IMAGE_ASSET]);
     expect(asked).toEqual([]);
   });
@@ -79,10 +79,10 @@ describe("CachedNetImage", () => {
     nativeCache(() => null);
     const given = recordImageAddresses();
     renderInPage(<Parent />);
-    await settle();
+    await act(settle);
     expect(shown()).toEqual([LOADING_ASSET]);
     act(() => setUrl(URL_A));
-    await settle();
+    await act(settle);
     expect(given.filter((url) => url === LOADING_ASSET)).toEqual([LOADING_ASSET]);
   });
 
@@ -91,7 +91,7 @@ describe("CachedNetImage", () => {
     nativeCache(() => "/cache/a.png");
     renderInPage(<CachedNetImage url={URL_A} width={90} height={60} radius={6} />);
     expect(shown()).toEqual([LOADING_ASSET]);
-    await settle();
+    await act(settle);
     expect(shown()).toEqual([LOADING_ASSET]);
     await arrive();
     expect(shown()).toEqual([imageSourceOf(PNG)]);
@@ -127,13 +127,13 @@ describe("CachedNetImage", () => {
   it("shows the error picture when the channel call fails or the bytes are no picture", async () => {
     nativeCache(() => new ChannelError("IO", "disk full"));
     const failed = renderInPage(<CachedNetImage url={URL_A} width={60} height={60} radius={2} />);
-    await vi.waitFor(() => expect(shown()).toEqual([IMAGE_ERROR_ASSET]));
+    await waitFor(() => expect(shown()).toEqual([IMAGE_ERROR_ASSET]));
     failed.unmount();
 
     webLocalFiles.put("/cache/bad.png", new Uint8Array([1, 2, 3]));
     nativeCache(() => "/cache/bad.png");
     renderInPage(<CachedNetImage url={URL_B} width={60} height={60} radius={2} />);
-    const img = await vi.waitFor(() => picture() ?? Promise.reject(new Error("no picture yet")));
+    const img = await waitFor(() => picture() ?? Promise.reject(new Error("no picture yet")));
     fireEvent.error(img);
     expect(shown()).toEqual([IMAGE_ERROR_ASSET]);
   });
@@ -146,7 +146,7 @@ describe("CachedNetImage", () => {
     await arrive();
     // A rebuild with an equal (not the same) text.
     act(() => setUrl(`${URL_A}`));
-    await settle();
+    await act(settle);
     expect(asked).toEqual([URL_A]);
     expect(shown()).toEqual([imageSourceOf(PNG)]);
 
@@ -174,11 +174,11 @@ describe("CachedNetImage", () => {
     asked = [];
 
     const host = renderInPage(row(true));
-    await settle();
+    await act(settle);
     fireEvent.click(screen.getByTestId("cached-net-image"));
     expect(rowTaps).toHaveBeenCalledTimes(1);
     const enlarged = screen.getByTestId("enlarged-image");
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(enlarged.querySelector('img[data-image="picture"]')?.getAttribute("src")).toBe(imageSourceOf(PNG)),
     );
     // The enlarged view shows the prepared picture: nothing is fetched again.

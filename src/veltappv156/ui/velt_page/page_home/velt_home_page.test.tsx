@@ -4,7 +4,7 @@ import { picturesShown } from "@test/pictures";
 import { renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { parseJson } from "@/platform/json/json_reader";
 import type { RouteGenerator } from "@/platform/nav/navigator";
@@ -55,7 +55,7 @@ describe("the figures of the day", () => {
   it("asks with bShow=false for the three counters and shows them grouped", async () => {
     const page = renderPage(VeltHomePage, { routes, layers: true });
     expect(screen.getAllByTestId("loading-widget")).toHaveLength(4);
-    await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
+    await waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
     const [sent] = standIn.requestsTo("statistic.MinProgram.queryLiveCountStatic");
     expect([sent.bodyText, sent.url.searchParams.get("bShow")]).toEqual(["[[],[],1041]", "false"]);
     // The tenant's day: the shops' orders and amount of today, the orders waiting for review and for shipment.
@@ -77,17 +77,17 @@ describe("the figures of the day", () => {
   ])("with %s", async (_case, reply, shown) => {
     standIn.gateway.override("statistic.MinProgram.queryLiveCountStatic", parseJson(reply));
     const page = renderPage(VeltHomePage, { routes, layers: true });
-    await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
+    await waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
     expect(figures()).toEqual(shown);
   });
 
   it("shows the loading image during a refresh and keeps the old figures after a failed one", async () => {
     const page = renderPage(VeltHomePage, { routes, layers: true });
-    await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
+    await waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
     standIn.gateway.override("statistic.MinProgram.queryLiveCountStatic", veltFail(1, "统计服务繁忙"));
     page.dispatch(VeltHomeAction.refreshDailyDataStatistic());
     expect(screen.getAllByTestId("loading-widget")).toHaveLength(4);
-    await vi.waitFor(() => expect(page.toasts()).toEqual(["统计服务繁忙"]));
+    await waitFor(() => expect(page.toasts()).toEqual(["统计服务繁忙"]));
     expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
     expect(figures()).toEqual(["15,709", "1,360,201.83", "50", "36"]);
   });
@@ -108,7 +108,7 @@ describe("the pictures of the first screen", () => {
   it("are all among those the login page fetches beforehand, the figures' loading picture included", async () => {
     const page = renderPage(VeltHomePage, { routes, layers: true });
     const drawn = new Set(picturesShown());
-    await vi.waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
+    await waitFor(() => expect(page.state().isLoadingDailyData).toBe(false));
     for (const picture of picturesShown()) drawn.add(picture);
     expect(drawn).toContain("assets/img/refresh.gif");
     expect([...drawn].filter((picture) => !veltMainFirstScreenPictures().includes(picture))).toEqual([]);
@@ -182,6 +182,6 @@ it("drops a reply that arrives after the page has gone", async () => {
   act(() => {
     void page.navigator.pushNamedAndRemoveUntil("VeltV156Pages.login", "removeAll");
   });
-  await settle();
+  await act(settle);
   expect(page.toasts()).toEqual([]);
 });

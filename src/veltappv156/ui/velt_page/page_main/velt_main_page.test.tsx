@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { type RenderedPage, renderPage } from "@test/render_page";
 import { settle } from "@test/settle";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
@@ -43,7 +43,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The root route cannot be popped; replacing the stack disposes the page and its listener.
-  for (const page of shown) void page.navigator.pushNamedAndRemoveUntil("VeltV156Pages.login", "removeAll");
+  act(() => {
+    for (const page of shown) void page.navigator.pushNamedAndRemoveUntil("VeltV156Pages.login", "removeAll");
+  });
   vi.useRealTimers();
 });
 
@@ -58,7 +60,7 @@ describe("the back key of the main page", () => {
     ["3 s after warns again", 3000, true],
   ])("a second press %s", async (_case, gap, staysOpen) => {
     const page = renderMain();
-    await settle();
+    await act(settle);
     expect(await act(() => page.navigator.handleBack())).toBe(true);
     expect(page.toasts()).toEqual(["再次返回退出应用"]);
     await act(() => vi.advanceTimersByTimeAsync(gap));
@@ -83,7 +85,8 @@ describe("the return to the login", () => {
     standIn.gateway.override("setting.EmployeeRights.currentMobile", veltReplies.sessionExpired(), 2);
     const page = renderMain();
     expect(cache.veltLoginState).toBe(true);
-    const replies = await Promise.all([velt.currentMobile([]), velt.currentMobile([])]);
+    // The home tab reads its figures meanwhile.
+    const replies = await act(() => Promise.all([velt.currentMobile([]), velt.currentMobile([])]));
     await act(async () => {
       for (const reply of replies) reply.isNotSuccess();
       await settle();
@@ -125,7 +128,7 @@ describe("the area tree", () => {
   it("is stored once the page opens, readable by the pages that pick an address", async () => {
     renderMain();
     await act(settle);
-    await vi.waitFor(() => expect(cache.veltAddress).not.toBe(""));
+    await waitFor(() => expect(cache.veltAddress).not.toBe(""));
     const stored = VeltAreaResponse.fromJson(asObject(parseJson(cache.veltAddress), "veltAddress"));
     expect([stored.status, stored.findCityWithId("330100")?.name]).toEqual([0, "杭州市"]);
     expect(stored.findCityWithId("330100")?.parentId).toBe(330000n);
@@ -135,7 +138,7 @@ describe("the area tree", () => {
   it("shows a refusal and stores nothing", async () => {
     standIn.gateway.override("dict.Address.queryProvinceCityDistrict", veltFail(1, "地址服务繁忙"));
     const page = renderMain();
-    await vi.waitFor(() => expect(page.toasts()).toEqual(["地址服务繁忙"]));
+    await waitFor(() => expect(page.toasts()).toEqual(["地址服务繁忙"]));
     expect(cache.veltAddress).toBe("");
   });
 });

@@ -125,7 +125,9 @@ describe("stall purchase rows", () => {
     ["-3", "0", "输入数量小于0"],
   ])("a typed quantity %s falls back to %s with its message", async (typed, kept, message) => {
     const { page } = await open();
-    page.state().controllerList[1].text = typed;
+    act(() => {
+      page.state().controllerList[1].text = typed;
+    });
     page.dispatch(PickGoodsAction.changePickNum(1));
     expect([page.state().controllerList[1].text, page.state().goodsList[1].pickNum]).toEqual([kept, kept]);
     expect(page.toasts()).toEqual([message]);
@@ -176,7 +178,9 @@ describe("stall purchase rows", () => {
 describe("confirming", () => {
   it("sends the selected rows' number texts and amounts, then reloads with a reset search", async () => {
     const { page, newLoads } = await open();
-    page.state().searchController.text = "碎花";
+    act(() => {
+      page.state().searchController.text = "碎花";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     await waitFor(() => expect(newLoads()).toHaveLength(1));
     page.dispatch(PickGoodsAction.selectChange(0)); // 12.5 × "3"
@@ -299,7 +303,9 @@ describe("purchase and print", () => {
 describe("removing a row", () => {
   it("drops the row with its input at once, so a refused reload keeps them paired", async () => {
     const { page, newLoads } = await open();
-    page.state().controllerList[1].text = "2";
+    act(() => {
+      page.state().controllerList[1].text = "2";
+    });
     page.dispatch(PickGoodsAction.changePickNum(1));
     standIn.tenant.override(DETAIL, fail(1, "网络繁忙"), 1);
     page.dispatch(PickGoodsAction.onRemoveGoods(0));
@@ -330,7 +336,9 @@ describe("searching", () => {
     const { page, newLoads } = await open();
     page.dispatch(PickGoodsAction.setPickGoodsSearch(null));
     page.dispatch(PickGoodsAction.setSelectedSearchType(type));
-    page.state().searchController.text = text;
+    act(() => {
+      page.state().searchController.text = text;
+    });
     page.dispatch(PickGoodsAction.onSearch());
     await waitFor(() => expect(newLoads()).toEqual([`{"provider_id":"23",${params}}`]));
   });
@@ -381,7 +389,9 @@ describe("searching", () => {
     filtered.classPath = "12,34,56,";
     filtered.specNo = "OLD";
     page.dispatch(PickGoodsAction.setPickGoodsSearch(filtered));
-    page.state().searchController.text = "连衣裙";
+    act(() => {
+      page.state().searchController.text = "连衣裙";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     const s = page.state().pickGoodsSearch;
     expect([s.goodsName, s.specNo, s.specName, s.goodsClassId]).toEqual(["连衣裙", null, "红色", "56"]);
@@ -398,10 +408,14 @@ describe("searching", () => {
       ),
       1,
     );
-    page.state().searchController.text = "裙";
+    act(() => {
+      page.state().searchController.text = "裙";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     standIn.tenant.override(DETAIL, fail(1, "查询超时"), 1);
-    page.state().searchController.text = "裤";
+    act(() => {
+      page.state().searchController.text = "裤";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     await waitFor(() => expect(page.toasts()).toEqual(["查询超时"]));
     expect(newLoads()).toHaveLength(2);
@@ -414,11 +428,15 @@ describe("searching", () => {
     const older = heldReply(fail(1, "旧的查询"));
     const newer = heldReply(fail(1, "新的查询"));
     standIn.tenant.override(DETAIL, older.handler, 1);
-    page.state().searchController.text = "裙";
+    act(() => {
+      page.state().searchController.text = "裙";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     await waitFor(() => expect(page.isLoading()).toBe(true));
     standIn.tenant.override(DETAIL, newer.handler, 1);
-    page.state().searchController.text = "裤";
+    act(() => {
+      page.state().searchController.text = "裤";
+    });
     page.dispatch(PickGoodsAction.onSearch());
     await older.release();
     await act(async () => {});

@@ -70,11 +70,8 @@ describe("the printer row", () => {
       return 0;
     });
     await userEvent.click(screen.getByRole("button", { name: "选择打印机" }));
-    // The refusal's toast comes in the choice's own turn.
-    await act(async () => {
-      await userEvent.click(screen.getByText("佳博GP-M322"));
-      await settle();
-    });
+    await userEvent.click(screen.getByText("佳博GP-M322"));
+    await act(() => settle());
     expect(page.toasts()).toEqual(toasts);
     expect(rowText("选择打印机")).toContain("未连接");
   });

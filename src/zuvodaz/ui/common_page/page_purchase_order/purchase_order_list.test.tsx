@@ -100,7 +100,9 @@ describe("purchase order list: status picker", () => {
 
   it("searches 30,40 from 待审核 and 已审核, emptying the searched number and the field", async () => {
     const page = await open({ status: "30" });
-    page.state().searchController.text = "CG2024";
+    act(() => {
+      page.state().searchController.text = "CG2024";
+    });
     page.dispatch(PurchaseOrderMessageAction.setSearchNo());
     page.dispatch(PurchaseOrderMessageAction.onSearch());
     await waitFor(() => expect(queries()).toHaveLength(2));
@@ -206,7 +208,9 @@ describe("purchase order list: paging", () => {
 describe("purchase order list: sort, number and advanced search", () => {
   it("sends an empty purchase_no with a sort change after a number search; the chosen sort sends nothing", async () => {
     const page = await open();
-    page.state().searchController.text = "CG20240501";
+    act(() => {
+      page.state().searchController.text = "CG20240501";
+    });
     page.dispatch(PurchaseOrderMessageAction.onSubmitSearchNo());
     await waitFor(() => expect(queries()).toHaveLength(2));
     expect(lastQuery()).toMatchObject({ purchase_no: "CG20240501", page_no: "1" });
@@ -252,7 +256,9 @@ describe("purchase order list: number field", () => {
     page.dispatch(PurchaseOrderMessageAction.selectStatus("30"));
     act(() => page.state().searchNode.gain());
     expect(searchButton(page.state())).toBe("取消");
-    page.state().searchController.text = "CG";
+    act(() => {
+      page.state().searchController.text = "CG";
+    });
     expect(searchButton(page.state())).toBe("搜索");
   });
 

@@ -253,7 +253,9 @@ describe("stopping, uploading again and reprinting", () => {
     expect(toastsShown()).toContain("请先连接蓝牙打印机");
     expect(opened.map((o) => o.name)).toEqual(["Pages.printSetting"]);
     expect(job.failUnicodeList).toHaveLength(2);
-    host.navigator.pop();
+    act(() => {
+      host.navigator.pop();
+    });
     webPrinter.setConnected(true);
     await run(100);
     act(() => screen.getByText("立即补打").click());

@@ -1,6 +1,6 @@
 import { pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setInAppBrowserForTests } from "@/platform/launcher/in_app_browser";
 import { VeltWebViewPage } from "@/veltappv156/ui/velt_page/page_common/page_webview/page";
@@ -34,7 +34,7 @@ describe("embedded web page", () => {
   it("says 页面加载失败 for each failed load and keeps the cover until a page finishes", async () => {
     setInAppBrowserForTests({ native: true, opener: vi.fn(async () => false) });
     const page = renderPage(VeltWebViewPage, { args: PRIVACY, layers: true });
-    await vi.waitFor(() => expect(page.toasts()).toEqual(["页面加载失败"]));
+    await waitFor(() => expect(page.toasts()).toEqual(["页面加载失败"]));
     expect(page.state().isLoading).toBe(true);
     expect(screen.getByTestId("velt-web-view-cover")).toHaveTextContent("加载中...");
   });

@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "@/log_util/log_util";
@@ -69,9 +69,11 @@ describe("complaint and proposal form: checks", () => {
   it("refuses an employee name beyond 40 characters when it arrives in the field another way", async () => {
     const page = renderPage(VeltProposalPage, { layers: true });
     page.dispatch({ type: "VeltProposalAction.selectTypeChange", payload: 1 });
-    page.state().contentController.text = "态度差";
-    page.state().contactController.text = "13812345678";
-    page.state().employeeController.text = "张".repeat(41);
+    act(() => {
+      page.state().contentController.text = "态度差";
+      page.state().contactController.text = "13812345678";
+      page.state().employeeController.text = "张".repeat(41);
+    });
     await submit();
     expect(page.toasts()).toEqual(["投诉员工内容过多，请检查是否输入正确!"]);
   });

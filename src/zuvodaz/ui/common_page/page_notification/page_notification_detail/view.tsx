@@ -57,9 +57,9 @@ export function view(state: NotificationDetailState, dispatch: Dispatch): ReactN
                   onTap={(index) => dispatch(NotificationDetailAction.openImage(index))}
                 />
                 {hasOrders
-                  ? state.orderList.map((order) => (
+                  ? keyedByOccurrence(state.orderList).map(({ order, key }) => (
                       <div
-                        key={order.tradeId}
+                        key={key}
                         style={{ marginTop: 10, border: `1px solid ${AppCssColors.hairline}`, borderRadius: 5 }}
                       >
                         <SalesOrderMessageView
@@ -76,4 +76,18 @@ export function view(state: NotificationDetailState, dispatch: Dispatch): ReactN
       }
     />
   );
+}
+
+/**
+ * The orders with their row keys: the order's id, and for a later row of an id already shown (the batches' replies
+ * may name an order twice) the id with its count, so two rows never share a key.
+ */
+function keyedByOccurrence<T extends { readonly tradeId: unknown }>(orders: readonly T[]): { order: T; key: string }[] {
+  const seen = new Map<string, number>();
+  return orders.map((order) => {
+    const id = String(order.tradeId);
+    const earlier = seen.get(id) ?? 0;
+    seen.set(id, earlier + 1);
+    return { order, key: earlier === 0 ? id : `${id}#${earlier}` };
+  });
 }

@@ -2,7 +2,7 @@ import { fail } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
@@ -59,7 +59,9 @@ describe("the pick-up goods filter", () => {
 
   it("keeps a variant name of blanks as typed and takes the class picker's pair", async () => {
     const { page } = await open(PickGoodsSearch.reset());
-    page.state().specNameController.text = "  ";
+    act(() => {
+      page.state().specNameController.text = "  ";
+    });
     page.dispatch(PickGoodsFilterAction.setSelectedGoodsClassData("半身裙", "3,31,"));
     const s = await confirmed(page);
     expect([s.specName, s.className, s.classPath]).toEqual(["  ", "半身裙", "3,31,"]);

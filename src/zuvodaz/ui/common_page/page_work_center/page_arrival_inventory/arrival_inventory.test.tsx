@@ -353,7 +353,9 @@ describe("arrival count search bar", () => {
     const page = await open();
     const search = { goodsName: "", specNo: "", goodsNo: "", provideId: 21n };
     answer = (name) => (name === "Pages.arrivalInventoryFilter" ? search : undefined);
-    page.state().queryController.text = "裙";
+    act(() => {
+      page.state().queryController.text = "裙";
+    });
     await userEvent.click(screen.getByRole("button", { name: "筛选" }));
     await userEvent.click(screen.getByRole("button", { name: "关闭Pages.arrivalInventoryFilter" }));
     await waitFor(() => expect(pushed.map((p) => p.name).at(-1)).toBe("Pages.arrivalInventorySearch"));

@@ -150,7 +150,9 @@ describe("customer lookup", () => {
 
 describe("address parsing and the area row", () => {
   async function parse(page: Awaited<ReturnType<typeof open>>, text: string) {
-    page.state().parseController.text = text;
+    act(() => {
+      page.state().parseController.text = text;
+    });
     await act(async () => {
       await page.dispatch(A.addressResolution());
       await settle();

@@ -355,9 +355,11 @@ describe("goods lines", () => {
     void page.dispatch(A.editLine(g));
     await act(settle);
     const s = page.state().editGoodsMessageState;
-    s.priceController.text = "9.5";
-    s.discountController.text = "";
-    s.numController.text = "3";
+    act(() => {
+      s.priceController.text = "9.5";
+      s.discountController.text = "";
+      s.numController.text = "3";
+    });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await act(settle);
     expect([g.num, g.retailPrice, g.discount, page.state().totalPrice]).toEqual(["3", "9.5", "1", "28.5000"]);
@@ -392,9 +394,11 @@ describe("the order check", () => {
   async function filled() {
     const page = await open();
     const s = page.state();
-    s.nameController.text = "欧阳小明";
-    s.mobileController.text = "13812345678";
-    s.addressController.text = "文一西路1号";
+    act(() => {
+      s.nameController.text = "欧阳小明";
+      s.mobileController.text = "13812345678";
+      s.addressController.text = "文一西路1号";
+    });
     s.customer.province = "330000";
     await run(page, A.refreshGoodsList([line('{"spec_id":"2001","num":2,"retail_price":10}')]));
     return page;
@@ -409,7 +413,9 @@ describe("the order check", () => {
     ["a negative quantity", (s: ReturnType<typeof stateOf>) => (s.goodsList[0].num = "-1"), "货品数量不能为零"],
   ])("stops with %s", async (_name, spoil, message) => {
     const page = await filled();
-    spoil(page.state());
+    act(() => {
+      spoil(page.state());
+    });
     await run(page, A.submit());
     expect(page.toasts()).toEqual([message]);
     expect(pushed.filter((p) => p.name === "Pages.manualOrderSubmit")).toHaveLength(0);
@@ -418,7 +424,9 @@ describe("the order check", () => {
   it("lets a cash sale pass without a customer, and a created order resets the form", async () => {
     const page = await filled();
     const s = page.state();
-    s.nameController.text = "";
+    act(() => {
+      s.nameController.text = "";
+    });
     s.customer.province = null;
     await run(page, A.setCashSale(true));
     void page.dispatch(A.submit());

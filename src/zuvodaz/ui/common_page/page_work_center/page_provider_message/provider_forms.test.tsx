@@ -1,7 +1,7 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -180,7 +180,9 @@ describe("supplier detail", () => {
   it("compares each field with the record exactly", () => {
     const page = pushPage(ProviderDetailPage, { detail: record() });
     expect(isDetailChange(page.state())).toBe(false);
-    page.state().mobileController.text = "13700000003 ";
+    act(() => {
+      page.state().mobileController.text = "13700000003 ";
+    });
     page.dispatch(ProviderDetailAction.refreshPage());
     expect(isDetailChange(page.state())).toBe(true);
   });

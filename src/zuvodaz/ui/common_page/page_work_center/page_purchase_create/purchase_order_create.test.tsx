@@ -280,7 +280,9 @@ describe("purchase order form goods lines", () => {
 
   it("empties the form but keeps the choices", async () => {
     const page = await readyForm([line('{"num":1,"amount":"10","tax_amount":"11.3"}')]);
-    page.state().remarkController.text = "加急";
+    act(() => {
+      page.state().remarkController.text = "加急";
+    });
     page.dispatch(A.empty());
     const s = page.state();
     expect([s.goodsList, s.goodsCount, s.goodsFee, s.taxFee, s.remarkController.text]).toEqual([[], "0", "0", "0", ""]);
@@ -481,8 +483,10 @@ describe("purchase order form submit", () => {
     rulesOff();
     const page = await readyForm(twoLines());
     page.dispatch(A.setArrivalDate("2025-03-08"));
-    page.state().postFeeController.text = "";
-    page.state().remarkController.text = "首批春装";
+    act(() => {
+      page.state().postFeeController.text = "";
+      page.state().remarkController.text = "首批春装";
+    });
     await tapSubmit();
     await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(["Pages.purchaseOrderDetail"]));
     expect(standIn.requestsTo("purchase/new/insert")[0].bodyText).toBe(

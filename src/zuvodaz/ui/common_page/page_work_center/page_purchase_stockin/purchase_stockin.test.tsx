@@ -294,7 +294,9 @@ describe("saving the stock-in", () => {
   it("sends the order's document, resets the form and opens the new document", async () => {
     const { page, opened } = await openForm();
     await chooseOrder(page, opened);
-    page.state().remarkController.text = "第二批";
+    act(() => {
+      page.state().remarkController.text = "第二批";
+    });
     page.dispatch(A.saveAndSubmit());
     await act(settle);
     await act(settle);

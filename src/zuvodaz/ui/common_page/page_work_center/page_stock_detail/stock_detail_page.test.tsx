@@ -170,7 +170,9 @@ describe("stock management search, sort and paging", () => {
     expect(screen.getByPlaceholderText("请输入货品条码")).toBeTruthy();
     expect(screen.getByTestId("scan")).toBeTruthy();
     expect(params(ROWS, 0).type).toBe("0");
-    page.state().queryController.text = "6901234560011";
+    act(() => {
+      page.state().queryController.text = "6901234560011";
+    });
     page.dispatch(StockDetailAction.onSearch());
     await waitFor(() => expect(page.state().goodsList).toHaveLength(1));
     expect(params(ROWS, 1)).toMatchObject({ type: "3", query_no: "6901234560011", page_no: "1" });
@@ -182,7 +184,9 @@ describe("stock management search, sort and paging", () => {
   ])("searches %s at once with the current type, replacing the field's text", async (_name, code, queries) => {
     CacheRepository.instance.stockDetailSearchType = "3";
     const page = await open();
-    page.state().queryController.text = "旧文字";
+    act(() => {
+      page.state().queryController.text = "旧文字";
+    });
     await userEvent.click(screen.getByTestId("scan"));
     await waitFor(() => expect(scannerTestHook.scannersOnScreen).toBe(1));
     act(() => {
@@ -292,7 +296,9 @@ describe("stock management list queries", () => {
     const page = await open();
     const before = page.state().goodsList.map((g) => g.specId);
     standIn.tenant.override(ROWS, fail(1, "查询失败"), 1);
-    page.state().queryController.text = "卫衣";
+    act(() => {
+      page.state().queryController.text = "卫衣";
+    });
     page.dispatch(StockDetailAction.onSearch());
     await waitFor(() => expect(page.toasts()).toContain("查询失败"));
     expect(page.state().goodsList.map((g) => g.specId)).toEqual(before);
@@ -308,7 +314,9 @@ describe("stock management list queries", () => {
     const page = await open();
     await userEvent.click(screen.getByTestId("sort-1"));
     await waitFor(() => expect(standIn.requestsTo(ROWS)).toHaveLength(2));
-    page.state().queryController.text = "T恤";
+    act(() => {
+      page.state().queryController.text = "T恤";
+    });
     const result = new StockDetailSearch();
     result.brandId = "2";
     result.brandName = "晨光优选";

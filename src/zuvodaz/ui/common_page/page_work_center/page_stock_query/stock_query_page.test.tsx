@@ -121,7 +121,7 @@ describe("stock query: search", () => {
   ])("refuses %s and sends nothing", async (_name, text, ids, message) => {
     const page = await open();
     page.dispatch(StockQueryAction.resetSelectedWarehouse(ids));
-    await page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsName, text));
+    await act(() => page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsName, text)));
     expect(page.toasts()).toEqual([message]);
     expect(standIn.requestsTo("stock/stock_query")).toHaveLength(0);
   });
@@ -129,7 +129,7 @@ describe("stock query: search", () => {
   it("sends a goods-number search over two warehouses, and one hit opens its detail and records its number", async () => {
     const page = await open();
     page.dispatch(StockQueryAction.resetSelectedWarehouse(["1", "3"]));
-    await page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsNo, "hp1001"));
+    await act(() => page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsNo, "hp1001")));
     expect(page.toasts()).toEqual(["没有查询到信息"]);
 
     const search = page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsNo, "HP1001"));
@@ -145,7 +145,7 @@ describe("stock query: search", () => {
     expect([args.query.goodsNo, args.keyWord, args.sub_type]).toEqual(["HP1001", "HP1001", 1]);
     expect(CacheRepository.instance.historyGoodsGoodsNo).toEqual(["HP1001"]);
     act(() => page.navigator.routes.at(-1)?.pop());
-    await search;
+    await act(() => search);
     // Coming back reads the histories again.
     expect(page.state().histories.historyGoodsGoodsNo).toEqual(["HP1001"]);
   });
@@ -177,7 +177,7 @@ describe("stock query: search", () => {
   it("shows the service's message and opens nothing when the query fails", async () => {
     const page = await open();
     standIn.tenant.override("stock/stock_query", fail(5, "查询超时"), 1);
-    await page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsName, "T恤"));
+    await act(() => page.dispatch(StockQueryAction.stockQuery(SelectDetails.selectGoodsGoodsName, "T恤")));
     expect(page.toasts()).toEqual(["查询超时"]);
     expect(opened).toEqual([]);
     expect(page.isLoading()).toBe(false);

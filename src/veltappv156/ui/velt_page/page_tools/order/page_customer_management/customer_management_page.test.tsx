@@ -6,7 +6,7 @@ import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { grantVeltRights } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -230,7 +230,9 @@ describe("address book", () => {
     const held = heldReply(veltFail(1, "查询客户失败"));
     standIn.gateway.override(QUERY, held.handler, 1);
     const picking = pushPage(VeltCustomerManagementPage, { pageDisPlayType: 1 });
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     expect(await picking.result).toBeUndefined();
     await held.release();
     expect(picking.toasts()).toEqual([]);
@@ -241,7 +243,9 @@ describe("address book", () => {
   it("back closes the address book without a result", async () => {
     const picking = pushPage(VeltCustomerManagementPage, { pageDisPlayType: 1 });
     await waitFor(() => expect(picking.state().customerList).toHaveLength(10));
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     expect(await picking.result).toBeUndefined();
   });
 });

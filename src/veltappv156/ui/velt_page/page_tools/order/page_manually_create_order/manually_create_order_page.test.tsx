@@ -154,7 +154,10 @@ describe("the draft", () => {
     await addThrough(page, true, 2, [giftSuite()]);
     fireEvent.change(screen.getByLabelText("地址"), { target: { value: "文三路478号华星时代广场" } });
     fireEvent.click(screen.getByLabelText("返回"));
-    fireEvent.click(await screen.findByText("确定"));
+    const sure = await screen.findByText("确定");
+    await act(async () => {
+      fireEvent.click(sure);
+    });
     await expect(page.result).resolves.toBeUndefined();
 
     const stored = VeltCacheRepository.instance.veltManuallyCreateOrderParams;
@@ -238,7 +241,10 @@ describe("the draft", () => {
     const page = open();
     fireEvent.change(screen.getByLabelText("手机号"), { target: { value: "13900001111" } });
     fireEvent.click(screen.getByLabelText("返回"));
-    fireEvent.click(await screen.findByText("确定"));
+    const sure = await screen.findByText("确定");
+    await act(async () => {
+      fireEvent.click(sure);
+    });
     await expect(page.result).resolves.toBeUndefined();
     const stored = VeltCacheRepository.instance.veltManuallyCreateOrderParams;
     const customerJson = stored?.get("customer");

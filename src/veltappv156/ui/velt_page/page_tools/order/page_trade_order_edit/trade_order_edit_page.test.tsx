@@ -239,7 +239,9 @@ describe("saving the order", () => {
     ["取消", "取消"],
   ])("closes without a result by %s", async (_what, control) => {
     const page = open();
-    fireEvent.click(control === "返回" ? screen.getByLabelText("返回") : screen.getByText("取消"));
+    await act(async () => {
+      fireEvent.click(control === "返回" ? screen.getByLabelText("返回") : screen.getByText("取消"));
+    });
     await expect(page.result).resolves.toBeUndefined();
     expect(bodies(UPDATE)).toEqual([]);
   });
@@ -463,7 +465,9 @@ describe("address recognition", () => {
     await recognise("刘建国");
     expect(page.state().loaderController.value).toBe(true);
     const state = page.state();
-    fireEvent.click(screen.getByText("取消"));
+    await act(async () => {
+      fireEvent.click(screen.getByText("取消"));
+    });
     await expect(page.result).resolves.toBeUndefined();
     await held.release();
     expect(state.loaderController.value).toBe(false);

@@ -191,7 +191,9 @@ describe("search text and type", () => {
   ])("type %s with text %j sends purchase_no %s and spec_no %s", async (type, text, purchaseNo, specNo) => {
     const page = await open();
     page.dispatch(A.setSelectedSearchType(type));
-    page.state().searchController.text = text;
+    act(() => {
+      page.state().searchController.text = text;
+    });
     page.dispatch(A.onSearch(true));
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     expect(sent(LIST)[1]).toBe(listQuery({ purchase_no: purchaseNo, spec_no: specNo }));
@@ -259,7 +261,9 @@ describe("replies of replaced queries", () => {
     page.dispatch(A.loadMore());
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     page.dispatch(A.setSelectedSearchType("0"));
-    page.state().searchController.text = "CG202612211000";
+    act(() => {
+      page.state().searchController.text = "CG202612211000";
+    });
     page.dispatch(A.onSearch(true));
     await waitFor(() => expect(page.state().orderReviewList).toHaveLength(1));
     await act(async () => more.release());
@@ -285,7 +289,9 @@ describe("replies of replaced queries", () => {
 
   it("keeps the old rows and their conditions after a refused new search, and loads more of those", async () => {
     const page = await open();
-    page.state().searchController.text = "CG202612211000";
+    act(() => {
+      page.state().searchController.text = "CG202612211000";
+    });
     standIn.gateway.override(LIST, veltFail(1, "查询失败"), 1);
     page.dispatch(A.onSearch(true));
     await waitFor(() => expect(page.toasts()).toEqual(["查询失败"]));
@@ -297,7 +303,9 @@ describe("replies of replaced queries", () => {
 
   it("sends what was typed only with a new search, never with more rows of the shown one", async () => {
     const page = await open();
-    page.state().searchController.text = "CG2026122";
+    act(() => {
+      page.state().searchController.text = "CG2026122";
+    });
     page.dispatch(A.loadMore());
     await waitFor(() => expect(page.state().orderReviewList).toHaveLength(20));
     expect(sent(LIST).at(-1)).toBe(listQuery({ pno: "1" }));

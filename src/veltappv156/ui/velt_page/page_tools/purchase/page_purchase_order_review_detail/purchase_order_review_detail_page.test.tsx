@@ -144,7 +144,9 @@ describe("rights and the bottom bar", () => {
     fireEvent.click(screen.getByText("更多操作"));
     const rows = await screen.findAllByTestId("velt-popup-list-row");
     expect(rows.map((r) => r.textContent)).toEqual(["财审", "返回编辑"]);
-    fireEvent.click(rows[1]);
+    await act(async () => {
+      fireEvent.click(rows[1]);
+    });
     expect(await page.result).toBeUndefined();
     expect(standIn.requestsTo(TO_EDIT).map((r) => r.bodyText)).toEqual(["[[880012345637]]"]);
   });
@@ -164,7 +166,9 @@ describe("check", () => {
     const page = await open();
     fireEvent.click(screen.getByRole("button", { name: "确认审核" }));
     await screen.findByText("确认通过审核？");
-    fireEvent.click(screen.getByText("确定"));
+    await act(async () => {
+      fireEvent.click(screen.getByText("确定"));
+    });
     expect(await page.result).toBe(true);
     expect(standIn.requestsTo(CHECK).map((r) => r.bodyText)).toEqual(['[[880012345600],false,""]']);
     expect(standIn.requestsTo(INFO)).toHaveLength(2);
@@ -258,7 +262,9 @@ describe("back to editing", () => {
 describe("leaving", () => {
   it("the back arrow returns nothing", async () => {
     const page = await open();
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBeUndefined();
   });
 

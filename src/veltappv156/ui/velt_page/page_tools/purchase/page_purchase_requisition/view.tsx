@@ -92,7 +92,8 @@ function RequisitionList(props: { state: VeltPurchaseRequisitionState; dispatch:
       actions={A}
       dispatch={dispatch}
       rowHeight={124}
-      rowKey={(row, index) => row?.recId?.toString() ?? `row-${index}`}
+      // A paged reply may repeat a row an earlier page had (one that moved while paging): the id alone is no key.
+      rowKey={(row, index) => `${row?.recId?.toString() ?? ""}#${index}`}
       summary={<SummaryTiles state={state} />}
       row={(row, rowIndex) => <RequisitionCard row={row} onTap={() => dispatch(A.openDetail(rowIndex))} />}
     />

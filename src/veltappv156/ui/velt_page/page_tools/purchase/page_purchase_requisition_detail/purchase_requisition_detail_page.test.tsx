@@ -10,7 +10,7 @@ import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { settle } from "@test/settle";
 import { grantVeltRights as grant } from "@test/velt_rights";
 import { useStandInVeltSession } from "@test/velt_session";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
@@ -241,7 +241,9 @@ describe("rejection", () => {
 describe("leaving", () => {
   it("the back arrow returns nothing", async () => {
     const page = await open();
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBeUndefined();
   });
 

@@ -204,8 +204,10 @@ describe("the returned record", () => {
 
   it("reads typed texts as typed, and an emptied input as no condition", async () => {
     const page = await open();
-    page.state().goodsNoController.text = "";
-    page.state().goodsNameController.text = " 加绒 卫衣";
+    act(() => {
+      page.state().goodsNoController.text = "";
+      page.state().goodsNameController.text = " 加绒 卫衣";
+    });
     const result = await confirm(page);
     expect([result?.goodsNo, result?.goodsName, result?.specNo]).toEqual([null, " 加绒 卫衣", null]);
   });

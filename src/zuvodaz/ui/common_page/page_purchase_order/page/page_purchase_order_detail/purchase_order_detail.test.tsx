@@ -183,7 +183,9 @@ describe("purchase order detail: operations", () => {
     expect(page.toasts()).toEqual(["递交成功", "审核成功"]);
     expect(shownOperations()).toEqual(["财审", "驳回\n审核"]);
 
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBe("35");
   });
 

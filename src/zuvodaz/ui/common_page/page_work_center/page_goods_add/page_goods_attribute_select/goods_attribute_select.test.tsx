@@ -68,7 +68,7 @@ const current = () =>
   screen.getAllByTestId("attribute-category").find((c) => c.dataset.current === "true")?.textContent;
 const allTicked = () => screen.getByRole("checkbox", { name: "全选" }).getAttribute("aria-checked") === "true";
 const opts = () => optsRecorded();
-const specs = async (page: { result: Promise<unknown> }) => (await page.result) as GoodsSpec[];
+const specs = async (page: { result: PromiseLike<unknown> }) => (await page.result) as GoodsSpec[];
 
 async function search(text: string) {
   await userEvent.type(screen.getByPlaceholderText("属性类别/属性名称"), text);

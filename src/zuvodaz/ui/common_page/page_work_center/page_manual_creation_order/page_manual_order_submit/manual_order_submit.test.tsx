@@ -314,7 +314,10 @@ describe("manual order submit: cash", () => {
   async function pay(page: Opened, received: string) {
     await start(page, A.openCash());
     // The field's own rule turns an emptied field into "0", so an empty amount is set on the controller.
-    if (received === "") page.state().cashState.payController.text = "";
+    if (received === "")
+      act(() => {
+        page.state().cashState.payController.text = "";
+      });
     else await act(async () => type("订单实收", received));
     await run(page, A.confirmCash());
   }
@@ -454,7 +457,9 @@ describe("manual order submit: figures typed or pasted", () => {
     const page = open({ goodsList: oneLine() });
     await run(page, A.setDeliveryType(4));
     await start(page, A.openCash());
-    page.state().cashState.payController.text = "";
+    act(() => {
+      page.state().cashState.payController.text = "";
+    });
     await run(page, A.confirmCash());
     expect(page.toasts()).toEqual(["请输入收款数额"]);
     expect(standIn.requestsTo(MANUAL)).toHaveLength(0);

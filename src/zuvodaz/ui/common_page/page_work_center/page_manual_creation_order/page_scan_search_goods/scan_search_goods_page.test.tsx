@@ -156,7 +156,9 @@ describe("scan search goods: leaving", () => {
     await waitFor(() => expect(page.state().isShowExitDialog).toBe(false));
     page.dispatch(ScanSearchGoodsAction.back());
     await screen.findByText("退出后将不会保存已扫描的货品信息，确定继续退出？");
-    act(() => screen.getAllByText("确定").at(-1)?.click());
+    await act(async () => {
+      screen.getAllByText("确定").at(-1)?.click();
+    });
     await expect(page.result).resolves.toBeUndefined();
   });
 

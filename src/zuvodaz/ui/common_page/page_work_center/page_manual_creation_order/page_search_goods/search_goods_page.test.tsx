@@ -108,7 +108,9 @@ describe("search goods page", () => {
     expect(args.goodsList).toHaveLength(20);
     expect(args.goodsList.every((g) => g.executePrice === ExecutePrice.retail && g.price === "459.9")).toBe(true);
     const picked = args.goodsList[3];
-    act(() => page.navigator.pop(picked));
+    await act(async () => {
+      page.navigator.pop(picked);
+    });
     await expect(page.result).resolves.toBe(picked);
   });
 

@@ -2,7 +2,7 @@ import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { isLoading, toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
@@ -116,7 +116,9 @@ describe("search goods result: choosing", () => {
     const picked = open();
     const cards = await screen.findAllByTestId("result-goods");
     expect(cards[0].textContent).toContain("可发库存：7");
-    fireEvent.click(cards[0]);
+    await act(async () => {
+      fireEvent.click(cards[0]);
+    });
     await expect(picked.result).resolves.toBe(picked.state().goodsList[0]);
 
     const left = open();

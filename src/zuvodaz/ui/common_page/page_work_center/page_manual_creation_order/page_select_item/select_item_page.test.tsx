@@ -53,7 +53,9 @@ describe("select item page", () => {
   it("returns the tapped item of the filtered list, the caller's own object", async () => {
     const page = open();
     filter(page, "店");
-    fireEvent.click(screen.getAllByTestId("select-item-row")[2]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByTestId("select-item-row")[2]);
+    });
     await expect(page.result).resolves.toBe(ITEMS[2]);
   });
 

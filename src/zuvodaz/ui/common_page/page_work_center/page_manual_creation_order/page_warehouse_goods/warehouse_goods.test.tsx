@@ -288,7 +288,9 @@ describe("warehouse goods picker: order lines", () => {
       await settle();
     });
     expect(page.state().editGoodsMessageState.numController.text).toBe("1");
-    page.state().editGoodsMessageState.numController.text = "3";
+    act(() => {
+      page.state().editGoodsMessageState.numController.text = "3";
+    });
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "确定" }));
       await settle();

@@ -63,7 +63,7 @@ async function open(args: Partial<PurchaseOrderCreateAddGoodsArgs> = {}) {
   };
   const page = pushPage(PurchaseOrderCreateAddGoodsPage, full, { routes });
   await waitFor(() => expect(page.state().goodsPageNo).toBe(1));
-  await settle();
+  await act(settle);
   return { page, args: full };
 }
 
@@ -117,7 +117,7 @@ describe("goods picker: search and paging", () => {
     await waitFor(() => expect(page.state().goodsFinish).toBe(true));
     expect(goodsBodies().map((b) => b.page_no)).toEqual(['"1"', '"2"', '"3"', '"4"']);
     act(() => scroll.didScroll());
-    await settle();
+    await act(settle);
     expect(goodsBodies()).toHaveLength(4);
     // A fresh search clears the end and starts again at page 1.
     page.dispatch(A.onSubmitSearch("围巾"));
@@ -136,7 +136,7 @@ describe("goods picker: search and paging", () => {
     await waitFor(() => expect(scannerTestHook.scannersOnScreen).toBe(1));
     act(scan);
     await waitFor(() => expect(scannerTestHook.scannersOnScreen).toBe(0));
-    await settle();
+    await act(settle);
     await waitFor(() => expect(goodsBodies().map((b) => b.page_no)).toEqual(pages));
     expect(goodsBodies().map((b) => b.query_no)).toEqual(queries);
   });
@@ -167,24 +167,35 @@ describe("goods picker: search and paging", () => {
     page.dispatch(A.onSubmitSearch("枸杞"));
     await waitFor(() => expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]));
     await late.release();
-    await settle();
-    await settle();
+    await act(settle);
+    await act(settle);
     expect(rowNames(page.state().searchGoodsList)).toEqual(["宁夏枸杞", "宁夏枸杞"]);
     expect(page.state().goodsPageNo).toBe(1);
     expect(page.isLoading()).toBe(false);
   });
 
   it.each([
-    ["the search field", (page: Opened) => page.dispatch(A.onSubmitSearch("T恤")), { query_no: '"T恤"' }],
+    [
+      "the search field",
+      (page: Opened) =>
+        act(async () => {
+          page.dispatch(A.onSubmitSearch("T恤"));
+          await settle();
+        }),
+      { query_no: '"T恤"' },
+    ],
     [
       "the filter",
-      (page: Opened) => {
-        page.dispatch(A.onFilter());
-        return waitFor(() => expect(opened).toHaveLength(1)).then(() =>
-          act(() => {
-            page.navigator.pop(Object.assign(new GoodsSearch(), { brandId: "7", brandName: "七匹狼" }));
-          }),
-        );
+      async (page: Opened) => {
+        await act(async () => {
+          page.dispatch(A.onFilter());
+          await settle();
+        });
+        expect(opened).toHaveLength(1);
+        await act(async () => {
+          page.navigator.pop(Object.assign(new GoodsSearch(), { brandId: "7", brandName: "七匹狼" }));
+          await settle();
+        });
       },
       { query_no: '"枸杞"', brand_id: '"7"' },
     ],
@@ -205,7 +216,7 @@ describe("goods picker: search and paging", () => {
     page.dispatch(A.updateList(true));
     await waitFor(() => expect(goodsBodies()).toHaveLength(4));
     expect(goodsBodies()[3]).toMatchObject({ page_no: '"1"', ...sent });
-    await settle();
+    await act(settle);
   });
 
   it("keeps the rows and ends the list when an appended page fails", async () => {
@@ -245,7 +256,7 @@ describe("goods picker: search and paging", () => {
     act(() => {
       page.navigator.pop();
     });
-    await settle();
+    await act(settle);
     expect(page.state().goodsSearch).toBe(before);
     expect(goodsBodies()).toHaveLength(1);
   });
@@ -338,12 +349,12 @@ describe("goods picker: rows and cart lines", () => {
     const { page, args } = await open();
     page.dispatch(A.showEditDialog(page.state().searchGoodsList[0]));
     await screen.findByText("确定");
-    await settle();
+    await act(settle);
     act(() => {
       (page.state().editGoodsMessageState as { numController: { text: string } }).numController.text = "0";
     });
     fireEvent.click(screen.getByText("确定"));
-    await settle();
+    await act(settle);
     expect(args.goodsList).toEqual([]);
   });
 });
@@ -440,7 +451,7 @@ describe("goods cart sheet", () => {
   it("opens no sheet while the cart is empty", async () => {
     await open();
     fireEvent.click(screen.getByTestId("add-goods-bar"));
-    await settle();
+    await act(settle);
     expect(screen.queryByTestId("goods-cart")).toBeNull();
   });
 

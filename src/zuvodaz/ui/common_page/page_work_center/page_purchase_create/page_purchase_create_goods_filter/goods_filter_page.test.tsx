@@ -59,7 +59,7 @@ async function answer(page: ReturnType<typeof open>["page"], result?: unknown) {
   act(() => {
     page.navigator.pop(result);
   });
-  await settle();
+  await act(settle);
 }
 
 freshSettingsEachTest();
@@ -94,7 +94,9 @@ describe("purchase goods filter", () => {
   it("returns nothing on back, and the picker's conditions stay as they were", async () => {
     const { page, search } = open();
     fireEvent.click(screen.getByText("重置"));
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     expect(await page.result).toBeUndefined();
     expect([search.provider, search.warehouse, search.brandId, search.className]).toEqual([
       provider,

@@ -143,7 +143,9 @@ describe("the document page's supplier card and back arrow", () => {
     const detail = detailOf();
     const pushed = pushPage(PurchaseStockInDetailPage, { detail, isStockInPriceRight: true });
     await act(settle);
-    act(() => screen.getByRole("button", { name: "返回" }).click());
+    await act(async () => {
+      screen.getByRole("button", { name: "返回" }).click();
+    });
     await expect(pushed.result).resolves.toBe(expected);
   });
 });

@@ -177,7 +177,9 @@ describe("stock-in goods picker: chosen lines", () => {
     ];
     for (const [text, expected] of steps) {
       // What the user types lands in the line's own entry before the change is handed on.
-      result.num = text;
+      act(() => {
+        result.num = text;
+      });
       page.dispatch(A.editGoodsNum(result, text));
       expect(callerList.map((g) => [g.specId, g.num, g.amount, g.taxAmount])).toEqual(expected);
     }

@@ -63,7 +63,9 @@ type Page = Awaited<ReturnType<typeof open>>;
 /** Sets a quantity on the n-th item of a list, as the stepper or the field does. */
 function pick(page: Page, index: number, text: string, suites = false): OrderDetailGoods {
   const item = (suites ? page.state().suiteList : page.state().goodsList)[index];
-  item.num = text;
+  act(() => {
+    item.num = text;
+  });
   page.dispatch(A.updateSelectGoodsByList(item, text));
   return item;
 }
@@ -98,7 +100,9 @@ describe("picking goods", () => {
     const item = pick(page, 0, "2");
     const line = page.state().selectGoodsList[0];
     expect(line).not.toBe(item);
-    item.numController.text = "5";
+    act(() => {
+      item.numController.text = "5";
+    });
     expect(line.num).toBe("2");
     const suite = goods(`{"spec_id":${item.specId},"is_suite":"1","num":"1"}`);
     page.dispatch(A.updateSelectGoodsByList(suite, "1"));
@@ -266,7 +270,9 @@ describe("sending", () => {
 describe("leaving", () => {
   it("closes at once with an empty selection and asks first with one", async () => {
     const empty = await open(REPLACE);
-    act(() => screen.getByLabelText("返回").click());
+    await act(async () => {
+      screen.getByLabelText("返回").click();
+    });
     expect(await empty.result).toBeUndefined();
 
     const picked = await open(GIFTS);
@@ -279,7 +285,10 @@ describe("leaving", () => {
     expect(picked.isOpen()).toBe(true);
     act(() => screen.getByLabelText("返回").click());
     await act(settle);
-    act(() => screen.getByText("确定").click());
+    // The page leaves once the dialog's answer has arrived, a promise job after the tap.
+    await act(async () => {
+      screen.getByText("确定").click();
+    });
     expect(await picked.result).toBeUndefined();
   });
 });

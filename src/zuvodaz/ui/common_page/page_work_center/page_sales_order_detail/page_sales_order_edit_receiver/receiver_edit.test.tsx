@@ -102,7 +102,9 @@ describe("saving the receiver", () => {
     await act(settle);
     expect(toastsShown()).toEqual(["订单已被修改，请刷新后重试"]);
     expect(page.isOpen()).toBe(true);
-    act(() => screen.getByLabelText("返回").click());
+    await act(async () => {
+      screen.getByLabelText("返回").click();
+    });
     expect(await page.result).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { standIn } from "@mock/standin";
 import { heldReply } from "@test/held_reply";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
+import { settle } from "@test/settle";
 import { act, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
@@ -52,6 +53,8 @@ async function openGoods(keyWord = "", subType = 0, ticks = [true, false, true])
     layers: true,
     args: { query: first, sub_type: subType, warehouse_list: warehouses(ticks), keyWord },
   });
+  // The rows' pictures arrive a few turns after the first build.
+  await act(settle);
   return page;
 }
 
@@ -67,16 +70,16 @@ describe("stock result list: paging", () => {
     const page = await openGoods();
     const before = standIn.requestsTo("stock/stock_query").length;
     expect(page.state().queryList).toHaveLength(20);
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     expect(bodies().slice(before)).toEqual([{ ids: '["1","3"]', query: '""', sub: "0", page: "1" }]);
     expect(page.state().queryList).toHaveLength(40);
-    await page.dispatch(A.search(false));
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
+    await act(() => page.dispatch(A.search(false)));
     expect(page.toasts()).toEqual(["没有更多信息了"]);
     expect([page.state().queryList.length, page.state().hasMore]).toEqual([45, false]);
     expect(new Set(names(page.state().queryList)).size).toBe(45);
 
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     expect(standIn.requestsTo("stock/stock_query").length - before).toBe(3);
     expect(page.toasts()).toEqual(["没有更多信息了", "没有更多信息了"]);
   });
@@ -87,7 +90,7 @@ describe("stock result list: paging", () => {
     act(() => {
       page.state().textController.text = "加绒卫衣";
     });
-    await page.dispatch(A.search(true));
+    await act(() => page.dispatch(A.search(true)));
     expect(bodies().slice(before)).toEqual([{ ids: '["1","3"]', query: '"加绒卫衣"', sub: "0", page: "0" }]);
     expect(page.state().queryList.every((g) => g.goodsName?.includes("加绒卫衣"))).toBe(true);
     expect([page.state().keyWord, page.state().pageNo]).toEqual(["加绒卫衣", 1]);
@@ -98,24 +101,24 @@ describe("stock result list: paging", () => {
     act(() => {
       page.state().textController.text = "不存在的货品";
     });
-    await page.dispatch(A.search(true));
+    await act(() => page.dispatch(A.search(true)));
     expect(page.toasts()).toEqual(["没有查询到信息"]);
     expect([page.state().queryList.length, page.state().hasMore]).toEqual([0, true]);
   });
 
   it("a failed new search keeps the rows with their own text and page, so the next page continues them", async () => {
     const page = await openGoods();
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     act(() => {
       page.state().textController.text = "加绒卫衣";
     });
     standIn.tenant.override("stock/stock_query", fail(-1, "网络连接超时"), 1);
-    await page.dispatch(A.search(true));
+    await act(() => page.dispatch(A.search(true)));
     expect(page.toasts()).toEqual(["网络连接超时"]);
     expect(page.isLoading()).toBe(false);
     expect([page.state().queryList.length, page.state().keyWord, page.state().pageNo]).toEqual([40, "", 2]);
 
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     expect(bodies().at(-1)).toMatchObject({ query: '""', page: "2" });
     expect(page.state().queryList).toHaveLength(45);
     expect(new Set(names(page.state().queryList)).size).toBe(45);
@@ -130,7 +133,7 @@ describe("stock result list: paging", () => {
     act(() => {
       page.state().textController.text = "加绒卫衣";
     });
-    await page.dispatch(A.search(true));
+    await act(() => page.dispatch(A.search(true)));
     const found = names(page.state().queryList);
     await late.release();
     await more;
@@ -155,10 +158,10 @@ describe("stock result list: warehouses and rows", () => {
     page.dispatch(A.setWarehouse(["2"]));
     expect(names(page.state().queryList)).toEqual(rows);
     expect(getWarehouseName(page.state())).toBe("上海分仓");
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     expect(bodies().at(-1)?.ids).toBe('["2"]');
     page.dispatch(A.setWarehouse([]));
-    await page.dispatch(A.search(false));
+    await act(() => page.dispatch(A.search(false)));
     expect(bodies().at(-1)?.ids).toBe("[]");
   });
 

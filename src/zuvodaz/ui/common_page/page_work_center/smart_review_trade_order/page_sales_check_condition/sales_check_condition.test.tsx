@@ -199,7 +199,9 @@ describe("closing", () => {
     page.dispatch(SalesCheckConditionAction.selectFlag(SelectType.flag, 1));
     page.dispatch(SalesCheckConditionAction.changeSalesCheckCondition(SalesCheckCondition.allFlags, true));
     expect(selected(page.state().selectFlags)).toEqual(["无标记", "加急", "待补货"]);
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBeUndefined();
     expect(selected(flags)).toEqual(["加急"]);
     expect(stored()).toBe(before);

@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
@@ -233,7 +233,9 @@ describe("existing customer", () => {
 
   it("back closes without a result and sends nothing", async () => {
     const page = await open({ customerItem: existing() });
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     expect(await page.result).toBeUndefined();
     expect(standIn.requestsTo(UPDATE)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
@@ -33,7 +33,7 @@ async function chooseType(name: string) {
   await waitFor(() => expect(screen.getByTestId("invoice-type").textContent).toBe(name));
 }
 
-async function resultOf(page: { result: Promise<unknown> }): Promise<string | undefined> {
+async function resultOf(page: { result: PromiseLike<unknown> }): Promise<string | undefined> {
   const result = await page.result;
   return result instanceof VeltInvoice ? writeJson(result.toJson()) : undefined;
 }
@@ -124,7 +124,9 @@ describe("invoice page", () => {
     const page = pushPage(VeltInvoicePage, { invoiceInfo: none() });
     await chooseType("电子普通发票");
     type("抬头名称", "杭州星河贸易有限公司");
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     await expect(page.result).resolves.toBeUndefined();
   });
 });

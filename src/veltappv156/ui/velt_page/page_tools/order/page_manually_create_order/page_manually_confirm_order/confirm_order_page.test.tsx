@@ -139,7 +139,9 @@ describe("order confirmation", () => {
     );
     expect(screen.getByTestId("result-line").textContent).toBe(`订单编号：JY${dayjs().format("YYYYMMDD")}0001`);
     // Leaving the result page closes the confirmation with true, so the form empties its lines.
-    fireEvent.click(screen.getByText("继续下单"));
+    await act(async () => {
+      fireEvent.click(screen.getByText("继续下单"));
+    });
     await expect(page.result).resolves.toBe(true);
     // The created order stays with the run: a resend of the same attempt gets the same number back.
     expect(standIn.gateway.store.rows("velt_manual_trades")[0].get("request_id")).toBe(id);
@@ -223,13 +225,18 @@ describe("order confirmation", () => {
     tapOrder();
     await screen.findByText("开单失败");
     expect(screen.getByTestId("result-line").textContent).toBe("错误原因：库存不足：KF001-500");
-    fireEvent.click(screen.getByText("重新开单"));
+    // The status page closes, and this page after it once the push's answer has arrived.
+    await act(async () => {
+      fireEvent.click(screen.getByText("重新开单"));
+    });
     await expect(page.result).resolves.toBe(true);
   });
 
   it("closes with nothing on the back arrow", async () => {
     const page = await open();
-    fireEvent.click(screen.getByLabelText("返回"));
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText("返回"));
+    });
     await expect(page.result).resolves.toBeUndefined();
   });
 });

@@ -205,7 +205,9 @@ describe("requisition filter", () => {
 
   it("closes without a result on the back arrow", async () => {
     const page = open();
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { toastsShown } from "@test/layer_record";
 import { freshSettingsEachTest, pushPage } from "@test/pushed_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -127,7 +127,9 @@ describe("goods sales statistics detail", () => {
 
   it("closes with nothing on back", async () => {
     const page = open(true);
-    screen.getByRole("button", { name: /返回|back/i }).click();
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: /返回|back/i }));
+    });
     await expect(page.result).resolves.toBeUndefined();
   });
 });

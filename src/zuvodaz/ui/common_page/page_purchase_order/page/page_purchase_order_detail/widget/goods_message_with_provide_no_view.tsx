@@ -62,7 +62,12 @@ export function GoodsMessageWithProvideNoView(props: GoodsMessageWithProvideNoVi
               data-testid="goods-field"
               style={{ display: "flex", alignItems: "center", marginTop: index === 0 ? 0 : 5 }}
             >
-              <img src={goods.getMessageIcon(key)} alt="" width={13} height={13} style={{ marginRight: 5 }} />
+              {/* A field without an icon (the supplier's goods number) keeps the icon's room, with no picture to fetch. */}
+              {goods.getMessageIcon(key) === "" ? (
+                <span style={{ width: 13, height: 13, flexShrink: 0, marginRight: 5 }} />
+              ) : (
+                <img src={goods.getMessageIcon(key)} alt="" width={13} height={13} style={{ marginRight: 5 }} />
+              )}
               <span style={{ ...oneLine, fontSize: 13, color: AppCssColors.textHint }}>{goods.getMessage(key)}</span>
             </div>
           ))}

@@ -85,7 +85,9 @@ describe("opening and closing", () => {
     expect(count()).toBe("0");
     expect(searches()).toEqual([["1", "", "1"]]);
     expect(page.state().specList).toHaveLength(20);
-    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    });
     expect(await page.result).toEqual([[], []]);
   });
 
@@ -115,7 +117,9 @@ describe("opening and closing", () => {
     fireEvent.click(card);
     expect(count()).toBe("0");
     page.dispatch(SalesSelectGoodsAction.selectItem(row));
-    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    });
     expect(await page.result).toBeUndefined();
   });
 });
@@ -155,9 +159,12 @@ describe("the goods query", () => {
   it("sends an empty field as an empty query_no, and a scanned code is written into the field and searched", async () => {
     const page = await open();
     await run(page, SalesSelectGoodsAction.searchSubmitted(""));
-    const scan = run(page, SalesSelectGoodsAction.scan());
+    // The scan waits for the scanner's page, which the wait below reads a code into.
+    const scan = page.dispatch(SalesSelectGoodsAction.scan());
     await waitFor(() => expect(scannerTestHook.read("HP1003-01")).toBe(true));
-    await scan;
+    await act(async () => {
+      await scan;
+    });
     expect(searches()).toEqual([
       ["1", "", "1"],
       ["1", "", "1"],

@@ -43,7 +43,9 @@ describe("order result page", () => {
     ["返回", { orderResult: false }],
   ])("closes with true through %s", async (control, args: VeltManuallyOrderStatusArgs) => {
     const page = pushPage(VeltManuallyOrderStatusPage, args);
-    fireEvent.click(control === "返回" ? screen.getByLabelText("返回") : screen.getByText(control));
+    await act(async () => {
+      fireEvent.click(control === "返回" ? screen.getByLabelText("返回") : screen.getByText(control));
+    });
     await expect(page.result).resolves.toBe(true);
   });
 
