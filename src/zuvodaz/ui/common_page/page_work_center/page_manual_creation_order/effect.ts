@@ -35,6 +35,7 @@ import {
 import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
 import { cachedLogistics, cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -132,14 +133,8 @@ async function refreshWarehouse(ctx: Ctx, shop: Shop): Promise<void> {
 }
 
 async function updateSelectedShop(ctx: Ctx, shop: Shop): Promise<void> {
-  loading(true);
-  const reply = await request.warehouseWithShop(shop.shopId);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.warehouseWithShop(shop.shopId));
+  if (reply === undefined) return;
   const list = reply.data ?? [];
   if (list.length === 0) {
     toast("选择的店铺没有仓库权限，请重新选择");
