@@ -122,7 +122,7 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
       const p = new PickGoodsProvider();
       p.providerId = row.providerId;
       p.providerNo = row.providerNo;
-      p.providerName = row.providerId === NO_SUPPLIER_ID ? NO_SUPPLIER_NAME : row.providerName;
+      p.providerName = row.providerId === NO_SUPPLIER_ID ? NO_SUPPLIER_NAME : (row.providerName ?? "");
       p.address = row.providerAddress;
       p.providerGroup = row.providerId === NO_SUPPLIER_ID ? SUGGESTED_GROUP : row.providerGroup;
       p.goodsNum = row.goodsNum;

@@ -60,7 +60,7 @@ async function clickStall(ctx: Ctx, index: number): Promise<void> {
   const provider = new Provider();
   provider.providerId = row.providerId;
   provider.providerNo = row.providerNo;
-  provider.providerName = row.providerName;
+  provider.providerName = row.providerName ?? "";
   provider.address = row.providerAddress;
   provider.contact = reply.contact;
   provider.mobile = reply.mobile;
