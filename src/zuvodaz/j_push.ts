@@ -30,7 +30,8 @@ function notificationHandlers() {
 
 /** A notification arrived while the app runs: it is logged and the badge cleared. */
 export async function onReceiveNotification(data: PushData): Promise<void> {
-  await (await notificationHandlers()).receiveNotification(data);
+  (await notificationHandlers()).receiveNotification(data);
+  await jPush?.setBadge(0);
 }
 
 /**

@@ -231,6 +231,21 @@ interface Entry {
  * push (or at once for a preloaded row); that push shows the loading frame until the page replaces it in the
  * same route. Later pushes get the loaded page straight away.
  */
+/**
+ * The tables made in the run, newest first: a page that frames others (the main pages' tabs) finds their pages by
+ * name here, since importing the table would close a circle through the table, which imports that page.
+ */
+const madeTables: RouteTable[] = [];
+
+/** The page of a route of any table made so far (the newest table that holds the name); undefined for none. */
+export function pageOfRoute(name: string): PageLike | undefined {
+  for (const table of madeTables) {
+    const page = table.page(name);
+    if (page !== undefined) return page;
+  }
+  return undefined;
+}
+
 export class RouteTable {
   readonly #entries = new Map<string, Entry>();
 
@@ -242,6 +257,7 @@ export class RouteTable {
     for (const row of rows) this.#entries.set(row.route, this.#entry(row, options, frame));
     // A failed preload is not reported here: the route's next push loads again and reports a second failure.
     for (const row of rows) if (row.preload) void this.preload(row.route).catch(() => {});
+    madeTables.unshift(this);
   }
 
   /** The route names, in the table's order. */

@@ -3,6 +3,7 @@
 // account, the device and the recent log.
 
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
+import { onWindowEvent } from "@/platform/window/dom";
 
 /** One report as it is sent, its members in the order the upload service reads them. */
 export interface CrashReportFields {
@@ -84,8 +85,8 @@ export const ErrorHelper = {
       handle(event.reason, stackOf(event.reason));
     };
     setPlatformErrorHook((error, stack) => handle(error, stack));
-    window.addEventListener("error", onWindowError);
-    window.addEventListener("unhandledrejection", onRejection);
+    const stopErrors = onWindowEvent("error", onWindowError);
+    const stopRejections = onWindowEvent("unhandledrejection", onRejection);
     try {
       const result = body();
       if (result instanceof Promise) result.catch((error: unknown) => handle(error, stackOf(error)));
@@ -94,8 +95,8 @@ export const ErrorHelper = {
     }
     return () => {
       setPlatformErrorHook(undefined);
-      window.removeEventListener("error", onWindowError);
-      window.removeEventListener("unhandledrejection", onRejection);
+      stopErrors();
+      stopRejections();
     };
   },
 

@@ -27,6 +27,8 @@ import { MainPage } from "@/zuvodaz/ui/common_page/page_main/page";
 import type { MainArgs } from "@/zuvodaz/ui/common_page/page_main/state";
 import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+// The app makes the route table before it opens the main page, whose tabs are that table's pages.
+import "@/zuvodaz/ui/routes/routes";
 
 /** Every route the page opens is a blank named after it, closed by a button. */
 const { routes, opened } = blankRoutes();

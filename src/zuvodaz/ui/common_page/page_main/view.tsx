@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { log } from "@/log_util/log_util";
 import { argbToCss } from "@/platform/color";
 import type { Route } from "@/platform/nav/route";
+import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
@@ -16,7 +17,6 @@ import {
   noticeBadgeText,
 } from "@/zuvodaz/ui/common_page/page_main/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { LazyIndexedStack } from "@/zuvodaz/ui_lib/ui_layout/lazy_indexed_stack";
 import { OvqScaffold, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Badge } from "@/zuvodaz/ui_lib/ui_widget/badge";
@@ -54,7 +54,7 @@ function tabsOf(state: MainState): Tab[] {
 
 /** The tab pages are the route table's pages placed in the frame, not routes of their own. */
 function tabContent(tab: Tab, state: MainState): ReactNode {
-  const page = kxRoutes.page(tab.route);
+  const page = pageOfRoute(tab.route);
   if (page === undefined) return null;
   const args = tab.route === Pages.workCenter ? { is_first: state.isFirstPage } : {};
   return <EmbeddedPage page={page} args={args} />;
