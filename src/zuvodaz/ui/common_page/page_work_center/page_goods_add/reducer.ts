@@ -14,7 +14,6 @@ import type {
 import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
-  getSpecShowValue,
   reSetSpecShowValue,
   SpecField,
   SpecParam,
