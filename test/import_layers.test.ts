@@ -47,6 +47,8 @@ const rooms = {
   edition3Model: "src/veltappv156/model",
   login: "src/login_module_velt",
   loginPage: "src/login_module_velt/page_login",
+  /** The root app's loading view. */
+  loadingView: "src/login_module_velt/loading_view",
   example: "src/platform/example",
   standIn: "mock",
 } as const;
@@ -60,6 +62,9 @@ const startUp = [
   "src/zuvodaz/j_push",
   "src/zuvodaz/j_push_handlers",
   "src/login_module_velt/main",
+  "src/login_module_velt/app_route_observer",
+  "src/login_module_velt/app_title",
+  "src/login_module_velt/loading_view",
 ];
 
 /** What loads the stand-in in the builds that have it, and hands the component test page its data. */
@@ -168,8 +173,7 @@ const rules: readonly Rule[] = [
       !isModel(target) &&
       (inAny([rooms.edition2Pages, rooms.edition3Pages, rooms.edition2Model, rooms.edition3Model], target) ||
         inAny(startUp, target) ||
-        (inRoom(rooms.login, target) && !inRoom(rooms.loginPage, target)) ||
-        inRoom(rooms.loginPage, target)),
+        inRoom(rooms.login, target)),
   },
   {
     name: "the widgets import only the platform, the logs and the shared utilities and styles",
@@ -206,7 +210,7 @@ const rules: readonly Rule[] = [
     governs: (file) => inAny([rooms.edition2Model, rooms.edition3Model], file),
     forbids: (target) =>
       inAny([rooms.widgets, `${rooms.platform}/overlay`, rooms.components, `${rooms.edition3}/ui_lib`], target) ||
-      target === `${rooms.login}/loading_view`,
+      target === rooms.loadingView,
   },
   {
     name: "the service clients and models know no page",
@@ -633,7 +637,7 @@ describe("each layer rule fires on a small tree", () => {
           "@/platform/overlay/overlay",
           "./tappable",
           "@/log_util/log_util",
-          "../zuvodaz/res/colors",
+          "@/zuvodaz/res/colors",
           "@/zuvodaz/ui_lib/ui_widget/toast",
           "@/session/session",
         ),
@@ -918,7 +922,7 @@ describe("reading a file", () => {
     ["@/zuvodaz/utils/screen_util", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/screen_util"],
     ["./state", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/ui/a/state"],
     ["./view.tsx", "src/zuvodaz/ui/a/page.ts", "src/zuvodaz/ui/a/view"],
-    ["../../utils/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/x"],
+    ["../../model/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/model/x"],
     ["@mock/standin", "src/main.tsx", "mock/standin"],
     ["@test/render_page", "src/platform/x.ts", "test/render_page"],
     ["react-dom/client", "src/main.tsx", undefined],
