@@ -58,7 +58,6 @@ const startUp = [
   "src/main",
   "src/zuvodaz/main",
   "src/zuvodaz/app_pipeline_hooks",
-  "src/zuvodaz/init_config",
   "src/zuvodaz/j_push",
   "src/zuvodaz/j_push_handlers",
   "src/login_module_velt/main",
@@ -174,6 +173,12 @@ const rules: readonly Rule[] = [
       (inAny([rooms.edition2Pages, rooms.edition3Pages, rooms.edition2Model, rooms.edition3Model], target) ||
         inAny(startUp, target) ||
         inRoom(rooms.login, target)),
+  },
+  {
+    name: "nothing imports the start-up but the start-up",
+    why: "it is the top floor: it installs what the layers below need, and they reach it only through those hooks",
+    governs: (file) => !inAny(startUp, moduleOf(file)),
+    forbids: (target) => inAny(startUp, target),
   },
   {
     name: "the widgets import only the platform, the logs and the shared utilities and styles",
@@ -630,6 +635,19 @@ describe("each layer rule fires on a small tree", () => {
       ],
     },
     {
+      rule: "nothing imports the start-up",
+      files: [
+        file("src/zuvodaz/ui/common_page/page_main/effect.ts", "@/zuvodaz/j_push", "@/platform/push/app_push"),
+        file("src/login_module_velt/page_login/zelb_login.ts", "@/login_module_velt/main"),
+        // The start-up's own files import each other.
+        file("src/zuvodaz/main.tsx", "@/zuvodaz/j_push", "@/login_module_velt/main"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui/common_page/page_main/effect.ts imports "@/zuvodaz/j_push"',
+        'src/login_module_velt/page_login/zelb_login.ts imports "@/login_module_velt/main"',
+      ],
+    },
+    {
       rule: "the widgets",
       files: [
         file(
@@ -678,7 +696,7 @@ describe("each layer rule fires on a small tree", () => {
           "src/zuvodaz/model/net/interceptors/request_stage.ts",
           "@/session/session",
           "@/login_module_velt/data_repository/user_info_cache",
-          "@/zuvodaz/init_config",
+          "@/zuvodaz/j_push",
           "@/veltappv156/model/velt_cache_settings",
           "@/zuvodaz/utils/text_utils",
         ),
@@ -689,7 +707,7 @@ describe("each layer rule fires on a small tree", () => {
       ],
       breaches: [
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/login_module_velt/data_repository/user_info_cache"',
-        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/init_config"',
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/j_push"',
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/veltappv156/model/velt_cache_settings"',
         'src/veltappv156/utils/velt_format.ts imports "@/zuvodaz/model/bean/goods_detail"',
         'src/log_util/feedback_log.ts imports "@/login_module_velt/main"',

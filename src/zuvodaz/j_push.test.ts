@@ -6,8 +6,9 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { runPushClient } from "@/platform/push/app_push";
 import { androidNotification, webPush } from "@/platform/push/web_push";
-import { initJPush, jPush, onOpenNotification, onReceiveNotification } from "@/zuvodaz/j_push";
+import { initJPush, onOpenNotification, onReceiveNotification } from "@/zuvodaz/j_push";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { Task } from "@/zuvodaz/model/bean/task_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -193,7 +194,7 @@ describe("a tapped notification", () => {
 describe("push set-up and arriving notifications", () => {
   it("sets the client up with the app key, the channel and the permission", async () => {
     initJPush(webPush);
-    expect(jPush).toBe(webPush);
+    expect(runPushClient()).toBe(webPush);
     await Promise.resolve();
     expect(webPush.setupOptions).toEqual({
       appKey: "standin-jpush-key",

@@ -2,16 +2,13 @@
 // notification does when it arrives or is tapped is in `j_push_handlers.ts`, loaded with the first one.
 
 import { buildSettings } from "@/platform/build_settings";
-import { createPushClient } from "@/platform/push/app_push";
+import { createPushClient, runPushClient, setRunPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
 
-/** The push client of the run; unset until `initJPush`. The login sets the alias on it, the logout removes it. */
-export let jPush: PushClient | undefined;
-
 /** Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught. */
 export function initJPush(client: PushClient = createPushClient()): void {
-  jPush = client;
+  setRunPushClient(client);
   const setup = client.setup({
     appKey: buildSettings.jpushAppKey,
     channel: "theChannel",
@@ -31,7 +28,7 @@ function notificationHandlers() {
 /** A notification arrived while the app runs: it is logged and the badge cleared. */
 export async function onReceiveNotification(data: PushData): Promise<void> {
   (await notificationHandlers()).receiveNotification(data);
-  await jPush?.setBadge(0);
+  await runPushClient()?.setBadge(0);
 }
 
 /**

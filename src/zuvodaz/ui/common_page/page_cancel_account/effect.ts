@@ -1,6 +1,6 @@
 import { log } from "@/log_util/log_util";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { jPush } from "@/zuvodaz/j_push";
+import { runPushClient } from "@/platform/push/app_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { CancelAccountAction } from "@/zuvodaz/ui/common_page/page_cancel_account/action";
@@ -17,7 +17,7 @@ type Ctx = EffectContext<CancelAccountState>;
 
 /** Removes the user's push alias without waiting; the outcome is only logged. */
 function deletePushAlias(): void {
-  const push = jPush;
+  const push = runPushClient();
   if (push === undefined) return;
   void push.deleteAlias().then(
     () => log("删除别名成功"),

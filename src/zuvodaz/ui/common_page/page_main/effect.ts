@@ -4,7 +4,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
-import { jPush } from "@/zuvodaz/j_push";
+import { runPushClient } from "@/platform/push/app_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { type DrawerRoute, MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
@@ -29,7 +29,7 @@ export async function onGetUnhandledNoticeNum(ctx: Ctx): Promise<void> {
 
 /** Removes the push alias without waiting: its outcome is only logged. */
 export function deletePushAlias(): Promise<void> {
-  const push = jPush;
+  const push = runPushClient();
   if (push === undefined) return Promise.resolve();
   return push.deleteAlias().then(
     () => log("删除别名成功"),

@@ -16,7 +16,7 @@ import { setPlatformForTests } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { androidNotification, webPush } from "@/platform/push/web_push";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { initJPush } from "@/zuvodaz/j_push";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
