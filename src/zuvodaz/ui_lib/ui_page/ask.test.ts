@@ -27,9 +27,12 @@ describe("an effect's request", () => {
     expect(loadingRequests()).toEqual([true, false]);
   });
 
-  it("leaves the loading view alone for a page with a loader of its own", async () => {
-    await ask(open, async () => envelope(0), { overlay: false });
-    expect(loadingRequests()).toEqual([]);
+  it("shows a page's own loader instead of the loading view where the page has one", async () => {
+    const waits: boolean[] = [];
+    await expect(
+      ask(open, () => Promise.reject(new Error("boom")), { wait: (on) => waits.push(on) }),
+    ).rejects.toThrow();
+    expect([waits, loadingRequests()]).toEqual([[true, false], []]);
   });
 
   it("judges an edition 3.0 reply by the envelope's own verdict", async () => {

@@ -11,8 +11,8 @@ export interface Asker {
 }
 
 export interface AskOptions<R> {
-  /** Whether the loading view stands over the call; true when not given. */
-  readonly overlay?: boolean;
+  /** Shows (true) and ends (false) the wait; the loading view over the whole app when not given. */
+  readonly wait?: (waiting: boolean) => void;
   /** What a refusal does besides showing its message (a scanner resumed, a flag put back). */
   readonly onRefused?: (reply: R) => void;
 }
@@ -30,13 +30,13 @@ type Ask<E> = <R extends E & Said>(
 
 function asking<E>(refused: (reply: E) => boolean): Ask<E> {
   return async <R extends E & Said>(page: Asker, call: () => Promise<R>, options: AskOptions<R> = {}) => {
-    const overlay = options.overlay ?? true;
-    if (overlay) loading(true);
+    const wait = options.wait ?? loading;
+    wait(true);
     let reply: R;
     try {
       reply = await call();
     } finally {
-      if (overlay) loading(false);
+      wait(false);
     }
     if (page.isDisposed) return undefined;
     if (refused(reply)) {
