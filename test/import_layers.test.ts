@@ -291,6 +291,12 @@ const rules: readonly Rule[] = [
         inAny([`${rooms.edition2Model}/net`, `${rooms.edition3Model}/net`], target)),
   },
   {
+    name: "an effect opens its dialogs from dialog/, not from a view",
+    why: "a view draws the page from its state; what the effect shows over it is a module of its own",
+    governs: isEffect,
+    forbids: (target) => target.endsWith("/view"),
+  },
+  {
     name: "only the platform reaches the DOM",
     why: "everything above it runs in tests without a browser and on the phone's web view alike",
     governs: (file) => !inRoom(rooms.platform, file),
@@ -858,6 +864,19 @@ describe("each layer rule fires on a small tree", () => {
         'src/zuvodaz/ui/common_page/page_a/reducer.ts imports "@/platform/controllers/text_editing_controller"',
         'src/zuvodaz/ui/common_page/page_a/reducer.ts imports "@/zuvodaz/model/net/rest_client"',
         'src/zuvodaz/ui/common_page/page_a/util/list_reducer.ts imports "@/platform/nav/navigator"',
+      ],
+    },
+    {
+      rule: "an effect opens its dialogs",
+      files: [
+        file("src/zuvodaz/ui/common_page/page_a/effect.ts", "./view", "./dialog/leave_dialog", "./state"),
+        file("src/zuvodaz/ui/common_page/page_a/effect_submit.ts", "@/zuvodaz/ui/common_page/page_a/view"),
+        // A view may draw what its dialogs draw.
+        file("src/zuvodaz/ui/common_page/page_a/view.tsx", "./dialog/leave_dialog"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui/common_page/page_a/effect.ts imports "./view"',
+        'src/zuvodaz/ui/common_page/page_a/effect_submit.ts imports "@/zuvodaz/ui/common_page/page_a/view"',
       ],
     },
     {

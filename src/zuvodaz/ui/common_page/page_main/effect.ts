@@ -8,9 +8,9 @@ import { runPushClient } from "@/platform/push/app_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { type DrawerRoute, MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
+import { logoutDialog } from "@/zuvodaz/ui/common_page/page_main/dialog/logout_dialog";
 import { isPrinterConnected, runStartChecks } from "@/zuvodaz/ui/common_page/page_main/main_start";
 import { isShowCancelAccount, type MainState } from "@/zuvodaz/ui/common_page/page_main/state";
-import { logoutDialog } from "@/zuvodaz/ui/common_page/page_main/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 

@@ -11,13 +11,13 @@ import { COMMON_FUNCTIONS, MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work
 import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import {
+  type UnsavedAnswer,
+  unsavedDialog,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/dialog/unsaved_dialog";
+import {
   type EditCommonMenuState,
   isUnchanged,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
-import {
-  type UnsavedAnswer,
-  unsavedDialog,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/view";
 import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";

@@ -17,6 +17,7 @@ import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/p
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
+import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/dialog/show_query_client_dialog";
 import {
   customerIdOf,
   EXECUTE_PRICES,
@@ -32,7 +33,6 @@ import {
   NO_AREA_DATA,
   parseRecipient,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
-import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
 import { cachedLogistics, cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";

@@ -20,6 +20,7 @@ import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_c
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
+import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/dialog/provider_rule_alert";
 import {
   DATE_TOKENS,
   type PurchaseOrderCreateState,
@@ -32,7 +33,6 @@ import {
   QUANTITY_RULES,
   quantityAmounts,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
-import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/view";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";

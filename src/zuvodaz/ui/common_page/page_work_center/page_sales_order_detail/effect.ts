@@ -11,6 +11,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
 import type { SalesOperation } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type { TradeDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/dialog/package_sheet";
 import {
   menuOperations,
   ORDER_GOODS_PAGE_SIZE,
@@ -21,7 +22,6 @@ import {
   LOGISTICS_TRACK_USAGE,
   usageId,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/usage_ids";
-import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/view";
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
 import { cachedLogistics, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";

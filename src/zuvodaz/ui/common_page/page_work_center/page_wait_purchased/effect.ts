@@ -9,9 +9,9 @@ import { WaitPurchasedAction } from "@/zuvodaz/ui/common_page/page_work_center/p
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { SortType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/sort_type";
 import { isNoStall } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/wait_purchased_rules";
+import { groupPanel } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/dialog/group_panel";
 import { SELECT_GROUP_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/select_group_component/state";
 import type { WaitPurchasedState } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/state";
-import { groupPanel } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";

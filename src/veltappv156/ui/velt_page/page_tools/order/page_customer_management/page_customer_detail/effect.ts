@@ -3,12 +3,12 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
+import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/dialog/area_sheet";
 import {
   customerObject,
   missingRequired,
   type VeltCustomerDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
-import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/view";
 import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
