@@ -4,7 +4,7 @@
 
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { onWindowEvent } from "@/platform/window/dom";
-import type { CrashReportFields, CrashReportHooks } from "@/zuvodaz/utils/crash_report_hooks";
+import type { CrashReportHooks } from "@/zuvodaz/utils/crash_report_hooks";
 
 /** Until the start-up installs the app's: no device facts, and the report goes no further than the day log. */
 const inertCrashReportHooks: CrashReportHooks = {
