@@ -33,6 +33,8 @@ export interface MovedLoaders {
 export function moveRouteLoaders(code: string, loadersSpecifier: string): MovedLoaders | undefined {
   if (!code.includes("defineRouteTable(")) return undefined;
   const loaders: string[] = [];
+  // A row is written `routeRow("A.b", …)` or, where the names stand apart, `pageRow(names, A.b, …)`.
+  const rowStarts = [...code.matchAll(/\b(?:routeRow|pageRow)\(/g)].map((match) => match.index);
   let rows = "";
   let last = 0;
   for (const match of code.matchAll(/\bpage:\s*/g)) {
@@ -42,8 +44,8 @@ export function moveRouteLoaders(code: string, loadersSpecifier: string): MovedL
     const end = start + code.slice(start, expressionEnd(code, start)).trimEnd().length;
     const loader = code.slice(start, end);
     if (!/^\(\)\s*=>/.test(loader) || !loader.includes("import(")) continue;
-    const rowStart = code.lastIndexOf("routeRow(", start);
-    const nextRow = code.indexOf("routeRow(", end);
+    const rowStart = rowStarts.filter((at) => at < start).pop() ?? -1;
+    const nextRow = rowStarts.find((at) => at >= end) ?? -1;
     // A preloaded page is on the first screen: its loader stays, so that it does not wait for the others'.
     if (/\bpreload:\s*true\b/.test(code.slice(Math.max(rowStart, 0), nextRow < 0 ? code.length : nextRow))) continue;
     rows += `${code.slice(last, start)}__routeLoader(${loaders.length})`;

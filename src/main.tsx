@@ -1,6 +1,7 @@
 // React is the largest piece of the start. Imported here, it is evaluated as soon as it has arrived, in a task of
 // its own, while the app's code (which index.html has the browser fetch beside it) is still on its way.
 import "react-dom/client";
+import { addressParameter, appRootElement } from "@/platform/window/dom";
 import { expectFirstScreen } from "@/platform/window/first_screen";
 
 // Read straight from the build environment so a release build drops the stand-in code entirely.
@@ -12,9 +13,9 @@ async function boot(): Promise<void> {
     const { installStandInConsole, startStandInWorker } = await import("@mock/browser");
     installStandInConsole(await startStandInWorker());
   }
-  const root = document.getElementById("root");
+  const root = appRootElement();
   if (!root) throw new Error("index.html has no #root element");
-  const example = new URLSearchParams(window.location.search).get("example");
+  const example = addressParameter("example");
   if (standIn && example === "platform") {
     const { mountPlatformExample } = await import("@/platform/example/mount");
     mountPlatformExample(root);

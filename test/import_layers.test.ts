@@ -1,60 +1,316 @@
-// The layer rules of the source tree, held by reading every import of the app's own code. The rules are data: a
-// name, the files they govern and a test of the targets those files may not import. Test files are not read: a
-// test may wire layers together (render a page over a route table, drive the client through a page's beans).
+// The layers of the source tree, held by reading the app's own code (test files aside: a test may wire layers
+// together). The folders are the layers; `rooms` names each folder once, so a folder that moves changes one line
+// here. Every rule is stated once, with the reason beside it, and fires on a small tree of its own further down.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { importSpecifiers } from "./source_syntax";
+import {
+  isBindingElement,
+  isCallExpression,
+  isExportDeclaration,
+  isFunctionDeclaration,
+  isIdentifier,
+  isImportClause,
+  isImportDeclaration,
+  isImportSpecifier,
+  isNamespaceImport,
+  isParameterDeclaration,
+  isPropertyAccessExpression,
+  isPropertyAssignment,
+  isPropertyDeclaration,
+  isPropertySignatureDeclaration,
+  isQualifiedName,
+  isTypeReferenceNode,
+  isVariableDeclaration,
+  type Node,
+  type SourceFile as SyntaxTree,
+} from "typescript/ast";
+import { readSyntax } from "./source_syntax";
 
-/** A source file as the rules see it: its path from the repository root and the module texts it imports. */
-interface SourceFile {
-  readonly path: string;
-  readonly specifiers: readonly string[];
+/** Each folder (or file) of the tree once, by its path from the repository root. */
+const rooms = {
+  platform: "src/platform",
+  widgets: "src/widget_lib",
+  logs: "src/log_util",
+  printer: "src/print_util",
+  session: "src/session",
+  utils: "src/zuvodaz/utils",
+  styles: "src/zuvodaz/res",
+  components: "src/zuvodaz/ui_lib",
+  /** The open-page list of the page frame: which page is in front, a page's own business. */
+  pageList: "src/zuvodaz/ui_lib/ui_layout/page_list",
+  edition2: "src/zuvodaz",
+  edition2Pages: "src/zuvodaz/ui",
+  edition2Model: "src/zuvodaz/model",
+  edition3: "src/veltappv156",
+  edition3Pages: "src/veltappv156/ui",
+  edition3Model: "src/veltappv156/model",
+  login: "src/login_module_velt",
+  loginPage: "src/login_module_velt/page_login",
+  /** The root app's loading view. */
+  loadingView: "src/login_module_velt/loading_view",
+  example: "src/platform/example",
+  standIn: "mock",
+} as const;
+
+/** The start-up of the app: the entry, the guarded start, the hooks it installs, push and the root app. */
+const startUp = [
+  "src/main",
+  "src/zuvodaz/main",
+  "src/zuvodaz/app_pipeline_hooks",
+  "src/zuvodaz/j_push",
+  "src/zuvodaz/j_push_handlers",
+  "src/login_module_velt/main",
+  "src/login_module_velt/app_route_observer",
+  "src/login_module_velt/app_title",
+  "src/login_module_velt/loading_view",
+];
+
+/** What loads the stand-in in the builds that have it, and hands the component test page its data. */
+const standInWiring = "src/main";
+
+/** The 2.0 pickers the 3.0 pages open as they stand: the multiple choice list and the goods class picker. */
+const sharedPickers = [
+  "src/zuvodaz/ui/common_page/page_multiple_select",
+  "src/zuvodaz/ui/common_page/page_goods_class_select",
+];
+
+/** The code both editions build on. */
+const sharedCore = [
+  rooms.platform,
+  rooms.widgets,
+  rooms.logs,
+  rooms.printer,
+  rooms.session,
+  rooms.utils,
+  rooms.styles,
+  rooms.components,
+];
+
+/** A module (a path from the repository root without its extension) inside a room, or the room itself. */
+const inRoom = (room: string, path: string) => path === room || path.startsWith(`${room}/`);
+const inAny = (roomList: readonly string[], path: string) => roomList.some((room) => inRoom(room, path));
+
+/** A module of a `bean/` folder: a model, even in the directory of the page that introduced it. */
+const isModel = (path: string) => path.split("/").includes("bean");
+
+/** The edition a module belongs to; undefined for the shared core (part of it still filed in the 2.0 folder). */
+function editionOf(path: string): "2.0" | "3.0" | undefined {
+  if (inAny(sharedCore, path) || inAny(startUp, path)) return undefined;
+  if (inRoom(rooms.edition2, path)) return "2.0";
+  if (inRoom(rooms.edition3, path)) return "3.0";
+  return undefined;
 }
 
-/** The page directories of the tree, so a rule can tell which page (if any) a file belongs to. */
+interface Import {
+  readonly specifier: string;
+  readonly target: string | undefined;
+  /** False for an import of types only, which the build erases. */
+  readonly runs: boolean;
+}
+
+/** A source file as the rules see it: its path, the modules it imports (resolved) and, when read, its syntax. */
+interface SourceFile {
+  readonly path: string;
+  /** Each import as written, the module it names (undefined for a package), and whether it is there at run time. */
+  readonly imports: readonly Import[];
+  /** The file's findings that are not imports: DOM globals it reaches, routes it pushes. */
+  readonly reaches: readonly string[];
+}
+
+/** The page directories: under the page roots, a directory holding a `page.ts`; a file belongs to the innermost. */
 interface PageDirectories {
-  /** The innermost page directory holding the path, or undefined outside every page. */
   owner(path: string): string | undefined;
 }
 
-interface LayerRule {
+const pageRoots = [rooms.edition2Pages, rooms.edition3Pages, rooms.loginPage, rooms.example];
+
+function pageDirectories(paths: readonly string[]): PageDirectories {
+  const dirs = paths
+    .filter((path) => path.endsWith("/page.ts"))
+    .map((path) => path.slice(0, -"/page.ts".length))
+    .filter((dir) => inAny(pageRoots, dir))
+    .sort((a, b) => b.length - a.length);
+  return { owner: (path) => dirs.find((dir) => path.startsWith(`${dir}/`)) };
+}
+
+/** The folders of a page directory that other pages may use: its models' helpers, its dialogs. */
+const sharedFolders = ["util", "utils", "dialog"];
+/** The folders of a page directory that the pages nested in it may use as well. */
+const nestedShared = ["widget", "component_"];
+
+interface Rule {
   readonly name: string;
-  /** The files the rule governs. */
-  readonly from: string;
-  /** True when `from` (a file) may not import `target` (a module: a path from the repository root, no extension). */
-  readonly forbids: (target: string, from: string, pages: PageDirectories) => boolean;
+  /** Why the rule holds; printed with every breach. */
+  readonly why: string;
+  /** The files the rule governs (a path with its extension). */
+  readonly governs: (file: string) => boolean;
+  /** The rule reads only the imports that run (not those of types only). */
+  readonly runningOnly?: boolean;
+  /** True when the file may not import the module `target`. */
+  readonly forbids?: (target: string, file: string, pages: PageDirectories) => boolean;
+  /** True when the file may not reach this (a `SourceFile.reaches` entry). */
+  readonly forbidsReach?: (reach: string, file: string) => boolean;
 }
 
-interface Offence {
-  readonly rule: string;
-  readonly file: string;
-  readonly specifier: string;
-}
+const moduleOf = (file: string) => file.replace(/\.tsx?$/, "");
+const isEffect = (file: string) => /(^|\/)effect[^/]*\.tsx?$/.test(file) || file.includes("/effects/");
+const isReducer = (file: string) => /(^|\/)(reducer[^/]*|[^/]*_reducer)\.ts$/.test(file);
 
-/** `*` stands for one path segment or part of one, `**` for any number of segments, `{a,b}` for either text. */
-function globToRegExp(glob: string): RegExp {
-  let pattern = "";
-  for (let i = 0; i < glob.length; i++) {
-    const c = glob[i];
-    if (glob.startsWith("/**", i)) {
-      pattern += "(?:/.*)?";
-      i += 2;
-    } else if (glob.startsWith("**", i)) {
-      pattern += ".*";
-      i += 1;
-    } else if (c === "*") pattern += "[^/]*";
-    else if (c === "{") pattern += "(?:";
-    else if (c === "}") pattern += ")";
-    else if (c === ",") pattern += "|";
-    else pattern += c.replace(/[.+?^$()|[\]\\]/g, "\\$&");
-  }
-  return new RegExp(`^${pattern}$`);
-}
-
-function matches(glob: string, path: string): boolean {
-  return globToRegExp(glob).test(path);
-}
+const rules: readonly Rule[] = [
+  {
+    name: "the platform imports nothing above it",
+    why: "it is the floor every other room stands on; what it needs from above is handed to it",
+    governs: (file) => inRoom(rooms.platform, file),
+    forbids: (target) => !inRoom(rooms.platform, target),
+  },
+  {
+    name: "the shared core leans on no edition",
+    why: "both editions build on it; what it needs of them is installed at start-up or handed in by the caller",
+    governs: (file) => inAny(sharedCore, moduleOf(file)),
+    forbids: (target) =>
+      !isModel(target) &&
+      (inAny([rooms.edition2Pages, rooms.edition3Pages, rooms.edition2Model, rooms.edition3Model], target) ||
+        inAny(startUp, target) ||
+        inRoom(rooms.login, target)),
+  },
+  {
+    name: "nothing imports the start-up but the start-up",
+    why: "it is the top floor: it installs what the layers below need, and they reach it only through those hooks",
+    governs: (file) => !inAny(startUp, moduleOf(file)),
+    forbids: (target) => inAny(startUp, target),
+  },
+  {
+    name: "the widgets import only the platform, the logs and the shared utilities and styles",
+    why: "they are the smallest components, drawn by every layer above",
+    governs: (file) => inRoom(rooms.widgets, file),
+    forbids: (target) => !inAny([rooms.platform, rooms.widgets, rooms.logs, rooms.utils, rooms.styles], target),
+  },
+  {
+    name: "the session imports only the platform",
+    why: "both editions' settings stores and clients are fronts over it",
+    governs: (file) => inRoom(rooms.session, file),
+    forbids: (target) => !inAny([rooms.platform, rooms.session], target),
+  },
+  {
+    name: "the printer library imports only the platform and the logs",
+    why: "it drives a device for whichever page prints",
+    governs: (file) => inRoom(rooms.printer, file),
+    forbids: (target) => !inAny([rooms.platform, rooms.logs, rooms.printer], target),
+  },
+  {
+    name: "models, utilities and the logs know no login, start-up or other edition",
+    why: "who is signed in is read from the session below them",
+    governs: (file) =>
+      inAny([rooms.edition2Model, rooms.edition3Model, rooms.utils, rooms.logs, `${rooms.edition3}/utils`], file),
+    forbids: (target, file) => {
+      if (inAny(startUp, target) || inRoom(rooms.login, target)) return true;
+      const other = editionOf(target);
+      return other !== undefined && other !== editionOf(file);
+    },
+  },
+  {
+    name: "a service client shows nothing",
+    why: "the page that asked shows the loading view and the refusal",
+    governs: (file) => inAny([rooms.edition2Model, rooms.edition3Model], file),
+    forbids: (target) =>
+      inAny([rooms.widgets, `${rooms.platform}/overlay`, rooms.components, `${rooms.edition3}/ui_lib`], target) ||
+      target === rooms.loadingView,
+  },
+  {
+    name: "the service clients and models know no page",
+    why: "a client that knew them would decide where the app goes; the start-up installs that",
+    governs: (file) => inAny([rooms.edition2Model, rooms.edition3Model], file),
+    forbids: (target) =>
+      !isModel(target) &&
+      (inAny([rooms.edition2Pages, rooms.edition3Pages, rooms.loginPage], target) || target === rooms.pageList),
+  },
+  {
+    name: "a bean/ folder holds models",
+    why: "a model is read by pages and the client alike, so it may not carry a page's steps or views",
+    governs: (file) => isModel(file),
+    forbids: (target, _file, pages) => {
+      if (
+        inAny([`${rooms.platform}/page`, `${rooms.platform}/overlay`, `${rooms.platform}/nav`, rooms.widgets], target)
+      )
+        return true;
+      if (inRoom(`${rooms.components}/ui_layout`, target)) return true;
+      const owner = pages.owner(target);
+      return (
+        owner !== undefined &&
+        !isModel(target) &&
+        !target
+          .slice(owner.length + 1)
+          .split("/")
+          .includes("util")
+      );
+    },
+  },
+  {
+    name: "a page imports of another page only its models, helpers and dialogs",
+    why: "a page's state, view and steps are its own; the route tables are outside every page and load them",
+    governs: () => true,
+    forbids: (target, file, pages) => {
+      const own = pages.owner(file);
+      const other = pages.owner(target);
+      if (own === undefined || other === undefined || other === own || isModel(target)) return false;
+      const folders = target
+        .slice(other.length + 1)
+        .split("/")
+        .slice(0, -1);
+      if (folders.some((folder) => sharedFolders.includes(folder))) return false;
+      const nested = folders.some((folder) => nestedShared.some((prefix) => folder.startsWith(prefix)));
+      return !(own.startsWith(`${other}/`) && nested);
+    },
+  },
+  {
+    name: "the editions' pages stay apart",
+    why: "either edition changes without the other; what both use sits in the shared core",
+    governs: (file) => inAny([rooms.edition2Pages, rooms.edition3Pages], file) || editionOf(file) !== undefined,
+    forbids: (target, file) => {
+      const own = editionOf(file);
+      if (own === "3.0") return inRoom(rooms.edition2Pages, target) && !inAny(sharedPickers, target);
+      return own === "2.0" && inRoom(rooms.edition3Pages, target);
+    },
+  },
+  {
+    name: "nothing in src imports the stand-in but its wiring",
+    why: "a release build carries no stand-in",
+    governs: (file) => moduleOf(file) !== standInWiring,
+    forbids: (target) => inRoom(rooms.standIn, target),
+  },
+  {
+    name: "a reducer imports no controller, navigation, overlay or service",
+    why: "a reducer computes the next state; moving a list or a text field is an effect's or the view's",
+    governs: isReducer,
+    // The state's type names its controllers; the state module builds them.
+    runningOnly: true,
+    forbids: (target) =>
+      !isModel(target) &&
+      (inAny([`${rooms.platform}/controllers`, `${rooms.platform}/nav`, `${rooms.platform}/overlay`], target) ||
+        inAny([`${rooms.edition2Model}/net`, `${rooms.edition3Model}/net`], target)),
+  },
+  {
+    name: "an effect opens its dialogs from dialog/, not from a view",
+    why: "a view draws the page from its state; what the effect shows over it is a module of its own",
+    governs: isEffect,
+    forbids: (target) => target.endsWith("/view"),
+  },
+  {
+    name: "only the platform reaches the DOM",
+    why: "everything above it runs in tests without a browser and on the phone's web view alike",
+    governs: (file) => !inRoom(rooms.platform, file),
+    forbidsReach: (reach) => reach.startsWith("dom:"),
+  },
+  {
+    name: "a view pushes no route",
+    why: "where the app goes is an effect's decision, so a test of the page's steps sees every push",
+    // The example pages' mounts start an app of their own, as the start-up does.
+    governs: (file) =>
+      file.endsWith(".tsx") && !isEffect(file) && !file.endsWith("/mount.tsx") && !inAny(startUp, moduleOf(file)),
+    forbidsReach: (reach) => reach.startsWith("push:"),
+  },
+];
 
 const aliases: ReadonlyArray<readonly [string, string]> = [
   ["@/", "src/"],
@@ -77,238 +333,195 @@ function resolveSpecifier(specifier: string, fromFile: string): string | undefin
   return parts.join("/");
 }
 
-/** Static imports and exports with a module text, side-effect imports and `import(...)`; comments and strings are not read. */
-function readSpecifiers(sourceText: string, fileName = "case.tsx"): string[] {
-  return importSpecifiers(fileName, sourceText);
+/** The browser's globals: only the platform reads them. */
+const domGlobals = new Set([
+  "window",
+  "document",
+  "localStorage",
+  "sessionStorage",
+  "getComputedStyle",
+  "matchMedia",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+  "ResizeObserver",
+  "IntersectionObserver",
+  "MutationObserver",
+]);
+const pushes = new Set(["push", "pushRoute", "pushReplacement", "pushNamedAndRemoveUntil"]);
+
+/** How a browser global's name stands: read, declared by the file itself, or neither (a member, a type). */
+function nameUse(node: Node, parent: Node | undefined): "reads" | "declares" | "other" {
+  if (parent === undefined) return "reads";
+  if (isPropertyAccessExpression(parent)) return parent.name === node ? "other" : "reads";
+  // A type (`ResizeObserver | undefined`) reaches nothing.
+  if (isQualifiedName(parent) || isTypeReferenceNode(parent)) return "other";
+  if (
+    isParameterDeclaration(parent) ||
+    isVariableDeclaration(parent) ||
+    isBindingElement(parent) ||
+    isFunctionDeclaration(parent) ||
+    isImportSpecifier(parent) ||
+    isImportClause(parent) ||
+    isNamespaceImport(parent)
+  )
+    return "name" in parent && parent.name === node ? "declares" : "reads";
+  if (isPropertyAssignment(parent) || isPropertyDeclaration(parent) || isPropertySignatureDeclaration(parent))
+    return "name" in parent && parent.name === node ? "other" : "reads";
+  return "reads";
 }
 
-/** The page directories are the directories under `roots` that hold a `page.ts`. */
-function pageDirectories(paths: readonly string[], roots: readonly string[]): PageDirectories {
-  const dirs = paths
-    .filter((path) => path.endsWith("/page.ts"))
-    .map((path) => path.slice(0, -"/page.ts".length))
-    .filter((dir) => roots.some((root) => matches(root, dir)))
-    .sort((a, b) => b.length - a.length);
-  return { owner: (path) => dirs.find((dir) => path.startsWith(`${dir}/`)) };
-}
-
-const pageRoots = [
-  "src/zuvodaz/ui/**",
-  "src/veltappv156/ui/**",
-  "src/login_module_velt/page_login",
-  "src/platform/example/**",
-];
-
 /**
- * What a model may not reach: the directories of pages, route names included, and the list of open pages. A client
- * that knew them would decide where the app goes; it leaves that to hooks the start-up installs.
+ * What a file reaches besides its imports: `dom:window` for a browser global it uses (a name the file declares
+ * itself, a parameter `document`, is its own), `push:navigator.push` for a route it pushes.
  */
-const pageKnowledge = [
-  "src/{zuvodaz,veltappv156}/ui/**",
-  "src/login_module_velt/page_login/**",
-  "src/zuvodaz/ui_lib/ui_layout/page_list",
-];
-
-const widgetFoundation = ["src/{platform,widget_lib,log_util}/**", "src/zuvodaz/{utils,res}/**"];
-
-/**
- * A `bean/` folder holds shared models, even when it sits in the directory of the page that introduced them; the
- * rule "a bean/ folder holds models" keeps views and page steps out of it.
- */
-function inBean(target: string): boolean {
-  return target.split("/").includes("bean");
-}
-
-/** A model: a module of a `bean/` folder. */
-function isModel(target: string): boolean {
-  return inBean(target);
-}
-
-/** What a model builds on no more than it shows: the page framework's steps, overlays, navigation and components. */
-const viewsAndSteps = ["src/platform/{page,overlay,nav}/**", "src/widget_lib/**", "src/zuvodaz/ui_lib/ui_layout/**"];
-
-/** The folders of a page directory that the pages nested in it may use. */
-const sharedByNestedPages = ["widget", "component_"];
-
-/**
- * The code both editions build on: the platform, the small components, the logs, the printer library, the signed-in
- * session and its settings store, and the shared utilities, styles and component library (filed under the 2.0 name).
- * It leans on no edition: it imports no page, route table, service client, settings store, login page or root app,
- * only the models of `bean/` folders, which both editions share as well under their own rule. What it needs of the
- * layers above (the frames' route observer, the stored insets, a service's reply) is handed to it by its caller or
- * installed by the start-up.
- */
-const sharedCore = ["src/{platform,widget_lib,log_util,print_util,session}/**", "src/zuvodaz/{utils,res,ui_lib}/**"];
-
-/** The root app and its start-up: the files directly under an edition's folder, the login folder and the shell. */
-const rootApp = ["src/main", "src/{zuvodaz,veltappv156}/*", "src/login_module_velt/**"];
-
-/**
- * What the shared core may not reach: the pages and route tables, the clients and settings stores of the editions
- * (their models aside), the login page and the root app.
- */
-const aboveTheCore = ["src/{zuvodaz,veltappv156}/ui/**", "src/{zuvodaz,veltappv156}/model/**", ...rootApp];
-
-/** What of an edition's folder is no edition's own: the shared utilities, styles and component library. */
-const sharedOfEdition = "src/zuvodaz/{utils,res,ui_lib}/**";
-
-/** The edition a path of an edition's folder belongs to. */
-const editionOf = (path: string): string | undefined => /^src\/(zuvodaz|veltappv156)\//.exec(path)?.[1];
-
-/** What a client shows is the page's: no overlay, toast, dialog or component. */
-const shownThings = [
-  "src/widget_lib/**",
-  "src/platform/overlay/**",
-  "src/{zuvodaz,veltappv156}/ui_lib/**",
-  "src/login_module_velt/loading_view",
-];
-
-const layerRules: readonly LayerRule[] = [
-  {
-    name: "the platform imports nothing above it",
-    from: "src/platform/**",
-    forbids: (target) => !matches("src/platform/**", target),
-  },
-  {
-    // The small components sit below both editions: they may use the shared scaling and text styles, no more.
-    name: "the widgets import only the platform, the logs and the shared utilities and styles",
-    from: "src/widget_lib/**",
-    forbids: (target) => !widgetFoundation.some((glob) => matches(glob, target)),
-  },
-  {
-    name: "the shared core imports no page, route table, service client, settings store, login page or root app",
-    from: `{${sharedCore.join(",")}}`,
-    forbids: (target) => aboveTheCore.some((glob) => matches(glob, target)) && !isModel(target),
-  },
-  {
-    // The session and its store sit below both editions' settings stores and clients, which are fronts over it.
-    name: "the session imports only the platform",
-    from: "src/session/**",
-    forbids: (target) => !matches("src/{platform,session}/**", target),
-  },
-  {
-    // The printer library drives a device for whichever page prints; it knows no edition's utilities.
-    name: "the printer library imports only the platform and the logs",
-    from: "src/print_util/**",
-    forbids: (target) => !matches("src/{platform,log_util,print_util}/**", target),
-  },
-  {
-    // Who is signed in is read from the session below them, never from the login or the other edition's stores.
-    name: "models, utilities and the logs import no login folder, root app or other edition (its shared code aside)",
-    from: "{src/{zuvodaz,veltappv156}/{model,utils}/**,src/log_util/**}",
-    forbids: (target, from) => {
-      if (rootApp.some((glob) => matches(glob, target))) return true;
-      const own = editionOf(from);
-      const other = editionOf(target);
-      return other !== undefined && other !== own && !matches(sharedOfEdition, target);
-    },
-  },
-  {
-    // A request's overlay is shown and hidden by the page that asked (or by the hooks the app installs).
-    name: "a service client shows nothing: no overlay, toast or component",
-    from: "src/{zuvodaz,veltappv156}/model/**",
-    forbids: (target) => shownThings.some((glob) => matches(glob, target)),
-  },
-  {
-    name: "the service clients and models know no page",
-    from: "src/{zuvodaz,veltappv156}/model/**",
-    forbids: (target) => pageKnowledge.some((glob) => matches(glob, target)) && !isModel(target),
-  },
-  {
-    // A page's views sit in its directory or its `widget/` folders, its steps in `effect.ts`, `reducer.ts` or `util/`.
-    name: "a bean/ folder holds models: it imports no step, overlay or component, nor a page's own files",
-    from: "src/**/bean/**",
-    forbids: (target, _from, pages) => {
-      if (viewsAndSteps.some((glob) => matches(glob, target))) return true;
-      const other = pages.owner(target);
-      return (
-        other !== undefined &&
-        !isModel(target) &&
-        !target
-          .slice(other.length + 1)
-          .split("/")
-          .includes("util")
-      );
-    },
-  },
-  {
-    // Route tables are outside every page directory, so they may import a page's `page.ts` and `state.ts`.
-    name: "a page imports of another page only its beans",
-    from: "src/**",
-    forbids: (target, from, pages) => {
-      const own = pages.owner(from);
-      const other = pages.owner(target);
-      if (own === undefined || other === undefined || other === own) return false;
-      const rest = target.slice(other.length + 1);
-      // Models, the pure arithmetic beside them and a page's dialogs are shared, even from the page that
-      // introduced them.
-      if (isModel(target)) return false;
-      if (rest.split("/").some((folder) => ["util", "utils", "dialog"].includes(folder))) return false;
-      // The pages nested in a page's directory share its helpers and components, never its own state or view.
-      const folders = rest.split("/").slice(0, -1);
-      const shared = folders.some((folder) => sharedByNestedPages.some((prefix) => folder.startsWith(prefix)));
-      return !(own.startsWith(`${other}/`) && shared);
-    },
-  },
-  {
-    // The 2.0 shared component library (`src/zuvodaz/ui_lib/`) sits outside `ui/` and is both editions'.
-    name: "edition 3.0 pages import no edition 2.0 page code (its shared component library and the shared pickers aside)",
-    from: "src/veltappv156/**",
-    forbids: (target) => matches("src/zuvodaz/ui/**", target) && !matches(sharedPickers, target),
-  },
-  {
-    name: "nothing in src imports mock/ except the stand-in wiring",
-    from: "src/**",
-    forbids: (target, from) => matches("mock/**", target) && from !== standInWiring,
-  },
-];
-
-/** The 2.0 pickers the 3.0 pages use as they stand: the multiple choice list and the goods class picker. */
-const sharedPickers = "src/zuvodaz/ui/common_page/{page_multiple_select,page_goods_class_select}/**";
-
-/** What loads the stand-in in the builds that have it, and hands the component test page its data. */
-const standInWiring = "src/main.tsx";
-
-function findOffences(files: readonly SourceFile[], rules: readonly LayerRule[]): Offence[] {
-  const pages = pageDirectories(
-    files.map((file) => file.path),
-    pageRoots,
-  );
-  const offences: Offence[] = [];
-  for (const rule of rules) {
-    for (const file of files) {
-      if (!matches(rule.from, file.path)) continue;
-      for (const specifier of file.specifiers) {
-        const target = resolveSpecifier(specifier, file.path);
-        if (target !== undefined && rule.forbids(target, file.path, pages)) {
-          offences.push({ rule: rule.name, file: file.path, specifier });
-        }
-      }
+function reachesIn(source: SyntaxTree): string[] {
+  const found: string[] = [];
+  const own = new Set<string>();
+  const uses: string[] = [];
+  const visit = (node: Node, parent: Node | undefined): undefined => {
+    if (isIdentifier(node) && domGlobals.has(node.text)) {
+      const use = nameUse(node, parent);
+      if (use === "declares") own.add(node.text);
+      else if (use === "reads") uses.push(node.text);
     }
-  }
-  return offences;
+    if (isCallExpression(node) && isPropertyAccessExpression(node.expression)) {
+      const { name, expression } = node.expression;
+      const on = expression.getText(source);
+      if (isIdentifier(name) && pushes.has(name.text) && /navigator$/i.test(on)) found.push(`push:${on}.${name.text}`);
+    }
+    node.forEachChild((child) => visit(child, node));
+  };
+  visit(source, undefined);
+  for (const name of uses) if (!own.has(name)) found.push(`dom:${name}`);
+  return [...new Set(found)];
 }
 
-const describeOffence = (offence: Offence) => `${offence.file} imports "${offence.specifier}"`;
-
-const repoRoot = resolve(import.meta.dirname, "..");
-
-function appSourcePaths(): string[] {
-  return readdirSync(join(repoRoot, "src"), { recursive: true, encoding: "utf8" })
-    .map((path) => `src/${path.replaceAll("\\", "/")}`)
-    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
-    .sort();
+/** Whether the import of this module text is there at run time: not `import type`, not every name a type. */
+function runs(node: Node, source: SyntaxTree): boolean {
+  const statement = node.parent;
+  if (statement === undefined) return true;
+  if (isCallExpression(statement)) return true;
+  if (isExportDeclaration(statement)) return !statement.isTypeOnly;
+  if (!isImportDeclaration(statement)) return false;
+  const text = statement.getText(source);
+  if (/^import\s+type\s/.test(text)) return false;
+  const named = /^import\s*\{([^}]*)\}\s*from/.exec(text);
+  return !named?.[1].split(",").every((name) => name.trim() === "" || name.trim().startsWith("type "));
 }
 
-function appSources(): SourceFile[] {
-  return appSourcePaths().map((path) => ({
+function readSource(path: string, text: string): SourceFile {
+  return readSyntax(path, text, (source) => ({
     path,
-    specifiers: readSpecifiers(readFileSync(join(repoRoot, path), "utf8"), path),
+    imports: source.imports.flatMap((node) =>
+      "text" in node && typeof node.text === "string"
+        ? [{ specifier: node.text, target: resolveSpecifier(node.text, path), runs: runs(node, source) }]
+        : [],
+    ),
+    reaches: reachesIn(source),
   }));
 }
 
-const ruleNamed = (name: string): LayerRule => {
-  const rule = layerRules.find((candidate) => candidate.name.startsWith(name));
+interface Breach {
+  readonly rule: string;
+  readonly text: string;
+}
+
+function breachesOf(files: readonly SourceFile[], ruleList: readonly Rule[]): Breach[] {
+  const pages = pageDirectories(files.map((file) => file.path));
+  const found: Breach[] = [];
+  for (const rule of ruleList) {
+    for (const file of files) {
+      if (!rule.governs(file.path)) continue;
+      for (const { specifier, target, runs: there } of file.imports) {
+        if (rule.runningOnly && !there) continue;
+        if (target !== undefined && rule.forbids?.(target, file.path, pages))
+          found.push({ rule: rule.name, text: `${file.path} imports "${specifier}"` });
+      }
+      for (const reach of file.reaches) {
+        if (rule.forbidsReach?.(reach, file.path)) found.push({ rule: rule.name, text: `${file.path} ${reach}` });
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * The circles of the imports that run (static ones and `import()`; an import of types only is erased in the build):
+ * the groups of files that reach each other, each as its files in order. A circle ties its files into one room that
+ * no floor holds, and one of them runs before the module it imports has finished loading.
+ */
+function circlesOf(files: readonly SourceFile[]): string[][] {
+  const byModule = new Map(files.map((file) => [moduleOf(file.path), file]));
+  const edges = new Map(
+    files.map((file) => [
+      file.path,
+      file.imports.flatMap(({ target, runs: there }) => {
+        if (!there) return [];
+        const to = target === undefined ? undefined : (byModule.get(target) ?? byModule.get(`${target}/index`));
+        return to ? [to.path] : [];
+      }),
+    ]),
+  );
+  // Tarjan's strongly connected components, without recursion so a long chain cannot overflow the stack.
+  let next = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  for (const root of edges.keys()) {
+    if (index.has(root)) continue;
+    const work: [string, number][] = [[root, 0]];
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const [node, at] = top;
+      if (at === 0) {
+        index.set(node, next);
+        low.set(node, next);
+        next++;
+        stack.push(node);
+        onStack.add(node);
+      }
+      const out = edges.get(node) ?? [];
+      if (at < out.length) {
+        top[1]++;
+        const to = out[at];
+        if (!index.has(to)) work.push([to, 0]);
+        else if (onStack.has(to)) low.set(node, Math.min(low.get(node) ?? 0, index.get(to) ?? 0));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent) ?? 0, low.get(node) ?? 0));
+      }
+      if (low.get(node) === index.get(node)) {
+        const group: string[] = [];
+        for (let member = stack.pop(); member !== undefined; member = stack.pop()) {
+          onStack.delete(member);
+          group.push(member);
+          if (member === node) break;
+        }
+        const selfImport = (edges.get(node) ?? []).includes(node);
+        if (group.length > 1 || selfImport) circles.push(group.sort());
+      }
+    }
+  }
+  return circles.sort((a, b) => a[0].localeCompare(b[0]));
+}
+
+const repoRoot = resolve(import.meta.dirname, "..");
+
+function appSources(): SourceFile[] {
+  return readdirSync(join(repoRoot, "src"), { recursive: true, encoding: "utf8" })
+    .map((path) => `src/${path.replaceAll("\\", "/")}`)
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith(".d.ts"))
+    .sort()
+    .map((path) => readSource(path, readFileSync(join(repoRoot, path), "utf8")));
+}
+
+const ruleNamed = (name: string): Rule => {
+  const rule = rules.find((candidate) => candidate.name.startsWith(name));
   if (rule === undefined) throw new Error(`no layer rule "${name}"`);
   return rule;
 };
@@ -317,33 +530,58 @@ const ruleNamed = (name: string): LayerRule => {
 const isCapacitorPackage = (specifier: string) =>
   resolveSpecifier(specifier, "") === undefined && specifier.includes("capacitor");
 
-describe("the app's imports keep the layer rules", () => {
+describe("the app's source keeps the layer rules", () => {
   const sources = appSources();
 
-  it.each(layerRules.map((rule) => [rule.name, rule] as const))("%s", (_name, rule) => {
+  it.each(rules.map((rule) => [rule.name, rule] as const))("%s", (_name, rule) => {
     // A rule whose files were moved or misnamed would hold trivially.
-    expect(sources.some((file) => matches(rule.from, file.path))).toBe(true);
-    expect(findOffences(sources, [rule]).map(describeOffence)).toEqual([]);
+    expect(sources.some((file) => rule.governs(file.path))).toBe(true);
+    expect(breachesOf(sources, [rule]).map((breach) => `${breach.text} (${rule.why})`)).toEqual([]);
   });
 
-  it("only the platform imports Capacitor and its plugins", () => {
+  it("only the platform imports Capacitor and its plugins, which are the platform", () => {
     const offences = sources
-      .filter((file) => !matches("src/platform/**", file.path))
-      .flatMap((file) => file.specifiers.filter(isCapacitorPackage).map((s) => `${file.path} imports "${s}"`));
+      .filter((file) => !inRoom(rooms.platform, file.path))
+      .flatMap((file) =>
+        file.imports
+          .filter(({ specifier }) => isCapacitorPackage(specifier))
+          .map(({ specifier }) => `${file.path} imports "${specifier}"`),
+      );
     expect(offences).toEqual([]);
   });
-});
 
-describe("a bean/ folder", () => {
-  it("holds no view", () => {
-    const views = appSourcePaths().filter((path) => inBean(path) && path.endsWith(".tsx"));
-    expect(views).toEqual([]);
+  it("no import closes a circle, so every file stands on a floor above what it imports", () => {
+    expect(circlesOf(sources)).toEqual([]);
+  });
+
+  it("no bean/ folder holds a view", () => {
+    expect(sources.filter((file) => isModel(file.path) && file.path.endsWith(".tsx")).map((file) => file.path)).toEqual(
+      [],
+    );
+  });
+
+  it("names rooms that are there", () => {
+    const paths = sources.map((file) => moduleOf(file.path));
+    const missing = [...Object.values(rooms), ...startUp, ...sharedPickers].filter(
+      (room) => room !== rooms.standIn && !paths.some((path) => inRoom(room, path)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
-describe("each layer rule fires on a small tree", () => {
-  const file = (path: string, ...specifiers: string[]): SourceFile => ({ path, specifiers });
+/** A small tree: each file with the imports it names (resolved as the app's are) and what else it reaches. */
+const file = (path: string, ...specifiers: string[]): SourceFile => ({
+  path,
+  // "type …" stands for an import of types only.
+  imports: specifiers.map((written) => {
+    const specifier = written.replace(/^type /, "");
+    return { specifier, target: resolveSpecifier(specifier, path), runs: specifier === written };
+  }),
+  reaches: [],
+});
+const reaching = (path: string, ...reaches: string[]): SourceFile => ({ path, imports: [], reaches });
 
+describe("each layer rule fires on a small tree", () => {
   it.each([
     {
       rule: "the platform",
@@ -358,56 +596,11 @@ describe("each layer rule fires on a small tree", () => {
           "../../widget_lib/popup",
           "@test/test_routes",
         ),
-        file("src/zuvodaz/utils/screen_util.ts", "@/platform/window/screen"),
       ],
-      offenders: [
+      breaches: [
         'src/platform/nav/navigator.ts imports "@/zuvodaz/utils/screen_util"',
         'src/platform/nav/navigator.ts imports "../../widget_lib/popup"',
         'src/platform/nav/navigator.ts imports "@test/test_routes"',
-      ],
-    },
-    {
-      rule: "the widgets",
-      files: [
-        file(
-          "src/widget_lib/popup.tsx",
-          "react",
-          "@/platform/overlay/overlay",
-          "./tappable",
-          "@/log_util/log_util",
-          "@/zuvodaz/utils/screen_util",
-          "../zuvodaz/res/colors",
-          "@/zuvodaz/ui_lib/ui_widget/toast",
-          "@/zuvodaz/model/constant/cache_repository",
-          "@/login_module_velt/loading_view",
-        ),
-      ],
-      offenders: [
-        'src/widget_lib/popup.tsx imports "@/zuvodaz/ui_lib/ui_widget/toast"',
-        'src/widget_lib/popup.tsx imports "@/zuvodaz/model/constant/cache_repository"',
-        'src/widget_lib/popup.tsx imports "@/login_module_velt/loading_view"',
-      ],
-    },
-    {
-      rule: "the service clients",
-      files: [
-        file(
-          "src/zuvodaz/model/net/interceptors/response_stage.ts",
-          "@/zuvodaz/ui/routes/pages",
-          "@/zuvodaz/model/bean/response",
-          "@/zuvodaz/ui_lib/ui_layout/page_list",
-          "@/zuvodaz/ui_lib/ui_widget/city_picker",
-        ),
-        file("src/zuvodaz/model/constant/cache_repository.ts", "@/zuvodaz/ui/common_page/page_a/bean/provider"),
-        file("src/veltappv156/model/net/dio_net_utils.ts", "../../ui/routes/velt_pages", "@/platform/http/client"),
-        file("src/veltappv156/model/bean/shop.ts", "@/login_module_velt/page_login/state"),
-        file("src/zuvodaz/ui/routes/routes.ts", "@/login_module_velt/page_login/page"),
-      ],
-      offenders: [
-        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui/routes/pages"',
-        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
-        'src/veltappv156/model/net/dio_net_utils.ts imports "../../ui/routes/velt_pages"',
-        'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
       ],
     },
     {
@@ -423,32 +616,59 @@ describe("each layer rule fires on a small tree", () => {
           "@/zuvodaz/model/constant/cache_repository",
         ),
         file(
-          "src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx",
-          "@/zuvodaz/ui_lib/ui_layout/page_list",
-          "@/login_module_velt/app_route_observer",
-          "@/zuvodaz/model/db/usage_records",
-        ),
-        file(
           "src/zuvodaz/utils/crash_report.ts",
           "@/log_util/log_util",
-          "@/zuvodaz/model/db/data_collection",
           "@/zuvodaz/main",
           "@/veltappv156/ui/routes/velt_pages",
         ),
-        file("src/log_util/log_upload.ts", "@/main", "@/platform/files/files"),
-        // The pages and the root app build on the shared core; the rule does not govern them.
+        file(
+          "src/log_util/log_upload.ts",
+          "@/main",
+          "@/login_module_velt/app_route_observer",
+          "@/platform/files/files",
+        ),
+        // The pages and the start-up build on the shared core; the rule does not govern them.
         file("src/zuvodaz/ui/common_page/page_a/effect.ts", "@/zuvodaz/model/net/rest_client"),
       ],
-      offenders: [
+      breaches: [
         'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/net/rest_client"',
         'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/ui/routes/pages"',
         'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/constant/cache_repository"',
-        'src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx imports "@/login_module_velt/app_route_observer"',
-        'src/zuvodaz/ui_lib/ui_layout/ovq_scaffold.tsx imports "@/zuvodaz/model/db/usage_records"',
-        'src/zuvodaz/utils/crash_report.ts imports "@/zuvodaz/model/db/data_collection"',
         'src/zuvodaz/utils/crash_report.ts imports "@/zuvodaz/main"',
         'src/zuvodaz/utils/crash_report.ts imports "@/veltappv156/ui/routes/velt_pages"',
         'src/log_util/log_upload.ts imports "@/main"',
+        'src/log_util/log_upload.ts imports "@/login_module_velt/app_route_observer"',
+      ],
+    },
+    {
+      rule: "nothing imports the start-up",
+      files: [
+        file("src/zuvodaz/ui/common_page/page_main/effect.ts", "@/zuvodaz/j_push", "@/platform/push/app_push"),
+        file("src/login_module_velt/page_login/zelb_login.ts", "@/login_module_velt/main"),
+        // The start-up's own files import each other.
+        file("src/zuvodaz/main.tsx", "@/zuvodaz/j_push", "@/login_module_velt/main"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui/common_page/page_main/effect.ts imports "@/zuvodaz/j_push"',
+        'src/login_module_velt/page_login/zelb_login.ts imports "@/login_module_velt/main"',
+      ],
+    },
+    {
+      rule: "the widgets",
+      files: [
+        file(
+          "src/widget_lib/popup.tsx",
+          "@/platform/overlay/overlay",
+          "./tappable",
+          "@/log_util/log_util",
+          "@/zuvodaz/res/colors",
+          "@/zuvodaz/ui_lib/ui_widget/toast",
+          "@/session/session",
+        ),
+      ],
+      breaches: [
+        'src/widget_lib/popup.tsx imports "@/zuvodaz/ui_lib/ui_widget/toast"',
+        'src/widget_lib/popup.tsx imports "@/session/session"',
       ],
     },
     {
@@ -459,67 +679,43 @@ describe("each layer rule fires on a small tree", () => {
           "@/session/settings_store",
           "@/platform/preferences/app_preferences",
           "@/log_util/log_util",
-          "@/zuvodaz/model/constant/cache_settings",
         ),
       ],
-      offenders: [
-        'src/session/session.ts imports "@/log_util/log_util"',
-        'src/session/session.ts imports "@/zuvodaz/model/constant/cache_settings"',
-      ],
+      breaches: ['src/session/session.ts imports "@/log_util/log_util"'],
     },
     {
       rule: "the printer library",
       files: [
         file(
-          "src/print_util/bean/print_mode_detail.ts",
+          "src/print_util/bean/print_mode.ts",
           "@/platform/json/json_value",
           "@/log_util/log_util",
-          "../builder/font",
           "@/zuvodaz/utils/text_utils",
-          "@/widget_lib/loading",
         ),
       ],
-      offenders: [
-        'src/print_util/bean/print_mode_detail.ts imports "@/zuvodaz/utils/text_utils"',
-        'src/print_util/bean/print_mode_detail.ts imports "@/widget_lib/loading"',
-      ],
+      breaches: ['src/print_util/bean/print_mode.ts imports "@/zuvodaz/utils/text_utils"'],
     },
     {
-      rule: "models, utilities and the logs",
+      rule: "models, utilities",
       files: [
         file(
           "src/zuvodaz/model/net/interceptors/request_stage.ts",
           "@/session/session",
           "@/login_module_velt/data_repository/user_info_cache",
-          "@/zuvodaz/init_config",
-          "@/zuvodaz/model/constant/cache_repository",
+          "@/zuvodaz/j_push",
           "@/veltappv156/model/velt_cache_settings",
-        ),
-        file(
-          "src/veltappv156/model/velt_cache_settings.ts",
-          "@/session/settings_store",
-          "@/zuvodaz/model/data_repository/shared_preferences_cache",
           "@/zuvodaz/utils/text_utils",
-          "@/zuvodaz/res/colors",
         ),
-        file("src/veltappv156/model/net/velt_methods.ts", "@/login_module_velt/page_login/bean/auth_data_response"),
-        file("src/zuvodaz/model/bean/employee_right_response.ts", "@/zuvodaz/init_config"),
         file("src/veltappv156/utils/velt_format.ts", "@/zuvodaz/utils/text_utils", "@/zuvodaz/model/bean/goods_detail"),
-        file("src/zuvodaz/utils/goods_format.ts", "@/veltappv156/utils/velt_format", "@/veltappv156/res/velt_colors"),
         file("src/log_util/feedback_log.ts", "@/login_module_velt/main"),
         // The login page sits above both editions and may use either.
         file("src/login_module_velt/page_login/velt_login.ts", "@/zuvodaz/model/constant/cache_repository"),
       ],
-      offenders: [
+      breaches: [
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/login_module_velt/data_repository/user_info_cache"',
-        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/init_config"',
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/j_push"',
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/veltappv156/model/velt_cache_settings"',
-        'src/veltappv156/model/velt_cache_settings.ts imports "@/zuvodaz/model/data_repository/shared_preferences_cache"',
-        'src/veltappv156/model/net/velt_methods.ts imports "@/login_module_velt/page_login/bean/auth_data_response"',
-        'src/zuvodaz/model/bean/employee_right_response.ts imports "@/zuvodaz/init_config"',
         'src/veltappv156/utils/velt_format.ts imports "@/zuvodaz/model/bean/goods_detail"',
-        'src/zuvodaz/utils/goods_format.ts imports "@/veltappv156/utils/velt_format"',
-        'src/zuvodaz/utils/goods_format.ts imports "@/veltappv156/res/velt_colors"',
         'src/log_util/feedback_log.ts imports "@/login_module_velt/main"',
       ],
     },
@@ -531,47 +727,31 @@ describe("each layer rule fires on a small tree", () => {
           "@/veltappv156/model/net/gateway_hooks",
           "@/widget_lib/loading",
           "@/platform/overlay/dialog",
-          "@/veltappv156/ui_lib/ui_widget/velt_toast",
           "@/login_module_velt/loading_view",
         ),
       ],
-      offenders: [
+      breaches: [
         'src/veltappv156/model/net/dio_net_utils.ts imports "@/widget_lib/loading"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "@/platform/overlay/dialog"',
-        'src/veltappv156/model/net/dio_net_utils.ts imports "@/veltappv156/ui_lib/ui_widget/velt_toast"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "@/login_module_velt/loading_view"',
       ],
     },
     {
-      rule: "edition 3.0 pages",
+      rule: "the service clients and models know no page",
       files: [
         file(
-          "src/veltappv156/ui/velt_page/page_a/view.tsx",
-          "@/zuvodaz/ui_lib/ui_widget/search_bar",
-          "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
-          "@/zuvodaz/ui/common_page/page_goods_class_select/bean/class_selection",
-          "@/zuvodaz/ui/common_page/page_feedback/effect",
+          "src/zuvodaz/model/net/interceptors/response_stage.ts",
           "@/zuvodaz/ui/routes/pages",
-          "@/zuvodaz/model/bean/goods_detail",
+          "@/zuvodaz/model/bean/response",
+          "@/zuvodaz/ui_lib/ui_layout/page_list",
+          "@/zuvodaz/ui/common_page/page_a/bean/provider",
         ),
-        file("src/veltappv156/ui/routes/velt_routes.ts", "@/zuvodaz/ui/process_log/route_middleware"),
+        file("src/veltappv156/model/bean/shop.ts", "@/login_module_velt/page_login/state"),
       ],
-      offenders: [
-        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
-        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/routes/pages"',
-        'src/veltappv156/ui/routes/velt_routes.ts imports "@/zuvodaz/ui/process_log/route_middleware"',
-      ],
-    },
-    {
-      rule: "nothing in src imports mock/",
-      files: [
-        file("src/main.tsx", "@mock/browser", "@mock/fixture"),
-        file("src/zuvodaz/ui_lib/example/sections/goods_and_orders.tsx", "@mock/fixture"),
-        file("src/zuvodaz/model/net/rest_client.ts", "../../../../mock/standin"),
-      ],
-      offenders: [
-        'src/zuvodaz/ui_lib/example/sections/goods_and_orders.tsx imports "@mock/fixture"',
-        'src/zuvodaz/model/net/rest_client.ts imports "../../../../mock/standin"',
+      breaches: [
+        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui/routes/pages"',
+        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
+        'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
       ],
     },
     {
@@ -580,7 +760,6 @@ describe("each layer rule fires on a small tree", () => {
         file(
           "src/zuvodaz/ui/common_page/page_a/bean/goods.ts",
           "@/platform/json/json_value",
-          "@/platform/controllers/text_editing_controller",
           "../../page_b/bean/provider",
           "../../page_b/util/sum",
           "@/platform/page/tables",
@@ -591,7 +770,7 @@ describe("each layer rule fires on a small tree", () => {
         file("src/zuvodaz/ui/common_page/page_a/page.ts"),
         file("src/zuvodaz/ui/common_page/page_b/page.ts"),
       ],
-      offenders: [
+      breaches: [
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/platform/page/tables"',
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/widget_lib/tappable"',
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "../../page_b/widget/goods_card"',
@@ -606,62 +785,184 @@ describe("each layer rule fires on a small tree", () => {
           "src/zuvodaz/ui/common_page/page_a/view.tsx",
           "./state",
           "@/zuvodaz/ui/common_page/page_b/bean/goods",
+          "@/zuvodaz/ui/common_page/page_b/dialog/pick",
           "@/zuvodaz/ui/common_page/page_b/state",
           "../page_b/view",
           "@/zuvodaz/ui/common_page/page_a/nested/effect",
-          "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold",
         ),
-        file("src/zuvodaz/ui/common_page/page_a/nested/page.ts", "../action"),
+        file("src/zuvodaz/ui/common_page/page_a/nested/page.ts", "../action", "../widget/card"),
         file("src/zuvodaz/ui/common_page/page_b/page.ts", "@/login_module_velt/page_login/page"),
-        file("src/login_module_velt/page_login/page.ts", "@/platform/page/page"),
-        file("src/platform/example/example_list/page.ts", "../example_detail/reducer"),
-        file("src/platform/example/example_detail/page.ts"),
-        // Route tables and the shell are not pages.
+        file("src/login_module_velt/page_login/page.ts"),
+        // Route tables are no pages: they load every page.
         file("src/zuvodaz/ui/routes/routes.ts", "@/zuvodaz/ui/common_page/page_a/page", "../common_page/page_b/state"),
-        file("src/zuvodaz/main.tsx", "@/zuvodaz/ui/common_page/page_b/view"),
-        // A directory outside the page roots is no page even with a page.ts.
-        file("src/platform/page/page.ts"),
-        file("src/platform/nav/navigator.ts", "@/platform/page/page_view"),
       ],
-      offenders: [
+      breaches: [
         'src/zuvodaz/ui/common_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_b/state"',
         'src/zuvodaz/ui/common_page/page_a/view.tsx imports "../page_b/view"',
         'src/zuvodaz/ui/common_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_a/nested/effect"',
         'src/zuvodaz/ui/common_page/page_a/nested/page.ts imports "../action"',
         'src/zuvodaz/ui/common_page/page_b/page.ts imports "@/login_module_velt/page_login/page"',
-        'src/platform/example/example_list/page.ts imports "../example_detail/reducer"',
       ],
     },
-  ])("$rule", ({ rule, files, offenders }) => {
-    expect(findOffences(files, [ruleNamed(rule)]).map(describeOffence)).toEqual(offenders);
+    {
+      rule: "the editions' pages stay apart",
+      files: [
+        file(
+          "src/veltappv156/ui/velt_page/page_a/view.tsx",
+          "@/zuvodaz/ui_lib/ui_widget/search_bar",
+          "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
+          "@/zuvodaz/ui/common_page/page_feedback/effect",
+          "@/zuvodaz/ui/routes/pages",
+        ),
+        file(
+          "src/zuvodaz/ui/common_page/page_a/effect.ts",
+          "@/veltappv156/ui/velt_page/page_b/dialog/pick",
+          "@/veltappv156/model/bean/shop",
+        ),
+        file("src/zuvodaz/model/net/rest_client.ts", "@/veltappv156/ui/routes/velt_pages"),
+        // The start-up and the login page sit above both editions.
+        file("src/login_module_velt/main.tsx", "@/veltappv156/ui/routes/velt_routes", "@/zuvodaz/ui/routes/routes"),
+      ],
+      breaches: [
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/routes/pages"',
+        'src/zuvodaz/ui/common_page/page_a/effect.ts imports "@/veltappv156/ui/velt_page/page_b/dialog/pick"',
+        'src/zuvodaz/model/net/rest_client.ts imports "@/veltappv156/ui/routes/velt_pages"',
+      ],
+    },
+    {
+      rule: "nothing in src imports the stand-in",
+      files: [
+        file("src/main.tsx", "@mock/browser"),
+        file("src/zuvodaz/ui_lib/example/sections/goods.tsx", "@mock/fixture"),
+        file("src/zuvodaz/model/net/rest_client.ts", "../../../../mock/standin"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui_lib/example/sections/goods.tsx imports "@mock/fixture"',
+        'src/zuvodaz/model/net/rest_client.ts imports "../../../../mock/standin"',
+      ],
+    },
+    {
+      rule: "a reducer imports",
+      files: [
+        file(
+          "src/zuvodaz/ui/common_page/page_a/reducer.ts",
+          "./state",
+          "@/platform/controllers/text_editing_controller",
+          "@/zuvodaz/model/bean/goods_detail",
+          "@/zuvodaz/model/net/rest_client",
+        ),
+        file(
+          "src/zuvodaz/ui/common_page/page_a/util/list_reducer.ts",
+          "@/platform/nav/navigator",
+          "type @/platform/controllers/scroll_controller",
+        ),
+        // The state builds its controllers; a reducer only hands on what it was given.
+        file("src/zuvodaz/ui/common_page/page_a/state.ts", "@/platform/controllers/text_editing_controller"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui/common_page/page_a/reducer.ts imports "@/platform/controllers/text_editing_controller"',
+        'src/zuvodaz/ui/common_page/page_a/reducer.ts imports "@/zuvodaz/model/net/rest_client"',
+        'src/zuvodaz/ui/common_page/page_a/util/list_reducer.ts imports "@/platform/nav/navigator"',
+      ],
+    },
+    {
+      rule: "an effect opens its dialogs",
+      files: [
+        file("src/zuvodaz/ui/common_page/page_a/effect.ts", "./view", "./dialog/leave_dialog", "./state"),
+        file("src/zuvodaz/ui/common_page/page_a/effect_submit.ts", "@/zuvodaz/ui/common_page/page_a/view"),
+        // A view may draw what its dialogs draw.
+        file("src/zuvodaz/ui/common_page/page_a/view.tsx", "./dialog/leave_dialog"),
+      ],
+      breaches: [
+        'src/zuvodaz/ui/common_page/page_a/effect.ts imports "./view"',
+        'src/zuvodaz/ui/common_page/page_a/effect_submit.ts imports "@/zuvodaz/ui/common_page/page_a/view"',
+      ],
+    },
+    {
+      rule: "only the platform reaches the DOM",
+      files: [
+        reaching("src/zuvodaz/ui/common_page/page_a/view.tsx", "dom:document", "push:navigator.push"),
+        reaching("src/platform/window/screen.ts", "dom:window"),
+      ],
+      breaches: ["src/zuvodaz/ui/common_page/page_a/view.tsx dom:document"],
+    },
+    {
+      rule: "a view pushes no route",
+      files: [
+        reaching("src/zuvodaz/ui/common_page/page_a/view.tsx", "push:navigator.push"),
+        reaching("src/zuvodaz/ui/common_page/page_a/widget/card.tsx", "push:ctx.navigator.pushReplacement"),
+        reaching("src/zuvodaz/ui/common_page/page_a/effect.tsx", "push:ctx.navigator.push"),
+        reaching("src/login_module_velt/main.tsx", "push:navigator.pushRoute"),
+      ],
+      breaches: [
+        "src/zuvodaz/ui/common_page/page_a/view.tsx push:navigator.push",
+        "src/zuvodaz/ui/common_page/page_a/widget/card.tsx push:ctx.navigator.pushReplacement",
+      ],
+    },
+  ])("$rule", ({ rule, files, breaches }) => {
+    expect(breachesOf(files, [ruleNamed(rule)]).map((breach) => breach.text)).toEqual(breaches);
+  });
+
+  it("finds a circle of imports, and no circle in a chain", () => {
+    const tree = [
+      file("src/zuvodaz/ui/routes/pages.ts", "@/zuvodaz/ui/common_page/page_a/page"),
+      file("src/zuvodaz/ui/common_page/page_a/page.ts", "./view"),
+      file("src/zuvodaz/ui/common_page/page_a/view.tsx", "@/zuvodaz/ui/routes/pages", "react"),
+      file("src/zuvodaz/ui/common_page/page_b/view.tsx", "@/zuvodaz/ui/routes/pages"),
+      file("src/platform/a.ts", "./a"),
+    ];
+    expect(circlesOf(tree)).toEqual([
+      ["src/platform/a.ts"],
+      [
+        "src/zuvodaz/ui/common_page/page_a/page.ts",
+        "src/zuvodaz/ui/common_page/page_a/view.tsx",
+        "src/zuvodaz/ui/routes/pages.ts",
+      ],
+    ]);
+    expect(circlesOf(tree.slice(1))).toEqual([["src/platform/a.ts"]]);
   });
 });
 
-describe("reading a file's imports", () => {
-  it("reads every form of import and export and nothing in comments or texts", () => {
+describe("reading a file", () => {
+  it("reads every form of import and export, a browser global and a push, and nothing in comments or texts", () => {
     const source = [
-      'import a, {\n  b,\n  c,\n} from "./multi";',
+      'import a, {\n  b,\n} from "./multi";',
       'import type { T } from "@/types";',
+      'import { type U, type V } from "./only_types";',
       'export { y } from "../re_export";',
       'export * from "@/star";',
       'import "./side_effect";',
       'const lazy = await import("@/lazy");',
-      '// import q from "@/commented";',
-      "const text = 'from \"@/in_text\"';",
-      "const env = import.meta.env;",
+      '// import q from "@/commented"; window.open()',
+      "const text = 'from \"@/in_text\" document.body';",
+      "const width = window.innerWidth;",
+      "void ctx.navigator.push(Pages.a);",
+      "list.push(1);",
+      "const doc = { document: 1 }.document;",
+      "function open(document: string) { return document; }",
     ].join("\n");
-    expect(readSpecifiers(source)).toEqual(["./multi", "@/types", "../re_export", "@/star", "./side_effect", "@/lazy"]);
+    const read = readSource("src/zuvodaz/ui/a/view.tsx", source);
+    expect(read.imports.map((entry) => `${entry.specifier}${entry.runs ? "" : " (types)"}`)).toEqual([
+      "./multi",
+      "@/types (types)",
+      "./only_types (types)",
+      "../re_export",
+      "@/star",
+      "./side_effect",
+      "@/lazy",
+    ]);
+    expect(read.reaches).toEqual(["push:ctx.navigator.push", "dom:window"]);
   });
 
   it.each([
     ["@/zuvodaz/utils/screen_util", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/screen_util"],
     ["./state", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/ui/a/state"],
     ["./view.tsx", "src/zuvodaz/ui/a/page.ts", "src/zuvodaz/ui/a/view"],
-    ["../../utils/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/x"],
+    ["../../model/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/model/x"],
     ["@mock/standin", "src/main.tsx", "mock/standin"],
     ["@test/render_page", "src/platform/x.ts", "test/render_page"],
     ["react-dom/client", "src/main.tsx", undefined],
-    ["@capacitor/core", "src/platform/x.ts", undefined],
   ])("%s from %s is %s", (specifier, from, target) => {
     expect(resolveSpecifier(specifier, from)).toBe(target);
   });

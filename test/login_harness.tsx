@@ -17,7 +17,7 @@ import { installWebChannels, webChannelHost } from "@/platform/channels/web_chan
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 
 function blank(name: string): PageLike {

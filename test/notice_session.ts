@@ -1,5 +1,5 @@
 import { standInAddresses } from "@mock/addresses";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { loadersModule, moveRouteLoaders } from "../scripts/route_loaders";
 
-const rowsFiles = ["src/zuvodaz/ui/routes/pages.ts", "src/veltappv156/ui/routes/velt_pages.ts"];
+const rowsFiles = ["src/zuvodaz/ui/routes/routes.ts", "src/veltappv156/ui/routes/velt_routes.ts"];
 
 /** The loaders a rows file names, as the release build's split sees them: every `page: () => import(…)`. */
 function importsIn(code: string): string[] {
@@ -17,7 +17,7 @@ describe("the release build's split of the route rows", () => {
     const kept = importsIn(split.rows);
     expect(kept).toEqual(["loaders:rows", "@/login_module_velt/page_login/page"]);
     expect(split.loaders.flatMap(importsIn)).toEqual(importsIn(code).filter((spec) => !kept.includes(spec)));
-    for (const [route] of code.matchAll(/routeRow\("[^"]+"/g)) expect(split.rows).toContain(route);
+    for (const [row] of code.matchAll(/pageRow\(\w+, [\w.]+/g)) expect(split.rows).toContain(row);
     // Each moved loader is a whole expression: the module of them parses as a list of functions.
     const list = new Function(loadersModule(split.loaders).replace("export default", "return"))();
     expect(list).toHaveLength(split.loaders.length);

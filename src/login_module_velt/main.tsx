@@ -16,6 +16,7 @@ import { setRoutePrefetcher } from "@/platform/nav/route_prefetch";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
+import { setDocumentTitle } from "@/platform/window/dom";
 import { afterNextPaint, firstScreenShown } from "@/platform/window/first_screen";
 import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
@@ -144,7 +145,7 @@ export function MyErpApp(): ReactNode {
     return () => setRoutePrefetcher(undefined);
   }, []);
   useEffect(() => {
-    document.title = APP_TITLE;
+    setDocumentTitle(APP_TITLE);
   }, []);
   useEffect(() => {
     // Once the first page's code is there and its view painted, the work the first screen does not need may start.

@@ -15,6 +15,7 @@ import {
 import { createPortal } from "react-dom";
 import { argbToCss } from "@/platform/color";
 import { useWillPop } from "@/platform/nav/route_scope";
+import { documentBody } from "@/platform/window/dom";
 import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
 import { Curves, useAnimationController } from "@/widget_lib/animation_controller";
@@ -267,7 +268,7 @@ export function DropdownWidget(props: DropdownWidgetProps): ReactNode {
 
   // The layer lies over the route's own screen, so it leaves with its page and stays under later routes.
   useLayoutEffect(() => {
-    setHost((barRef.current?.closest("[data-route]") as HTMLElement | null) ?? document.body);
+    setHost((barRef.current?.closest("[data-route]") as HTMLElement | null) ?? documentBody());
   }, []);
 
   // Measures the bar on screen every time the layer builds.

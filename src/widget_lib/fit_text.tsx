@@ -3,6 +3,7 @@
 // scaled, so a long amount stays whole and readable in a tile or a card.
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { sizeObserver } from "@/platform/window/dom";
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -67,13 +68,13 @@ function fitReported(entries: readonly ResizeObserverEntry[]): void {
 
 /** Keeps `fitting` fitted from its first layout on; gives the function that lets it go. */
 function keepFitted(fitting: Fitting): () => void {
-  if (typeof ResizeObserver === "undefined") {
+  observer ??= sizeObserver(fitReported);
+  const watching = observer;
+  if (watching === undefined) {
     // Without an observer the figure is fitted once, as it is laid out now.
     drawAt(fitting, fitScale(fitting.text.offsetWidth, fitting.box.clientWidth));
     return () => {};
   }
-  if (observer === undefined) observer = new ResizeObserver(fitReported);
-  const watching = observer;
   fittings.set(fitting.box, fitting);
   fittings.set(fitting.text, fitting);
   watching.observe(fitting.box);

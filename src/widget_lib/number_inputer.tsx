@@ -8,6 +8,7 @@ import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
+import { onWindowEvent } from "@/platform/window/dom";
 import minusImage from "@/widget_lib/assets/img/minus.png";
 import plusImage from "@/widget_lib/assets/img/plus.png";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -231,11 +232,11 @@ export function LongPressButton(props: {
     const onWindowEnd = (e: globalThis.PointerEvent) => {
       if (e.pointerId === press.current?.id) endPress();
     };
-    window.addEventListener("pointerup", onWindowEnd);
-    window.addEventListener("pointercancel", onWindowEnd);
+    const stopUp = onWindowEvent("pointerup", onWindowEnd);
+    const stopCancel = onWindowEvent("pointercancel", onWindowEnd);
     detach.current = () => {
-      window.removeEventListener("pointerup", onWindowEnd);
-      window.removeEventListener("pointercancel", onWindowEnd);
+      stopUp();
+      stopCancel();
     };
   };
 

@@ -9,7 +9,8 @@ import { loading } from "@/widget_lib/loading";
 import { navigatorOf, type PipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
-import { type CrashReportHooks, ErrorHelper } from "@/zuvodaz/utils/error_report";
+import type { CrashReportHooks } from "@/zuvodaz/utils/crash_report_hooks";
+import { ErrorHelper } from "@/zuvodaz/utils/error_report";
 
 export const appPipelineHooks: PipelineHooks = {
   frontPage() {

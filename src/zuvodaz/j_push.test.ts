@@ -7,8 +7,9 @@ import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { AbsentPushClient, PUSH_SDK_MISSING } from "@/platform/push/absent_push_client";
+import { runPushClient } from "@/platform/push/app_push";
 import { androidNotification, webPush } from "@/platform/push/web_push";
-import { initJPush, jPush, onOpenNotification, onReceiveNotification } from "@/zuvodaz/j_push";
+import { initJPush, onOpenNotification, onReceiveNotification } from "@/zuvodaz/j_push";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { Task } from "@/zuvodaz/model/bean/task_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -194,7 +195,7 @@ describe("a tapped notification", () => {
 describe("push set-up and arriving notifications", () => {
   it("sets the client up with the app key, the channel and the permission", async () => {
     initJPush(webPush);
-    expect(jPush).toBe(webPush);
+    expect(runPushClient()).toBe(webPush);
     await Promise.resolve();
     expect(webPush.setupOptions).toEqual({
       appKey: "standin-jpush-key",
@@ -209,7 +210,7 @@ describe("push set-up and arriving notifications", () => {
     const log = captureLog();
     const client = new AbsentPushClient();
     initJPush(client);
-    expect(jPush).toBe(client);
+    expect(runPushClient()).toBe(client);
     await expect(client.getLaunchAppNotification()).resolves.toBeNull();
     await expect(client.deleteAlias()).resolves.toBeUndefined();
     // An unhandled rejection of the set-up would fail this test (and show "内部错误" in the app).

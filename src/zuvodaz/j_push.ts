@@ -3,19 +3,16 @@
 
 import { buildSettings } from "@/platform/build_settings";
 import { PushUnavailableError } from "@/platform/push/absent_push_client";
-import { createPushClient } from "@/platform/push/app_push";
+import { createPushClient, runPushClient, setRunPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
 import { newestPage } from "@/zuvodaz/ui_lib/ui_layout/page_list";
-
-/** The push client of the run; unset until `initJPush`. The login sets the alias on it, the logout removes it. */
-export let jPush: PushClient | undefined;
 
 /**
  * Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught, but
  * for a build without the push SDK: that is how the build was made, not a crash, and the day log says it once.
  */
 export function initJPush(client: PushClient = createPushClient()): void {
-  jPush = client;
+  setRunPushClient(client);
   const setup = client
     .setup({
       appKey: buildSettings.jpushAppKey,
@@ -41,7 +38,8 @@ function notificationHandlers() {
 
 /** A notification arrived while the app runs: it is logged and the badge cleared. */
 export async function onReceiveNotification(data: PushData): Promise<void> {
-  await (await notificationHandlers()).receiveNotification(data);
+  (await notificationHandlers()).receiveNotification(data);
+  await runPushClient()?.setBadge(0);
 }
 
 /**

@@ -6,7 +6,6 @@ import { logText } from "@/log_util/page_log/log_text";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { PushData } from "@/platform/push/push_client";
-import { jPush } from "@/zuvodaz/j_push";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
@@ -23,10 +22,9 @@ function logNotification(head: string, data: PushData): void {
   log(head + logText(data, { forFile: true }), { debugText: head + logText(data) });
 }
 
-/** A notification arrived while the app runs: it is logged and the badge cleared. */
-export async function receiveNotification(data: PushData): Promise<void> {
+/** A notification arrived while the app runs: it is logged (the push client then clears the badge). */
+export function receiveNotification(data: PushData): void {
   logNotification("收到了通知，通知内容是：", data);
-  await jPush?.setBadge(0);
 }
 
 function openNoticeList(navigator: Navigator, onNoticeList: boolean): void {

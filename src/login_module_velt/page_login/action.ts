@@ -1,3 +1,4 @@
+import type { LoginDocument } from "@/login_module_velt/page_login/login_documents";
 import { actionSet, none, withPayload } from "@/platform/page/action";
 
 export const LoginAction = actionSet("LoginAction", {
@@ -13,4 +14,8 @@ export const LoginAction = actionSet("LoginAction", {
   resetAuthCode: none,
   /** Effect: decides the edition and starts its login; `isAutoLogin` for the login with stored credentials. */
   onCommit: (options: { isAutoLogin?: boolean } = {}) => ({ isAutoLogin: options.isAutoLogin ?? false }),
+  /** Effect: opens the registration over the login page. */
+  openRegister: none,
+  /** Effect: opens the user agreement or the privacy policy over the login page. */
+  openDocument: withPayload<LoginDocument>(),
 });

@@ -1,6 +1,7 @@
 import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
+import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
@@ -12,8 +13,10 @@ import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
 import { VELT_EDITION } from "@/session/session";
+
 import { loading } from "@/widget_lib/loading";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -199,4 +202,10 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
   await _zelbGetBaseUrl(ctx, new LoginRequest({ sid, user, pwd, erpType: 2 }));
 }
 
-export const effect = effectTable<LoginState>().on(Lifecycle.initState, _init).on(LoginAction.onCommit, _onCommit);
+export const effect = effectTable<LoginState>()
+  .on(Lifecycle.initState, _init)
+  .on(LoginAction.onCommit, _onCommit)
+  .on(LoginAction.openRegister, (_action, ctx) => {
+    void ctx.navigator.push(Pages.register);
+  })
+  .on(LoginAction.openDocument, (action, ctx) => openLoginDocument(ctx.navigator, action.payload));

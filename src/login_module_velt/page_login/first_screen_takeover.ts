@@ -2,14 +2,11 @@
 // what the user typed and tapped there goes on here as if it had been done on this page.
 
 import { LoginAction } from "@/login_module_velt/page_login/action";
-import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { Navigator } from "@/platform/nav/navigator";
 import type { Dispatch } from "@/platform/page/tables";
 import type { FirstScreenForm } from "@/platform/window/first_screen_form";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** The taps that leave the form: only the last of them is done, as the one the user wanted last. */
 const LEAVING = new Set(["login", "register", "agreement", "privacy"]);
@@ -19,12 +16,7 @@ const LEAVING = new Set(["login", "register", "agreement", "privacy"]);
  * the form showed them (each of their taps in order), then does the last tap that leaves the form: signs in or opens
  * the page asked for.
  */
-export function takeOverFirstScreen(
-  form: FirstScreenForm,
-  state: LoginState,
-  dispatch: Dispatch,
-  navigator: Navigator,
-): void {
+export function takeOverFirstScreen(form: FirstScreenForm, state: LoginState, dispatch: Dispatch): void {
   const fields: Record<string, [TextEditingController, FocusNode]> = {
     sid: [state.sidController, state.sidFocusNode],
     user: [state.userController, state.userFocusNode],
@@ -51,8 +43,8 @@ export function takeOverFirstScreen(
     FocusNode.unfocusAll();
     dispatch(LoginAction.onCommit());
   } else if (leave === "register") {
-    void navigator.push(Pages.register);
+    dispatch(LoginAction.openRegister());
   } else if (leave === "agreement" || leave === "privacy") {
-    openLoginDocument(navigator, leave);
+    dispatch(LoginAction.openDocument(leave));
   }
 }

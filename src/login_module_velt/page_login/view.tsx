@@ -1,14 +1,13 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { takeOverFirstScreen } from "@/login_module_velt/page_login/first_screen_takeover";
-import { LOGIN_DOCUMENTS, type LoginDocument, openLoginDocument } from "@/login_module_velt/page_login/login_documents";
+import { LOGIN_DOCUMENTS, type LoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
-import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { takeFirstScreenForm } from "@/platform/window/first_screen_form";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -121,7 +120,6 @@ function AgreementMark(props: { agreed: boolean }): ReactNode {
 }
 
 function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode {
-  const { navigator } = useRouteScope();
   const link = (document: LoginDocument) => (
     <button
       type="button"
@@ -129,7 +127,7 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
       onClick={(event) => {
         event.stopPropagation();
         FocusNode.unfocusAll();
-        openLoginDocument(navigator, document);
+        props.dispatch(LoginAction.openDocument(document));
       }}
     >
       {LOGIN_DOCUMENTS[document].label}
@@ -158,12 +156,11 @@ function AgreementRow(props: { agreed: boolean; dispatch: Dispatch }): ReactNode
   );
 }
 
-function RegisterButton(): ReactNode {
-  const { navigator } = useRouteScope();
+function RegisterButton(props: { dispatch: Dispatch }): ReactNode {
   return (
     <button
       type="button"
-      onClick={() => void navigator.push(Pages.register)}
+      onClick={() => props.dispatch(LoginAction.openRegister())}
       style={{
         ...css(FirstScreenTextStyles.blue),
         height: setRawSize(35),
@@ -181,12 +178,11 @@ function RegisterButton(): ReactNode {
 /** The page's form; index.html draws its markup on a first start until the page takes it over. */
 export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  const { navigator } = useRouteScope();
   // In the commit that draws the fields, so that nothing typed into the first screen's form in between is lost.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is first drawn
   useLayoutEffect(() => {
     const form = takeFirstScreenForm();
-    if (form) takeOverFirstScreen(form, state, dispatch, navigator);
+    if (form) takeOverFirstScreen(form, state, dispatch);
   }, []);
   const commit = () => {
     FocusNode.unfocusAll();
@@ -262,7 +258,7 @@ export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): Rea
           登录
         </button>
         <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 80 }}>
-          <RegisterButton />
+          <RegisterButton dispatch={dispatch} />
         </div>
         <div
           data-testid="app-version"

@@ -9,11 +9,11 @@ import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
+import { runPushClient } from "@/platform/push/app_push";
+import { isIosReview, setIosReview } from "@/session/review_mode";
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
 import { loading } from "@/widget_lib/loading";
-import { isIosReview, setIosReview } from "@/zuvodaz/init_config";
-import { jPush } from "@/zuvodaz/j_push";
 import { ErrorLogin, type LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -90,7 +90,7 @@ function dropSession(message: string | undefined): void {
 }
 
 function setPushAlias(sid: string, employeeId: string): void {
-  const push = jPush;
+  const push = runPushClient();
   if (push === undefined) return;
   const alias = `${sid}_*_${employeeId}`;
   push.setAlias(alias).then(

@@ -9,6 +9,9 @@ import {
   deferredLoaders,
   defineRouteTable,
   type PageLoader,
+  type PageNames,
+  pageNames,
+  pageRow,
   type RoutablePage,
   RouteTable,
   routeRow,
@@ -192,6 +195,14 @@ describe("route rows", () => {
     expect(() => defineRouteTable([routeRow(testPage, "A", "甲"), routeRow(testPage, "B", "乙")])).toThrow(
       'the route table lists "Test.page" twice',
     );
+  });
+
+  it("reads a row's page name and hint from names kept apart, and refuses a row of a name they do not hold", () => {
+    const names = pageNames("A.", { one: ["OnePage", "一"] });
+    expect(pageRow(names, names.routes.one)).toMatchObject({ route: "A.one", pageName: "OnePage", hint: "一" });
+    expect([names.hint("A.one"), names.hint("A.two")]).toEqual(["一", ""]);
+    // A row whose name came from another table's text, past the types.
+    expect(() => pageRow(names as PageNames<string>, "A.two")).toThrow('no route is named "A.two"');
   });
 
   it("refuses a row without a page in a table that has no stand-in for one", () => {

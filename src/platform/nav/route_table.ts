@@ -112,6 +112,65 @@ export function routeRow<
   return { route, pageName, hint, load: options.page, preload: options.preload ?? false };
 }
 
+/**
+ * A table's names apart from its pages: the route name (the prefix and the key), the page's name and its hint per
+ * key. Every page imports them to name a route or show its hint; the rows import every page, so the names stand in
+ * a module of their own that imports none.
+ */
+export interface PageNames<Route extends string> {
+  /** The route name of each key, in the table's order: `{ login: "Pages.login", … }`. */
+  readonly routes: { readonly [K in string]: Route };
+  /** The page's name of a route of the table; throws for another name, so that a misspelt row fails as it is made. */
+  pageName(route: string): string;
+  /** The hint of a route; the empty text for a name the table does not hold. */
+  hint(route: string): string;
+}
+
+export function pageNames<
+  const Prefix extends string,
+  const Names extends Readonly<Record<string, readonly [pageName: string, hint: string]>>,
+>(
+  prefix: Prefix,
+  names: Names,
+): PageNames<`${Prefix}${keyof Names & string}`> & {
+  readonly routes: { readonly [K in keyof Names & string]: `${Prefix}${K}` };
+} {
+  const routes: Record<string, string> = {};
+  const byRoute = new Map<string, readonly [string, string]>();
+  for (const [key, entry] of Object.entries(names)) {
+    routes[key] = prefix + key;
+    byRoute.set(prefix + key, entry);
+  }
+  return {
+    // Built from the keys the type is mapped over, with the same prefix.
+    routes: routes as { readonly [K in keyof Names & string]: `${Prefix}${K}` },
+    pageName(route) {
+      const entry = byRoute.get(route);
+      if (entry === undefined) throw new Error(`no route is named "${route}"`);
+      return entry[0];
+    },
+    hint: (route) => byRoute.get(route)?.[1] ?? "",
+  };
+}
+
+/**
+ * One route of a table whose names stand apart (`pageNames`): `pageRow(kxPageNames, Pages.feedback, { page: () =>
+ * import(…), result: typed<…>() })`, the page's name and hint read from the names.
+ */
+export function pageRow<
+  Route extends string,
+  const N extends Route,
+  P extends RoutablePage = never,
+  A extends object = RouteArgs,
+  R = unknown,
+>(
+  names: PageNames<Route>,
+  route: N,
+  options: RouteRowOptions<P, A, R> = {},
+): RouteRow<N, NoInfer<[P] extends [never] ? A : PageArgs<P>>, NoInfer<R>> {
+  return routeRow<N, P, A, R>(route, names.pageName(route), names.hint(route), options);
+}
+
 /** A table's rows, in order, with the exact type of each row kept for `RegistryOf` and `NamesOf`. */
 export function defineRouteTable<const Rows extends readonly RouteRow[]>(rows: Rows): Rows {
   const seen = new Set<string>();
@@ -172,6 +231,21 @@ interface Entry {
  * push (or at once for a preloaded row); that push shows the loading frame until the page replaces it in the
  * same route. Later pushes get the loaded page straight away.
  */
+/**
+ * The tables made in the run, newest first: a page that frames others (the main pages' tabs) finds their pages by
+ * name here, since importing the table would close a circle through the table, which imports that page.
+ */
+const madeTables: RouteTable[] = [];
+
+/** The page of a route of any table made so far (the newest table that holds the name); undefined for none. */
+export function pageOfRoute(name: string): PageLike | undefined {
+  for (const table of madeTables) {
+    const page = table.page(name);
+    if (page !== undefined) return page;
+  }
+  return undefined;
+}
+
 export class RouteTable {
   readonly #entries = new Map<string, Entry>();
 
@@ -183,6 +257,7 @@ export class RouteTable {
     for (const row of rows) this.#entries.set(row.route, this.#entry(row, options, frame));
     // A failed preload is not reported here: the route's next push loads again and reports a second failure.
     for (const row of rows) if (row.preload) void this.preload(row.route).catch(() => {});
+    madeTables.unshift(this);
   }
 
   /** The route names, in the table's order. */

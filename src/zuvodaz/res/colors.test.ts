@@ -78,7 +78,8 @@ describe("the colour table", () => {
 
   // The platform sits below the table and cannot import it; tests may pin the CSS a colour becomes.
   it("is used by name everywhere above the platform", () => {
-    const root = resolve(import.meta.dirname, "../../..");
+    // The repository root, wherever in src/ this file stands.
+    const root = resolve(import.meta.dirname).split(/[\\/]src[\\/]/)[0];
     const found = readdirSync(join(root, "src"), { recursive: true, encoding: "utf8" })
       .map((path) => `src/${path.replaceAll("\\", "/")}`)
       .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))

@@ -4,6 +4,7 @@
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argbToCss } from "@/platform/color";
+import { devicePixelRatio, sizeObserver } from "@/platform/window/dom";
 
 export interface Offset {
   readonly x: number;
@@ -122,7 +123,7 @@ export function BorderLeftLineBox(props: {
     const draw = () => {
       const width = box.offsetWidth;
       const height = box.offsetHeight;
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = devicePixelRatio();
       surface.width = Math.ceil((width + 2 * BLEED) * ratio);
       surface.height = Math.ceil((height + 2 * BLEED) * ratio);
       const context = surface.getContext("2d");
@@ -131,8 +132,8 @@ export function BorderLeftLineBox(props: {
       border.paint(contextCanvas(context), { left: 0, top: 0, right: width, bottom: height });
     };
     draw();
-    if (typeof ResizeObserver !== "function") return undefined;
-    const observer = new ResizeObserver(draw);
+    const observer = sizeObserver(draw);
+    if (!observer) return undefined;
     observer.observe(box);
     return () => observer.disconnect();
   }, [border]);

@@ -5,7 +5,7 @@ import { uploadableLogText } from "@/log_util/log_upload";
 import { LogUtil, log } from "@/log_util/log_util";
 import { getAppInfo } from "@/platform/device/device_info";
 import { session } from "@/session/session";
-import type { CrashReportHooks } from "@/zuvodaz/utils/error_report";
+import type { CrashReportHooks } from "@/zuvodaz/utils/crash_report_hooks";
 
 const ERROR_HEADER = "========error===================================";
 const EXCEPTION_HEADER = "========exception===================================";

@@ -3,29 +3,8 @@
 // account, the device and the recent log.
 
 import { setPlatformErrorHook } from "@/platform/page/error_hook";
-
-/** One report as it is sent, its members in the order the upload service reads them. */
-export interface CrashReportFields {
-  /** 9 for an edition 3.0 user, else 4. */
-  readonly type: number;
-  readonly errorType: number;
-  readonly version: string;
-  readonly sid: string;
-  readonly user: string;
-  readonly text: string;
-  readonly deviceInfo: string;
-  readonly logInfo: string;
-}
-
-/**
- * What a report needs of the layers above the utilities: the device facts and the upload through the service
- * client (which itself reports through here). The start-up installs the app's.
- */
-export interface CrashReportHooks {
-  deviceInfo(): Promise<string>;
-  /** Starts the upload and completes once it is under way; its reply is not read. */
-  send(report: CrashReportFields): Promise<void>;
-}
+import { onWindowEvent } from "@/platform/window/dom";
+import type { CrashReportHooks } from "@/zuvodaz/utils/crash_report_hooks";
 
 /** Until the start-up installs the app's: no device facts, and the report goes no further than the day log. */
 const inertCrashReportHooks: CrashReportHooks = {
@@ -84,8 +63,8 @@ export const ErrorHelper = {
       handle(event.reason, stackOf(event.reason));
     };
     setPlatformErrorHook((error, stack) => handle(error, stack));
-    window.addEventListener("error", onWindowError);
-    window.addEventListener("unhandledrejection", onRejection);
+    const stopErrors = onWindowEvent("error", onWindowError);
+    const stopRejections = onWindowEvent("unhandledrejection", onRejection);
     try {
       const result = body();
       if (result instanceof Promise) result.catch((error: unknown) => handle(error, stackOf(error)));
@@ -94,8 +73,8 @@ export const ErrorHelper = {
     }
     return () => {
       setPlatformErrorHook(undefined);
-      window.removeEventListener("error", onWindowError);
-      window.removeEventListener("unhandledrejection", onRejection);
+      stopErrors();
+      stopRejections();
     };
   },
 

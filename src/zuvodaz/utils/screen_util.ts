@@ -1,6 +1,7 @@
 // Lengths and font sizes are written for a 375 x 812 design screen and scaled to the real one: lengths and fonts
 // by the width factor, some vertical lengths by the height factor.
 
+import { windowSize } from "@/platform/window/dom";
 import { safeAreaInsets, textScaleFactor } from "@/platform/window/screen";
 
 /** What the first measurement reads of the screen. */
@@ -16,8 +17,7 @@ export interface MediaData {
 /** The window's current media data. */
 export function currentMediaData(): MediaData {
   return {
-    width: window.innerWidth,
-    height: window.innerHeight,
+    ...windowSize(),
     topInset: safeAreaInsets().top,
     textScaleFactor: textScaleFactor(),
   };

@@ -1,6 +1,6 @@
 import { ExampleDetailAction } from "@/platform/example/example_detail/action";
+import { leaveDialog } from "@/platform/example/example_detail/dialog/leave_dialog";
 import type { ExampleDetailState } from "@/platform/example/example_detail/state";
-import { leaveDialog } from "@/platform/example/example_detail/view";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";

@@ -1,6 +1,6 @@
 import { ExampleListAction } from "@/platform/example/example_list/action";
+import { confirmDialog } from "@/platform/example/example_list/dialog/confirm_dialog";
 import type { ExampleListState } from "@/platform/example/example_list/state";
-import { confirmDialog } from "@/platform/example/example_list/view";
 import { showDialog } from "@/platform/overlay/dialog";
 import { effectTable } from "@/platform/page/tables";
 

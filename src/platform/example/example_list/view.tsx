@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { ExampleListAction } from "@/platform/example/example_list/action";
 import type { ExampleListState } from "@/platform/example/example_list/state";
-import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
 
 function confirmedText(confirmed: boolean | undefined): string {
@@ -27,23 +26,6 @@ export function view(state: ExampleListState, dispatch: Dispatch): ReactNode {
         确认对话框
       </button>
       <p>{confirmedText(state.confirmed)}</p>
-    </div>
-  );
-}
-
-const dialogStyle = { background: "#ffffff", borderRadius: 5, padding: 20, width: "80%" };
-
-/** Content of the confirm dialog: pops true for "确定", false for "取消". */
-export function confirmDialog(route: Route<boolean>): ReactNode {
-  return (
-    <div role="dialog" style={dialogStyle}>
-      <p>确定要继续吗？</p>
-      <button type="button" onClick={() => route.pop(false)}>
-        取消
-      </button>
-      <button type="button" onClick={() => route.pop(true)}>
-        确定
-      </button>
     </div>
   );
 }

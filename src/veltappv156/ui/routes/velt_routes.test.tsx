@@ -6,8 +6,8 @@ import { defineRouteTable, routeRow } from "@/platform/nav/route_table";
 import { actionSet, withPayload } from "@/platform/page/action";
 import { definePage, type PageInstance } from "@/platform/page/page";
 import { reducerTable } from "@/platform/page/tables";
-import { getVeltPageHint, VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
-import { kxVeltV156Routes, veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { kxVeltV156Routes, veltRouteRows, veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
 
 describe("edition 3.0 route table", () => {
   it("holds the 46 routes once each, named after their page", () => {
@@ -44,6 +44,7 @@ describe("edition 3.0 route table", () => {
 
   it("gives every row its page", () => {
     expect(veltRouteRows.filter((row) => row.load === undefined).map((row) => row.route)).toEqual([]);
+    expect(veltRouteRows.map((row) => row.route)).toEqual(Object.values(VeltV156Pages));
     expect(() =>
       veltRouteTable(defineRouteTable([routeRow(VeltV156Pages.veltHome, "VeltHomePage", "velt首页")])),
     ).toThrow('the route "VeltV156Pages.veltHome" has no page');

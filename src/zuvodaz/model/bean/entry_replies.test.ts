@@ -3,7 +3,7 @@ import { JsonSyntaxError, parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { EmployeeRightResponse, RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { ErrorLogin, LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { SysConfigResponse } from "@/zuvodaz/model/bean/sys_config_response";

@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 

@@ -9,10 +9,10 @@ import { asObject } from "@/platform/json/members";
 import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 

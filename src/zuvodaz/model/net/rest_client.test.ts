@@ -8,7 +8,7 @@ import { buildSettings } from "@/platform/build_settings";
 import { md5Hex } from "@/platform/crypto/md5";
 import { isJsonObject, type JsonObject, jsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";

@@ -5,8 +5,8 @@ import { routeGenerator } from "@/login_module_velt/main";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { installUiShim } from "@/platform/ui_shim";
-import { getPageHint, kxRouteRows, Pages } from "@/zuvodaz/ui/routes/pages";
-import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { kxRouteRows, kxRoutes } from "@/zuvodaz/ui/routes/routes";
 
 describe("edition 2.0 route table", () => {
   // The pushed pages read their cached lists as they start.
@@ -50,8 +50,9 @@ describe("pages of the edition 2.0 table", () => {
     return navigator;
   }
 
-  it("gives every row its page", () => {
+  it("gives every row its page, and every name one row, in the names' order", () => {
     expect(kxRouteRows.filter((row) => row.load === undefined).map((row) => row.route)).toEqual([]);
+    expect(kxRouteRows.map((row) => row.route)).toEqual(Object.values(Pages));
   });
 
   it("builds a separate page instance for every navigation", async () => {

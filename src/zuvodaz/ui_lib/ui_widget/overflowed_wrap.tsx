@@ -2,6 +2,7 @@
 // (on the cards, a small downward arrow the card makes tappable) stands where the first hidden one would begin.
 
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { sizeObserver } from "@/platform/window/dom";
 
 export interface ChildSize {
   readonly width: number;
@@ -102,8 +103,8 @@ export function OverflowedWrap(props: OverflowedWrapProps): ReactNode {
 
   useLayoutEffect(() => {
     const line = lineRef.current;
-    if (!line || typeof ResizeObserver !== "function") return undefined;
-    const observer = new ResizeObserver(() => relayout());
+    const observer = line ? sizeObserver(() => relayout()) : undefined;
+    if (!line || !observer) return undefined;
     observer.observe(line);
     for (const cell of cellRefs.current) if (cell) observer.observe(cell);
     if (indicatorRef.current) observer.observe(indicatorRef.current);

@@ -13,12 +13,16 @@ import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { fireReLogin } from "@/veltappv156/model/net/re_login_event";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
+import { kxVeltV156Routes } from "@/veltappv156/ui/routes/velt_routes";
 import { VeltMainPage } from "@/veltappv156/ui/velt_page/page_main/page";
 import type { VeltMainState } from "@/veltappv156/ui/velt_page/page_main/state";
 
 const cache = VeltCacheRepository.instance;
 let opened: { name: string; args: RouteArgs }[];
 let shown: RenderedPage<unknown>[];
+
+// The app makes the edition's route table before it opens the main page, whose tabs are that table's pages.
+kxVeltV156Routes();
 
 /** The main page under test; each one leaves its navigator after the test, as a closed main page does. */
 function renderMain(): RenderedPage<VeltMainState> {

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { kxVeltV156Routes } from "@/veltappv156/ui/routes/velt_routes";
 import { VeltMainAction } from "@/veltappv156/ui/velt_page/page_main/action";
 import type { NavigationBarParam, VeltMainState } from "@/veltappv156/ui/velt_page/page_main/state";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -15,7 +15,7 @@ const ICON = 27;
 
 /** A tab is the route table's page placed in the frame, built without arguments. */
 function tabContent(bar: NavigationBarParam): ReactNode {
-  const page = kxVeltV156Routes().page(bar.pageName);
+  const page = pageOfRoute(bar.pageName);
   return page === undefined ? null : <EmbeddedPage page={page} />;
 }
 

@@ -1,12 +1,12 @@
 import { log } from "@/log_util/log_util";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
-import { jPush } from "@/zuvodaz/j_push";
+import { runPushClient } from "@/platform/push/app_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { CancelAccountAction } from "@/zuvodaz/ui/common_page/page_cancel_account/action";
 import { CANCEL_REASONS, type CancelAccountState } from "@/zuvodaz/ui/common_page/page_cancel_account/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** The fixed test account, which must stay: refused here, whatever the reason. */
@@ -17,7 +17,7 @@ type Ctx = EffectContext<CancelAccountState>;
 
 /** Removes the user's push alias without waiting; the outcome is only logged. */
 function deletePushAlias(): void {
-  const push = jPush;
+  const push = runPushClient();
   if (push === undefined) return;
   void push.deleteAlias().then(
     () => log("删除别名成功"),
@@ -51,13 +51,8 @@ async function cancelAccount(ctx: Ctx): Promise<void> {
     toast("测试账号暂时不允许注销");
     return;
   }
-  loading(true);
-  const reply = await request.dummyDelete(cache.employeeId, picked.code);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.dummyDelete(cache.employeeId, picked.code));
+  if (reply === undefined) return;
   toast("账号注销成功");
   deletePushAlias();
   forgetLogin();

@@ -1,15 +1,17 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { SalesData } from "@/zuvodaz/model/bean/data_sales_today_response";
+import { Pages } from "@/zuvodaz/ui/routes/pages";
 
-// Route names as literal types: the route table types its rows by the pages, so naming its constants here would
-// make the page's type depend on itself.
-/** The report pages the home's section entries open. */
-export type ReportRoute =
-  | "Pages.shopSalesRank"
-  | "Pages.goodsSalesRank"
-  | "Pages.purchaseSubsidiaryLedger"
-  | "Pages.paymentReceiptSummary"
-  | "Pages.performanceRank";
+/** The report pages the home's section entries open, in their order. */
+export const REPORT_ROUTES = [
+  Pages.shopSalesRank,
+  Pages.goodsSalesRank,
+  Pages.purchaseSubsidiaryLedger,
+  Pages.paymentReceiptSummary,
+  Pages.performanceRank,
+] as const;
+
+export type ReportRoute = (typeof REPORT_ROUTES)[number];
 
 export const DateCenterAction = actionSet("DateCenterAction", {
   /** Effect: reads the figures the rights allow. */

@@ -6,11 +6,11 @@ import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { warmTexts } from "@/platform/window/text_warmup";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { DateCenterAction } from "@/zuvodaz/ui/common_page/page_data_center/action";
+import { DateCenterAction, REPORT_ROUTES } from "@/zuvodaz/ui/common_page/page_data_center/action";
+import { versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/dialog/version_notice_dialog";
 import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
-import { REPORT_ROUTES, versionNoticeDialog } from "@/zuvodaz/ui/common_page/page_data_center/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 

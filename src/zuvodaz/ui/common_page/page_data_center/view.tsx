@@ -1,16 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
 import { FitText } from "@/widget_lib/fit_text";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { DateCenterAction, type ReportRoute } from "@/zuvodaz/ui/common_page/page_data_center/action";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
@@ -239,11 +237,6 @@ const SECTIONS: readonly Section[] = [
   },
 ];
 
-/** Every report the page's entries open. */
-export const REPORT_ROUTES: readonly string[] = SECTIONS.flatMap((section) =>
-  section.entries.map((entry) => entry.route),
-);
-
 function SectionCard(props: { section: Section; state: DateCenterState; dispatch: Dispatch }): ReactNode {
   const entries = props.section.entries.filter((entry) => entry.shown(props.state));
   return (
@@ -339,22 +332,6 @@ export function view(state: DateCenterState, dispatch: Dispatch): ReactNode {
           </div>
         </div>
       }
-    />
-  );
-}
-
-/** The service's word on the reports for this app version; only "确定" closes it. */
-export function versionNoticeDialog(route: Route<unknown>, message: string): ReactNode {
-  return (
-    <AlertFrame
-      label="提示"
-      content={
-        <div style={{ padding: "20px 16px 16px", textAlign: "center" }}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: AppCssColors.textPrimary, marginBottom: 8 }}>提示</div>
-          <div style={{ fontSize: 14, color: AppCssColors.textPrimary }}>{message}</div>
-        </div>
-      }
-      buttons={[{ text: "确定", color: AppColors.brand, onTap: () => route.pop() }]}
     />
   );
 }

@@ -1,26 +1,19 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { HtmlAction } from "@/zuvodaz/ui/common_page/page_html/action";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { sanitizeHtml } from "@/zuvodaz/ui/common_page/page_html/safe_html";
 import type { HtmlState } from "@/zuvodaz/ui/common_page/page_html/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 /** One request per opening; the overlay goes away when the reply arrives, also after the page has closed. */
 async function onInit(ctx: EffectContext<HtmlState>): Promise<void> {
-  loading(true);
-  const reply =
-    ctx.state.htmlPageType === HtmlPageType.userAgreement
-      ? await request.userAgreement()
-      : await request.privacyPolicy();
-  loading(false);
   // A refused or failed request says why, rather than leaving an empty page that looks like an empty text.
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () =>
+    ctx.state.htmlPageType === HtmlPageType.userAgreement ? request.userAgreement() : request.privacyPolicy(),
+  );
+  if (reply === undefined) return;
   ctx.dispatch(HtmlAction.setHtmlData(sanitizeHtml(reply.data)));
 }
 

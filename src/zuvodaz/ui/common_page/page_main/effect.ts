@@ -4,13 +4,13 @@ import { Lifecycle } from "@/platform/page/action";
 import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
-import { jPush } from "@/zuvodaz/j_push";
+import { runPushClient } from "@/platform/push/app_push";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { type DrawerRoute, MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
+import { logoutDialog } from "@/zuvodaz/ui/common_page/page_main/dialog/logout_dialog";
 import { isPrinterConnected, runStartChecks } from "@/zuvodaz/ui/common_page/page_main/main_start";
 import { isShowCancelAccount, type MainState } from "@/zuvodaz/ui/common_page/page_main/state";
-import { logoutDialog } from "@/zuvodaz/ui/common_page/page_main/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
@@ -29,7 +29,7 @@ export async function onGetUnhandledNoticeNum(ctx: Ctx): Promise<void> {
 
 /** Removes the push alias without waiting: its outcome is only logged. */
 export function deletePushAlias(): Promise<void> {
-  const push = jPush;
+  const push = runPushClient();
   if (push === undefined) return Promise.resolve();
   return push.deleteAlias().then(
     () => log("删除别名成功"),

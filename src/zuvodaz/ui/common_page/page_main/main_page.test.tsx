@@ -16,7 +16,7 @@ import { setPlatformForTests } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { androidNotification, webPush } from "@/platform/push/web_push";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { initJPush } from "@/zuvodaz/j_push";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
@@ -27,6 +27,8 @@ import { MainPage } from "@/zuvodaz/ui/common_page/page_main/page";
 import type { MainArgs } from "@/zuvodaz/ui/common_page/page_main/state";
 import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+// The app makes the route table before it opens the main page, whose tabs are that table's pages.
+import "@/zuvodaz/ui/routes/routes";
 
 /** Every route the page opens is a blank named after it, closed by a button. */
 const { routes, opened } = blankRoutes();

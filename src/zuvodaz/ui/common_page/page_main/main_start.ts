@@ -8,8 +8,8 @@ import { PRINTER_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { EffectContext } from "@/platform/page/tables";
+import { runPushClient } from "@/platform/push/app_push";
 import { safeAreaInsets } from "@/platform/window/screen";
-import { jPush } from "@/zuvodaz/j_push";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -43,7 +43,7 @@ export async function isPrinterConnected(): Promise<boolean> {
 export async function onGoNoticePage(ctx: Ctx): Promise<void> {
   let message: PushMessage;
   try {
-    const data = await jPush?.getLaunchAppNotification();
+    const data = await runPushClient()?.getLaunchAppNotification();
     if (data == null || Object.keys(data).length === 0) return;
     // Its text may name a person: the day file gets the masked form, a debug build's console the whole text.
     const head = "ios通过点击通知启动项目 :";

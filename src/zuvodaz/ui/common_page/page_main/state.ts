@@ -1,4 +1,4 @@
-import { isIosReview } from "@/zuvodaz/init_config";
+import { isIosReview } from "@/session/review_mode";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 

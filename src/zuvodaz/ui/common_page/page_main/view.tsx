@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { log } from "@/log_util/log_util";
 import { argbToCss } from "@/platform/color";
-import type { Route } from "@/platform/nav/route";
+import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
 import {
@@ -16,11 +16,9 @@ import {
   noticeBadgeText,
 } from "@/zuvodaz/ui/common_page/page_main/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 import { LazyIndexedStack } from "@/zuvodaz/ui_lib/ui_layout/lazy_indexed_stack";
 import { OvqScaffold, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Badge } from "@/zuvodaz/ui_lib/ui_widget/badge";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import {
   ScreenUtil,
   seScreenScale,
@@ -54,7 +52,7 @@ function tabsOf(state: MainState): Tab[] {
 
 /** The tab pages are the route table's pages placed in the frame, not routes of their own. */
 function tabContent(tab: Tab, state: MainState): ReactNode {
-  const page = kxRoutes.page(tab.route);
+  const page = pageOfRoute(tab.route);
   if (page === undefined) return null;
   const args = tab.route === Pages.workCenter ? { is_first: state.isFirstPage } : {};
   return <EmbeddedPage page={page} args={args} />;
@@ -314,23 +312,6 @@ export function view(state: MainState, dispatch: Dispatch): ReactNode {
           <TopBar state={state} label={label} dispatch={dispatch} />
         </>
       }
-    />
-  );
-}
-
-export function logoutDialog(route: Route<boolean>): ReactNode {
-  return (
-    <AlertFrame
-      label="退出登录"
-      content={
-        <div style={{ padding: "24px 16px 14px", textAlign: "center", fontSize: 15, color: AppCssColors.textPrimary }}>
-          确认是否要退出登录？
-        </div>
-      }
-      buttons={[
-        { text: "取消", color: AppColors.textHint, onTap: () => route.pop(false) },
-        { text: "确定", color: AppColors.brand, onTap: () => route.pop(true) },
-      ]}
     />
   );
 }

@@ -35,6 +35,7 @@ import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/uti
 import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { showGoodsMessageDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
@@ -121,7 +122,7 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
       const p = new PickGoodsProvider();
       p.providerId = row.providerId;
       p.providerNo = row.providerNo;
-      p.providerName = row.providerId === NO_SUPPLIER_ID ? NO_SUPPLIER_NAME : row.providerName;
+      p.providerName = row.providerId === NO_SUPPLIER_ID ? NO_SUPPLIER_NAME : (row.providerName ?? "");
       p.address = row.providerAddress;
       p.providerGroup = row.providerId === NO_SUPPLIER_ID ? SUGGESTED_GROUP : row.providerGroup;
       p.goodsNum = row.goodsNum;
@@ -179,14 +180,8 @@ const confirm = (state: PickGoodsState, goods: readonly Goods[]) =>
 async function submit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
   if (!canConfirm(state)) return;
-  loading(true);
-  const reply = await confirm(state, selectedGoods(state.goodsList));
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => confirm(state, selectedGoods(state.goodsList)));
+  if (reply === undefined) return;
   toast("采购成功");
   ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
   ctx.dispatch(PickGoodsAction.refreshPage(reloadProvider(ctx.state), false));
@@ -248,14 +243,8 @@ async function removeGoods(ctx: Ctx, index: number): Promise<void> {
   const state = ctx.state;
   const row = state.goodsList[index];
   if (!row) return;
-  loading(true);
-  const reply = await request.stallRemovePurchase(state.provider.providerId, row.specId);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.stallRemovePurchase(state.provider.providerId, row.specId));
+  if (reply === undefined) return;
   toast("移除成功");
   const at = ctx.state.goodsList.indexOf(row);
   if (at >= 0) ctx.dispatch(PickGoodsAction.removeGoods(at));

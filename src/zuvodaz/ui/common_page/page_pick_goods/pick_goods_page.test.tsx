@@ -41,7 +41,7 @@ async function open(providerId = "23", type: PickGoodsOptType = PickGoodsOptType
   for (const g of goodsList) g.pickNum = g.purchaseNum;
   const provider = new Provider();
   provider.providerId = providerId;
-  provider.providerName = providerId === "-1" ? null : "九堡女装城2楼116";
+  provider.providerName = providerId === "-1" ? "" : "九堡女装城2楼116";
   const { routes, opened } = blankRoutes();
   const page = renderPage(PickGoodsPage, {
     args: { type, totalNum: reply.purchaseGoodsNum, totalType: reply.purchaseGoodsType, goodsList, provider },

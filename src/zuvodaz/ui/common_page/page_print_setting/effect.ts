@@ -10,8 +10,8 @@ import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/action";
+import { printerSheetItems, sheetCancel } from "@/zuvodaz/ui/common_page/page_print_setting/dialog/printer_sheet_items";
 import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
-import { printerSheetItems, sheetCancel } from "@/zuvodaz/ui/common_page/page_print_setting/view";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 

@@ -30,16 +30,6 @@ const valueStyle: CSSProperties = {
   overflow: "hidden",
   textOverflow: "ellipsis",
 };
-const sheetItemStyle: CSSProperties = {
-  height: 50,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  fontSize: 16,
-  color: AppCssColors.textPrimary,
-  background: AppCssColors.white,
-};
-
 function SettingRow(props: { label: string; value: string; onTap: () => void }): ReactNode {
   return (
     <Tappable style={rowStyle} onTap={props.onTap} aria-label={props.label}>
@@ -73,20 +63,4 @@ export function view(state: PrintSettingState, dispatch: Dispatch): ReactNode {
       }
     />
   );
-}
-
-/** The printer sheet's items, in the order the sheet's index names them. */
-export function printerSheetItems(): ReactNode[] {
-  return [
-    <div key="qr386a" style={sheetItemStyle}>
-      启锐QR-386A
-    </div>,
-    <div key="gpm322" style={sheetItemStyle}>
-      佳博GP-M322
-    </div>,
-  ];
-}
-
-export function sheetCancel(): ReactNode {
-  return <div style={sheetItemStyle}>取消</div>;
 }

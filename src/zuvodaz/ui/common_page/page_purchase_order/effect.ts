@@ -10,6 +10,7 @@ import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purcha
 import { SelectStateAction } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/action";
 import type { PurchaseOrderMessageState } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseOrderMessageState>;
@@ -78,14 +79,12 @@ async function onRefresh(ctx: Ctx, isShowLoading: boolean): Promise<void> {
 async function onGoPurchaseDetailPage(ctx: Ctx, index: number): Promise<void> {
   const row = ctx.getState().purchaseOrderList[index];
   if (row === undefined) return;
-  ctx.getState().loaderController.value = true;
-  const reply = await request.purchaseOrderDetailQuery(row.purchaseId, PurchaseOrderDetailResponse);
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseOrderDetailQuery(row.purchaseId, PurchaseOrderDetailResponse), {
+    wait: (on) => {
+      ctx.getState().loaderController.value = on;
+    },
+  });
+  if (reply === undefined) return;
   if (reply.data === null) return;
   await addOpt(PurchaseOrderListOpt.openDetail);
   const status = await ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });

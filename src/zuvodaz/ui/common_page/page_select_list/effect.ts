@@ -1,25 +1,19 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SelectListAction } from "@/zuvodaz/ui/common_page/page_select_list/action";
 import { ListInfoType, type SelectListState } from "@/zuvodaz/ui/common_page/page_select_list/state";
 import type { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 async function searchNewList(ctx: EffectContext<SelectListState>): Promise<void> {
   if (ctx.state.listInfoType !== ListInfoType.purchaseCreatePurchase) return;
-  loading(true);
-  const reply = await request.purchaseProvider("", PurchaseProvideResponse);
-  loading(false);
-  if (reply.code !== 0) {
-    // The stored suppliers stay as they were: the order form reads them when the picker closes, and a failed
-    // reload must not leave it with none.
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseProvider("", PurchaseProvideResponse));
+  // The stored suppliers stay as they were: the order form reads them when the picker closes, and a failed
+  // reload must not leave it with none.
+  if (reply === undefined) return;
   const providers = reply.data ?? [];
   if (!ctx.isDisposed) ctx.dispatch(SelectListAction.updateDate(providers));
   CacheRepository.instance.providerList = providers;

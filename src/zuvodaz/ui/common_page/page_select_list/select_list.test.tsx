@@ -9,11 +9,11 @@ import type { RouteGenerator } from "@/platform/nav/navigator";
 import { Lifecycle } from "@/platform/page/action";
 import { definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { SelectListAction } from "@/zuvodaz/ui/common_page/page_select_list/action";
 import { SelectListPage } from "@/zuvodaz/ui/common_page/page_select_list/page";
 import { ListInfoType, type SelectListArgs } from "@/zuvodaz/ui/common_page/page_select_list/state";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 
 freshSettingsEachTest();
 

@@ -1,21 +1,15 @@
 import { effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SystemSettingAction } from "@/zuvodaz/ui/common_page/page_system_setting/action";
 import type { SystemSettingState } from "@/zuvodaz/ui/common_page/page_system_setting/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<SystemSettingState>()
   .on(SystemSettingAction.getUserSetting, async (_action, ctx) => {
-    loading(true);
-    const reply = await request.userSetting();
-    loading(false);
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.userSetting());
+    if (reply === undefined) return;
     // Fetched anew at every tap, so the notice type switches start from the service's current values.
     CacheRepository.instance.userSetting = reply.data ?? "";
     if (!ctx.isDisposed) void ctx.navigator.push(Pages.notificationTypeSetting);

@@ -5,7 +5,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { AppColors } from "@/zuvodaz/res/colors";
 import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
 import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
-import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/view";
+import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 

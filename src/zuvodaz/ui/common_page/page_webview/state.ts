@@ -20,3 +20,6 @@ export interface WebViewArgs {
 export function initState(args: WebViewArgs): WebViewState {
   return { title: args.title, url: args.url, isLoading: true, mode: "pending" };
 }
+
+/** What the page and its toast say when the address does not load. */
+export const LOAD_FAILED_TEXT = "页面加载失败";

@@ -5,13 +5,13 @@ import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
 import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
+import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.webView);
 export const LOADING_TEXT = "加载中...";
-export const LOAD_FAILED_TEXT = "页面加载失败";
 export const REFUSED_TEXT = "该地址无法在应用内打开";
 
 const coverStyle: CSSProperties = {

@@ -12,7 +12,7 @@ import { isJsonObject } from "@/platform/json/json_value";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";

@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { DRAWING_FONT_FAMILY } from "@/platform/text_measure";
+import { devicePixelRatio } from "@/platform/window/dom";
 
 export interface Offset {
   readonly x: number;
@@ -85,7 +86,7 @@ export class SceneCanvas {
 
 function hairline(strokeWidth: number): number {
   if (strokeWidth > 0) return strokeWidth;
-  const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
+  const ratio = devicePixelRatio();
   return 1 / ratio;
 }
 

@@ -4,9 +4,8 @@ import { VeltCacheRepository, veltClearLogin } from "@/veltappv156/model/velt_ca
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSettingAction } from "@/veltappv156/ui/velt_page/page_mine/page_setting/action";
 import type { VeltSettingState } from "@/veltappv156/ui/velt_page/page_mine/page_setting/state";
-import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export const effect = effectTable<VeltSettingState>()
   .on(VeltSettingAction.onBack, (_action, ctx) => {
@@ -21,13 +20,8 @@ export const effect = effectTable<VeltSettingState>()
     }),
   )
   .on(VeltSettingAction.deleteAccount, async (_action, ctx) => {
-    loading(true);
-    const reply = await velt.employeeDisabled([VeltCacheRepository.instance.veltUid, 1]);
-    loading(false);
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltAsk(ctx, () => velt.employeeDisabled([VeltCacheRepository.instance.veltUid, 1]));
+    if (reply === undefined) return;
     // The user left meanwhile: the account is gone on the service, but this device is left as the user left it.
     if (ctx.isDisposed) return;
     veltClearLogin();

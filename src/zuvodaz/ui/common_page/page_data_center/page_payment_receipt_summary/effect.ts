@@ -1,7 +1,6 @@
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PaymentReceiptSummaryAction } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/action";
@@ -10,6 +9,7 @@ import {
   dateText,
   type PaymentReceiptSummaryState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PaymentReceiptSummaryState>;
@@ -20,16 +20,9 @@ export const OPT_OPEN = 860;
 const FIRST_DAY = new Date(2016, 0, 1);
 
 async function search(ctx: Ctx): Promise<void> {
-  loading(true);
   const { startDate, endDate } = ctx.getState();
-  const reply = await request.paymentReceiptSummary(startDate, endDate);
-  // Hidden before the reply is judged, so it never stays on after one.
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.paymentReceiptSummary(startDate, endDate));
+  if (reply === undefined) return;
   // A success without a summary leaves the one on screen.
   if (reply.data !== null) ctx.dispatch(PaymentReceiptSummaryAction.refreshPaymentReceipt(reply.data));
 }

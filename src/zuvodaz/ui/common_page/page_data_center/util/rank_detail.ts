@@ -2,6 +2,7 @@
 // overlay, and only a record the service sent opens the page.
 
 import type { EffectContext } from "@/platform/page/tables";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -11,16 +12,14 @@ import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
  */
 export async function readRankDetail<T>(
   ctx: Pick<EffectContext<{ readonly loaderController: LoaderController }>, "getState" | "isDisposed">,
-  ask: () => Promise<{ readonly code?: number; readonly message?: string; readonly data: T | undefined }>,
+  send: () => Promise<{ readonly code?: number; readonly message?: string; readonly data: T | undefined }>,
 ): Promise<T | undefined> {
-  ctx.getState().loaderController.value = true;
-  const reply = await ask();
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return undefined;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return undefined;
-  }
+  const reply = await ask(ctx, send, {
+    wait: (on) => {
+      ctx.getState().loaderController.value = on;
+    },
+  });
+  if (reply === undefined) return undefined;
   // The detail page has nothing to show without the record.
   if (reply.data === undefined) toast("没有查询到信息");
   return reply.data;

@@ -110,7 +110,7 @@ export function stallListOf(groups: readonly ProviderGroup[], index: number): Pi
 
 /** The supplier dialog's search: groups with a matching supplier, suppliers whose name holds the text. */
 export function matchesSupplier(p: PickGoodsProvider, text: string): boolean {
-  return (p.providerName ?? "").includes(text);
+  return p.providerName.includes(text);
 }
 
 // The price and quantity dialog: each edit gives the texts of the other fields.

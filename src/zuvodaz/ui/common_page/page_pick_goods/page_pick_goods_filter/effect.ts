@@ -1,7 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/action";
@@ -10,19 +9,13 @@ import {
   resultSearch,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<PickGoodsFilterState>()
   .on(Lifecycle.initState, async (_action, ctx) => {
     ctx.state.scrollController.addListener(FocusNode.unfocusAll);
-    loading(true);
-    const reply = await request.goodsBrandQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.goodsBrandQuery());
+    if (reply === undefined) return;
     ctx.dispatch(PickGoodsFilterAction.setBrandList(reply.data ?? []));
   })
   .on(PickGoodsFilterAction.selectBrand, async (_action, ctx) => {

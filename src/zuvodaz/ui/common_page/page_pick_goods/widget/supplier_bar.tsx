@@ -60,7 +60,7 @@ export function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }
   return (
     <div style={{ ...bar, background: "#FFF5D2", color: AppCssColors.accent }}>
       <Icon name="shop" size={16} color={AppCssColors.accent} />
-      <span style={{ ...ellipsis, flex: 1 }}>{state.provider.providerName ?? ""}</span>
+      <span style={{ ...ellipsis, flex: 1 }}>{state.provider.providerName}</span>
       <button
         type="button"
         style={{
@@ -131,7 +131,7 @@ function SupplierLine(props: { provider: PickGoodsProvider | undefined; withCoun
     <div
       style={{ display: "flex", alignItems: "center", height: 44, borderBottom: `1px solid ${AppCssColors.divider}` }}
     >
-      <span style={{ ...ellipsis, flex: 1, textAlign: "left" }}>{p.providerName ?? ""}</span>
+      <span style={{ ...ellipsis, flex: 1, textAlign: "left" }}>{p.providerName}</span>
       {props.withCount ? (
         <span
           style={{ color: AppCssColors.textHint, marginRight: 6 }}

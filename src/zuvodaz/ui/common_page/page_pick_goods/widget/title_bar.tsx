@@ -86,7 +86,7 @@ export function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): 
             if (normal) dispatch(PickGoodsAction.onShowStallMessageDialog());
           }}
         >
-          {normal ? (state.provider.providerName ?? "") : "建议采购"}
+          {normal ? state.provider.providerName : "建议采购"}
           {normal ? <img src="assets/img/note.png" alt="" width={14} height={14} style={{ marginLeft: 4 }} /> : null}
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { appPreferences } from "@/platform/preferences/app_preferences";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";

@@ -1,6 +1,6 @@
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { isIosReview } from "@/zuvodaz/init_config";
+import { isIosReview } from "@/session/review_mode";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 
 /** The group of a work-center function, in the order the groups are shown. */

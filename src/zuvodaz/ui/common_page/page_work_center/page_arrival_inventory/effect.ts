@@ -23,6 +23,7 @@ import {
   totalGoodsNum,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
@@ -56,15 +57,12 @@ async function start(ctx: Ctx): Promise<void> {
     goodsScrollController.removeListener(onScroll);
   });
 
-  loading(true);
-  const reply = await request.warehouseQuery();
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    ctx.route.pop();
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.warehouseQuery(), {
+    onRefused: () => {
+      ctx.route.pop();
+    },
+  });
+  if (reply === undefined) return;
   const list = reply.data ?? [];
   if (list.length === 0) {
     toast("仓库列表为空，请检查权限");
@@ -116,14 +114,8 @@ async function submit(ctx: Ctx): Promise<void> {
   const warehouse = s.warehouse;
   const goodsList = buildFigures(() => arrivalConfirmGoodsList(s.purchaseGoodsList), toast);
   if (goodsList === undefined) return;
-  loading(true);
-  const reply = await request.arrivalInventoryConfirm(warehouse.warehouseId, goodsList);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.arrivalInventoryConfirm(warehouse.warehouseId, goodsList));
+  if (reply === undefined) return;
   // The service has booked these counts: they leave the screen now, so a failed reload cannot offer them to
   // "完成" a second time.
   for (const line of linesOf(ctx.state.purchaseGoodsList)) setCount(line, "0");

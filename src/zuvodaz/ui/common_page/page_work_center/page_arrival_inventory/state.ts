@@ -3,7 +3,7 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
 import type { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { Provider } from "@/zuvodaz/model/bean/provider_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import {
   countedKinds,

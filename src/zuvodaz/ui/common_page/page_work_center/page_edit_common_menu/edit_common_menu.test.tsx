@@ -10,7 +10,7 @@ import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";

@@ -3,7 +3,6 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -12,15 +11,16 @@ import { COMMON_FUNCTIONS, MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work
 import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import {
+  type UnsavedAnswer,
+  unsavedDialog,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/dialog/unsaved_dialog";
+import {
   type EditCommonMenuState,
   isUnchanged,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
-import {
-  type UnsavedAnswer,
-  unsavedDialog,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/view";
 import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -45,13 +45,8 @@ async function commit(ctx: Ctx): Promise<void> {
   settings.delete(COMMON_FUNCTIONS);
   settings.set(COMMON_FUNCTIONS, ids);
   const text = writeJson(settings);
-  loading(true);
-  const reply = await request.setUserSetting(text);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.setUserSetting(text));
+  if (reply === undefined) return;
   // The work center builds its grid from the stored text when it is built again (after a restart, too).
   CacheRepository.instance.userSetting = text;
   toast("保存成功");

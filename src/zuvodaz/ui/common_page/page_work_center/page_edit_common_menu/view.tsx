@@ -1,23 +1,21 @@
 import { type CSSProperties, memo, type PointerEvent, type ReactNode, useRef } from "react";
 import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
-import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/zuvodaz/res/colors";
+import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
 import { MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
 import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
+import { css } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/dialog/unsaved_dialog";
 import {
   type EditCommonMenuState,
   groupsOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
 
 const HINT = getPageHint(Pages.editCommonMenu);
-const css = textStyleToCss;
 const flat: CSSProperties = {
   border: "none",
   background: "transparent",
@@ -349,25 +347,5 @@ function CommonTile(props: CommonTileProps): ReactNode {
     >
       <TileFace menu={menu} dimmed={menu.isPressStatus} badge={badge} />
     </div>
-  );
-}
-
-export type UnsavedAnswer = "cancel" | "confirm";
-
-/** Asks whether to save the changed list before edit mode ends; a tap beside it answers nothing. */
-export function unsavedDialog(route: Route<UnsavedAnswer>): ReactNode {
-  return (
-    <AlertFrame
-      label="编辑的内容还未保存"
-      content={
-        <div style={{ padding: "20px 16px", textAlign: "center", ...css(TextStyleUtils.blackNormalData) }}>
-          编辑的内容还未保存，是否要保存?
-        </div>
-      }
-      buttons={[
-        { text: "取消", color: AppColors.textHint, onTap: () => route.pop("cancel") },
-        { text: "确定", color: AppColors.brand, onTap: () => route.pop("confirm") },
-      ]}
-    />
   );
 }

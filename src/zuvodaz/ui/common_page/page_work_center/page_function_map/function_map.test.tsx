@@ -2,7 +2,7 @@ import { renderPage } from "@test/render_page";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { setIosReview } from "@/zuvodaz/init_config";
+import { setIosReview } from "@/session/review_mode";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { FunctionMapPage } from "@/zuvodaz/ui/common_page/page_work_center/page_function_map/page";

@@ -19,9 +19,9 @@ import {
 import { addImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_images";
 import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import {
+  askUnderBody,
   prompt,
   scrollToEnd,
-  withBodyLoader,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { createGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_submit";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
@@ -29,17 +29,12 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 async function onInit(ctx: Ctx): Promise<void> {
   ctx.route.addWillPopCallback(async () => mayLeave(ctx));
   await addOpt(1066);
-  const reply = await withBodyLoader(ctx, () => request.getGoodsVariable());
+  const reply = await askUnderBody(ctx, () => request.getGoodsVariable());
   if (reply === undefined) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
   ctx.dispatch(GoodsAddAction.setGoodsVariable(reply));
 }
 

@@ -12,7 +12,7 @@ import type {
   GoodsUnit,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
 import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
-import { prompt, withBodyLoader } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
+import { askUnderBody, prompt } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -36,12 +36,8 @@ export async function selectGoodsAttribute(ctx: Ctx): Promise<void> {
 async function sureSelectGoodsAttribute(ctx: Ctx, goodsNo: string): Promise<void> {
   let list = ctx.getState().goodsAttributeList;
   if (list === null) {
-    const reply = await withBodyLoader(ctx, () => request.getGoodsAttribute());
+    const reply = await askUnderBody(ctx, () => request.getGoodsAttribute());
     if (reply === undefined) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
     ctx.dispatch(GoodsAddAction.setGoodsAttributeList(reply.data ?? null));
     list = reply.data ?? [];
   }
@@ -78,12 +74,8 @@ async function pickOne<T>(ctx: Ctx, data: readonly T[], hint: string, title: str
 export async function selectGoodsBrand(ctx: Ctx): Promise<void> {
   let brands = ctx.state.brandList;
   if (brands === null) {
-    const reply = await withBodyLoader(ctx, () => request.goodsBrandQuery());
+    const reply = await askUnderBody(ctx, () => request.goodsBrandQuery());
     if (reply === undefined) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
     ctx.dispatch(GoodsAddAction.setBandList(reply.data ?? null));
     brands = reply.data ?? [];
   }
@@ -93,12 +85,8 @@ export async function selectGoodsBrand(ctx: Ctx): Promise<void> {
 }
 
 export async function getSpecNo(ctx: Ctx, index: number): Promise<void> {
-  const reply = await withBodyLoader(ctx, () => request.getGeneratedGoodsCode("1", 1));
+  const reply = await askUnderBody(ctx, () => request.getGeneratedGoodsCode("1", 1));
   if (reply === undefined) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
   const first = reply.data?.specList?.[0];
   if (first !== undefined) ctx.dispatch(GoodsAddAction.setSpecNo([index, first]));
 }

@@ -4,19 +4,24 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { Curves } from "@/platform/controllers/scroll_controller";
 import type { EffectContext } from "@/platform/page/tables";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 
 export type Ctx = EffectContext<GoodsAddState>;
 
 const SCROLL_DELAY_MS = 300;
 
-/** The option requests run under the body's loader; a reply for a page that has gone is dropped. */
-export async function withBodyLoader<R>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
-  ctx.state.loaderController.value = true;
-  const reply = await send();
-  if (ctx.isDisposed) return undefined;
-  ctx.getState().loaderController.value = false;
-  return reply;
+/** A request of the editor under its body's loader; undefined once the page has closed or the service refused. */
+export function askUnderBody<R extends { readonly code?: number; readonly message?: string | null }>(
+  ctx: Ctx,
+  send: () => Promise<R>,
+): Promise<R | undefined> {
+  return ask(ctx, send, {
+    wait: (on) => {
+      // A closed page's loader is gone with it.
+      if (!ctx.isDisposed) ctx.getState().loaderController.value = on;
+    },
+  });
 }
 
 /** 300 ms later, eases the body to its end so the newest card shows. */

@@ -1,6 +1,5 @@
 // Saving the goods form: the checks, the request and what follows a saved goods.
 
-import { loading } from "@/widget_lib/loading";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -9,6 +8,7 @@ import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_a
 import { prompt } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { buildGoodsSave, checkSpecs } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/goods_save";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -52,14 +52,9 @@ export async function createGoods(ctx: Ctx): Promise<void> {
 }
 
 async function sureSubmit(ctx: Ctx): Promise<void> {
-  loading(true);
   const state = ctx.getState();
-  const reply = await request.goodsInsertOrUpdate(buildGoodsSave(state));
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsInsertOrUpdate(buildGoodsSave(state)));
+  if (reply === undefined) return;
   toast(state.isEdit ? "修改成功" : "创建成功");
   if (ctx.isDisposed) return;
   if (!state.isNeedPageJump) {

@@ -1,4 +1,3 @@
-import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { reducerTable } from "@/platform/page/tables";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import {
@@ -15,28 +14,21 @@ import type {
 import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
-  getSpecShowValue,
   reSetSpecShowValue,
   SpecField,
   SpecParam,
   setSpecShowValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
-import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
+import {
+  type GoodsAddState,
+  newFieldEditor,
+  specAddEditController,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 
 /** The value of a select field, made empty first when none is chosen yet. */
 function ensureValue(field: GoodsParam): ParamValue {
   if (field.paramValue === null) field.paramValue = new ParamValue();
   return field.paramValue;
-}
-
-/** Rebuilds a card's editors for the shown fields, each starting from the card's stored value. */
-export function specAddEditController(spec: GoodsSpec, shown: readonly SpecParam[]): void {
-  if (spec.editControllerList === null) spec.editControllerList = new Map();
-  else spec.editControllerList.clear();
-  for (const field of shown) {
-    if (field.isCustom || !isTextInput(field.paramType)) continue;
-    spec.editControllerList.set(field.paramId, new TextEditingController(getSpecShowValue(field.paramId, false, spec)));
-  }
 }
 
 /** The app's own name of a category key; the empty text when the key is blank or unknown. */
@@ -90,7 +82,7 @@ function onSetGoodsVariable(state: GoodsAddState, reply: GoodsVariableResponse |
         continue;
       }
       if (isTextInput(field.paramType)) {
-        if (field.controller === null) field.controller = new TextEditingController();
+        if (field.controller === null) field.controller = newFieldEditor();
       } else {
         ensureValue(field);
       }

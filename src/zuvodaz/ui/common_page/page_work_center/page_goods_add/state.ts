@@ -1,4 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { readText, textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import type { SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
@@ -16,9 +17,11 @@ import type {
   GoodsFlag,
   GoodsUnit,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+import { isTextInput } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
   getSpecParams,
+  getSpecShowValue,
   type SpecParam,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -159,4 +162,19 @@ export function initState(args?: GoodsAddArgs): GoodsAddState {
     loaderController: new LoaderController(),
     openSlideMenu: { current: null },
   };
+}
+
+/** Rebuilds a card's editors for the shown fields, each starting from the card's stored value. */
+export function specAddEditController(spec: GoodsSpec, shown: readonly SpecParam[]): void {
+  if (spec.editControllerList === null) spec.editControllerList = new Map();
+  else spec.editControllerList.clear();
+  for (const field of shown) {
+    if (field.isCustom || !isTextInput(field.paramType)) continue;
+    spec.editControllerList.set(field.paramId, new TextEditingController(getSpecShowValue(field.paramId, false, spec)));
+  }
+}
+
+/** The editor of a goods text field that has none yet. */
+export function newFieldEditor(): TextEditingController {
+  return new TextEditingController();
 }

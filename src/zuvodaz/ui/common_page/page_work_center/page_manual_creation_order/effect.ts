@@ -17,6 +17,7 @@ import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/p
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
+import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/dialog/show_query_client_dialog";
 import {
   customerIdOf,
   EXECUTE_PRICES,
@@ -32,9 +33,9 @@ import {
   NO_AREA_DATA,
   parseRecipient,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
-import { showQueryClientDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/view";
 import { cachedLogistics, cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -132,14 +133,8 @@ async function refreshWarehouse(ctx: Ctx, shop: Shop): Promise<void> {
 }
 
 async function updateSelectedShop(ctx: Ctx, shop: Shop): Promise<void> {
-  loading(true);
-  const reply = await request.warehouseWithShop(shop.shopId);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.warehouseWithShop(shop.shopId));
+  if (reply === undefined) return;
   const list = reply.data ?? [];
   if (list.length === 0) {
     toast("选择的店铺没有仓库权限，请重新选择");

@@ -6,14 +6,12 @@ import { doubleToText } from "@/platform/number/strict_number";
 import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
 import { ShownForm } from "@/platform/page/shown_form";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
-import { QUERY_CLIENT_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/component";
 import {
   areaMessage,
   getExecutePriceName,
@@ -21,7 +19,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
 import { hasProvinceCode } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
 import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
-import { showBottomSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import {
   fourDecimals,
   readGoodsNumber,
@@ -435,13 +432,3 @@ const ManualOrderForm = memo(function ManualOrderForm({
     />
   );
 }, FORM_TEST);
-
-/** The customer lookup in a bottom dialog, 55 % of the screen high; it closes itself once a search succeeds. */
-export async function showQueryClientDialog<S>(ctx: EffectContext<S>): Promise<void> {
-  await showBottomSheet(
-    ctx,
-    <div style={{ width: screenSize().width, height: screenSize().height * 0.55 }}>
-      {ctx.buildComponent(QUERY_CLIENT_SLOT)}
-    </div>,
-  );
-}

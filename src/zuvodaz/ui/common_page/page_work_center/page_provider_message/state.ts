@@ -3,7 +3,7 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 

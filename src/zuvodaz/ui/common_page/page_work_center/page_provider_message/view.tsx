@@ -4,7 +4,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { ProviderMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/action";

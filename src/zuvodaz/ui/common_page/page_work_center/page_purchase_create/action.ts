@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import type { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 

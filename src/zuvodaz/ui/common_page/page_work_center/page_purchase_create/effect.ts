@@ -7,6 +7,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type CachedList, cachedList } from "@/platform/page/cached_list";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { loading } from "@/widget_lib/loading";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -15,11 +16,11 @@ import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseOrderSaveLine } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
+import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/dialog/provider_rule_alert";
 import {
   DATE_TOKENS,
   type PurchaseOrderCreateState,
@@ -32,9 +33,9 @@ import {
   QUANTITY_RULES,
   quantityAmounts,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
-import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/view";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
 import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
@@ -292,41 +293,33 @@ async function submit(ctx: Ctx): Promise<void> {
   // Checked before anything is sent: a figure the service cannot keep toasts and the order stays in the form.
   const figures = buildFigures(() => saveFigures(s), toast);
   if (figures === undefined) return;
-  loading(true);
-  const reply = await request.purchaseInsertAndEdit({
-    purchaseId: s.isNew ? null : s.purchaseId,
-    providerId: s.provide?.providerId,
-    purchaserId: s.purchaser?.employeeId,
-    warehouseId: s.warehouse?.warehouseId,
-    expectedTime: s.arrivalDate,
-    goodsFee: figures.goodsFee,
-    postFee: figures.postFee,
-    taxFee: figures.taxFee,
-    otherFee: figures.otherFee,
-    remark: s.remarkController.text,
-    versionId: s.isNew ? null : s.versionId,
-    isExceedMin: s.isExceedMin ? "1" : "0",
-    isInPurchaseDay: s.isInPurchaseDay ? "1" : "0",
-    goodsList: figures.goodsList,
-  });
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () =>
+    request.purchaseInsertAndEdit({
+      purchaseId: s.isNew ? null : s.purchaseId,
+      providerId: s.provide?.providerId,
+      purchaserId: s.purchaser?.employeeId,
+      warehouseId: s.warehouse?.warehouseId,
+      expectedTime: s.arrivalDate,
+      goodsFee: figures.goodsFee,
+      postFee: figures.postFee,
+      taxFee: figures.taxFee,
+      otherFee: figures.otherFee,
+      remark: s.remarkController.text,
+      versionId: s.isNew ? null : s.versionId,
+      isExceedMin: s.isExceedMin ? "1" : "0",
+      isInPurchaseDay: s.isInPurchaseDay ? "1" : "0",
+      goodsList: figures.goodsList,
+    }),
+  );
+  if (reply === undefined) return;
   toast(s.isNew ? "采购开单成功" : "采购单编辑成功");
   ctx.dispatch(A.empty());
   await openPurchaseDetail(ctx, reply.data === null ? "null" : textOf(reply.data));
 }
 
 async function openPurchaseDetail(ctx: Ctx, purchaseId: string): Promise<void> {
-  loading(true);
-  const reply = await request.purchaseOrderDetailQuery(purchaseId, PurchaseOrderDetailResponse);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseOrderDetailQuery(purchaseId, PurchaseOrderDetailResponse));
+  if (reply === undefined) return;
   if (ctx.isDisposed) return;
   if (reply.data === null) {
     toast(reply.message);

@@ -1,9 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { formatDate } from "@/platform/date/local_date";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import type { PurchaseOrderEditDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_order_edit_detail";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";

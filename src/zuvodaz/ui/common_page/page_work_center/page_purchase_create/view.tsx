@@ -1,19 +1,17 @@
 import { type CSSProperties, createContext, memo, type ReactNode, useContext } from "react";
 import { TextField } from "@/platform/controllers/text_field";
-import type { Route } from "@/platform/nav/route";
 import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/page/field_changes";
 import type { ViewService } from "@/platform/page/page";
 import { ShownForm } from "@/platform/page/shown_form";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
 import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { showsListPrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
 import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import {
@@ -361,17 +359,3 @@ const PurchaseOrderForm = memo(function PurchaseOrderForm(props: ViewProps<Purch
     </FormProps.Provider>
   );
 }, unlessOnlyChanged(UNSHOWN));
-
-/** A supplier-rule question: "取消" ends the submit, "确定" goes on. */
-export function providerRuleAlert(route: Route<boolean>, text: string): ReactNode {
-  return (
-    <AlertFrame
-      label={text}
-      content={<div style={{ padding: "20px 16px", textAlign: "center", fontSize: 15 }}>{text}</div>}
-      buttons={[
-        { text: "取消", color: AppColors.textHint, onTap: () => route.pop(false) },
-        { text: "确定", color: AppColors.brand, onTap: () => route.pop(true) },
-      ]}
-    />
-  );
-}

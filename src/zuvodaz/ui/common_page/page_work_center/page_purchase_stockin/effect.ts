@@ -3,7 +3,6 @@ import { buildFigures, sendFigure, sendMemberFigures } from "@/platform/number/s
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
@@ -23,6 +22,7 @@ import type {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import {
   messagePromptBottomDialog,
   messagePromptDialog,
@@ -154,9 +154,10 @@ const STOCK_IN_LINE_FIGURES = {
 
 async function saveAndSubmit(ctx: Ctx): Promise<void> {
   const state = ctx.state;
-  if (state.selectedProvider === undefined) return toast("请先选择供应商");
-  if (state.selectedWarehouse === undefined) return toast("请先选择仓库");
-  if (state.selectedPurchaser === undefined) return toast("请先选择采购员");
+  const { selectedProvider, selectedWarehouse, selectedPurchaser } = state;
+  if (selectedProvider === undefined) return toast("请先选择供应商");
+  if (selectedWarehouse === undefined) return toast("请先选择仓库");
+  if (selectedPurchaser === undefined) return toast("请先选择采购员");
   if (state.goodsList.length === 0) return toast("货品信息不能为空");
   const problem = lineProblem(state);
   if (problem !== undefined) {
@@ -174,23 +175,20 @@ async function saveAndSubmit(ctx: Ctx): Promise<void> {
     toast,
   );
   if (figures === undefined) return;
-  loading(true);
-  const reply = await request.purchaseStockInSubmit({
-    purchaseId: TextUtils.empty(state.purchaseId) ? null : state.purchaseId,
-    providerId: state.selectedProvider.providerId,
-    purchaserId: state.selectedPurchaser.employeeId,
-    warehouseId: state.selectedWarehouse.warehouseId,
-    postFee: figures.postFee,
-    otherFee: figures.otherFee,
-    remark: state.remarkController.text,
-    goodsCount: figures.goodsCount,
-    goodsList: figures.goodsList,
-  });
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () =>
+    request.purchaseStockInSubmit({
+      purchaseId: TextUtils.empty(state.purchaseId) ? null : state.purchaseId,
+      providerId: selectedProvider.providerId,
+      purchaserId: selectedPurchaser.employeeId,
+      warehouseId: selectedWarehouse.warehouseId,
+      postFee: figures.postFee,
+      otherFee: figures.otherFee,
+      remark: state.remarkController.text,
+      goodsCount: figures.goodsCount,
+      goodsList: figures.goodsList,
+    }),
+  );
+  if (reply === undefined) return;
   await addOpt(OPT_SUBMITTED);
   // The next stock-in, and the next start of the form, prefer this supplier and warehouse.
   const after = ctx.state;

@@ -1,6 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import {

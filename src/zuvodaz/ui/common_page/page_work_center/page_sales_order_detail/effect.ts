@@ -11,6 +11,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
 import type { SalesOperation } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type { TradeDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/dialog/package_sheet";
 import {
   menuOperations,
   ORDER_GOODS_PAGE_SIZE,
@@ -21,10 +22,10 @@ import {
   LOGISTICS_TRACK_USAGE,
   usageId,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/usage_ids";
-import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/view";
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
 import { cachedLogistics, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { PopupListWindow } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
@@ -94,14 +95,10 @@ async function reload(ctx: Ctx): Promise<void> {
     toast("订单信息异常");
     return;
   }
-  ctx.dispatch(A.onChangeLoading(true));
-  const reply = await request.salesTradeDetail(tradeId);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.salesTradeDetail(tradeId), {
+    wait: (on) => ctx.dispatch(A.onChangeLoading(on)),
+  });
+  if (reply === undefined) return;
   if (reply.data === undefined) return;
   ctx.dispatch(A.setOrderDetail(reply.data));
   await searchSpecList(ctx);
@@ -177,14 +174,12 @@ async function viewLogisticsTrack(
   ctx: Ctx,
   p: { tradeId: string; logisticsNo: string | undefined; logisticsId: bigint | undefined },
 ): Promise<void> {
-  ctx.dispatch(A.onChangeLoading(true));
-  const reply = await request.salesTradeLogistics(p.tradeId, p.logisticsNo ?? null, p.logisticsId ?? null);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(
+    ctx,
+    () => request.salesTradeLogistics(p.tradeId, p.logisticsNo ?? null, p.logisticsId ?? null),
+    { wait: (on) => ctx.dispatch(A.onChangeLoading(on)) },
+  );
+  if (reply === undefined) return;
   const url = (reply.data ?? "").trim();
   // The address comes from the service: one the web view would refuse (`javascript:`, `file:`, plain http) gets
   // the same word as a missing one instead of an empty page.

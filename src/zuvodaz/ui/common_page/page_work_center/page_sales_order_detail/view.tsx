@@ -3,10 +3,8 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
-import type { NavTarget } from "@/platform/overlay/dialog";
 import type { Dispatch } from "@/platform/page/tables";
 import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Popup } from "@/widget_lib/popup";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -14,8 +12,15 @@ import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_
 import type {
   SalesOrderDetail,
   TradeDetailGoods,
-  TradeLogistics,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+import {
+  blank,
+  CopyIcon,
+  link,
+  row,
+  Tag,
+  text,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/dialog/package_sheet";
 import {
   canDeleteLine,
   gating,
@@ -38,37 +43,8 @@ const HINT = getPageHint(Pages.salesOrderDetail);
 
 const card: CSSProperties = { margin: "0 12px 10px", borderRadius: 8, background: AppCssColors.white };
 const heading: CSSProperties = { ...textStyleToCss(TextStyleUtils.mainBold), margin: "12px 12px 8px" };
-const row: CSSProperties = { display: "flex", alignItems: "center", minHeight: 40, padding: "0 12px" };
 const line: CSSProperties = { borderTop: `1px solid ${AppCssColors.divider}`, margin: "0 12px" };
 const icon: CSSProperties = { width: 16, height: 16, flexShrink: 0 };
-const link: CSSProperties = { ...textStyleToCss(TextStyleUtils.blue), padding: "6px 12px", display: "block" };
-
-const text = (v: string | undefined): string => v ?? "";
-const blank = (v: string | undefined): boolean => v === undefined || v.trim() === "";
-
-function CopyIcon(props: { label: string; onTap: () => void }): ReactNode {
-  return (
-    <Tappable aria-label={`复制${props.label}`} onTap={props.onTap}>
-      <img src="assets/img/copy.png" alt="" style={{ ...icon, marginLeft: 6 }} />
-    </Tappable>
-  );
-}
-
-function Tag(props: { name: string }): ReactNode {
-  return (
-    <span
-      style={{
-        ...textStyleToCss(TextStyleUtils.deepOrangeSmall),
-        border: `1px solid ${AppCssColors.accent}`,
-        borderRadius: 3,
-        padding: "0 4px",
-        marginLeft: 6,
-      }}
-    >
-      {props.name}
-    </span>
-  );
-}
 
 function TableRow(props: {
   label: string;
@@ -447,52 +423,5 @@ export function view(state: SalesOrderDetailState, dispatch: Dispatch): ReactNod
       appBar={<AppBar state={state} dispatch={dispatch} />}
       body={<LoaderContainer loaderController={state.loaderController} contentView={body} />}
     />
-  );
-}
-
-/** The packages of a split shipment in a sheet from the bottom; it stays open while a track is shown. */
-export function packageSheet(
-  target: NavTarget,
-  packages: readonly TradeLogistics[],
-  on: { readonly track: (p: TradeLogistics) => void; readonly copy: (p: TradeLogistics) => void },
-): void {
-  new Popup({
-    popupPosition: "bottom",
-    shape: { topLeft: 12, topRight: 12 },
-    bodyBuilder: (controller) => (
-      <div style={{ height: "50vh", display: "flex", flexDirection: "column", background: AppCssColors.white }}>
-        <div style={{ display: "flex", alignItems: "center", padding: 12 }}>
-          <span style={{ flex: 1, textAlign: "center", ...textStyleToCss(TextStyleUtils.mainNormalBold) }}>
-            {`该订单拆成${packages.length}个包裹`}
-          </span>
-          <Tappable aria-label="关闭" onTap={() => controller.closeDialog()}>
-            <img src="assets/img/close_circle.png" alt="" style={{ width: 18, height: 18 }} />
-          </Tappable>
-        </div>
-        <div style={{ flex: 1, overflowY: "auto" }}>
-          {packages.map((p, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the packages never change while the sheet is open
-            <div key={index} data-testid="package-entry">
-              <PackageRow p={p} onCopy={() => on.copy(p)} />
-              <Tappable onTap={() => on.track(p)}>
-                <span style={link}>查看物流轨迹&gt;</span>
-              </Tappable>
-            </div>
-          ))}
-        </div>
-      </div>
-    ),
-  }).show(target);
-}
-
-function PackageRow(props: { p: TradeLogistics; onCopy: () => void }): ReactNode {
-  const { p } = props;
-  return (
-    <div style={{ ...row, minHeight: 28 }}>
-      <span style={textStyleToCss(TextStyleUtils.mainGary)}>物流单号：</span>
-      <span style={{ ...textStyleToCss(TextStyleUtils.main), overflowWrap: "anywhere" }}>{text(p.logisticsNo)}</span>
-      {!blank(p.logisticsNo) && !blank(p.logisticsName) ? <Tag name={text(p.logisticsName)} /> : null}
-      <CopyIcon label="物流单号" onTap={props.onCopy} />
-    </div>
   );
 }

@@ -3,7 +3,6 @@ import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { loading } from "@/widget_lib/loading";
 import { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_response";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -20,6 +19,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
@@ -167,14 +167,8 @@ async function onCheck(ctx: Ctx, row: StockDetailGoods): Promise<void> {
 
 async function pdPosition(ctx: Ctx, row: StockDetailGoods): Promise<void> {
   const warehouseId = ctx.state.selectedWarehouseIds[0] ?? "";
-  loading(true);
-  const reply = await request.goodsPositionStockQuery(row.specId, [warehouseId], 1, true);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0 || reply.data === null) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsPositionStockQuery(row.specId, [warehouseId], 1, true));
+  if (reply === undefined || reply.data === null) return;
   let positions = reply.data.positionStockList ?? [];
   if (positions.length === 0) {
     // No position holds the item in this warehouse: the count goes to the warehouse's holding position.

@@ -16,6 +16,7 @@ import {
 import type { StockQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -52,14 +53,8 @@ async function stockQuery(ctx: Ctx, kind: SelectDetail, text: string): Promise<v
     return;
   }
   await addOpt(kind.usageId);
-  loading(true);
-  const reply = await request.stockQuery(ids, kind.type, kind.subType, text, 0);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.stockQuery(ids, kind.type, kind.subType, text, 0));
+  if (reply === undefined) return;
   const hits = reply.data ?? [];
   if (hits.length === 0) {
     toast("没有查询到信息");

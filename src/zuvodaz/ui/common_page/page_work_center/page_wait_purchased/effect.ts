@@ -9,10 +9,11 @@ import { WaitPurchasedAction } from "@/zuvodaz/ui/common_page/page_work_center/p
 import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { SortType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/sort_type";
 import { isNoStall } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/wait_purchased_rules";
+import { groupPanel } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/dialog/group_panel";
 import { SELECT_GROUP_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/select_group_component/state";
 import type { WaitPurchasedState } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/state";
-import { groupPanel } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -47,14 +48,8 @@ async function clickStall(ctx: Ctx, index: number): Promise<void> {
   const row = ctx.state.waitPurchasedList[index];
   if (row === undefined) return;
   const noStall = isNoStall(row);
-  loading(true);
-  const reply = await request.stallProviderPurchaseDetailQuery("-1", "-1", row.providerId);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.stallProviderPurchaseDetailQuery("-1", "-1", row.providerId));
+  if (reply === undefined) return;
   const goodsList = reply.goodsList;
   if (goodsList === null || goodsList.length === 0) {
     toast("此供应商没有货品");
@@ -65,7 +60,7 @@ async function clickStall(ctx: Ctx, index: number): Promise<void> {
   const provider = new Provider();
   provider.providerId = row.providerId;
   provider.providerNo = row.providerNo;
-  provider.providerName = row.providerName;
+  provider.providerName = row.providerName ?? "";
   provider.address = row.providerAddress;
   provider.contact = reply.contact;
   provider.mobile = reply.mobile;

@@ -14,7 +14,6 @@ import {
 import type { WaitPurchasedState } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { BaseDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 
 const HINT = getPageHint(Pages.waitPurchased);
@@ -167,14 +166,5 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
         </div>
       }
     />
-  );
-}
-
-/** The group panel on the right edge, over the dimmed page. */
-export function groupPanel(content: ReactNode): ReactNode {
-  return (
-    <BaseDialog alignment="centerRight" dismissOnTouchOutside>
-      {content}
-    </BaseDialog>
   );
 }

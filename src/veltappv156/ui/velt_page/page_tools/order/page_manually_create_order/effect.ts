@@ -27,7 +27,7 @@ import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/pa
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
@@ -206,12 +206,8 @@ async function addressResolution(ctx: Ctx): Promise<void> {
     veltToast("请输入有效的地址进行解析");
     return;
   }
-  const reply = await underLoader(ctx, () => velt.parseAddress([text]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  const reply = await askUnderLoader(ctx, () => velt.parseAddress([text]));
+  if (reply === undefined) return;
   if (reply.data !== undefined) ctx.dispatch(A.setAddressResolution(reply.data));
 }
 
@@ -337,12 +333,8 @@ export const effect = effectTable<VeltManuallyCreateOrderState>()
     const restored = ctx.getState().selectedPriceType;
     if (restored !== undefined) ctx.dispatch(A.getExecutePrice(restored));
     if (ctx.getState().allGoodsList.length > 0) ctx.dispatch(A.calculateCount());
-    const reply = await underLoader(ctx, () => velt.tradeManualGetPriceType([]));
-    if (!reply) return;
-    if (reply.isNotSuccess()) {
-      veltToast(reply.message);
-      return;
-    }
+    const reply = await askUnderLoader(ctx, () => velt.tradeManualGetPriceType([]));
+    if (reply === undefined) return;
     ctx.dispatch(A.setPriceTypeList(reply.data));
   })
   .on(A.action, () => {})

@@ -21,8 +21,8 @@ import { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { VeltV156Pages, veltRouteRows } from "@/veltappv156/ui/routes/velt_pages";
-import { veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
+import { veltRouteRows, veltRouteTable } from "@/veltappv156/ui/routes/velt_routes";
 import {
   VeltManuallyCreateOrderAction as A,
   SelectOperationType,

@@ -12,7 +12,7 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader, underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
@@ -39,12 +39,8 @@ async function loadGoods(ctx: Ctx): Promise<void> {
 }
 
 async function reloadOrder(ctx: Ctx): Promise<void> {
-  const reply = await underLoader(ctx, () => velt.tradeQueryGet([tradeIdOf(ctx)]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  const reply = await askUnderLoader(ctx, () => velt.tradeQueryGet([tradeIdOf(ctx)]));
+  if (reply === undefined) return;
   // A success without the order keeps the one shown: the page has nothing else to show or hand back.
   if (reply.data) ctx.dispatch(A.resetOrderInfo(reply.data));
 }
@@ -87,12 +83,8 @@ function tradeFreeze(ctx: Ctx, reasonId: bigint, operation: "freeze" | "unfreeze
 }
 
 async function freezeTradeOrder(ctx: Ctx): Promise<void> {
-  const reply = await underLoader(ctx, () => velt.operationReasonQueryByClass([FREEZE_REASON_CLASS, false, false]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  const reply = await askUnderLoader(ctx, () => velt.operationReasonQueryByClass([FREEZE_REASON_CLASS, false, false]));
+  if (reply === undefined) return;
   const reasons = reply.data ?? [];
   showBottomSelectDialog(reasons, ctx, (index) => {
     void tradeFreeze(ctx, reasons[index].reasonId, TradeOrderOperation.freeze);

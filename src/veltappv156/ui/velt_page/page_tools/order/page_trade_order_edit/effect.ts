@@ -12,9 +12,9 @@ import {
 import type { VeltTradeOrderEditState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_edit/state";
 import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -106,14 +106,10 @@ async function save(ctx: Ctx): Promise<void> {
     return;
   }
   const order = state.tradeOrder;
-  loading(true);
-  const reply = await velt.tradeEditUpdate([order.tradeId, order.versionId, editedOrder(state), null, false]);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () =>
+    velt.tradeEditUpdate([order.tradeId, order.versionId, editedOrder(state), null, false]),
+  );
+  if (reply === undefined) return;
   veltToast("订单修改成功", { type: VeltToast.success });
   ctx.route.pop(true);
 }
@@ -125,12 +121,8 @@ async function recognise(ctx: Ctx): Promise<void> {
     veltToast("请输入有效的地址进行解析");
     return;
   }
-  const reply = await underLoader(ctx, () => velt.parseAddress([text]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  const reply = await askUnderLoader(ctx, () => velt.parseAddress([text]));
+  if (reply === undefined) return;
   if (reply.data !== undefined) ctx.dispatch(A.setAddressResolution(reply.data));
 }
 

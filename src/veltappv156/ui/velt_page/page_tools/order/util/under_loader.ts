@@ -1,4 +1,6 @@
 import type { EffectContext } from "@/platform/page/tables";
+import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /**
@@ -13,4 +15,16 @@ export async function underLoader<S extends { readonly loaderController: LoaderC
   const reply = await send();
   ctx.getState().loaderController.value = false;
   return ctx.isDisposed ? undefined : reply;
+}
+
+/** A gateway request under the page's own loader: the reply, or undefined once the page has closed or the gateway refused. */
+export function askUnderLoader<
+  S extends { readonly loaderController: LoaderController },
+  R extends VeltDefaultResponse,
+>(ctx: EffectContext<S>, send: () => Promise<R>): Promise<R | undefined> {
+  return veltAsk(ctx, send, {
+    wait: (on) => {
+      ctx.getState().loaderController.value = on;
+    },
+  });
 }

@@ -13,6 +13,7 @@ import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_windo
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewDetailState>;
@@ -38,12 +39,8 @@ function purchaseId(ctx: Ctx): bigint {
 }
 
 async function loadInfo(ctx: Ctx): Promise<void> {
-  const reply = await underOverlay(ctx, () => velt.queryOneOrderInfoAdapter([purchaseId(ctx)]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.queryOneOrderInfoAdapter([purchaseId(ctx)]));
+  if (reply === undefined) return;
   // A reply without a header record keeps the header shown so far.
   if (reply.info) ctx.dispatch(A.setInfo(reply.info));
   const status = ctx.getState().info.status;
@@ -51,22 +48,14 @@ async function loadInfo(ctx: Ctx): Promise<void> {
 }
 
 async function loadApplies(ctx: Ctx): Promise<void> {
-  const reply = await underOverlay(ctx, () => velt.querySimpleByPurchaseID([purchaseId(ctx)]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.querySimpleByPurchaseID([purchaseId(ctx)]));
+  if (reply === undefined) return;
   ctx.dispatch(A.setApplyList(reply.data));
 }
 
 async function loadOrders(ctx: Ctx): Promise<void> {
-  const reply = await underOverlay(ctx, () => velt.getPurchaseOrderDetail([purchaseId(ctx)]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.getPurchaseOrderDetail([purchaseId(ctx)]));
+  if (reply === undefined) return;
   ctx.dispatch(A.setOrderList(reply.data));
 }
 
@@ -101,12 +90,8 @@ async function onFaCheck(ctx: Ctx): Promise<void> {
 }
 
 async function onBackEdit(ctx: Ctx): Promise<void> {
-  const reply = await underOverlay(ctx, () => velt.purchaseOrderToEditStatus([[purchaseId(ctx)]]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.purchaseOrderToEditStatus([[purchaseId(ctx)]]));
+  if (reply === undefined) return;
   const refused = reply.data?.[0];
   if (refused) {
     toast(`返回编辑失败,原因:${refused.error ?? ""}`);
@@ -127,12 +112,8 @@ export const effect = effectTable<VeltPurchaseOrderReviewDetailState>()
     veltMessageConfirmDialog(ctx, "确认通过审核？", () => ctx.dispatch(A.onConfirm()));
   })
   .on(A.onConfirm, async (_action, ctx) => {
-    const reply = await underOverlay(ctx, () => velt.purchaseOrderCheck([[purchaseId(ctx)], false, ""]));
-    if (!reply) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltAsk(ctx, () => velt.purchaseOrderCheck([[purchaseId(ctx)], false, ""]));
+    if (reply === undefined) return;
     const refused = reply.data?.[0];
     if (refused) {
       toast(`审核失败,原因:${refused.error ?? ""}`);

@@ -7,11 +7,15 @@ import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_d
 import type { VeltStockSearchField, VeltStockSpecQuery } from "@/veltappv156/model/bean/velt_stock_spec_request";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import type { VeltStockDetailArgs } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
+
+/** The stock list opened from the home page's scan gets the scanned text. */
+export interface VeltStockDetailArgs {
+  readonly otherData?: string;
+}
 
 /** Rows from which the list offers loading more. */
 const STOCK_PAGE_SIZE = 10;

@@ -16,6 +16,7 @@ import {
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/state";
 import { cachedShops, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -32,14 +33,9 @@ async function pick(ctx: Ctx, p: Picked<unknown>, hint: string, title: string): 
 }
 
 /** A list from the service behind the loading overlay; undefined (after its message) when it failed. */
-async function load<T>(ask: () => Promise<{ code?: number; message?: string; data: T[] | undefined }>) {
-  loading(true);
-  const reply = await ask();
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return undefined;
-  }
+async function load<T>(ctx: Ctx, send: () => Promise<{ code?: number; message?: string; data: T[] | undefined }>) {
+  const reply = await ask(ctx, send);
+  if (reply === undefined) return undefined;
   return reply.data ?? [];
 }
 
@@ -74,7 +70,7 @@ async function selectShop(ctx: Ctx): Promise<void> {
 async function selectBrand(ctx: Ctx): Promise<void> {
   // The brands live only on this page: each visit asks once.
   if (ctx.state.brand.offered === undefined) {
-    const loaded = await load(() => request.goodsBrandQuery());
+    const loaded = await load(ctx, () => request.goodsBrandQuery());
     if (loaded === undefined || ctx.isDisposed) return;
     ctx.dispatch(A.setBrandData(loaded));
   }

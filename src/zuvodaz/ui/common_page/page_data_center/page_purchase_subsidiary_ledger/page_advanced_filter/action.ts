@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 
 export const AdvancedFilterAction = actionSet("AdvancedFilterAction", {

@@ -1,6 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import {
   decodeIdList,

@@ -1,7 +1,6 @@
 import { formatDate } from "@/platform/date/local_date";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { AdvancedSearchAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/action";
@@ -10,6 +9,7 @@ import type {
   PickGoodsProvider,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -53,14 +53,8 @@ async function pickRange(
 async function selectProviderGroup(ctx: Ctx): Promise<void> {
   let list = ctx.state.providerGroupList;
   if (list === undefined) {
-    loading(true);
-    const reply = await request.providerGroupQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.providerGroupQuery());
+    if (reply === undefined) return;
     list = reply.data ?? [];
     ctx.dispatch(AdvancedSearchAction.setProviderGroupList(list));
   }
@@ -76,14 +70,8 @@ async function selectProviderGroup(ctx: Ctx): Promise<void> {
 async function selectProvider(ctx: Ctx): Promise<void> {
   let list = ctx.state.providerList;
   if (list === undefined) {
-    loading(true);
-    const reply = await request.stallProviderQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.stallProviderQuery());
+    if (reply === undefined) return;
     // A null element of the reply cannot be chosen; it is left out of the picker.
     list = (reply.data ?? []).filter((p): p is PickGoodsProvider => p !== null);
     ctx.dispatch(AdvancedSearchAction.setProviderList(list));

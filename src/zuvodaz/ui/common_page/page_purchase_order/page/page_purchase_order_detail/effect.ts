@@ -13,6 +13,7 @@ import {
   type PurchaseOrderDetailState,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showPurchaseGoodsDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -60,14 +61,12 @@ async function onSearchSpecList(ctx: Ctx): Promise<void> {
 
 /** Reloads the order's header after an operation; the goods lines stay as they are. */
 async function refresh(ctx: Ctx): Promise<void> {
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(true));
-  const reply = await request.purchaseOrderDetailQuery(ctx.getState().detail.purchaseId, PurchaseOrderDetailResponse);
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(
+    ctx,
+    () => request.purchaseOrderDetailQuery(ctx.getState().detail.purchaseId, PurchaseOrderDetailResponse),
+    { wait: (on) => ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(on)) },
+  );
+  if (reply === undefined) return;
   if (reply.data !== null) ctx.dispatch(PurchaseOrderDetailAction.updateInfo(reply.data));
 }
 
@@ -77,14 +76,10 @@ async function operate(
   send: (purchaseId: string) => Promise<NewResponse>,
   successText: string,
 ): Promise<void> {
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(true));
-  const reply = await send(ctx.getState().detail.purchaseId);
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => send(ctx.getState().detail.purchaseId), {
+    wait: (on) => ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(on)),
+  });
+  if (reply === undefined) return;
   toast(successText);
   await refresh(ctx);
 }
@@ -132,14 +127,10 @@ async function editPurchase(ctx: Ctx): Promise<void> {
 }
 
 async function goPageProvideDetail(ctx: Ctx): Promise<void> {
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(true));
-  const reply = await request.purchaseProviderDetail(ctx.getState().detail.providerId);
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseProviderDetail(ctx.getState().detail.providerId), {
+    wait: (on) => ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(on)),
+  });
+  if (reply === undefined) return;
   if (reply.data !== undefined) void ctx.navigator.push(Pages.purchaseProvideDetail, { detail: reply.data });
 }
 

@@ -3,7 +3,6 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -14,6 +13,7 @@ import {
   IMAGE_KEY,
   MAX_FIELDS,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_goods_show_setting/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showGoodsMessageDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -35,15 +35,12 @@ async function init(ctx: EffectContext<GoodsShowSettingState>): Promise<void> {
     ctx.dispatch(GoodsShowSettingAction.setShowGoods(stored));
     return;
   }
-  loading(true);
-  const reply = await request.getShowGoodsInfo();
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    ctx.route.pop();
-    return;
-  }
+  const reply = await ask(ctx, () => request.getShowGoodsInfo(), {
+    onRefused: () => {
+      ctx.route.pop();
+    },
+  });
+  if (reply === undefined) return;
   // A success without goods stores nothing, so the next opening asks again; the preview shows an empty card.
   const goods = reply.data ?? new Goods();
   if (reply.data) CacheRepository.instance.goodsSettingShowGoods = writeJson(reply.data);

@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 
 export const ArrivalInventoryAddAction = actionSet("ArrivalInventoryAddAction", {
   setProviderList: withPayload<Provider[]>(), // reducer

@@ -11,7 +11,7 @@ import {
   PurchaseGoods,
   type PurchaseGoodsList,
 } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { Provider } from "@/zuvodaz/model/bean/provider_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
 import { ArrivalInventoryAddPage } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/page";

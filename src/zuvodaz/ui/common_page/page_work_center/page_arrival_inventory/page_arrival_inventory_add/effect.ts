@@ -1,9 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { Provider, ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
+import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { plusOrRestart } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { ArrivalInventoryAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/action";
@@ -13,19 +13,14 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/reducer";
 import type { ArrivalInventoryAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventoryAddState>;
 
 async function start(ctx: Ctx): Promise<void> {
-  loading(true);
-  const reply = await request.purchaseProvider("", ProviderResponse);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseProvider("", ProviderResponse));
+  if (reply === undefined) return;
   const list = reply.data ?? [];
   if (list.length === 0) {
     toast("供应商列表为空，请检查供应商");

@@ -1,6 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import type { Provider } from "@/zuvodaz/model/bean/provider_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import {
   setCount,
   stepCount,

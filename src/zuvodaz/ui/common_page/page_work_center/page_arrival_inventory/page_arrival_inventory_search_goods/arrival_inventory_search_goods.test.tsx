@@ -7,7 +7,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { screenSize } from "@/platform/window/screen";
 import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { Provider } from "@/zuvodaz/model/bean/provider_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
 import { ArrivalInventorySearchGoodsPage } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/page";

@@ -8,11 +8,11 @@ import { ExecutePrice, QueryGoods } from "@/zuvodaz/model/bean/query_goods_respo
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { wholeId } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
-import type { ArrivalInventorySearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
 import {
   cartSheet,
   quantityDialog,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/view";
+} from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/dialog/cart_sheet";
+import type { ArrivalInventorySearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";

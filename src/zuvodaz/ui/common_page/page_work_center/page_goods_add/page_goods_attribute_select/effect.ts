@@ -1,6 +1,5 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import type { GoodsAttributeParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
@@ -16,6 +15,7 @@ import {
   MAX_COMBINATIONS,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/auto_spec";
 import type { GoodsAttributeSelectState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -60,14 +60,8 @@ async function createSpec(ctx: Ctx): Promise<void> {
     close(ctx, combinations, [], []);
     return;
   }
-  loading(true);
-  const reply = await request.getGeneratedGoodsCode(generationCodeType(key), count);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.getGeneratedGoodsCode(generationCodeType(key), count));
+  if (reply === undefined) return;
   close(ctx, combinations, reply.data?.specList ?? [], reply.data?.barcodeList ?? []);
 }
 

@@ -1,7 +1,6 @@
 import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -13,7 +12,7 @@ import {
   type GoodsMessageSelectState,
   shownRows,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<GoodsMessageSelectState>;
 
@@ -31,14 +30,8 @@ async function save(ctx: Ctx): Promise<void> {
   settings.set(GOODS_PARAMS, goodsIds.join(","));
   settings.set(SPEC_PARAMS, specIds.join(","));
   const body = writeJson(settings);
-  loading(true);
-  const reply = await request.setUserSetting(body);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.setUserSetting(body));
+  if (reply === undefined) return;
   // The editor reads the stored choice the next time it opens.
   CacheRepository.instance.userSetting = body;
   ctx.route.pop([goodsIds, specIds]);

@@ -1,5 +1,4 @@
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -7,7 +6,7 @@ import { ManualCreationOrderAction as Host } from "@/zuvodaz/ui/common_page/page
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<QueryClientState>;
 
@@ -22,13 +21,8 @@ async function query(ctx: Ctx): Promise<void> {
   // Sent as typed, blanks and empty inputs included: the service decides what matches.
   const name = nameController.text;
   const mobile = mobileController.text;
-  loading(true);
-  const reply = await request.customerQuery(name, mobile);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.customerQuery(name, mobile));
+  if (reply === undefined) return;
   // The lookup's bottom dialog is the route on top.
   ctx.navigator.pop();
   // A reply without a list counts as one without matches.
@@ -41,13 +35,8 @@ async function query(ctx: Ctx): Promise<void> {
     return;
   }
   if (found.length === 1) {
-    loading(true);
-    const one = await request.customerQueryById(found[0].customerId);
-    loading(false);
-    if (one.code !== 0 || one.data === undefined) {
-      toast(one.message);
-      return;
-    }
+    const one = await ask(ctx, () => request.customerQueryById(found[0].customerId));
+    if (one?.data === undefined) return;
     handOver(ctx, one.data);
     return;
   }

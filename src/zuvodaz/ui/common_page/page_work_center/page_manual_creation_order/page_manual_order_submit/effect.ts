@@ -10,6 +10,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
 import { cashChange } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/state";
+import { showCashDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/dialog/show_cash_dialog";
 import {
   DeliveryTerm,
   deliveryTypeList,
@@ -17,7 +18,6 @@ import {
   type ManualOrderSubmitState,
   needPay,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
-import { showCashDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/view";
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import type { SalesOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";

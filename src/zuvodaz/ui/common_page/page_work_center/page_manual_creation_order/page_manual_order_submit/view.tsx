@@ -3,28 +3,24 @@ import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { ViewService } from "@/platform/page/page";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
-import { CASH_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/component";
 import {
   DeliveryTerm,
   deliveryTypeText,
   type ManualOrderSubmitState,
   needPay,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
-import { showBottomSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.manualOrderSubmit);
@@ -340,13 +336,5 @@ export function view(state: ManualOrderSubmitState, dispatch: Dispatch, _viewSer
         </div>
       }
     />
-  );
-}
-
-/** The cash dialog of the page's "cash" slot, at the bottom; it closes by its confirmation, its icon or a tap beside it. */
-export async function showCashDialog<S>(ctx: EffectContext<S>): Promise<void> {
-  await showBottomSheet(
-    ctx,
-    <div style={{ width: screenSize().width, height: setRawSize(300) }}>{ctx.buildComponent(CASH_SLOT)}</div>,
   );
 }

@@ -4,14 +4,14 @@ import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ScanSearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/action";
+import { exitDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/dialog/exit_dialog";
 import type { ScanSearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/state";
-import { exitDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ScanSearchGoodsState>;
@@ -22,25 +22,24 @@ function resume(ctx: Ctx): void {
 
 async function queryGoods(ctx: Ctx, code: string): Promise<void> {
   const s = ctx.getState();
-  if (s.warehouse === undefined) {
+  const warehouse = s.warehouse;
+  if (warehouse === undefined) {
     toast("请先选择仓库");
     return;
   }
-  loading(true);
-  const reply = await request.goodsSpecInfoByQuery({
-    ignoreZeroStock: s.ignoreZeroStock,
-    isSuite: "-1",
-    pageNo: "1",
-    warehouseId: s.warehouse.warehouseId,
-    barcode: code,
-  });
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    resume(ctx);
-    return;
-  }
+  const reply = await ask(
+    ctx,
+    () =>
+      request.goodsSpecInfoByQuery({
+        ignoreZeroStock: s.ignoreZeroStock,
+        isSuite: "-1",
+        pageNo: "1",
+        warehouseId: warehouse.warehouseId,
+        barcode: code,
+      }),
+    { onRefused: () => resume(ctx) },
+  );
+  if (reply === undefined) return;
   const found = reply.data ?? [];
   if (found.length === 0) {
     toast("没有搜索到货品");
@@ -55,7 +54,7 @@ async function queryGoods(ctx: Ctx, code: string): Promise<void> {
   }
   const picked = await ctx.navigator.push(Pages.searchGoodsResult, {
     goodsList: found,
-    warehouse: s.warehouse,
+    warehouse,
     barcode: code,
     isSuite: "-1",
     isCanSelectStrongNum: true,

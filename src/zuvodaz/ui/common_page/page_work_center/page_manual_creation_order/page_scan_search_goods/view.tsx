@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
-import type { Route } from "@/platform/nav/route";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { ScannerView } from "@/platform/scanner/scanner_view";
@@ -17,7 +16,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -33,18 +31,6 @@ function slideOf(line: ManualCreationGoods): SlideMenuController {
     slides.set(line, c);
   }
   return c;
-}
-
-export function exitDialog(route: Route<boolean>): ReactNode {
-  return (
-    <ConfirmDialog
-      content={<div style={{ padding: 20, textAlign: "center" }}>退出后将不会保存已扫描的货品信息，确定继续退出？</div>}
-      actions={[
-        { text: "取消", style: DialogActionStyle.gray, onTap: () => route.pop(false) },
-        { text: "确定", style: DialogActionStyle.normal, onTap: () => route.pop(true) },
-      ]}
-    />
-  );
 }
 
 function Line(props: { line: ManualCreationGoods; index: number; dispatch: Dispatch }): ReactNode {

@@ -1,12 +1,12 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { loading } from "@/widget_lib/loading";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods/action";
 import type { SearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -28,22 +28,18 @@ async function queryGoods(ctx: Ctx): Promise<void> {
     toast("请输入货品信息");
     return;
   }
-  loading(true);
-  const reply = await request.goodsSpecInfoByQuery({
-    specNo,
-    goodsNo,
-    goodsName,
-    pageNo: "1",
-    isSuite: s.isSuite ?? null,
-    warehouseId: s.warehouse.warehouseId,
-    ignoreZeroStock: s.ignoreZeroStock,
-  });
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () =>
+    request.goodsSpecInfoByQuery({
+      specNo,
+      goodsNo,
+      goodsName,
+      pageNo: "1",
+      isSuite: s.isSuite ?? null,
+      warehouseId: s.warehouse.warehouseId,
+      ignoreZeroStock: s.ignoreZeroStock,
+    }),
+  );
+  if (reply === undefined) return;
   const goodsList = reply.data ?? [];
   if (goodsList.length === 0) {
     toast("没有搜索到货品");

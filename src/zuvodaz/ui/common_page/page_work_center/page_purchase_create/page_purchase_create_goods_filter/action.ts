@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 
 export const PurchaseOrderCreateGoodsFilterAction = actionSet("PurchaseOrderCreateGoodsFilterAction", {
   onBack: none, // effect

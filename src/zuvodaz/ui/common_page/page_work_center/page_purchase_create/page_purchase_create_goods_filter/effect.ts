@@ -1,14 +1,13 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { PurchaseOrderCreateGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/action";
 import type { PurchaseOrderCreateGoodsFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<PurchaseOrderCreateGoodsFilterState>;
 
@@ -32,15 +31,9 @@ async function pickOne<T>(
 async function selectBrand(ctx: Ctx): Promise<void> {
   let brands = ctx.state.brandList;
   if (brands === undefined) {
-    loading(true);
-    const reply = await request.goodsBrandRightQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      // The list stays unloaded, so the next tap asks again.
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.goodsBrandRightQuery());
+    // The list stays unloaded, so the next tap asks again.
+    if (reply === undefined) return;
     brands = reply.data ?? [];
     ctx.dispatch(PurchaseOrderCreateGoodsFilterAction.setBandList(brands));
   }

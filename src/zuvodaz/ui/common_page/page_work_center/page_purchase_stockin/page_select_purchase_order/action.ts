@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 
 export const SelectPurchaseOrderAction = actionSet("SelectPurchaseOrderAction", {
   onSearch: (isShowLoading = true) => isShowLoading, // effect

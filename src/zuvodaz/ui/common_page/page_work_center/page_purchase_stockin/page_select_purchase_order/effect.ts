@@ -1,10 +1,10 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
 import type { SelectPurchaseOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";

@@ -3,9 +3,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
-import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import {
   initSelectOrderState,
   type SelectOrderStateState,

@@ -13,13 +13,13 @@ import { OrderDetailGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work
 import { ChooseGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import {
+  showCartSheet,
+  showReplaceNotice,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/dialog/show_cart_sheet";
+import {
   getRefreshController,
   type OrderDetailChooseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
-import {
-  showCartSheet,
-  showReplaceNotice,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/view";
 import {
   sameGoods,
   selectCountOf,

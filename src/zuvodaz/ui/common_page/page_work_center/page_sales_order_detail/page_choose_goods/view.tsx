@@ -3,18 +3,13 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import { useRouteScope } from "@/platform/nav/route_scope";
-import type { Dispatch, EffectContext } from "@/platform/page/tables";
+import type { Dispatch } from "@/platform/page/tables";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
-import { CHOOSE_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/component";
-import {
-  SelectionStepper,
-  SheetCloser,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
+import { SelectionStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
 import {
   canLoadMore,
@@ -25,7 +20,6 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
@@ -287,66 +281,5 @@ export function view(state: OrderDetailChooseGoodsState, dispatch: Dispatch): Re
       appBar={appBar}
       body={<LoaderContainer loaderController={state.loaderController} contentView={body} />}
     />
-  );
-}
-
-/** The selection in a sheet from the bottom, at most 85 % of the screen high; a tap above it closes it. */
-export async function showCartSheet(ctx: EffectContext<OrderDetailChooseGoodsState>): Promise<void> {
-  await showCustomerDialog(
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="bottomCenter"
-      style={DialogStyle.none}
-      shape={{ topLeft: 20, topRight: 20 }}
-    >
-      <div style={{ width: "100vw", maxHeight: "85vh" }} data-testid="choose-goods-cart">
-        <SheetCloser holder={ctx.state.cartSheet} />
-        {ctx.buildComponent(CHOOSE_GOODS_CART_SLOT)}
-      </div>
-    </BaseDialog>,
-    ctx,
-  );
-}
-
-/** The service's reason a replacement was refused, until "我知道了". */
-export async function showReplaceNotice(
-  ctx: EffectContext<OrderDetailChooseGoodsState>,
-  message: string,
-): Promise<void> {
-  await showCustomerDialog(<ReplaceNotice message={message} />, ctx);
-}
-
-function ReplaceNotice(props: { message: string }): ReactNode {
-  return (
-    <BaseDialog
-      dismissOnTouchOutside
-      alignment="center"
-      shape={{ topLeft: 5, topRight: 5, bottomLeft: 5, bottomRight: 5 }}
-    >
-      <NoticeBody message={props.message} />
-    </BaseDialog>
-  );
-}
-
-function NoticeBody(props: { message: string }): ReactNode {
-  const { navigator } = useRouteScope();
-  return (
-    <div style={{ width: "70vw", display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <img src="assets/img/note.png" alt="" style={{ width: 37, height: 37, margin: "27px 0 15px" }} />
-      <div style={{ ...textStyleToCss(TextStyleUtils.mainNormal), padding: "0 46px 32px", textAlign: "center" }}>
-        {props.message}
-      </div>
-      <Tappable
-        style={{
-          width: "100%",
-          textAlign: "center",
-          borderTop: `1px solid ${AppCssColors.divider}`,
-          padding: "12px 0",
-        }}
-        onTap={() => navigator.pop()}
-      >
-        <span style={textStyleToCss(TextStyleUtils.blue)}>我知道了</span>
-      </Tappable>
-    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { hasAreaLists } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
@@ -13,6 +12,7 @@ import {
 import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
 import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
 import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<OrderReceiveEditState>;
@@ -82,23 +82,19 @@ async function save(ctx: Ctx): Promise<void> {
     return;
   }
   const r = state.receiver;
-  loading(true);
-  const reply = await request.salesTradeReceiverEdit(
-    state.tradeId,
-    name,
-    address,
-    mobile,
-    r.province ?? "",
-    r.city ?? "",
-    r.district ?? "",
-    state.versionId,
+  const reply = await ask(ctx, () =>
+    request.salesTradeReceiverEdit(
+      state.tradeId,
+      name,
+      address,
+      mobile,
+      r.province ?? "",
+      r.city ?? "",
+      r.district ?? "",
+      state.versionId,
+    ),
   );
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  if (reply === undefined) return;
   ctx.route.pop(true);
 }
 

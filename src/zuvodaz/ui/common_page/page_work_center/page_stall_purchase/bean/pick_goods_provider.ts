@@ -1,6 +1,6 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
-import { readString, readText } from "@/platform/json/members";
+import { readText } from "@/platform/json/members";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 
 /** A stall supplier of the stall purchase page and its supplier dialog, with its number of goods to buy. */
@@ -9,16 +9,8 @@ export class PickGoodsProvider extends Provider {
   goodsNum = "null";
 
   static override fromJson(json: JsonObject): PickGoodsProvider {
-    const p = new PickGoodsProvider();
+    const p = new PickGoodsProvider().readProvider(json);
     p.goodsNum = readText(json, "goods_num", "null");
-    // Unlike the plain stall supplier, the id is the text of any value here.
-    p.providerId = readText(json, "provider_id", "null");
-    p.providerNo = readString(json, "provider_no") ?? null;
-    p.providerName = readString(json, "provider_name") ?? null;
-    p.address = readString(json, "address") ?? null;
-    p.contact = readString(json, "contact") ?? null;
-    p.mobile = readString(json, "mobile") ?? null;
-    p.providerGroup = readString(json, "provider_group") ?? null;
     return p;
   }
 
@@ -30,7 +22,7 @@ export class PickGoodsProvider extends Provider {
 
   /** The text the supplier dialog shows: the supplier name, or the empty text when it has none. */
   get displayText(): string {
-    return this.providerName ?? "";
+    return this.providerName;
   }
 
   override toString(): string {

@@ -1,7 +1,6 @@
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -9,6 +8,7 @@ import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/pag
 import { StockDetailConditionFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/action";
 import type { StockDetailConditionFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -17,14 +17,8 @@ type Ctx = EffectContext<StockDetailConditionFilterState>;
 
 async function loadBrands(ctx: Ctx): Promise<void> {
   await addOpt(878);
-  loading(true);
-  const reply = await request.goodsBrandQuery();
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsBrandQuery());
+  if (reply === undefined) return;
   ctx.dispatch(StockDetailConditionFilterAction.setBrandList(reply.data ?? []));
 }
 

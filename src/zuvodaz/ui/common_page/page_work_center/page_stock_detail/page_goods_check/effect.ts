@@ -2,11 +2,11 @@ import { textOf } from "@/platform/json/members";
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockDetailPdCheckAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_check/action";
 import type { StockDetailPdCheckState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_check/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { strToInt } from "@/zuvodaz/utils/input_formatter";
@@ -44,21 +44,18 @@ async function onSave(ctx: Ctx): Promise<void> {
   const count = buildFigures(() => sendFigure(state.realStockNum, "quantity"), toast);
   if (count === undefined) return;
   const position = state.selectedPosition;
-  loading(true);
-  const reply = await request.stockFastPd(
-    count,
-    position.stockNum,
-    state.specId,
-    state.specNo,
-    state.remarkController.text,
-    position.positionId,
-    state.selectedWarehouseId,
+  const reply = await ask(ctx, () =>
+    request.stockFastPd(
+      count,
+      position.stockNum,
+      state.specId,
+      state.specNo,
+      state.remarkController.text,
+      position.positionId,
+      state.selectedWarehouseId,
+    ),
   );
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  if (reply === undefined) return;
   toast("盘点保存成功");
   if (ctx.isDisposed) return;
   // Without a stock number in the reply the opener keeps its row as it was, rather than showing 0.

@@ -1,25 +1,19 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockDetailGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/action";
 import type { StockDetailGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<StockDetailGoodsMessageState>;
 
 // Each reply marks the tab it was asked for, whatever tab shows when it lands.
 async function getGoodsStockInfo(ctx: Ctx, tab: number, specId: string | null, ids: string[] | null): Promise<void> {
-  loading(true);
-  const reply = await request.goodsPositionStockQuery(specId, ids, 0);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsPositionStockQuery(specId, ids, 0));
+  if (reply === undefined) return;
   const list = reply.data?.positionStockList;
   if (!list || list.length === 0) {
     toast("货位库存信息为空");
@@ -29,26 +23,14 @@ async function getGoodsStockInfo(ctx: Ctx, tab: number, specId: string | null, i
 }
 
 async function getGoodsSalesInfo(ctx: Ctx, tab: number, specId: string | null, ids: string[] | null): Promise<void> {
-  loading(true);
-  const reply = await request.goodsSalesDetailQuery(specId, ids);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsSalesDetailQuery(specId, ids));
+  if (reply === undefined) return;
   ctx.dispatch(StockDetailGoodsMessageAction.setGoodsSalesInfo(tab, reply.data));
 }
 
 async function getGoodsPurchaseInfo(ctx: Ctx, tab: number, specId: string | null, ids: string[] | null) {
-  loading(true);
-  const reply = await request.goodsPurchaseDetailQuery(specId, ids);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.goodsPurchaseDetailQuery(specId, ids));
+  if (reply === undefined) return;
   ctx.dispatch(StockDetailGoodsMessageAction.setGoodsPurchaseInfo(tab, reply.data));
 }
 

@@ -3,13 +3,13 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
+import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/dialog/area_sheet";
 import {
   customerObject,
   missingRequired,
   type VeltCustomerDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
-import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/view";
-import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -25,15 +25,9 @@ function checkRequired(ctx: Ctx): boolean {
 }
 
 async function getPriceType(ctx: Ctx): Promise<void> {
-  loading(true);
-  const reply = await velt.tradeManualGetPriceType([]);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) {
-    // The built-in names stay.
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.tradeManualGetPriceType([]));
+  // The built-in names stay.
+  if (reply === undefined) return;
   ctx.dispatch(A.setPriceType((reply.data ?? []).map((type) => type.chName)));
 }
 
@@ -41,14 +35,8 @@ export const effect = effectTable<VeltCustomerDetailState>()
   .on(Lifecycle.initState, (_action, ctx) => getPriceType(ctx))
   .on(A.createCustomer, async (_action, ctx) => {
     if (!checkRequired(ctx)) return;
-    loading(true);
-    const reply = await velt.customerTerminalInsert([customerObject(ctx.getState())]);
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltAsk(ctx, () => velt.customerTerminalInsert([customerObject(ctx.getState())]));
+    if (reply === undefined) return;
     toast("保存成功");
     ctx.getState().customerItem.customerId = reply.data;
     ctx.route.pop(undefined);
@@ -60,15 +48,11 @@ export const effect = effectTable<VeltCustomerDetailState>()
       return;
     }
     if (!checkRequired(ctx)) return;
-    loading(true);
-    const reply = await velt.customerTerminalUpdate([state.customerItem.customerId ?? null, customerObject(state)]);
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.isNotSuccess()) {
-      // The page stays editable with what was typed.
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltAsk(ctx, () =>
+      velt.customerTerminalUpdate([state.customerItem.customerId ?? null, customerObject(state)]),
+    );
+    // The page stays editable with what was typed.
+    if (reply === undefined) return;
     toast("保存成功");
     ctx.dispatch(A.changeModel());
     ctx.route.pop(undefined);

@@ -4,9 +4,7 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { areaDialog, type ChosenArea } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
 import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
 import {
   nameAt,
@@ -263,17 +261,4 @@ export function view(state: VeltCustomerDetailState, dispatch: Dispatch): ReactN
       }
     />
   );
-}
-
-/** The region sheet's title is quieter than the order forms'. */
-const AREA_SHEET_TITLE: CSSProperties = {
-  fontSize: 15,
-  color: AppCssColors.textSecondary,
-  textAlign: "center",
-  padding: "14px 0 20px",
-};
-
-/** The bottom sheet of the region row; it closes by a choice, its close icon, a tap outside or the back key. */
-export function areaSheet(areas: VeltAreaResponse, onChosen: (chosen: ChosenArea) => void): ReactNode {
-  return areaDialog(areas, onChosen, AREA_SHEET_TITLE);
 }

@@ -15,7 +15,7 @@ import {
   VeltManuallyConfirmOrderAction as A,
   ConfirmSelectType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/action";
-import type { VeltPayChannel } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/velt_pay";
+import { css } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/dialog/pay_channel_sheet";
 import type { VeltManuallyConfirmOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
@@ -23,7 +23,6 @@ import { NumberDecimalCleanTextInputFormatter } from "@/veltappv156/utils/input_
 import { freeTextRules } from "@/veltappv156/utils/text_input_rules";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
@@ -35,7 +34,6 @@ const POSTAGE_RULES: readonly TextInputFormatter[] = [new NumberDecimalCleanText
 const CHARGE_RULES: readonly TextInputFormatter[] = [new NumberDecimalCleanTextInputFormatter(2, 10)];
 const REMARK_RULES = freeTextRules(1000);
 
-const css = textStyleToCss;
 const card: CSSProperties = {
   margin: "10px 10px 0",
   padding: "0 12px",
@@ -164,25 +162,6 @@ function LineCard(props: { line: TradeOrderAddGoods }): ReactNode {
           <span style={css(VeltTextStyleUtils.mainBold)}>{`×${line.num}`}</span>
         </div>
       </div>
-    </div>
-  );
-}
-
-/** The channel sheet: each row its icon and name; a tap picks it. */
-export function payChannelSheet(channels: readonly VeltPayChannel[], onPick: (channel: VeltPayChannel) => void) {
-  return (
-    <div style={{ background: AppCssColors.white }}>
-      {channels.map((channel) => (
-        <Tappable
-          key={channel.id}
-          data-testid={`pay-channel-${channel.id}`}
-          style={{ display: "flex", alignItems: "center", borderBottom: `1px solid ${AppCssColors.divider}` }}
-          onTap={() => onPick(channel)}
-        >
-          <img alt="" src={channel.icon} style={{ width: 32, height: 32, margin: 10 }} />
-          <span style={css(VeltTextStyleUtils.main)}>{channel.name}</span>
-        </Tappable>
-      ))}
     </div>
   );
 }

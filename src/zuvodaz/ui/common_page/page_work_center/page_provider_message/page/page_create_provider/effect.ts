@@ -1,10 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { CreateProviderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/action";
 import type { CreateProviderState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { Toast, toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 async function createProvider(ctx: EffectContext<CreateProviderState>): Promise<void> {
@@ -16,20 +16,17 @@ async function createProvider(ctx: EffectContext<CreateProviderState>): Promise<
     toast("请填写供应上信息", { type: Toast.normal });
     return;
   }
-  loading(true);
-  const reply = await request.purchaseProviderInsert({
-    providerName,
-    providerNo,
-    contact: s.contactController.text,
-    mobile: s.mobileController.text,
-    address: s.addressController.text,
-    remark: s.remarkController.text,
-  });
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () =>
+    request.purchaseProviderInsert({
+      providerName,
+      providerNo,
+      contact: s.contactController.text,
+      mobile: s.mobileController.text,
+      address: s.addressController.text,
+      remark: s.remarkController.text,
+    }),
+  );
+  if (reply === undefined) return;
   toast("创建成功");
   if (!ctx.isDisposed) ctx.route.pop(true);
 }

@@ -1,11 +1,11 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ProviderDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/action";
+import { disableDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/dialog/disable_dialog";
 import type { ProviderDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/state";
-import { disableDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/view";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -14,22 +14,19 @@ type Ctx = EffectContext<ProviderDetailState>;
 /** Sends the record; true when the service took it. */
 async function saveProvider(ctx: Ctx): Promise<boolean> {
   const d = ctx.state.detail;
-  loading(true);
-  const reply = await request.purchaseProviderUpdate({
-    providerId: d.providerId,
-    providerName: d.providerName,
-    providerNo: d.providerNo,
-    contact: d.contact,
-    mobile: d.mobile,
-    address: d.address,
-    remark: d.remark,
-    isDisabled: d.isDisabled,
-  });
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return false;
-  }
+  const reply = await ask(ctx, () =>
+    request.purchaseProviderUpdate({
+      providerId: d.providerId,
+      providerName: d.providerName,
+      providerNo: d.providerNo,
+      contact: d.contact,
+      mobile: d.mobile,
+      address: d.address,
+      remark: d.remark,
+      isDisabled: d.isDisabled,
+    }),
+  );
+  if (reply === undefined) return false;
   toast("修改成功");
   if (d.isDisabled === "1" && !ctx.isDisposed) ctx.route.pop();
   return true;

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { Navigator } from "@/platform/nav/navigator";
 import type { Dispatch } from "@/platform/page/tables";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -15,7 +14,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/widget/provider_form";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 import { TitleBar, TitleBarTextAction } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.providerDetail);
@@ -96,27 +94,6 @@ export function view(state: ProviderDetailState, dispatch: Dispatch): ReactNode 
           }
         />
       }
-    />
-  );
-}
-
-/** The question before a disable: "是否停用供应商" and the name, with nothing between them. */
-export function disableDialog(name: string | null, dispatch: Dispatch, navigator: Navigator): ReactNode {
-  return (
-    <ConfirmDialog
-      content={<span style={{ fontSize: 15, color: AppCssColors.textPrimary }}>{`是否停用供应商${name ?? ""}`}</span>}
-      actions={[
-        { text: "取消", style: DialogActionStyle.gray, onTap: () => navigator.pop() },
-        {
-          text: "确定",
-          style: DialogActionStyle.normal,
-          onTap: () => {
-            dispatch(ProviderDetailAction.confirmDisable());
-            // Closed at once; the reply is not awaited.
-            navigator.pop();
-          },
-        },
-      ]}
     />
   );
 }

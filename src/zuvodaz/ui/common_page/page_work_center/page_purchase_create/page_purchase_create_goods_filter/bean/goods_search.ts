@@ -1,7 +1,7 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { getClassIdWithPath } from "@/zuvodaz/model/bean/goods_class_response";
+import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { Provider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 
 /**
  * The conditions of the purchase goods pickers. The filter edits a copy of the picker's record; the supplier and

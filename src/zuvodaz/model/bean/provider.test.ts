@@ -2,10 +2,8 @@ import { formatErrorMember } from "@test/format_error";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { Provider as StallProvider } from "@/zuvodaz/model/bean/provider";
+import { Provider } from "@/zuvodaz/model/bean/provider";
 import { ProviderDetail } from "@/zuvodaz/model/bean/provider_detail_response";
-import { Provider as ListProvider } from "@/zuvodaz/model/bean/provider_response";
-import { Provider as PurchaseProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/provider";
 import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
@@ -13,16 +11,19 @@ const obj = (text: string) => asObject(parseJson(text), "fixture");
 describe("supplier and purchaser records", () => {
   it.each([
     [
-      "list row without a name",
-      ListProvider.fromJson,
+      "supplier query row without a name or purchase rules",
+      Provider.fromJson,
       '{"provider_id":"1","mobile":"138"}',
-      '{"provider_id":"1","provider_no":null,"provider_name":"","provider_group":null,"contact":null,"mobile":"138","address":null}',
+      '{"provider_id":"1","provider_no":null,"provider_name":"","provider_group":null,' +
+        '"min_purchase_num":null,"last_purchase_time":null,"purchase_cycle_days":null,"contact":null,"mobile":"138","address":null}',
     ],
     [
-      "stall record keeps absent keys unset",
-      StallProvider.fromJson,
-      '{"provider_group":"服装","provider_id":"9"}',
-      '{"provider_id":"9","provider_no":null,"provider_name":null,"address":null,"contact":null,"mobile":null,"provider_group":"服装"}',
+      // The stall replies send the id as a number, beyond 2^53 too.
+      "stall supplier with a numeric id, in the stall reply's order",
+      Provider.fromJson,
+      '{"provider_id":12345678901234567890,"provider_no":"DK-A12","address":"四季青A12","provider_group":"四季青"}',
+      '{"provider_id":"12345678901234567890","provider_no":"DK-A12","provider_name":"","provider_group":"四季青",' +
+        '"min_purchase_num":null,"last_purchase_time":null,"purchase_cycle_days":null,"contact":null,"mobile":null,"address":"四季青A12"}',
     ],
     [
       "detail keeps absent keys unset",
@@ -31,15 +32,9 @@ describe("supplier and purchaser records", () => {
       '{"provider_id":null,"provider_name":"杭州织造","provider_no":null,"contact":null,"mobile":null,"address":null,"remark":null,"is_disabled":"1"}',
     ],
     [
-      "purchase supplier with a numeric id and no name",
-      PurchaseProvider.fromJson,
-      '{"provider_id":12345678901234567890,"min_purchase_num":"10","purchase_cycle_days":"7"}',
-      '{"provider_id":"12345678901234567890","provider_no":null,"provider_name":"","provider_group":null,' +
-        '"min_purchase_num":"10","last_purchase_time":null,"purchase_cycle_days":"7","contact":null,"mobile":null,"address":null}',
-    ],
-    [
-      "purchase supplier without an id",
-      PurchaseProvider.fromJson,
+      // The stored supplier list of the purchase order form wrote an absent id as "null"; it reads back the same.
+      "supplier without an id",
+      Provider.fromJson,
       "{}",
       '{"provider_id":"null","provider_no":null,"provider_name":"","provider_group":null,"min_purchase_num":null,"last_purchase_time":null,"purchase_cycle_days":null,"contact":null,"mobile":null,"address":null}',
     ],
@@ -56,10 +51,9 @@ describe("supplier and purchaser records", () => {
   });
 
   it.each([
-    ["list row", ListProvider.fromJson, '{"provider_id":1}', "provider_id"],
-    ["stall record", StallProvider.fromJson, '{"mobile":13800000001}', "mobile"],
+    ["supplier", Provider.fromJson, '{"mobile":13800000001}', "mobile"],
     ["detail", ProviderDetail.fromJson, '{"is_disabled":1}', "is_disabled"],
-    ["purchase supplier", PurchaseProvider.fromJson, '{"min_purchase_num":10}', "min_purchase_num"],
+    ["supplier's purchase rule", Provider.fromJson, '{"min_purchase_num":10}', "min_purchase_num"],
     ["purchaser", Purchaser.fromJson, '{"employee_name":false}', "employee_name"],
   ] as const)("a %s with a wrong kind fails naming it", (_name, reader, text, member) => {
     expect(formatErrorMember(() => reader(obj(text)))).toBe(member);

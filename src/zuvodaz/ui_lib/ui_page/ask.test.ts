@@ -1,0 +1,45 @@
+import { loadingRequests, toastsShown } from "@test/layer_record";
+import { describe, expect, it } from "vitest";
+import { ask, veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
+
+const open = { isDisposed: false };
+const closed = { isDisposed: true };
+const envelope = (code: number, message = "") => ({ code, message });
+
+describe("an effect's request", () => {
+  it.each([
+    { case: "a success", page: open, reply: envelope(0, "ok"), given: true, toasts: [] },
+    { case: "a refusal", page: open, reply: envelope(5, "没有权限"), given: false, toasts: ["没有权限"] },
+    { case: "a reply without a code", page: open, reply: { message: "?" }, given: false, toasts: ["?"] },
+    // The page has gone: neither its reply nor a refusal's message concerns anyone.
+    { case: "a reply to a closed page", page: closed, reply: envelope(5, "没有权限"), given: false, toasts: [] },
+  ])("$case: the loading view over the call, then the reply or nothing", async ({ page, reply, given, toasts }) => {
+    const refusals: unknown[] = [];
+    const got = await ask(page, async () => reply, { onRefused: (r) => refusals.push(r) });
+    expect(got).toBe(given ? reply : undefined);
+    expect(toastsShown()).toEqual(toasts);
+    expect(refusals).toEqual(toasts.length > 0 ? [reply] : []);
+    expect(loadingRequests()).toEqual([true, false]);
+  });
+
+  it("takes the loading view down when the call throws, and lets the error through", async () => {
+    await expect(ask(open, () => Promise.reject(new Error("boom")))).rejects.toThrow("boom");
+    expect(loadingRequests()).toEqual([true, false]);
+  });
+
+  it("shows a page's own loader instead of the loading view where the page has one", async () => {
+    const waits: boolean[] = [];
+    await expect(
+      ask(open, () => Promise.reject(new Error("boom")), { wait: (on) => waits.push(on) }),
+    ).rejects.toThrow();
+    expect([waits, loadingRequests()]).toEqual([[true, false], []]);
+  });
+
+  it("judges an edition 3.0 reply by the envelope's own verdict", async () => {
+    const reply = (failed: boolean) => ({ message: failed ? "签名错误" : "", isNotSuccess: () => failed });
+    const ok = reply(false);
+    expect(await veltAsk(open, async () => ok)).toBe(ok);
+    expect(await veltAsk(open, async () => reply(true))).toBeUndefined();
+    expect(toastsShown()).toEqual(["签名错误"]);
+  });
+});
