@@ -7,7 +7,9 @@ import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { emptySettings, emptySettingsMessage, filesUnder, releaseSettingKeys } from "./scripts/release_settings.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
+import { appScaleScriptSource } from "./src/platform/window/app_scale.ts";
 import { firstScreenFormScriptSource } from "./src/platform/window/first_screen_form_script.ts";
+import { DESIGN_WIDTH } from "./src/zuvodaz/utils/design_size.ts";
 
 /**
  * The stand-in's service worker (public/standin_worker.js) is for development and stand-in builds only; a build that
@@ -82,6 +84,23 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+/**
+ * Scales the document's root to the phone's width before anything is drawn (src/platform/window/app_scale.ts), so
+ * the first screen, the login form on it included, is drawn at the size the pages give it. In every mode.
+ */
+function appScaleScript(): Plugin {
+  return {
+    name: "app-scale",
+    transformIndexHtml(html, context) {
+      if (context.path !== "/index.html") return html;
+      return {
+        html,
+        tags: [{ tag: "script", children: appScaleScriptSource(DESIGN_WIDTH), injectTo: "head-prepend" }],
+      };
     },
   };
 }
@@ -256,6 +275,7 @@ export default defineConfig({
     dropStandInWorker(),
     releaseBuild(),
     appTitle(),
+    appScaleScript(),
     firstScreenForm(),
     preloadFirstScreen(),
     firstScreen.plugin,

@@ -4,6 +4,7 @@
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argbToCss } from "@/platform/color";
+import { physicalPixelsPerAppPx } from "@/platform/window/app_scale";
 
 export interface Offset {
   readonly x: number;
@@ -122,7 +123,7 @@ export function BorderLeftLineBox(props: {
     const draw = () => {
       const width = box.offsetWidth;
       const height = box.offsetHeight;
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = physicalPixelsPerAppPx();
       surface.width = Math.ceil((width + 2 * BLEED) * ratio);
       surface.height = Math.ceil((height + 2 * BLEED) * ratio);
       const context = surface.getContext("2d");

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVh } from "@/platform/window/app_scale";
 import { ExpandPanel } from "@/widget_lib/expand_view";
 import { Popup } from "@/widget_lib/popup";
 import { Tappable } from "@/widget_lib/tappable";
@@ -459,7 +460,7 @@ export function packageSheet(
     popupPosition: "bottom",
     shape: { topLeft: 12, topRight: 12 },
     bodyBuilder: (controller) => (
-      <div style={{ height: "50vh", display: "flex", flexDirection: "column", background: AppCssColors.white }}>
+      <div style={{ height: screenVh(50), display: "flex", flexDirection: "column", background: AppCssColors.white }}>
         <div style={{ display: "flex", alignItems: "center", padding: 12 }}>
           <span style={{ flex: 1, textAlign: "center", ...textStyleToCss(TextStyleUtils.mainNormalBold) }}>
             {`该订单拆成${packages.length}个包裹`}

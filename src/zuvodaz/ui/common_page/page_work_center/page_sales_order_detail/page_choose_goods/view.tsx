@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
+import { screenVh, screenVw } from "@/platform/window/app_scale";
 import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -299,7 +300,7 @@ export async function showCartSheet(ctx: EffectContext<OrderDetailChooseGoodsSta
       style={DialogStyle.none}
       shape={{ topLeft: 20, topRight: 20 }}
     >
-      <div style={{ width: "100vw", maxHeight: "85vh" }} data-testid="choose-goods-cart">
+      <div style={{ width: screenVw(100), maxHeight: screenVh(85) }} data-testid="choose-goods-cart">
         <SheetCloser holder={ctx.state.cartSheet} />
         {ctx.buildComponent(CHOOSE_GOODS_CART_SLOT)}
       </div>
@@ -331,7 +332,7 @@ function ReplaceNotice(props: { message: string }): ReactNode {
 function NoticeBody(props: { message: string }): ReactNode {
   const { navigator } = useRouteScope();
   return (
-    <div style={{ width: "70vw", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div style={{ width: screenVw(70), display: "flex", flexDirection: "column", alignItems: "center" }}>
       <img src="assets/img/note.png" alt="" style={{ width: 37, height: 37, margin: "27px 0 15px" }} />
       <div style={{ ...textStyleToCss(TextStyleUtils.mainNormal), padding: "0 46px 32px", textAlign: "center" }}>
         {props.message}
