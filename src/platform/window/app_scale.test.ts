@@ -5,6 +5,7 @@ import {
   appScaleScriptSource,
   toLayoutPx,
 } from "@/platform/window/app_scale";
+import { deviceScreenSize, screenSize } from "@/platform/window/screen";
 
 function phoneWindow(inner: [number, number], screen: [number, number]): AppScaleWindow {
   return {
@@ -44,6 +45,20 @@ describe("the root's scale", () => {
       expect(toLayoutPx(240)).toBeCloseTo(300, 9);
     } finally {
       Object.defineProperty(window, "innerWidth", { configurable: true, value: 1024 });
+    }
+  });
+
+  it("gives the pages the screen in their own pixels and the screen scaling the phone's", () => {
+    (window as AppScaleWindow).__appScale = 320 / 375;
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(320);
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(640);
+    try {
+      expect(deviceScreenSize()).toEqual({ width: 320, height: 640 });
+      const page = screenSize();
+      expect(page.width).toBeCloseTo(375, 9);
+      expect(page.height).toBeCloseTo(750, 9);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 });
