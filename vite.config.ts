@@ -97,10 +97,8 @@ function appScaleScript(): Plugin {
     name: "app-scale",
     transformIndexHtml(html, context) {
       if (context.path !== "/index.html") return html;
-      return {
-        html,
-        tags: [{ tag: "script", children: appScaleScriptSource(DESIGN_WIDTH), injectTo: "head-prepend" }],
-      };
+      // At the end of the head: the window has the phone's width only once the viewport's meta tag is read.
+      return { html, tags: [{ tag: "script", children: appScaleScriptSource(DESIGN_WIDTH), injectTo: "head" }] };
     },
   };
 }

@@ -2,7 +2,9 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type Edition, loginAs, openRoute } from "./app_seams";
+import { expectNoErrors, useApp } from "./browser";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
+import { expectWhole } from "./drawn";
 
 // Every route of both editions, on four phones: nothing drawn (a text, a control) is cut by the screen's edge, runs
 // out of the box that clips it, or lies over another; and what the 375-wide phone draws, a narrower or wider one
@@ -365,4 +367,64 @@ describe.each(["2.0", "3.0"] as const)("every route of edition %s on four phones
     expect(found).toEqual({});
     expect(walks.flatMap((walk) => walk.errors)).toEqual([]);
   }, 600000);
+});
+
+describe("a long figure on the narrowest phone", () => {
+  const app = useApp();
+
+  it("3.0 shipping statistics: a twelve-digit count shrinks whole into its half of the card", async () => {
+    await app.loginAs("3.0");
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    const counts = { unconsigned_num: 123456789012, consigned_num: 8, warn_num: 0, excep_num: 0 };
+    await app.standIn.override(
+      "gateway",
+      "statistic.MinProgram.salesConsignStatSummary",
+      JSON.stringify({ status: 0, message: "success", data: counts }),
+    );
+    await app.open({ route: "VeltV156Pages.veltSalesConsignStatistics" });
+    const page = app.page.locator('[data-scaffold="velt发货情况统计"]');
+    const count = page.getByTestId("status-1-count");
+    await expect.poll(() => count.textContent()).toBe("123456789012");
+    // The figure with its unit, as one line, inside its tile.
+    await expectWhole(count.locator(".."), page.getByTestId("status-1"));
+    expectNoErrors(app);
+  });
+});
+
+describe("the first screen, before the app's code has come", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await chromium.launch(await chromiumLaunchOptions());
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("is already drawn at the phone's width over 375", async () => {
+    const drawn: { zoom: number; field: number | undefined }[] = [];
+    for (const phone of PHONES) {
+      const context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone } });
+      try {
+        const page = await context.newPage();
+        // Only index.html itself: what its own scripts have set up is all there is.
+        await page.route(/\.js(\?|$)/, (route) => route.abort());
+        await page.goto(inject("appUrl"));
+        drawn.push(
+          await page.evaluate(() => ({
+            zoom: Number(document.documentElement.style.zoom || "1"),
+            field: document.querySelector("#first-screen-form input")?.getBoundingClientRect().width,
+          })),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+    const design = drawn[PHONES.indexOf(DESIGN)];
+    expect(design.field).toBeGreaterThan(0);
+    PHONES.forEach((phone, i) => {
+      const factor = phone.width / DESIGN.width;
+      expect(drawn[i].zoom, `${phone.width} wide`).toBeCloseTo(factor, 4);
+      expect(drawn[i].field, `${phone.width} wide`).toBeCloseTo((design.field ?? 0) * factor, 0);
+    });
+  });
 });
