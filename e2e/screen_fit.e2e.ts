@@ -71,6 +71,15 @@ const ARGS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   },
 };
 
+/**
+ * What is cut by design: the round 添加 of the supplier list and of the arrival count waits half outside the
+ * screen's right edge until a tap slides it in.
+ */
+const DESIGNED_CUTS: Readonly<Record<string, readonly string[]>> = {
+  "Pages.providerMessage": ['control "添加" is cut by the box that holds it'],
+  "Pages.arrivalInventory": ['control "添加" is cut by the box that holds it'],
+};
+
 /** One thing drawn: a text or a control, keyed by its place in the document. */
 interface Drawn {
   readonly key: string;
@@ -212,6 +221,9 @@ function measureScreen(): Measured {
       if (!ellipsis && html.scrollWidth > html.clientWidth + 1 && style.overflowX !== "visible")
         faults.push(`${name} runs out of its own box`);
       if (!ellipsis && clip.cutByFrame) faults.push(`${name} is cut by the box that holds it`);
+    } else if (clip.cutByFrame) {
+      // The app's root clips at the screen's edges: a button that runs past one is cut there.
+      faults.push(`${name} is cut by the box that holds it`);
     }
     if (el instanceof HTMLInputElement && el.value === "" && el.placeholder !== "") {
       const context = document.createElement("canvas").getContext("2d");
@@ -356,7 +368,7 @@ describe.each(["2.0", "3.0"] as const)("every route of edition %s on four phones
     walks.forEach((walk, i) => {
       const phone = PHONES[i];
       for (const [route, measured] of walk.screens) {
-        const faults = [...measured.faults];
+        const faults = measured.faults.filter((fault) => !DESIGNED_CUTS[route]?.includes(fault));
         const base = design.screens.get(route);
         if (phone !== DESIGN && base) faults.push(...scaleFaults(base, measured, phone.width / DESIGN.width));
         if (faults.length > 0) found[`${phone.width}x${phone.height} ${route}`] = [...new Set(faults)];
