@@ -7,7 +7,9 @@ import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { releaseBuild } from "./scripts/release_build.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
+import { appScaleScriptSource } from "./src/platform/window/app_scale.ts";
 import { firstScreenFormScriptSource } from "./src/platform/window/first_screen_form_script.ts";
+import { DESIGN_WIDTH } from "./src/zuvodaz/utils/design_size.ts";
 
 /** Writes the app's name into index.html, so that the title is right from the first paint, in every mode. */
 function appTitle(): Plugin {
@@ -22,6 +24,21 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+/**
+ * Scales the document's root to the phone's width before anything is drawn (src/platform/window/app_scale.ts), so
+ * the first screen, the login form on it included, is drawn at the size the pages give it. In every mode.
+ */
+function appScaleScript(): Plugin {
+  return {
+    name: "app-scale",
+    transformIndexHtml(html, context) {
+      if (context.path !== "/index.html") return html;
+      // At the end of the head: the window has the phone's width only once the viewport's meta tag is read.
+      return { html, tags: [{ tag: "script", children: appScaleScriptSource(DESIGN_WIDTH), injectTo: "head" }] };
     },
   };
 }
@@ -195,6 +212,7 @@ export default defineConfig({
     react(),
     releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
     appTitle(),
+    appScaleScript(),
     firstScreenForm(),
     preloadFirstScreen(),
     firstScreen.plugin,

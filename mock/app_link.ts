@@ -94,4 +94,10 @@ export class AppLinks {
       }
     }, 0);
   }
+
+  /** Closes every route above the landing page (a page, its dialogs and sheets), as backing out of them all would. */
+  closeAll(): void {
+    const navigator = this.#navigator;
+    navigator?.popUntil((route) => route.name !== undefined && LANDING_ROUTES.includes(route.name));
+  }
 }

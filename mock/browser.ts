@@ -112,6 +112,8 @@ declare global {
     openRoute?: (route: string, args?: RouteArgs) => Promise<void>;
     /** Stand-in builds only: what each route opened by `openRoute` handed back when it closed, in closing order. */
     routeResults?: unknown[];
+    /** Stand-in builds only: closes every route above the page the login landed on. */
+    closeRoutes?: () => void;
     /**
      * Stand-in builds only: the app-wide toast and loading view, raised over whatever route is on top (a dialog, a
      * sheet, a popup) where no step of that route raises them itself.
@@ -152,6 +154,7 @@ export function installStandInConsole(tenant: StandInTenant, target: Window = wi
       target.routeResults = [...(target.routeResults ?? []), result];
     });
   };
+  target.closeRoutes = () => links.closeAll();
   const link = linkFromQuery(target.location.search);
   if (link) {
     links.open(link).catch((error: unknown) => console.error(error));

@@ -4,7 +4,17 @@
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
+import { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
+import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+
+/** The filter pages take their caller's search record (with its own copy step): a link gives its fields. */
+const SEARCH_RECORDS: Readonly<Record<string, new () => object>> = {
+  "Pages.advancedSearch": PurchaseOrderSearch,
+  "Pages.purchaseOrderCreateGoodsFilter": GoodsSearch,
+  "Pages.purchaseSubsidiaryLedgerAdvancedFilter": PurchaseSubsidiaryLedgerSearch,
+};
 
 /**
  * A goods item as the service sends a record's goods: its goods fields and `unique_codes`, a list of [code,
@@ -34,6 +44,10 @@ export function reviveLinkArgs(route: string, args: RouteArgs): RouteArgs {
   }
   if (route === "Pages.purchasePrint" && Array.isArray(given.goods)) {
     return { ...given, goods: given.goods.map((g) => (g instanceof PrintGoods ? g : printGoodsOf(g))) };
+  }
+  const Search = SEARCH_RECORDS[route];
+  if (Search !== undefined && !(given.search instanceof Search)) {
+    return { ...given, search: Object.assign(new Search(), given.search ?? {}) };
   }
   return args;
 }

@@ -15,6 +15,7 @@ import {
 import { createPortal } from "react-dom";
 import { argbToCss } from "@/platform/color";
 import { useWillPop } from "@/platform/nav/route_scope";
+import { layoutRect } from "@/platform/window/app_scale";
 import { documentBody } from "@/platform/window/dom";
 import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
@@ -274,8 +275,8 @@ export function DropdownWidget(props: DropdownWidgetProps): ReactNode {
   // Measures the bar on screen every time the layer builds.
   useLayoutEffect(() => {
     if (!layer || !host || !barRef.current) return;
-    const bar = barRef.current.getBoundingClientRect();
-    const top = bar.top - host.getBoundingClientRect().top;
+    const bar = layoutRect(barRef.current);
+    const top = bar.top - layoutRect(host).top;
     setGeometry((g) => (g.top === top && g.height === bar.height ? g : { top, height: bar.height }));
   });
 

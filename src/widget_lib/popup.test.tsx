@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
+import { screenVh, screenVw } from "@/platform/window/app_scale";
 import { Popup, type PopupPosition, usePopupController } from "@/widget_lib/popup";
 
 beforeEach(() => vi.useFakeTimers());
@@ -102,10 +103,10 @@ describe("Popup", () => {
   });
 
   it.each([
-    ["bottom", { width: "100vw", maxHeight: "100vh" }],
-    ["top", { width: "100vw", maxHeight: "100vh" }],
-    ["center", { maxWidth: "100vw", minHeight: "10vh", maxHeight: "100vh" }],
-    ["left", { maxWidth: "100vw", height: "100vh" }],
+    ["bottom", { width: screenVw(100), maxHeight: screenVh(100) }],
+    ["top", { width: screenVw(100), maxHeight: screenVh(100) }],
+    ["center", { maxWidth: screenVw(100), minHeight: screenVh(10), maxHeight: screenVh(100) }],
+    ["left", { maxWidth: screenVw(100), height: screenVh(100) }],
   ] as const)("limits a panel at the %s to the screen", (position, limits) => {
     const { navigator } = renderInPage(<p>页面</p>);
     show(navigator, position);

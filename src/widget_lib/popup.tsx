@@ -16,6 +16,7 @@ import {
 import type { Route } from "@/platform/nav/route";
 import { useWillPop } from "@/platform/nav/route_scope";
 import { type NavTarget, showTransparentPage } from "@/platform/overlay/dialog";
+import { safeAreaInset, screenVh, screenVw } from "@/platform/window/app_scale";
 import { cssCurve } from "@/platform/window/motion";
 import { AnimatedReveal } from "@/widget_lib/animated_reveal";
 import { Curves, useAnimationController } from "@/widget_lib/animation_controller";
@@ -145,19 +146,19 @@ const alignment: Record<PopupPosition, CSSProperties> = {
 
 // Percentages of the full-screen mask, which is the screen.
 const limits: Record<PopupPosition, CSSProperties> = {
-  top: { width: "100vw", maxHeight: "100vh" },
-  bottom: { width: "100vw", maxHeight: "100vh" },
-  center: { maxWidth: "100vw", minHeight: "10vh", maxHeight: "100vh" },
-  left: { maxWidth: "100vw", height: "100vh" },
-  right: { maxWidth: "100vw", height: "100vh" },
+  top: { width: screenVw(100), maxHeight: screenVh(100) },
+  bottom: { width: screenVw(100), maxHeight: screenVh(100) },
+  center: { maxWidth: screenVw(100), minHeight: screenVh(10), maxHeight: screenVh(100) },
+  left: { maxWidth: screenVw(100), height: screenVh(100) },
+  right: { maxWidth: screenVw(100), height: screenVh(100) },
 };
 
 // The panel keeps clear of the notch and home indicator on every side but the top, so a panel at the top starts
 // at the very top of the screen.
 const safeArea: CSSProperties = {
-  paddingRight: "env(safe-area-inset-right, 0px)",
-  paddingBottom: "env(safe-area-inset-bottom, 0px)",
-  paddingLeft: "env(safe-area-inset-left, 0px)",
+  paddingRight: safeAreaInset("right"),
+  paddingBottom: safeAreaInset("bottom"),
+  paddingLeft: safeAreaInset("left"),
   boxSizing: "border-box",
 };
 

@@ -95,6 +95,22 @@ describe("SwipeMenuListView", () => {
     expect(element.style.transition).toBe("transform 150ms linear");
   });
 
+  it("keeps under the finger on a phone narrower than the design, whose pixels are drawn smaller", () => {
+    // 300 wide: each of the page's pixels is drawn 0.8 of a screen pixel, so 40 screen pixels of finger are 50 of the row.
+    (window as { __appScale?: number }).__appScale = 0.8;
+    try {
+      mount();
+      const element = content(0);
+      fireEvent.pointerDown(element, { pointerId: 1, clientX: 300, clientY: 20 });
+      fireEvent.pointerMove(element, { pointerId: 1, clientX: 280, clientY: 20 });
+      fireEvent.pointerMove(element, { pointerId: 1, clientX: 240, clientY: 20 });
+      expect(offsetOf(0)).toBe(50);
+      fireEvent.pointerUp(element, { pointerId: 1 });
+    } finally {
+      delete (window as { __appScale?: number }).__appScale;
+    }
+  });
+
   it("takes a mostly vertical movement for a scroll, not a drag", () => {
     mount();
     const element = content(0);

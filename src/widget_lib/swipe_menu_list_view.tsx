@@ -18,6 +18,7 @@ import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
+import { toLayoutPx } from "@/platform/window/app_scale";
 
 const SETTLE_MS = 150;
 /** How far a finger moves before a press becomes a drag (horizontal) or a scroll (vertical). */
@@ -230,7 +231,8 @@ export function SlideMenu(props: SlideMenuProps): ReactNode {
       props.onDragStart();
       return;
     }
-    const delta = event.clientX - g.lastX;
+    // The row moves in the app's pixels, the finger in the screen's.
+    const delta = toLayoutPx(event.clientX - g.lastX);
     g.lastX = event.clientX;
     // Moving left opens.
     controller.offset = Math.min(total, Math.max(0, controller.offset - delta));

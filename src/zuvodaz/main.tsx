@@ -6,6 +6,7 @@ import { type ReactNode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { MyErpApp } from "@/login_module_velt/main";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
+import { installAppScale } from "@/platform/window/app_scale";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
 import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
@@ -19,6 +20,7 @@ import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_
 import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { DESIGN_WIDTH } from "@/zuvodaz/utils/design_size";
 import { ErrorHelper, installCrashReportHooks } from "@/zuvodaz/utils/error_report";
 import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -149,6 +151,7 @@ export function main(run: (app: ReactNode) => void): () => void {
 
 /** Starts the app in the given element. */
 export function startApp(root: HTMLElement): void {
+  installAppScale(DESIGN_WIDTH);
   const reactRoot = createRoot(root);
   // As a transition the first render yields to the browser every few milliseconds instead of holding the
   // processor until the whole first screen is built.

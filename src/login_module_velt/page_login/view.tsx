@@ -52,6 +52,8 @@ function LoginField(props: FieldProps): ReactNode {
     flex: 1,
     minWidth: 0,
     height: "100%",
+    // The field's own padding inside its height: it then ends where its row's divider begins.
+    boxSizing: "border-box",
     border: "none",
     outline: "none",
     background: "transparent",

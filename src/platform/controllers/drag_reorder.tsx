@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { parseIntStrict } from "@/platform/number/strict_number";
+import { toLayoutPx } from "@/platform/window/app_scale";
 
 // Drag to reorder a grid of tiles with a finger or a mouse. Every tile is a draggable and a drop target at once:
 // the drag starts with the pointer's first movement after the press (no long press), follows it on the whole
@@ -67,7 +68,8 @@ export function useDragReorder<T>(handlers: DragReorderHandlers<T>): DragReorder
         started = true;
         latest.current.onStart(item);
       }
-      setPoint({ x: event.clientX, y: event.clientY });
+      // The copy is placed in the app's pixels; the pointer moves in the screen's.
+      setPoint({ x: toLayoutPx(event.clientX), y: toLayoutPx(event.clientY) });
       const now = itemAt(event.clientX, event.clientY);
       if (now !== undefined && now !== item && now !== over) latest.current.onPass(item, now);
       over = now;

@@ -1,4 +1,5 @@
 // The toolkit's own style sheet for these classes, so that the header looks as the toolkit's does.
+import { toLayoutPx } from "@/platform/window/app_scale";
 import "antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
@@ -196,8 +197,9 @@ class PullGesture {
     if (!first) return;
     this.touch = {
       id: first.identifier,
-      x: first.clientX,
-      y: first.clientY,
+      // The pull is drawn in the app's pixels; a finger moves in the screen's.
+      x: toLayoutPx(first.clientX),
+      y: toLayoutPx(first.clientY),
       axis: undefined,
       stepX: false,
       stepY: false,
@@ -211,8 +213,8 @@ class PullGesture {
     // The first finger on the list leads; the others are not followed.
     const point = touch && find(event.targetTouches, touch.id);
     if (!touch || !point) return;
-    const dx = point.clientX - touch.x;
-    const dy = point.clientY - touch.y;
+    const dx = toLayoutPx(point.clientX) - touch.x;
+    const dy = toLayoutPx(point.clientY) - touch.y;
     if (touch.axis === undefined) {
       if (Math.abs(dx) > Math.abs(dy) && Math.abs(dx) > 0) touch.axis = "x";
       else if (Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > 0) touch.axis = "y";

@@ -14,6 +14,7 @@ import { useListenable } from "@/platform/controllers/listenable_builder";
 import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
+import { toLayoutPx } from "@/platform/window/app_scale";
 
 /**
  * How far a pull must go before it refreshes: the toolkit's own default at the app's scale. Given rather than
@@ -168,13 +169,15 @@ export function RefreshList(props: RefreshListProps): ReactNode {
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
-    pullStart.current = atEnd && canLoad() ? event.touches[0]?.clientY : undefined;
+    const y = event.touches[0]?.clientY;
+    // Measured in the app's pixels, as the footer's height is.
+    pullStart.current = atEnd && canLoad() && y !== undefined ? toLayoutPx(y) : undefined;
   };
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     const start = pullStart.current;
     const y = event.touches[0]?.clientY;
     if (start === undefined || y === undefined) return;
-    const pulled = start - y;
+    const pulled = start - toLayoutPx(y);
     setPullUp(pulled >= footerHeight ? "ready" : pulled > 0 ? "pulling" : "none");
   };
   const onTouchEnd = () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
+import { toLayoutPx } from "@/platform/window/app_scale";
 import { onNextFrame } from "@/platform/window/frame_tasks";
 
 /** Maps the animation's progress (0 to 1) to the distance covered (0 to 1). */
@@ -159,7 +160,8 @@ export class ScrollController extends ChangeNotifier {
       offset = this.rows.offsetOfRow(index);
     } else {
       const row = view.querySelector(`[${scrollIndexAttribute}="${index}"]`);
-      if (row) offset = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+      // Boxes are measured in the screen's pixels, the scroll position in the app's.
+      if (row) offset = toLayoutPx(row.getBoundingClientRect().top - view.getBoundingClientRect().top) + view.scrollTop;
     }
     if (offset === undefined) return undefined;
     return Math.min(Math.max(0, offset), this.maxScrollExtent);

@@ -22,6 +22,7 @@ import {
 } from "@/platform/controllers/panel_swipe";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { toLayoutPx } from "@/platform/window/app_scale";
 import { type CubicCurve, cssCurve, motionMs } from "@/platform/window/motion";
 
 /**
@@ -465,8 +466,8 @@ function followFinger(box: HTMLElement, host: FingerHost): () => void {
     if (leftToOthers(target, box, touch.clientX, window.innerWidth)) return;
     finger = {
       id: touch.identifier,
-      x: touch.clientX,
-      y: touch.clientY,
+      x: toLayoutPx(touch.clientX),
+      y: toLayoutPx(touch.clientY),
       target,
       dragFrom: undefined,
       shown: 0,
@@ -480,25 +481,27 @@ function followFinger(box: HTMLElement, host: FingerHost): () => void {
   const onMove = (event: TouchEvent) => {
     const touch = finger && findTouch(event.changedTouches, finger.id);
     if (!finger || !touch) return;
-    const dx = touch.clientX - finger.x;
+    // Touch positions are the screen's pixels; the panels move in the app's, which the root's scale makes apart.
+    const x = toLayoutPx(touch.clientX);
+    const dx = x - finger.x;
     if (finger.dragFrom === undefined) {
       // The browser has begun scrolling, or the moves are another gesture's: not a drag of the panels.
       if (!event.cancelable || event.defaultPrevented) {
         stop();
         return;
       }
-      const axis = axisOf(dx, touch.clientY - finger.y);
+      const axis = axisOf(dx, toLayoutPx(touch.clientY) - finger.y);
       if (axis === undefined) return;
       if (axis === "y" || scrollsSideways(finger.target, box, dx)) {
         stop();
         return;
       }
-      finger.dragFrom = touch.clientX;
+      finger.dragFrom = x;
     }
     if (event.cancelable) event.preventDefault();
-    finger.speed.add(event.timeStamp, touch.clientX);
+    finger.speed.add(event.timeStamp, x);
     const { index, count } = host.state();
-    finger.shown = followedOffset(touch.clientX - finger.dragFrom, index, count, box.clientWidth || 1);
+    finger.shown = followedOffset(x - finger.dragFrom, index, count, box.clientWidth || 1);
     host.follow(finger.shown);
   };
 
@@ -513,7 +516,13 @@ function followFinger(box: HTMLElement, host: FingerHost): () => void {
     const target =
       event.type === "touchcancel"
         ? index
-        : releasedIndex(touch.clientX - dragFrom, speed.at(event.timeStamp), index, count, box.clientWidth || 1);
+        : releasedIndex(
+            toLayoutPx(touch.clientX) - dragFrom,
+            speed.at(event.timeStamp),
+            index,
+            count,
+            box.clientWidth || 1,
+          );
     host.release(shown, target);
   };
 

@@ -11,6 +11,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { type ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
+import { toLayoutPx } from "@/platform/window/app_scale";
 
 export type RowKey = string | number | bigint;
 
@@ -139,7 +140,9 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
         const laid = rows.drawn.starts;
         if (!element || !Number.isInteger(index) || index < 0 || index >= laid.length - 1) return undefined;
         // The rows begin below the pull-down header, which has a height while it is open.
-        const rowsTop = element.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+        // Boxes are measured in the screen's pixels, the scroll position in the app's.
+        const rowsTop =
+          toLayoutPx(element.getBoundingClientRect().top - view.getBoundingClientRect().top) + view.scrollTop;
         return laid[index] + rowsTop;
       },
     });
@@ -194,7 +197,7 @@ class RowMeasures {
     // Not read from the view or the window: that lays out the page there and then, mid-build. Until the view has
     // been laid out, the screen's height: the view is never taller, so the first rows cover it.
     const window = view.ownerDocument.defaultView;
-    this.height = viewHeight.height ?? (window?.screen.height || window?.innerHeight || 0);
+    this.height = viewHeight.height ?? toLayoutPx(window?.screen.height || window?.innerHeight || 0);
   }
 
   /** Where the rows begin, laid out again only when the rows, their guesses or a measured height changed. */

@@ -2,6 +2,7 @@ import { CalendarPickerView } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import type { Route } from "@/platform/nav/route";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
+import { screenVw } from "@/platform/window/app_scale";
 
 export interface DatePickerOptions {
   readonly initialDate: Date;
@@ -62,7 +63,7 @@ export function showDatePicker(target: NavTarget, options: DatePickerOptions): P
 const BRAND = "#0548ab";
 const boxStyle: CSSProperties = {
   width: 320,
-  maxWidth: "calc(100vw - 48px)",
+  maxWidth: `calc(${screenVw(100)} - 48px)`,
   background: "#ffffff",
   borderRadius: 4,
   overflow: "hidden",

@@ -1,3 +1,5 @@
+import { appScale } from "@/platform/window/app_scale";
+
 export interface Size {
   readonly width: number;
   readonly height: number;
@@ -10,8 +12,15 @@ export interface EdgeInsets {
   readonly left: number;
 }
 
-/** The screen (viewport) size in CSS pixels, in portrait: the shorter side is the width. */
+/** The screen (viewport) size in the app's pixels (see app_scale.ts), in portrait: the shorter side is the width. */
 export function screenSize(): Size {
+  const { width, height } = deviceScreenSize();
+  const scale = appScale();
+  return { width: width / scale, height: height / scale };
+}
+
+/** The screen (viewport) size in the screen's own CSS pixels, in portrait: what the screen scaling measures. */
+export function deviceScreenSize(): Size {
   const width = window.innerWidth;
   const height = window.innerHeight;
   return width <= height ? { width, height } : { width: height, height: width };
@@ -23,7 +32,7 @@ export function textScaleFactor(): number {
 }
 
 /**
- * The safe-area insets (notch, home indicator). CSS knows them only as env() values, so a hidden
+ * The safe-area insets (notch, home indicator), in the app's pixels. CSS knows them only as env() values, so a hidden
  * probe element takes them as padding and the computed style reads them back.
  */
 export function safeAreaInsets(): EdgeInsets {
@@ -35,8 +44,9 @@ export function safeAreaInsets(): EdgeInsets {
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const read = (value: string) => {
+    // The computed style gives the inset in the screen's pixels, whatever the root's scale.
     const pixels = Number.parseFloat(value);
-    return Number.isFinite(pixels) ? pixels : 0;
+    return Number.isFinite(pixels) ? pixels / appScale() : 0;
   };
   const insets = {
     top: read(style.paddingTop),

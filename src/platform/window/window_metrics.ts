@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { Keyboard } from "@capacitor/keyboard";
+import { toLayoutPx } from "@/platform/window/app_scale";
 
 export type MetricsListener = () => void;
 
@@ -37,12 +38,12 @@ function start(): void {
 }
 
 /**
- * The height the on-screen keyboard covers at the bottom of the screen (0 when it is down): from
- * the keyboard plugin on a device, from the visual viewport in a browser.
+ * The height the on-screen keyboard covers at the bottom of the screen (0 when it is down), in the app's pixels:
+ * from the keyboard plugin on a device, from the visual viewport in a browser (both measure the screen's).
  */
 export function keyboardInset(): number {
   start();
-  return Capacitor.isNativePlatform() ? keyboardHeight : webKeyboardInset();
+  return toLayoutPx(Capacitor.isNativePlatform() ? keyboardHeight : webKeyboardInset());
 }
 
 /**

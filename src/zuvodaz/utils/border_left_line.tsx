@@ -4,7 +4,8 @@
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argbToCss } from "@/platform/color";
-import { devicePixelRatio, sizeObserver } from "@/platform/window/dom";
+import { physicalPixelsPerAppPx } from "@/platform/window/app_scale";
+import { sizeObserver } from "@/platform/window/dom";
 
 export interface Offset {
   readonly x: number;
@@ -123,7 +124,7 @@ export function BorderLeftLineBox(props: {
     const draw = () => {
       const width = box.offsetWidth;
       const height = box.offsetHeight;
-      const ratio = devicePixelRatio();
+      const ratio = physicalPixelsPerAppPx();
       surface.width = Math.ceil((width + 2 * BLEED) * ratio);
       surface.height = Math.ceil((height + 2 * BLEED) * ratio);
       const context = surface.getContext("2d");

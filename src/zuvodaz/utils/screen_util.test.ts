@@ -76,3 +76,19 @@ describe("the main page's re-measurement", () => {
     expect([ScreenUtil._scaleWidth, ScreenUtil._scaleHeight, setRawSize(10)]).toEqual([1, 1, 10]);
   });
 });
+
+describe("under a root the app has scaled by the width factor", () => {
+  afterEach(() => {
+    delete (window as { __appScale?: number }).__appScale;
+  });
+
+  it("gives lengths and fonts as written and the height's share over the width factor", () => {
+    const screen = loginSetUp({ width: 320, height: 640, topInset: 0, textScaleFactor: 1 });
+    (window as { __appScale?: number }).__appScale = 320 / 375;
+    expect(setRawSize(44)).toBeCloseTo(44, 12);
+    expect(setRawFontSize(13)).toBeCloseTo(13, 12);
+    expect(screen.setWidth(100)).toBeCloseTo(100, 12);
+    // 65 % of the design height drawn at the screen's height factor: 0.65 x 640 screen pixels, in the root's pixels.
+    expect(screen.setPercentHeight() * (320 / 375)).toBeCloseTo(0.65 * 640, 9);
+  });
+});

@@ -1,8 +1,11 @@
 // Lengths and font sizes are written for a 375 x 812 design screen and scaled to the real one: lengths and fonts
-// by the width factor, some vertical lengths by the height factor.
+// by the width factor, some vertical lengths by the height factor. The factors are measured here in the screen's
+// pixels; the app's root is scaled by the width factor already (app_scale.ts, for `DESIGN_WIDTH` of design_size.ts), so every size
+// given back is in the root's pixels: the width factor over the root's scale is 1 on a phone, and a design length
+// comes back as it is written. Where nothing scales the root (tests), the factor applies in full.
 
-import { windowSize } from "@/platform/window/dom";
-import { safeAreaInsets, textScaleFactor } from "@/platform/window/screen";
+import { appScale } from "@/platform/window/app_scale";
+import { deviceScreenSize, safeAreaInsets, textScaleFactor } from "@/platform/window/screen";
 
 /** What the first measurement reads of the screen. */
 export interface MediaData {
@@ -16,8 +19,10 @@ export interface MediaData {
 
 /** The window's current media data. */
 export function currentMediaData(): MediaData {
+  const screen = deviceScreenSize();
   return {
-    ...windowSize(),
+    width: screen.width,
+    height: screen.height,
     topInset: safeAreaInsets().top,
     textScaleFactor: textScaleFactor(),
   };
@@ -87,22 +92,22 @@ export class ScreenUtil {
   }
 
   setTextSize(size: number): number {
-    const f = ScreenUtil._scaleWidth ?? 1;
+    const f = widthFactor();
     if (this.allowFontScaling === undefined || this.allowFontScaling) return size * f;
     return (size * f) / (ScreenUtil._textScaleFactor ?? 1);
   }
 
   /** 65 per cent of the design height, scaled by the height factor. */
   setPercentHeight(): number {
-    return ((65 * (this.height ?? 0)) / 100) * (ScreenUtil._scaleHeight ?? 1);
+    return ((65 * (this.height ?? 0)) / 100) * heightFactor();
   }
 
   setWidth(length: number): number {
-    return length * (ScreenUtil._scaleWidth ?? 1);
+    return length * widthFactor();
   }
 
   setHeight(length: number): number {
-    return length * (ScreenUtil._scaleHeight ?? 1);
+    return length * heightFactor();
   }
 
   /** The status bar plus the top bar. */
@@ -111,18 +116,28 @@ export class ScreenUtil {
   }
 }
 
+/** The width factor in the root's pixels (1 while none is computed: the design length as it is). */
+function widthFactor(): number {
+  return ScreenUtil._scaleWidth === undefined ? 1 : ScreenUtil._scaleWidth / appScale();
+}
+
+/** The height factor in the root's pixels: a length scaled by it is the height's share of the screen. */
+export function heightFactor(): number {
+  return ScreenUtil._scaleHeight === undefined ? 1 : ScreenUtil._scaleHeight / appScale();
+}
+
 // The free functions make no instance of their own: one made here, before the set-up pages give the design size,
 // would keep the design size unset for the whole run and the factors could never be computed.
 
 /** A design length scaled by the width factor (unchanged while there is none). */
 export function setRawSize(length: number): number {
-  return length * (ScreenUtil._scaleWidth ?? 1);
+  return length * widthFactor();
 }
 
 /** A design font size scaled for the screen. */
 export function setRawFontSize(size: number): number {
   const screen = ScreenUtil.existing();
-  return screen ? screen.setTextSize(size) : size * (ScreenUtil._scaleWidth ?? 1);
+  return screen ? screen.setTextSize(size) : size * widthFactor();
 }
 
 export function setScreenWidthDp(width: number): void {

@@ -4,6 +4,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { argbToCss } from "@/platform/color";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The scroll distance over which the bar fades in. */
@@ -33,7 +34,7 @@ export interface GradientAppbarProps {
 }
 
 /** A standard bar under the status bar: the content below the bar starts this far down. */
-export const GRADIENT_APPBAR_HEIGHT = "calc(44px + env(safe-area-inset-top, 0px))";
+export const GRADIENT_APPBAR_HEIGHT = `calc(44px + ${safeAreaInset("top")})`;
 
 export function GradientAppbar(props: GradientAppbarProps): ReactNode {
   const { controller } = props;

@@ -2,6 +2,7 @@
 // (on the cards, a small downward arrow the card makes tappable) stands where the first hidden one would begin.
 
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { layoutRect } from "@/platform/window/app_scale";
 import { sizeObserver } from "@/platform/window/dom";
 
 export interface ChildSize {
@@ -70,7 +71,7 @@ const sameLayout = (a: WrapLayout | undefined, b: WrapLayout) =>
   a.offsets.every((x, i) => x === b.offsets[i] && a.visible[i] === b.visible[i]);
 
 const sizeOf = (element: Element | null | undefined): ChildSize => {
-  const box = element?.getBoundingClientRect();
+  const box = element ? layoutRect(element) : undefined;
   return { width: box?.width ?? 0, height: box?.height ?? 0 };
 };
 
@@ -90,7 +91,7 @@ export function OverflowedWrap(props: OverflowedWrapProps): ReactNode {
   const relayout = useCallback(() => {
     const line = lineRef.current;
     if (!line) return;
-    const width = line.getBoundingClientRect().width;
+    const width = layoutRect(line).width;
     cellRefs.current.length = children.length;
     const tags = children.map((_, i) => sizeOf(cellRefs.current[i]));
     const next = layoutOverflowedWrap(tags, sizeOf(indicatorRef.current), spacing, width);

@@ -6,6 +6,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
@@ -35,10 +36,10 @@ function menuTop(): number {
 const safeArea: CSSProperties = {
   position: "absolute",
   inset: 0,
-  paddingTop: "env(safe-area-inset-top, 0px)",
-  paddingRight: "env(safe-area-inset-right, 0px)",
-  paddingBottom: "env(safe-area-inset-bottom, 0px)",
-  paddingLeft: "env(safe-area-inset-left, 0px)",
+  paddingTop: safeAreaInset("top"),
+  paddingRight: safeAreaInset("right"),
+  paddingBottom: safeAreaInset("bottom"),
+  paddingLeft: safeAreaInset("left"),
 };
 
 /** The menus' page: the whole safe area closes the route on a tap, except the menu on top of it. */

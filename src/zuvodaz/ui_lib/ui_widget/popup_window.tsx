@@ -8,6 +8,7 @@ import type { RouteTransition } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import { type NavTarget, showDialog } from "@/platform/overlay/dialog";
 import { measureText } from "@/platform/text_measure";
+import { layoutRect } from "@/platform/window/app_scale";
 import { type Size, safeAreaInsets, screenSize } from "@/platform/window/screen";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
@@ -143,7 +144,7 @@ export interface PopupWindowProps {
 }
 
 function anchorRect(anchor: Element | null): ScreenRect {
-  const box = anchor?.getBoundingClientRect();
+  const box = anchor ? layoutRect(anchor) : undefined;
   return { left: box?.left ?? 0, top: box?.top ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
 }
 

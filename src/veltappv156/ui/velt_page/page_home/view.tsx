@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
@@ -61,7 +62,7 @@ function Header(props: { state: VeltHomeState; dispatch: Dispatch }): ReactNode 
       style={{
         backgroundImage: "url(assets/img/velt_home_head.png)",
         backgroundSize: "100% 100%",
-        padding: "calc(env(safe-area-inset-top, 0px) + 15px) 20px 12px",
+        padding: `calc(${safeAreaInset("top")} + 15px) 20px 12px`,
       }}
     >
       <div style={{ display: "flex", alignItems: "center" }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltMainAction } from "@/veltappv156/ui/velt_page/page_main/action";
@@ -23,7 +24,7 @@ function BottomBar(props: { bars: readonly NavigationBarParam[]; index: number; 
   return (
     <nav
       aria-label="主页标签"
-      style={{ display: "flex", background: AppCssColors.white, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}
+      style={{ display: "flex", background: AppCssColors.white, paddingBottom: safeAreaInset("bottom") }}
     >
       {props.bars.map((bar, i) => {
         const selected = i === props.index;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
@@ -28,7 +29,7 @@ function TopBar(props: { isEdit: boolean; dispatch: Dispatch }): ReactNode {
         gridTemplateColumns: "1fr auto 1fr",
         alignItems: "center",
         background: AppCssColors.white,
-        padding: "env(safe-area-inset-top, 0px) 16px 0",
+        padding: `${safeAreaInset("top")} 16px 0`,
         height: 44,
       }}
     >

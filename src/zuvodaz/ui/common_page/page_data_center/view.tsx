@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { FitText } from "@/widget_lib/fit_text";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -308,7 +309,7 @@ export function view(state: DateCenterState, dispatch: Dispatch): ReactNode {
               style={{
                 ...textStyleToCss(TextStyleUtils.whiteBig),
                 flex: "none",
-                paddingTop: "env(safe-area-inset-top, 0px)",
+                paddingTop: safeAreaInset("top"),
                 height: 56,
                 lineHeight: "56px",
                 textAlign: "center",

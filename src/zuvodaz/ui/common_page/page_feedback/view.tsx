@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { FeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/action";
 import type { FeedbackState } from "@/zuvodaz/ui/common_page/page_feedback/state";
@@ -103,7 +104,7 @@ function form(state: FeedbackState, dispatch: Dispatch): ReactNode {
 function thanks(dispatch: Dispatch): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "40px 15px" }}>
-      <img src="assets/img/feedback_success.gif" alt="" style={{ width: "45vw", height: "45vw" }} />
+      <img src="assets/img/feedback_success.gif" alt="" style={{ width: screenVw(45), height: screenVw(45) }} />
       <p style={{ whiteSpace: "pre-line", textAlign: "center", fontSize: 16, color: AppCssColors.textPrimary }}>
         {"感谢收到您的反馈\n我们会抓紧处理"}
       </p>

@@ -4,7 +4,8 @@ import { argbToCss } from "@/platform/color";
 import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
-import { screenSize } from "@/platform/window/screen";
+import { safeAreaInset } from "@/platform/window/app_scale";
+import { deviceScreenSize, screenSize } from "@/platform/window/screen";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -61,7 +62,7 @@ function tabContent(tab: Tab, state: MainState): ReactNode {
 function scaleScreen(): void {
   const screen = ScreenUtil.getInstance({ width: 375, height: 812 });
   screen.init();
-  const size = screenSize();
+  const size = deviceScreenSize();
   setScreenWidthDp(size.width);
   setScreenHeightDp(size.height);
   seScreenScale();
@@ -100,7 +101,7 @@ function TopBar(props: { state: MainState; label: string | undefined; dispatch: 
         top: 0,
         left: 0,
         right: 0,
-        paddingTop: "env(safe-area-inset-top, 0px)",
+        paddingTop: safeAreaInset("top"),
         height: 56,
         display: "flex",
         alignItems: "center",
@@ -136,7 +137,7 @@ function BottomBar(props: { tabs: readonly Tab[]; index: number; dispatch: Dispa
       style={{
         display: "flex",
         background: AppCssColors.white,
-        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        paddingBottom: safeAreaInset("bottom"),
       }}
     >
       {props.tabs.map((tab, i) => {

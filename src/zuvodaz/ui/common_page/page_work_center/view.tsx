@@ -4,6 +4,7 @@ import { AutoSizeText } from "@/platform/controllers/auto_size_text";
 import { Carousel } from "@/platform/controllers/carousel";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { Badge } from "@/widget_lib/custom_badge";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -157,7 +158,7 @@ const RealtimeBlock = memo(
         </div>
       );
     } else {
-      return <div style={{ height: "env(safe-area-inset-top, 0px)" }} />;
+      return <div style={{ height: safeAreaInset("top") }} />;
     }
     return (
       <button

@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import { argbToCss } from "@/platform/color";
+import { toLayoutPx } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import {
   buildChartPainter,
@@ -80,7 +81,10 @@ export function useChartPainter<A extends ChartArguments>(
   const onClick = (event: MouseEvent<SVGSVGElement>) => {
     // The drawing's own box moves with the scroller, so the offset is already in drawing coordinates.
     const bounds = event.currentTarget.getBoundingClientRect();
-    const index = painter.getSelect({ x: event.clientX - bounds.left, y: event.clientY - bounds.top });
+    const index = painter.getSelect({
+      x: toLayoutPx(event.clientX - bounds.left),
+      y: toLayoutPx(event.clientY - bounds.top),
+    });
     if (index === undefined || index === painter.index) return;
     setState({ args, painter: build(args, index) });
   };

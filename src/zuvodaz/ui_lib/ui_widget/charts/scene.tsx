@@ -5,7 +5,7 @@
 import type { ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { DRAWING_FONT_FAMILY } from "@/platform/text_measure";
-import { devicePixelRatio } from "@/platform/window/dom";
+import { physicalPixelsPerAppPx } from "@/platform/window/app_scale";
 
 export interface Offset {
   readonly x: number;
@@ -86,8 +86,7 @@ export class SceneCanvas {
 
 function hairline(strokeWidth: number): number {
   if (strokeWidth > 0) return strokeWidth;
-  const ratio = devicePixelRatio();
-  return 1 / ratio;
+  return 1 / physicalPixelsPerAppPx();
 }
 
 function rrectPath(s: Extract<Shape, { kind: "rrect" }>): string {

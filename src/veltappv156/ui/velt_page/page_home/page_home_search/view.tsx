@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -31,7 +32,7 @@ function TopBar(props: { state: VeltHomeSearchState; dispatch: Dispatch }): Reac
         display: "flex",
         alignItems: "center",
         background: AppCssColors.white,
-        padding: "calc(env(safe-area-inset-top, 0px) + 6px) 12px 6px 4px",
+        padding: `calc(${safeAreaInset("top")} + 6px) 12px 6px 4px`,
         gap: 8,
       }}
     >

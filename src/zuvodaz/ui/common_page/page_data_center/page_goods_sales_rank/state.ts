@@ -1,6 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { screenSize } from "@/platform/window/screen";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import type { GoodsSalesRankFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
@@ -8,7 +9,6 @@ import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_ce
 import { GoodsSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
 import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { currentMediaData } from "@/zuvodaz/utils/screen_util";
 
 /** The service's page size; a tab shorter than this offers no load more. */
 export const RANK_PAGE_SIZE = 20;
@@ -87,7 +87,7 @@ export function getExtentTypeList(): ParamValue[] {
 
 /** Three totals cells in a row, each 65 high. */
 function getItemAspectRatio(): number {
-  return (currentMediaData().width - 20) / 195;
+  return (screenSize().width - 20) / 195;
 }
 
 export function initState(): GoodsSalesRankState {

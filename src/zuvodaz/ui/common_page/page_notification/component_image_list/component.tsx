@@ -5,6 +5,7 @@ import { type ReactNode, useEffect } from "react";
 import { Carousel } from "@/platform/controllers/carousel";
 import { connect, type Dependency, defineComponent } from "@/platform/page/page";
 import { type Dispatch, reducerTable } from "@/platform/page/tables";
+import { screenVh, screenVw } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { ImageListAction } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/action";
 import { IMAGE_LIST_SLOT } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
@@ -31,7 +32,7 @@ function SwipeFollower(props: { state: ImageListState; dispatch: Dispatch }): nu
 }
 
 function view(state: ImageListState, dispatch: Dispatch): ReactNode {
-  const width = "100vw";
+  const width = screenVw(100);
   // Dark behind the pictures, so that the white caption shows on the popup's white panel.
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap target for pointers; the back key also closes the popup
@@ -39,12 +40,12 @@ function view(state: ImageListState, dispatch: Dispatch): ReactNode {
       role="presentation"
       data-testid="image-viewer"
       onClick={() => state.popupController?.closeDialog()}
-      style={{ position: "relative", width, height: "100vh", background: AppCssColors.black }}
+      style={{ position: "relative", width, height: screenVh(100), background: AppCssColors.black }}
     >
       <SwipeFollower state={state} dispatch={dispatch} />
       <Carousel controller={state.pageController} indicator={false} style={{ width, height: "100%" }}>
         {state.imageList.map((url) => (
-          <div key={url} style={{ display: "flex", flexDirection: "column", height: "100vh" }}>
+          <div key={url} style={{ display: "flex", flexDirection: "column", height: screenVh(100) }}>
             <div style={{ flex: 3 }} />
             <CachedNetImage url={url} width={375} height={375} radius={2} enlarge={false} />
             <div style={{ flex: 2 }} />

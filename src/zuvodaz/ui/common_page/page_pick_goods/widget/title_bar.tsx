@@ -2,6 +2,7 @@
 
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
@@ -80,7 +81,7 @@ export function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): 
             ...ellipsis,
             color: AppCssColors.white,
             fontSize: 18,
-            maxWidth: "calc(100vw - 150px)",
+            maxWidth: `calc(${screenVw(100)} - 150px)`,
           }}
           onClick={() => {
             if (normal) dispatch(PickGoodsAction.onShowStallMessageDialog());

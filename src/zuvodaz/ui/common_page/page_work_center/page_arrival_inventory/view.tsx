@@ -3,6 +3,7 @@ import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import type { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -228,7 +229,7 @@ function CountArea(props: { state: ArrivalInventoryState; dispatch: Dispatch }):
 function EmptyView(props: { dispatch: Dispatch }): ReactNode {
   return (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 100 }}>
-      <img src="assets/img/empty_list2.gif" alt="" style={{ width: "45vw", height: "45vw" }} />
+      <img src="assets/img/empty_list2.gif" alt="" style={{ width: screenVw(45), height: screenVw(45) }} />
       <div style={text("normal")}>该仓库没有货品需要清点</div>
       <button
         type="button"

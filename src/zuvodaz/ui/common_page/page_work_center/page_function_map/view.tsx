@@ -8,13 +8,13 @@ import type { FunctionMapState } from "@/zuvodaz/ui/common_page/page_work_center
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
-import { ScreenUtil, setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
+import { heightFactor, setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.functionMap);
 const css = textStyleToCss;
 const img = (name: string) => `assets/img/${name}.png`;
 /** Vertical spacing follows the screen's height factor, widths and margins its width factor. */
-const h = (length: number) => length * (ScreenUtil._scaleHeight ?? 1);
+const h = (length: number) => length * heightFactor();
 const w = setRawSize;
 
 interface FunctionRow {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import type { Course } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
@@ -95,7 +96,7 @@ export function view(state: SourceCenterState, dispatch: Dispatch): ReactNode {
             style={{ position: "absolute", top: 0, right: 0, height: setRawSize(171) }}
           />
           <div style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100%" }}>
-            <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${setRawSize(65)}px)`, flex: "none" }} />
+            <div style={{ height: `calc(${safeAreaInset("top")} + ${setRawSize(65)}px)`, flex: "none" }} />
             <div
               style={{
                 margin: `0 ${setRawSize(16)}px`,

@@ -93,7 +93,7 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
             style={plainButton}
             onClick={() => dispatch(WaitPurchasedAction.openSortMenu())}
           >
-            <img src="assets/img/filter.png" alt="" width={20} height={20} />
+            <img src="assets/img/filter_white.png" alt="" width={20} height={20} />
           </button>
         </div>
       }

@@ -10,13 +10,13 @@ import {
   type VeltSalesConsignStatisticsState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/state";
 import {
-  statisticsOneLine as oneLine,
   RankCard,
   RankedList,
   RankingHead,
   StatisticsScaffold,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { FitText } from "@/widget_lib/fit_text";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -113,12 +113,13 @@ function StatusCard(props: { state: VeltSalesConsignStatisticsState; dispatch: D
                 height={25}
               />
             ) : (
-              <div style={{ ...oneLine, color: tile.countColor }}>
+              // A long count shrinks as a whole to stay on its line in its half.
+              <FitText align="start" style={{ color: tile.countColor }}>
                 <span data-testid={`status-${tile.mask}-count`} style={{ fontSize: 22, fontWeight: 700 }}>
                   {count}
                 </span>
                 <span style={{ fontSize: 11, marginLeft: 2 }}>单</span>
-              </div>
+              </FitText>
             )}
           </Tappable>
         );

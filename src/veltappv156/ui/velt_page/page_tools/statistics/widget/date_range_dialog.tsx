@@ -5,6 +5,7 @@
 import { type ReactNode, useState } from "react";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import type {
   StatisticsHeaderActions,
   StatisticsHeaderFields,
@@ -34,7 +35,7 @@ export function openDateRangeDialog<S extends StatisticsHeaderFields>(
           style={DialogStyle.bottom}
           shape={{ topLeft: 20, topRight: 20 }}
         >
-          <div style={{ width: "100vw", maxWidth: 500, padding: "0 16px 16px", boxSizing: "border-box" }}>
+          <div style={{ width: screenVw(100), maxWidth: 500, padding: "0 16px 16px", boxSizing: "border-box" }}>
             <div style={{ textAlign: "center", fontSize: 16, fontWeight: 600, marginBottom: 8 }}>日期选择</div>
             <DateRangePicker
               initialStart={readDate(state.startDate)}

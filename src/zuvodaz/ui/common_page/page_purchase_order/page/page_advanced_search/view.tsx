@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset } from "@/platform/window/app_scale";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { AdvancedSearchAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/action";
@@ -102,7 +103,7 @@ export function view(state: AdvancedSearchState, dispatch: Dispatch): ReactNode 
               onTap={() => dispatch(AdvancedSearchAction.pickStatus())}
             />
           </div>
-          <div style={{ display: "flex", gap: 15, padding: "12px 15px max(12px, env(safe-area-inset-bottom))" }}>
+          <div style={{ display: "flex", gap: 15, padding: `12px 15px max(12px, ${safeAreaInset("bottom")})` }}>
             <button
               type="button"
               style={{

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { LineCountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
@@ -68,7 +69,7 @@ export function view(state: ArrivalInventorySearchState, dispatch: Dispatch): Re
           result(state, dispatch)
         ) : (
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 100 }}>
-            <img src="assets/img/empty_list2.gif" alt="" style={{ width: "45vw", height: "45vw" }} />
+            <img src="assets/img/empty_list2.gif" alt="" style={{ width: screenVw(45), height: screenVw(45) }} />
             <div style={textStyleToCss(TextStyleUtils.normal)}>没有搜索到货品信息</div>
           </div>
         )

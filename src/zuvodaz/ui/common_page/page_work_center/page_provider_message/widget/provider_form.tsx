@@ -23,6 +23,8 @@ const fieldStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   height: "100%",
+  // The field's own padding inside its height: it then ends where its row's divider begins.
+  boxSizing: "border-box",
   border: "none",
   outline: "none",
   background: "transparent",

@@ -72,7 +72,7 @@ export function view(state: PurchaseOrderCreateAddGoodsState, dispatch: Dispatch
             onClick={() => dispatch(A.onFilter())}
           >
             筛选
-            <img src="assets/img/filter.png" alt="" width={s(14)} height={s(14)} style={{ marginLeft: s(3) }} />
+            <img src="assets/img/filter_white.png" alt="" width={s(14)} height={s(14)} style={{ marginLeft: s(3) }} />
           </button>
         </div>
       }

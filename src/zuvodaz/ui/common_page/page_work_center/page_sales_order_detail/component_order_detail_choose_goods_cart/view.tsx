@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVh } from "@/platform/window/app_scale";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -101,7 +102,9 @@ export function view(state: ChooseGoodsCartState, dispatch: Dispatch): ReactNode
   const hasLines = lines.length > 0;
   const hide = () => dispatch(A.hideKeyboard());
   return (
-    <div style={{ display: "flex", flexDirection: "column", maxHeight: "85vh", background: AppCssColors.background }}>
+    <div
+      style={{ display: "flex", flexDirection: "column", maxHeight: screenVh(85), background: AppCssColors.background }}
+    >
       <GoodsCartHeader
         text={`共${lines.length}种，${state.selectCount}件商品`}
         style={{ background: AppCssColors.background, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}

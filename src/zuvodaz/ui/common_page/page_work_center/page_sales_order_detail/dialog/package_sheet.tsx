@@ -2,6 +2,7 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { NavTarget } from "@/platform/overlay/dialog";
+import { screenVh } from "@/platform/window/app_scale";
 import { Popup } from "@/widget_lib/popup";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
@@ -18,7 +19,7 @@ export function packageSheet(
     popupPosition: "bottom",
     shape: { topLeft: 12, topRight: 12 },
     bodyBuilder: (controller) => (
-      <div style={{ height: "50vh", display: "flex", flexDirection: "column", background: AppCssColors.white }}>
+      <div style={{ height: screenVh(50), display: "flex", flexDirection: "column", background: AppCssColors.white }}>
         <div style={{ display: "flex", alignItems: "center", padding: 12 }}>
           <span style={{ flex: 1, textAlign: "center", ...textStyleToCss(TextStyleUtils.mainNormalBold) }}>
             {`该订单拆成${packages.length}个包裹`}

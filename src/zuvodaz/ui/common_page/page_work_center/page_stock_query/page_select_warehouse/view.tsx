@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { safeAreaInset, screenVh, screenVw } from "@/platform/window/app_scale";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -51,10 +52,10 @@ export function view(state: StockQuerySelectWarehouseState, dispatch: Dispatch):
                 display: "flex",
                 flexDirection: "column",
                 alignItems: "center",
-                marginTop: "calc((100vh - 100vw) / 3)",
+                marginTop: `calc((${screenVh(100)} - ${screenVw(100)}) / 3)`,
               }}
             >
-              <img src="assets/img/empty_list2.gif" alt="" style={{ width: "45vw", height: "45vw" }} />
+              <img src="assets/img/empty_list2.gif" alt="" style={{ width: screenVw(45), height: screenVw(45) }} />
               <span style={textStyleToCss(TextStyleUtils.normal)}>暂无该仓库</span>
             </div>
           ) : (
@@ -86,7 +87,7 @@ export function view(state: StockQuerySelectWarehouseState, dispatch: Dispatch):
                   display: "flex",
                   alignItems: "center",
                   padding: "8px 12px",
-                  paddingBottom: "max(5px, env(safe-area-inset-bottom))",
+                  paddingBottom: `max(5px, ${safeAreaInset("bottom")})`,
                   borderTop: `1px solid ${AppCssColors.divider}`,
                 }}
               >

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenVw } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { StockQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/action";
@@ -14,8 +15,10 @@ function Picture(props: { url: string | null }): ReactNode {
   const [failed, setFailed] = useState(false);
   const show = props.url !== null && props.url !== "" && !failed;
   return (
-    <div style={{ width: "100vw", height: "calc(100vw + 20px)", overflow: "hidden" }}>
-      {show ? <img src={props.url ?? ""} alt="" style={{ width: "100vw" }} onError={() => setFailed(true)} /> : null}
+    <div style={{ width: screenVw(100), height: `calc(${screenVw(100)} + 20px)`, overflow: "hidden" }}>
+      {show ? (
+        <img src={props.url ?? ""} alt="" style={{ width: screenVw(100) }} onError={() => setFailed(true)} />
+      ) : null}
     </div>
   );
 }
@@ -51,7 +54,7 @@ export function view(state: StockQuerySpecDetailState, dispatch: Dispatch): Reac
           <div
             style={{
               position: "absolute",
-              top: "100vw",
+              top: screenVw(100),
               left: 0,
               right: 0,
               bottom: 0,

@@ -3,6 +3,7 @@
 // component with other fields.
 
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { screenVw } from "@/platform/window/app_scale";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
@@ -170,7 +171,7 @@ function HeadLine(props: { order: TradeOrder }): ReactNode {
           whiteSpace: "nowrap",
           ...amount,
           // Shrinks towards 10 when the card is narrow, never below it.
-          fontSize: `clamp(${setRawFontSize(10)}px, 4.2vw, ${amount.fontSize}px)`,
+          fontSize: `clamp(${setRawFontSize(10)}px, ${screenVw(4.2)}, ${amount.fontSize}px)`,
         }}
       >
         {`¥${order.receivable.toFixed(2)}`}

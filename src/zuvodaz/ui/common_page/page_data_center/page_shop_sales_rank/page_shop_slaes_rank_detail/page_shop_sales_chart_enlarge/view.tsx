@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { screenSize } from "@/platform/window/screen";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { ShopSalesChartEnlargeAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page_shop_sales_chart_enlarge/action";
 import type { ShopSalesChartEnlargeState } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page_shop_sales_chart_enlarge/state";
@@ -7,7 +8,6 @@ import { CENTRED_BAR_HEIGHT, CentredTitleBar } from "@/zuvodaz/ui/common_page/pa
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
-import { currentMediaData } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.shopSalesChartEnlarge);
 
@@ -28,7 +28,7 @@ export function view(state: ShopSalesChartEnlargeState, dispatch: Dispatch): Rea
                 chartType={state.chartType}
                 series={state.data}
                 xAxis={state.xAxis}
-                height={Math.max(currentMediaData().height - CENTRED_BAR_HEIGHT - 35, 100)}
+                height={Math.max(screenSize().height - CENTRED_BAR_HEIGHT - 35, 100)}
               />
             </div>
           ) : null}

@@ -3,6 +3,7 @@
 import type { ReactNode } from "react";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { EffectContext } from "@/platform/page/tables";
+import { screenVh, screenVw } from "@/platform/window/app_scale";
 import { Tappable } from "@/widget_lib/tappable";
 import { AppCssColors } from "@/zuvodaz/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
@@ -20,7 +21,7 @@ export async function showCartSheet(ctx: EffectContext<OrderDetailChooseGoodsSta
       style={DialogStyle.none}
       shape={{ topLeft: 20, topRight: 20 }}
     >
-      <div style={{ width: "100vw", maxHeight: "85vh" }} data-testid="choose-goods-cart">
+      <div style={{ width: screenVw(100), maxHeight: screenVh(85) }} data-testid="choose-goods-cart">
         <SheetCloser holder={ctx.state.cartSheet} />
         {ctx.buildComponent(CHOOSE_GOODS_CART_SLOT)}
       </div>
@@ -52,7 +53,7 @@ export function ReplaceNotice(props: { message: string }): ReactNode {
 export function NoticeBody(props: { message: string }): ReactNode {
   const { navigator } = useRouteScope();
   return (
-    <div style={{ width: "70vw", display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div style={{ width: screenVw(70), display: "flex", flexDirection: "column", alignItems: "center" }}>
       <img src="assets/img/note.png" alt="" style={{ width: 37, height: 37, margin: "27px 0 15px" }} />
       <div style={{ ...textStyleToCss(TextStyleUtils.mainNormal), padding: "0 46px 32px", textAlign: "center" }}>
         {props.message}
