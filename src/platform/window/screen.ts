@@ -1,4 +1,5 @@
 import { appScale } from "@/platform/window/app_scale";
+import { windowSize } from "@/platform/window/dom";
 
 export interface Size {
   readonly width: number;
@@ -21,8 +22,7 @@ export function screenSize(): Size {
 
 /** The screen (viewport) size in the screen's own CSS pixels, in portrait: what the screen scaling measures. */
 export function deviceScreenSize(): Size {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
+  const { width, height } = windowSize();
   return width <= height ? { width, height } : { width: height, height: width };
 }
 

@@ -7,7 +7,7 @@ import { AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The screen's width, at most 500 (the widest the charts are laid out for); 375 where no window is known. */
 export function statisticsChartWidth(): number {
-  return typeof window === "undefined" ? 375 : Math.min(screenSize().width || 375, 500);
+  return Math.min(screenSize().width || 375, 500);
 }
 
 /** The chart's place, 300 high, with its content in the middle. */
