@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -7,7 +7,6 @@ import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { emptySettings, emptySettingsMessage, filesUnder, releaseSettingKeys } from "./scripts/release_settings.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
-import { firstScreenFormScriptSource } from "./src/platform/window/first_screen_form_script.ts";
 
 /**
  * The stand-in's service worker (public/standin_worker.js) is for development and stand-in builds only; a build that
@@ -82,29 +81,6 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
-    },
-  };
-}
-
-/**
- * Draws the login form on the first screen: the markup made from the login page's view
- * (src/login_module_velt/page_login/first_screen_form.html) and the script that keeps what is typed and tapped until
- * the page takes it over (src/platform/window/first_screen_form.ts). Builds only: the development server loads
- * the code from this machine, and reloads the page when it first bundles a dependency, which would throw away what
- * was typed into the form.
- */
-function firstScreenForm(): Plugin {
-  const placeholder = "<!-- first screen form -->";
-  const markupFile = fileURLToPath(
-    new URL("./src/login_module_velt/page_login/first_screen_form.html", import.meta.url),
-  );
-  return {
-    name: "first-screen-form",
-    apply: "build",
-    transformIndexHtml(html) {
-      if (!html.includes(placeholder)) return html;
-      const markup = readFileSync(markupFile, "utf8").trim();
-      return html.replace(placeholder, `${markup}\n    <script>${firstScreenFormScriptSource()}</script>`);
     },
   };
 }
@@ -256,7 +232,6 @@ export default defineConfig({
     dropStandInWorker(),
     releaseBuild(),
     appTitle(),
-    firstScreenForm(),
     preloadFirstScreen(),
     firstScreen.plugin,
     compileChunksEagerly(),
