@@ -7,6 +7,7 @@ import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { afterNextPaint } from "@/platform/window/first_screen";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
@@ -60,17 +61,21 @@ function prefetchLogin(ctx: Ctx): void {
       void warmLandingTexts().catch(() => {});
     });
   };
-  loginFlows().then(
-    () => {
-      if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
-      landing();
-    },
-    () => {
-      if (ctx.isDisposed) return;
-      toast(LOAD_FAILED_TEXT);
-      ctx.dispatch(LoginAction.signInReady());
-    },
-  );
+  // Once the page is painted (asked for while it is built, the requests would hold its first frame back), and ahead
+  // of the rest of what waits for the first screen, which would share the link with it.
+  afterNextPaint()
+    .then(() => loginFlows())
+    .then(
+      () => {
+        if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
+        landing();
+      },
+      () => {
+        if (ctx.isDisposed) return;
+        toast(LOAD_FAILED_TEXT);
+        ctx.dispatch(LoginAction.signInReady());
+      },
+    );
 }
 
 /** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
