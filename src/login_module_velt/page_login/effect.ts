@@ -38,6 +38,9 @@ async function requestPermission(): Promise<boolean> {
 /** What a login opens first: each edition's main page and its first tab. */
 const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMain", "VeltV156Pages.veltHome"];
 
+/** The failed load of the sign-in's code was said. */
+let loadFailureShown = false;
+
 /**
  * The code the tap on 登录 needs (the login flows, the service clients under them and the tenant lookup's reply
  * model) is fetched at once, whatever the link: 登录 takes taps only once it is in place (`signInReady`), so that
@@ -67,12 +70,16 @@ function prefetchLogin(ctx: Ctx): void {
     .then(() => loginFlows())
     .then(
       () => {
+        loadFailureShown = false;
         if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
         landing();
       },
       () => {
         if (ctx.isDisposed) return;
-        toast(LOAD_FAILED_TEXT);
+        // Said once until a load succeeds: a first start was seen to start this twice, and the two failures said
+        // so one over the other.
+        if (!loadFailureShown) toast(LOAD_FAILED_TEXT);
+        loadFailureShown = true;
         ctx.dispatch(LoginAction.signInReady());
       },
     );
