@@ -43,7 +43,7 @@ let loadFailureShown = false;
 
 /**
  * The code the tap on 登录 needs (the login flows, the service clients under them and the tenant lookup's reply
- * model) is fetched at once, whatever the link: 登录 takes taps only once it is in place (`signInReady`), so that
+ * model) is fetched as soon as the page is painted, whatever the link: 登录 takes taps only once it is in place (`signInReady`), so that
  * a tap sends the sign-in at once instead of waiting for some hundred KiB on a slow link. A failed load says so
  * and lets 登录 take taps: a tap tries the load again, and says so again where it fails again (a browser keeps a
  * failed module failed until the page is loaded again).
