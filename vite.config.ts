@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -81,24 +81,6 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
-    },
-  };
-}
-
-/**
- * Writes the first screen's picture (an img of index.html marked data-inline) into the page as a data address.
- * Builds only: the development server serves the file.
- */
-function inlineFirstScreenPicture(): Plugin {
-  const marked = /<img([^>]*?) data-inline src="([^"]+)"/g;
-  return {
-    name: "inline-first-screen-picture",
-    apply: "build",
-    transformIndexHtml(html) {
-      return html.replace(marked, (_img, before: string, file: string) => {
-        const bytes = readFileSync(fileURLToPath(new URL(`./public/${file}`, import.meta.url)));
-        return `<img${before} src="data:image/png;base64,${bytes.toString("base64")}"`;
-      });
     },
   };
 }
@@ -250,7 +232,6 @@ export default defineConfig({
     dropStandInWorker(),
     releaseBuild(),
     appTitle(),
-    inlineFirstScreenPicture(),
     preloadFirstScreen(),
     firstScreen.plugin,
     compileChunksEagerly(),
@@ -283,9 +264,9 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          // React stays in the entry (src/main.tsx imports it): on a slow link the first script takes the
-          // connection the page came on, and the chunks beside it wait a round trip for connections of their own.
           groups: [
+            // React in a chunk of its own: the entry evaluates it while the app's chunks are still arriving.
+            { name: "react", test: isReactModule, priority: 2 },
             // Without the modules it imports from the entry: those stay in the entry, which then need not wait for
             // this chunk.
             { name: "start", test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },

@@ -1,6 +1,5 @@
-// React is the largest piece of the start, and it comes in this script: the first script the page asks for takes
-// the connection the page itself came on, while the app's code (which index.html has the browser fetch beside it)
-// waits for a connection of its own. It is evaluated as soon as it has arrived, while that code is on its way.
+// React is the largest piece of the start. Imported here, it is evaluated as soon as it has arrived, in a task of
+// its own, while the app's code (which index.html has the browser fetch beside it) is still on its way.
 import "react-dom/client";
 import { expectFirstScreen } from "@/platform/window/first_screen";
 
