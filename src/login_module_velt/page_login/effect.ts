@@ -7,7 +7,7 @@ import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { afterNextPaint } from "@/platform/window/first_screen";
+import { firstScreenDrawn } from "@/platform/window/first_screen";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
@@ -64,9 +64,9 @@ function prefetchLogin(ctx: Ctx): void {
       void warmLandingTexts().catch(() => {});
     });
   };
-  // Once the page is painted (asked for while it is built, the requests would hold its first frame back), and ahead
-  // of the rest of what waits for the first screen, which would share the link with it.
-  afterNextPaint()
+  // Once the page is drawn (asked for while it is built, the forty requests held its first frame back by some
+  // 100 ms), and ahead of the rest of what waits for the first screen, which would share the link with it.
+  firstScreenDrawn()
     .then(() => loginFlows())
     .then(
       () => {

@@ -47,6 +47,15 @@ function documentLoaded(): Promise<void> {
 }
 
 /**
+ * Resolves once the first screen has been drawn (at once when none is expected; at the latest
+ * `FIRST_SCREEN_PATIENCE_MS` after the call): for what the screen's user needs next, ahead of `afterFirstScreen`.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  if (!expected) return Promise.resolve();
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_PATIENCE_MS))]);
+}
+
+/**
  * Resolves once the first screen is on show: after the document's load, the first screen's report (when one is
  * expected; at the latest `FIRST_SCREEN_PATIENCE_MS` after the load) and then the first idle moment.
  */
