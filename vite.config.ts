@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -8,7 +7,6 @@ import { releaseBuild } from "./scripts/release_build.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
 import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
 import { appScaleScriptSource } from "./src/platform/window/app_scale.ts";
-import { firstScreenFormScriptSource } from "./src/platform/window/first_screen_form_script.ts";
 import { DESIGN_WIDTH } from "./src/zuvodaz/utils/design_size.ts";
 
 /** Writes the app's name into index.html, so that the title is right from the first paint, in every mode. */
@@ -30,7 +28,7 @@ function appTitle(): Plugin {
 
 /**
  * Scales the document's root to the phone's width before anything is drawn (src/platform/window/app_scale.ts), so
- * the first screen, the login form on it included, is drawn at the size the pages give it. In every mode.
+ * the first screen is drawn at the size the pages give it. In every mode.
  */
 function appScaleScript(): Plugin {
   return {
@@ -39,29 +37,6 @@ function appScaleScript(): Plugin {
       if (context.path !== "/index.html") return html;
       // At the end of the head: the window has the phone's width only once the viewport's meta tag is read.
       return { html, tags: [{ tag: "script", children: appScaleScriptSource(DESIGN_WIDTH), injectTo: "head" }] };
-    },
-  };
-}
-
-/**
- * Draws the login form on the first screen: the markup made from the login page's view
- * (src/login_module_velt/page_login/first_screen_form.html) and the script that keeps what is typed and tapped until
- * the page takes it over (src/platform/window/first_screen_form.ts). Builds only: the development server loads
- * the code from this machine, and reloads the page when it first bundles a dependency, which would throw away what
- * was typed into the form.
- */
-function firstScreenForm(): Plugin {
-  const placeholder = "<!-- first screen form -->";
-  const markupFile = fileURLToPath(
-    new URL("./src/login_module_velt/page_login/first_screen_form.html", import.meta.url),
-  );
-  return {
-    name: "first-screen-form",
-    apply: "build",
-    transformIndexHtml(html) {
-      if (!html.includes(placeholder)) return html;
-      const markup = readFileSync(markupFile, "utf8").trim();
-      return html.replace(placeholder, `${markup}\n    <script>${firstScreenFormScriptSource()}</script>`);
     },
   };
 }
@@ -213,7 +188,6 @@ export default defineConfig({
     releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
     appTitle(),
     appScaleScript(),
-    firstScreenForm(),
     preloadFirstScreen(),
     firstScreen.plugin,
     compileChunksEagerly(),

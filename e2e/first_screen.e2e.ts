@@ -1,13 +1,14 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { standInReach } from "./app_seams";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
 import { drawnAtCentre } from "./drawn";
 
-// A first start on a slow link: index.html draws the login form before the app's code has arrived. Here the code
-// is held back until the test lets it go, so the form can be seen, typed into and tapped on its own; then the login
-// page takes it over.
+// A first start on a slow link. index.html draws no form of its own: nothing can be typed before the login page
+// itself is drawn, so nothing typed can be lost on the way to it. The login page's 登录 takes taps only once the
+// code the sign-in needs has arrived (here held back until the test lets it go), so a tap sends the sign-in at
+// once; when that code fails to arrive the page says so, and again at a tap.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -27,8 +28,15 @@ afterEach(async (test) => {
   await context.close();
 });
 
-/** Opens the app with every script but the page's own held back; the returned call lets them come. */
-async function openHeld(): Promise<() => Promise<void>> {
+/** The chunks of the two editions' login flows. */
+const LOGIN_CODE = /\/assets\/(velt_login|zelb_login)-[\w-]+\.js$/;
+const login = () => page.getByRole("button", { name: "登录", exact: true });
+
+/** Opens the app with the requests `held` matches held back; `answer` decides each when the test lets them go. */
+async function openWith(
+  held: RegExp,
+  answer: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<() => void> {
   context = await browser.newContext(phoneContextOptions);
   page = await context.newPage();
   errors.length = 0;
@@ -40,87 +48,66 @@ async function openHeld(): Promise<() => Promise<void>> {
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\.js(\?|$)/, async (route) => {
+  await page.route(held, async (route) => {
     await released;
-    await route.continue();
+    await answer(route);
   });
   await page.goto(inject("appUrl"), { waitUntil: "commit" });
-  await page.locator("#first-screen-form").waitFor();
-  return async () => {
-    release();
-    await page.locator("#first-screen-form").waitFor({ state: "detached" });
-  };
+  return release;
 }
 
-/** Where the login page's parts lie, whoever draws them. */
-function layout(): Promise<Record<string, number[]>> {
-  return page.evaluate(() => {
-    const boxOf = (element: Element | null | undefined) => {
-      if (!element) return [];
-      const box = element.getBoundingClientRect();
-      return [box.x, box.y, box.width, box.height].map((value) => Math.round(value * 2) / 2);
-    };
-    const button = (text: string) => [...document.querySelectorAll("button")].find((b) => b.textContent === text);
-    const field = (hint: string) => document.querySelector(`input[placeholder="${hint}"]`);
-    return {
-      sid: boxOf(field("请输入卖家账号")),
-      sidIcon: boxOf(field("请输入卖家账号")?.previousElementSibling),
-      user: boxOf(field("请输入用户名")),
-      pwd: boxOf(field("请输入密码")),
-      eye: boxOf(document.querySelector('button[aria-label="显示密码"]')),
-      mark: boxOf(document.querySelector('svg[aria-label="未同意"]')),
-      agreement: boxOf(button("《用户协议》")),
-      privacy: boxOf(button("《隐私政策》")),
-      login: boxOf(button("登录")),
-      register: boxOf(button("新用户注册")),
-    };
-  });
+async function fillIn(): Promise<void> {
+  await page.getByPlaceholder("请输入卖家账号").fill("standin");
+  await page.getByPlaceholder("请输入用户名").fill("admin");
+  await page.getByPlaceholder("请输入密码").fill("123456");
+  await page.getByText("登录和注册即同意").tap();
+  await page.getByRole("img", { name: "已同意" }).waitFor();
 }
 
-describe("the first screen's login form", () => {
-  it("is drawn before the app's code runs, where the login page then draws the same parts", async () => {
-    const letGo = await openHeld();
-    const form = page.locator("#first-screen-form");
-    expect(await drawnAtCentre(form.getByRole("button", { name: "登录", exact: true }))).toBe("drawn");
-    const before = await layout();
-    await page.screenshot({ path: "e2e/screenshots/first_screen-form-alone.png" });
-    await letGo();
+describe("the first screen on a slow link", () => {
+  it("draws no form before the app's code: there is nothing to type into until the login page is drawn", async () => {
+    const letGo = await openWith(/\.js(\?|$)/);
+    await page.locator("#root img").first().waitFor();
+    expect(await page.locator("input, button").count()).toBe(0);
+    letGo();
     await page.getByText("0.0.0-web").waitFor();
-    expect(await layout()).toEqual(before);
+    expect(await page.getByPlaceholder("请输入卖家账号").count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
-  it("keeps what was typed, the focus and the agreement, and signs in once for a tap on 登录", async () => {
-    const letGo = await openHeld();
-    await page.getByPlaceholder("请输入卖家账号").fill("standin");
-    await page.getByPlaceholder("请输入用户名").fill("admin");
-    await page.getByPlaceholder("请输入密码").fill("123456");
-    await page.getByRole("button", { name: "显示密码" }).click();
-    await page.getByRole("button", { name: "隐藏密码" }).waitFor();
-    await page.getByText("登录和注册即同意").click();
-    await page.getByRole("img", { name: "已同意" }).waitFor();
-    // A tap at the button's spot reaches the form's button, twice over: one login comes of it.
-    await page.getByRole("button", { name: "登录", exact: true }).click();
-    await page.getByRole("button", { name: "登录", exact: true }).click();
-    await letGo();
+  it("takes taps on 登录 only once the sign-in's code is in place, then signs in once", async () => {
+    const letGo = await openWith(LOGIN_CODE);
+    await page.getByText("0.0.0-web").waitFor();
+    await fillIn();
+    // Typed and drawn, but 登录 waits for its code: a tap now is no tap.
+    expect(await drawnAtCentre(login())).toBe("drawn");
+    expect(await login().isDisabled()).toBe(true);
+    await login().tap({ force: true });
+    letGo();
+    await expect.poll(() => login().isEnabled()).toBe(true);
+    const reach = standInReach(() => page);
+    expect(await reach.requestsTo("login/login")).toHaveLength(0);
+    await login().tap();
     await page.locator('[data-scaffold="工作台"]').waitFor({ state: "attached" });
-    expect(await standInReach(() => page).requestsTo("login/login")).toHaveLength(1);
+    expect(await reach.requestsTo("login/login")).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
-  it("gives the field being typed into its text and caret back", async () => {
-    const letGo = await openHeld();
-    const user = page.getByPlaceholder("请输入用户名");
-    await user.fill("adm");
-    await user.press("ArrowLeft");
-    await letGo();
+  it("says so when the sign-in's code fails to arrive, and again at a tap on 登录, sending nothing", async () => {
+    // The link drops the login flows' chunks; the browser keeps a failed module failed until the page is loaded
+    // again, so every tap after it says so and sends nothing.
+    const letGo = await openWith(LOGIN_CODE, (route) => route.abort("connectionreset"));
     await page.getByText("0.0.0-web").waitFor();
-    const focused = await page.evaluate(() => {
-      const active = document.activeElement as HTMLInputElement;
-      return [active.placeholder, active.value, active.selectionStart, active.selectionEnd];
-    });
-    expect(focused).toEqual(["请输入用户名", "adm", 2, 2]);
-    // The agreement is still to be given: the page's own check says so.
-    expect(await page.getByRole("img", { name: "未同意" }).count()).toBe(1);
+    await fillIn();
+    letGo();
+    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor();
+    await expect.poll(() => login().isEnabled()).toBe(true);
+    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor({ state: "detached" });
+    await login().tap();
+    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor();
+    expect(await page.getByTestId("loading").isVisible()).toBe(false);
+    expect(await standInReach(() => page).requestsTo("login/login")).toEqual([]);
+    // The failed loads are the browser's own errors; nothing else went wrong.
+    expect(errors.filter((error) => !error.includes("Failed to"))).toEqual([]);
   });
 });

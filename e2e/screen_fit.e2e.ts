@@ -301,7 +301,7 @@ async function walkPhone(browser: Browser, edition: Edition, phone: (typeof PHON
   try {
     await page.goto(inject("appUrl"));
     route = "the login page";
-    // The app's own login page, once it has taken over from the form index.html draws first.
+    // The app's own login page, drawn over the background index.html shows first.
     await page.locator('[data-route="Pages.login"]').waitFor();
     await page.getByText("0.0.0-web").waitFor();
     screens.set(edition === "2.0" ? "Pages.login" : "VeltV156Pages.login", await settledMeasure(page));
@@ -413,6 +413,7 @@ describe("the first screen, before the app's code has come", () => {
   });
 
   it("is already drawn at the phone's width over 375", async () => {
+    // The background picture index.html draws before the code stands for what the first screen shows.
     const drawn: { zoom: number; field: number | undefined }[] = [];
     for (const phone of PHONES) {
       const context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone } });
@@ -424,7 +425,7 @@ describe("the first screen, before the app's code has come", () => {
         drawn.push(
           await page.evaluate(() => ({
             zoom: Number(document.documentElement.style.zoom || "1"),
-            field: document.querySelector("#first-screen-form input")?.getBoundingClientRect().width,
+            field: document.querySelector("#root > .first-screen")?.getBoundingClientRect().width,
           })),
         );
       } finally {

@@ -4,8 +4,14 @@
 // slowed four times, five fresh starts each (a new browser context every time, so no cache), and prints the
 // medians and the app's ratios to the bare page. It reports; it does not judge, so it never fails for slow figures.
 //
+// Each start is made twice: once left alone (the paints, long tasks and blocking time, as Lighthouse sees a page
+// nobody touches), once with the fields filled and the agreement ticked as soon as the page draws them and 登录
+// tapped (a touch) the moment it is usable: tap -> the sign-in's first request, beside the bare page's tap -> its
+// next page drawn.
+//
 // The release build is served as it ships, without the stand-in service: on a fresh start the login page shows
-// without any service call, so nothing it needs is missing.
+// without any service call, so nothing it needs is missing; the sign-in's requests are counted as they leave the
+// page and go no further.
 //
 //   npm run bench:start                        build and measure
 //   npm run bench:start -- --also DIR[=NAME]   measure another build folder beside them (e.g. an older build)
@@ -80,20 +86,23 @@ try {
   for (let run = 0; run < runs; run++) {
     for (const subject of subjects) {
       subject.samples ??= [];
-      subject.samples.push(await measure(subject.url));
+      const idle = await measure(subject.url, { tap: false });
+      const tapped = await measure(subject.url, { tap: true });
+      subject.samples.push({ ...idle, tapToNext: tapped.tapToNext, errors: [...idle.errors, ...tapped.errors] });
     }
   }
 
   const columns = [
     ["first paint", "ms", (s) => s.firstPaint],
-    ["button usable", "ms", (s) => s.usable],
     ["app's own page", "ms", (s) => s.appPage],
+    ["button usable", "ms", (s) => s.usable],
+    ["tap -> sign-in / next page", "ms", (s) => s.tapToNext],
     ["largest paint", "ms", (s) => s.largestPaint],
     ["long tasks total", "ms", (s) => s.longTotal],
     ["long task max", "ms", (s) => s.longMax],
     ["blocking time", "ms", (s) => s.blocking],
+    ["JS before own page", "KiB gz", (s) => s.jsAppKiB],
     ["JS before usable", "KiB gz", (s) => s.jsKiB],
-    ["JS before app's page", "KiB gz", (s) => s.jsAppKiB],
     ["wasm before usable", "KiB gz", (s) => s.wasmKiB],
   ];
   const bare = subjects[0];
@@ -103,9 +112,11 @@ try {
       `${network.downBitsPerSecond / 1e6} Mbit/s down; median of ${runs} fresh starts (long tasks: before usable)`,
   );
   console.log(
-    "  app's own page: when the app's login page took over the form index.html draws (the button's time where there " +
-      `is no such form); blocking time: every long task's time over ${longTaskMs} ms from the first paint to ` +
-      `${settleMs / 1000} s after the button was usable, as Lighthouse counts its total blocking time`,
+    "  app's own page: the first frame with the login page's own fields (the bare page: its button); button usable: " +
+      "登录 laid out and not disabled; tap -> sign-in: a touch on 登录 the moment it is usable, to the sign-in's " +
+      "first request leaving the page (the bare page: to its next page's first frame); blocking time: every long " +
+      `task's time over ${longTaskMs} ms from the first paint to ${settleMs / 1000} s after the button was usable, ` +
+      "as Lighthouse counts its total blocking time",
   );
   const head = ["", ...columns.map(([name, unit]) => `${name} (${unit})`)];
   const rows = subjects.map((subject, i) => [subject.name, ...medians[i].map(format)]);
@@ -115,11 +126,11 @@ try {
       ...medians[i].map((value, c) => (medians[0][c] > 0 ? `${(value / medians[0][c]).toFixed(2)}x` : "-")),
     ]);
   }
-  // The largest paint is judged against the bare page's first paint.
+  // The largest paint is judged against the bare page's largest paint, its heading.
   const lcpColumn = columns.findIndex(([name]) => name === "largest paint");
   for (let i = 1; i < subjects.length; i++) {
     console.log(
-      `  ${subjects[i].name}: largest paint / bare first paint = ${(medians[i][lcpColumn] / medians[0][0]).toFixed(2)}x`,
+      `  ${subjects[i].name}: largest paint / bare largest paint = ${(medians[i][lcpColumn] / medians[0][lcpColumn]).toFixed(2)}x`,
     );
   }
   printTable([head, ...rows]);
@@ -138,7 +149,7 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-async function measure(url) {
+async function measure(url, { tap }) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -149,13 +160,20 @@ async function measure(url) {
   try {
     const page = await context.newPage();
     const errors = [];
+    let tapped = false;
+    // What the sign-in sends goes no further than the page: the release build names no reachable service here.
+    await page.route(
+      (address) => address.hostname !== "127.0.0.1",
+      (route) => route.abort(),
+    );
     page.on("pageerror", (error) => errors.push(String(error)));
     page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
+      // After the tap the aborted sign-in may say so; that is not the start's fault.
+      if (message.type() === "error" && !tapped) errors.push(message.text());
     });
     await page.addInitScript(
-      ({ longTaskMs }) => {
-        const seen = { tasks: [], largest: 0, usable: undefined };
+      ({ longTaskMs, fill }) => {
+        const seen = { tasks: [], largest: 0, usable: undefined, sent: [] };
         window.__benchStart = seen;
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
@@ -170,44 +188,121 @@ async function measure(url) {
               : `<${entry.element?.tagName.toLowerCase()}> ${entry.element?.textContent?.slice(0, 20) ?? ""}`;
           }
         }).observe({ type: "largest-contentful-paint", buffered: true });
-        // The app's own page: the first frame after the login page took over the form index.html drew, that is
-        // after the form, once shown, has left the page.
-        let formShown = false;
-        const watchForm = () => {
-          const form = document.getElementById("first-screen-form");
-          if (form !== null && !form.hidden) formShown = true;
-          if (formShown && form === null) {
-            seen.taken = performance.now();
-            return;
-          }
-          if (seen.usable === undefined || formShown) requestAnimationFrame(watchForm);
+        // Requests as they leave the page, by either way the app may send them.
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.send = function (...body) {
+          seen.sent.push(performance.now());
+          return send.apply(this, body);
         };
-        requestAnimationFrame(watchForm);
-        // Usable: a button labelled 登录 that is laid out on the screen and not disabled, checked at every frame.
+        const fetchAt = window.fetch;
+        window.fetch = function (...request) {
+          seen.sent.push(performance.now());
+          return fetchAt.apply(this, request);
+        };
+        const fields = ["请输入卖家账号", "请输入用户名", "请输入密码"];
+        const typeInto = (input, text) => {
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value").set;
+          setValue.call(input, text);
+          input.dispatchEvent(new Event("input", { bubbles: true }));
+        };
+        const laidOut = (element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.top < innerHeight &&
+            getComputedStyle(element).visibility !== "hidden"
+          );
+        };
+        // Every frame: the login page's own fields (outside the form an older build drew in index.html), then the
+        // button, then (after a tap) the bare page's next page.
         const check = () => {
-          for (const button of document.querySelectorAll("button")) {
-            if (button.textContent?.trim() !== "登录" || button.disabled) continue;
-            const box = button.getBoundingClientRect();
-            if (
-              box.width > 0 &&
-              box.height > 0 &&
-              box.top < innerHeight &&
-              getComputedStyle(button).visibility !== "hidden"
-            ) {
-              seen.usable = performance.now();
-              return;
+          const now = performance.now();
+          const form = document.getElementById("first-screen-form");
+          if (fill && !seen.filled) {
+            // Whichever form is drawn first: the page's own, or the one an older build drew in index.html.
+            const inputs = fields.map((hint) => document.querySelector(`input[placeholder="${hint}"]`));
+            if (inputs.every((input) => input !== null && laidOut(input))) {
+              seen.filled = true;
+              for (const [i, input] of inputs.entries()) typeInto(input, ["standin", "admin", "123456"][i]);
+              const agreement = [...document.querySelectorAll("span")].find(
+                (span) => span.textContent === "登录和注册即同意",
+              );
+              agreement?.click();
             }
           }
-          requestAnimationFrame(check);
+          if (seen.appPage === undefined) {
+            const own = [...document.querySelectorAll(`input[placeholder="${fields[0]}"]`)].find(
+              (input) => (form === null || !form.contains(input)) && laidOut(input),
+            );
+            if (own) seen.appPage = now;
+          }
+          if (seen.usable === undefined) {
+            for (const button of document.querySelectorAll("button")) {
+              if (button.textContent?.trim() !== "登录" || button.disabled || !laidOut(button)) continue;
+              seen.usable = now;
+              const box = button.getBoundingClientRect();
+              seen.button = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+              break;
+            }
+          }
+          if (
+            seen.tap !== undefined &&
+            seen.next === undefined &&
+            document.querySelector("h1")?.textContent === "首页"
+          ) {
+            seen.next = now;
+          }
+          if (
+            seen.usable === undefined ||
+            // An older build's form in index.html: the page's own fields come after the button.
+            (seen.appPage === undefined && form !== null) ||
+            (seen.tap !== undefined && seen.next === undefined)
+          )
+            requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
+        // The tap, as the page receives it; from then on the frames are watched for the bare page's next page.
+        addEventListener(
+          "touchstart",
+          () => {
+            if (seen.tap !== undefined) return;
+            seen.tap = performance.now();
+            requestAnimationFrame(check);
+          },
+          { capture: true, passive: true },
+        );
       },
-      { longTaskMs },
+      { longTaskMs, fill: tap },
     );
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.__benchStart?.usable !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => window.__benchStart?.usable !== undefined, undefined, {
+      timeout: 60000,
+      polling: 10,
+    });
+    if (tap) {
+      const { x, y } = await page.evaluate(() => window.__benchStart.button);
+      tapped = true;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      const tapToNext = await page
+        .waitForFunction(
+          () => {
+            const seen = window.__benchStart;
+            if (seen.tap === undefined) return undefined;
+            const sent = seen.sent.find((at) => at >= seen.tap);
+            const next = seen.next ?? sent;
+            return next === undefined ? undefined : next - seen.tap;
+          },
+          undefined,
+          { timeout: 20000, polling: 10 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
+      return { tapToNext, errors };
+    }
     await page.waitForTimeout(settleMs);
     return await page
       .evaluate(() => {
@@ -215,7 +310,7 @@ async function measure(url) {
         const usable = seen.usable;
         const paint = performance.getEntriesByName("first-contentful-paint")[0];
         const before = seen.tasks.filter((task) => task.start < usable);
-        const appPage = seen.taken ?? usable;
+        const appPage = seen.appPage ?? usable;
         const kib = (pattern, until = usable) =>
           performance
             .getEntriesByType("resource")

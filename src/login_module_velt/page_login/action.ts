@@ -10,6 +10,8 @@ export const LoginAction = actionSet("LoginAction", {
   seePassword: none,
   /** Reducer: accepts or withdraws the user agreement and the privacy policy. */
   onChangeAgreeProtocol: none,
+  /** Reducer: the code the sign-in needs has arrived (or failed to, and a tap tries again): 登录 takes taps. */
+  signInReady: none,
   /** Reducer: empties the dynamic-code field. */
   resetAuthCode: none,
   /** Effect: decides the edition and starts its login; `isAutoLogin` for the login with stored credentials. */

@@ -5,10 +5,11 @@ import { openLoginDocument } from "@/login_module_velt/page_login/login_document
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
+import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { afterFirstScreen } from "@/platform/window/first_screen";
+import { firstScreenDrawn } from "@/platform/window/first_screen";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
@@ -46,25 +47,51 @@ async function requestPermission(): Promise<boolean | undefined> {
 /** What a login opens first: each edition's main page and its first tab. */
 const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMain", "VeltV156Pages.veltHome"];
 
+/** The failed load of the sign-in's code was said. */
+let loadFailureShown = false;
+
 /**
- * While the user types, the code the tap needs arrives: the login flows, the tenant lookup's reply model and the
- * pages a login lands on. Fetched after the tap, they would come one wave after another between the requests.
- * The pictures of those pages' first screens follow: fetched while the main page is built, each would take the
+ * The code the tap on 登录 needs (the login flows, the service clients under them and the tenant lookup's reply
+ * model) is fetched as soon as the page is painted, whatever the link: 登录 takes taps only once it is in place (`signInReady`), so that
+ * a tap sends the sign-in at once instead of waiting for some hundred KiB on a slow link. A failed load says so
+ * and lets 登录 take taps: a tap tries the load again, and says so again where it fails again (a browser keeps a
+ * failed module failed until the page is loaded again).
+ *
+ * Then the pages a login lands on and the pictures of their first screens: fetched after the tap, they would come
+ * one wave after another between the requests; fetched while the main page is built, each picture would take the
  * main thread between its building and its first frame, and its texts, laid out there for the first time, would
- * lengthen its first layout. On a slow or data-saving link all of it waits for the tap on 登录 (see
- * `whenLinkAllowsPrefetch`).
+ * lengthen its first layout. They wait for the login code, so as not to share the link with it, and on a slow or
+ * data-saving link for the tap on 登录 (see `whenLinkAllowsPrefetch`).
  */
-function prefetchLogin(): void {
-  void afterFirstScreen()
-    .then(() => whenLinkAllowsPrefetch())
-    .then(() => {
-      void loginFlows().catch(() => {});
+function prefetchLogin(ctx: Ctx): void {
+  const landing = () => {
+    void whenLinkAllowsPrefetch().then(() => {
       prefetchRoutes(LANDING_ROUTES);
       void landingPictures()
         .then(prefetchPictures)
         .catch(() => {});
       void warmLandingTexts().catch(() => {});
     });
+  };
+  // Once the page is drawn (asked for while it is built, the forty requests held its first frame back by some
+  // 100 ms), and ahead of the rest of what waits for the first screen, which would share the link with it.
+  firstScreenDrawn()
+    .then(() => loginFlows())
+    .then(
+      () => {
+        loadFailureShown = false;
+        if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
+        landing();
+      },
+      () => {
+        if (ctx.isDisposed) return;
+        // Said once until a load succeeds: a first start was seen to start this twice, and the two failures said
+        // so one over the other.
+        if (!loadFailureShown) toast(LOAD_FAILED_TEXT);
+        loadFailureShown = true;
+        ctx.dispatch(LoginAction.signInReady());
+      },
+    );
 }
 
 /** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
@@ -90,7 +117,7 @@ async function landingPictures(): Promise<string[]> {
  * instead); a failed opening still fails the start, once the rest has run.
  */
 async function _init(_action: unknown, ctx: Ctx): Promise<void> {
-  prefetchLogin();
+  prefetchLogin(ctx);
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
     toast("获取权限失败，请给予权限后继续");
     await exitApp();
@@ -101,8 +128,8 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
 }
 
 async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
-  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile (or taken over
-  // from the first screen's form), which waits for a tap on 登录.
+  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile, which waits for
+  // a tap on 登录.
   const opened = ctx.state;
   const stored = [opened.sidController, opened.userController, opened.pwdController].every((c) => c.text.length > 0);
   const autoLogin = stored && opened.isAgreeProtocol;
@@ -176,7 +203,16 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
     return;
   }
   const kickOut = action.payload.isAutoLogin;
-  const { _veltCheckVersion, _veltLogin, _zelbGetBaseUrl } = await loginFlows();
+  let code: Awaited<ReturnType<typeof loginFlows>>;
+  try {
+    code = await loginFlows();
+  } catch {
+    // The code did not arrive (a browser keeps a failed load failed until the page is loaded again): say so.
+    loading(false);
+    toast(LOAD_FAILED_TEXT);
+    return;
+  }
+  const { _veltCheckVersion, _veltLogin, _zelbGetBaseUrl } = code;
   if (INTERNAL_TENANTS.includes(sid)) {
     const request = new LoginRequest({
       sid,

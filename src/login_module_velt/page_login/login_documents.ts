@@ -1,4 +1,4 @@
-// The two documents the login page links to, for its agreement row and for the taps its first screen's form kept.
+// The two documents the login page links to from its agreement row.
 
 import type { Navigator } from "@/platform/nav/navigator";
 import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";

@@ -45,9 +45,11 @@ describe("login page: field checks", () => {
     expect(standIn.requests).toHaveLength(0);
   });
 
-  it("shows the checks' toasts when 登录 is tapped on the screen", async () => {
+  it("takes taps on 登录 once the sign-in's code is in place, and shows the checks' toasts for one", async () => {
     await h.open();
-    await userEvent.click(screen.getByRole("button", { name: "登录" }));
+    const button = screen.getByRole("button", { name: "登录" });
+    await waitFor(() => expect(button).toBeEnabled());
+    await userEvent.click(button);
     await waitFor(() => expect(h.toasts()).toEqual(["登录信息不能为空"]));
   });
 });

@@ -23,6 +23,8 @@ export interface LoginState {
   /** The password is shown in clear on screen. */
   readonly seePassword: boolean;
   readonly isAgreeProtocol: boolean;
+  /** 登录 takes taps: the code the sign-in needs is in place, so a tap sends it at once. */
+  readonly signInReady: boolean;
   /** The app's version text as the platform reports it; shown at the bottom and sent with the logins. */
   readonly appVersion: string;
   /** The page was opened because the user's login had ended: no automatic login. */
@@ -66,6 +68,7 @@ export function initState(args: LoginArgs | undefined): LoginState {
     sidFocusNode: new FocusNode(),
     seePassword: false,
     isAgreeProtocol: stored.agree,
+    signInReady: false,
     appVersion: "",
     isLoginFailureJump: args?.is_login_failure_jump ?? false,
     loginFailureMessage: args?.login_failure_message ?? "",

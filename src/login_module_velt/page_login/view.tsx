@@ -1,6 +1,5 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { LoginAction } from "@/login_module_velt/page_login/action";
-import { takeOverFirstScreen } from "@/login_module_velt/page_login/first_screen_takeover";
 import { LOGIN_DOCUMENTS, type LoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { argbToCss } from "@/platform/color";
@@ -9,7 +8,6 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
-import { takeFirstScreenForm } from "@/platform/window/first_screen_form";
 import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
@@ -177,15 +175,8 @@ function RegisterButton(props: { dispatch: Dispatch }): ReactNode {
   );
 }
 
-/** The page's form; index.html draws its markup on a first start until the page takes it over. */
-export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
+function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
-  // In the commit that draws the fields, so that nothing typed into the first screen's form in between is lost.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is first drawn
-  useLayoutEffect(() => {
-    const form = takeFirstScreenForm();
-    if (form) takeOverFirstScreen(form, state, dispatch);
-  }, []);
   const commit = () => {
     FocusNode.unfocusAll();
     dispatch(LoginAction.onCommit());
@@ -197,6 +188,8 @@ export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): Rea
     borderRadius: setRawSize(22),
     border: "none",
     background: `linear-gradient(to right, ${AppCssColors.gradientBlue}, ${argbToCss(BLUE)})`,
+    // Dimmed until it takes taps.
+    opacity: state.signInReady ? 1 : 0.6,
   };
   const hidden = !state.seePassword;
   return (
@@ -256,7 +249,8 @@ export function LoginBody(props: { state: LoginState; dispatch: Dispatch }): Rea
           />
         </div>
         <AgreementRow agreed={state.isAgreeProtocol} dispatch={dispatch} />
-        <button type="button" style={loginButton} onClick={commit}>
+        {/* Only once the sign-in's code is in place: a tap then sends the sign-in at once. */}
+        <button type="button" style={loginButton} disabled={!state.signInReady} onClick={commit}>
           登录
         </button>
         <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 80 }}>

@@ -16,9 +16,7 @@ export function useListenable(listenable: Listenable | undefined): void {
     },
     [listenable],
   );
-  const snapshot = () => tick.current;
-  // The same snapshot serves a server render (the first screen's markup is made that way).
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useSyncExternalStore(subscribe, () => tick.current);
 }
 
 /** Builds its children again on every notification of `listenable`. */

@@ -145,16 +145,20 @@ function readNumber(): JsonNumber {
   let c = s.charCodeAt(p);
   const negative = c === MINUS;
   if (negative) c = s.charCodeAt(++p);
-  // The integer part's value, exact while it is small enough to look the literal up by it.
+  // The integer part's value while it is small enough to look the literal up by it; at least SMALL_INTEGERS for
+  // any larger one.
   let whole = 0;
   if (c === DIGIT_0) {
     c = s.charCodeAt(++p);
     if (isDigit(c)) fail("Leading zero in a number", p);
   } else if (isDigit(c)) {
+    // The value is needed only while it may be a small integer: past that the digits are only scanned, which keeps
+    // the long literals (ids, amounts) out of floating-point arithmetic.
     do {
       whole = whole * 10 + (c - DIGIT_0);
       c = s.charCodeAt(++p);
-    } while (c >= DIGIT_0 && c <= DIGIT_9);
+    } while (c >= DIGIT_0 && c <= DIGIT_9 && whole < SMALL_INTEGERS);
+    while (c >= DIGIT_0 && c <= DIGIT_9) c = s.charCodeAt(++p);
   } else {
     fail("Expected a digit", p);
   }

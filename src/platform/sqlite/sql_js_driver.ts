@@ -42,6 +42,24 @@ export interface DatabaseFileStore {
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 
+/**
+ * Ends the task: what waits for the main thread (a key, a tap, a frame) goes first. The browser's scheduler where
+ * it has one, else a message to itself (a timer would be held back to 4 ms and more).
+ */
+function yieldToInput(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  if (typeof MessageChannel === "undefined") return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function loadSqlJs(): Promise<SqlJsStatic> {
   // Under node (the unit tests) sql.js reads its wasm from disk; the bundler's URL is rooted at the project.
   const underNode = typeof process !== "undefined" && typeof process.versions?.node === "string";
@@ -229,13 +247,19 @@ export function sqlJsDriver(files: DatabaseFileStore | null): SqlDriver {
       const SQL = await loadSqlJs();
       if (files) await Promise.all([...connectionsOf(files, name)].map((open) => open.flush()));
       const bytes = files ? await files.load(name) : null;
+      // The engine's first calls run its code for the first time, each step some tens of milliseconds on a slow
+      // phone: each gets a task of its own, so that typing and taps are answered in between.
+      await yieldToInput();
       const db = bytes ? new SQL.Database(bytes) : new SQL.Database();
+      await yieldToInput();
       // The file is in memory and is kept by saving it whole, so a journal file on the engine's in-memory file
       // system, and giving up the lock (and the page cache with it) after each statement, only cost time at every
       // write. The journal stays in memory (a rollback still undoes) and the one connection keeps its file; the
       // file's bytes are the same.
       db.run("PRAGMA journal_mode = MEMORY");
+      await yieldToInput();
       db.run("PRAGMA locking_mode = EXCLUSIVE");
+      await yieldToInput();
       return new SqlJsConnection(db, name, files);
     },
   };

@@ -7,8 +7,6 @@
 // says when it has been drawn (`firstScreenShown`); without the first call (unit tests, tools) only the load
 // event counts.
 
-import { dropFirstScreenForm } from "@/platform/window/first_screen_form";
-
 /** A first screen that never reports (a start that failed before it) holds the waiting work back this long. */
 export const FIRST_SCREEN_PATIENCE_MS = 5000;
 
@@ -29,8 +27,6 @@ export function expectFirstScreen(): void {
 
 /** Called once the first screen has been drawn; later calls do nothing. */
 export function firstScreenShown(): void {
-  // The login form index.html drew is the login page's to take over; if another page came first it goes unused.
-  dropFirstScreenForm();
   markShown();
 }
 
@@ -48,6 +44,15 @@ export function afterNextPaint(): Promise<void> {
 function documentLoaded(): Promise<void> {
   if (typeof document === "undefined" || document.readyState === "complete") return Promise.resolve();
   return new Promise((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
+}
+
+/**
+ * Resolves once the first screen has been drawn (at once when none is expected; at the latest
+ * `FIRST_SCREEN_PATIENCE_MS` after the call): for what the screen's user needs next, ahead of `afterFirstScreen`.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  if (!expected) return Promise.resolve();
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_PATIENCE_MS))]);
 }
 
 /**
