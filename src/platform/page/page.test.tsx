@@ -108,6 +108,36 @@ describe("dispatch", () => {
     expect(rendered.state().title).toBe("购物车");
   });
 
+  it("runs a step after the reducers with the new state, before the view is built, and only when a reducer ran", () => {
+    const seen: string[] = [];
+    const page = cartPage({
+      effects: effectTable<CartState>()
+        .after(CartAction.rename, (action, ctx) => {
+          seen.push(`${action.payload}:${ctx.state.title}:${screen.getByRole("heading").textContent ?? ""}`);
+        })
+        .after(CartAction.load, () => seen.push("load")),
+    });
+    const rendered = renderPage(page);
+    rendered.dispatch(CartAction.rename("新标题"));
+    rendered.dispatch(CartAction.load());
+    expect(seen).toEqual(["新标题:新标题:购物车"]);
+    expect(screen.getByRole("heading")).toHaveTextContent("新标题");
+  });
+
+  it("reports a throwing step after the reducers and keeps the new state", () => {
+    const hook = vi.fn();
+    setPlatformErrorHook(hook);
+    const page = cartPage({
+      effects: effectTable<CartState>().after(CartAction.rename, () => {
+        throw new Error("bad step");
+      }),
+    });
+    const rendered = renderPage(page);
+    rendered.dispatch(CartAction.rename("新标题"));
+    expect(hook).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining("bad step"), "effect_error");
+    expect(screen.getByRole("heading")).toHaveTextContent("新标题");
+  });
+
   it("never hands lifecycle actions to reducers", () => {
     const reducerSaw = vi.fn((state: CartState) => ({ ...state }));
     const page = cartPage({ reducers: reducerTable<CartState>().on(Lifecycle.initState, reducerSaw) });

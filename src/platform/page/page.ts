@@ -245,6 +245,7 @@ export class PageInstance<S> implements RouteContent {
     let ended = false;
     const runtime: ComponentRuntime = {
       dispatch,
+      afterReducers: (action) => this.afterReducers(component.effect, action, ctx),
       start: () => {
         if (this.disposed || ended) return;
         this.liveComponents.add(runtime);
@@ -278,6 +279,16 @@ export class PageInstance<S> implements RouteContent {
       buildComponent: (slot) => this.viewService.buildComponent(slot),
       onDispose: (cleanUp) => cleanUps.add(cleanUp),
     };
+  }
+
+  private afterReducers<T>(table: EffectTable<T> | undefined, action: Action, ctx: EffectContext<T>): void {
+    const step = table?.afterReducers(action.type);
+    if (!step) return;
+    try {
+      step(action, ctx);
+    } catch (error) {
+      reportPlatformError(error, "effect_error");
+    }
   }
 
   private effectDispatch<T>(table: EffectTable<T> | undefined, logic: LogicInfo): EffectDispatch {
@@ -321,6 +332,9 @@ export class PageInstance<S> implements RouteContent {
     if (ran) {
       this.stateValue = next;
       this.versionValue++;
+      // Controllers follow the new state before the view is built again, as the state and they are drawn together.
+      this.afterReducers(this.logic.effect, action, this.ctx);
+      for (const component of [...this.liveComponents]) component.afterReducers(action);
       for (const listener of [...this.listeners]) listener();
     }
     return undefined;
@@ -329,6 +343,8 @@ export class PageInstance<S> implements RouteContent {
 
 export interface ComponentRuntime {
   readonly dispatch: Dispatch;
+  /** Runs the component's step after the reducers for an action the store just took. */
+  afterReducers(action: Action): void;
   /** The component came on screen: `Lifecycle.initState` to its effects. */
   start(): void;
   /** The component left the screen, or its page ended first: deactivate and dispose, once. */
