@@ -108,19 +108,20 @@ describe("dispatch", () => {
     expect(rendered.state().title).toBe("购物车");
   });
 
-  it("runs a step after the reducers with the new state, before the view is built, and only when a reducer ran", () => {
+  it("runs a step after the reducers with the states before and after, before the view is built, only when a reducer ran", () => {
     const seen: string[] = [];
     const page = cartPage({
       effects: effectTable<CartState>()
-        .after(CartAction.rename, (action, ctx) => {
-          seen.push(`${action.payload}:${ctx.state.title}:${screen.getByRole("heading").textContent ?? ""}`);
+        .after(CartAction.rename, (action, ctx, before) => {
+          const heading = screen.getByRole("heading").textContent ?? "";
+          seen.push(`${action.payload}:${before.title}>${ctx.state.title}:${heading}`);
         })
         .after(CartAction.load, () => seen.push("load")),
     });
     const rendered = renderPage(page);
     rendered.dispatch(CartAction.rename("新标题"));
     rendered.dispatch(CartAction.load());
-    expect(seen).toEqual(["新标题:新标题:购物车"]);
+    expect(seen).toEqual(["新标题:购物车>新标题:购物车"]);
     expect(screen.getByRole("heading")).toHaveTextContent("新标题");
   });
 

@@ -146,6 +146,8 @@ export class PageInstance<S> implements RouteContent {
   private readonly listeners = new Set<() => void>();
   /** Components of slots that are on screen, ended before the page itself. */
   private readonly liveComponents = new Set<ComponentRuntime>();
+  /** The steps after the reducers of the components on screen, each over the page state before the reducers. */
+  private readonly componentSteps = new Map<ComponentRuntime, (action: Action, before: S) => void>();
   private readonly store: StoreApi;
   private readonly pageEffects: EffectDispatch;
   private readonly reduceAction: Dispatch;
@@ -245,16 +247,19 @@ export class PageInstance<S> implements RouteContent {
     let ended = false;
     const runtime: ComponentRuntime = {
       dispatch,
-      afterReducers: (action) => this.afterReducers(component.effect, action, ctx),
       start: () => {
         if (this.disposed || ended) return;
         this.liveComponents.add(runtime);
+        this.componentSteps.set(runtime, (action, before) =>
+          this.afterReducers(component.effect, action, ctx, connector.get(before)),
+        );
         effects(Lifecycle.initState(), ctx);
       },
       end: () => {
         if (ended || !this.liveComponents.has(runtime)) return;
         ended = true;
         this.liveComponents.delete(runtime);
+        this.componentSteps.delete(runtime);
         effects(Lifecycle.deactivate(), ctx);
         effects(Lifecycle.dispose(), ctx);
         cleanUps.run();
@@ -281,11 +286,11 @@ export class PageInstance<S> implements RouteContent {
     };
   }
 
-  private afterReducers<T>(table: EffectTable<T> | undefined, action: Action, ctx: EffectContext<T>): void {
+  private afterReducers<T>(table: EffectTable<T> | undefined, action: Action, ctx: EffectContext<T>, before: T): void {
     const step = table?.afterReducers(action.type);
     if (!step) return;
     try {
-      step(action, ctx);
+      step(action, ctx, before);
     } catch (error) {
       reportPlatformError(error, "effect_error");
     }
@@ -310,7 +315,8 @@ export class PageInstance<S> implements RouteContent {
 
   private reduce(action: Action): undefined {
     if (this.disposed) return undefined;
-    let next = this.stateValue;
+    const before = this.stateValue;
+    let next = before;
     let ran = false;
     try {
       const reducer = this.logic.reducer?.get(action.type);
@@ -333,8 +339,8 @@ export class PageInstance<S> implements RouteContent {
       this.stateValue = next;
       this.versionValue++;
       // Controllers follow the new state before the view is built again, as the state and they are drawn together.
-      this.afterReducers(this.logic.effect, action, this.ctx);
-      for (const component of [...this.liveComponents]) component.afterReducers(action);
+      this.afterReducers(this.logic.effect, action, this.ctx, before);
+      for (const step of [...this.componentSteps.values()]) step(action, before);
       for (const listener of [...this.listeners]) listener();
     }
     return undefined;
@@ -343,8 +349,6 @@ export class PageInstance<S> implements RouteContent {
 
 export interface ComponentRuntime {
   readonly dispatch: Dispatch;
-  /** Runs the component's step after the reducers for an action the store just took. */
-  afterReducers(action: Action): void;
   /** The component came on screen: `Lifecycle.initState` to its effects. */
   start(): void;
   /** The component left the screen, or its page ended first: deactivate and dispose, once. */
