@@ -7,7 +7,4 @@ export const reducer = reducerTable<LoginState>()
   .on(LoginAction.textChange, (state) => clone(state))
   .on(LoginAction.seePassword, (state) => clone(state, { seePassword: !state.seePassword }))
   .on(LoginAction.onChangeAgreeProtocol, (state) => clone(state, { isAgreeProtocol: !state.isAgreeProtocol }))
-  .on(LoginAction.resetAuthCode, (state) => {
-    state.authCodeController.clear();
-    return clone(state);
-  });
+  .on(LoginAction.resetAuthCode, (state) => clone(state));
