@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import {
+  isBinaryExpression,
   isBindingElement,
   isCallExpression,
   isExportDeclaration,
@@ -291,6 +292,12 @@ const rules: readonly Rule[] = [
         inAny([`${rooms.edition2Model}/net`, `${rooms.edition3Model}/net`], target)),
   },
   {
+    name: "a reducer moves no controller",
+    why: "a reducer only computes the next state; a list's scroll or a field's text follows it in the effect's step after the reducers",
+    governs: isReducer,
+    forbidsReach: (reach) => reach.startsWith("controller:"),
+  },
+  {
     name: "an effect opens its dialogs from dialog/, not from a view",
     why: "a view draws the page from its state; what the effect shows over it is a module of its own",
     governs: isEffect,
@@ -348,6 +355,26 @@ const domGlobals = new Set([
   "MutationObserver",
 ]);
 const pushes = new Set(["push", "pushRoute", "pushReplacement", "pushNamedAndRemoveUntil"]);
+/** What moves a controller: its methods that change it, and the members whose writing does. */
+const controllerMoves = new Set([
+  "jumpTo",
+  "jumpToIndex",
+  "animateTo",
+  "animateToIndex",
+  "animateToPage",
+  "setPage",
+  "clear",
+  "refreshCompleted",
+  "refreshFailed",
+  "loadComplete",
+  "loadFailed",
+  "loadNoData",
+  "resetNoData",
+  "requestFocus",
+  "unfocus",
+]);
+/** A field's text is a controller's whatever holds it; `value` and `selection` are, on something named a controller. */
+const controllerMembers = new Set(["value", "selection"]);
 
 /** How a browser global's name stands: read, declared by the file itself, or neither (a member, a type). */
 function nameUse(node: Node, parent: Node | undefined): "reads" | "declares" | "other" {
@@ -372,7 +399,8 @@ function nameUse(node: Node, parent: Node | undefined): "reads" | "declares" | "
 
 /**
  * What a file reaches besides its imports: `dom:window` for a browser global it uses (a name the file declares
- * itself, a parameter `document`, is its own), `push:navigator.push` for a route it pushes.
+ * itself, a parameter `document`, is its own), `push:navigator.push` for a route it pushes,
+ * `controller:state.listController.jumpTo()` or `controller:state.nameController.text =` for a controller it moves.
  */
 function reachesIn(source: SyntaxTree): string[] {
   const found: string[] = [];
@@ -388,6 +416,14 @@ function reachesIn(source: SyntaxTree): string[] {
       const { name, expression } = node.expression;
       const on = expression.getText(source);
       if (isIdentifier(name) && pushes.has(name.text) && /navigator$/i.test(on)) found.push(`push:${on}.${name.text}`);
+      if (isIdentifier(name) && controllerMoves.has(name.text)) found.push(`controller:${on}.${name.text}()`);
+    }
+    if (isBinaryExpression(node) && isPropertyAccessExpression(node.left) && isIdentifier(node.left.name)) {
+      const operator = node.operatorToken.getText(source);
+      const member = node.left.name.text;
+      const on = node.left.expression.getText(source);
+      const moves = member === "text" || (controllerMembers.has(member) && /controller$/i.test(on));
+      if ((operator === "=" || operator === "+=") && moves) found.push(`controller:${on}.${member} =`);
     }
     node.forEachChild((child) => visit(child, node));
   };
@@ -867,6 +903,19 @@ describe("each layer rule fires on a small tree", () => {
       ],
     },
     {
+      rule: "a reducer moves no controller",
+      files: [
+        reaching("src/zuvodaz/ui/common_page/page_a/reducer.ts", "controller:state.scrollController.jumpTo()"),
+        reaching("src/zuvodaz/ui/common_page/page_a/util/rows_reducer.ts", "controller:input.text ="),
+        // The effect's step after the reducers is where a controller follows the state.
+        reaching("src/zuvodaz/ui/common_page/page_a/effect.ts", "controller:ctx.state.nameController.text ="),
+      ],
+      breaches: [
+        "src/zuvodaz/ui/common_page/page_a/reducer.ts controller:state.scrollController.jumpTo()",
+        "src/zuvodaz/ui/common_page/page_a/util/rows_reducer.ts controller:input.text =",
+      ],
+    },
+    {
       rule: "an effect opens its dialogs",
       files: [
         file("src/zuvodaz/ui/common_page/page_a/effect.ts", "./view", "./dialog/leave_dialog", "./state"),
@@ -925,7 +974,7 @@ describe("each layer rule fires on a small tree", () => {
 });
 
 describe("reading a file", () => {
-  it("reads every form of import and export, a browser global and a push, and nothing in comments or texts", () => {
+  it("reads every form of import and export, a browser global, a push and a controller moved, and nothing in comments or texts", () => {
     const source = [
       'import a, {\n  b,\n} from "./multi";',
       'import type { T } from "@/types";',
@@ -941,6 +990,11 @@ describe("reading a file", () => {
       "list.push(1);",
       "const doc = { document: 1 }.document;",
       "function open(document: string) { return document; }",
+      "state.listController.jumpTo(0);",
+      "for (const c of fields) c.text = '';",
+      "state.loaderController.value = true;",
+      "value.value = name;",
+      "if (state.searchController.text === key) rows.clear;",
     ].join("\n");
     const read = readSource("src/zuvodaz/ui/a/view.tsx", source);
     expect(read.imports.map((entry) => `${entry.specifier}${entry.runs ? "" : " (types)"}`)).toEqual([
@@ -952,7 +1006,13 @@ describe("reading a file", () => {
       "./side_effect",
       "@/lazy",
     ]);
-    expect(read.reaches).toEqual(["push:ctx.navigator.push", "dom:window"]);
+    expect(read.reaches).toEqual([
+      "push:ctx.navigator.push",
+      "controller:state.listController.jumpTo()",
+      "controller:c.text =",
+      "controller:state.loaderController.value =",
+      "dom:window",
+    ]);
   });
 
   it.each([

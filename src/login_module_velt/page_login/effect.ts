@@ -244,4 +244,5 @@ export const effect = effectTable<LoginState>()
   .on(LoginAction.openRegister, (_action, ctx) => {
     void ctx.navigator.push(Pages.register);
   })
-  .on(LoginAction.openDocument, (action, ctx) => openLoginDocument(ctx.navigator, action.payload));
+  .on(LoginAction.openDocument, (action, ctx) => openLoginDocument(ctx.navigator, action.payload))
+  .after(LoginAction.resetAuthCode, (_a, ctx) => ctx.state.authCodeController.clear());

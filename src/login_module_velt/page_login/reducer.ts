@@ -8,7 +8,4 @@ export const reducer = reducerTable<LoginState>()
   .on(LoginAction.seePassword, (state) => clone(state, { seePassword: !state.seePassword }))
   .on(LoginAction.onChangeAgreeProtocol, (state) => clone(state, { isAgreeProtocol: !state.isAgreeProtocol }))
   .on(LoginAction.signInReady, (state) => clone(state, { signInReady: true }))
-  .on(LoginAction.resetAuthCode, (state) => {
-    state.authCodeController.clear();
-    return clone(state);
-  });
+  .on(LoginAction.resetAuthCode, (state) => clone(state));

@@ -108,6 +108,37 @@ describe("dispatch", () => {
     expect(rendered.state().title).toBe("购物车");
   });
 
+  it("runs a step after the reducers with the states before and after, before the view is built, only when a reducer ran", () => {
+    const seen: string[] = [];
+    const page = cartPage({
+      effects: effectTable<CartState>()
+        .after(CartAction.rename, (action, ctx, before) => {
+          const heading = screen.getByRole("heading").textContent ?? "";
+          seen.push(`${action.payload}:${before.title}>${ctx.state.title}:${heading}`);
+        })
+        .after(CartAction.load, () => seen.push("load")),
+    });
+    const rendered = renderPage(page);
+    rendered.dispatch(CartAction.rename("新标题"));
+    rendered.dispatch(CartAction.load());
+    expect(seen).toEqual(["新标题:购物车>新标题:购物车"]);
+    expect(screen.getByRole("heading")).toHaveTextContent("新标题");
+  });
+
+  it("reports a throwing step after the reducers and keeps the new state", () => {
+    const hook = vi.fn();
+    setPlatformErrorHook(hook);
+    const page = cartPage({
+      effects: effectTable<CartState>().after(CartAction.rename, () => {
+        throw new Error("bad step");
+      }),
+    });
+    const rendered = renderPage(page);
+    rendered.dispatch(CartAction.rename("新标题"));
+    expect(hook).toHaveBeenCalledWith(expect.any(Error), expect.stringContaining("bad step"), "effect_error");
+    expect(screen.getByRole("heading")).toHaveTextContent("新标题");
+  });
+
   it("never hands lifecycle actions to reducers", () => {
     const reducerSaw = vi.fn((state: CartState) => ({ ...state }));
     const page = cartPage({ reducers: reducerTable<CartState>().on(Lifecycle.initState, reducerSaw) });
@@ -362,7 +393,10 @@ describe("component slots", () => {
         .on(Lifecycle.dispose, (_action, ctx) => {
           lifecycle.push(`dispose ${ctx.state.count}`);
         })
-        .on(CounterAction.pick, (_action, ctx) => ctx.dispatch(HostAction.setPicked(`第${ctx.state.count}个`))),
+        .on(CounterAction.pick, (_action, ctx) => ctx.dispatch(HostAction.setPicked(`第${ctx.state.count}个`)))
+        .after(CounterAction.add, (_action, ctx, before) => {
+          lifecycle.push(`added ${before.count}>${ctx.state.count}`);
+        }),
       reducer: reducerTable<CounterState>().on(CounterAction.add, (state) => ({ count: state.count + 1 })),
       view: (state, dispatch) => (
         <div>
@@ -413,7 +447,16 @@ describe("component slots", () => {
     expect(rendered.state().counter).toEqual({ count: 2 });
     act(() => screen.getByText("选择").click());
     expect(screen.getByText("已选：第2个")).toBeInTheDocument();
-    expect(lifecycle).toEqual(["init 0"]);
+    // Its step after the reducers sees its own state before and after each one.
+    expect(lifecycle).toEqual(["init 0", "added 0>1", "added 1>2"]);
+  });
+
+  it("runs no step after the reducers of a component that is not on screen", () => {
+    const lifecycle: string[] = [];
+    const rendered = renderPage(counterHost(lifecycle, false));
+    rendered.dispatch(CounterAction.add());
+    expect(rendered.state().counter).toEqual({ count: 1 });
+    expect(lifecycle).toEqual([]);
   });
 
   it("is built by an effect into a dialog that follows the page state, and starts anew on each opening", async () => {
@@ -428,7 +471,7 @@ describe("component slots", () => {
     act(() => void rendered.navigator.pop());
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => void rendered.dispatch(HostDialogAction.openCounter()));
-    expect(lifecycle).toEqual(["init 0", "dispose 1", "init 1"]);
+    expect(lifecycle).toEqual(["init 0", "added 0>1", "dispose 1", "init 1"]);
   });
 
   it("runs a component's clean-ups when it leaves the screen, while its page lives on", () => {

@@ -146,6 +146,8 @@ export class PageInstance<S> implements RouteContent {
   private readonly listeners = new Set<() => void>();
   /** Components of slots that are on screen, ended before the page itself. */
   private readonly liveComponents = new Set<ComponentRuntime>();
+  /** The steps after the reducers of the components on screen, each over the page state before the reducers. */
+  private readonly componentSteps = new Map<ComponentRuntime, (action: Action, before: S) => void>();
   private readonly store: StoreApi;
   private readonly pageEffects: EffectDispatch;
   private readonly reduceAction: Dispatch;
@@ -248,12 +250,16 @@ export class PageInstance<S> implements RouteContent {
       start: () => {
         if (this.disposed || ended) return;
         this.liveComponents.add(runtime);
+        this.componentSteps.set(runtime, (action, before) =>
+          this.afterReducers(component.effect, action, ctx, connector.get(before)),
+        );
         effects(Lifecycle.initState(), ctx);
       },
       end: () => {
         if (ended || !this.liveComponents.has(runtime)) return;
         ended = true;
         this.liveComponents.delete(runtime);
+        this.componentSteps.delete(runtime);
         effects(Lifecycle.deactivate(), ctx);
         effects(Lifecycle.dispose(), ctx);
         cleanUps.run();
@@ -280,6 +286,16 @@ export class PageInstance<S> implements RouteContent {
     };
   }
 
+  private afterReducers<T>(table: EffectTable<T> | undefined, action: Action, ctx: EffectContext<T>, before: T): void {
+    const step = table?.afterReducers(action.type);
+    if (!step) return;
+    try {
+      step(action, ctx, before);
+    } catch (error) {
+      reportPlatformError(error, "effect_error");
+    }
+  }
+
   private effectDispatch<T>(table: EffectTable<T> | undefined, logic: LogicInfo): EffectDispatch {
     const run: EffectDispatch = (action, ctx) => {
       const handler = table?.get(action.type);
@@ -299,7 +315,8 @@ export class PageInstance<S> implements RouteContent {
 
   private reduce(action: Action): undefined {
     if (this.disposed) return undefined;
-    let next = this.stateValue;
+    const before = this.stateValue;
+    let next = before;
     let ran = false;
     try {
       const reducer = this.logic.reducer?.get(action.type);
@@ -321,6 +338,9 @@ export class PageInstance<S> implements RouteContent {
     if (ran) {
       this.stateValue = next;
       this.versionValue++;
+      // Controllers follow the new state before the view is built again, as the state and they are drawn together.
+      this.afterReducers(this.logic.effect, action, this.ctx, before);
+      for (const step of [...this.componentSteps.values()]) step(action, before);
       for (const listener of [...this.listeners]) listener();
     }
     return undefined;

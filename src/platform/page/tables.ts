@@ -33,6 +33,8 @@ export interface EffectContext<S> {
 }
 
 export type EffectHandler<S, P> = (action: Action<P>, ctx: EffectContext<S>) => unknown;
+/** A step after the reducers: `before` is the state the reducers were given, `ctx.state` the one they made. */
+export type AfterReducersStep<S, P> = (action: Action<P>, ctx: EffectContext<S>, before: S) => unknown;
 export type ReducerHandler<S, P> = (state: S, action: Action<P>) => S;
 
 /** Anything with a type text that makes actions of payload P: an action creator. */
@@ -54,6 +56,24 @@ class HandlerTable<H> {
 
 /** The effect table of a page or component: `effectTable<S>().on(LoginAction.onLogin, onLogin)`. */
 export class EffectTable<S> extends HandlerTable<EffectHandler<S, unknown>> {
+  private readonly afterSteps = new Map<string, AfterReducersStep<S, unknown>>();
+
+  /**
+   * A step run once the reducers have taken an action, with the new state installed and before the view is told:
+   * what follows a state change on a controller the state holds (a list back to its top, a field's text), which
+   * a reducer may not do. The action still reaches the reducers; an `on` entry for the same type would stop it.
+   */
+  after<P>(creator: CreatorOf<P>, step: AfterReducersStep<S, P>): this {
+    // Only actions of this creator's type reach the step, and they carry its payload type.
+    this.afterSteps.set(creator.type, step as AfterReducersStep<S, unknown>);
+    return this;
+  }
+
+  /** The step after the reducers for this action type, if any. */
+  afterReducers(type: string): AfterReducersStep<S, unknown> | undefined {
+    return this.afterSteps.get(type);
+  }
+
   on<P>(creator: CreatorOf<P>, handler: EffectHandler<S, P>): this {
     // Only actions of this creator's type reach the handler, and they carry its payload type.
     return this.add(creator.type, handler as EffectHandler<S, unknown>);

@@ -126,4 +126,7 @@ export const effect = effectTable<NotificationState>()
     for (const step of ctx.state.queries) step.dispose();
     ctx.state.tabController?.dispose();
     ctx.dispatch(NotificationAction.onResetRefreshController());
+  })
+  .after(NotificationAction.setLoading, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -59,10 +59,7 @@ const BULK_TYPE_OF_TAB: Readonly<Record<NotificationType, number | undefined>> =
 };
 
 export const reducer = reducerTable<NotificationState>()
-  .on(NotificationAction.setLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return clone(state);
-  })
+  .on(NotificationAction.setLoading, (state) => clone(state))
   .on(NotificationAction.setTabController, (state, action) => ({ ...clone(state), tabController: action.payload }))
   .on(NotificationAction.addNotice, (state, action) => {
     getNoticeList(state, action.payload.tab).push(...action.payload.notices);

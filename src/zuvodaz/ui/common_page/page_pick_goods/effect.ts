@@ -19,10 +19,12 @@ import {
   NO_SUPPLIER_ID,
   NO_SUPPLIER_NAME,
   num,
+  roundedText,
   rowAmount,
   SUGGESTED_GROUP,
   selectedGoods,
   totalPickNum,
+  wholeText,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import {
   PickGoodsSearch,
@@ -367,4 +369,19 @@ export const effect = effectTable<PickGoodsState>()
   .on(PickGoodsAction.back, (_action, ctx) => {
     ctx.navigator.pop();
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose());
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.load.dispose())
+  .after(PickGoodsAction.showSelectStallDialog, (_a, ctx) => ctx.state.stallSearchController.clear())
+  .after(PickGoodsAction.setPickGoodsSearch, (a, ctx) => {
+    if (a.payload === null) ctx.state.searchController.clear();
+  })
+  // A row's input shows the quantity its row now holds.
+  .after(PickGoodsAction.changePickNumWithValue, (a, ctx) => {
+    const row = ctx.state.goodsList[a.payload.index];
+    const input = ctx.state.controllerList[a.payload.index];
+    if (row && input) input.text = wholeText(num(row.pickNum));
+  })
+  .after(PickGoodsAction.showEditPriceDialog, (a, ctx) => {
+    const { index, quantity } = a.payload;
+    const input = ctx.state.controllerList[index];
+    if (ctx.state.goodsList[index] && input) input.text = quantity === "" ? "0" : roundedText(num(quantity));
+  });

@@ -6,15 +6,12 @@ import {
   isSelectAll,
   num,
   numberText,
-  roundedText,
-  wholeText,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { initTextEditingController, type PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 
 export const reducer = reducerTable<PickGoodsState>()
   .on(PickGoodsAction.showSelectStallDialog, (state, action) => {
-    state.stallSearchController.clear();
     const open = !state.isShowSelectStallDialog;
     if (!open) return { ...state, isShowSelectStallDialog: false };
     const { groups, selected } = groupSuppliers(action.payload, state.provider.providerId);
@@ -37,7 +34,6 @@ export const reducer = reducerTable<PickGoodsState>()
   })
   .on(PickGoodsAction.setPickGoodsSearch, (state, action) => {
     if (action.payload !== null) return { ...state, pickGoodsSearch: action.payload };
-    state.searchController.clear();
     return { ...state, pickGoodsSearch: PickGoodsSearch.reset() };
   })
   .on(PickGoodsAction.setSelectedSearchType, (state, action) => ({ ...state, selectedSearchType: action.payload }))
@@ -74,8 +70,6 @@ export const reducer = reducerTable<PickGoodsState>()
     if (!row) return state;
     const next = num(row.pickNum) + step;
     if (next <= num(row.purchaseNum) && next >= 0) row.pickNum = doubleToText(next);
-    const input = state.controllerList[index];
-    if (input) input.text = wholeText(num(row.pickNum));
     return { ...state };
   })
   .on(PickGoodsAction.showEditPriceDialog, (state, action) => {
@@ -84,8 +78,6 @@ export const reducer = reducerTable<PickGoodsState>()
     if (!row) return state;
     row.price = price === "" ? "0" : doubleToText(num(price));
     row.pickNum = quantity === "" ? "0" : numberText(quantity);
-    const input = state.controllerList[index];
-    if (input) input.text = quantity === "" ? "0" : roundedText(num(quantity));
     return { ...state };
   })
   .on(PickGoodsAction.removeGoods, (state, action) => {

@@ -213,4 +213,8 @@ export const effect = effectTable<PickGoodsRecordState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.state.searchController.dispose();
+  })
+  // The stall picker opens and closes with an empty search.
+  .after(PickGoodsRecordAction.showSelectStallDialog, (_a, ctx) => {
+    ctx.state.searchController.text = "";
   });

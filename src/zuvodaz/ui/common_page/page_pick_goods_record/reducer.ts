@@ -95,10 +95,10 @@ export const reducer = reducerTable<PickGoodsRecordState>()
     sortAll(state, (a, b) => (asc ? numOf(a) - numOf(b) : numOf(b) - numOf(a)));
     return { ...state, orderType: asc ? OrderType.numAsc : OrderType.numDesc };
   })
-  .on(PickGoodsRecordAction.showSelectStallDialog, (state) => {
-    state.searchController.text = "";
-    return { ...state, isShowSelectStallDialog: !state.isShowSelectStallDialog };
-  })
+  .on(PickGoodsRecordAction.showSelectStallDialog, (state) => ({
+    ...state,
+    isShowSelectStallDialog: !state.isShowSelectStallDialog,
+  }))
   .on(PickGoodsRecordAction.selectLeftGroup, (state, action) => ({
     ...state,
     selectGroup: groupList(state)[action.payload] ?? state.selectGroup,

@@ -106,6 +106,10 @@ async function onOpenAdvancedSearch(ctx: Ctx): Promise<void> {
   ctx.dispatch(PurchaseOrderMessageAction.onSearch(true));
 }
 
+function emptySearchField(state: PurchaseOrderMessageState): void {
+  state.searchController.text = "";
+}
+
 export const effect = effectTable<PurchaseOrderMessageState>()
   .on(Lifecycle.initState, async (_action, ctx) => {
     // The node tells only a gain or a loss of the focus.
@@ -143,4 +147,11 @@ export const effect = effectTable<PurchaseOrderMessageState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(PurchaseOrderMessageAction.resetRefreshController());
+  })
+  // The purchase number field shows the number the condition now holds.
+  .after(PurchaseOrderMessageAction.selectSortType, (_a, ctx) => emptySearchField(ctx.state))
+  .after(PurchaseOrderMessageAction.selectStatus, (_a, ctx) => emptySearchField(ctx.state))
+  .after(PurchaseOrderMessageAction.setSearchCondition, (_a, ctx) => emptySearchField(ctx.state))
+  .after(PurchaseOrderMessageAction.restoreQuery, (a, ctx) => {
+    ctx.state.searchController.text = a.payload.condition.purchaseNo ?? "";
   });

@@ -3,10 +3,9 @@ import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_se
 import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purchase_order/action";
 import type { PurchaseOrderMessageState } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 
-/** A condition change starts again at page 1 with no purchase number, in the field too. */
+/** A condition change starts again at page 1 with no purchase number (the effect empties the field too). */
 function clearPurchaseNo(state: PurchaseOrderMessageState): void {
   state.searchCondition.purchaseNo = "";
-  state.searchController.text = "";
 }
 
 /** Writes every member of `from` into the shared condition record, which the view and the requests read. */
@@ -43,7 +42,6 @@ export const reducer = reducerTable<PurchaseOrderMessageState>()
   .on(PurchaseOrderMessageAction.setSearchCondition, (state, action) => {
     const searchCondition = action.payload;
     searchCondition.purchaseNo = "";
-    state.searchController.text = "";
     return { ...state, searchCondition, pageNum: 1 };
   })
   .on(PurchaseOrderMessageAction.setSearchNo, (state) => {
@@ -75,6 +73,5 @@ export const reducer = reducerTable<PurchaseOrderMessageState>()
   .on(PurchaseOrderMessageAction.queryApplied, (state, action) => ({ ...state, shown: action.payload }))
   .on(PurchaseOrderMessageAction.restoreQuery, (state, action) => {
     copyCondition(state.searchCondition, action.payload.condition);
-    state.searchController.text = action.payload.condition.purchaseNo ?? "";
     return { ...state, pageNum: action.payload.pageNum };
   });

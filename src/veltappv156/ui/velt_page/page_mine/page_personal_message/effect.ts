@@ -42,4 +42,8 @@ export const effect = effectTable<VeltPersonalMessageState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
+  })
+  // A first page replaces the messages: the list starts again at its top.
+  .after(VeltPersonalMessageAction.setMessageList, (a, ctx) => {
+    if (a.payload.first) ctx.state.scrollController.jumpTo(0);
   });

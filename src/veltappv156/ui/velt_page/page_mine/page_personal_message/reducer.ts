@@ -15,10 +15,7 @@ export const reducer = reducerTable<VeltPersonalMessageState>().on(
   (state, action) => {
     const next = copy(state);
     const { first, messages } = action.payload;
-    if (first) {
-      next.messages.length = 0;
-      next.scrollController.jumpTo(0);
-    }
+    if (first) next.messages.length = 0;
     next.messages.push(...messages);
     return { ...next, pageNo: next.query.pages };
   },

@@ -86,4 +86,9 @@ export const effect = effectTable<VeltProposalState>()
     ctx.state.contentController.dispose();
     ctx.state.contactController.dispose();
     ctx.state.employeeController.dispose();
+  })
+  .after(VeltProposalAction.onResetInfo, (_a, ctx) => {
+    ctx.state.contentController.clear();
+    ctx.state.contactController.clear();
+    ctx.state.employeeController.clear();
   });

@@ -7,9 +7,4 @@ export const reducer = reducerTable<VeltProposalState>()
     ...state,
     kind: action.payload ?? ProposalKind.proposal,
   }))
-  .on(VeltProposalAction.onResetInfo, (state) => {
-    state.contentController.clear();
-    state.contactController.clear();
-    state.employeeController.clear();
-    return { ...state, kind: ProposalKind.proposal };
-  });
+  .on(VeltProposalAction.onResetInfo, (state) => ({ ...state, kind: ProposalKind.proposal }));

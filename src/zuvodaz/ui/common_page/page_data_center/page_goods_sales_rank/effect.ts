@@ -229,4 +229,11 @@ export const effect = effectTable<GoodsSalesRankState>()
     ctx.state.skuQuery.dispose();
     ctx.state.spuQuery.dispose();
     ctx.dispatch(GoodsSalesRankAction.resetRefreshControllers());
+  })
+  // A first page replaces the rows: the list starts again at its top.
+  .after(GoodsSalesRankAction.setSKURankList, (_a, ctx, before) => {
+    if (before.skuPageNo === 1) ctx.state.skuScrollController.jumpTo(0);
+  })
+  .after(GoodsSalesRankAction.setSPURankList, (_a, ctx, before) => {
+    if (before.spuPageNo === 1) ctx.state.spuScrollController.jumpTo(0);
   });

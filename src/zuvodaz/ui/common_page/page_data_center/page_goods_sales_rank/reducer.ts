@@ -20,7 +20,6 @@ function setRankList(
   if (pageNo === 1) {
     needRefresh = false;
     rows.length = 0;
-    (isSKU ? state.skuScrollController : state.spuScrollController).jumpTo(0);
   }
   if (list !== undefined && list.length > 0) {
     pageNo += 1;

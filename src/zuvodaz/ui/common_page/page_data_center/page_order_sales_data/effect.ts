@@ -81,4 +81,11 @@ export const effect = effectTable<OrderSalesDataState>()
     ctx.state.tabController?.dispose();
     for (const step of ctx.state.queries) step.dispose();
     ctx.dispatch(OrderSalesDataAction.onResetRefreshController());
+  })
+  // The rows of a tab are in: the loader over the list goes.
+  .after(OrderSalesDataAction.setList, (a, ctx) => {
+    if (ctx.state.orderLists[a.payload.status - 1] !== undefined) ctx.state.loaderController.value = false;
+  })
+  .after(OrderSalesDataAction.onChangeListLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

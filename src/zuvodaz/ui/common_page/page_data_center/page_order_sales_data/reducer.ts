@@ -15,17 +15,13 @@ export const reducer = reducerTable<OrderSalesDataState>()
     shown.list = action.payload.data.list;
     shown.orderNum = action.payload.data.orderNum;
     state.pageNos[index] = (state.pageNos[index] ?? 1) + 1;
-    state.loaderController.value = false;
     return { ...state };
   })
   .on(OrderSalesDataAction.noticeLoadFinish, (state, action) => {
     state.noMoreMarks[action.payload.status - 1] = action.payload.noMore;
     return { ...state };
   })
-  .on(OrderSalesDataAction.onChangeListLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(OrderSalesDataAction.onChangeListLoader, (state) => ({ ...state }))
   .on(OrderSalesDataAction.setTabController, (state, action) => ({ ...state, tabController: action.payload }))
   .on(OrderSalesDataAction.onResetRefreshController, (state) => ({
     ...state,

@@ -113,4 +113,7 @@ export const effect = effectTable<PerformanceRankState>()
     ctx.state.tabController?.dispose();
     for (const tab of ctx.state.tabList) tab.query.dispose();
     ctx.dispatch(PerformanceRankAction.onResetRefreshController());
+  })
+  .after(PerformanceRankAction.onChangeListLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -39,10 +39,7 @@ export const reducer = reducerTable<PerformanceRankState>()
     tab.isNoMore = false;
     return { ...state };
   })
-  .on(PerformanceRankAction.onChangeListLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(PerformanceRankAction.onChangeListLoader, (state) => ({ ...state }))
   .on(PerformanceRankAction.setTabController, (state, action) => ({ ...state, tabController: action.payload }))
   .on(PerformanceRankAction.onResetRefreshController, (state) => {
     for (const tab of state.tabList) tab.refreshController = undefined;

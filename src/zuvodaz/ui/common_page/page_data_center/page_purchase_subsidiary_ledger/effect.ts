@@ -133,4 +133,11 @@ export const effect = effectTable<PurchaseSubsidiaryLedgerState>()
   .on(Lifecycle.dispose, (_a, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(PurchaseSubsidiaryLedgerAction.resetRefreshController());
+  })
+  // A first page replaces the rows: the list starts again at its top. The reducer raised the page number in place
+  // when rows came, so the page answered is the one before it.
+  .after(PurchaseSubsidiaryLedgerAction.setShowList, (a, ctx) => {
+    const hadRows = a.payload.list !== null && a.payload.list.length > 0;
+    const answered = (ctx.state.search.pageNo ?? 1) - (hadRows ? 1 : 0);
+    if (answered === 1) ctx.state.scrollController.jumpTo(0);
   });

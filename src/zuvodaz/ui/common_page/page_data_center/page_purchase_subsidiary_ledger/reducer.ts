@@ -13,10 +13,7 @@ export const reducer = reducerTable<PurchaseSubsidiaryLedgerState>()
   // Page 1 replaces the rows; rows raise the page number, an empty page keeps it.
   .on(PurchaseSubsidiaryLedgerAction.setShowList, (state, a) => {
     const search = state.search;
-    if (search.pageNo === 1) {
-      state.showList.length = 0;
-      state.scrollController.jumpTo(0);
-    }
+    if (search.pageNo === 1) state.showList.length = 0;
     const list = a.payload.list;
     if (list !== null && list.length > 0) {
       search.pageNo = (search.pageNo ?? 1) + 1;

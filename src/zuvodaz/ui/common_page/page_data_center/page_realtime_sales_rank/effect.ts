@@ -97,4 +97,11 @@ export const effect = effectTable<RealtimeSalesRankState>()
     ctx.state.shopQuery.dispose();
     ctx.state.platformQuery.dispose();
     ctx.dispatch(RealtimeSalesRankAction.onResetRefreshController());
+  })
+  // The rows are in: the loader over the list goes.
+  .after(RealtimeSalesRankAction.setList, (_a, ctx) => {
+    ctx.state.loaderController.value = false;
+  })
+  .after(RealtimeSalesRankAction.onChangeListLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

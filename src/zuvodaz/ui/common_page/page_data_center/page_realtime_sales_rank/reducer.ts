@@ -14,7 +14,6 @@ export const reducer = reducerTable<RealtimeSalesRankState>()
     isTodayPaidLoading: false,
   }))
   .on(RealtimeSalesRankAction.setList, (state, action) => {
-    state.loaderController.value = false;
     // Each reply holds the whole list so far: it replaces the rows.
     return action.payload.tab === SHOP_TAB
       ? { ...state, shopSalesList: action.payload.rows, shopPageNo: state.shopPageNo + 1 }
@@ -30,10 +29,7 @@ export const reducer = reducerTable<RealtimeSalesRankState>()
       ? { ...state, isShopNoMore: action.payload.noMore }
       : { ...state, isPlatformNoMore: action.payload.noMore },
   )
-  .on(RealtimeSalesRankAction.onChangeListLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(RealtimeSalesRankAction.onChangeListLoader, (state) => ({ ...state }))
   .on(RealtimeSalesRankAction.setTabController, (state, action) => ({ ...state, tabController: action.payload }))
   .on(RealtimeSalesRankAction.onResetRefreshController, (state) => ({
     ...state,

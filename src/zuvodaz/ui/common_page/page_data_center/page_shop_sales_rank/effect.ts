@@ -141,4 +141,8 @@ export const effect = effectTable<ShopSalesRankState>()
   .on(Lifecycle.dispose, (_a, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(ShopSalesRankAction.resetRefreshController());
+  })
+  // A first page replaces the rows: the list starts again at its top.
+  .after(ShopSalesRankAction.setShopSalesRankList, (_a, ctx, before) => {
+    if (before.pageNo === 1) ctx.state.scrollController.jumpTo(0);
   });

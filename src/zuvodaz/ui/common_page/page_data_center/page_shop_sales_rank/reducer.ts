@@ -26,10 +26,7 @@ export const reducer = reducerTable<ShopSalesRankState>()
   // Page 1 replaces the rows; rows raise the page number, an empty page keeps it.
   .on(ShopSalesRankAction.setShopSalesRankList, (state, a) => {
     let pageNo = state.pageNo;
-    if (pageNo === 1) {
-      state.rankList.length = 0;
-      state.scrollController.jumpTo(0);
-    }
+    if (pageNo === 1) state.rankList.length = 0;
     const list = a.payload.list;
     if (list !== undefined && list.length > 0) {
       pageNo += 1;

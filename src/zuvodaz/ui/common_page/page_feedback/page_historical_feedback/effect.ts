@@ -78,4 +78,12 @@ export const effect = effectTable<HistoricalFeedbackState>()
     ctx.dispatch(HistoricalFeedbackAction.setListReadStatus(action.payload, [noticeId]));
   })
   .on(HistoricalFeedbackAction.onBack, (_action, ctx) => close(ctx))
-  .on(Lifecycle.dispose, () => {});
+  .on(Lifecycle.dispose, () => {})
+  // The rows are in: the pull to refresh and the load at the end stand still again.
+  .after(HistoricalFeedbackAction.upListData, (_a, ctx) => {
+    ctx.state.refreshController.loadComplete();
+    ctx.state.refreshController.refreshCompleted();
+  })
+  .after(HistoricalFeedbackAction.setLoadControllerStatus, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
+  });

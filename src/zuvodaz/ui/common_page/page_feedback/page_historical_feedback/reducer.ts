@@ -7,14 +7,9 @@ export const reducer = reducerTable<HistoricalFeedbackState>()
     // The list object is shared by every copy; it changes in place.
     if (action.payload.firstPage) state.feedbackList.length = 0;
     state.feedbackList.push(...action.payload.notices);
-    state.refreshController.loadComplete();
-    state.refreshController.refreshCompleted();
     return { ...state };
   })
-  .on(HistoricalFeedbackAction.setLoadControllerStatus, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(HistoricalFeedbackAction.setLoadControllerStatus, (state) => ({ ...state }))
   .on(HistoricalFeedbackAction.setListItemReadStatus, (state, action) => {
     const index = action.payload;
     if (index === -1) {

@@ -68,4 +68,11 @@ export const effect = effectTable<NotificationDetailState>()
   )
   .on(NotificationDetailAction.onBack, (_action, ctx) => {
     if (ctx.navigator.canPop()) ctx.route.pop();
+  })
+  // The orders are in: the loader over the list goes.
+  .after(NotificationDetailAction.setOrderList, (_a, ctx) => {
+    ctx.state.loaderController.value = false;
+  })
+  .after(NotificationDetailAction.onChangeListLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -14,13 +14,9 @@ function clone(state: NotificationDetailState): NotificationDetailState {
 export const reducer = reducerTable<NotificationDetailState>()
   .on(NotificationDetailAction.setOrderList, (state, action) => {
     state.orderList.push(...action.payload.orders);
-    state.loaderController.value = false;
     return { ...clone(state), isLoadFinish: action.payload.isLast, pageNo: state.pageNo + 1 };
   })
-  .on(NotificationDetailAction.onChangeListLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return clone(state);
-  })
+  .on(NotificationDetailAction.onChangeListLoader, (state) => clone(state))
   .on(NotificationDetailAction.setSearching, (state, action) => ({ ...clone(state), isSearching: action.payload }))
   .on(NotificationDetailAction.initImageListDialogState, (state, action) => ({
     ...clone(state),

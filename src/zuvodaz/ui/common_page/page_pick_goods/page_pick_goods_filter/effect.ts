@@ -41,4 +41,8 @@ export const effect = effectTable<PickGoodsFilterState>()
   // The back arrow hands nothing back: the stall purchase page keeps its search.
   .on(PickGoodsFilterAction.back, (_action, ctx) => {
     ctx.route.pop();
+  })
+  .after(PickGoodsFilterAction.reset, (_a, ctx) => {
+    ctx.state.specNameController.clear();
+    ctx.state.specCodeController.clear();
   });

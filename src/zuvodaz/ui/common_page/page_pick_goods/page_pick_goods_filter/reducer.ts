@@ -16,8 +16,4 @@ export const reducer = reducerTable<PickGoodsFilterState>()
     className: action.payload.name ?? "",
     classPath: action.payload.path ?? "",
   }))
-  .on(PickGoodsFilterAction.reset, (state) => {
-    state.specNameController.clear();
-    state.specCodeController.clear();
-    return { ...state, className: "", classPath: "", brand: null };
-  });
+  .on(PickGoodsFilterAction.reset, (state) => ({ ...state, className: "", classPath: "", brand: null }));

@@ -246,4 +246,9 @@ export const effect = effectTable<ArrivalInventoryState>()
     void addOpt(813);
     selectAllCount(action.payload);
   })
-  .on(ArrivalInventoryAction.back, (_action, ctx) => ctx.route.pop());
+  .on(ArrivalInventoryAction.back, (_action, ctx) => ctx.route.pop())
+  // The list shows the order chosen.
+  .after(ArrivalInventoryAction.onChangeCurrentPurchaseIndex, (a, ctx) => {
+    if (ctx.state.purchaseGoodsList.length > 0) ctx.state.goodsScrollController.jumpToIndex(a.payload);
+  })
+  .after(ArrivalInventoryAction.cleanSearchText, (_a, ctx) => ctx.state.queryController.clear());

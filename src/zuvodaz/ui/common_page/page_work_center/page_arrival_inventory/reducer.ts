@@ -19,10 +19,10 @@ export const reducer = reducerTable<ArrivalInventoryState>()
     showSelectQueryTypeDialog: action.payload,
   }))
   .on(ArrivalInventoryAction.onChangeQueryType, (state, action) => ({ ...state, queryType: action.payload }))
-  .on(ArrivalInventoryAction.onChangeCurrentPurchaseIndex, (state, action) => {
-    if (state.purchaseGoodsList.length > 0) state.goodsScrollController.jumpToIndex(action.payload);
-    return { ...state, currentPurchaseIndex: action.payload };
-  })
+  .on(ArrivalInventoryAction.onChangeCurrentPurchaseIndex, (state, action) => ({
+    ...state,
+    currentPurchaseIndex: action.payload,
+  }))
   .on(ArrivalInventoryAction.changGoodsNum, (state, action) => {
     const [line, text] = action.payload;
     if (text !== undefined) setCount(line, text);
@@ -33,8 +33,5 @@ export const reducer = reducerTable<ArrivalInventoryState>()
     stepCount(line, by);
     return { ...state };
   })
-  .on(ArrivalInventoryAction.cleanSearchText, (state) => {
-    state.queryController.clear();
-    return { ...state };
-  })
+  .on(ArrivalInventoryAction.cleanSearchText, (state) => ({ ...state }))
   .on(ArrivalInventoryAction.changeShowAddButton, (state, action) => ({ ...state, showAddButton: action.payload }));

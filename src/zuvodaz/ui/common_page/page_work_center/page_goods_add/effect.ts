@@ -6,6 +6,7 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import { GoodsField, getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
+import { SpecField } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
 import { showCustomerBottomSelectDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/dialog/goods_flag_dialog";
 import {
   attributeOf,
@@ -179,4 +180,17 @@ export const effect = effectTable<GoodsAddState>()
       "能够手动直接创建多个规格的货品，也可以选择货品属性后系统自动生成多个规格；且点击右上角【添加信息】可自定义添加货品和规格的字段。",
     );
   })
-  .on(GoodsAddAction.recordUsage, (action) => addOpt(action.payload));
+  .on(GoodsAddAction.recordUsage, (action) => addOpt(action.payload))
+  // A hidden goods field shows no text, as it holds no value.
+  .after(GoodsAddAction.resetGoodsParams, (_a, ctx) => {
+    const shown = ctx.state.goodsParamIds;
+    for (const field of ctx.state.allGoodsParams) {
+      if (!shown.includes(field.paramId) && field.controller !== null) field.controller.text = "";
+    }
+  })
+  .after(GoodsAddAction.setSpecNo, (a, ctx) => {
+    const [index, specNo] = a.payload;
+    const spec = Number.isInteger(index) && index >= 0 ? ctx.state.goodsSpecList[index] : undefined;
+    const editor = spec?.editControllerList?.get(SpecField.specNo);
+    if (editor !== undefined) editor.text = specNo;
+  });

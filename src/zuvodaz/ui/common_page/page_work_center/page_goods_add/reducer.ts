@@ -112,7 +112,6 @@ function onResetGoodsParams(
     }
     // A hidden goods field forgets its value: a later save sends it empty.
     field.paramValue = null;
-    if (field.controller !== null) field.controller.text = "";
     for (const child of field.childParams ?? []) child.paramValue = null;
   }
   s.specParamIds = [...(ids[1] ?? [])];
@@ -256,8 +255,6 @@ export const reducer = reducerTable<GoodsAddState>()
   .on(GoodsAddAction.setSpecNo, (state, action) => {
     const spec = card(state, action.payload[0]);
     if (spec === undefined) return state;
-    const editor = spec.editControllerList?.get(SpecField.specNo);
-    if (editor !== undefined) editor.text = action.payload[1];
     spec.specNo = action.payload[1];
     return { ...state };
   })

@@ -193,4 +193,8 @@ export const effect = effectTable<GoodsQueryState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     for (const kind of GOODS_TYPES) ctx.state.lists[kind].query.dispose();
+  })
+  // The field shows the key searched for; the same text is not written again, so the caret stays where it is.
+  .after(GoodsQueryAction.changeQueryKey, (a, ctx) => {
+    if (ctx.state.searchController.text !== a.payload.text) ctx.state.searchController.text = a.payload.text;
   });

@@ -11,7 +11,6 @@ function withList(state: GoodsQueryState, kind: GoodsType, list: GoodsQueryList)
 export const reducer = reducerTable<GoodsQueryState>()
   .on(GoodsQueryAction.changeQueryKey, (state, action) => {
     // The page counter stays: it belongs to the rows shown, which stay until the new search succeeds.
-    if (state.searchController.text !== action.payload.text) state.searchController.text = action.payload.text;
     return { ...state, queryKey: action.payload.text, historyList: action.payload.history };
   })
   .on(GoodsQueryAction.changeShowWhich, (state, action) => ({ ...state, showWhich: action.payload }))

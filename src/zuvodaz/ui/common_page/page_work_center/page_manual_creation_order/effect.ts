@@ -399,4 +399,22 @@ export const effect = effectTable<ManualCreationOrderState>()
     const s = ctx.state;
     for (const c of [s.parseController, s.nameController, s.mobileController, s.addressController]) c.dispose();
     for (const f of [s.parseFocusNode, s.nameFocusNode, s.mobileFocusNode, s.addressFocusNode]) f.dispose();
+  })
+  // The receiver fields show the customer the order is for.
+  .after(A.setCustomer, (a, ctx) => {
+    ctx.state.nameController.text = a.payload?.customerName ?? "";
+    ctx.state.mobileController.text = a.payload?.mobileNo ?? "";
+    ctx.state.addressController.text = a.payload?.address ?? "";
+  })
+  .after(A.cleanAddressResolution, (_a, ctx) => {
+    ctx.state.parseController.text = "";
+  })
+  .after(A.resetPage, (_a, ctx) => {
+    const s = ctx.state;
+    for (const c of [s.addressController, s.mobileController, s.nameController, s.parseController]) c.text = "";
+  })
+  // The customer lookup opens with empty fields (it may not be on screen yet: the page empties them).
+  .after(QueryClientAction.reset, (_a, ctx) => {
+    ctx.state.queryClientState.mobileController.text = "";
+    ctx.state.queryClientState.nameController.text = "";
   });

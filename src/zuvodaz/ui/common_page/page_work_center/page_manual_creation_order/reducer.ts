@@ -72,9 +72,6 @@ export const reducer = reducerTable<ManualCreationOrderState>()
   })
   .on(A.setCustomer, (state, action) => {
     const customer = action.payload;
-    state.nameController.text = customer?.customerName ?? "";
-    state.mobileController.text = customer?.mobileNo ?? "";
-    state.addressController.text = customer?.address ?? "";
     return { ...state, customer: customer ?? new Customer() };
   })
   .on(A.setAreaMessage, (state, action) => {
@@ -86,10 +83,7 @@ export const reducer = reducerTable<ManualCreationOrderState>()
     return { ...state };
   })
   .on(A.setAddress, (state, action) => fieldsOnly(state, { ...state, areaData: action.payload }))
-  .on(A.cleanAddressResolution, (state) => {
-    state.parseController.text = "";
-    return { ...state };
-  })
+  .on(A.cleanAddressResolution, (state) => ({ ...state }))
   .on(A.refreshGoodsList, (state, action) => ({ ...state, goodsList: action.payload }))
   .on(A.addScanGoodsList, (state, action) => {
     const scanned = action.payload;
@@ -124,9 +118,6 @@ export const reducer = reducerTable<ManualCreationOrderState>()
     return fieldsOnly(state, { ...state, totalNum, totalPrice });
   })
   .on(A.resetPage, (state) => {
-    for (const c of [state.addressController, state.mobileController, state.nameController, state.parseController]) {
-      c.text = "";
-    }
     return {
       ...state,
       goodsList: [],

@@ -6,6 +6,7 @@ import type { MyTradeOrderState } from "@/zuvodaz/ui/common_page/page_work_cente
 import {
   openOrderDetail,
   queryOrderPage,
+  showOrderLoader,
   showOrderPage,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -67,4 +68,5 @@ export const effect = effectTable<MyTradeOrderState>()
     ctx.dispatch(MyTradeOrderAction.resetRefreshController());
     ctx.getState().searchController.dispose();
     ctx.getState().focusNode.dispose();
-  });
+  })
+  .after(MyTradeOrderAction.setLoading, showOrderLoader);

@@ -430,4 +430,10 @@ export const effect = effectTable<PurchaseOrderCreateState>()
     const s = ctx.state;
     for (const c of [s.postFeeController, s.otherFeeController, s.remarkController]) c.dispose();
     for (const f of [s.postFeeFocus, s.otherFeeFocus, s.remarkFocus]) f.dispose();
+  })
+  // An emptied order shows no fees and no remark.
+  .after(A.empty, (_a, ctx) => {
+    ctx.state.postFeeController.text = "0";
+    ctx.state.otherFeeController.text = "0";
+    ctx.state.remarkController.text = "";
   });

@@ -49,9 +49,4 @@ export const reducer = reducerTable<PurchaseOrderCreateState>()
     ...state,
     editGoodsMessageState: editGoodsMessageStateOf(action.payload, state.isPriceRight),
   }))
-  .on(A.empty, (state) => {
-    state.postFeeController.text = "0";
-    state.otherFeeController.text = "0";
-    state.remarkController.text = "";
-    return { ...state, taxFee: "0", goodsCount: "0", goodsFee: "0", goodsList: [] };
-  });
+  .on(A.empty, (state) => ({ ...state, taxFee: "0", goodsCount: "0", goodsFee: "0", goodsList: [] }));

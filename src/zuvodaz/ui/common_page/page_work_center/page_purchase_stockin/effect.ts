@@ -307,6 +307,12 @@ async function addGoods(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.calculateCount());
 }
 
+function showFees(state: PurchaseStockInState, postFee: string, otherFee: string, remark: string): void {
+  state.postFeeController.text = postFee;
+  state.otherFeeController.text = otherFee;
+  state.remarkController.text = remark;
+}
+
 export const effect = effectTable<PurchaseStockInState>()
   .on(Lifecycle.initState, (_action, ctx) => loadLists(ctx))
   .on(A.calculateCount, (_action, ctx) => calculateCount(ctx))
@@ -339,4 +345,10 @@ export const effect = effectTable<PurchaseStockInState>()
   })
   .on(A.hideKeyboard, (_action, ctx) => ctx.state.blankFocus.requestFocus())
   // Left by the back arrow, the form hands nothing back.
-  .on(A.onBack, (_action, ctx) => ctx.route.pop());
+  .on(A.onBack, (_action, ctx) => ctx.route.pop())
+  // The fee and remark fields show those of the order taken, or none once it is left.
+  .after(A.resetStockInData, (_a, ctx) => showFees(ctx.state, "0", "0", ""))
+  .after(A.resetSelectedPurchaseOrder, (_a, ctx) => showFees(ctx.state, "0", "0", ""))
+  .after(A.setSelectedPurchaseOrderData, (a, ctx) =>
+    showFees(ctx.state, a.payload.postFee, a.payload.otherFee, a.payload.remark),
+  );

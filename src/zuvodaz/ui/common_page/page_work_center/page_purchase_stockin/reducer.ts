@@ -71,9 +71,6 @@ function lineOfOrderGoods(goods: StockInPurchaseOrderGoods): PurchaseCreationGoo
 function clearOrder(state: PurchaseStockInState): PurchaseStockInState {
   state.expectedNumList.length = 0;
   state.goodsList.length = 0;
-  state.postFeeController.text = "0";
-  state.otherFeeController.text = "0";
-  state.remarkController.text = "";
   return { ...state, purchaseId: undefined, purchaseNo: "" };
 }
 
@@ -87,9 +84,6 @@ function fillFromOrder(state: PurchaseStockInState, order: StockInPurchaseOrderD
   const purchaser = new Purchaser();
   purchaser.employeeId = order.purchaserId;
   purchaser.employeeName = order.purchaserName;
-  state.postFeeController.text = order.postFee;
-  state.otherFeeController.text = order.otherFee;
-  state.remarkController.text = order.remark;
   state.goodsList.length = 0;
   state.expectedNumList.length = 0;
   for (const goods of order.goodsList ?? []) {

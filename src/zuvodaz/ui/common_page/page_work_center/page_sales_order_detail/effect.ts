@@ -347,4 +347,12 @@ export const effect = effectTable<SalesOrderDetailState>()
     if (ctx.isDisposed) return;
     toast(toastText);
   })
-  .on(A.back, (_action, ctx) => ctx.route.pop(resultOf(ctx.state)));
+  .on(A.back, (_action, ctx) => ctx.route.pop(resultOf(ctx.state)))
+  // A list begun again starts at its top, once it is on screen.
+  .after(A.setGoodsList, (a, ctx) => {
+    const scroll = ctx.state.scrollController;
+    if (a.payload.reset && scroll.hasClients) scroll.jumpTo(0);
+  })
+  .after(A.onChangeLoading, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
+  });

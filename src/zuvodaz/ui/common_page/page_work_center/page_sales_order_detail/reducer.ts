@@ -8,15 +8,11 @@ export const reducer = reducerTable<SalesOrderDetailState>()
   .on(A.setLogisticsList, (state, action) => ({ ...state, logisticsList: action.payload }))
   .on(A.setGoodsList, (state, action) => {
     if (action.payload.reset) {
-      if (state.scrollController.hasClients) state.scrollController.jumpTo(0);
       return { ...state, pageNo: 1, goodsList: [], loadFinish: false };
     }
     state.goodsList.push(...action.payload.lines);
     return { ...state, pageNo: state.pageNo + 1 };
   })
   .on(A.loadFinish, (state, action) => ({ ...state, loadFinish: action.payload }))
-  .on(A.onChangeLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(A.onChangeLoading, (state) => ({ ...state }))
   .on(A.setChangeItem, (state, action) => ({ ...state, changeItem: action.payload }));

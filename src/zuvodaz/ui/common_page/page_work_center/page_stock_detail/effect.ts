@@ -234,4 +234,10 @@ export const effect = effectTable<StockDetailState>()
     ctx.dispatch(StockDetailAction.setShowSearchTypeDialog(!ctx.getState().isShowSearchTypeDialog));
   })
   .on(StockDetailAction.scan, (_action, ctx) => scan(ctx))
-  .on(StockDetailAction.tapSearch, (_action, ctx) => tapSearch(ctx));
+  .on(StockDetailAction.tapSearch, (_action, ctx) => tapSearch(ctx))
+  .after(StockDetailAction.setQueryNo, (a, ctx) => {
+    if (a.payload !== "") ctx.state.queryController.text = a.payload;
+  })
+  .after(StockDetailAction.setLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
+  });

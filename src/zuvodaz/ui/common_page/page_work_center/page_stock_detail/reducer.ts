@@ -65,8 +65,8 @@ export const reducer = reducerTable<StockDetailState>()
     return clone(state);
   })
   .on(StockDetailAction.setQueryNo, (state, action) => {
-    if (action.payload !== "") state.queryController.text = action.payload;
-    state.search.queryNo = state.queryController.text;
+    // An empty number keeps what the field holds; the effect's step writes a new one into it.
+    state.search.queryNo = action.payload !== "" ? action.payload : state.queryController.text;
     return clone(state);
   })
   .on(StockDetailAction.resetSearchCondition, (state, action) => {
@@ -90,10 +90,7 @@ export const reducer = reducerTable<StockDetailState>()
     // The field taking the focus closes the type panel.
     isShowSearchTypeDialog: state.focusNode.hasFocus ? false : state.isShowSearchTypeDialog,
   }))
-  .on(StockDetailAction.setLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return clone(state);
-  })
+  .on(StockDetailAction.setLoader, (state) => clone(state))
   .on(StockDetailAction.setShowList, (state, action) => {
     const { query, rows } = action.payload;
     const first = query.pageNo === 1;

@@ -13,7 +13,10 @@ import {
   type SelectDetail,
   selectedWarehouseIds,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
-import type { StockQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
+import {
+  type StockQueryState,
+  textControllerOf,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
@@ -132,4 +135,9 @@ export const effect = effectTable<StockQueryState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.tabController?.dispose();
+  })
+  .after(StockQueryAction.changeSelect, (a, ctx) => textControllerOf(ctx.state, a.payload).clear())
+  .after(StockQueryAction.cleanQueryText, (a, ctx) => textControllerOf(ctx.state, a.payload).clear())
+  .after(StockQueryAction.selectHistory, (a, ctx) => {
+    textControllerOf(ctx.state, a.payload.kind).text = a.payload.text;
   });

@@ -7,11 +7,7 @@ import {
   readHistory,
   selectedWarehouseIds,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
-import {
-  emptyHistories,
-  type StockQueryState,
-  textControllerOf,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
+import { emptyHistories, type StockQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 
 function copyOf(w: Warehouse): Warehouse {
   const c = new Warehouse();
@@ -25,18 +21,11 @@ function copyOf(w: Warehouse): Warehouse {
 export const reducer = reducerTable<StockQueryState>()
   .on(StockQueryAction.changeSelect, (state, action) => {
     const kind = action.payload;
-    textControllerOf(state, kind).clear();
     const key = (["goodsSelect", "specSelect", "suiteSelect"] as const)[kind.type];
     return { ...state, [key]: kind };
   })
-  .on(StockQueryAction.cleanQueryText, (state, action) => {
-    textControllerOf(state, action.payload).clear();
-    return { ...state };
-  })
-  .on(StockQueryAction.selectHistory, (state, action) => {
-    textControllerOf(state, action.payload.kind).text = action.payload.text;
-    return { ...state };
-  })
+  .on(StockQueryAction.cleanQueryText, (state) => ({ ...state }))
+  .on(StockQueryAction.selectHistory, (state) => ({ ...state }))
   .on(StockQueryAction.deleteHistory, (state, action) => {
     const key = action.payload.history;
     CacheRepository.instance[key] = [];

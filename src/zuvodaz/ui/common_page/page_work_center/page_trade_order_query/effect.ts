@@ -6,6 +6,7 @@ import type { TradeOrderQueryState } from "@/zuvodaz/ui/common_page/page_work_ce
 import {
   openOrderDetail,
   queryOrderPage,
+  showOrderLoader,
   showOrderPage,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -59,4 +60,5 @@ export const effect = effectTable<TradeOrderQueryState>()
     ctx.dispatch(TradeOrderQueryAction.resetRefreshController());
     ctx.getState().searchController.dispose();
     ctx.getState().focusNode.dispose();
-  });
+  })
+  .after(TradeOrderQueryAction.setLoading, showOrderLoader);

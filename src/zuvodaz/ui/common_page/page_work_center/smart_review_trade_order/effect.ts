@@ -5,7 +5,10 @@ import { loading } from "@/widget_lib/loading";
 import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { orderFromDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
+import {
+  orderFromDetail,
+  showOrderLoader,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
 import {
@@ -199,4 +202,5 @@ export const effect = effectTable<SmartReviewTradeOrderState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.getState().query.dispose();
     ctx.dispatch(SmartReviewTradeOrderAction.resetRefreshController());
-  });
+  })
+  .after(SmartReviewTradeOrderAction.setLoading, showOrderLoader);

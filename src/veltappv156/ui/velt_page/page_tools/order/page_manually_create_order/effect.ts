@@ -328,6 +328,12 @@ async function pushToConfirmOrderPage(ctx: Ctx): Promise<void> {
   ctx.dispatch(A.calculateCount());
 }
 
+function showReceiver(state: VeltManuallyCreateOrderState, name: string, mobile: string, address: string): void {
+  state.nameController.text = name;
+  state.mobileController.text = mobile;
+  state.addressController.text = address;
+}
+
 export const effect = effectTable<VeltManuallyCreateOrderState>()
   .on(Lifecycle.initState, async (_action, ctx) => {
     const restored = ctx.getState().selectedPriceType;
@@ -360,4 +366,17 @@ export const effect = effectTable<VeltManuallyCreateOrderState>()
   .on(A.addressResolution, (_action, ctx) => addressResolution(ctx))
   .on(A.editGoodsMessageDialog, (action, ctx) => editGoodsMessageDialog(ctx, action.payload))
   .on(A.back, (_action, ctx) => onBack(ctx))
-  .on(A.pushToConfirmOrderPage, (_action, ctx) => pushToConfirmOrderPage(ctx));
+  .on(A.pushToConfirmOrderPage, (_action, ctx) => pushToConfirmOrderPage(ctx))
+  // A member the picked customer lacks empties its field: the receiver is the picked customer, never a mix with
+  // the one picked before.
+  .after(A.setSelectedCustomer, (a, ctx) => {
+    const picked = a.payload.receiver;
+    showReceiver(ctx.state, picked.name ?? "", picked.mobile ?? "", picked.address ?? "");
+  })
+  .after(A.setAddressResolution, (a, ctx) => {
+    const info = a.payload.receiver;
+    showReceiver(ctx.state, info.name, info.mobile, info.address);
+  })
+  .after(A.clearAddressResolution, (_a, ctx) => {
+    ctx.state.addressResolutionController.text = "";
+  });

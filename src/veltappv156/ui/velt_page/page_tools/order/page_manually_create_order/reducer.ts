@@ -175,11 +175,6 @@ export const reducer = reducerTable<S>()
     customer.district = picked.district;
     customer.name = picked.name;
     customer.customerId = picked.customerId;
-    // A member the picked customer lacks empties its field: the receiver is the picked customer, never a mix with
-    // the one picked before.
-    state.nameController.text = picked.name ?? "";
-    state.mobileController.text = picked.mobile ?? "";
-    state.addressController.text = picked.address ?? "";
     return { ...state, customer };
   })
   .on(A.setAddressResolution, (state, action) => {
@@ -194,16 +189,10 @@ export const reducer = reducerTable<S>()
     customer.name = info.name;
     // The parsed receiver is no longer the picked customer.
     customer.customerId = 0n;
-    state.nameController.text = info.name;
-    state.mobileController.text = info.mobile;
-    state.addressController.text = info.address;
     return { ...state, customer: Object.assign(new VeltCustomer(), customer) };
   })
   .on(A.setAddressResolutionShowStatus, (state, action) => ({ ...state, isShowAddressResolution: action.payload }))
-  .on(A.clearAddressResolution, (state) => {
-    state.addressResolutionController.text = "";
-    return { ...state };
-  })
+  .on(A.clearAddressResolution, (state) => ({ ...state }))
   .on(A.setInvoice, (state, action) => ({ ...state, invoice: action.payload }))
   .on(A.clearAllData, (state) => {
     // A new invoice: the one the order was sent with may still be held by the confirmation page.

@@ -141,4 +141,13 @@ export const effect = effectTable<VeltTradeOrderEditState>()
   .on(A.sureEditTradeOrder, (_action, ctx) => save(ctx))
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  // The receiver fields show the receiver read from the pasted address.
+  .after(A.setAddressResolution, (a, ctx) => {
+    ctx.state.receiverNameController.text = a.payload.name;
+    ctx.state.receiverMobileController.text = a.payload.mobile;
+    ctx.state.receiverAddressController.text = a.payload.address;
+  })
+  .after(A.clearAddressResolution, (_a, ctx) => {
+    ctx.state.addressResolutionController.text = "";
   });

@@ -31,14 +31,8 @@ export const reducer = reducerTable<VeltTradeOrderEditState>()
   })
   .on(A.setAddressResolution, (state, action) => {
     const info = action.payload;
-    state.receiverNameController.text = info.name;
-    state.receiverMobileController.text = info.mobile;
-    state.receiverAddressController.text = info.address;
     return { ...state, provinceName: info.province, cityName: info.city, districtName: info.district };
   })
   .on(A.setAddressResolutionShowStatus, (state, action) => ({ ...state, isShowAddressResolution: action.payload }))
-  .on(A.clearAddressResolution, (state) => {
-    state.addressResolutionController.text = "";
-    return { ...state };
-  })
+  .on(A.clearAddressResolution, (state) => ({ ...state }))
   .on(A.action, (state) => ({ ...state }));

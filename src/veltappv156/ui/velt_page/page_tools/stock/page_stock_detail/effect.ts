@@ -139,4 +139,7 @@ export const effect = effectTable<VeltStockDetailState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(A.resetEasyRefreshController());
+  })
+  .after(A.setQueryNo, (a, ctx) => {
+    if (a.payload.length > 0) ctx.state.queryNoController.text = a.payload;
   });

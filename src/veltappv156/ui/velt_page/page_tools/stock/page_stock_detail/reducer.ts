@@ -53,10 +53,7 @@ export const reducer = reducerTable<VeltStockDetailState>()
     state.search.sortType = nextSortType(column, shown, state.search.sortType);
     return { ...state };
   })
-  .on(A.setQueryNo, (state, action) => {
-    if (action.payload.length > 0) state.queryNoController.text = action.payload;
-    return { ...state };
-  })
+  .on(A.setQueryNo, (state) => ({ ...state }))
   .on(A.resetSearchCondition, (state, action) => {
     const from = action.payload;
     const search = state.search;

@@ -148,4 +148,7 @@ export const effect = effectTable<GoodsSalesRankScreeningConditionsState>()
   })
   .on(Lifecycle.dispose, (_a, ctx) => {
     for (const c of textControllers(ctx.state)) c.dispose();
+  })
+  .after(A.resetSearchData, (_a, ctx) => {
+    for (const c of textControllers(ctx.state)) c.text = "";
   });

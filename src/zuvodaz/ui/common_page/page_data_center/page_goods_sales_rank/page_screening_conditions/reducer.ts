@@ -1,9 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
 import { GoodsSalesRankScreeningConditionsAction as A } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/action";
-import {
-  type GoodsSalesRankScreeningConditionsState,
-  type Picked,
-  textControllers,
+import type {
+  GoodsSalesRankScreeningConditionsState,
+  Picked,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_screening_conditions/state";
 
 /** Stores an offered list; the choices that came in with the filter get their positions, so the picker ticks them. */
@@ -78,14 +77,11 @@ export const reducer = reducerTable<GoodsSalesRankScreeningConditionsState>()
     className: a.payload[0] ?? "",
     classPath: a.payload[1] ?? "",
   }))
-  .on(A.resetSearchData, (state) => {
-    for (const c of textControllers(state)) c.text = "";
-    return {
-      ...state,
-      warehouse: cleared(state.warehouse),
-      shop: cleared(state.shop),
-      brand: cleared(state.brand),
-      className: "",
-      classPath: "",
-    };
-  });
+  .on(A.resetSearchData, (state) => ({
+    ...state,
+    warehouse: cleared(state.warehouse),
+    shop: cleared(state.shop),
+    brand: cleared(state.brand),
+    className: "",
+    classPath: "",
+  }));

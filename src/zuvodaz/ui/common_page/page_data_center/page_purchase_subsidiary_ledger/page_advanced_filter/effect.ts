@@ -141,4 +141,9 @@ export const effect = effectTable<AdvancedFilterState>()
     s.goodsNoController.dispose();
     s.specNoController.dispose();
     s.goodsNameController.dispose();
+  })
+  .after(AdvancedFilterAction.resetFilterData, (_a, ctx) => {
+    ctx.state.goodsNoController.text = "";
+    ctx.state.specNoController.text = "";
+    ctx.state.goodsNameController.text = "";
   });

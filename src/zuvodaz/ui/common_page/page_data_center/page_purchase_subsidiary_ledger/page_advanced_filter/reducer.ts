@@ -71,9 +71,6 @@ export const reducer = reducerTable<AdvancedFilterState>()
     classPath: a.payload[1] ?? "",
   }))
   .on(AdvancedFilterAction.resetFilterData, (state) => {
-    state.goodsNoController.text = "";
-    state.specNoController.text = "";
-    state.goodsNameController.text = "";
     return {
       ...state,
       selectedWarehouseIndexes: [],

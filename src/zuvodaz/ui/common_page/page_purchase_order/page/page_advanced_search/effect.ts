@@ -127,4 +127,10 @@ export const effect = effectTable<AdvancedSearchState>()
     ctx.state.purchaserController.dispose();
     ctx.state.specNoController.dispose();
     ctx.state.specCodeController.dispose();
+  })
+  .after(AdvancedSearchAction.reset, (_a, ctx) => {
+    ctx.state.creatorController.clear();
+    ctx.state.purchaserController.clear();
+    ctx.state.specNoController.clear();
+    ctx.state.specCodeController.clear();
   });

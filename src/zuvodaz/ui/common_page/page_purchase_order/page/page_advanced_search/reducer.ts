@@ -35,10 +35,6 @@ export const reducer = reducerTable<AdvancedSearchState>()
     return { ...state };
   })
   .on(AdvancedSearchAction.reset, (state) => {
-    state.creatorController.clear();
-    state.purchaserController.clear();
-    state.specNoController.clear();
-    state.specCodeController.clear();
     // The loaded supplier and group lists stay: only the condition is emptied, status and order included.
     return { ...state, search: new PurchaseOrderSearch() };
   });

@@ -175,4 +175,7 @@ export const effect = effectTable<PurchaseOrderDetailState>()
   .on(PurchaseOrderDetailAction.onBack, (_action, ctx) => {
     // The arrow tells the opener the order's current status, so its row can follow a change.
     ctx.route.pop(ctx.getState().detail.status);
+  })
+  .after(PurchaseOrderDetailAction.onChangeLoading, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

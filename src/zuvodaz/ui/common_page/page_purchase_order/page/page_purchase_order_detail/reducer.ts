@@ -3,10 +3,7 @@ import { PurchaseOrderDetailAction } from "@/zuvodaz/ui/common_page/page_purchas
 import type { PurchaseOrderDetailState } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 
 export const reducer = reducerTable<PurchaseOrderDetailState>()
-  .on(PurchaseOrderDetailAction.onChangeLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(PurchaseOrderDetailAction.onChangeLoading, (state) => ({ ...state }))
   .on(PurchaseOrderDetailAction.loadFinish, (state) => ({ ...state, isLoadFinish: true }))
   .on(PurchaseOrderDetailAction.setList, (state, action) => {
     state.goodsList.push(...action.payload);

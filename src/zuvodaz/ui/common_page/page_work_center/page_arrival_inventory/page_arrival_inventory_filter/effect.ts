@@ -46,4 +46,9 @@ export const effect = effectTable<ArrivalInventoryFilterState>()
     };
     ctx.route.pop(search);
   })
-  .on(ArrivalInventoryFilterAction.back, (_action, ctx) => ctx.route.pop());
+  .on(ArrivalInventoryFilterAction.back, (_action, ctx) => ctx.route.pop())
+  .after(ArrivalInventoryFilterAction.resetFilterData, (_a, ctx) => {
+    ctx.state.goodsNameController.clear();
+    ctx.state.specNoController.clear();
+    ctx.state.goodsNoController.clear();
+  });

@@ -7,9 +7,4 @@ import {
 
 export const reducer = reducerTable<ArrivalInventoryFilterState>()
   .on(ArrivalInventoryFilterAction.setProvider, (state, action) => ({ ...state, provider: action.payload }))
-  .on(ArrivalInventoryFilterAction.resetFilterData, (state) => {
-    state.goodsNameController.clear();
-    state.specNoController.clear();
-    state.goodsNoController.clear();
-    return { ...state, provider: noProvider() };
-  });
+  .on(ArrivalInventoryFilterAction.resetFilterData, (state) => ({ ...state, provider: noProvider() }));

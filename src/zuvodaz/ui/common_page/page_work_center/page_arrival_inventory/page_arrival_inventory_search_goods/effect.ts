@@ -7,6 +7,7 @@ import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { ExecutePrice, QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { wholeId } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
+import { EditGoodsNumAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/action";
 import { ArrivalInventorySearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/action";
 import {
   cartSheet,
@@ -134,4 +135,8 @@ export const effect = effectTable<ArrivalInventorySearchGoodsState>()
     );
   })
   .on(ArrivalInventorySearchGoodsAction.openSearch, (_action, ctx) => openSearch(ctx))
-  .on(ArrivalInventorySearchGoodsAction.back, (_action, ctx) => ctx.route.pop(ctx.state.goodsList));
+  .on(ArrivalInventorySearchGoodsAction.back, (_action, ctx) => ctx.route.pop(ctx.state.goodsList))
+  .after(EditGoodsNumAction.changNum, (a, ctx) => {
+    const editor = ctx.state.editGoodsNumState;
+    if (editor !== undefined) editor.numController.text = a.payload;
+  });

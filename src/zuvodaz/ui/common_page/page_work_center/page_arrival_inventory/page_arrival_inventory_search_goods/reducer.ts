@@ -24,10 +24,8 @@ export const reducer = reducerTable<ArrivalInventorySearchGoodsState>()
     ...state,
     editGoodsNumState: initEditGoodsNumState(action.payload),
   }))
-  .on(EditGoodsNumAction.changNum, (state, action) =>
-    state.editGoodsNumState === undefined
-      ? state
-      : { ...state, editGoodsNumState: changNum(state.editGoodsNumState, action.payload) },
+  .on(EditGoodsNumAction.changNum, (state) =>
+    state.editGoodsNumState === undefined ? state : { ...state, editGoodsNumState: changNum(state.editGoodsNumState) },
   )
   .on(ArrivalInventorySearchGoodsAction.addSelectGoods, (state, action) => {
     state.goodsList.push(action.payload);

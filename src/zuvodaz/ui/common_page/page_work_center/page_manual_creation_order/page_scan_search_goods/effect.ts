@@ -139,4 +139,11 @@ export const effect = effectTable<ScanSearchGoodsState>()
   .on(ScanSearchGoodsAction.back, (_action, ctx) => back(ctx))
   .on(ScanSearchGoodsAction.confirm, (_action, ctx) => {
     ctx.route.pop(ctx.state.selectedGoodsList);
+  })
+  // An emptied quantity reads 1; the same text is not written again, so the caret stays where it is.
+  .after(ScanSearchGoodsAction.changGoodsMessage, (a, ctx) => {
+    const [index, text] = a.payload;
+    const line = ctx.state.selectedGoodsList[index];
+    const next = text === "" ? "1" : text;
+    if (line !== undefined && line.numController.text !== next) line.numController.text = next;
   });

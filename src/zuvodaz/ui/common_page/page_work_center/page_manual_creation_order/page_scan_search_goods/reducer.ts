@@ -11,14 +11,6 @@ export const reducer = reducerTable<ScanSearchGoodsState>()
     state.selectedGoodsList.splice(action.payload, 1);
     return { ...state };
   })
-  .on(ScanSearchGoodsAction.changGoodsMessage, (state, action) => {
-    const [index, text] = action.payload;
-    const line = state.selectedGoodsList[index];
-    if (line !== undefined) {
-      const next = text === "" ? "1" : text;
-      if (line.numController.text !== next) line.numController.text = next;
-    }
-    return { ...state };
-  })
+  .on(ScanSearchGoodsAction.changGoodsMessage, (state) => ({ ...state }))
   .on(ScanSearchGoodsAction.setKeyboardState, (state, action) => ({ ...state, isKeyboardShow: action.payload }))
   .on(ScanSearchGoodsAction.setExitDialogStatus, (state, action) => ({ ...state, isShowExitDialog: action.payload }));

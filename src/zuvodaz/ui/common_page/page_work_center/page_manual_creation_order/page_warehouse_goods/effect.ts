@@ -275,4 +275,18 @@ export const effect = effectTable<WarehouseGoodsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.goodsLoad.dispose();
     ctx.state.suitLoad.dispose();
+  })
+  // A new first page, or the other list, starts at its top.
+  .after(A.addGoods, (a, ctx) => {
+    if (a.payload.isReset) ctx.state.scrollController.jumpTo(0);
+  })
+  .after(A.addSuit, (a, ctx) => {
+    if (a.payload.isReset) ctx.state.scrollController.jumpTo(0);
+  })
+  .after(A.changeShow, (_a, ctx) => ctx.state.scrollController.jumpTo(0))
+  .after(A.changeQueryKey, (a, ctx) => {
+    ctx.state.queryController.text = a.payload;
+  })
+  .after(A.restoreQuery, (a, ctx) => {
+    ctx.state.queryController.text = (a.payload ? ctx.state.goodsQuery : ctx.state.suitQuery).key;
   });

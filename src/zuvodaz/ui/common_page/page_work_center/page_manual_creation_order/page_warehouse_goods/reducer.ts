@@ -32,14 +32,9 @@ function refreshShown(state: WarehouseGoodsState, line: ManualCreationGoods): vo
   }
 }
 
-function scrollToTop(state: WarehouseGoodsState): void {
-  state.scrollController.jumpTo(0);
-}
-
 export const reducer = reducerTable<WarehouseGoodsState>()
   .on(A.addGoods, (state, action) => {
     const { list, isReset } = action.payload;
-    if (isReset) scrollToTop(state);
     const goodsPageNo = state.goodsPageNo + 1;
     return {
       ...state,
@@ -51,7 +46,6 @@ export const reducer = reducerTable<WarehouseGoodsState>()
   })
   .on(A.addSuit, (state, action) => {
     const { list, isReset } = action.payload;
-    if (isReset) scrollToTop(state);
     const suitPageNo = state.suitPageNo + 1;
     return {
       ...state,
@@ -62,7 +56,6 @@ export const reducer = reducerTable<WarehouseGoodsState>()
     };
   })
   .on(A.changeShow, (state, action) => {
-    scrollToTop(state);
     return { ...state, isGoods: action.payload };
   })
   .on(A.goodsFinish, (state) => ({
@@ -126,7 +119,6 @@ export const reducer = reducerTable<WarehouseGoodsState>()
   .on(A.refreshPage, (state) => ({ ...state }))
   .on(A.changeQueryKey, (state, action) => {
     const text = action.payload;
-    state.queryController.text = text;
     let historyQueryList = state.historyQueryList;
     if (TextUtils.notEmpty(text)) {
       const cache = CacheRepository.instance;
@@ -171,7 +163,6 @@ export const reducer = reducerTable<WarehouseGoodsState>()
   }))
   .on(A.restoreQuery, (state, action) => {
     const loaded = action.payload ? state.goodsQuery : state.suitQuery;
-    state.queryController.text = loaded.key;
     return action.payload
       ? { ...state, queryKey: loaded.key, goodsPageNo: loaded.pageNo, isGoodsFinish: loaded.finished }
       : { ...state, queryKey: loaded.key, suitPageNo: loaded.pageNo, isSuitFinish: loaded.finished };

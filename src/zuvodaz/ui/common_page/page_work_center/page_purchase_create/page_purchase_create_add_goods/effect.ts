@@ -237,4 +237,12 @@ export const effect = effectTable<PurchaseOrderCreateAddGoodsState>()
     ctx.state.searchController.dispose();
     ctx.state.searchFocusNode.dispose();
     ctx.state.scrollController.dispose();
+  })
+  .after(A.changeQueryKey, (a, ctx) => {
+    ctx.state.searchController.text = a.payload;
+  })
+  // A list emptied or begun again starts at its top.
+  .after(A.emptyGoodsList, (_a, ctx) => ctx.state.scrollController.jumpTo(0))
+  .after(A.updateGoodsList, (a, ctx) => {
+    if (!a.payload.append) ctx.state.scrollController.jumpTo(0);
   });

@@ -31,10 +31,7 @@ function rememberDeleted(state: State, line: PurchaseCreationGoods): void {
 }
 
 export const reducer = reducerTable<State>()
-  .on(A.changeQueryKey, (state, action) => {
-    state.searchController.text = action.payload;
-    return { ...clone(state), goodsPageNo: 0, queryKey: action.payload };
-  })
+  .on(A.changeQueryKey, (state, action) => ({ ...clone(state), goodsPageNo: 0, queryKey: action.payload }))
   .on(A.setSearchData, (state, action) => ({
     ...clone(state),
     goodsSearch: action.payload,
@@ -42,17 +39,13 @@ export const reducer = reducerTable<State>()
     queryKey: state.searchController.text,
   }))
   // No page of the new conditions is shown yet: the next page asked is their first.
-  .on(A.emptyGoodsList, (state) => {
-    state.scrollController.jumpTo(0);
-    return { ...clone(state), searchGoodsList: [], goodsPageNo: 0, goodsFinish: false };
-  })
+  .on(A.emptyGoodsList, (state) => ({ ...clone(state), searchGoodsList: [], goodsPageNo: 0, goodsFinish: false }))
   .on(A.updateGoodsList, (state, action) => {
     const { lines, append } = action.payload;
     if (append) {
       state.searchGoodsList.push(...lines);
       return { ...clone(state), goodsPageNo: state.goodsPageNo + 1 };
     }
-    state.scrollController.jumpTo(0);
     return { ...clone(state), searchGoodsList: lines, goodsPageNo: 1, goodsFinish: false };
   })
   .on(A.goodsFinish, (state) => ({ ...clone(state), goodsFinish: true }))

@@ -147,4 +147,11 @@ export const effect = effectTable<PurchaseStockInGoodsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.goodsQuery.dispose();
     ctx.dispatch(A.resetRefreshController());
+  })
+  // A first page replaces the rows: the list starts again at its top.
+  .after(A.setGoodsList, (_a, ctx, before) => {
+    if (before.pageNo === 1) ctx.state.scrollController.jumpTo(0);
+  })
+  .after(A.setLoading, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -36,7 +36,6 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     if (state.pageNo === 1) {
       // A new list object: the windowed rows key on it.
       results = [];
-      state.scrollController.jumpTo(0);
     }
     const lines = action.payload.lines ?? [];
     const asked = action.payload.asked;
@@ -138,8 +137,5 @@ export const reducer = reducerTable<PurchaseStockInGoodsState>()
     totalCount: action.payload.count,
     totalPrice: action.payload.price,
   }))
-  .on(A.setLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return clone(state);
-  })
+  .on(A.setLoading, (state) => clone(state))
   .on(A.resetRefreshController, (state) => ({ ...clone(state), refreshController: undefined }));

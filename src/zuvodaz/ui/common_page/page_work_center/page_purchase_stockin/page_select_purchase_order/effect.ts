@@ -142,4 +142,22 @@ export const effect = effectTable<SelectPurchaseOrderState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(SelectPurchaseOrderAction.resetEasyRefreshController());
+  })
+  // A first page replaces the rows: the list starts again at its top.
+  .after(SelectPurchaseOrderAction.setShowList, (_a, ctx, before) => {
+    if (before.pageNo === 1) ctx.state.scrollController.jumpTo(0);
+  })
+  // The number box shows the number of the conditions the rows come from.
+  .after(SelectPurchaseOrderAction.restoreShownQuery, (_a, ctx) => {
+    const shown = ctx.state.shown;
+    if (shown !== undefined) ctx.state.searchController.text = shown.condition.purchaseNo ?? "";
+  })
+  .after(SelectPurchaseOrderAction.selectStatus, (_a, ctx) => {
+    ctx.state.searchController.text = "";
+  })
+  .after(SelectPurchaseOrderAction.selectSortType, (_a, ctx) => {
+    ctx.state.searchController.text = "";
+  })
+  .after(SelectPurchaseOrderAction.setLoading, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -11,10 +11,9 @@ function clone(state: SelectPurchaseOrderState): SelectPurchaseOrderState {
   return { ...state, pageSize: ORDER_PAGE_SIZE };
 }
 
-/** A filter change: the number box is emptied and the next query asks for page 1. */
+/** A filter change: the number is dropped (the effect empties its box) and the next query asks for page 1. */
 function newFilter(state: SelectPurchaseOrderState): SelectPurchaseOrderState {
   state.searchCondition.purchaseNo = "";
-  state.searchController.text = "";
   return { ...clone(state), pageNo: 1 };
 }
 
@@ -25,7 +24,6 @@ export const reducer = reducerTable<SelectPurchaseOrderState>()
     if (state.pageNo === 1) {
       // A new list object: the windowed rows key on it.
       next = { ...next, purchaseOrderList: [], selectedPurchaseOrder: undefined };
-      state.scrollController.jumpTo(0);
     }
     if (rows.length > 0) {
       next.purchaseOrderList.push(...rows);
@@ -38,7 +36,6 @@ export const reducer = reducerTable<SelectPurchaseOrderState>()
     const shown = state.shown;
     if (shown === undefined) return state;
     Object.assign(state.searchCondition, shown.condition.clone());
-    state.searchController.text = shown.condition.purchaseNo ?? "";
     const marks = initSelectOrderState(shown.condition.status ?? "").selectList;
     state.selectStateState.selectList.splice(0, marks.length, ...marks);
     return { ...clone(state), pageNo: shown.pageNo };
@@ -94,10 +91,7 @@ export const reducer = reducerTable<SelectPurchaseOrderState>()
     if (row !== undefined) row.status = action.payload.status;
     return clone(state);
   })
-  .on(SelectPurchaseOrderAction.setLoading, (state, action) => {
-    state.loaderController.value = action.payload;
-    return clone(state);
-  })
+  .on(SelectPurchaseOrderAction.setLoading, (state) => clone(state))
   .on(SelectPurchaseOrderAction.resetEasyRefreshController, (state) => ({
     ...clone(state),
     refreshController: undefined,

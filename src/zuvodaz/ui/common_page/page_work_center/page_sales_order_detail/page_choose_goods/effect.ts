@@ -217,4 +217,7 @@ export const effect = effectTable<OrderDetailChooseGoodsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.goodsQuery.dispose();
     ctx.state.suiteQuery.dispose();
+  })
+  .after(A.onChangeLoadingStatus, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -52,10 +52,7 @@ export const reducer = reducerTable<S>()
       : { ...next, suitePageNo: 1, suiteLoadFinish: false };
   })
   .on(A.onChangeShowWhich, (state, action) => ({ ...state, showGoods: action.payload }))
-  .on(A.onChangeLoadingStatus, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(A.onChangeLoadingStatus, (state) => ({ ...state }))
   .on(A.addSelectGoods, (state, action) => {
     // A line of its own, through the JSON form, so that the item and the line keep separate quantities.
     state.selectGoodsList.push(action.payload.item.copy());

@@ -103,4 +103,12 @@ export const effect = effectTable<OrderReceiveEditState>()
   .on(A.addressResolution, (_action, ctx) => addressResolution(ctx))
   .on(A.showArea, (_action, ctx) => showArea(ctx))
   .on(A.save, (_action, ctx) => save(ctx))
-  .on(A.back, (_action, ctx) => ctx.route.pop());
+  .on(A.back, (_action, ctx) => ctx.route.pop())
+  // The fields show the receiver taken.
+  .after(A.setCustomer, (a, ctx) => {
+    const receiver = a.payload.receiver;
+    ctx.state.nameController.text = receiver.name ?? "";
+    ctx.state.mobileController.text = receiver.mobile ?? "";
+    ctx.state.addressController.text = receiver.address ?? "";
+  })
+  .after(A.cleanAddressResolution, (_a, ctx) => ctx.state.parseController.clear());

@@ -4,13 +4,7 @@ import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_
 import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
 
 export const reducer = reducerTable<OrderReceiveEditState>()
-  .on(A.setCustomer, (state, action) => {
-    const receiver = action.payload.receiver;
-    state.nameController.text = receiver.name ?? "";
-    state.mobileController.text = receiver.mobile ?? "";
-    state.addressController.text = receiver.address ?? "";
-    return { ...state, receiver };
-  })
+  .on(A.setCustomer, (state, action) => ({ ...state, receiver: action.payload.receiver }))
   .on(A.setAreaMessage, (state, action) => {
     const [province, city, district] = action.payload.receiverArea;
     const receiver = Object.assign(new Receiver(), state.receiver);
@@ -20,8 +14,5 @@ export const reducer = reducerTable<OrderReceiveEditState>()
     return { ...state, receiver };
   })
   .on(A.refresh, (state) => ({ ...state }))
-  .on(A.cleanAddressResolution, (state) => {
-    state.parseController.clear();
-    return { ...state };
-  })
+  .on(A.cleanAddressResolution, (state) => ({ ...state }))
   .on(A.setAddress, (state, action) => ({ ...state, areaData: action.payload }));

@@ -78,4 +78,7 @@ export const effect = effectTable<StockDetailConditionFilterState>()
   .on(StockDetailConditionFilterAction.setSearchData, (_action, ctx) => {
     const result = buildFigures(() => filterResult(ctx.getState()), toast);
     if (result !== undefined) ctx.route.pop(result);
+  })
+  .after(StockDetailConditionFilterAction.resetFilterData, (_a, ctx) => {
+    ctx.state.stockNumController.text = "";
   });

@@ -21,7 +21,10 @@ export const reducer = reducerTable<StockDetailConditionFilterState>()
     ...state,
     stockNumType: action.payload,
   }))
-  .on(StockDetailConditionFilterAction.resetFilterData, (state) => {
-    state.stockNumController.text = "";
-    return { ...state, className: "", classIdPath: "", stockNumType: 0, selectedBrand: null };
-  });
+  .on(StockDetailConditionFilterAction.resetFilterData, (state) => ({
+    ...state,
+    className: "",
+    classIdPath: "",
+    stockNumType: 0,
+    selectedBrand: null,
+  }));

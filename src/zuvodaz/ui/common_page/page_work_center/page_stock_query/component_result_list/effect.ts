@@ -101,4 +101,5 @@ export const resultListEffect = effectTable<StockQueryResultListState>()
   .on(StockQueryResultListAction.onBack, (_action, ctx) => {
     ctx.route.pop();
   })
-  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose());
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose())
+  .after(StockQueryResultListAction.cleanQueryText, (_a, ctx) => ctx.state.textController.clear());

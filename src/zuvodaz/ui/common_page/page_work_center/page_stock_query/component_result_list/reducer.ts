@@ -23,7 +23,4 @@ export const resultListReducer = reducerTable<StockQueryResultListState>()
     for (const w of state.warehouseList) w.selected = action.payload.includes(w.warehouseId);
     return { ...state };
   })
-  .on(StockQueryResultListAction.cleanQueryText, (state) => {
-    state.textController.clear();
-    return { ...state };
-  });
+  .on(StockQueryResultListAction.cleanQueryText, (state) => ({ ...state }));

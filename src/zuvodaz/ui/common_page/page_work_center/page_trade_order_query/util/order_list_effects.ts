@@ -2,7 +2,7 @@
 // "我的订单"), and the detail of a listed order for them and the smart review. What a page toasts of an empty reply,
 // and which search it answers, stays its own.
 
-import type { ActionCreator } from "@/platform/page/action";
+import type { Action, ActionCreator } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import type { EffectContext } from "@/platform/page/tables";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
@@ -11,6 +11,7 @@ import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sa
 import type {
   OrderListActions,
   OrderListState,
+  OrderRowsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -91,4 +92,9 @@ export async function openOrderDetail<S extends OrderListState>(
 ): Promise<void> {
   const order = await orderFromDetail(ctx, actions.setLoading, detail.tradeId, detail.lastPage);
   if (order !== undefined) ctx.dispatch(actions.refreshOrder(detail.index, order));
+}
+
+/** The step after an order list's `setLoading` reducer: the loading overlay shows or goes. */
+export function showOrderLoader<S extends OrderRowsState>(action: Action<boolean>, ctx: EffectContext<S>): void {
+  ctx.state.loaderController.value = action.payload;
 }

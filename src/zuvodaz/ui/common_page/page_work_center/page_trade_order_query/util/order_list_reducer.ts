@@ -67,8 +67,8 @@ function rowOf(list: readonly TradeOrder[], index: number, order: TradeOrder): T
 }
 
 /**
- * Adds what every order list answers alike: a returned order changes its row, the loading overlay, and the refresh
- * controller dropped on dispose.
+ * Adds what every order list answers alike: a returned order changes its row, the loading overlay (which the page's
+ * step `showOrderLoader` shows after this reducer), and the refresh controller dropped on dispose.
  */
 export function onOrderRows<S extends OrderRowsState>(
   table: ReducerTable<S>,
@@ -81,10 +81,7 @@ export function onOrderRows<S extends OrderRowsState>(
       copyChangedFields(row, action.payload.order);
       return { ...state };
     })
-    .on(actions.setLoading, (state, action) => {
-      state.loaderController.value = action.payload;
-      return { ...state };
-    })
+    .on(actions.setLoading, (state) => ({ ...state }))
     .on(actions.resetRefreshController, (state) => ({ ...state, refreshController: undefined }));
 }
 

@@ -180,4 +180,7 @@ export const effect = effectTable<SalesCheckConditionState>()
   })
   .on(Lifecycle.dispose, (_action, ctx) => {
     for (const c of controllers(ctx.getState())) c.dispose();
+  })
+  .after(SalesCheckConditionAction.reset, (_a, ctx) => {
+    for (const c of controllers(ctx.state)) c.clear();
   });

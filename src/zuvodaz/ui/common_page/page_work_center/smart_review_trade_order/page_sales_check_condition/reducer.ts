@@ -2,7 +2,6 @@ import { reducerTable } from "@/platform/page/tables";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
 import {
   allSelected,
-  controllers,
   GOODS_PROMPT,
   goodsRowText,
   rowText,
@@ -67,7 +66,6 @@ export const reducer = reducerTable<SalesCheckConditionState>()
     return { ...state, working: { ...state.working, [box]: !ticked } };
   })
   .on(SalesCheckConditionAction.reset, (state) => {
-    for (const c of controllers(state)) c.clear();
     for (const f of state.countdownFlags) f.select = f.flagId === 4n;
     for (const f of state.bannerFlags) f.select = false;
     for (const f of state.selectFlags) f.select = false;

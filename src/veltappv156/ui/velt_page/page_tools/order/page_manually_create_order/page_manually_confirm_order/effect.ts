@@ -8,6 +8,7 @@ import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   amountOf,
   type TradeOrderAddGoods,
+  twoDecimals,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   VeltManuallyConfirmOrderAction as A,
@@ -180,4 +181,12 @@ export const effect = effectTable<VeltManuallyConfirmOrderState>()
   .on(A.back, (_action, ctx) => ctx.route.pop(undefined))
   .on(A.hideKeyboard, () => {
     FocusNode.unfocusAll();
+  })
+  // Every change of the postage overwrites what was typed into "本次收款" with goods amount plus postage.
+  .after(A.setPostage, (_a, ctx) => {
+    const s = ctx.state;
+    s.chargeController.text = twoDecimals(amountOf(s.totalSelectPrice ?? "0") + amountOf(s.postage));
+  })
+  .after(A.resetCharge, (_a, ctx) => {
+    ctx.state.chargeController.text = "0.00";
   });

@@ -1,8 +1,4 @@
 import { reducerTable } from "@/platform/page/tables";
-import {
-  amountOf,
-  twoDecimals,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { VeltManuallyConfirmOrderAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/action";
 import type { VeltManuallyConfirmOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/state";
 
@@ -13,12 +9,7 @@ export const reducer = reducerTable<VeltManuallyConfirmOrderState>()
   .on(A.setSelectReceiveAccountList, (state, action) => ({ ...state, receiveAccountList: action.payload ?? [] }))
   .on(A.setPostage, (state, action) => {
     const postage = action.payload ?? "0";
-    // Every change of the postage overwrites what was typed into "本次收款" with goods amount plus postage.
-    state.chargeController.text = twoDecimals(amountOf(state.totalSelectPrice ?? "0") + amountOf(postage));
     return { ...state, postage };
   })
-  .on(A.resetCharge, (state) => {
-    state.chargeController.text = "0.00";
-    return { ...state };
-  })
+  .on(A.resetCharge, (state) => ({ ...state }))
   .on(A.setRequestId, (state, action) => ({ ...state, requestId: action.payload }));

@@ -142,4 +142,9 @@ export const effect = effectTable<VeltTradeOrderAddGoodsState>()
     ctx.state.goodsQuery.dispose();
     ctx.state.suiteQuery.dispose();
     ctx.dispatch(A.resetRefreshControllers());
+  })
+  // The search box shows what was searched in the list now shown.
+  .after(A.changeShow, (a, ctx) => {
+    const text = a.payload ? ctx.state.goodsSearchText : ctx.state.suiteSearchText;
+    ctx.state.searchController.text = text.trim() === "" ? "" : text;
   });

@@ -128,11 +128,7 @@ export const reducer = reducerTable<S>()
       ? { ...state, goodsList: state.goodsList ?? [] }
       : { ...state, suiteList: state.suiteList ?? [] },
   )
-  .on(A.changeShow, (state, action) => {
-    const text = action.payload ? state.goodsSearchText : state.suiteSearchText;
-    state.searchController.text = text.trim() === "" ? "" : text;
-    return { ...state, isShowGoods: action.payload };
-  })
+  .on(A.changeShow, (state, action) => ({ ...state, isShowGoods: action.payload }))
   .on(A.setTotalCount, (state, action) => {
     const [totalSelectNum, totalSelectGoodsKinds, totalSelectPrice] = action.payload;
     return { ...state, totalSelectNum, totalSelectGoodsKinds, totalSelectPrice };

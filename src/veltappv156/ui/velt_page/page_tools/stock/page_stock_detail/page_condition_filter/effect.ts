@@ -75,4 +75,7 @@ export const effect = effectTable<VeltStockDetailConditionFilterState>()
   })
   .on(A.onBack, (_action, ctx) => {
     ctx.route.pop(undefined);
+  })
+  .after(A.resetFilterData, (_a, ctx) => {
+    ctx.state.stockNumController.text = "";
   });

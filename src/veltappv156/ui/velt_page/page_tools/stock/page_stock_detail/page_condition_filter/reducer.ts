@@ -21,7 +21,9 @@ export const reducer = reducerTable<VeltStockDetailConditionFilterState>()
     selectedGoodsClass: action.payload ?? new VeltGoodsClass(ALL_CLASS_ID, ALL_NAME),
   }))
   .on(A.setStockNumSortType, (state, action) => ({ ...state, stockNumSortType: action.payload }))
-  .on(A.resetFilterData, (state) => {
-    state.stockNumController.text = "";
-    return { ...state, stockNumSortType: 0, selectedBrand: undefined, selectedGoodsClass: undefined };
-  });
+  .on(A.resetFilterData, (state) => ({
+    ...state,
+    stockNumSortType: 0,
+    selectedBrand: undefined,
+    selectedGoodsClass: undefined,
+  }));

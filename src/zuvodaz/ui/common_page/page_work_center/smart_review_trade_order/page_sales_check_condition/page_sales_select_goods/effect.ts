@@ -105,4 +105,17 @@ export const effect = effectTable<SalesSelectGoodsState>()
     state.suiteQuery.dispose();
     state.focusNode.dispose();
     state.queryController.dispose();
+  })
+  // The rows are in: the loader goes and the list's pull or load at the end stands still again.
+  .after(SalesSelectGoodsAction.addListInfo, (a, ctx) => {
+    ctx.state.loaderController.value = false;
+    const refresh = kindOf(ctx.state, a.payload.kindOfRows).refreshController;
+    if (a.payload.firstPage) refresh.refreshCompleted();
+    else refresh.loadComplete();
+  })
+  .after(SalesSelectGoodsAction.changeQueryKey, (a, ctx) => {
+    ctx.state.queryController.text = a.payload;
+  })
+  .after(SalesSelectGoodsAction.onChangeListLoader, (a, ctx) => {
+    ctx.state.loaderController.value = a.payload;
   });

@@ -10,10 +10,7 @@ import {
 export const reducer = reducerTable<SalesSelectGoodsState>()
   .on(SalesSelectGoodsAction.addListInfo, (state, action) => {
     const { kindOfRows, text, firstPage, rows } = action.payload;
-    state.loaderController.value = false;
     const kind = kindOf(state, kindOfRows);
-    if (firstPage) kind.refreshController.refreshCompleted();
-    else kind.refreshController.loadComplete();
     const list = firstPage ? [...rows] : [...kind.list, ...rows];
     const pageNo = firstPage ? 1 : kind.pageNo + 1;
     const noMore = firstPage ? false : kind.noMore;
@@ -26,14 +23,8 @@ export const reducer = reducerTable<SalesSelectGoodsState>()
     action.payload === GoodsType.spec ? { ...state, specNoMore: true } : { ...state, suiteNoMore: true },
   )
   .on(SalesSelectGoodsAction.changeShowWhich, (state, action) => ({ ...state, showWhich: action.payload }))
-  .on(SalesSelectGoodsAction.changeQueryKey, (state, action) => {
-    state.queryController.text = action.payload;
-    return { ...state, queryKey: action.payload };
-  })
-  .on(SalesSelectGoodsAction.onChangeListLoader, (state, action) => {
-    state.loaderController.value = action.payload;
-    return { ...state };
-  })
+  .on(SalesSelectGoodsAction.changeQueryKey, (state, action) => ({ ...state, queryKey: action.payload }))
+  .on(SalesSelectGoodsAction.onChangeListLoader, (state) => ({ ...state }))
   .on(SalesSelectGoodsAction.setFirstLoadSpec, (state, action) => ({ ...state, firstLoadSpec: action.payload }))
   .on(SalesSelectGoodsAction.setFirstLoadSuite, (state, action) => ({ ...state, firstLoadSuite: action.payload }))
   .on(SalesSelectGoodsAction.selectItem, (state, action) => {
