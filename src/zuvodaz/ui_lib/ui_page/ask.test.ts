@@ -35,6 +35,43 @@ describe("an effect's request", () => {
     expect([waits, loadingRequests()]).toEqual([[true, false], []]);
   });
 
+  it("asks with no wait at all when the page shows none", async () => {
+    expect(await ask(open, async () => envelope(5, "没有权限"), { wait: false })).toBeUndefined();
+    expect([toastsShown(), loadingRequests()]).toEqual([["没有权限"], []]);
+  });
+
+  it.each([
+    // The steps after a usable reply run under the same wait and end it themselves.
+    { case: "a usable reply", reply: envelope(0), page: open, waits: [true] },
+    { case: "a refusal", reply: envelope(5, "没有权限"), page: open, waits: [true, false] },
+    {
+      case: "a reply without its detail",
+      reply: { code: 0, message: "", data: undefined },
+      page: open,
+      waits: [true, false],
+    },
+    { case: "a closed page", reply: envelope(0), page: closed, waits: [true, false] },
+  ])("a held wait stays up only after $case it goes on with", async ({ reply, page, waits }) => {
+    const shown: boolean[] = [];
+    await ask(page, async () => reply, {
+      wait: (on) => shown.push(on),
+      holdWait: true,
+      unusable: (r) => "data" in r && r.data === undefined,
+    });
+    expect(shown).toEqual(waits);
+  });
+
+  it("counts an unusable success as a refusal, with the steps before and after its message in order", async () => {
+    const steps: string[] = [];
+    const got = await ask(open, async () => ({ code: 0, message: "无数据", data: undefined }), {
+      wait: (on) => steps.push(on ? "wait" : "done"),
+      unusable: (r) => r.data === undefined,
+      beforeToast: () => steps.push(`before ${toastsShown().length}`),
+      onRefused: () => steps.push(`after ${toastsShown().length}`),
+    });
+    expect([got, steps]).toEqual([undefined, ["wait", "done", "before 0", "after 1"]]);
+  });
+
   it("judges an edition 3.0 reply by the envelope's own verdict", async () => {
     const reply = (failed: boolean) => ({ message: failed ? "签名错误" : "", isNotSuccess: () => failed });
     const ok = reply(false);

@@ -10,9 +10,33 @@ export interface Asker {
   readonly isDisposed: boolean;
 }
 
+/**
+ * A page that takes its reply only while it is the one on top: a reply that would open a page over another one
+ * pushed meanwhile is dropped like a closed page's.
+ */
+export function onTop(page: Asker & { readonly route: { readonly isCurrent: boolean } }): Asker {
+  return {
+    get isDisposed() {
+      return page.isDisposed || !page.route.isCurrent;
+    },
+  };
+}
+
 export interface AskOptions<R> {
-  /** Shows (true) and ends (false) the wait; the loading view over the whole app when not given. */
-  readonly wait?: (waiting: boolean) => void;
+  /**
+   * Shows (true) and ends (false) the wait; the loading view over the whole app when not given, none at all when
+   * false (a request the page runs behind its own indicator, or one nobody waits for).
+   */
+  readonly wait?: ((waiting: boolean) => void) | false;
+  /**
+   * Leaves the wait shown after a reply the page goes on with, for the requests and steps that follow under the
+   * same wait; the last of them ends it. A refusal, a throw or a closed page end it here still.
+   */
+  readonly holdWait?: boolean;
+  /** A reply the service took but the page cannot go on with (no detail in it): shown and handled as a refusal. */
+  readonly unusable?: (reply: R) => boolean;
+  /** What a refusal does before its message shows (the list put back, the page left). */
+  readonly beforeToast?: (reply: R) => void;
   /** What a refusal does besides showing its message (a scanner resumed, a flag put back). */
   readonly onRefused?: (reply: R) => void;
 }
@@ -30,16 +54,20 @@ type Ask<E> = <R extends E & Said>(
 
 function asking<E>(refused: (reply: E) => boolean): Ask<E> {
   return async <R extends E & Said>(page: Asker, call: () => Promise<R>, options: AskOptions<R> = {}) => {
-    const wait = options.wait ?? loading;
-    wait(true);
+    const wait = options.wait === false ? undefined : (options.wait ?? loading);
+    wait?.(true);
     let reply: R;
     try {
       reply = await call();
-    } finally {
-      wait(false);
+    } catch (error) {
+      wait?.(false);
+      throw error;
     }
+    const declined = refused(reply) || (options.unusable?.(reply) ?? false);
+    if (!options.holdWait || declined || page.isDisposed) wait?.(false);
     if (page.isDisposed) return undefined;
-    if (refused(reply)) {
+    if (declined) {
+      options.beforeToast?.(reply);
       toast(reply.message);
       options.onRefused?.(reply);
       return undefined;
