@@ -72,6 +72,11 @@ describe("an effect's request", () => {
     expect([got, steps]).toEqual([undefined, ["wait", "done", "before 0", "after 1"]]);
   });
 
+  it("shows the page's own words for a refusal where it has them", async () => {
+    await ask(open, async () => envelope(5, "没有权限"), { refusedText: "编辑失败" });
+    expect(toastsShown()).toEqual(["编辑失败"]);
+  });
+
   it("judges an edition 3.0 reply by the envelope's own verdict", async () => {
     const reply = (failed: boolean) => ({ message: failed ? "签名错误" : "", isNotSuccess: () => failed });
     const ok = reply(false);
