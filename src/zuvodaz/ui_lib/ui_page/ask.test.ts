@@ -73,7 +73,7 @@ describe("an effect's request", () => {
   });
 
   it("shows the page's own words for a refusal where it has them", async () => {
-    await ask(open, async () => envelope(5, "没有权限"), { refusedText: "编辑失败" });
+    await ask(open, async () => envelope(5, "没有权限"), { refusalText: () => "编辑失败" });
     expect(toastsShown()).toEqual(["编辑失败"]);
   });
 

@@ -35,8 +35,8 @@ export interface AskOptions<R> {
   readonly holdWait?: boolean;
   /** A reply the service took but the page cannot go on with (no detail in it): shown and handled as a refusal. */
   readonly unusable?: (reply: R) => boolean;
-  /** What a refusal shows where the page says it in its own words rather than the service's. */
-  readonly refusedText?: string;
+  /** What a refusal shows where the page words it itself (a fixed text, the service's reason after a prefix). */
+  readonly refusalText?: (reply: R) => string;
   /** What a refusal does before its message shows (the list put back, the page left). */
   readonly beforeToast?: (reply: R) => void;
   /** What a refusal does besides showing its message (a scanner resumed, a flag put back). */
@@ -70,7 +70,7 @@ function asking<E>(refused: (reply: E) => boolean): Ask<E> {
     if (page.isDisposed) return undefined;
     if (declined) {
       options.beforeToast?.(reply);
-      toast(options.refusedText ?? reply.message);
+      toast(options.refusalText ? options.refusalText(reply) : reply.message);
       options.onRefused?.(reply);
       return undefined;
     }

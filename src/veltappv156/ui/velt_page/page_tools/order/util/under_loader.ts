@@ -1,6 +1,6 @@
 import type { EffectContext } from "@/platform/page/tables";
 import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
+import { type AskOptions, veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /**
@@ -21,8 +21,9 @@ export async function underLoader<S extends { readonly loaderController: LoaderC
 export function askUnderLoader<
   S extends { readonly loaderController: LoaderController },
   R extends VeltDefaultResponse,
->(ctx: EffectContext<S>, send: () => Promise<R>): Promise<R | undefined> {
+>(ctx: EffectContext<S>, send: () => Promise<R>, options: Omit<AskOptions<R>, "wait"> = {}): Promise<R | undefined> {
   return veltAsk(ctx, send, {
+    ...options,
     wait: (on) => {
       ctx.getState().loaderController.value = on;
     },

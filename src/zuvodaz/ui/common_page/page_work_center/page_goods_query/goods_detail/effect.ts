@@ -64,7 +64,7 @@ async function jumpToEditPage(ctx: Ctx): Promise<void> {
       const specs = await request.goodsDetailSpecList(goodsId, state.pageNo, state.pageSize, 0, GoodsEditListResponse);
       return { code: goods.code === 0 && specs.code === 0 ? 0 : 1, goods: goods.data, specs: specs.data };
     },
-    { unusable: (both) => both.goods === undefined, refusedText: EDIT_FAILED },
+    { unusable: (both) => both.goods === undefined, refusalText: () => EDIT_FAILED },
   );
   if (edit?.goods === undefined) return;
   await addOpt(1097);
@@ -83,7 +83,7 @@ async function refresh(ctx: Ctx, goodsId: string): Promise<void> {
   ctx.dispatch(GoodsQueryGoodsDetailAction.setList([], true));
   const reply = await ask(ctx, () => request.goodsDetailQueryById(goodsId, GoodsQueryGoodsDetailResponse), {
     unusable: (r) => r.data === undefined,
-    refusedText: EDIT_FAILED,
+    refusalText: () => EDIT_FAILED,
     // The goods shown stay; their single items can still be pulled in again.
     onRefused: () => ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(EDIT_FAILED)),
   });
