@@ -37,15 +37,14 @@ async function findSalesOrder(ctx: Ctx, orderNo: string): Promise<void> {
 }
 
 async function findPurchaseOrder(ctx: Ctx, orderNo: string): Promise<void> {
-  const reply = await request.purchaseOrderQuery(1, 1, orderNo, ALL_STATUSES);
-  if (ctx.isDisposed) return;
-  const first = reply.purchaseOrderList?.[0];
-  if (reply.code === 0 && first !== undefined) {
-    ctx.dispatch(TaskDetailAction.setPurchaserOrder(first));
-    return;
-  }
-  toast(reply.code !== 0 ? reply.message : "没有查询到采购单信息");
-  ctx.dispatch(TaskDetailAction.setPurchaserOrder(undefined));
+  const reply = await ask(ctx, () => request.purchaseOrderQuery(1, 1, orderNo, ALL_STATUSES), {
+    wait: false,
+    unusable: (r) => r.purchaseOrderList?.[0] === undefined,
+    refusalText: (r) => (r.code !== 0 ? (r.message ?? "") : "没有查询到采购单信息"),
+    onRefused: () => ctx.dispatch(TaskDetailAction.setPurchaserOrder(undefined)),
+  });
+  const first = reply?.purchaseOrderList?.[0];
+  if (first !== undefined) ctx.dispatch(TaskDetailAction.setPurchaserOrder(first));
 }
 
 function lookUpDocument(ctx: Ctx, task: Task): void {

@@ -210,24 +210,22 @@ async function delGoods(ctx: Ctx, p: { subTradeId: bigint | undefined; specId: s
 
 async function receiverDecryption(ctx: Ctx): Promise<void> {
   record(ctx, "receiverDecryption");
-  ctx.dispatch(A.onChangeLoading(true));
   const order = ctx.state.orderDetail;
   const address = order.receiverAddress ?? "";
   // "area" carries the street address again, as the service expects.
-  const reply = await request.salesTradeReceiverDecryption(
-    order.tradeId,
-    order.receiverName,
-    address,
-    order.receiverMobile ?? "",
-    address,
+  const reply = await ask(
+    ctx,
+    () =>
+      request.salesTradeReceiverDecryption(
+        order.tradeId,
+        order.receiverName,
+        address,
+        order.receiverMobile ?? "",
+        address,
+      ),
+    { wait: (on) => ctx.dispatch(A.onChangeLoading(on)) },
   );
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
+  if (reply?.data === undefined) return;
   const saved = await ctx.navigator.push(Pages.salesOrderReceiverEdit, {
     trade_id: order.tradeId,
     version_id: order.versionId,
