@@ -9,8 +9,7 @@ import {
   PICKERS,
   type VeltReviewTradeOrderConditionState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 
 type Ctx = EffectContext<VeltReviewTradeOrderConditionState>;
 
@@ -42,12 +41,10 @@ async function select<R extends VeltDefaultResponse>(
     await openPicker(ctx, key);
     return;
   }
-  const reply = await underLoader(ctx, fetch);
-  if (!reply) return;
-  const failed = reply.isNotSuccess();
-  if (failed) toast(reply.message);
-  if (failed && !keepOnFailure) return;
-  apply(reply);
+  const reply = await askUnderLoader(ctx, fetch, { onRefused: keepOnFailure ? apply : undefined });
+  // A refusal the row keeps has stored its data already; the picker opens with it.
+  if (reply) apply(reply);
+  else if (!keepOnFailure || ctx.isDisposed) return;
   await openPicker(ctx, key);
 }
 
