@@ -72,6 +72,13 @@ describe("an effect's request", () => {
     expect([got, steps]).toEqual([undefined, ["wait", "done", "before 0", "after 1"]]);
   });
 
+  it("hands a kept refusal back after its message, and still nothing to a closed page", async () => {
+    const refused = envelope(5, "没有权限");
+    expect(await ask(open, async () => refused, { keepRefused: true })).toBe(refused);
+    expect(await ask(closed, async () => refused, { keepRefused: true })).toBeUndefined();
+    expect(toastsShown()).toEqual(["没有权限"]);
+  });
+
   it("shows the page's own words for a refusal where it has them", async () => {
     await ask(open, async () => envelope(5, "没有权限"), { refusalText: () => "编辑失败" });
     expect(toastsShown()).toEqual(["编辑失败"]);

@@ -41,6 +41,8 @@ export interface AskOptions<R> {
   readonly beforeToast?: (reply: R) => void;
   /** What a refusal does besides showing its message (a scanner resumed, a flag put back). */
   readonly onRefused?: (reply: R) => void;
+  /** Hands a refusal back too, after its message: the page shows what the reply holds (often nothing) either way. */
+  readonly keepRefused?: boolean;
 }
 
 /** A reply's message as the service wrote it; a refusal shows it. */
@@ -72,7 +74,7 @@ function asking<E>(refused: (reply: E) => boolean): Ask<E> {
       options.beforeToast?.(reply);
       toast(options.refusalText ? options.refusalText(reply) : reply.message);
       options.onRefused?.(reply);
-      return undefined;
+      return options.keepRefused ? reply : undefined;
     }
     return reply;
   };

@@ -31,11 +31,9 @@ function tradeIdOf(ctx: Ctx): bigint {
 }
 
 async function loadGoods(ctx: Ctx): Promise<void> {
-  const show = (reply: { readonly data?: Parameters<typeof A.setGoodsList>[0] }) =>
-    ctx.dispatch(A.setGoodsList(reply.data));
   // A failed reply has no lines: the section then shows its heading alone.
-  const reply = await askUnderLoader(ctx, () => velt.getSimpleTradeOrders([tradeIdOf(ctx)]), { onRefused: show });
-  if (reply) show(reply);
+  const reply = await askUnderLoader(ctx, () => velt.getSimpleTradeOrders([tradeIdOf(ctx)]), { keepRefused: true });
+  if (reply) ctx.dispatch(A.setGoodsList(reply.data));
 }
 
 async function reloadOrder(ctx: Ctx): Promise<void> {

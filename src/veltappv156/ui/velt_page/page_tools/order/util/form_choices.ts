@@ -103,12 +103,11 @@ export async function chooseLogistics<S extends ChoiceForm>(
 ): Promise<VeltLogistics | undefined> {
   let list = ctx.getState().logisticsList;
   if (list === undefined) {
-    const keep = (reply: { readonly data?: VeltLogistics[] }) => ctx.dispatch(hooks.setLogisticsList(reply.data));
     // A failed reply still counts as loaded: the picker opens with what the form keeps of it, and later taps do
     // not ask again.
-    const reply = await askUnderLoader(ctx, () => velt.logisticsSalesList([]), { onRefused: keep });
-    if (reply) keep(reply);
-    if (ctx.isDisposed) return undefined;
+    const reply = await askUnderLoader(ctx, () => velt.logisticsSalesList([]), { keepRefused: true });
+    if (!reply) return undefined;
+    ctx.dispatch(hooks.setLogisticsList(reply.data));
     list = ctx.getState().logisticsList ?? [];
   }
   return chosenOf(ctx, await pick(ctx, "选择物流", "请输入物流名称", list), VeltLogistics);

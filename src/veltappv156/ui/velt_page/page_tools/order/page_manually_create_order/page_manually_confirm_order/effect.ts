@@ -30,11 +30,9 @@ const UNKNOWN_OUTCOME_STATUS = -5000;
 export const NO_SINGLE_RESULT_MESSAGE = "未能确认下单结果，请稍后重新下单";
 
 async function init(ctx: Ctx): Promise<void> {
-  const show = (reply: { readonly data?: Parameters<typeof A.setSelectReceiveAccountList>[0] }) =>
-    ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
   // Without accounts the order cannot be sent; the user must learn why the choice stays empty.
-  const reply = await veltAsk(ctx, () => velt.paymentAccountList([]), { onRefused: show });
-  if (reply) show(reply);
+  const reply = await veltAsk(ctx, () => velt.paymentAccountList([]), { keepRefused: true });
+  if (reply) ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
 }
 
 /** A goods line as the create request sends it; a figure the service cannot keep is a FigureRangeError. */

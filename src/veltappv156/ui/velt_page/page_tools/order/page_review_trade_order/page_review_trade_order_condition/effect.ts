@@ -41,10 +41,9 @@ async function select<R extends VeltDefaultResponse>(
     await openPicker(ctx, key);
     return;
   }
-  const reply = await askUnderLoader(ctx, fetch, { onRefused: keepOnFailure ? apply : undefined });
-  // A refusal the row keeps has stored its data already; the picker opens with it.
-  if (reply) apply(reply);
-  else if (!keepOnFailure || ctx.isDisposed) return;
+  const reply = await askUnderLoader(ctx, fetch, { keepRefused: keepOnFailure });
+  if (!reply) return;
+  apply(reply);
   await openPicker(ctx, key);
 }
 
