@@ -1,6 +1,6 @@
 import { loadingRequests, toastsShown } from "@test/layer_record";
 import { describe, expect, it } from "vitest";
-import { ask, veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
+import { ask, complaintAsk, veltAsk, veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 const open = { isDisposed: false };
 const closed = { isDisposed: true };
@@ -90,5 +90,16 @@ describe("an effect's request", () => {
     expect(await veltAsk(open, async () => ok)).toBe(ok);
     expect(await veltAsk(open, async () => reply(true))).toBeUndefined();
     expect(toastsShown()).toEqual(["签名错误"]);
+  });
+
+  it("judges a picker's list by its status alone, and a complaint by its own code", async () => {
+    // The envelope's verdict would rewrite the message; a list judged by its status never asks it.
+    const listed = (status: number) => ({ status, message: "无权限", isNotSuccess: () => expect.fail() });
+    expect(await veltStatusAsk(open, async () => listed(0))).toBeDefined();
+    expect(await veltStatusAsk(open, async () => listed(7))).toBeUndefined();
+    const filed = (failed: boolean) => ({ message: "提交失败", isCodeNotSuccess: () => failed });
+    expect(await complaintAsk(open, async () => filed(false))).toBeDefined();
+    expect(await complaintAsk(open, async () => filed(true))).toBeUndefined();
+    expect(toastsShown()).toEqual(["无权限", "提交失败"]);
   });
 });

@@ -91,3 +91,12 @@ export const ask = asking((reply: { readonly code?: number }) => reply.code !== 
  * gateway refused (its message shown, a lost session's re-login raised by the envelope itself).
  */
 export const veltAsk = asking((reply: { isNotSuccess(): boolean }) => reply.isNotSuccess());
+
+/**
+ * Asks an edition 3.0 gateway method judged by its status alone: a refusal is told as the gateway wrote it, with no
+ * message rewritten and no re-login raised (the pickers' lists).
+ */
+export const veltStatusAsk = asking((reply: { readonly status: number | undefined }) => reply.status !== 0);
+
+/** Asks the complaint service of edition 3.0, whose replies carry a code of their own. */
+export const complaintAsk = asking((reply: { isCodeNotSuccess(): boolean }) => reply.isCodeNotSuccess());
