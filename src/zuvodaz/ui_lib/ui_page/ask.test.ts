@@ -1,6 +1,6 @@
 import { loadingRequests, toastsShown } from "@test/layer_record";
 import { describe, expect, it } from "vitest";
-import { ask, complaintAsk, veltAsk, veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
+import { ask, complaintAsk, onTop, veltAsk, veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 const open = { isDisposed: false };
 const closed = { isDisposed: true };
@@ -33,6 +33,13 @@ describe("an effect's request", () => {
       ask(open, () => Promise.reject(new Error("boom")), { wait: (on) => waits.push(on) }),
     ).rejects.toThrow();
     expect([waits, loadingRequests()]).toEqual([[true, false], []]);
+  });
+
+  it("drops the reply of a page that another one has covered meanwhile, as a closed page's", async () => {
+    const page = { isDisposed: false, route: { isCurrent: true } };
+    const asking = ask(onTop(page), async () => envelope(5, "没有权限"));
+    page.route.isCurrent = false;
+    expect([await asking, toastsShown()]).toEqual([undefined, []]);
   });
 
   it("asks with no wait at all when the page shows none", async () => {
