@@ -233,8 +233,7 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (found) => {
-    if (ctx.isDisposed) return;
+  await parseRecipient(ctx, ctx.state.parseController.text, ctx.state.areaData, (found) => {
     const customer = new Customer();
     customer.customerName = found.name;
     customer.mobileNo = found.phone;

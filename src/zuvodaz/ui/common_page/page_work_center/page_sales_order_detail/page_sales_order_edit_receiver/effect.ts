@@ -37,7 +37,7 @@ async function loadAreas(ctx: Ctx): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (parsed) => {
+  await parseRecipient(ctx, ctx.state.parseController.text, ctx.state.areaData, (parsed) => {
     const receiver = new Receiver();
     receiver.name = parsed.name;
     receiver.mobile = parsed.phone;
