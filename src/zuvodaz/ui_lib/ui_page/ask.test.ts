@@ -86,9 +86,11 @@ describe("an effect's request", () => {
     expect(toastsShown()).toEqual(["没有权限"]);
   });
 
-  it("shows the page's own words for a refusal where it has them", async () => {
+  it("shows the page's own words for a refusal where it has them, and where it must wait, when it says", async () => {
+    const said: unknown[] = [];
     await ask(open, async () => envelope(5, "没有权限"), { refusalText: () => "编辑失败" });
-    expect(toastsShown()).toEqual(["编辑失败"]);
+    await ask(open, async () => envelope(5, "没有权限"), { say: (text) => said.push(text) });
+    expect([toastsShown(), said]).toEqual([["编辑失败"], ["没有权限"]]);
   });
 
   it("judges an edition 3.0 reply by the envelope's own verdict", async () => {

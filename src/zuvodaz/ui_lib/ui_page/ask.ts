@@ -37,6 +37,8 @@ export interface AskOptions<R> {
   readonly unusable?: (reply: R) => boolean;
   /** What a refusal shows where the page words it itself (a fixed text, the service's reason after a prefix). */
   readonly refusalText?: (reply: R) => string;
+  /** How the refusal's message shows where it must wait (after the next frame, over a page that is opening). */
+  readonly say?: (text: string | null | undefined) => void;
   /** What a refusal does before its message shows (the list put back, the page left). */
   readonly beforeToast?: (reply: R) => void;
   /** What a refusal does besides showing its message (a scanner resumed, a flag put back). */
@@ -72,7 +74,7 @@ function asking<E>(refused: (reply: E) => boolean): Ask<E> {
     if (page.isDisposed) return undefined;
     if (declined) {
       options.beforeToast?.(reply);
-      toast(options.refusalText ? options.refusalText(reply) : reply.message);
+      (options.say ?? toast)(options.refusalText ? options.refusalText(reply) : reply.message);
       options.onRefused?.(reply);
       return options.keepRefused ? reply : undefined;
     }

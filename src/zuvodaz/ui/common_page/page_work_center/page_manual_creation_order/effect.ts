@@ -67,10 +67,8 @@ async function onInit(ctx: Ctx): Promise<void> {
 
   let areaData = cache.address;
   if (areaData === undefined) {
-    const reply = await request.address();
-    if (reply.code !== 0) {
-      toastAfterFrame(reply.message);
-    } else {
+    const reply = await ask(ctx, () => request.address(), { wait: false, say: toastAfterFrame });
+    if (reply) {
       cache.address = reply;
       areaData = reply;
     }
