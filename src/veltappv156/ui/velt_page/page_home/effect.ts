@@ -6,7 +6,7 @@ import { DailyDataStatistics } from "@/veltappv156/model/bean/daily_data_statist
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import type { VeltHomeState } from "@/veltappv156/ui/velt_page/page_home/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltHomeState>;
 
@@ -15,14 +15,13 @@ const DAILY_FIELDS = 0x411;
 
 /** A failed reply keeps the figures shown and ends the loading state. */
 async function loadDailyData(ctx: Ctx, showLoading: boolean): Promise<void> {
-  if (showLoading) ctx.dispatch(VeltHomeAction.setLoadingDailyData(true));
-  const reply = await velt.queryLiveCountStatic([[], [], DAILY_FIELDS]);
-  if (ctx.isDisposed) return;
-  ctx.dispatch(VeltHomeAction.setLoadingDailyData(false));
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.queryLiveCountStatic([[], [], DAILY_FIELDS]), {
+    // The opening's figures load without the indicator; every load ends it.
+    wait: (on) => {
+      if (!ctx.isDisposed && (showLoading || !on)) ctx.dispatch(VeltHomeAction.setLoadingDailyData(on));
+    },
+  });
+  if (!reply) return;
   ctx.dispatch(VeltHomeAction.setDailyDataStatistic(reply.data ?? new DailyDataStatistics()));
 }
 

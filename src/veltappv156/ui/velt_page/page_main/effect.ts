@@ -7,6 +7,7 @@ import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltMainAction } from "@/veltappv156/ui/velt_page/page_main/action";
 import type { VeltMainState } from "@/veltappv156/ui/velt_page/page_main/state";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { Toast, toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltMainState>;
@@ -16,12 +17,8 @@ export const EXIT_WINDOW_MS = 2000;
 
 /** Loaded once per main page, that is once per login; nothing waits for it and no loading overlay shows. */
 async function loadArea(ctx: Ctx): Promise<void> {
-  const reply = await velt.queryProvinceCityDistrict([]);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(ctx, () => velt.queryProvinceCityDistrict([]), { wait: false });
+  if (!reply) return;
   VeltCacheRepository.instance.veltAddress = writeJson(reply.toJson());
 }
 

@@ -12,6 +12,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { FeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/action";
 import type { FeedbackState } from "@/zuvodaz/ui/common_page/page_feedback/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Feedback replies are system notices. */
@@ -44,13 +45,9 @@ async function onSubmitFeedback(ctx: Ctx): Promise<void> {
   } else {
     log("上传地址不是 https，反馈日志不上传", { inFile: false });
   }
-  const reply = await request.feedbackSubmit(feedback, contact);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  ctx.dispatch(FeedbackAction.submitFeedback());
+  // The loading view shown while the report was put together ends with the reply.
+  const reply = await ask(ctx, () => request.feedbackSubmit(feedback, contact));
+  if (reply) ctx.dispatch(FeedbackAction.submitFeedback());
 }
 
 export const effect = effectTable<FeedbackState>()

@@ -19,6 +19,7 @@ import {
   type NotificationState,
 } from "@/zuvodaz/ui/common_page/page_notification/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<NotificationState>;
@@ -74,18 +75,13 @@ async function onSelectListItem(ctx: Ctx, tab: NotificationType, index: number):
   if (notice.readStatus === 0) await request.noticeHandle([noticeId], notice.type);
   ctx.dispatch(NotificationAction.setNoticeRead(tab, index));
   if (notice.type === 0 || notice.type === 1) {
-    const reply = await request.noticeDetail(noticeId);
-    loading(false);
-    if (reply.code !== 0 || reply.data === undefined) {
-      if (reply.code !== 0) toast(reply.message);
-      return;
-    }
+    // The loading view shown since the tap ends with the reply.
+    const reply = await ask(ctx, () => request.noticeDetail(noticeId));
+    if (reply?.data === undefined) return;
     void ctx.navigator.push(Pages.notificationDetail, { notice: reply.data });
   } else if (notice.type === 2) {
-    const reply = await request.taskList(noticeId);
-    loading(false);
-    if (reply.code !== 0) toast(reply.message);
-    else if (reply.data !== undefined) void ctx.navigator.push(Pages.taskDetail, { task: reply.data });
+    const reply = await ask(ctx, () => request.taskList(noticeId));
+    if (reply?.data !== undefined) void ctx.navigator.push(Pages.taskDetail, { task: reply.data });
   }
   loading(false);
   if (notice.type === 3) await ctx.navigator.push(Pages.systemDetail, { notice_id: noticeId });

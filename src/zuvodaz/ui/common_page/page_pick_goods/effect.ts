@@ -110,15 +110,9 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
     ctx.dispatch(PickGoodsAction.showSelectStallDialog([]));
     return;
   }
-  loading(true);
   if (!all) {
-    const reply = await request.stallProviderPurchaseQuery();
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.stallProviderPurchaseQuery());
+    if (!reply) return;
     void addOpt(560);
     const list = (reply.providerList ?? []).map((row) => {
       const p = new PickGoodsProvider();
@@ -134,13 +128,8 @@ async function showSelectStall(ctx: Ctx, all: boolean): Promise<void> {
     ctx.dispatch(PickGoodsAction.showSelectStallDialog(list));
     return;
   }
-  const reply = await request.stallProviderQuery();
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.stallProviderQuery());
+  if (!reply) return;
   void addOpt(882);
   ctx.dispatch(PickGoodsAction.isChangOptStall(false));
   const list = (reply.data ?? []).filter((p): p is PickGoodsProvider => p !== null);
@@ -220,17 +209,15 @@ async function submitAndPrint(ctx: Ctx): Promise<void> {
   // The same checks as a plain confirmation: nothing is bought without a supplier or a quantity.
   if (!canConfirm(state)) return;
   const selection = selectedGoods(state.goodsList);
-  loading(true);
-  try {
-    const reply = await confirm(state, selection);
-    loading(false);
-    if (ctx.isDisposed) return;
+  // Bought or refused, the page shows the stall's rows afresh before anything else is said.
+  const refresh = () => {
     ctx.dispatch(PickGoodsAction.setPickGoodsSearch(null));
     ctx.dispatch(PickGoodsAction.refreshPage(reloadProvider(ctx.state), false));
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+  };
+  try {
+    const reply = await ask(ctx, () => confirm(state, selection), { beforeToast: refresh });
+    if (!reply) return;
+    refresh();
     const job = new PrintUtil(labelPrintServices);
     job.addTask(printList(selection, reply.stallGoods));
     await job.start(ctx);

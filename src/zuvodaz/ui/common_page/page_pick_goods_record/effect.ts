@@ -20,6 +20,7 @@ import {
   shownGroup,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
 import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
@@ -121,11 +122,21 @@ async function choosePeriod(ctx: Ctx): Promise<void> {
   });
 }
 
-/** One print item per goods of the record, with its codes; empty when the detail fails. */
-export async function buildPrintMessage(providerId: string | null, purchaseId: string | null): Promise<PrintGoods[]> {
-  const reply = await request.stallProviderPickGoodsDetailQuery(providerId, purchaseId);
-  if (reply.code !== 0) return [];
-  return (reply.goodsList ?? []).map(printGoodsOf);
+/**
+ * One print item per goods of the record, with its codes, asked under the loading view; a failed or empty detail
+ * says `failed` and gives nothing.
+ */
+async function printMessage(
+  ctx: Ctx,
+  found: { providerId: string | null; record: PurchaseInfo },
+  failed: string,
+): Promise<PrintGoods[] | undefined> {
+  const reply = await ask(
+    ctx,
+    () => request.stallProviderPickGoodsDetailQuery(found.providerId, found.record.purchaseId),
+    { unusable: (r) => (r.goodsList ?? []).length === 0, refusalText: () => failed },
+  );
+  return reply?.goodsList?.map(printGoodsOf);
 }
 
 function recordAt(ctx: Ctx, index: number): { providerId: string | null; record: PurchaseInfo } | undefined {
@@ -159,13 +170,8 @@ async function printRecord(ctx: Ctx, index: number): Promise<void> {
     toast("请连接打印机后重试");
     return;
   }
-  loading(true);
-  const goods = await buildPrintMessage(found.providerId, found.record.purchaseId);
-  loading(false);
-  if (goods.length === 0) {
-    toast("获取打印信息失败，请重试");
-    return;
-  }
+  const goods = await printMessage(ctx, found, "获取打印信息失败，请重试");
+  if (goods === undefined) return;
   const job = new PrintUtil(labelPrintServices);
   job.addTask(goods);
   await job.start(ctx);
@@ -175,13 +181,8 @@ async function printDetail(ctx: Ctx, index: number): Promise<void> {
   void addOpt(562);
   const found = recordAt(ctx, index);
   if (found === undefined) return;
-  loading(true);
-  const goods = await buildPrintMessage(found.providerId, found.record.purchaseId);
-  loading(false);
-  if (goods.length === 0) {
-    toast("获取打印数据失败");
-    return;
-  }
+  const goods = await printMessage(ctx, found, "获取打印数据失败");
+  if (goods === undefined) return;
   await ctx.navigator.push(Pages.purchasePrint, { goods });
   if (!ctx.isDisposed) ctx.dispatch(PickGoodsRecordAction.onRefreshPage());
 }

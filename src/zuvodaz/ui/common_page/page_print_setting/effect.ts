@@ -5,13 +5,13 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { setPrintEventCallback } from "@/print_util/print_utils";
 import { isPrinterConnected, PrinterConnectPlugin, PrinterType } from "@/print_util/printer_connect_plugin";
 import { showActionSheet } from "@/widget_lib/action_sheet";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/action";
 import { printerSheetItems, sheetCancel } from "@/zuvodaz/ui/common_page/page_print_setting/dialog/printer_sheet_items";
 import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -46,18 +46,8 @@ export const effect = effectTable<PrintSettingState>()
     });
   })
   .on(PrintSettingAction.onShowTemplateListDialog, async (_action, ctx) => {
-    loading(true);
-    let reply: Awaited<ReturnType<typeof request.cfgPrintTemplateGetTitle>>;
-    try {
-      reply = await request.cfgPrintTemplateGetTitle();
-    } finally {
-      loading(false);
-    }
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.cfgPrintTemplateGetTitle());
+    if (!reply) return;
     ctx.dispatch(PrintSettingAction.showTemplateList(reply.templateList));
     showBottomSelectDialog(ctx.state.templateList, ctx, (index) => {
       void addOpt(547);
@@ -67,18 +57,8 @@ export const effect = effectTable<PrintSettingState>()
   .on(PrintSettingAction.onSelectTemplate, async (action, ctx) => {
     const chosen = ctx.state.templateList[action.payload];
     if (chosen === undefined) return;
-    loading(true);
-    let reply: Awaited<ReturnType<typeof request.cfgPrintTemplateGetJson>>;
-    try {
-      reply = await request.cfgPrintTemplateGetJson(chosen.recId);
-    } finally {
-      loading(false);
-    }
-    if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await ask(ctx, () => request.cfgPrintTemplateGetJson(chosen.recId));
+    if (!reply) return;
     // A success without a template has nothing to store: the old template stays and the user hears why.
     if (reply.data === undefined) {
       toast("打印模板不存在");

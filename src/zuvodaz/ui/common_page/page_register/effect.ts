@@ -7,6 +7,7 @@ import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_
 import { RegisterAction } from "@/zuvodaz/ui/common_page/page_register/action";
 import type { RegisterState } from "@/zuvodaz/ui/common_page/page_register/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -67,23 +68,22 @@ async function onCommit(ctx: Ctx): Promise<void> {
   }
   const timestamp = String(Math.trunc(Date.now() / 1000));
   const sign = getLoginSign(sid, user, s.pwdController.text, timestamp, key.pk);
-  const reply = await request.tempLogin(
-    sid,
-    user,
-    VERSION_CODE,
-    REGISTER_MAC,
-    timestamp,
-    sign,
-    APPLY,
-    s.mobileController.text,
-    s.companyNameController.text,
-    s.managerController.text,
+  // The loading view shown for the key ends with the registration's reply.
+  const reply = await ask(ctx, () =>
+    request.tempLogin(
+      sid,
+      user,
+      VERSION_CODE,
+      REGISTER_MAC,
+      timestamp,
+      sign,
+      APPLY,
+      s.mobileController.text,
+      s.companyNameController.text,
+      s.managerController.text,
+    ),
   );
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  if (!reply) return;
   toast("注册成功");
   ctx.dispatch(RegisterAction.setIsFinish());
 }

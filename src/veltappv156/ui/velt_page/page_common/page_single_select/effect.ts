@@ -7,31 +7,24 @@ import {
   ListInfoType,
   type VeltSingleSelectState,
 } from "@/veltappv156/ui/velt_page/page_common/page_single_select/state";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltSingleSelectState>;
 
 async function reloadSuppliers(ctx: Ctx): Promise<void> {
-  loading(true);
-  let reply: PurchaseProvideResponse;
+  let reply: PurchaseProvideResponse | undefined;
   try {
-    reply = await request.purchaseProvider("", PurchaseProvideResponse);
+    reply = await ask(ctx, () => request.purchaseProvider("", PurchaseProvideResponse));
   } catch (error) {
     // A reply of the wrong shape is a failed reload like any other: the old list stays.
     if (!(error instanceof FormatError)) throw error;
-    loading(false);
     toast("数据解析错误！");
     return;
   }
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (!ctx.isDisposed) ctx.dispatch(VeltSingleSelectAction.updateDate(reply.data ?? []));
+  if (reply) ctx.dispatch(VeltSingleSelectAction.updateDate(reply.data ?? []));
 }
 
 export const effect = effectTable<VeltSingleSelectState>()

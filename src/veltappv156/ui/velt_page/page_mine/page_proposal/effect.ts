@@ -15,6 +15,7 @@ import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast"
 import { loading } from "@/widget_lib/loading";
 import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
+import { complaintAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 /** The upload service's edition number of edition 3.0. */
 const EDITION_V3 = 9;
@@ -60,13 +61,9 @@ async function sendProposal(ctx: Ctx): Promise<void> {
   const version = await appVersion();
   const logText = await feedbackLogTail();
   uploadFeedback(version, form.contact, form.content, logText);
-  const reply = await complaintService.insert(body);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.isCodeNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  // The loading view shown while the report was put together ends with the reply.
+  const reply = await complaintAsk(ctx, () => complaintService.insert(body));
+  if (!reply) return;
   veltToast("提交成功", { type: VeltToast.success });
   ctx.dispatch(VeltProposalAction.onResetInfo());
 }

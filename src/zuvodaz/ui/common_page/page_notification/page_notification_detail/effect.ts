@@ -8,7 +8,7 @@ import {
   nextBatch,
 } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask, onTop } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<NotificationDetailState>;
 
@@ -35,14 +35,10 @@ async function onSearchOrder(ctx: Ctx): Promise<void> {
 }
 
 async function openOrder(ctx: Ctx, tradeId: string): Promise<void> {
-  ctx.dispatch(NotificationDetailAction.onChangeListLoader(true));
-  const reply = await request.salesTradeDetail(tradeId);
-  ctx.dispatch(NotificationDetailAction.onChangeListLoader(false));
-  if (ctx.isDisposed || !ctx.route.isCurrent) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(onTop(ctx), () => request.salesTradeDetail(tradeId), {
+    wait: (on) => ctx.dispatch(NotificationDetailAction.onChangeListLoader(on)),
+  });
+  if (!reply) return;
   void ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: "notification" });
 }
 

@@ -1,7 +1,6 @@
 import { copyText } from "@/platform/clipboard/clipboard";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { Task } from "@/zuvodaz/model/bean/task_detail_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -13,6 +12,7 @@ import {
   type TaskDetailState,
 } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask, onTop } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<TaskDetailState>;
@@ -28,26 +28,23 @@ function laterNoNumberToast(): void {
 }
 
 async function findSalesOrder(ctx: Ctx, orderNo: string): Promise<void> {
-  const reply = await request.reviewTradeOrderQuery({ pageNo: 1, type: ORDER_SEARCH_TYPE, tradeNo: orderNo });
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    ctx.dispatch(TaskDetailAction.setSalesOrder(undefined));
-    return;
-  }
-  ctx.dispatch(TaskDetailAction.setSalesOrder(reply.tradeList?.[0]));
+  const reply = await ask(
+    ctx,
+    () => request.reviewTradeOrderQuery({ pageNo: 1, type: ORDER_SEARCH_TYPE, tradeNo: orderNo }),
+    { wait: false, onRefused: () => ctx.dispatch(TaskDetailAction.setSalesOrder(undefined)) },
+  );
+  if (reply) ctx.dispatch(TaskDetailAction.setSalesOrder(reply.tradeList?.[0]));
 }
 
 async function findPurchaseOrder(ctx: Ctx, orderNo: string): Promise<void> {
-  const reply = await request.purchaseOrderQuery(1, 1, orderNo, ALL_STATUSES);
-  if (ctx.isDisposed) return;
-  const first = reply.purchaseOrderList?.[0];
-  if (reply.code === 0 && first !== undefined) {
-    ctx.dispatch(TaskDetailAction.setPurchaserOrder(first));
-    return;
-  }
-  toast(reply.code !== 0 ? reply.message : "没有查询到采购单信息");
-  ctx.dispatch(TaskDetailAction.setPurchaserOrder(undefined));
+  const reply = await ask(ctx, () => request.purchaseOrderQuery(1, 1, orderNo, ALL_STATUSES), {
+    wait: false,
+    unusable: (r) => r.purchaseOrderList?.[0] === undefined,
+    refusalText: (r) => (r.code !== 0 ? (r.message ?? "") : "没有查询到采购单信息"),
+    onRefused: () => ctx.dispatch(TaskDetailAction.setPurchaserOrder(undefined)),
+  });
+  const first = reply?.purchaseOrderList?.[0];
+  if (first !== undefined) ctx.dispatch(TaskDetailAction.setPurchaserOrder(first));
 }
 
 function lookUpDocument(ctx: Ctx, task: Task): void {
@@ -75,20 +72,14 @@ export const effect = effectTable<TaskDetailState>()
     lookUpDocument(ctx, task);
   })
   .on(TaskDetailAction.jumpTotSalesOrderDetail, async (_action, ctx) => {
-    loading(true);
-    const reply = await request.salesTradeDetail(orderIdText(ctx.state.task));
-    loading(false);
-    if (ctx.isDisposed || !ctx.route.isCurrent) return;
-    if (reply.code !== 0) toast(reply.message);
-    else void ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: "notification" });
+    const reply = await ask(onTop(ctx), () => request.salesTradeDetail(orderIdText(ctx.state.task)));
+    if (reply) void ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: "notification" });
   })
   .on(TaskDetailAction.jumpTotPurchaseDetail, async (_action, ctx) => {
-    loading(true);
-    const reply = await request.purchaseOrderDetailQuery(orderIdText(ctx.state.task), PurchaseOrderDetailResponse);
-    loading(false);
-    if (ctx.isDisposed || !ctx.route.isCurrent) return;
-    if (reply.code !== 0) toast(reply.message);
-    else if (reply.data !== null) void ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
+    const reply = await ask(onTop(ctx), () =>
+      request.purchaseOrderDetailQuery(orderIdText(ctx.state.task), PurchaseOrderDetailResponse),
+    );
+    if (reply && reply.data !== null) void ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
   })
   .on(TaskDetailAction.copyOrderNo, async (_action, ctx) => {
     const orderNo = ctx.state.task?.orderNo ?? "";

@@ -9,6 +9,7 @@ import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { needsCompression, testCompressFile } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -52,19 +53,12 @@ export async function addImage(ctx: Ctx, source: TypeOfAddImage, index: number):
     return;
   }
   const bytes = await uploadBytes(image);
-  loading(true);
   try {
-    const reply = await request.uploadGoodsImg(goodsImageForm(bytes));
-    loading(false);
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
-    if (TextUtils.empty(reply.data)) return;
+    const reply = await ask(ctx, () => request.uploadGoodsImg(goodsImageForm(bytes)));
+    if (!reply || TextUtils.empty(reply.data)) return;
     toast("上传成功");
     ctx.dispatch(GoodsAddAction.setImageUrl([reply.data ?? "", index]));
   } catch {
-    loading(false);
     toast("上传异常");
   }
 }

@@ -21,7 +21,7 @@ import {
 import type { GoodsQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
 import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<GoodsQueryState>;
@@ -98,28 +98,17 @@ async function jumpToDetailPage(ctx: Ctx, index: number): Promise<void> {
     await ctx.navigator.push(Pages.goodsQuerySpecDetail, { spec: row });
     return;
   }
-  loading(true);
   if (kind === GoodsType.goods) {
-    const reply = await request.goodsDetailQueryById(row.specId, GoodsQueryGoodsDetailResponse);
-    loading(false);
-    if (reply.code !== 0) {
-      toast(reply.message);
-      return;
-    }
-    if (reply.data === undefined || ctx.isDisposed) return;
+    const reply = await ask(ctx, () => request.goodsDetailQueryById(row.specId, GoodsQueryGoodsDetailResponse));
+    if (reply?.data === undefined) return;
     void addOpt(kindInfo(kind).optOpened);
     const goods = await ctx.navigator.push(Pages.goodsQueryGoodsDetail, { goods: reply.data });
     if (goods instanceof GoodsQueryGoods && !ctx.isDisposed)
       ctx.dispatch(GoodsQueryAction.refreshGoodsInfo(index, goods));
     return;
   }
-  const reply = await request.suiteDetailQueryById(row.specId);
-  loading(false);
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined || ctx.isDisposed) return;
+  const reply = await ask(ctx, () => request.suiteDetailQueryById(row.specId));
+  if (reply?.data === undefined) return;
   await addOpt(kindInfo(kind).optOpened);
   await ctx.navigator.push(Pages.goodsQuerySuiteDetail, { suite: reply.data });
 }

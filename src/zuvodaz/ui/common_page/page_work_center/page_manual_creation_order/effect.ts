@@ -67,10 +67,8 @@ async function onInit(ctx: Ctx): Promise<void> {
 
   let areaData = cache.address;
   if (areaData === undefined) {
-    const reply = await request.address();
-    if (reply.code !== 0) {
-      toastAfterFrame(reply.message);
-    } else {
+    const reply = await ask(ctx, () => request.address(), { wait: false, say: toastAfterFrame });
+    if (reply) {
       cache.address = reply;
       areaData = reply;
     }
@@ -105,25 +103,20 @@ function storeShop(ctx: Ctx, shop: Shop | undefined): void {
  * their way; the shop was stored as the last one before the request, as a choice is.
  */
 async function refreshWarehouse(ctx: Ctx, shop: Shop): Promise<void> {
-  loading(true);
-  let reply: Awaited<ReturnType<typeof request.warehouseWithShop>>;
-  try {
-    reply = await request.warehouseWithShop(shop.shopId);
-  } catch {
-    loading(false);
+  // Nothing can be sold from a shop whose warehouses cannot be read.
+  const leave = () => {
     ctx.dispatch(A.applyShop(shop));
     ctx.route.pop();
+  };
+  let reply: Awaited<ReturnType<typeof request.warehouseWithShop>> | undefined;
+  try {
+    reply = await ask(ctx, () => request.warehouseWithShop(shop.shopId), { beforeToast: leave });
+  } catch {
+    leave();
     return;
   }
-  loading(false);
-  if (ctx.isDisposed) return;
+  if (!reply) return;
   ctx.dispatch(A.applyShop(shop));
-  if (reply.code !== 0) {
-    // Nothing can be sold from a shop whose warehouses cannot be read.
-    ctx.route.pop();
-    toast(reply.message);
-    return;
-  }
   const list = reply.data ?? [];
   if (list.length === 0) {
     toast("仓库列表为空，请检查权限");
@@ -155,14 +148,8 @@ async function lastPrice(ctx: Ctx): Promise<void> {
     toast("请选择系统中存在的客户");
     return;
   }
-  loading(true);
-  // Nobody waits for this request: the overlay must come down however it ends.
-  const reply = await request.getLastSalesPrice(customerId, shopId, ctx.state.goodsList).finally(() => loading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.getLastSalesPrice(customerId, shopId, ctx.state.goodsList));
+  if (!reply) return;
   ctx.dispatch(A.changeListLastPrice(reply.data ?? []));
   await ctx.dispatch(A.calculateCount());
 }
@@ -244,8 +231,7 @@ async function submit(ctx: Ctx): Promise<void> {
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (found) => {
-    if (ctx.isDisposed) return;
+  await parseRecipient(ctx, ctx.state.parseController.text, ctx.state.areaData, (found) => {
     const customer = new Customer();
     customer.customerName = found.name;
     customer.mobileNo = found.phone;

@@ -11,6 +11,7 @@ import {
 import type { ProviderMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
 import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { launchURL } from "@/zuvodaz/utils/platform_utils";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
@@ -51,14 +52,13 @@ async function searchProvider(ctx: Ctx, flags: SearchFlags): Promise<void> {
 async function loadProviderDetail(ctx: Ctx, index: number): Promise<void> {
   const row = ctx.state.providerList[index];
   if (row === undefined) return;
-  ctx.state.loaderController.value = true;
-  const reply = await request.purchaseProviderDetail(row.providerId);
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0 || reply.data === undefined) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseProviderDetail(row.providerId), {
+    wait: (on) => {
+      ctx.getState().loaderController.value = on;
+    },
+    unusable: (r) => r.data === undefined,
+  });
+  if (reply?.data === undefined) return;
   await ctx.navigator.push(Pages.providerDetail, { detail: reply.data });
   if (!ctx.isDisposed) ctx.dispatch(ProviderMessageAction.onSearchProvider({ isJumpToTop: false }));
 }

@@ -43,6 +43,13 @@ export const EXPLAIN_TEXT =
 const SCROLL_DELAY_MS = 400;
 const SCROLL_DURATION_MS = 400;
 
+/** The form's own loader, shown while a list or a detail is asked. */
+function pageLoader(ctx: Ctx): (on: boolean) => void {
+  return (on) => {
+    ctx.state.loaderController.value = on;
+  };
+}
+
 async function loadLists(ctx: Ctx): Promise<void> {
   void addOpt(OPT_OPEN);
   // The opening is on record before anything is asked of the service.
@@ -53,24 +60,18 @@ async function loadLists(ctx: Ctx): Promise<void> {
   if (providers.length > 0) {
     ctx.dispatch(A.setProviderList(providers));
   } else {
-    ctx.state.loaderController.value = true;
-    const reply = await request.purchaseProvider("", PurchaseProvideResponse);
-    ctx.state.loaderController.value = false;
+    const reply = await ask(ctx, () => request.purchaseProvider("", PurchaseProvideResponse), {
+      wait: pageLoader(ctx),
+    });
     if (ctx.isDisposed) return;
-    if (reply.code !== 0) {
-      toast(reply.message);
-    } else {
+    if (reply) {
       const list = reply.data ?? [];
       cache.providerList = list;
       ctx.dispatch(A.setProviderList(list));
     }
   }
 
-  const warehouses = await cachedWarehouses({
-    loader: (on) => {
-      ctx.state.loaderController.value = on;
-    },
-  });
+  const warehouses = await cachedWarehouses({ loader: pageLoader(ctx) });
   if (warehouses.refused !== undefined) toast(warehouses.refused.message);
   else ctx.dispatch(A.setWarehouseList(warehouses.list));
 
@@ -78,12 +79,8 @@ async function loadLists(ctx: Ctx): Promise<void> {
   if (purchasers.length > 0) {
     ctx.dispatch(A.setPurchaserList(purchasers));
   } else {
-    ctx.state.loaderController.value = true;
-    const reply = await request.rolesQuery();
-    ctx.state.loaderController.value = false;
-    if (reply.code !== 0) {
-      toast(reply.message);
-    } else {
+    const reply = await ask(ctx, () => request.rolesQuery(), { wait: pageLoader(ctx) });
+    if (reply) {
       const list = reply.data ?? [];
       cache.purchaserList = list;
       ctx.dispatch(A.setPurchaserList(list));
@@ -200,14 +197,11 @@ async function saveAndSubmit(ctx: Ctx): Promise<void> {
 }
 
 async function viewStockInDetail(ctx: Ctx, stockinId: string): Promise<void> {
-  ctx.state.loaderController.value = true;
-  const reply = await request.queryPurchaseStockInDetail(stockinId);
-  ctx.state.loaderController.value = false;
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0 || reply.data === undefined) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.queryPurchaseStockInDetail(stockinId), {
+    wait: pageLoader(ctx),
+    unusable: (r) => r.data === undefined,
+  });
+  if (reply?.data === undefined) return;
   void ctx.navigator.push(Pages.purchaseStockInDetail, {
     detail: reply.data,
     isStockInPriceRight: ctx.state.isStockInPriceRight,

@@ -40,12 +40,12 @@ function record(ctx: Ctx, what: DetailUsage): void {
 
 // The lists the edit icons offer. A failed list stays empty without a word: the icon then offers nothing to choose.
 async function loadWarehouses(ctx: Ctx): Promise<void> {
-  const { list } = await cachedWarehouses({ loader: (on) => ctx.dispatch(A.onChangeLoading(on)) });
+  const { list } = await cachedWarehouses({ loader: pageWait(ctx) });
   ctx.dispatch(A.setWarehouseList(list));
 }
 
 async function loadLogistics(ctx: Ctx): Promise<void> {
-  const { list } = await cachedLogistics({ loader: (on) => ctx.dispatch(A.onChangeLoading(on)) });
+  const { list } = await cachedLogistics({ loader: pageWait(ctx) });
   ctx.dispatch(A.setLogisticsList(list));
 }
 
@@ -80,7 +80,7 @@ async function searchSpecList(ctx: Ctx): Promise<void> {
       if (pageNo === 1 && lines.length < ORDER_GOODS_PAGE_SIZE) ctx.dispatch(A.loadFinish());
       ctx.dispatch(A.setGoodsList(lines, false));
     },
-    loader: (on) => ctx.dispatch(A.onChangeLoading(on)),
+    loader: pageWait(ctx),
   };
   await (pageNo === 1 ? step.first(ctx, order.tradeId, run) : step.next(ctx, run));
 }
@@ -96,7 +96,7 @@ async function reload(ctx: Ctx): Promise<void> {
     return;
   }
   const reply = await ask(ctx, () => request.salesTradeDetail(tradeId), {
-    wait: (on) => ctx.dispatch(A.onChangeLoading(on)),
+    wait: pageWait(ctx),
   });
   if (reply === undefined) return;
   if (reply.data === undefined) return;
@@ -117,6 +117,22 @@ function review(ctx: Ctx): void {
   util.start(ctx);
 }
 
+/** A change of the order under the page's loader: the service's word shows either way, a success reads the order again. */
+async function change(
+  ctx: Ctx,
+  send: () => Promise<{ readonly code?: number; readonly message?: string | null }>,
+): Promise<void> {
+  const reply = await ask(ctx, send, { wait: pageWait(ctx) });
+  if (!reply) return;
+  toast(reply.message);
+  await reload(ctx);
+}
+
+/** The page's own loader over a request. */
+function pageWait(ctx: Ctx): (on: boolean) => void {
+  return (on) => ctx.dispatch(A.onChangeLoading(on));
+}
+
 async function orderOperation(ctx: Ctx, operation: SalesOperation | undefined): Promise<void> {
   if (operation === undefined) return;
   record(ctx, operation);
@@ -125,7 +141,6 @@ async function orderOperation(ctx: Ctx, operation: SalesOperation | undefined): 
     return;
   }
   const tradeId = ctx.state.orderDetail.tradeId;
-  ctx.dispatch(A.onChangeLoading(true));
   const send = {
     freeze: () => request.salesTradeFreeze(tradeId, "-103"),
     unfreeze: () => request.salesTradeFreeze(tradeId, "0"),
@@ -133,11 +148,7 @@ async function orderOperation(ctx: Ctx, operation: SalesOperation | undefined): 
     cancel: () => request.salesTradeCancel(tradeId),
     special: () => request.salesTradeToSpecial(tradeId),
   }[operation];
-  const reply = await send();
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  toast(reply.message);
-  if (reply.code === 0) await reload(ctx);
+  await change(ctx, send);
 }
 
 async function updateWarehouse(ctx: Ctx, warehouse: Warehouse): Promise<void> {
@@ -147,13 +158,8 @@ async function updateWarehouse(ctx: Ctx, warehouse: Warehouse): Promise<void> {
   }
   // Set before the request: the opener loads its list again even when the change fails.
   ctx.dispatch(A.setChangeItem());
-  ctx.dispatch(A.onChangeLoading(true));
   const order = ctx.state.orderDetail;
-  const reply = await request.salesWarehouseEdit(order.tradeId, warehouse.warehouseId, order.versionId);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  toast(reply.message);
-  if (reply.code === 0) await reload(ctx);
+  await change(ctx, () => request.salesWarehouseEdit(order.tradeId, warehouse.warehouseId, order.versionId));
 }
 
 async function updateLogistics(ctx: Ctx, logistics: Logistics): Promise<void> {
@@ -161,13 +167,8 @@ async function updateLogistics(ctx: Ctx, logistics: Logistics): Promise<void> {
     toast("修改失败");
     return;
   }
-  ctx.dispatch(A.onChangeLoading(true));
   const order = ctx.state.orderDetail;
-  const reply = await request.salesLogisticsEdit(order.tradeId, logistics.logisticsId, order.versionId);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  toast(reply.message);
-  if (reply.code === 0) await reload(ctx);
+  await change(ctx, () => request.salesLogisticsEdit(order.tradeId, logistics.logisticsId, order.versionId));
 }
 
 async function viewLogisticsTrack(
@@ -177,7 +178,7 @@ async function viewLogisticsTrack(
   const reply = await ask(
     ctx,
     () => request.salesTradeLogistics(p.tradeId, p.logisticsNo ?? null, p.logisticsId ?? null),
-    { wait: (on) => ctx.dispatch(A.onChangeLoading(on)) },
+    { wait: pageWait(ctx) },
   );
   if (reply === undefined) return;
   const url = (reply.data ?? "").trim();
@@ -199,35 +200,28 @@ async function delGoods(ctx: Ctx, p: { subTradeId: bigint | undefined; specId: s
   }
   record(ctx, "delGoods");
   ctx.dispatch(A.setChangeItem());
-  ctx.dispatch(A.onChangeLoading(true));
   const order = ctx.state.orderDetail;
-  const reply = await request.salesDelDetailGoods(order.tradeId, p.subTradeId ?? null, p.specId, order.versionId);
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  toast(reply.message);
-  if (reply.code === 0) await reload(ctx);
+  await change(ctx, () => request.salesDelDetailGoods(order.tradeId, p.subTradeId ?? null, p.specId, order.versionId));
 }
 
 async function receiverDecryption(ctx: Ctx): Promise<void> {
   record(ctx, "receiverDecryption");
-  ctx.dispatch(A.onChangeLoading(true));
   const order = ctx.state.orderDetail;
   const address = order.receiverAddress ?? "";
   // "area" carries the street address again, as the service expects.
-  const reply = await request.salesTradeReceiverDecryption(
-    order.tradeId,
-    order.receiverName,
-    address,
-    order.receiverMobile ?? "",
-    address,
+  const reply = await ask(
+    ctx,
+    () =>
+      request.salesTradeReceiverDecryption(
+        order.tradeId,
+        order.receiverName,
+        address,
+        order.receiverMobile ?? "",
+        address,
+      ),
+    { wait: pageWait(ctx) },
   );
-  ctx.dispatch(A.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
+  if (reply?.data === undefined) return;
   const saved = await ctx.navigator.push(Pages.salesOrderReceiverEdit, {
     trade_id: order.tradeId,
     version_id: order.versionId,

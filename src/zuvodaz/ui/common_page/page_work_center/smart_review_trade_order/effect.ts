@@ -1,7 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -30,6 +29,7 @@ import {
   tickedCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -97,16 +97,18 @@ const reload = (ctx: Ctx) => search(ctx, { pageNo: 1, withLoader: true });
 async function flagChoices(ctx: Ctx): Promise<SelectFlag[]> {
   const loaded = ctx.getState().selectFlags;
   if (loaded !== undefined) return loaded;
-  loading(true);
-  const reply = await request.getFlagByClassId();
-  loading(false);
+  let refused: Awaited<ReturnType<typeof request.getFlagByClassId>> | undefined;
+  const reply = await ask(ctx, () => request.getFlagByClassId(), {
+    onRefused: (r) => {
+      refused = r;
+    },
+  });
   const condition = ctx.getState().orderCheckCondition;
-  if (reply.code !== 0) {
-    toast(reply.message);
+  if (!reply) {
     // The list stays unloaded, so the next "筛选" asks again; offering the saved flags keeps a submit from
     // dropping them.
     const saved = savedFlagChoices(condition);
-    const extra = (reply.data ?? []).filter((f) => !saved.some((s) => s.flagId === f.flagId));
+    const extra = (refused?.data ?? []).filter((f) => !saved.some((s) => s.flagId === f.flagId));
     return [...saved, ...extra];
   }
   const flags = reply.data;

@@ -4,23 +4,26 @@ import { complaintService } from "@/veltappv156/model/net/complaint_service";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltProposalSendHistoryAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/action";
 import type { VeltProposalSendHistoryState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/state";
-import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { loading } from "@/widget_lib/loading";
+import { complaintAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltProposalSendHistoryState>;
 
 async function getResult(ctx: Ctx, withOverlay: boolean): Promise<void> {
-  // The pull-down shows its own indicator; only the first load covers the page.
-  if (withOverlay) loading(true);
-  const reply = await complaintService.resultQuery();
-  loading(false);
-  if (ctx.isDisposed) return;
-  ctx.state.refreshController.refreshCompleted();
-  ctx.state.loader.value = false;
-  if (reply.isCodeNotSuccess()) {
-    veltToast(reply.message);
-    return;
-  }
+  const reply = await complaintAsk(ctx, () => complaintService.resultQuery(), {
+    // The pull-down shows its own indicator; only the first load covers the page. The reply ends every wait.
+    wait: (on) => {
+      if (on) {
+        if (withOverlay) loading(true);
+        return;
+      }
+      loading(false);
+      if (ctx.isDisposed) return;
+      ctx.state.refreshController.refreshCompleted();
+      ctx.state.loader.value = false;
+    },
+  });
+  if (!reply) return;
   ctx.dispatch(VeltProposalSendHistoryAction.setResultList(reply.data ?? []));
 }
 

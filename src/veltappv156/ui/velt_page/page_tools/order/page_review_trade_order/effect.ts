@@ -14,7 +14,7 @@ import {
   type VeltReviewTradeOrderState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/state";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -91,12 +91,10 @@ export const effect = effectTable<VeltReviewTradeOrderState>()
     if (!state.hasCheckDetail) return;
     const order = state.tradeOrderList?.[index];
     if (order === undefined) return;
-    const reply = await underLoader(ctx, () => velt.tradeQueryGet([tradeId]));
-    if (!reply) return;
-    if (reply.isNotSuccess() || reply.data === undefined) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await askUnderLoader(ctx, () => velt.tradeQueryGet([tradeId]), {
+      unusable: (r) => r.data === undefined,
+    });
+    if (reply?.data === undefined) return;
     log(`version----${reply.data.versionId}`);
     const result = await ctx.navigator.push(VeltV156Pages.veltTradeOrderDetail, { tradeOrder: reply.data });
     if (!(result instanceof TradeOrderDetail) || ctx.isDisposed) return;

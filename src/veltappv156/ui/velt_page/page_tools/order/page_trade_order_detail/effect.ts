@@ -12,10 +12,10 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
 import { VeltReviewTradeOrderUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/dialog/velt_review_trade_order_util";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
-import { askUnderLoader, underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltTradeOrderDetailState>;
@@ -31,11 +31,9 @@ function tradeIdOf(ctx: Ctx): bigint {
 }
 
 async function loadGoods(ctx: Ctx): Promise<void> {
-  const reply = await underLoader(ctx, () => velt.getSimpleTradeOrders([tradeIdOf(ctx)]));
-  if (!reply) return;
-  if (reply.isNotSuccess()) veltToast(reply.message);
   // A failed reply has no lines: the section then shows its heading alone.
-  ctx.dispatch(A.setGoodsList(reply.data));
+  const reply = await askUnderLoader(ctx, () => velt.getSimpleTradeOrders([tradeIdOf(ctx)]), { keepRefused: true });
+  if (reply) ctx.dispatch(A.setGoodsList(reply.data));
 }
 
 async function reloadOrder(ctx: Ctx): Promise<void> {
@@ -55,13 +53,8 @@ async function runListOperation(
   successText: string,
   failurePrefix: string,
 ): Promise<void> {
-  loading(true);
-  const reply = await send();
-  loading(false);
-  if (reply.isNotSuccess()) {
-    veltToast(`${failurePrefix}${reply.message ?? ""}`);
-    return;
-  }
+  const reply = await veltAsk(ctx, send, { refusalText: (r) => `${failurePrefix}${r.message ?? ""}` });
+  if (!reply) return;
   const failed = reply.data?.[0];
   if (failed) {
     veltToast(`${failurePrefix}${failed.error}`);

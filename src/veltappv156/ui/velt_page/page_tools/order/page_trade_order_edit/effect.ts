@@ -21,7 +21,7 @@ import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltTradeOrderEditState>;
 
-/** The shop, warehouse and logistics rows report a failed reply with the plain toast. */
+/** The choice rows prompt with the plain toast. */
 const CHOICES: ChoiceHooks = {
   toast,
   setShopList: A.setShopList,

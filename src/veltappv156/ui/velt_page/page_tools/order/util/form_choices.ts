@@ -5,7 +5,7 @@ import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The shop, warehouse and logistics rows of the two order forms (the manual order and the order edit): each
@@ -19,7 +19,7 @@ export interface ChoiceForm {
   readonly logisticsList: VeltLogistics[] | undefined;
 }
 
-/** How a form shows a failure and keeps a loaded list; the two forms toast differently. */
+/** How a form shows its prompt and keeps a loaded list (a refused request is toasted by the request step). */
 export interface ChoiceHooks {
   readonly toast: (text: string | undefined) => void;
   readonly setShopList: (list: VeltShop[] | undefined) => Action<unknown>;
@@ -76,12 +76,8 @@ export async function chooseShop<S extends ChoiceForm>(
 ): Promise<VeltShop | undefined> {
   let list = ctx.getState().shopList;
   if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.shopMine([]));
+    const reply = await askUnderLoader(ctx, () => velt.shopMine([]));
     if (!reply) return undefined;
-    if (reply.isNotSuccess()) {
-      hooks.toast(reply.message);
-      return undefined;
-    }
     ctx.dispatch(hooks.setShopList(reply.data));
     list = ctx.getState().shopList ?? [];
   }
@@ -92,15 +88,11 @@ export async function chooseShop<S extends ChoiceForm>(
 export async function chooseWarehouse<S extends ChoiceForm>(
   ctx: EffectContext<S>,
   shopId: string,
-  hooks: ChoiceHooks,
+  _hooks: ChoiceHooks,
 ): Promise<VeltWarehouse | undefined> {
   // Warehouses are asked for on every tap: they belong to the shop chosen now.
-  const reply = await underLoader(ctx, () => velt.shopWarehouseGet([shopId]));
+  const reply = await askUnderLoader(ctx, () => velt.shopWarehouseGet([shopId]));
   if (!reply) return undefined;
-  if (reply.isNotSuccess()) {
-    hooks.toast(reply.message);
-    return undefined;
-  }
   return chosenOf(ctx, await pick(ctx, "选择仓库", "请输入仓库名称", reply.data ?? []), VeltWarehouse);
 }
 
@@ -111,11 +103,10 @@ export async function chooseLogistics<S extends ChoiceForm>(
 ): Promise<VeltLogistics | undefined> {
   let list = ctx.getState().logisticsList;
   if (list === undefined) {
-    const reply = await underLoader(ctx, () => velt.logisticsSalesList([]));
-    if (!reply) return undefined;
     // A failed reply still counts as loaded: the picker opens with what the form keeps of it, and later taps do
     // not ask again.
-    if (reply.isNotSuccess()) hooks.toast(reply.message);
+    const reply = await askUnderLoader(ctx, () => velt.logisticsSalesList([]), { keepRefused: true });
+    if (!reply) return undefined;
     ctx.dispatch(hooks.setLogisticsList(reply.data));
     list = ctx.getState().logisticsList ?? [];
   }

@@ -1,28 +1,15 @@
 import type { EffectContext } from "@/platform/page/tables";
 import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
+import { type AskOptions, veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-
-/**
- * Sends one request under the page's own loader and hands its reply on only while the page is open. The loader is
- * cleared first, so a page left early never keeps it.
- */
-export async function underLoader<S extends { readonly loaderController: LoaderController }, R>(
-  ctx: EffectContext<S>,
-  send: () => Promise<R>,
-): Promise<R | undefined> {
-  ctx.getState().loaderController.value = true;
-  const reply = await send();
-  ctx.getState().loaderController.value = false;
-  return ctx.isDisposed ? undefined : reply;
-}
 
 /** A gateway request under the page's own loader: the reply, or undefined once the page has closed or the gateway refused. */
 export function askUnderLoader<
   S extends { readonly loaderController: LoaderController },
   R extends VeltDefaultResponse,
->(ctx: EffectContext<S>, send: () => Promise<R>): Promise<R | undefined> {
+>(ctx: EffectContext<S>, send: () => Promise<R>, options: Omit<AskOptions<R>, "wait"> = {}): Promise<R | undefined> {
   return veltAsk(ctx, send, {
+    ...options,
     wait: (on) => {
       ctx.getState().loaderController.value = on;
     },

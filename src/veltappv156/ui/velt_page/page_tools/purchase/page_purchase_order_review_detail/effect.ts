@@ -1,7 +1,6 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
 import { PurchaseOrderOperations } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/bean/purchase_order_operation";
@@ -12,7 +11,6 @@ import {
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
 import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -20,18 +18,6 @@ type Ctx = EffectContext<VeltPurchaseOrderReviewDetailState>;
 
 /** The finance check's status for an order that failed the service's validation. */
 const STATUS_VALIDATION_FAILED = 100;
-
-/**
- * Sends one request under the app-wide loading overlay and hands its reply on only while the page is open. The
- * overlay is hidden before the page is asked whether it is still open: a page left while a request ran must not
- * leave the whole app covered.
- */
-async function underOverlay<R extends VeltDefaultResponse>(ctx: Ctx, send: () => Promise<R>): Promise<R | undefined> {
-  loading(true);
-  const reply = await send();
-  loading(false);
-  return ctx.isDisposed ? undefined : reply;
-}
 
 function purchaseId(ctx: Ctx): bigint {
   // An order without an id cannot be asked about; 0 is refused by the service like any unknown id.
@@ -67,18 +53,14 @@ function getData(ctx: Ctx): void {
 }
 
 async function onFaCheck(ctx: Ctx): Promise<void> {
-  const reply = await underOverlay(ctx, () => velt.purchaseOrderFacheck([[purchaseId(ctx)]]));
+  // The envelope's verdict is asked first in any case (it may rewrite the message of a login failure); a failed
+  // validation is told with its reason whatever the verdict.
+  const invalid = (r: { readonly status?: number }) => r.status === STATUS_VALIDATION_FAILED;
+  const reply = await veltAsk(ctx, () => velt.purchaseOrderFacheck([[purchaseId(ctx)]]), {
+    unusable: invalid,
+    refusalText: (r) => (invalid(r) ? `单据校验失败,原因:${r.message ?? ""}` : (r.message ?? "")),
+  });
   if (!reply) return;
-  // Asked first in any case: it may rewrite the message of a login failure.
-  const failed = reply.isNotSuccess();
-  if (reply.status === STATUS_VALIDATION_FAILED) {
-    toast(`单据校验失败,原因:${reply.message ?? ""}`);
-    return;
-  }
-  if (failed) {
-    toast(reply.message);
-    return;
-  }
   const refused = reply.data?.[0];
   if (refused) {
     toast(`订单财审失败,原因:${refused.error ?? ""}`);

@@ -2,7 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import {
   detailParams,
@@ -104,12 +104,8 @@ const table = effectTable<VeltGoodsSalesStatisticsState>()
       await ctx.navigator.push(VeltV156Pages.veltGoodsSalesStatisticsDetail, { goods: row, params, isSPU: false });
       return;
     }
-    const reply = await underLoader(ctx, () => velt.getSpecListByGoodsId([params]));
+    const reply = await askUnderLoader(ctx, () => velt.getSpecListByGoodsId([params]));
     if (reply === undefined) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
     await ctx.navigator.push(VeltV156Pages.veltGoodsSalesStatisticsDetail, {
       goods: row,
       specList: reply.data,

@@ -6,7 +6,7 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
   courierObject,
@@ -107,12 +107,8 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
   .on(A.querySalesConsignStatusStat, async (action, ctx) => {
     const { mask, title, color } = action.payload;
     const state = ctx.getState();
-    const reply = await underLoader(ctx, () => velt.salesConsignStatChart([statObject(state, mask)]));
+    const reply = await askUnderLoader(ctx, () => velt.salesConsignStatChart([statObject(state, mask)]));
     if (reply === undefined) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
     const labels: string[] = [];
     const values: string[] = [];
     for (const [day, count] of reply.data ?? []) {
@@ -166,12 +162,8 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
   .on(A.querySalesConsignStatDetail, async (action, ctx) => {
     const row = action.payload;
     const state = ctx.getState();
-    const reply = await underLoader(ctx, () => velt.logisticsStatCharts([courierObject(state, row)]));
+    const reply = await askUnderLoader(ctx, () => velt.logisticsStatCharts([courierObject(state, row)]));
     if (reply === undefined) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
     const now = ctx.getState();
     await ctx.navigator.push(VeltV156Pages.veltSalesConsignStatisticsDetail, {
       isAllWarehouse: TextUtils.empty(now.warehouseIds),

@@ -2,7 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
 import type {
   ShopStatQuery,
@@ -71,12 +71,8 @@ const table = effectTable<VeltShopSalesStatisticsState>()
     const state = ctx.getState();
     const row = action.payload;
     // A shop's days: the shop's own id as "sid", whatever shop filter is set; the warehouse filter and period kept.
-    const reply = await underLoader(ctx, () => velt.salesStatList([periodObject(rankingConditions(state), row.id)]));
+    const reply = await askUnderLoader(ctx, () => velt.salesStatList([periodObject(rankingConditions(state), row.id)]));
     if (reply === undefined) return;
-    if (reply.isNotSuccess()) {
-      toast(reply.message);
-      return;
-    }
     await ctx.navigator.push(VeltV156Pages.veltShopSalesStatisticsDetail, {
       shopStat: row,
       statList: reply.data ?? [],

@@ -21,6 +21,7 @@ import {
   stepPeriod,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { TimeMachineUtil } from "@/veltappv156/utils/time_machine_util";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -197,21 +198,15 @@ export function addHeaderEffects<S extends StatisticsHeaderFields>(
     })
     .on(A.selectWarehouseOrShop, async (_action, ctx) => {
       if (ctx.getState().filterValue === undefined) {
+        // The warehouses, then the shops, under the page's one loader.
         const loader = ctx.getState().loaderController;
-        loader.value = true;
-        const warehouses = await velt.warehouseMine([]);
-        if (warehouses.isNotSuccess()) {
-          loader.value = false;
-          toast(warehouses.message);
-          return;
-        }
-        const shops = await velt.shopMine([]);
-        loader.value = false;
-        if (shops.isNotSuccess()) {
-          toast(shops.message);
-          return;
-        }
-        if (ctx.isDisposed) return;
+        const wait = (on: boolean) => {
+          loader.value = on;
+        };
+        const warehouses = await veltAsk(ctx, () => velt.warehouseMine([]), { wait, holdWait: true });
+        if (!warehouses) return;
+        const shops = await veltAsk(ctx, () => velt.shopMine([]), { wait });
+        if (!shops) return;
         ctx.dispatch(A.setWarehouseOrShopFilterValue(warehouses.data ?? [], shops.data ?? []));
       }
       const result = await ctx.navigator.push(VeltV156Pages.veltSelectWarehouseOrShop, {

@@ -11,6 +11,7 @@ import { AdvancedFilterAction } from "@/zuvodaz/ui/common_page/page_data_center/
 import type { AdvancedFilterState } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/state";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<AdvancedFilterState>;
@@ -30,20 +31,11 @@ async function initValue(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(AdvancedFilterAction.setWarehouseData(warehouses.list));
-  const brands = await request.goodsBrandQuery();
-  if (brands.code !== 0) {
-    loading(false);
-    toast(brands.message);
-    return;
-  }
-  if (!ctx.isDisposed) ctx.dispatch(AdvancedFilterAction.setBrandList(brands.data ?? []));
-  const providers = await request.purchaseProvider("", ProviderResponse);
-  loading(false);
-  if (providers.code !== 0) {
-    toast(providers.message);
-    return;
-  }
-  if (!ctx.isDisposed) ctx.dispatch(AdvancedFilterAction.setProviderList(providers.data ?? []));
+  const brands = await ask(ctx, () => request.goodsBrandQuery(), { holdWait: true });
+  if (!brands) return;
+  ctx.dispatch(AdvancedFilterAction.setBrandList(brands.data ?? []));
+  const providers = await ask(ctx, () => request.purchaseProvider("", ProviderResponse));
+  if (providers) ctx.dispatch(AdvancedFilterAction.setProviderList(providers.data ?? []));
 }
 
 const orNull = (text: string | null | undefined): string | null => (text === undefined || text === "" ? null : text);

@@ -98,27 +98,25 @@ async function onCheckClick(ctx: Ctx): Promise<void> {
 
 async function editPurchase(ctx: Ctx): Promise<void> {
   const purchaseId = ctx.getState().detail.purchaseId;
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(true));
-  const detailReply = await request.purchaseOrderDetailQuery(purchaseId, PurchaseOrderEditDetailResponse);
-  if (detailReply.code !== 0) {
-    ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(false));
-    toast(detailReply.message);
-    return;
-  }
-  // Every line in one reply: the form edits the whole order.
-  const linesReply = await request.purchaseOrderDetailSpecList(
-    purchaseId,
-    1,
-    DETAIL_GOODS_PAGE_SIZE,
-    0,
-    PurchaseOrderEditGoodsListResponse,
+  // The order, then its lines, under one wait.
+  const wait = (on: boolean) => ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(on));
+  const detailReply = await ask(
+    ctx,
+    () => request.purchaseOrderDetailQuery(purchaseId, PurchaseOrderEditDetailResponse),
+    {
+      wait,
+      holdWait: true,
+    },
   );
-  ctx.dispatch(PurchaseOrderDetailAction.onChangeLoading(false));
-  if (ctx.isDisposed) return;
-  if (linesReply.code !== 0) {
-    toast(linesReply.message);
-    return;
-  }
+  if (!detailReply) return;
+  // Every line in one reply: the form edits the whole order.
+  const linesReply = await ask(
+    ctx,
+    () =>
+      request.purchaseOrderDetailSpecList(purchaseId, 1, DETAIL_GOODS_PAGE_SIZE, 0, PurchaseOrderEditGoodsListResponse),
+    { wait },
+  );
+  if (!linesReply) return;
   const editDetail = detailReply.data;
   if (editDetail === null) return;
   editDetail.goodsList = linesReply.data ?? [];

@@ -1,7 +1,6 @@
 import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -10,6 +9,7 @@ import {
   NOTIFICATION_TYPES,
   type NotificationTypeSettingState,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_notification_type_setting/state";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 async function save(ctx: EffectContext<NotificationTypeSettingState>): Promise<void> {
@@ -18,14 +18,12 @@ async function save(ctx: EffectContext<NotificationTypeSettingState>): Promise<v
   // object travels back as it came.
   for (const { type, key } of NOTIFICATION_TYPES) settings.set(key, ctx.state[type] ? "1" : "0");
   const text = writeJson(settings);
-  loading(true);
-  const reply = await request.setUserSetting(text);
-  loading(false);
-  if (reply.code === 0) {
+  const reply = await ask(ctx, () => request.setUserSetting(text), {
+    refusalText: (refused) => `${refused.message ?? ""}，保存失败`,
+  });
+  if (reply) {
     toast("保存成功");
     CacheRepository.instance.userSetting = text;
-  } else {
-    toast(`${reply.message ?? ""}，保存失败`);
   }
   // Success or not, leaving was asked for; the page closes only once the service has answered.
   ctx.route.pop();

@@ -1,7 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
@@ -11,6 +10,7 @@ import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_cente
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
 import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<GoodsQueryGoodsDetailState>;
@@ -56,19 +56,21 @@ async function jumpToEditPage(ctx: Ctx): Promise<void> {
     toast(EDIT_FAILED);
     return;
   }
-  loading(true);
-  const goods = await request.goodsDetailQueryById(String(goodsId), GoodsQueryEditGoodsResponse);
-  const specs = await request.goodsDetailSpecList(goodsId, state.pageNo, state.pageSize, 0, GoodsEditListResponse);
-  loading(false);
-  if (goods.code !== 0 || specs.code !== 0 || goods.data === undefined) {
-    toast(EDIT_FAILED);
-    return;
-  }
-  if (ctx.isDisposed) return;
+  // The goods and its single items are both asked under one loading view; either failing is the same failure.
+  const edit = await ask(
+    ctx,
+    async () => {
+      const goods = await request.goodsDetailQueryById(String(goodsId), GoodsQueryEditGoodsResponse);
+      const specs = await request.goodsDetailSpecList(goodsId, state.pageNo, state.pageSize, 0, GoodsEditListResponse);
+      return { code: goods.code === 0 && specs.code === 0 ? 0 : 1, goods: goods.data, specs: specs.data };
+    },
+    { unusable: (both) => both.goods === undefined, refusalText: () => EDIT_FAILED },
+  );
+  if (edit?.goods === undefined) return;
   await addOpt(1097);
   const saved = await ctx.navigator.push(Pages.goodsAdd, {
-    goods: goods.data,
-    specList: specs.data ?? [],
+    goods: edit.goods,
+    specList: edit.specs ?? [],
     isEdit: true,
   });
   if (saved === true && !ctx.isDisposed) await refresh(ctx, String(goodsId));
@@ -79,16 +81,13 @@ async function refresh(ctx: Ctx, goodsId: string): Promise<void> {
   // The restart also forgets the page asked before it, whose reply then no longer applies.
   ctx.getState().query.restart();
   ctx.dispatch(GoodsQueryGoodsDetailAction.setList([], true));
-  loading(true);
-  const reply = await request.goodsDetailQueryById(goodsId, GoodsQueryGoodsDetailResponse);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0 || reply.data === undefined) {
-    toast(EDIT_FAILED);
+  const reply = await ask(ctx, () => request.goodsDetailQueryById(goodsId, GoodsQueryGoodsDetailResponse), {
+    unusable: (r) => r.data === undefined,
+    refusalText: () => EDIT_FAILED,
     // The goods shown stay; their single items can still be pulled in again.
-    ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(EDIT_FAILED));
-    return;
-  }
+    onRefused: () => ctx.dispatch(GoodsQueryGoodsDetailAction.setFailure(EDIT_FAILED)),
+  });
+  if (reply?.data === undefined) return;
   ctx.dispatch(GoodsQueryGoodsDetailAction.setGoodsInfo(reply.data));
   await searchSpecList(ctx);
 }

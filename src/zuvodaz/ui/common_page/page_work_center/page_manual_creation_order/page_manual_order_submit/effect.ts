@@ -21,6 +21,7 @@ import {
 import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import type { SalesOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
@@ -99,12 +100,11 @@ async function submitBill(ctx: Ctx, actualPaid: string): Promise<void> {
   // Checked before anything is sent: a figure the service cannot keep toasts and the order stays in the form.
   const figures = buildFigures(() => orderFigures(s, actualPaid), toast);
   if (figures === undefined) return;
-  loading(true);
   const goodsIds: string[] = [];
   const suitIds: string[] = [];
   for (const line of s.goodsList) (line.suiteFlag === "1" ? suitIds : goodsIds).push(line.specId ?? "null");
   const customer = s.customer;
-  const reply = await request.salesTradeManual({
+  const order = {
     operateType: s.cashSale ? "1" : "0",
     outerNo: String(Date.now()),
     warehouseId: s.warehouse?.warehouseId,
@@ -132,13 +132,11 @@ async function submitBill(ctx: Ctx, actualPaid: string): Promise<void> {
     goodsList: figures.goodsList,
     deliveryTerm: s.deliveryType,
     preChargeTime: s.preChargeTime === "" ? "0000-00-00 00:00:00" : `${s.preChargeTime} 00:00:00`,
-  });
-  if (reply.code !== 0) {
-    loading(false);
-    toast(reply.message);
-    return;
-  }
-  // The new order is opened over the form, which resets itself on the true this page closes with.
+  };
+  const reply = await ask(ctx, () => request.salesTradeManual(order), { holdWait: true });
+  if (!reply) return;
+  // The new order is opened over the form, which resets itself on the true this page closes with; the loading
+  // view stays up until it is read.
   const detail = await loadDetail(reply.tradeId);
   loading(false);
   toast(`开单成功，订单编号${reply.tradeNo ?? ""}`);

@@ -7,6 +7,7 @@ import {
   type ParsedRecipient,
   resolveParsedAddress,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { type Asker, ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
@@ -16,9 +17,10 @@ export const NO_AREA_DATA = "省市区信息异常，请退出界面重试";
 /**
  * The smart fill of the order form and of the receiver edit page: sends the pasted text under the loading overlay,
  * looks the parsed areas up and hands the recipient to `fill` before the overlay comes down. An empty text, missing
- * area lists or a failed parse get their toast, and `fill` is not called.
+ * area lists or a failed parse get their toast, and `fill` is not called; nor is it once the page has closed.
  */
 export async function parseRecipient(
+  page: Asker,
   pasted: string,
   areaData: AddressResponse | undefined,
   fill: (found: ParsedRecipient) => void,
@@ -32,15 +34,17 @@ export async function parseRecipient(
     toast(NO_AREA_DATA);
     return;
   }
-  loading(true);
-  const reply = await request.addressResolution([text]);
-  // A reply without an entry is read as a failed parse: there is nothing to fill in.
-  const parsed = reply.code === 0 ? reply.data?.[0] : undefined;
-  if (parsed === undefined) {
+  const reply = await ask(page, () => request.addressResolution([text]), {
+    holdWait: true,
+    // A reply without an entry is read as a failed parse: there is nothing to fill in.
+    unusable: (r) => r.data?.[0] === undefined,
+    refusalText: () => "解析失败，请检查解析内容",
+  });
+  const parsed = reply?.data?.[0];
+  if (parsed === undefined) return;
+  try {
+    fill(resolveParsedAddress(areaData, parsed));
+  } finally {
     loading(false);
-    toast("解析失败，请检查解析内容");
-    return;
   }
-  fill(resolveParsedAddress(areaData, parsed));
-  loading(false);
 }

@@ -8,7 +8,7 @@ import {
   STOCK_IN_GOODS_PAGE_SIZE,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<PurchaseStockInDetailState>;
 
@@ -39,12 +39,11 @@ async function searchSpecList(ctx: Ctx): Promise<void> {
 }
 
 async function viewProvideDetail(ctx: Ctx): Promise<void> {
-  const reply = await request.purchaseProviderDetail(ctx.state.detail.providerId);
-  if (ctx.isDisposed) return;
-  if (reply.code !== 0 || reply.data === undefined) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await ask(ctx, () => request.purchaseProviderDetail(ctx.state.detail.providerId), {
+    wait: false,
+    unusable: (r) => r.data === undefined,
+  });
+  if (reply?.data === undefined) return;
   void ctx.navigator.push(Pages.purchaseProvideDetail, { detail: reply.data });
 }
 

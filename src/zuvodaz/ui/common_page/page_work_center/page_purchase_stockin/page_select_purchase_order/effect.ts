@@ -8,6 +8,7 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
 import type { SelectPurchaseOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
@@ -60,35 +61,30 @@ async function confirm(ctx: Ctx): Promise<void> {
   ctx.dispatch(SelectPurchaseOrderAction.queryPurchaseOrderDetail());
 }
 
+/** The page's own loader over a detail being read. */
+function pageLoader(ctx: Ctx): (on: boolean) => void {
+  return (on) => {
+    ctx.getState().loaderController.value = on;
+  };
+}
+
 async function queryDetail(ctx: Ctx): Promise<void> {
   const order = ctx.state.selectedPurchaseOrder;
   if (order === undefined) return;
-  ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
-  const reply = await request.queryStockInPurchaseOrderDetail(order.purchaseId);
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === undefined) return;
+  const reply = await ask(ctx, () => request.queryStockInPurchaseOrderDetail(order.purchaseId), {
+    wait: pageLoader(ctx),
+  });
+  if (reply?.data === undefined) return;
   ctx.route.pop(reply.data);
 }
 
 async function openOrderDetail(ctx: Ctx, index: number): Promise<void> {
   const row = ctx.state.purchaseOrderList[index];
   if (row === undefined) return;
-  ctx.dispatch(SelectPurchaseOrderAction.setLoading(true));
-  const reply = await request.purchaseOrderDetailQuery(row.purchaseId, PurchaseOrderDetailResponse);
-  ctx.getState().loaderController.value = false;
-  if (ctx.isDisposed) return;
-  ctx.dispatch(SelectPurchaseOrderAction.setLoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return;
-  }
-  if (reply.data === null) return;
+  const reply = await ask(ctx, () => request.purchaseOrderDetailQuery(row.purchaseId, PurchaseOrderDetailResponse), {
+    wait: pageLoader(ctx),
+  });
+  if (!reply || reply.data === null) return;
   const status = await ctx.navigator.push(Pages.purchaseOrderDetail, { detail: reply.data });
   if (status === undefined || ctx.isDisposed) return;
   ctx.dispatch(SelectPurchaseOrderAction.refreshOneStatus(index, String(status)));

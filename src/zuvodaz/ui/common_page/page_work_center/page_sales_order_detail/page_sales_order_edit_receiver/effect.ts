@@ -26,18 +26,17 @@ async function loadAreas(ctx: Ctx): Promise<void> {
     ctx.dispatch(A.setAddress(cached));
     return;
   }
-  const reply = await request.address();
-  if (ctx.isDisposed) return;
-  if (reply.code === 0) {
-    CacheRepository.instance.address = reply;
-    ctx.dispatch(A.setAddress(reply));
-    return;
-  }
-  setTimeout(() => toast(reply.message), AREA_FAILURE_DELAY_MS);
+  const reply = await ask(ctx, () => request.address(), {
+    wait: false,
+    say: (text) => setTimeout(() => toast(text), AREA_FAILURE_DELAY_MS),
+  });
+  if (!reply) return;
+  CacheRepository.instance.address = reply;
+  ctx.dispatch(A.setAddress(reply));
 }
 
 async function addressResolution(ctx: Ctx): Promise<void> {
-  await parseRecipient(ctx.state.parseController.text, ctx.state.areaData, (parsed) => {
+  await parseRecipient(ctx, ctx.state.parseController.text, ctx.state.areaData, (parsed) => {
     const receiver = new Receiver();
     receiver.name = parsed.name;
     receiver.mobile = parsed.phone;

@@ -14,6 +14,7 @@ import type {
   OrderRowsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** A reply to apply, with the page it answers. */
@@ -68,15 +69,13 @@ export async function orderFromDetail<S>(
   tradeId: string,
   lastPage: LastPage,
 ): Promise<TradeOrder | undefined> {
-  ctx.dispatch(setLoading(true));
-  const reply = await request.salesTradeDetail(tradeId);
-  if (ctx.isDisposed) return undefined;
-  ctx.dispatch(setLoading(false));
-  if (reply.code !== 0) {
-    toast(reply.message);
-    return undefined;
-  }
-  if (reply.data === undefined) return undefined;
+  const reply = await ask(ctx, () => request.salesTradeDetail(tradeId), {
+    // A closed page's loader is gone with it.
+    wait: (on) => {
+      if (!ctx.isDisposed) ctx.dispatch(setLoading(on));
+    },
+  });
+  if (reply?.data === undefined) return undefined;
   const order = await ctx.navigator.push(Pages.salesOrderDetail, { order_detail: reply.data, last_page: lastPage });
   return ctx.isDisposed ? undefined : order;
 }

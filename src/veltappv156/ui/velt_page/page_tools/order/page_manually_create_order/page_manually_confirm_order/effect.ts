@@ -20,7 +20,7 @@ import { payChannelSheet } from "@/veltappv156/ui/velt_page/page_tools/order/pag
 import type { VeltManuallyConfirmOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/state";
 import { veltMessageConfirmDialog, veltShowBottomDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltManuallyConfirmOrderState>;
@@ -31,13 +31,9 @@ const UNKNOWN_OUTCOME_STATUS = -5000;
 export const NO_SINGLE_RESULT_MESSAGE = "未能确认下单结果，请稍后重新下单";
 
 async function init(ctx: Ctx): Promise<void> {
-  loading(true);
-  const reply = await velt.paymentAccountList([]);
-  loading(false);
-  if (ctx.isDisposed) return;
   // Without accounts the order cannot be sent; the user must learn why the choice stays empty.
-  if (reply.isNotSuccess()) veltToast(reply.message);
-  ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
+  const reply = await veltAsk(ctx, () => velt.paymentAccountList([]), { keepRefused: true });
+  if (reply) ctx.dispatch(A.setSelectReceiveAccountList(reply.data));
 }
 
 /** A goods line as the create request sends it; a figure the service cannot keep is a FigureRangeError. */
@@ -120,17 +116,14 @@ async function onConfirmOrder(ctx: Ctx, isConfirmCharge: boolean): Promise<void>
   // One id per attempt: a resend after an unknown outcome must not become a second order.
   const requestId = state.requestId ?? getUUid();
   ctx.dispatch(A.setRequestId(requestId));
-  loading(true);
-  const reply = await velt.tradeManualCreateFromPDA([figures.order, figures.goods, requestId]);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) {
+  const reply = await veltAsk(ctx, () => velt.tradeManualCreateFromPDA([figures.order, figures.goods, requestId]), {
     // A refusal by the service is definite and the next send is a new attempt; a time-out or an unreadable
     // reply may hide a created order, so the next send keeps the id.
-    if (reply.status !== UNKNOWN_OUTCOME_STATUS) ctx.dispatch(A.setRequestId(undefined));
-    veltToast(reply.message);
-    return;
-  }
+    beforeToast: (refused) => {
+      if (refused.status !== UNKNOWN_OUTCOME_STATUS) ctx.dispatch(A.setRequestId(undefined));
+    },
+  });
+  if (!reply) return;
   const results = reply.data ?? [];
   const result = results[0];
   if (results.length !== 1 || result === undefined) {

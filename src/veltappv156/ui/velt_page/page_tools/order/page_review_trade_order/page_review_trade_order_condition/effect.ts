@@ -9,8 +9,7 @@ import {
   PICKERS,
   type VeltReviewTradeOrderConditionState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
-import { underLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 
 type Ctx = EffectContext<VeltReviewTradeOrderConditionState>;
 
@@ -42,11 +41,8 @@ async function select<R extends VeltDefaultResponse>(
     await openPicker(ctx, key);
     return;
   }
-  const reply = await underLoader(ctx, fetch);
+  const reply = await askUnderLoader(ctx, fetch, { keepRefused: keepOnFailure });
   if (!reply) return;
-  const failed = reply.isNotSuccess();
-  if (failed) toast(reply.message);
-  if (failed && !keepOnFailure) return;
   apply(reply);
   await openPicker(ctx, key);
 }

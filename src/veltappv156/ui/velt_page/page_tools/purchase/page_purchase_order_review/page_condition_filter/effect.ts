@@ -9,7 +9,7 @@ import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseOrderReviewConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/action";
 import type { VeltPurchaseOrderReviewConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
 import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
-import { loading } from "@/widget_lib/loading";
+import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewConditionFilterState>;
@@ -56,15 +56,8 @@ export const effect = effectTable<VeltPurchaseOrderReviewConditionFilterState>()
   .on(A.getEmployeeData, async (_action, ctx) => {
     const known = ctx.state.employeeList;
     if (known !== undefined) return pickEmployee(ctx, known);
-    loading(true);
-    const reply = await velt.employeeAllPerson([]);
-    loading(false);
-    if (ctx.isDisposed) return;
-    // The status alone decides: no message is rewritten and no re-login is raised here.
-    if (reply.status !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltStatusAsk(ctx, () => velt.employeeAllPerson([]));
+    if (!reply) return;
     if (reply.data === undefined) return pickEmployee(ctx, []);
     ctx.dispatch(A.setEmployeeList(reply.data));
     return pickEmployee(ctx, reply.data);
@@ -72,14 +65,8 @@ export const effect = effectTable<VeltPurchaseOrderReviewConditionFilterState>()
   .on(A.getProviderData, async (_action, ctx) => {
     const known = ctx.state.providerList;
     if (known !== undefined) return pickProvider(ctx, known);
-    loading(true);
-    const reply = await velt.providerListByRight([]);
-    loading(false);
-    if (ctx.isDisposed) return;
-    if (reply.status !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltStatusAsk(ctx, () => velt.providerListByRight([]));
+    if (!reply) return;
     if (reply.data === undefined) return pickProvider(ctx, []);
     ctx.dispatch(A.setProviderList(reply.data));
     return pickProvider(ctx, reply.data);

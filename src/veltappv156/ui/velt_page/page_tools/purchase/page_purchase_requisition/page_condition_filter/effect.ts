@@ -7,7 +7,7 @@ import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import type { VeltPurchaseRequisitionConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
 import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
-import { loading } from "@/widget_lib/loading";
+import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseRequisitionConditionFilterState>;
@@ -57,15 +57,8 @@ export const effect = effectTable<VeltPurchaseRequisitionConditionFilterState>()
       await goSelectEmployeePage(ctx, known);
       return;
     }
-    loading(true);
-    const reply = await velt.employeeAllPerson([]);
-    loading(false);
-    if (ctx.isDisposed) return;
-    // The status itself decides here: no message is rewritten and no re-login is raised by this list.
-    if (reply.status !== 0) {
-      toast(reply.message);
-      return;
-    }
+    const reply = await veltStatusAsk(ctx, () => velt.employeeAllPerson([]));
+    if (!reply) return;
     const list = reply.data;
     if (list !== undefined) ctx.dispatch(A.setEmployeeList(list));
     await goSelectEmployeePage(ctx, list ?? []);

@@ -11,26 +11,18 @@ import {
   type VeltStockDetailConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/state";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
+import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltStockDetailConditionFilterState>;
 
 /** The brands, then the classes; a failure of the first does not stop the second. */
 async function onInit(ctx: Ctx): Promise<void> {
-  loading(true);
-  const brands = await velt.goodsBrandSimpleList([]);
-  loading(false);
+  const brands = await veltStatusAsk(ctx, () => velt.goodsBrandSimpleList([]));
   if (ctx.isDisposed) return;
-  // The status is tested as it stands: a refusal here is told, not turned into a new login.
-  if (brands.status !== 0) toast(brands.message);
-  else ctx.dispatch(A.setBrandList(brands.data ?? []));
-  const classes = await velt.goodsClassSimpleList([]);
-  loading(false);
-  if (ctx.isDisposed) return;
-  if (classes.status !== 0) toast(classes.message);
-  else ctx.dispatch(A.setGoodsClassList(classes.data ?? []));
+  if (brands) ctx.dispatch(A.setBrandList(brands.data ?? []));
+  const classes = await veltStatusAsk(ctx, () => velt.goodsClassSimpleList([]));
+  if (classes) ctx.dispatch(A.setGoodsClassList(classes.data ?? []));
 }
 
 export const effect = effectTable<VeltStockDetailConditionFilterState>()

@@ -4,20 +4,18 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltStockDetailInfoAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/action";
 import type { VeltStockDetailInfoState } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltStockDetailInfoState>;
 
 async function querySpecBaseInfo(ctx: Ctx): Promise<void> {
   const state = ctx.getState();
-  const reply = await velt.getSpecDetailInfo([
-    { specId: state.stockGoods.specId, wid: state.warehouseIdList.join(",") },
-  ]);
-  if (ctx.isDisposed) return;
-  if (reply.isNotSuccess()) {
-    toast(reply.message);
-    return;
-  }
+  const reply = await veltAsk(
+    ctx,
+    () => velt.getSpecDetailInfo([{ specId: state.stockGoods.specId, wid: state.warehouseIdList.join(",") }]),
+    { wait: false },
+  );
+  if (!reply) return;
   ctx.dispatch(A.setGoodsStockInfo([1, reply.stockList]));
   ctx.dispatch(A.setGoodsPositionInfo([2, reply.positionList]));
   ctx.dispatch(A.setGoodsPurchaseInfo([3, reply.purchase]));
