@@ -5,9 +5,9 @@ import capacitorConfig from "./capacitor.config.ts";
 import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { releaseBuild } from "./scripts/release_build.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
-import { APP_TITLE } from "./src/login_module_velt/app_title.ts";
+import { APP_TITLE } from "./src/app/app_title.ts";
 import { appScaleScriptSource } from "./src/platform/window/app_scale.ts";
-import { DESIGN_WIDTH } from "./src/zuvodaz/utils/design_size.ts";
+import { DESIGN_WIDTH } from "./src/utils/design_size.ts";
 
 /** Writes the app's name into index.html, so that the title is right from the first paint, in every mode. */
 function appTitle(): Plugin {
@@ -82,7 +82,7 @@ function deferRouteLoaders(): Plugin {
  * of each only after the script before it has run, one round trip later. A stand-in for a phone build: web only.
  */
 const firstScreenModules = [
-  "/src/zuvodaz/main.tsx",
+  "/src/app/app_start.tsx",
   "/src/login_module_velt/page_login/page.ts",
   "/@capacitor/preferences/dist/esm/web.js",
 ];

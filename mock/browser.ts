@@ -8,8 +8,8 @@ import { webHttpChannel } from "@/platform/http/web_http_channel";
 import { setFrameAddressMap } from "@/platform/launcher/in_app_browser";
 import { onAppNavigator } from "@/platform/nav/app_navigator_hook";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { loading } from "@/widget_lib/loading";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 
 export type { LoggedRequest } from "@mock/standin_console";
 

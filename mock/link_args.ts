@@ -4,10 +4,10 @@
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
+import { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
-import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 /** The filter pages take their caller's search record (with its own copy step): a link gives its fields. */
 const SEARCH_RECORDS: Readonly<Record<string, new () => object>> = {

@@ -31,15 +31,15 @@ import { readSyntax } from "./source_syntax";
 /** Each folder (or file) of the tree once, by its path from the repository root. */
 const rooms = {
   platform: "src/platform",
-  widgets: "src/widget_lib",
+  widgets: "src/ui_lib/widget_lib",
   logs: "src/log_util",
   printer: "src/print_util",
   session: "src/session",
-  utils: "src/zuvodaz/utils",
-  styles: "src/zuvodaz/res",
-  components: "src/zuvodaz/ui_lib",
+  utils: "src/utils",
+  styles: "src/res",
+  components: "src/ui_lib",
   /** The open-page list of the page frame: which page is in front, a page's own business. */
-  pageList: "src/zuvodaz/ui_lib/ui_layout/page_list",
+  pageList: "src/ui_lib/ui_layout/page_list",
   edition2: "src/zuvodaz",
   edition2Pages: "src/zuvodaz/ui",
   edition2Model: "src/zuvodaz/model",
@@ -49,26 +49,26 @@ const rooms = {
   login: "src/login_module_velt",
   loginPage: "src/login_module_velt/page_login",
   /** The root app's loading view. */
-  loadingView: "src/login_module_velt/loading_view",
+  loadingView: "src/app/loading_view",
   example: "src/platform/example",
   standIn: "mock",
 } as const;
 
 /** The start-up of the app: the entry, the guarded start, the hooks it installs, push and the root app. */
 const startUp = [
-  "src/main",
-  "src/zuvodaz/main",
-  "src/zuvodaz/app_pipeline_hooks",
-  "src/zuvodaz/j_push",
-  "src/zuvodaz/j_push_handlers",
-  "src/login_module_velt/main",
-  "src/login_module_velt/app_route_observer",
-  "src/login_module_velt/app_title",
-  "src/login_module_velt/loading_view",
+  "src/app/main",
+  "src/app/app_start",
+  "src/app/app_pipeline_hooks",
+  "src/app/j_push",
+  "src/app/j_push_handlers",
+  "src/app/root_app",
+  "src/app/app_route_observer",
+  "src/app/app_title",
+  "src/app/loading_view",
 ];
 
 /** What loads the stand-in in the builds that have it, and hands the component test page its data. */
-const standInWiring = "src/main";
+const standInWiring = "src/app/main";
 
 /** The 2.0 pickers the 3.0 pages open as they stand: the multiple choice list and the goods class picker. */
 const sharedPickers = [
@@ -628,13 +628,13 @@ describe("each layer rule fires on a small tree", () => {
           "@capacitor/core",
           "@/platform/page/page",
           "./route_registry",
-          "@/zuvodaz/utils/screen_util",
+          "@/utils/screen_util",
           "../../widget_lib/popup",
           "@test/test_routes",
         ),
       ],
       breaches: [
-        'src/platform/nav/navigator.ts imports "@/zuvodaz/utils/screen_util"',
+        'src/platform/nav/navigator.ts imports "@/utils/screen_util"',
         'src/platform/nav/navigator.ts imports "../../widget_lib/popup"',
         'src/platform/nav/navigator.ts imports "@test/test_routes"',
       ],
@@ -643,7 +643,7 @@ describe("each layer rule fires on a small tree", () => {
       rule: "the shared core",
       files: [
         file(
-          "src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx",
+          "src/ui_lib/ui_widget/print_dialog/print_util.tsx",
           "@/print_util/print_utils",
           "@/zuvodaz/model/bean/goods_detail",
           "@/session/session",
@@ -652,59 +652,54 @@ describe("each layer rule fires on a small tree", () => {
           "@/zuvodaz/model/constant/cache_repository",
         ),
         file(
-          "src/zuvodaz/utils/crash_report.ts",
+          "src/utils/crash_report.ts",
           "@/log_util/log_util",
-          "@/zuvodaz/main",
+          "@/app/app_start",
           "@/veltappv156/ui/routes/velt_pages",
         ),
-        file(
-          "src/log_util/log_upload.ts",
-          "@/main",
-          "@/login_module_velt/app_route_observer",
-          "@/platform/files/files",
-        ),
+        file("src/log_util/log_upload.ts", "@/app/main", "@/app/app_route_observer", "@/platform/files/files"),
         // The pages and the start-up build on the shared core; the rule does not govern them.
         file("src/zuvodaz/ui/common_page/page_a/effect.ts", "@/zuvodaz/model/net/rest_client"),
       ],
       breaches: [
-        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/net/rest_client"',
-        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/ui/routes/pages"',
-        'src/zuvodaz/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/constant/cache_repository"',
-        'src/zuvodaz/utils/crash_report.ts imports "@/zuvodaz/main"',
-        'src/zuvodaz/utils/crash_report.ts imports "@/veltappv156/ui/routes/velt_pages"',
-        'src/log_util/log_upload.ts imports "@/main"',
-        'src/log_util/log_upload.ts imports "@/login_module_velt/app_route_observer"',
+        'src/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/net/rest_client"',
+        'src/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/ui/routes/pages"',
+        'src/ui_lib/ui_widget/print_dialog/print_util.tsx imports "@/zuvodaz/model/constant/cache_repository"',
+        'src/utils/crash_report.ts imports "@/app/app_start"',
+        'src/utils/crash_report.ts imports "@/veltappv156/ui/routes/velt_pages"',
+        'src/log_util/log_upload.ts imports "@/app/main"',
+        'src/log_util/log_upload.ts imports "@/app/app_route_observer"',
       ],
     },
     {
       rule: "nothing imports the start-up",
       files: [
-        file("src/zuvodaz/ui/common_page/page_main/effect.ts", "@/zuvodaz/j_push", "@/platform/push/app_push"),
-        file("src/login_module_velt/page_login/zelb_login.ts", "@/login_module_velt/main"),
+        file("src/zuvodaz/ui/common_page/page_main/effect.ts", "@/app/j_push", "@/platform/push/app_push"),
+        file("src/login_module_velt/page_login/zelb_login.ts", "@/app/root_app"),
         // The start-up's own files import each other.
-        file("src/zuvodaz/main.tsx", "@/zuvodaz/j_push", "@/login_module_velt/main"),
+        file("src/app/app_start.tsx", "@/app/j_push", "@/app/root_app"),
       ],
       breaches: [
-        'src/zuvodaz/ui/common_page/page_main/effect.ts imports "@/zuvodaz/j_push"',
-        'src/login_module_velt/page_login/zelb_login.ts imports "@/login_module_velt/main"',
+        'src/zuvodaz/ui/common_page/page_main/effect.ts imports "@/app/j_push"',
+        'src/login_module_velt/page_login/zelb_login.ts imports "@/app/root_app"',
       ],
     },
     {
       rule: "the widgets",
       files: [
         file(
-          "src/widget_lib/popup.tsx",
+          "src/ui_lib/widget_lib/popup.tsx",
           "@/platform/overlay/overlay",
           "./tappable",
           "@/log_util/log_util",
-          "@/zuvodaz/res/colors",
-          "@/zuvodaz/ui_lib/ui_widget/toast",
+          "@/res/colors",
+          "@/ui_lib/ui_widget/toast",
           "@/session/session",
         ),
       ],
       breaches: [
-        'src/widget_lib/popup.tsx imports "@/zuvodaz/ui_lib/ui_widget/toast"',
-        'src/widget_lib/popup.tsx imports "@/session/session"',
+        'src/ui_lib/widget_lib/popup.tsx imports "@/ui_lib/ui_widget/toast"',
+        'src/ui_lib/widget_lib/popup.tsx imports "@/session/session"',
       ],
     },
     {
@@ -726,10 +721,10 @@ describe("each layer rule fires on a small tree", () => {
           "src/print_util/bean/print_mode.ts",
           "@/platform/json/json_value",
           "@/log_util/log_util",
-          "@/zuvodaz/utils/text_utils",
+          "@/utils/text_utils",
         ),
       ],
-      breaches: ['src/print_util/bean/print_mode.ts imports "@/zuvodaz/utils/text_utils"'],
+      breaches: ['src/print_util/bean/print_mode.ts imports "@/utils/text_utils"'],
     },
     {
       rule: "models, utilities",
@@ -738,21 +733,21 @@ describe("each layer rule fires on a small tree", () => {
           "src/zuvodaz/model/net/interceptors/request_stage.ts",
           "@/session/session",
           "@/login_module_velt/data_repository/user_info_cache",
-          "@/zuvodaz/j_push",
+          "@/app/j_push",
           "@/veltappv156/model/velt_cache_settings",
-          "@/zuvodaz/utils/text_utils",
+          "@/utils/text_utils",
         ),
-        file("src/veltappv156/utils/velt_format.ts", "@/zuvodaz/utils/text_utils", "@/zuvodaz/model/bean/goods_detail"),
-        file("src/log_util/feedback_log.ts", "@/login_module_velt/main"),
+        file("src/veltappv156/utils/velt_format.ts", "@/utils/text_utils", "@/zuvodaz/model/bean/goods_detail"),
+        file("src/log_util/feedback_log.ts", "@/app/root_app"),
         // The login page sits above both editions and may use either.
         file("src/login_module_velt/page_login/velt_login.ts", "@/zuvodaz/model/constant/cache_repository"),
       ],
       breaches: [
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/login_module_velt/data_repository/user_info_cache"',
-        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/zuvodaz/j_push"',
+        'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/app/j_push"',
         'src/zuvodaz/model/net/interceptors/request_stage.ts imports "@/veltappv156/model/velt_cache_settings"',
         'src/veltappv156/utils/velt_format.ts imports "@/zuvodaz/model/bean/goods_detail"',
-        'src/log_util/feedback_log.ts imports "@/login_module_velt/main"',
+        'src/log_util/feedback_log.ts imports "@/app/root_app"',
       ],
     },
     {
@@ -761,15 +756,15 @@ describe("each layer rule fires on a small tree", () => {
         file(
           "src/veltappv156/model/net/dio_net_utils.ts",
           "@/veltappv156/model/net/gateway_hooks",
-          "@/widget_lib/loading",
+          "@/ui_lib/widget_lib/loading",
           "@/platform/overlay/dialog",
-          "@/login_module_velt/loading_view",
+          "@/app/loading_view",
         ),
       ],
       breaches: [
-        'src/veltappv156/model/net/dio_net_utils.ts imports "@/widget_lib/loading"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/ui_lib/widget_lib/loading"',
         'src/veltappv156/model/net/dio_net_utils.ts imports "@/platform/overlay/dialog"',
-        'src/veltappv156/model/net/dio_net_utils.ts imports "@/login_module_velt/loading_view"',
+        'src/veltappv156/model/net/dio_net_utils.ts imports "@/app/loading_view"',
       ],
     },
     {
@@ -779,14 +774,14 @@ describe("each layer rule fires on a small tree", () => {
           "src/zuvodaz/model/net/interceptors/response_stage.ts",
           "@/zuvodaz/ui/routes/pages",
           "@/zuvodaz/model/bean/response",
-          "@/zuvodaz/ui_lib/ui_layout/page_list",
+          "@/ui_lib/ui_layout/page_list",
           "@/zuvodaz/ui/common_page/page_a/bean/provider",
         ),
         file("src/veltappv156/model/bean/shop.ts", "@/login_module_velt/page_login/state"),
       ],
       breaches: [
         'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui/routes/pages"',
-        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/zuvodaz/ui_lib/ui_layout/page_list"',
+        'src/zuvodaz/model/net/interceptors/response_stage.ts imports "@/ui_lib/ui_layout/page_list"',
         'src/veltappv156/model/bean/shop.ts imports "@/login_module_velt/page_login/state"',
       ],
     },
@@ -799,7 +794,7 @@ describe("each layer rule fires on a small tree", () => {
           "../../page_b/bean/provider",
           "../../page_b/util/sum",
           "@/platform/page/tables",
-          "@/widget_lib/tappable",
+          "@/ui_lib/widget_lib/tappable",
           "../../page_b/widget/goods_card",
           "../state",
         ),
@@ -808,7 +803,7 @@ describe("each layer rule fires on a small tree", () => {
       ],
       breaches: [
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/platform/page/tables"',
-        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/widget_lib/tappable"',
+        'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "@/ui_lib/widget_lib/tappable"',
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "../../page_b/widget/goods_card"',
         'src/zuvodaz/ui/common_page/page_a/bean/goods.ts imports "../state"',
       ],
@@ -845,7 +840,7 @@ describe("each layer rule fires on a small tree", () => {
       files: [
         file(
           "src/veltappv156/ui/velt_page/page_a/view.tsx",
-          "@/zuvodaz/ui_lib/ui_widget/search_bar",
+          "@/ui_lib/ui_widget/search_bar",
           "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
           "@/zuvodaz/ui/common_page/page_feedback/effect",
           "@/zuvodaz/ui/routes/pages",
@@ -857,7 +852,7 @@ describe("each layer rule fires on a small tree", () => {
         ),
         file("src/zuvodaz/model/net/rest_client.ts", "@/veltappv156/ui/routes/velt_pages"),
         // The start-up and the login page sit above both editions.
-        file("src/login_module_velt/main.tsx", "@/veltappv156/ui/routes/velt_routes", "@/zuvodaz/ui/routes/routes"),
+        file("src/app/root_app.tsx", "@/veltappv156/ui/routes/velt_routes", "@/zuvodaz/ui/routes/routes"),
       ],
       breaches: [
         'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
@@ -869,12 +864,12 @@ describe("each layer rule fires on a small tree", () => {
     {
       rule: "nothing in src imports the stand-in",
       files: [
-        file("src/main.tsx", "@mock/browser"),
-        file("src/zuvodaz/ui_lib/example/sections/goods.tsx", "@mock/fixture"),
+        file("src/app/main.tsx", "@mock/browser"),
+        file("src/ui_lib/example/sections/goods.tsx", "@mock/fixture"),
         file("src/zuvodaz/model/net/rest_client.ts", "../../../../mock/standin"),
       ],
       breaches: [
-        'src/zuvodaz/ui_lib/example/sections/goods.tsx imports "@mock/fixture"',
+        'src/ui_lib/example/sections/goods.tsx imports "@mock/fixture"',
         'src/zuvodaz/model/net/rest_client.ts imports "../../../../mock/standin"',
       ],
     },
@@ -942,7 +937,7 @@ describe("each layer rule fires on a small tree", () => {
         reaching("src/zuvodaz/ui/common_page/page_a/view.tsx", "push:navigator.push"),
         reaching("src/zuvodaz/ui/common_page/page_a/widget/card.tsx", "push:ctx.navigator.pushReplacement"),
         reaching("src/zuvodaz/ui/common_page/page_a/effect.tsx", "push:ctx.navigator.push"),
-        reaching("src/login_module_velt/main.tsx", "push:navigator.pushRoute"),
+        reaching("src/app/root_app.tsx", "push:navigator.pushRoute"),
       ],
       breaches: [
         "src/zuvodaz/ui/common_page/page_a/view.tsx push:navigator.push",
@@ -1016,13 +1011,13 @@ describe("reading a file", () => {
   });
 
   it.each([
-    ["@/zuvodaz/utils/screen_util", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/utils/screen_util"],
+    ["@/utils/screen_util", "src/zuvodaz/ui/a/view.tsx", "src/utils/screen_util"],
     ["./state", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/ui/a/state"],
     ["./view.tsx", "src/zuvodaz/ui/a/page.ts", "src/zuvodaz/ui/a/view"],
     ["../../model/x", "src/zuvodaz/ui/a/view.tsx", "src/zuvodaz/model/x"],
-    ["@mock/standin", "src/main.tsx", "mock/standin"],
+    ["@mock/standin", "src/app/main.tsx", "mock/standin"],
     ["@test/render_page", "src/platform/x.ts", "test/render_page"],
-    ["react-dom/client", "src/main.tsx", undefined],
+    ["react-dom/client", "src/app/main.tsx", undefined],
   ])("%s from %s is %s", (specifier, from, target) => {
     expect(resolveSpecifier(specifier, from)).toBe(target);
   });

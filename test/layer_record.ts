@@ -4,9 +4,9 @@
 
 import { act } from "@testing-library/react";
 import { setPlatformForTests } from "@/platform/device/device_info";
-import { watchLoading } from "@/widget_lib/loading";
+import { toastOverlay, watchToasts } from "@/ui_lib/ui_widget/toast";
+import { watchLoading } from "@/ui_lib/widget_lib/loading";
 import { type UsageCall, watchUsage } from "@/zuvodaz/model/db/usage_watch";
-import { toastOverlay, watchToasts } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 const toastRecord: string[] = [];
 const loadingRecord: boolean[] = [];

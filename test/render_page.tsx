@@ -9,8 +9,8 @@ import { Overlay } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { type Page, PageInstance } from "@/platform/page/page";
 import { installUiShim } from "@/platform/ui_shim";
-import { Loading, type LoadingState, useLoadingState } from "@/widget_lib/loading";
-import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ToastHost } from "@/ui_lib/ui_widget/toast";
+import { Loading, type LoadingState, useLoadingState } from "@/ui_lib/widget_lib/loading";
 
 export interface RenderPageOptions<A> {
   readonly args?: A;

@@ -6,8 +6,8 @@ import { ExampleDetailPage } from "@/platform/example/example_detail/page";
 import { ExampleListPage } from "@/platform/example/example_list/page";
 import type { RouteGenerator, RouteSpec } from "@/platform/nav/navigator";
 import { definePage } from "@/platform/page/page";
-import { LoadingPopListener } from "@/widget_lib/loading";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoadingPopListener } from "@/ui_lib/widget_lib/loading";
 
 export const listHint = "示例列表";
 export const detailHint = "示例详情";

@@ -5,13 +5,13 @@ import { recordLayers, resetLayers } from "@test/layer_record";
 import { logToMemory } from "@test/log_capture";
 import { configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { appCrashReportHooks, appGatewayHooks } from "@/app/app_pipeline_hooks";
+import { installFrameRecorder } from "@/ui_lib/ui_layout/frame_hooks";
+import { installCrashReportHooks } from "@/utils/error_report";
+import { installStoredInsets } from "@/utils/stored_insets";
 import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
-import { appCrashReportHooks, appGatewayHooks } from "@/zuvodaz/app_pipeline_hooks";
 import { storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { recordPage } from "@/zuvodaz/model/db/usage_records";
-import { installFrameRecorder } from "@/zuvodaz/ui_lib/ui_layout/frame_hooks";
-import { installCrashReportHooks } from "@/zuvodaz/utils/error_report";
-import { installStoredInsets } from "@/zuvodaz/utils/stored_insets";
 
 // Requests leave through Node's own fetch, which reads only Node's own Blob, File and FormData (jsdom's have no
 // stream to read, and a jsdom file is sent empty): the tests build uploads from Node's kinds, as a page in a browser

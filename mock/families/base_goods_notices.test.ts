@@ -2,6 +2,8 @@ import { standInAddresses } from "@mock/addresses";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/model/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
 import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
@@ -11,8 +13,6 @@ import { customerOps } from "@/zuvodaz/model/net/ops/customer_ops";
 import { goodsImageForm, goodsOps } from "@/zuvodaz/model/net/ops/goods_ops";
 import { noticeOps } from "@/zuvodaz/model/net/ops/notice_ops";
 import { providerOps } from "@/zuvodaz/model/net/ops/provider_ops";
-import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 
 // The operations reach the stand-in tenant through real HTTP; each reply must read as its model.
 const post: PostFn = async (path, params, options) => {

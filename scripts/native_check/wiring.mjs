@@ -835,9 +835,7 @@ export function checkWiring(root) {
       "strings.xml app_name": /<string name="app_name">([^<]*)</.exec(strings)?.[1],
       "strings.xml title_activity_main": /<string name="title_activity_main">([^<]*)</.exec(strings)?.[1],
       "Info.plist CFBundleDisplayName": keys.get("CFBundleDisplayName"),
-      "src/login_module_velt/app_title.ts APP_TITLE": /APP_TITLE\s*=\s*"([^"]*)"/.exec(
-        read("src", "login_module_velt", "app_title.ts"),
-      )?.[1],
+      "src/app/app_title.ts APP_TITLE": /APP_TITLE\s*=\s*"([^"]*)"/.exec(read("src", "app", "app_title.ts"))?.[1],
     };
     for (const [where, name] of Object.entries(names)) if (name !== appName) fault(`${where} is "${name}"`);
   });

@@ -14,12 +14,11 @@ import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
 import { VELT_EDITION } from "@/session/session";
-
-import { loading } from "@/widget_lib/loading";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 
@@ -35,7 +34,7 @@ const FAILURE_MESSAGE_DELAY_MS = 300;
  */
 async function requestPermission(): Promise<boolean | undefined> {
   try {
-    const { PermissionUtil } = await import("@/zuvodaz/utils/platform_utils");
+    const { PermissionUtil } = await import("@/utils/platform_utils");
     return await new PermissionUtil().requestPermission();
   } catch (error) {
     const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -1,7 +1,7 @@
 // The two documents the login page links to from its agreement row.
 
 import type { Navigator } from "@/platform/nav/navigator";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 export type LoginDocument = "agreement" | "privacy";

@@ -14,21 +14,21 @@ import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import type { EffectContext } from "@/platform/page/tables";
+import { AppColors } from "@/res/colors";
 import { session, VELT_EDITION } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
+import { showInputDialog } from "@/ui_lib/ui_widget/dialogs/input_dialog";
+import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { isHttpsAddress, UpdateUtil } from "@/utils/platform_utils";
+import { TextUtils } from "@/utils/text_utils";
 import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
 import { getDiffTimeStamp, getRequestTime } from "@/veltappv156/model/net/http_controller";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository, veltCleanCache } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { loading } from "@/widget_lib/loading";
 import { getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
-import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { isHttpsAddress, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 

@@ -8,12 +8,12 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/res/text_style";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
+import { setRawFontSize, setRawSize } from "@/utils/screen_util";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
-import { setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const BLUE = AppColors.brand;
 const SIDE = 28;

@@ -13,7 +13,12 @@ import { runPushClient } from "@/platform/push/app_push";
 import { isIosReview, setIosReview } from "@/session/review_mode";
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
-import { loading } from "@/widget_lib/loading";
+import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { isHttpsAddress, launchURL, UpdateUtil } from "@/utils/platform_utils";
+import { getLoginSign } from "@/utils/sign_utils";
+import { TextUtils } from "@/utils/text_utils";
 import { ErrorLogin, type LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -21,11 +26,6 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { ACCOUNT_INVALID } from "@/zuvodaz/model/net/interceptors/response_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { isHttpsAddress, launchURL, UpdateUtil } from "@/zuvodaz/utils/platform_utils";
-import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<LoginState>;
 

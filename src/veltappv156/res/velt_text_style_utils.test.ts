@@ -1,6 +1,6 @@
+import { TextStyleUtils } from "@/res/text_style_utils";
+import { ScreenUtil } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
-import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 // Styles are built once per run, so this file runs its cases in order on one catalogue.
 describe("edition 3.0 text styles", () => {

@@ -2,8 +2,8 @@
 // styles; the few below that differ, or that only edition 3.0 has, are its own. Like the edition 2.0 catalogue,
 // a style is built on its first read with the screen scaling in force then, and kept for the run.
 
-import { AppColors } from "@/zuvodaz/res/colors";
-import { lazyCatalogue, type TextStyle, TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+import { AppColors } from "@/res/colors";
+import { lazyCatalogue, type TextStyle, TextStyleUtils } from "@/res/text_style_utils";
 
 const OWN = lazyCatalogue({
   title: { fontSize: 19, color: AppColors.white, fontWeight: 700 },

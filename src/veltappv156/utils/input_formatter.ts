@@ -11,7 +11,7 @@ import {
   NumberDecimalCleanTextInputFormatter as DecimalCleanFormatter,
   NumberIntTextInputFormatter as IntFormatter,
   strToInt,
-} from "@/zuvodaz/utils/input_formatter";
+} from "@/utils/input_formatter";
 
 /** What both filters offer their fields besides the filtering. */
 abstract class VeltNumberFormatter implements TextInputFormatter {

@@ -6,9 +6,9 @@ import { modPow } from "@/platform/crypto/big_int";
 import { hexEncode } from "@/platform/crypto/codec";
 import { isJsonObject } from "@/platform/json/json_value";
 import { textOf } from "@/platform/json/members";
+import { getMd5 } from "@/utils/sign_utils";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { getMd5 } from "@/zuvodaz/utils/sign_utils";
 
 function tenant(name: string): string {
   const t = fixture("velt_tenant");

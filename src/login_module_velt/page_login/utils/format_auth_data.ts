@@ -5,7 +5,7 @@ import { bytesToBigInt, modPow } from "@/platform/crypto/big_int";
 import { hexDecode, randomBytes } from "@/platform/crypto/codec";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import { session } from "@/session/session";
-import { getMd5 } from "@/zuvodaz/utils/sign_utils";
+import { getMd5 } from "@/utils/sign_utils";
 
 const PUBLIC_EXPONENT = 65537n;
 const SALT_LENGTH = 8;

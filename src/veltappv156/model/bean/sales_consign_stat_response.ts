@@ -2,8 +2,8 @@ import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readArray, readList, readObject, readString, readText, textOf } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** A per-order average with two decimals; "0.00" when there are no orders or a figure is no number. */
 function perOrder(total: string, orders: string): string {

@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import { readList } from "@/platform/json/members";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 
 /** A page of goods or suite rows; `data` stays unset (not empty) when the reply has none. */
 export class TradeOrderAddGoodsResponse extends VeltDefaultResponse {

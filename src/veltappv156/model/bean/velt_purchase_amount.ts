@@ -1,7 +1,7 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import { FormatError, readText } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
 
 /**
  * An amount member as text of its value with exactly two decimals ("0" when absent, so "0.00"). A value that is no

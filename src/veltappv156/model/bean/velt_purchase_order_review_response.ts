@@ -2,8 +2,8 @@ import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readBigInt, readInt, readList, readString, readText } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** One purchase order waiting for review, as the review list shows it. */
 export class VeltPurchaseOrderReview {

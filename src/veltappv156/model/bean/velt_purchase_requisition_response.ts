@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBigInt, readList, readString, readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** One purchase requisition waiting for approval; the detail page receives the same record. */
 export class VeltPurchaseRequisition {

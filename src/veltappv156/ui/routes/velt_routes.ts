@@ -12,16 +12,16 @@ import {
   RouteTable,
   typed,
 } from "@/platform/nav/route_table";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import type { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import type { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import type { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import type { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { veltLogSwitches } from "@/veltappv156/ui/process_log/log_switches";
 import { VeltV156Pages, veltPageNames } from "@/veltappv156/ui/routes/velt_pages";
 import type { VeltCustomerDetailArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
 import type { VeltCustomerManagementArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/state";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import type { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltTradeOrderAddGoodsArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_trade_order_add_goods/state";
 import type { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/bean/review_trade_order_condition";
 import type { VeltReviewTradeOrderConditionArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";

@@ -2,8 +2,8 @@ import { mountNavigator } from "@/platform/nav/mount_navigator";
 import { Navigator } from "@/platform/nav/navigator";
 import { Route } from "@/platform/nav/route";
 import { installUiShim } from "@/platform/ui_shim";
+import { ScreenUtil } from "@/utils/screen_util";
 import { VeltComponentsPage } from "@/veltappv156/ui_lib/example/velt_components_page";
-import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 /**
  * Mounts the edition 3.0 components' test page (test-only) into `rootElement`, on the 375-wide design scaling and

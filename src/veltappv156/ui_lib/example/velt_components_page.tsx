@@ -2,10 +2,10 @@
 // test. Each section file under sections/ gives one function that draws its components on sample data.
 
 import type { CSSProperties, ReactNode } from "react";
+import { AppCssColors } from "@/res/colors";
+import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { inputsAndDialogsSection } from "@/veltappv156/ui_lib/example/sections/inputs_and_dialogs";
 import { sharedWidgetsSection } from "@/veltappv156/ui_lib/example/sections/shared_widgets";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export interface VeltComponentSection {
   readonly title: string;

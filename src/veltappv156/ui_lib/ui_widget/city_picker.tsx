@@ -4,9 +4,8 @@
 // taking the service's area records as they are, handing the same records back.
 
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
 import {
   type CityEntry,
   CityPickerFrame,
@@ -15,7 +14,8 @@ import {
   CityPickerState,
   InitialsEntry,
   letterBubbleStyle,
-} from "@/zuvodaz/ui_lib/ui_widget/city_picker";
+} from "@/ui_lib/ui_widget/city_picker";
+import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 
 /** What the picker needs of an area record (the service's province, city and district records have it). */
 export interface VeltCityEntry {

@@ -7,8 +7,8 @@ import type { ReactNode, RefObject } from "react";
 import type { RouteTransition } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { NavTarget } from "@/platform/overlay/dialog";
-import { Curves } from "@/widget_lib/animation_controller";
-import { fittedCellWidth, PopupTextList, showListPopup } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
+import { fittedCellWidth, PopupTextList, showListPopup } from "@/ui_lib/ui_widget/popup_window";
+import { Curves } from "@/ui_lib/widget_lib/animation_controller";
 
 const BOX_MAX_WIDTH = 200;
 const BOX_MAX_HEIGHT = 300;

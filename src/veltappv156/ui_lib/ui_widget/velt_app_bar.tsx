@@ -2,9 +2,9 @@
 // iOS-style back arrow. The owner decides what the arrow does (through an effect), so the bar never navigates.
 
 import type { ReactNode } from "react";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 
 export const VELT_APP_BAR_HEIGHT = 44;
 const LEADING_WIDTH = 42;

@@ -3,10 +3,10 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { argbToCss } from "@/platform/color";
 import type { EdgeInsets } from "@/platform/window/screen";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { copyWith, type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { copyWith, type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const VeltButtonStyles = {
   blueSolid: "blueSolid",

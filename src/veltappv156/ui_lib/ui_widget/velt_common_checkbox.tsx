@@ -2,8 +2,8 @@
 // value: a tap only reports itself, and the box shows a new value when the page draws it again.
 
 import type { ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
+import { AppCssColors } from "@/res/colors";
+import { CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
 
 export const VeltCheckBoxType = { checkBox: "checkBox" } as const;
 

@@ -2,7 +2,7 @@
 // dashed separator between figures. Sizes are plain design units.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 const frameStyle: CSSProperties = { position: "relative", display: "inline-block", padding: "4px 8px" };
 // Over the whole element, behind the child; the half-pixel inset keeps the 1-wide line inside it.

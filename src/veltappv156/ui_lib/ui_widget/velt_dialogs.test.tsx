@@ -2,11 +2,11 @@ import { renderInPage } from "@test/widget_host";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { useRouteScope } from "@/platform/nav/route_scope";
+import { showInputDialog } from "@/ui_lib/ui_widget/dialogs/input_dialog";
+import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
+import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { veltMessageConfirmDialog, veltShowBottomDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
-import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
-import { ToastHost } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 const page = () => renderInPage(<p>页面</p>);
 const button = (name: string) => screen.getByRole("button", { name });

@@ -1,5 +1,5 @@
 // The confirmation dialog and the list sheet of the edition 3.0 pages. Their titled prompt and dynamic-code
-// dialog are the shared ones (`textPromptDialog`, `showInputDialog` under zuvodaz/ui_lib/ui_widget/dialogs), which
+// dialog are the shared ones (`textPromptDialog`, `showInputDialog` under ui_lib/ui_widget/dialogs), which
 // the edition 3.0 login also opens. A button closes its dialog first and then runs its callback, in the same tap,
 // so a callback that opens the next dialog or leaves the page finds the page on top again.
 
@@ -7,8 +7,8 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
 import { type NavTarget, showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
 import { screenSize } from "@/platform/window/screen";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { AlertFrame, DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { AlertFrame, DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 
 export interface VeltMessageConfirmOptions {
   /** Whether a tap outside closes the dialog (calling nothing). Default false. */

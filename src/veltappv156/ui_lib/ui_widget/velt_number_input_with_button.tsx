@@ -8,12 +8,12 @@ import type { FocusNode } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText } from "@/platform/number/strict_number";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { NumberStepperModel } from "@/ui_lib/ui_widget/number_input_with_button";
+import { Disable, LongPressButton } from "@/ui_lib/widget_lib/number_inputer";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { Disable, LongPressButton } from "@/widget_lib/number_inputer";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { NumberStepperModel } from "@/zuvodaz/ui_lib/ui_widget/number_input_with_button";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export const MINUS_ICON = "assets/img/velt_goods_num_reduce.png";
 export const PLUS_ICON = "assets/img/velt_goods_num_add_normal.png";

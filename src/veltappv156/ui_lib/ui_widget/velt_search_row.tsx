@@ -4,10 +4,10 @@
 import type { ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { SearchInput } from "@/ui_lib/ui_widget/pick_list";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { SearchInput } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 
 export interface VeltSearchRowProps {
   readonly controller: TextEditingController;

@@ -3,10 +3,10 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { AutoSizeText } from "@/platform/controllers/auto_size_text";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { priceRuns } from "@/ui_lib/ui_widget/text";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { priceRuns } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltPriceTextProps {
   /** The empty text shows as "0.00"; nothing is rounded or filled up. */

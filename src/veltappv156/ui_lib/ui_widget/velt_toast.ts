@@ -1,7 +1,7 @@
 // The transient message of the edition 3.0 pages. It looks and lasts as the app-wide toast does (the same dark box,
 // icons and host), so it is that toast under the edition's own names.
 
-import { Toast, toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { Toast, toast } from "@/ui_lib/ui_widget/toast";
 
 /** The kind of a toast message; it picks the icon above the text (`normal` has none). */
 export const VeltToast = {

@@ -13,10 +13,10 @@ import {
   suppressFrameContextMenu,
 } from "@/platform/launcher/in_app_browser";
 import { launchUrl } from "@/platform/launcher/launch_url";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { isHttpsAddress } from "@/utils/platform_utils";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 
 export const LOADING_TEXT = "加载中...";
 export const LOAD_FAILED_TEXT = "页面加载失败";

@@ -3,9 +3,9 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { readBigInt, readList, readString } from "@/platform/json/members";
 import { sendFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { TextUtils } from "@/utils/text_utils";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * The editable text behind one count input of the arrival page. Replacing the text puts the cursor at its end,

@@ -2,10 +2,10 @@ import { formatErrorMember } from "@test/format_error";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { compareCityItems, InitialsEntry } from "@/ui_lib/ui_widget/city_picker";
 import { AddressResolutionResponse } from "@/zuvodaz/model/bean/address_resolution_response";
 import { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
-import { compareCityItems, InitialsEntry } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 

@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** One selectable goods field: its key, its label, the member shown and the icon in front of it. */
 interface GoodsField {

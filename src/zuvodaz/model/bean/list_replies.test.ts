@@ -7,15 +7,15 @@ import { BrandResponse } from "@/zuvodaz/model/bean/brand_response";
 import { CustomerResponse } from "@/zuvodaz/model/bean/customer_response";
 import { GoodsClassResponse } from "@/zuvodaz/model/bean/goods_class_response";
 import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
+import { LastPriceResponse } from "@/zuvodaz/model/bean/last_price_response";
 import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
 import { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { PurchaseProvideResponse, PurchaserResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { SelectFlagResponse } from "@/zuvodaz/model/bean/select_flag";
 import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
 import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { WarehouseSpecListResponse } from "@/zuvodaz/model/bean/warehouse_spec_list_response";
-import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
-import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 // Every reply that carries one list under "data" follows the same envelope rules.
 const replies: [string, (json: JsonObject) => { toJson(): JsonWritable }][] = [

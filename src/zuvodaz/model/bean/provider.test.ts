@@ -4,7 +4,7 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { ProviderDetail } from "@/zuvodaz/model/bean/provider_detail_response";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 

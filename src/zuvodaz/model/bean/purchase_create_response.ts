@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { ListResponse } from "@/zuvodaz/model/bean/response";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 
 /** The employees who may purchase; `data` stays unset when the reply has none. */
 export class PurchaserResponse extends ListResponse<Purchaser> {

@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readObject } from "@/platform/json/members";
+import { PurchaseOrderEditDetail } from "@/zuvodaz/model/bean/purchase_order_edit_detail";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { PurchaseOrderEditDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_order_edit_detail";
 
 /** A purchase order opened for editing; `data` stays null when the reply has none. */
 export class PurchaseOrderEditDetailResponse extends Response {

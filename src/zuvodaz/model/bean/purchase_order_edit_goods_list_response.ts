@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList } from "@/platform/json/members";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 
 /** All goods lines of a purchase order opened for editing; `data` stays null when the reply has none. */
 export class PurchaseOrderEditGoodsListResponse extends Response {

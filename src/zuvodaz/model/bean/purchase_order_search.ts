@@ -1,6 +1,6 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { TextUtils } from "@/utils/text_utils";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The search conditions of the purchase order list, the advanced search and the stock-in order chooser. */
 export class PurchaseOrderSearch {

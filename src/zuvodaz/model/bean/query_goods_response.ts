@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The price kind the manual sales order form applies to its goods, in the form's order. */
 export const ExecutePrice = {

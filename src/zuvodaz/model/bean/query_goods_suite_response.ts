@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList } from "@/platform/json/members";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 
 /**
  * Goods or suites for the manual sales order pickers. The list is read from "data" but written under

@@ -1,9 +1,9 @@
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { FormatError, readList, readObject, readString, readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { Response } from "@/zuvodaz/model/bean/response";
 import { readArrayMap } from "@/zuvodaz/model/bean/text_members";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The unique codes of a pick-up record by goods: absent, null, {} and [] all give an empty map. */
 function readStallGoods(json: JsonObject): Map<string, JsonValue[]> {

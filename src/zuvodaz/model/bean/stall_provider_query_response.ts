@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject, readArray } from "@/platform/json/members";
+import { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import { Response } from "@/zuvodaz/model/bean/response";
-import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 
 /** The stall suppliers; a null element of the reply stays null in its place. */
 export class StallProviderQueryResponse extends Response {

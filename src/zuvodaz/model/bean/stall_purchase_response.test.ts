@@ -2,13 +2,13 @@ import { formatErrorMember } from "@test/format_error";
 import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
+import { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import { StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { PickGoods, StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
 import { StallProviderQueryResponse } from "@/zuvodaz/model/bean/stall_provider_query_response";
 import { StallPurchaseConfirmResponse } from "@/zuvodaz/model/bean/stall_purchase_confirm_response";
 import { Goods, StallPurchaseDetailResponse } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { StallPurchase, StallPurchaseResponse } from "@/zuvodaz/model/bean/stall_purchase_response";
-import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -5,13 +5,13 @@ import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const cache = CacheRepository.instance;

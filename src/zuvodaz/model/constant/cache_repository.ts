@@ -9,12 +9,12 @@ import { asObject } from "@/platform/json/members";
 import { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 
 /** A stored list of texts must be a JSON array of strings; anything else is a decoding error for the caller. */
 function decodeTextList(name: string, text: string): string[] {

@@ -6,7 +6,7 @@
 
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";
-import type { StoredInsets } from "@/zuvodaz/utils/stored_insets";
+import type { StoredInsets } from "@/utils/stored_insets";
 
 const PREFIX = "constant";
 

@@ -9,11 +9,11 @@ import { md5Hex } from "@/platform/crypto/md5";
 import { isJsonObject, type JsonObject, jsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { setIosReview } from "@/session/review_mode";
+import { getLoginSign } from "@/utils/sign_utils";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";
 import { RestClient, request } from "@/zuvodaz/model/net/rest_client";
-import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
 
 const h = pipelineHarness();
 const cache = CacheRepository.instance;

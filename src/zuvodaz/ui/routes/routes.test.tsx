@@ -1,7 +1,7 @@
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { routeGenerator } from "@/login_module_velt/main";
+import { routeGenerator } from "@/app/root_app";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { installUiShim } from "@/platform/ui_shim";

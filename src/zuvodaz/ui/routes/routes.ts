@@ -6,8 +6,16 @@ import { pageLogMiddleware } from "@/log_util/page_log/route_middleware";
 import { defineRouteTable, pageRow, type RegistryOf, RouteTable, typed } from "@/platform/nav/route_table";
 import type { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import type { Customer } from "@/zuvodaz/model/bean/customer_response";
+import type { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import type { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import type { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
+import type { StockInPurchaseOrderDetail } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import type { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
@@ -15,16 +23,8 @@ import type { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/b
 import type { GoodsPrintArgs } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/state";
 import type { PurchasePrintArgs } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/state";
 import type { ArrivalInventorySearch } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/arrival_inventory_search";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import type { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
-import type { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
 import type { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
-import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 import { kxPageNames, Pages } from "@/zuvodaz/ui/routes/pages";
 
 export const kxRouteRows = defineRouteTable([

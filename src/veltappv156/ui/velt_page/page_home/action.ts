@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { DailyDataStatistics } from "@/veltappv156/model/bean/daily_data_statistics_response";
-import type { VeltModulePage } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
+import type { VeltModulePage } from "@/veltappv156/model/bean/velt_menu_module";
 
 /** The pages the home page opens without arguments, and the stock list that the scan opens with its text. */
 export type VeltHomeRoute =

@@ -2,11 +2,11 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
 import { DailyDataStatistics } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import type { VeltHomeState } from "@/veltappv156/ui/velt_page/page_home/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltHomeState>;
 

@@ -1,7 +1,7 @@
 import { reducerTable } from "@/platform/page/tables";
+import { menusOfIds } from "@/veltappv156/model/bean/velt_menu_module";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import type { VeltHomeState } from "@/veltappv156/ui/velt_page/page_home/state";
-import { menusOfIds } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 
 export const reducer = reducerTable<VeltHomeState>()
   .on(VeltHomeAction.action, (state) => ({ ...state }))

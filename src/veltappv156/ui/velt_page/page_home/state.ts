@@ -1,13 +1,13 @@
 import { screenSize } from "@/platform/window/screen";
 import { DailyDataStatistics } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   getVeltMenuModules,
   resolveCommonMenus,
   savedMenuIds,
   type VeltMenuModule,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
+} from "@/veltappv156/model/bean/velt_menu_module";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 
 /** The right that shows the arrow to the order-processing progress. */
 export const ORDER_PROGRESS_RIGHT = "mobile_databoard_sales_order_progress";

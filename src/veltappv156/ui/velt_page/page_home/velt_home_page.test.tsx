@@ -12,11 +12,11 @@ import type { Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { getVeltMenuModules } from "@/veltappv156/model/bean/velt_menu_module";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import { VeltHomePage } from "@/veltappv156/ui/velt_page/page_home/page";
 import { veltMainFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures";
-import { getVeltMenuModules } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 
 const cache = VeltCacheRepository.instance;
 let opened: { name: string; args: RouteArgs; route: Route }[];

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { TextUtils } from "@/utils/text_utils";
+import type { VeltMenuModule } from "@/veltappv156/model/bean/velt_menu_module";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltHomeAction } from "@/veltappv156/ui/velt_page/page_home/action";
 import type { VeltHomeState } from "@/veltappv156/ui/velt_page/page_home/state";
-import type { VeltMenuModule } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, cursor: "pointer" };
 

@@ -2,13 +2,13 @@ import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { safeAreaInsets } from "@/platform/window/screen";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { Toast, toast } from "@/ui_lib/ui_widget/toast";
 import { listenReLogin } from "@/veltappv156/model/net/event_bus_utils";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltMainAction } from "@/veltappv156/ui/velt_page/page_main/action";
 import type { VeltMainState } from "@/veltappv156/ui/velt_page/page_main/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { Toast, toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltMainState>;
 

@@ -3,14 +3,14 @@ import { pageOfRoute } from "@/platform/nav/route_table";
 import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { LazyIndexedStack } from "@/ui_lib/ui_layout/lazy_indexed_stack";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltMainAction } from "@/veltappv156/ui/velt_page/page_main/action";
 import type { NavigationBarParam, VeltMainState } from "@/veltappv156/ui/velt_page/page_main/state";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { LazyIndexedStack } from "@/zuvodaz/ui_lib/ui_layout/lazy_indexed_stack";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const ICON = 27;
 

@@ -1,5 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BlurUtil } from "@/utils/blur_util";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   VeltMineAction,
@@ -7,9 +10,6 @@ import {
   type VeltMineRowRoute,
 } from "@/veltappv156/ui/velt_page/page_mine/action";
 import type { VeltMineState } from "@/veltappv156/ui/velt_page/page_mine/state";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { BlurUtil } from "@/zuvodaz/utils/blur_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltMine);
 

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { VeltMenuModule, VeltModulePage } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
+import type { VeltMenuModule, VeltModulePage } from "@/veltappv156/model/bean/velt_menu_module";
 
 export const VeltToolsAction = actionSet("VeltToolsAction", {
   /** Effect: opens the module's page without arguments. */

@@ -3,14 +3,14 @@ import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { warmTexts } from "@/platform/window/text_warmup";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { MAX_COMMON_MENUS } from "@/veltappv156/model/bean/velt_menu_module";
 import { warmGatewaySigning } from "@/veltappv156/model/net/http_controller";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
-import { MAX_COMMON_MENUS } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 import type { VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
 import { statisticsFirstScreenTexts } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_first_texts";
 import { statisticsFirstScreenPictures } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export const effect = effectTable<VeltToolsState>()
   .on(Lifecycle.initState, (_action, ctx) => {

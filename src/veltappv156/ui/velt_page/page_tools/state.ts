@@ -1,5 +1,4 @@
 import { screenSize } from "@/platform/window/screen";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   getVeltMenuModules,
   isPermitted,
@@ -7,7 +6,8 @@ import {
   savedMenuIds,
   type VeltMenuModule,
   type VeltModuleClass,
-} from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
+} from "@/veltappv156/model/bean/velt_menu_module";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 
 export interface VeltToolsArgs {
   /** The favourites editor (opened from the home page's "管理"); the tab itself browses. */

@@ -2,14 +2,14 @@ import type { CSSProperties, ReactNode } from "react";
 import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { VELT_MODULE_GROUPS, type VeltMenuModule } from "@/veltappv156/model/bean/velt_menu_module";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltToolsAction } from "@/veltappv156/ui/velt_page/page_tools/action";
-import { VELT_MODULE_GROUPS, type VeltMenuModule } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 import { menusOfClass, type VeltToolsState } from "@/veltappv156/ui/velt_page/page_tools/state";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const plain: CSSProperties = { border: "none", background: "transparent", padding: 0, cursor: "pointer" };
 const card: CSSProperties = {

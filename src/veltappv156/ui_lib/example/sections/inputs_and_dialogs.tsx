@@ -7,6 +7,10 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import { TextField } from "@/platform/controllers/text_field";
 import { formatDate } from "@/platform/date/local_date";
 import { useRouteScope } from "@/platform/nav/route_scope";
+import { AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { showInputDialog } from "@/ui_lib/ui_widget/dialogs/input_dialog";
+import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
@@ -17,10 +21,6 @@ import { VeltPriceText, VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_wid
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
 import { NumberDecimalCleanTextInputFormatter, NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
 import { type PeriodMap, TimeMachineUtil } from "@/veltappv156/utils/time_machine_util";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { showInputDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/input_dialog";
-import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 
 interface GoodsLine {
   readonly specNo: string;

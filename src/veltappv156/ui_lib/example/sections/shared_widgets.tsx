@@ -2,15 +2,15 @@
 
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { useRouteScope } from "@/platform/nav/route_scope";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
+import { ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
 import { CityPicker, type VeltCityEntry } from "@/veltappv156/ui_lib/ui_widget/city_picker";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltWebView } from "@/veltappv156/ui_lib/ui_widget/velt_web_view";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
-import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 interface DayFigures {
   readonly day: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setTextMeasurer } from "@/platform/text_measure";
+import { halfEmMeasurer, labels, valueSeries } from "@/ui_lib/ui_widget/charts/chart_test_kit";
+import { type ChartSeries, ChartType } from "@/ui_lib/ui_widget/charts/series";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
-import { halfEmMeasurer, labels, valueSeries } from "@/zuvodaz/ui_lib/ui_widget/charts/chart_test_kit";
-import { type ChartSeries, ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 // Two series over seven columns: groupWidth 21, step 46, 7 × 21 + 6 × 25 = 297 wide; the axis at y = 268.
 const week = [valueSeries("订单数", [2, 4, 6, 8, 10, 12, 14]), valueSeries("退款数", [1, 1, 1, 1, 1, 1, 7])];

@@ -4,11 +4,11 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { AppCssColors } from "@/res/colors";
+import { useChartPainter } from "@/ui_lib/ui_widget/charts/chart";
+import { renderScene } from "@/ui_lib/ui_widget/charts/scene";
+import type { ChartSeries, ChartType } from "@/ui_lib/ui_widget/charts/series";
 import { buildChartPainter, type VeltChartArguments } from "@/veltappv156/ui_lib/ui_widget/charts/chart_painter";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { useChartPainter } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
-import { renderScene } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
-import type { ChartSeries, ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export interface ChartProps {
   readonly type: ChartType;

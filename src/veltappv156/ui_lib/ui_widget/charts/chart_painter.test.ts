@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setTextMeasurer } from "@/platform/text_measure";
+import type { ChartPainter } from "@/ui_lib/ui_widget/charts/chart_painter";
+import { halfEmMeasurer, labels, ofKind, shapesWithRole, valueSeries } from "@/ui_lib/ui_widget/charts/chart_test_kit";
+import { SceneCanvas, type Shape } from "@/ui_lib/ui_widget/charts/scene";
+import { type ChartSeries, ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
 import { buildChartPainter } from "@/veltappv156/ui_lib/ui_widget/charts/chart_painter";
-import type { ChartPainter } from "@/zuvodaz/ui_lib/ui_widget/charts/chart_painter";
-import {
-  halfEmMeasurer,
-  labels,
-  ofKind,
-  shapesWithRole,
-  valueSeries,
-} from "@/zuvodaz/ui_lib/ui_widget/charts/chart_test_kit";
-import { SceneCanvas, type Shape } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
-import { type ChartSeries, ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 // With the half-em measurer a label "06-0n" is 30 × 14: the x-axis band is 32 and, 300 high, the axis lies at 268.
 const AXIS_Y = 268;

@@ -8,9 +8,9 @@ import {
   type ChartPainter,
   GroupBarChartPainter,
   StackLineChartPainter,
-} from "@/zuvodaz/ui_lib/ui_widget/charts/chart_painter";
-import type { Radii } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+} from "@/ui_lib/ui_widget/charts/chart_painter";
+import type { Radii } from "@/ui_lib/ui_widget/charts/scene";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
 
 export interface VeltChartArguments extends ChartArguments {
   /** The narrowest the drawing may be (`ChartPainter.minWidth`). */

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setTextMeasurer } from "@/platform/text_measure";
+import { AppColors } from "@/res/colors";
+import { halfEmMeasurer, ofKind, shapesWithRole } from "@/ui_lib/ui_widget/charts/chart_test_kit";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
+import { SceneCanvas } from "@/ui_lib/ui_widget/charts/scene";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { ExplanationType, PieChart, PieChartPainter } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { halfEmMeasurer, ofKind, shapesWithRole } from "@/zuvodaz/ui_lib/ui_widget/charts/chart_test_kit";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
-import { SceneCanvas } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
 
 const COLORS = [0xff2f7ff4, 0xfff7913d, 0xff2dcb83, 0xffff575e];
 const NAMES = ["淘宝", "京东", "拼多多", "抖音"];

@@ -5,11 +5,11 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { doubleToText } from "@/platform/number/strict_number";
 import { measureText } from "@/platform/text_measure";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { type PieData, paintRing, writeAngles } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
-import { renderScene, SceneCanvas } from "@/zuvodaz/ui_lib/ui_widget/charts/scene";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { type PieData, paintRing, writeAngles } from "@/ui_lib/ui_widget/charts/pie_chart";
+import { renderScene, SceneCanvas } from "@/ui_lib/ui_widget/charts/scene";
+import { TextUtils } from "@/utils/text_utils";
 
 /** How the slices are explained; this edition labels them on leader lines only. */
 export const ExplanationType = { line: "line" } as const;

@@ -7,6 +7,7 @@ import { writeJson } from "@/platform/json/json_writer";
 import { isIosReview } from "@/session/review_mode";
 import { session } from "@/session/session";
 import "@/zuvodaz/model/net/interceptors/pipeline_config";
+import { getMd5 } from "@/utils/sign_utils";
 import {
   localEnvelope,
   NO_BASE_URL_CODE,
@@ -14,7 +15,6 @@ import {
   REVIEW_MODE_CODE,
   REVIEW_MODE_MESSAGE,
 } from "@/zuvodaz/model/net/interceptors/local_envelope";
-import { getMd5 } from "@/zuvodaz/utils/sign_utils";
 
 /** The app version code the entry service's address carries. */
 const ENTRY_VERSION_CODE = "33";

@@ -6,10 +6,10 @@ import { isJsonObject, JsonNumber, type JsonObject, type JsonValue } from "@/pla
 import { writeJson } from "@/platform/json/json_writer";
 import { isIosReview } from "@/session/review_mode";
 import { session } from "@/session/session";
+import { TextUtils } from "@/utils/text_utils";
 import type { LoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { AUTH_EXPIRED_MESSAGE, FAILURE_CODE, localEnvelope } from "@/zuvodaz/model/net/interceptors/local_envelope";
 import { pipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The access token has expired: refresh it. */
 export const TOKEN_EXPIRED = 4002;

@@ -6,11 +6,11 @@ import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
 import { PrintTemplateResponse } from "@/zuvodaz/model/bean/print_template_response";
 import { PrintTemplateTitleResponse } from "@/zuvodaz/model/bean/print_template_title_response";
 import { BaseStringListResponse } from "@/zuvodaz/model/bean/response";
+import { SelectFlagResponse } from "@/zuvodaz/model/bean/select_flag";
 import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
 import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type BaseDataOps, baseDataOps } from "@/zuvodaz/model/net/ops/base_data_ops";
-import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 const { post, calls } = recordingPost();
 const ops = baseDataOps(post);

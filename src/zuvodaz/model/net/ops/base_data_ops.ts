@@ -4,10 +4,10 @@ import { LogisticsResponse } from "@/zuvodaz/model/bean/logistics_response";
 import { PrintTemplateResponse } from "@/zuvodaz/model/bean/print_template_response";
 import { PrintTemplateTitleResponse } from "@/zuvodaz/model/bean/print_template_title_response";
 import { BaseStringListResponse } from "@/zuvodaz/model/bean/response";
+import { SelectFlagResponse } from "@/zuvodaz/model/bean/select_flag";
 import { ShopResponse } from "@/zuvodaz/model/bean/shop_response";
 import { WarehouseResponse } from "@/zuvodaz/model/bean/warehouse_response";
 import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
-import { SelectFlagResponse } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 /** Base data of the tenant: shops, warehouses, logistics companies, brands, goods classes, templates, flags. */
 export function baseDataOps(post: PostFn) {

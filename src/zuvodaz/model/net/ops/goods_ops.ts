@@ -1,7 +1,16 @@
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { GoodsAttributeResponse } from "@/zuvodaz/model/bean/goods_attribute_response";
+import { GoodsCodeGenerationResponse } from "@/zuvodaz/model/bean/goods_code_generation_response";
 import type { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
+import type { GoodsEditListResponse } from "@/zuvodaz/model/bean/goods_edit_list_response";
+import type { GoodsQueryEditGoodsResponse } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import type { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/model/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
+import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/model/bean/goods_query_suite";
 import { GoodsSpecInfoByQueryResponse } from "@/zuvodaz/model/bean/goods_spec_info_by_query_response";
+import { GoodsVariableResponse } from "@/zuvodaz/model/bean/goods_variable_response";
+import { LastPriceResponse } from "@/zuvodaz/model/bean/last_price_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { ManualCreationGoodsResponse } from "@/zuvodaz/model/bean/query_goods_suite_response";
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
@@ -15,15 +24,6 @@ import {
   postFor,
   type ReplyModel,
 } from "@/zuvodaz/model/net/operation";
-import { GoodsAttributeResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import { GoodsCodeGenerationResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_code_generation_response";
-import type { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsVariableResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
-import type { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
-import type { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
-import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
-import { LastPriceResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
 
 /** An id held as decimal text (or a number) that the service takes as a JSON integer. */
 type IntegerId = string | number | bigint;

@@ -1,15 +1,12 @@
 import { itSendsEachRow, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
+import { ReceiverResponse } from "@/zuvodaz/model/bean/receiver";
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SalesOrderDetailResponse, TradeGoodsListResponse } from "@/zuvodaz/model/bean/sales_order_detail";
 import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
 import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type SalesOrderOps, salesOrderOps } from "@/zuvodaz/model/net/ops/sales_order_ops";
-import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
-import {
-  SalesOrderDetailResponse,
-  TradeGoodsListResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 const { post, calls } = recordingPost();
 const ops = salesOrderOps(post);

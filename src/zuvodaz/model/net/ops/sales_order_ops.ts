@@ -1,5 +1,7 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
+import { ReceiverResponse } from "@/zuvodaz/model/bean/receiver";
 import { BaseStringResponse, Response } from "@/zuvodaz/model/bean/response";
+import { SalesOrderDetailResponse, TradeGoodsListResponse } from "@/zuvodaz/model/bean/sales_order_detail";
 import { SalesTradeManualResponse } from "@/zuvodaz/model/bean/sales_trade_manual_response";
 import { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import {
@@ -10,11 +12,6 @@ import {
   postFor,
   type ReplyModel,
 } from "@/zuvodaz/model/net/operation";
-import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
-import {
-  SalesOrderDetailResponse,
-  TradeGoodsListResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 /** An integer id as the service takes it; order and goods ids may exceed 2^53. */
 export type IntegerId = number | bigint;

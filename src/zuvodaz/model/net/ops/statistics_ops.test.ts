@@ -2,24 +2,24 @@ import { itSendsEachRow, type ModelClass, type OpRow } from "@test/op_table";
 import { recordingPost } from "@test/ops_recorder";
 import { DataPaymentReceiptSummaryResponse } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
 import { DataSalesTodayResponse } from "@/zuvodaz/model/bean/data_sales_today_response";
+import { GoodsSalesRankDetailResponse } from "@/zuvodaz/model/bean/goods_sales_rank_detail_response";
+import { GoodsSalesRankListResponse } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
+import { GoodsSalesRankStatisticsResponse } from "@/zuvodaz/model/bean/goods_sales_rank_statistics_response";
+import { PendingCountResponse } from "@/zuvodaz/model/bean/pending_count_response";
+import { PerformanceRankResponse } from "@/zuvodaz/model/bean/performance_rank_response";
+import { PerformanceTebResponse } from "@/zuvodaz/model/bean/performance_teb_response";
 import {
   PurchaseSubsidiaryLedgerListResponse,
   PurchaseSubsidiaryLedgerStatResponse,
 } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
+import { RealtimeSalesDataResponse } from "@/zuvodaz/model/bean/realtime_sales_data_response";
+import { SalesOrderListDataResponse } from "@/zuvodaz/model/bean/sales_order_list_data_response";
+import { ShopSalesRankDetailResponse } from "@/zuvodaz/model/bean/shop_sales_rank_detail_response";
+import { ShopSalesRankListResponse } from "@/zuvodaz/model/bean/shop_sales_rank_list_response";
+import { ShopSalesRankStatisticsResponse } from "@/zuvodaz/model/bean/shop_sales_rank_statistics_response";
+import { TodayPaidResponse } from "@/zuvodaz/model/bean/today_paid_response";
 import { ArgumentError } from "@/zuvodaz/model/net/operation";
 import { type StatisticsOps, statisticsOps } from "@/zuvodaz/model/net/ops/statistics_ops";
-import { PerformanceRankResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
-import { PerformanceTebResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_teb_response";
-import { RealtimeSalesDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
-import { SalesOrderListDataResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
-import { TodayPaidResponse } from "@/zuvodaz/ui/common_page/page_data_center/bean/today_paid_response";
-import { GoodsSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
-import { GoodsSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
-import { GoodsSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
-import { ShopSalesRankDetailResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
-import { ShopSalesRankListResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
-import { ShopSalesRankStatisticsResponse } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
-import { PendingCountResponse } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 const { post, calls } = recordingPost();
 const ops = statisticsOps(post);

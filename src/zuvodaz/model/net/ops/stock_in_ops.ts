@@ -1,14 +1,14 @@
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { type ArrivalCountLine, ArrivalInventoryResponse } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { PurchaseQueryGoodsResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_in_order_goods_list_response";
+import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_stock_in_order_detail_response";
+import { PurchaseStockInResponse } from "@/zuvodaz/model/bean/purchase_stock_in_response";
 import { Response } from "@/zuvodaz/model/bean/response";
+import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail_response";
 import { StockInPurchaseOrderResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_response";
 import { buildParams, linesJson, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_in_order_goods_list_response";
-import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail_response";
-import { PurchaseStockInResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_response";
-import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail_response";
 
 /** One goods line of a stock-in, every figure as the text the service keeps; absent values are left out. */
 export interface StockInLine {

@@ -8,9 +8,9 @@ import { type AppInfo, getAppInfo } from "@/platform/device/device_info";
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { WEBSITE_URL } from "@/zuvodaz/ui/common_page/page_about_us/effect";
 import { AboutUsPage } from "@/zuvodaz/ui/common_page/page_about_us/page";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 // The platform's package information answers when the test says so, or fails.

@@ -4,11 +4,11 @@ import { getAppInfo } from "@/platform/device/device_info";
 import { launchUrl } from "@/platform/launcher/launch_url";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { AboutUsAction } from "@/zuvodaz/ui/common_page/page_about_us/action";
 import type { AboutUsState } from "@/zuvodaz/ui/common_page/page_about_us/state";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** The product's public website. */
 export const WEBSITE_URL = "https://www.orvanta.com/";

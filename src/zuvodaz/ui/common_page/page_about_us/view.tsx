@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { setRawFontSize } from "@/utils/screen_util";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { AboutUsAction } from "@/zuvodaz/ui/common_page/page_about_us/action";
 import type { AboutUsState } from "@/zuvodaz/ui/common_page/page_about_us/state";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.aboutUs);
 

@@ -1,13 +1,13 @@
 import { log } from "@/log_util/log_util";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { runPushClient } from "@/platform/push/app_push";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { CancelAccountAction } from "@/zuvodaz/ui/common_page/page_cancel_account/action";
 import { CANCEL_REASONS, type CancelAccountState } from "@/zuvodaz/ui/common_page/page_cancel_account/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** The fixed test account, which must stay: refused here, whatever the reason. */
 const TEST_SID = "ruvoklx9";

@@ -1,4 +1,4 @@
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { MathUtils } from "@/utils/math_utils";
 
 export const CancelReason = {
   unselected: "unselected",

@@ -11,6 +11,7 @@ import { isJsonObject } from "@/platform/json/json_value";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { setIosReview } from "@/session/review_mode";
+import { ReportNumber } from "@/utils/report_number";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -20,7 +21,6 @@ import { DateCenterPage } from "@/zuvodaz/ui/common_page/page_data_center/page";
 import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_pictures";
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const FIGURES = [
   "statistics/get_order_count",

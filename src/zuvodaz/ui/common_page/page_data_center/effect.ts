@@ -4,6 +4,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { warmTexts } from "@/platform/window/text_warmup";
+import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { DateCenterAction, REPORT_ROUTES } from "@/zuvodaz/ui/common_page/page_data_center/action";
@@ -12,7 +13,6 @@ import { realtimeFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_data_
 import { realtimeFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/util/first_screen_texts";
 import type { DateCenterState } from "@/zuvodaz/ui/common_page/page_data_center/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
 type Ctx = EffectContext<DateCenterState>;
 

@@ -1,8 +1,8 @@
 // What shows in place of a page whose view failed to build: one instance for the whole run.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 
 export const ERROR_PAGE_HINT = "异常页面";
 

@@ -5,15 +5,15 @@ import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cac
 import { getAppInfo } from "@/platform/device/device_info";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { addOpt, getDeviceInfo } from "@/zuvodaz/model/db/data_collection";
 import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { FeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/action";
 import type { FeedbackState } from "@/zuvodaz/ui/common_page/page_feedback/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Feedback replies are system notices. */
 const FEEDBACK_REPLY_TYPE = 3;

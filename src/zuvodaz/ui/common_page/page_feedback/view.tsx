@@ -2,13 +2,13 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Point } from "@/ui_lib/ui_widget/point";
+import { TitleBar, TitleBarTextAction } from "@/ui_lib/ui_widget/title_bar";
 import { FeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/action";
 import type { FeedbackState } from "@/zuvodaz/ui/common_page/page_feedback/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { Point } from "@/zuvodaz/ui_lib/ui_widget/point";
-import { TitleBar, TitleBarTextAction } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.feedback);
 const labelStyle: CSSProperties = {

@@ -1,4 +1,4 @@
-import { initPickerSearch, type PickerSearch, type PickerSearchArgs } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
+import { initPickerSearch, type PickerSearch, type PickerSearchArgs } from "@/ui_lib/ui_widget/pick_list";
 
 export type FilterSearchState = PickerSearch;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FocusScrim, PickList, SearchInput } from "@/ui_lib/ui_widget/pick_list";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { FilterSearchAction } from "@/zuvodaz/ui/common_page/page_filter_search/action";
 import type { FilterSearchState } from "@/zuvodaz/ui/common_page/page_filter_search/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { FocusScrim, PickList, SearchInput } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT_COLOUR_CLASS = "filter-search-field";
 

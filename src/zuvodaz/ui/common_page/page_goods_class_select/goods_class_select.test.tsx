@@ -9,16 +9,16 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { ClassList, getClassIdWithPath, getDeepWithPath } from "@/zuvodaz/model/bean/goods_class_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { GoodsClassSelectPage } from "@/zuvodaz/ui/common_page/page_goods_class_select/page";
-import { classQueryTime } from "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query";
 import {
   getSelectGoodsClassId,
   setDefaultSelectedClassId,
   tapLeaf,
   tapParent,
-} from "@/zuvodaz/ui_lib/ui_widget/class_tree/class_selection";
+} from "@/ui_lib/ui_widget/class_tree/class_selection";
+import { ClassList, getClassIdWithPath, getDeepWithPath } from "@/zuvodaz/model/bean/goods_class_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { GoodsClassSelectPage } from "@/zuvodaz/ui/common_page/page_goods_class_select/page";
+import { classQueryTime } from "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query";
 
 freshSettingsEachTest(40);
 afterEach(() => vi.useRealTimers());

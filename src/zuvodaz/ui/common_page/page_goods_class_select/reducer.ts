@@ -1,8 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
+import { resetGoodsClassList, setDefaultSelectedClassId } from "@/ui_lib/ui_widget/class_tree/class_selection";
 import { addAllClass } from "@/zuvodaz/model/bean/goods_class_response";
 import { GoodsClassSelectAction } from "@/zuvodaz/ui/common_page/page_goods_class_select/action";
 import type { GoodsClassSelectState } from "@/zuvodaz/ui/common_page/page_goods_class_select/state";
-import { resetGoodsClassList, setDefaultSelectedClassId } from "@/zuvodaz/ui_lib/ui_widget/class_tree/class_selection";
 
 export const reducer = reducerTable<GoodsClassSelectState>()
   .on(GoodsClassSelectAction.action, (state) => ({ ...state }))

@@ -1,6 +1,6 @@
+import { MathUtils } from "@/utils/math_utils";
+import { ScreenUtil } from "@/utils/screen_util";
 import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 export interface GoodsClassSelectState {
   /** The top level: "全部" first, then the service's top-level classes; the class objects carry the marks. */

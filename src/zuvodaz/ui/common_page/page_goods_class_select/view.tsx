@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { type ClassTreeLook, classTreeRows, TreeView } from "@/ui_lib/ui_widget/class_tree/tree_view";
+import { NoDataPicture } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { ScreenUtil } from "@/utils/screen_util";
 import { GoodsClassSelectAction } from "@/zuvodaz/ui/common_page/page_goods_class_select/action";
 import type { GoodsClassSelectState } from "@/zuvodaz/ui/common_page/page_goods_class_select/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { type ClassTreeLook, classTreeRows, TreeView } from "@/zuvodaz/ui_lib/ui_widget/class_tree/tree_view";
-import { NoDataPicture } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
 
 const sw = (n: number) => ScreenUtil.getInstance().setWidth(n);
 

@@ -1,11 +1,11 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { HtmlAction } from "@/zuvodaz/ui/common_page/page_html/action";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { sanitizeHtml } from "@/zuvodaz/ui/common_page/page_html/safe_html";
 import type { HtmlState } from "@/zuvodaz/ui/common_page/page_html/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 /** One request per opening; the overlay goes away when the reply arrives, also after the page has closed. */
 async function onInit(ctx: EffectContext<HtmlState>): Promise<void> {

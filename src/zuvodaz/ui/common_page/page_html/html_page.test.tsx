@@ -5,8 +5,8 @@ import { renderPage } from "@test/render_page";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { HtmlPage } from "@/zuvodaz/ui/common_page/page_html/page";
 import { sanitizeHtml } from "@/zuvodaz/ui/common_page/page_html/safe_html";
 

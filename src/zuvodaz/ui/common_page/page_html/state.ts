@@ -1,4 +1,4 @@
-import type { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
+import type { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { EMPTY_HTML, type SafeHtml } from "@/zuvodaz/ui/common_page/page_html/safe_html";
 
 export interface HtmlState {

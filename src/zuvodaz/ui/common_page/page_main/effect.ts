@@ -5,6 +5,7 @@ import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
 import { runPushClient } from "@/platform/push/app_push";
+import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { type DrawerRoute, MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
@@ -12,7 +13,6 @@ import { logoutDialog } from "@/zuvodaz/ui/common_page/page_main/dialog/logout_d
 import { isPrinterConnected, runStartChecks } from "@/zuvodaz/ui/common_page/page_main/main_start";
 import { isShowCancelAccount, type MainState } from "@/zuvodaz/ui/common_page/page_main/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
 
 type Ctx = EffectContext<MainState>;
 

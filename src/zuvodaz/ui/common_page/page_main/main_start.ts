@@ -10,14 +10,14 @@ import { currentPlatform } from "@/platform/device/device_info";
 import type { EffectContext } from "@/platform/page/tables";
 import { runPushClient } from "@/platform/push/app_push";
 import { safeAreaInsets } from "@/platform/window/screen";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { CacheRepository, zelbCleanCache } from "@/zuvodaz/model/constant/cache_repository";
 import { putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PushMessage } from "@/zuvodaz/ui/common_page/page_login/bean/push_message";
 import type { MainState } from "@/zuvodaz/ui/common_page/page_main/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<MainState>;
 

@@ -6,9 +6,13 @@ import { EmbeddedPage } from "@/platform/page/page_view";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
 import { deviceScreenSize, screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { LazyIndexedStack } from "@/ui_lib/ui_layout/lazy_indexed_stack";
+import { OvqScaffold, useOvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Badge } from "@/ui_lib/ui_widget/badge";
+import { ScreenUtil, seScreenScale, setRawFontSize, setScreenHeightDp, setScreenWidthDp } from "@/utils/screen_util";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { MainAction } from "@/zuvodaz/ui/common_page/page_main/action";
 import {
   DATA_CENTER_RIGHT,
@@ -17,16 +21,6 @@ import {
   noticeBadgeText,
 } from "@/zuvodaz/ui/common_page/page_main/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { LazyIndexedStack } from "@/zuvodaz/ui_lib/ui_layout/lazy_indexed_stack";
-import { OvqScaffold, useOvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { Badge } from "@/zuvodaz/ui_lib/ui_widget/badge";
-import {
-  ScreenUtil,
-  seScreenScale,
-  setRawFontSize,
-  setScreenHeightDp,
-  setScreenWidthDp,
-} from "@/zuvodaz/utils/screen_util";
 
 const LEARNING = "学习中心";
 const HOME = "首页";

@@ -1,4 +1,4 @@
-import { multipleSelectActions } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_actions";
+import { multipleSelectActions } from "@/ui_lib/ui_page/multiple_select/multiple_select_actions";
 
 export const MultipleSelectAction = multipleSelectActions("MultipleSelectAction");
 

@@ -2,8 +2,8 @@ import {
   type MultipleSelectArgs,
   type MultipleSelectState,
   multipleSelectState,
-} from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_state";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
+} from "@/ui_lib/ui_page/multiple_select/multiple_select_state";
+import { MathUtils } from "@/utils/math_utils";
 
 export type { MultipleSelectArgs, MultipleSelectState };
 

@@ -1,12 +1,12 @@
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { multipleSelectView } from "@/ui_lib/ui_page/multiple_select/multiple_select_view";
+import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { NoDataPicture } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { PickerSearchBox } from "@/ui_lib/ui_widget/pick_list";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { MultipleSelectAction } from "@/zuvodaz/ui/common_page/page_multiple_select/action";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { multipleSelectView } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_view";
-import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { NoDataPicture } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { PickerSearchBox } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 export const view = multipleSelectView(MultipleSelectAction, {
   pageHint: () => getPageHint(Pages.multipleSelect),

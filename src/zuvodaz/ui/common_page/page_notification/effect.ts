@@ -2,7 +2,9 @@ import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { noticeTimeCursor } from "@/zuvodaz/model/bean/notice_cursor";
 import type { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -19,8 +21,6 @@ import {
   type NotificationState,
 } from "@/zuvodaz/ui/common_page/page_notification/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<NotificationState>;
 

@@ -2,9 +2,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { NotificationType } from "@/zuvodaz/ui/common_page/page_notification/notification_type";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size; a tab shorter than this offers no load more. */
 export const NOTICE_PAGE_SIZE = 20;

@@ -2,8 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { TitleBar, TitleBarTextAction } from "@/ui_lib/ui_widget/title_bar";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { NotificationAction } from "@/zuvodaz/ui/common_page/page_notification/action";
 import {
   NOTIFICATION_TABS,
@@ -19,11 +24,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_notification/state";
 import { listChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TitleBar, TitleBarTextAction } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.notification);
 const header = new CustomRefreshHeader();

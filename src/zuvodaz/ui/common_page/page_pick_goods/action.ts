@@ -1,9 +1,9 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
+import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import type { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
-import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
-import type { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
 export interface ChangeOptStall {
   readonly type: PickGoodsOptType;

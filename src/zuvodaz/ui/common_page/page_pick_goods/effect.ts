@@ -7,14 +7,16 @@ import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
 import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
-import { loading } from "@/widget_lib/loading";
-import { Provider } from "@/zuvodaz/model/bean/provider";
-import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import type { StallPurchaseLine } from "@/zuvodaz/model/net/ops/stall_ops";
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { showGoodsMessageDetailDialog } from "@/ui_lib/ui_widget/goods_message";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
+import { PrintUtil } from "@/ui_lib/ui_widget/print_dialog/print_util";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
+import { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import {
   NO_SUPPLIER_ID,
   NO_SUPPLIER_NAME,
@@ -25,7 +27,14 @@ import {
   selectedGoods,
   totalPickNum,
   wholeText,
-} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
+} from "@/zuvodaz/model/bean/pick_goods_rules";
+import { Provider } from "@/zuvodaz/model/bean/provider";
+import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import type { StallPurchaseLine } from "@/zuvodaz/model/net/ops/stall_ops";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import {
   PickGoodsSearch,
   uniqueCodeOf,
@@ -34,16 +43,7 @@ import {
 import { priceDialog } from "@/zuvodaz/ui/common_page/page_pick_goods/dialog/price_dialog";
 import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
-import { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { showGoodsMessageDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
-import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PickGoodsState>;
 

@@ -15,13 +15,13 @@ import type { JsonValue } from "@/platform/json/json_value";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { PickGoodsPage } from "@/zuvodaz/ui/common_page/page_pick_goods/page";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
 freshSettingsEachTest(190);
 const opts = () => optsRecorded();

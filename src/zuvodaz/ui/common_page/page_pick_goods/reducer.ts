@@ -1,12 +1,7 @@
 import { doubleToText } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
+import { groupSuppliers, isSelectAll, num, numberText } from "@/zuvodaz/model/bean/pick_goods_rules";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
-import {
-  groupSuppliers,
-  isSelectAll,
-  num,
-  numberText,
-} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 import { initTextEditingController, type PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 

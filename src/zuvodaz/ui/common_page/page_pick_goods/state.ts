@@ -1,14 +1,14 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
+import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
+import { num, stallListOf, wholeText } from "@/zuvodaz/model/bean/pick_goods_rules";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { ProviderGroup } from "@/zuvodaz/model/bean/provider_group";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { num, stallListOf, wholeText } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
-import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
-import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 
 export interface PickGoodsArgs {
   readonly type: PickGoodsOptType;

@@ -2,8 +2,11 @@ import type { ReactNode } from "react";
 import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { PullReloadList } from "@/ui_lib/ui_widget/pull_reload_list";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { BottomBar } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/bottom_bar";
@@ -12,10 +15,7 @@ import { overlay } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_go
 import { SearchBar, SearchTypeMenu } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/search_bar";
 import { ContactPopup, SupplierBar, SupplierPanel } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/supplier_bar";
 import { ChangePurchaseHint, TitleBar } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/title_bar";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 
 const HINT = getPageHint(Pages.pickGoods);
 

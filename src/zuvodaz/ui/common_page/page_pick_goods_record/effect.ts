@@ -5,7 +5,13 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { isPrinterConnected } from "@/print_util/printer_connect_plugin";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showDataPicker } from "@/ui_lib/ui_widget/dialogs/data_picker";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
+import { PrintUtil } from "@/ui_lib/ui_widget/print_dialog/print_util";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { type PurchaseInfo, StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -20,12 +26,6 @@ import {
   shownGroup,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
-import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PickGoodsRecordState>;
 

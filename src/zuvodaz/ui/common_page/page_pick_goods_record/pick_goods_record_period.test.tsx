@@ -10,7 +10,7 @@ import { PickGoodsRecordPage } from "@/zuvodaz/ui/common_page/page_pick_goods_re
 // The pickers answer from a queue: a date, or undefined for a picker closed without one.
 const answers: (Date | undefined)[] = [];
 const shown: [Date, Date, Date][] = [];
-vi.mock("@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker", () => ({
+vi.mock("@/ui_lib/ui_widget/dialogs/data_picker", () => ({
   showDataPicker: async (_t: unknown, initial: Date, first: Date, last: Date, onSelected?: (d: Date) => unknown) => {
     shown.push([initial, first, last]);
     const date = answers.shift();

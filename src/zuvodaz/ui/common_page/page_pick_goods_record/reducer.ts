@@ -1,8 +1,8 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
+import { isPrintedCode } from "@/zuvodaz/model/bean/print_state";
 import type { PurchaseInfo, StallPickGoods } from "@/zuvodaz/model/bean/stall_pick_goods";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
-import { isPrintedCode } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
 import { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider_group";
 import {

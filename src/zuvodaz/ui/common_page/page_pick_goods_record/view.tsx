@@ -5,12 +5,18 @@ import { formatDate, parseLocalDate } from "@/platform/date/local_date";
 import { plainFixed } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { oneLine } from "@/ui_lib/ui_widget/goods_message";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { SearchSelectWidget } from "@/ui_lib/ui_widget/search_widget";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
+import { printButtonText } from "@/zuvodaz/model/bean/print_state";
 import type { PurchaseInfo } from "@/zuvodaz/model/bean/stall_pick_goods";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { PickGoodsRecordAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/action";
-import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import type { Provider } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/provider";
 import {
   getStallList,
@@ -21,12 +27,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/state";
 import { RecordSummary, wholeOf } from "@/zuvodaz/ui/common_page/widget/record_summary";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

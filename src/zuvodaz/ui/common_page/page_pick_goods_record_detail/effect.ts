@@ -1,15 +1,15 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { PrintUtil } from "@/ui_lib/ui_widget/print_dialog/print_util";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import { printGoodsOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_goods_of";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import type { PickGoodsRecordDetailState } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PickGoodsRecordDetailState>;
 

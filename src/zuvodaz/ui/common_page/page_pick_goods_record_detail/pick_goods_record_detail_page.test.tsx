@@ -9,13 +9,13 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import { PickGoodsRecordDetailPage } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/page";
 import type {
   PickGoodsRecordDetailArgs,
   PickGoodsRecordDetailState,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 freshSettingsEachTest(200);
 

@@ -1,6 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
+import { isPrintedCode } from "@/zuvodaz/model/bean/print_state";
 import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
-import { isPrintedCode } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import type { PickGoodsRecordDetailState } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
 

@@ -1,6 +1,6 @@
 import { PagedQuery } from "@/platform/page/paged_query";
+import type { InParameterPickGoodsDetail } from "@/zuvodaz/model/bean/in_parameter_pick_goods_detail";
 import { StallPickGoodsDetail } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
-import type { InParameterPickGoodsDetail } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/in_parameter_pick_goods_detail";
 
 export interface PickGoodsRecordDetailState {
   readonly providerId: string;

@@ -1,9 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { TextUtils } from "@/utils/text_utils";
+import { printButtonText } from "@/zuvodaz/model/bean/print_state";
 import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { printButtonText } from "@/zuvodaz/ui/common_page/page_pick_goods_record/bean/print_state";
 import { PickGoodsRecordDetailAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/action";
 import {
   canGoLast,
@@ -12,10 +16,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record_detail/state";
 import { RecordSummary } from "@/zuvodaz/ui/common_page/widget/record_summary";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const css = textStyleToCss;
 

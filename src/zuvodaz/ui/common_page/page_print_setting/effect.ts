@@ -4,16 +4,16 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { setPrintEventCallback } from "@/print_util/print_utils";
 import { isPrinterConnected, PrinterConnectPlugin, PrinterType } from "@/print_util/printer_connect_plugin";
-import { showActionSheet } from "@/widget_lib/action_sheet";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { showActionSheet } from "@/ui_lib/widget_lib/action_sheet";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/action";
 import { printerSheetItems, sheetCancel } from "@/zuvodaz/ui/common_page/page_print_setting/dialog/printer_sheet_items";
 import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Asks the printer side and shows its answer; a page closed meanwhile is left alone. */
 async function showConnection(ctx: EffectContext<PrintSettingState>): Promise<void> {

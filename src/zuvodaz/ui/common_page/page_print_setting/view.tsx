@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/action";
 import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />;
 

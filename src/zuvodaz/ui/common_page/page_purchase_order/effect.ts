@@ -2,6 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -10,8 +12,6 @@ import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purcha
 import { SelectStateAction } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/action";
 import type { PurchaseOrderMessageState } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseOrderMessageState>;
 

@@ -3,13 +3,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
 import {
   initSelectStateState,
   type SelectStateState,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/state";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows per page of the purchase order list. */
 export const PURCHASE_ORDER_PAGE_SIZE = 40;

@@ -6,9 +6,13 @@ import { TextField } from "@/platform/controllers/text_field";
 import { WillPopScope } from "@/platform/nav/route_scope";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purchase_order/action";
 import { SELECT_STATE_SLOT } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/state";
 import {
@@ -17,10 +21,6 @@ import {
   searchButton,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 const HINT = getPageHint(Pages.purchaseOrderMessage);
 const header = new CustomRefreshHeader();

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
+import type { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 
 export const RegisterAction = actionSet("RegisterAction", {
   onTextChange: none, // effect

@@ -1,16 +1,16 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { getLoginSign } from "@/utils/sign_utils";
+import { TextUtils } from "@/utils/text_utils";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { RegisterAction } from "@/zuvodaz/ui/common_page/page_register/action";
 import type { RegisterState } from "@/zuvodaz/ui/common_page/page_register/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { getLoginSign } from "@/zuvodaz/utils/sign_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The app's version code as the entry service expects it. */
 const VERSION_CODE = "33";

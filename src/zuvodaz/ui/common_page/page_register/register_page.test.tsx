@@ -9,8 +9,8 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { HtmlPageType } from "@/zuvodaz/ui/common_page/page_html/bean/html_page_type";
 import { RegisterPage } from "@/zuvodaz/ui/common_page/page_register/page";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 

@@ -1,12 +1,12 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SelectListAction } from "@/zuvodaz/ui/common_page/page_select_list/action";
 import { ListInfoType, type SelectListState } from "@/zuvodaz/ui/common_page/page_select_list/state";
 import type { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 async function searchNewList(ctx: EffectContext<SelectListState>): Promise<void> {
   if (ctx.state.listInfoType !== ListInfoType.purchaseCreatePurchase) return;

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FocusScrim, PickerSearchBox, PickList, PickRow } from "@/ui_lib/ui_widget/pick_list";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { SelectListAction } from "@/zuvodaz/ui/common_page/page_select_list/action";
 import { ALL_CHOICE, type SelectListState } from "@/zuvodaz/ui/common_page/page_select_list/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { FocusScrim, PickerSearchBox, PickList, PickRow } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 export function view(state: SelectListState, dispatch: Dispatch): ReactNode {
   const choose = (element: unknown) => dispatch(SelectListAction.choose(element));

@@ -1,10 +1,10 @@
 import { effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SystemSettingAction } from "@/zuvodaz/ui/common_page/page_system_setting/action";
 import type { SystemSettingState } from "@/zuvodaz/ui/common_page/page_system_setting/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<SystemSettingState>()
   .on(SystemSettingAction.getUserSetting, async (_action, ctx) => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { OnOffSwitch, SettingCard } from "@/ui_lib/ui_widget/on_off_switch";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { SystemSettingAction } from "@/zuvodaz/ui/common_page/page_system_setting/action";
 import type { SystemSettingState } from "@/zuvodaz/ui/common_page/page_system_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { OnOffSwitch, SettingCard } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />;
 

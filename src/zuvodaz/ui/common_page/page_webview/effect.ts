@@ -2,12 +2,12 @@ import { argbToHex } from "@/platform/color";
 import { addressAnswers, inAppBrowserIsSystem, openInAppBrowser } from "@/platform/launcher/in_app_browser";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors } from "@/res/colors";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { isHttpsAddress } from "@/utils/platform_utils";
 import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
 import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
 
 /** The in-app browser's bar in the colour of the page's own title bar. */
 const TOOLBAR_COLOR = argbToHex(AppColors.brand);

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { framedAddress, frameSandbox } from "@/platform/launcher/in_app_browser";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { WebViewAction } from "@/zuvodaz/ui/common_page/page_webview/action";
 import type { WebViewState } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { LOAD_FAILED_TEXT } from "@/zuvodaz/ui/common_page/page_webview/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.webView);
 export const LOADING_TEXT = "加载中...";

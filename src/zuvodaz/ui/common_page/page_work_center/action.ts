@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { Course } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
-import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
-import type { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
+import type { Course } from "@/zuvodaz/model/bean/course";
+import type { MenuModule } from "@/zuvodaz/model/bean/menu_module";
+import type { PendingCount } from "@/zuvodaz/model/bean/pending_count_response";
 
 /** The kind of figure whose loading picture a `setDataLoading` turns on. */
 export const SetDataType = {

@@ -3,12 +3,13 @@ import { Lifecycle } from "@/platform/page/action";
 import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { PendingCount } from "@/zuvodaz/model/bean/pending_count_response";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt, dcUpload } from "@/zuvodaz/model/db/data_collection";
 import { createDb } from "@/zuvodaz/model/db/databasea";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SetDataType, WorkCenterAction } from "@/zuvodaz/ui/common_page/page_work_center/action";
-import { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 import { RightKeys, type WorkCenterState } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import {
   REFRESH_GAP_MS,
@@ -18,7 +19,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/time";
 import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<WorkCenterState>;
 

@@ -2,24 +2,19 @@ import { PageController } from "@/platform/controllers/page_controller";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { JsonObject } from "@/platform/json/json_value";
 import { readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
+import { type BannerModule, workCenterBanners } from "@/zuvodaz/model/bean/banner_module";
+import { type Course, getCourseList } from "@/zuvodaz/model/bean/course";
+import { findPermittedMenu, getMenuModules, isMenuPermitted, type MenuModule } from "@/zuvodaz/model/bean/menu_module";
+import { PendingCount } from "@/zuvodaz/model/bean/pending_count_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { objectOfText } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { type BannerModule, workCenterBanners } from "@/zuvodaz/ui/common_page/page_work_center/bean/banner_module";
 import {
   _getMenuItemAspectRatio,
   COMMON_FUNCTIONS,
   portraitScreenWidth,
 } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
-import { type Course, getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
-import {
-  findPermittedMenu,
-  getMenuModules,
-  isMenuPermitted,
-  type MenuModule,
-} from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
-import { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** With nothing saved, the grid gets this many of the permitted functions, in table order. */
 const DEFAULT_COMMON_COUNT = 3;

@@ -5,12 +5,16 @@ import { Carousel } from "@/platform/controllers/carousel";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
-import { Badge } from "@/widget_lib/custom_badge";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { type TextStyle, TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { Badge } from "@/ui_lib/widget_lib/custom_badge";
+import { setRawSize } from "@/utils/screen_util";
+import type { Course } from "@/zuvodaz/model/bean/course";
+import type { MenuModule } from "@/zuvodaz/model/bean/menu_module";
 import { type OrderFigure, WorkCenterAction } from "@/zuvodaz/ui/common_page/page_work_center/action";
-import type { Course } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
-import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import {
   amountText,
   dealNumParts,
@@ -18,10 +22,6 @@ import {
   type WorkCenterState,
 } from "@/zuvodaz/ui/common_page/page_work_center/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.workCenter);
 const PANEL = argbToCss(0xfffcfcfd);

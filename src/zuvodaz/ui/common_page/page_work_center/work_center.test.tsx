@@ -14,12 +14,12 @@ import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { getMenuModules } from "@/zuvodaz/model/bean/menu_module";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { mainPageFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures";
 import { mainPageFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_main/util/first_screen_texts";
-import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { WorkCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page";
 import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
 import { manualOrderFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_texts";
@@ -34,8 +34,8 @@ const { built, counted } = await vi.hoisted(async () => {
   const { buildCounts } = await import("@test/build_counts");
   return buildCounts(["lists", "badges"]);
 });
-vi.mock("@/widget_lib/custom_badge", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/widget_lib/custom_badge")>();
+vi.mock("@/ui_lib/widget_lib/custom_badge", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/ui_lib/widget_lib/custom_badge")>();
   return { ...original, Badge: counted(original.Badge, "badges") };
 });
 vi.mock("@/platform/controllers/refresh_list", async (importOriginal) => {

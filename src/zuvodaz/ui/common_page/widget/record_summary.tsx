@@ -2,9 +2,9 @@
 // purchaser, the goods count and the total, so the two screens read alike.
 
 import type { ReactNode } from "react";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { oneLine } from "@/ui_lib/ui_widget/goods_message";
+import { TextUtils } from "@/utils/text_utils";
 
 /** The whole part of a decimal text, "0" for an empty one. */
 export function wholeOf(text: string | null | undefined): string {

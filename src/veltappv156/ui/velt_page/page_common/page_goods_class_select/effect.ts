@@ -1,9 +1,9 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { type ClassChoice, getSelectGoodsClassId } from "@/ui_lib/ui_widget/class_tree/class_selection";
 import { VeltGoodsClassSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/action";
 import type { VeltGoodsClassSelectState } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/state";
 import { queryClassTree } from "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query";
-import { type ClassChoice, getSelectGoodsClassId } from "@/zuvodaz/ui_lib/ui_widget/class_tree/class_selection";
 
 /** The service's answer that the stored tree is still current. */
 export const CLASS_TREE_CACHED = 201;

@@ -1,8 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
+import { resetGoodsClassList, setDefaultSelectedClassId } from "@/ui_lib/ui_widget/class_tree/class_selection";
 import { VeltGoodsClassSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/action";
 import type { VeltGoodsClassSelectState } from "@/veltappv156/ui/velt_page/page_common/page_goods_class_select/state";
 import { addAllClass } from "@/zuvodaz/model/bean/goods_class_response";
-import { resetGoodsClassList, setDefaultSelectedClassId } from "@/zuvodaz/ui_lib/ui_widget/class_tree/class_selection";
 
 export const reducer = reducerTable<VeltGoodsClassSelectState>()
   .on(VeltGoodsClassSelectAction.setGoodsClassList, (state, action) => {

@@ -1,6 +1,6 @@
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltGoodsClassSelectState {
   /** The top level: "全部" first, then the reply's classes; the class objects carry the marks for every copy. */

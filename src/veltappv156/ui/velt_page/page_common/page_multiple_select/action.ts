@@ -1,3 +1,3 @@
-import { multipleSelectActions } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_actions";
+import { multipleSelectActions } from "@/ui_lib/ui_page/multiple_select/multiple_select_actions";
 
 export const VeltMultipleSelectAction = multipleSelectActions("VeltMultipleSelectAction");

@@ -1,4 +1,4 @@
+import { multipleSelectEffect } from "@/ui_lib/ui_page/multiple_select/multiple_select_steps";
 import { VeltMultipleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_multiple_select/action";
-import { multipleSelectEffect } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_steps";
 
 export const effect = multipleSelectEffect(VeltMultipleSelectAction);

@@ -1,10 +1,10 @@
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import {
   type MultipleSelectArgs,
   type MultipleSelectState,
   multipleSelectState,
-} from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_state";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
+} from "@/ui_lib/ui_page/multiple_select/multiple_select_state";
+import { setRawSize } from "@/utils/screen_util";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 
 export type VeltMultipleSelectState = MultipleSelectState;
 export type VeltMultipleSelectArgs = MultipleSelectArgs;

@@ -1,3 +1,7 @@
+import { textStyleToCss } from "@/res/text_style_utils";
+import { multipleSelectView } from "@/ui_lib/ui_page/multiple_select/multiple_select_view";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltMultipleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_multiple_select/action";
@@ -5,10 +9,6 @@ import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
 import { VeltSearchRow } from "@/veltappv156/ui_lib/ui_widget/velt_search_row";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { multipleSelectView } from "@/zuvodaz/ui_lib/ui_page/multiple_select/multiple_select_view";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const view = multipleSelectView(VeltMultipleSelectAction, {
   pageHint: () => getVeltPageHint(VeltV156Pages.veltMultipleSelect),

@@ -2,6 +2,8 @@ import { FormatError } from "@/platform/json/members";
 import type { RouteName } from "@/platform/nav/route_registry";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { SELECT_ALL, VeltSingleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_single_select/action";
 import {
   ListInfoType,
@@ -9,8 +11,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_common/page_single_select/state";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltSingleSelectState>;
 

@@ -1,6 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ROW_HEIGHT, stillList } from "@/ui_lib/ui_widget/pick_list";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSingleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_single_select/action";
@@ -11,10 +15,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_common/page_single_select/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltSearchRow } from "@/veltappv156/ui_lib/ui_widget/velt_search_row";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ROW_HEIGHT, stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSingleSelect);
 

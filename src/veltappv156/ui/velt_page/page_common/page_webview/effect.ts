@@ -1,8 +1,8 @@
 import { effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { VeltWebViewAction } from "@/veltappv156/ui/velt_page/page_common/page_webview/action";
 import type { VeltWebViewState } from "@/veltappv156/ui/velt_page/page_common/page_webview/state";
 import { LOAD_FAILED_TEXT } from "@/veltappv156/ui_lib/ui_widget/velt_web_view";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export const effect = effectTable<VeltWebViewState>()
   // Each failing load says so; the cover stays until some page has finished.

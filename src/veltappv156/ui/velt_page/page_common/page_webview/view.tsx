@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   VeltWebViewAction,
@@ -8,8 +10,6 @@ import {
 import type { VeltWebViewState } from "@/veltappv156/ui/velt_page/page_common/page_webview/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltWebView } from "@/veltappv156/ui_lib/ui_widget/velt_web_view";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltWebView);
 

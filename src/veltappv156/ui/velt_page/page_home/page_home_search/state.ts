@@ -3,8 +3,8 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export interface VeltHomeSearchState {
   /** The items of the last successful search, in the reply's order. */

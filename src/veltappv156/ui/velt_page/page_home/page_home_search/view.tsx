@@ -2,18 +2,18 @@ import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltHomeSearchAction } from "@/veltappv156/ui/velt_page/page_home/page_home_search/action";
 import type { VeltHomeSearchState } from "@/veltappv156/ui/velt_page/page_home/page_home_search/state";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** What the picture box gets for an item without a picture address. */
 export const NO_IMG = "assets/img/velt_no_img.png";

@@ -1,8 +1,8 @@
 // The pictures of the main page's first screen (its bottom bar and the home tab), for the login page to fetch
 // while the user types.
 
+import { getVeltMenuModules } from "@/veltappv156/model/bean/velt_menu_module";
 import { _getNavigationBars } from "@/veltappv156/ui/velt_page/page_main/state";
-import { getVeltMenuModules } from "@/veltappv156/ui/velt_page/page_tools/bean/velt_menu_module";
 
 const img = (name: string) => `assets/img/${name}`;
 

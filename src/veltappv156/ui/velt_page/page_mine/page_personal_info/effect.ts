@@ -1,7 +1,7 @@
 import { effectTable } from "@/platform/page/tables";
+import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { VeltPersonalInfoAction } from "@/veltappv156/ui/velt_page/page_mine/page_personal_info/action";
 import type { VeltPersonalInfoState } from "@/veltappv156/ui/velt_page/page_mine/page_personal_info/state";
-import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 
 export const effect = effectTable<VeltPersonalInfoState>()
   .on(VeltPersonalInfoAction.onBack, (_action, ctx) => {

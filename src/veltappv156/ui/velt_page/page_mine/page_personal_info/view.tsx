@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BlurUtil } from "@/utils/blur_util";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPersonalInfoAction } from "@/veltappv156/ui/velt_page/page_mine/page_personal_info/action";
 import type { VeltPersonalInfoState } from "@/veltappv156/ui/velt_page/page_mine/page_personal_info/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { BlurUtil } from "@/zuvodaz/utils/blur_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPersonalInfo);
 

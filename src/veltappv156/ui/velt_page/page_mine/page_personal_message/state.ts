@@ -1,8 +1,8 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { Message } from "@/veltappv156/model/bean/mine_message_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Messages per page; a list shorter than one page offers no load-more. */
 export const MESSAGE_PAGE_SIZE = 10;

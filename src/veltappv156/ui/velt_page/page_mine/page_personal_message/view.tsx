@@ -1,6 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import type { Message } from "@/veltappv156/model/bean/mine_message_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPersonalMessageAction } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/action";
@@ -9,11 +14,6 @@ import {
   type VeltPersonalMessageState,
 } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPersonalMessage);
 const header = new CustomRefreshHeader();

@@ -5,6 +5,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { getAppInfo } from "@/platform/device/device_info";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { complaintAsk } from "@/ui_lib/ui_page/ask";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { complaintInsertBody, complaintService } from "@/veltappv156/model/net/complaint_service";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -12,10 +14,8 @@ import { VeltProposalAction } from "@/veltappv156/ui/velt_page/page_mine/page_pr
 import { checkRequestInfo } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/proposal_rules";
 import type { VeltProposalState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/state";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
 import { uploadBaseAddress } from "@/zuvodaz/model/net/interceptors/request_stage";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { complaintAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 /** The upload service's edition number of edition 3.0. */
 const EDITION_V3 = 9;

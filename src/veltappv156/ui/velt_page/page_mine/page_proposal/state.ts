@@ -1,6 +1,6 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** What the form sends: a proposal ("意见/建议") or a complaint about an employee ("投诉"). */
 export const ProposalKind = { proposal: 0, complaint: 1 } as const;

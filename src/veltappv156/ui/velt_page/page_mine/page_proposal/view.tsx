@@ -2,6 +2,10 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltProposalAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/action";
@@ -15,10 +19,6 @@ import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widg
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
 import { NumberDecimalCleanTextInputFormatter } from "@/veltappv156/utils/input_formatter";
 import { FreeTextFilterFormatter, freeTextRules } from "@/veltappv156/utils/text_input_rules";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltProposal);
 

@@ -1,11 +1,11 @@
 import { effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository, veltClearLogin } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSettingAction } from "@/veltappv156/ui/velt_page/page_mine/page_setting/action";
 import type { VeltSettingState } from "@/veltappv156/ui/velt_page/page_mine/page_setting/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { textPromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 
 export const effect = effectTable<VeltSettingState>()
   .on(VeltSettingAction.onBack, (_action, ctx) => {

@@ -1,8 +1,8 @@
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { PageAsk, PagedQueryRun } from "@/platform/page/paged_query";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { toast } from "@/ui_lib/ui_widget/toast";
 
 // How the 3.0 lists take their pages from the query step: a refusal is told with its message and keeps the rows, a
 // page without rows is not counted (the next load asks it again), a first page scrolls the list to its top.

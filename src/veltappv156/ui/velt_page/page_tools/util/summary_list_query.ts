@@ -2,8 +2,8 @@ import type { RefreshController } from "@/platform/controllers/refresh_controlle
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { AskOutcome, PageAsk, PagedQuery } from "@/platform/page/paged_query";
 import type { EffectContext } from "@/platform/page/tables";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The searched lists of the tools with figures on top (stock detail, purchase requisitions, purchase orders for
 // review) ask alike through their query step: a first page takes the conditions on screen now and asks the figures

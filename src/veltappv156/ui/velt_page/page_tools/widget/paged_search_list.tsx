@@ -5,11 +5,11 @@ import type { ScrollController } from "@/platform/controllers/scroll_controller"
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import type { Action } from "@/platform/page/action";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
 import { ListSearchBar, SearchListBody } from "@/veltappv156/ui/velt_page/page_tools/widget/search_list_parts";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The screen of the paged searched lists (stock detail, purchase requisitions): the search row and body wired to the
 // page's actions, the sort bar and its items, and the refreshable list with the figures on top.

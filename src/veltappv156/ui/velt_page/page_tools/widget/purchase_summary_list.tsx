@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

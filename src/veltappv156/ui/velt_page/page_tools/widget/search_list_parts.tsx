@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { type FocusNode, keepFieldFocus } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { LoaderContainer, type LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { LoaderContainer, type LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The searched lists of the tools (purchase requisitions, stock detail) draw their search row and body alike: a
 // search type in front of the field, "搜索" while the field has the focus and "筛选" otherwise, and a shade over the

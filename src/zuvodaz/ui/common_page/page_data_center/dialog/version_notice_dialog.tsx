@@ -2,8 +2,8 @@
 
 import type { ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 
 /** The service's word on the reports for this app version; only "确定" closes it. */
 export function versionNoticeDialog(route: Route<unknown>, message: string): ReactNode {

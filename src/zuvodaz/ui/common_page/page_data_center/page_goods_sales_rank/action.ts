@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
+import type { GoodsSalesRank } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
+import type { GoodsSalesRankStatistics } from "@/zuvodaz/model/bean/goods_sales_rank_statistics_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
-import type { GoodsSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
 import type { RankChoice, RankParams } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
 
 export const GoodsSalesRankAction = actionSet("GoodsSalesRankAction", {

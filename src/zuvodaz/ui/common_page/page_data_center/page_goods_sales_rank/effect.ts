@@ -2,6 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/action";
@@ -20,7 +21,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/state";
 import { readRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/util/rank_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<GoodsSalesRankState>;
 

@@ -11,17 +11,14 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { ReportNumber } from "@/utils/report_number";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
+import { GoodsSalesRank, getSKUName } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
 import { GoodsSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/action";
-import {
-  GoodsSalesRank,
-  getSKUName,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import { GoodsSalesRankPage } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page";
 import { figuresShareLine, rankBadge } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const LIST = "statistics/goods/sales/rank/list";
 const TOTALS = "statistics/goods/sales/rank/data";

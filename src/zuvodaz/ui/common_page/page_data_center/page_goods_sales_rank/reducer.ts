@@ -1,6 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
+import type { GoodsSalesRank } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
 import { GoodsSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/action";
-import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
 import type {
   GoodsSalesRankState,

@@ -2,13 +2,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
 import { screenSize } from "@/platform/window/screen";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
+import type { GoodsSalesRank } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
+import { GoodsSalesRankStatistics } from "@/zuvodaz/model/bean/goods_sales_rank_statistics_response";
+import { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import type { GoodsSalesRankFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
-import type { GoodsSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_list_response";
 import type { GoodsSalesRankSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_search";
-import { GoodsSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_statistics_response";
-import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size; a tab shorter than this offers no load more. */
 export const RANK_PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { SalesOrderListData } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
+import type { SalesOrderListData } from "@/zuvodaz/model/bean/sales_order_list_data_response";
 
 export const OrderSalesDataAction = actionSet("OrderSalesDataAction", {
   onSearch: withPayload<number>(), // effect: reads the tab of that status

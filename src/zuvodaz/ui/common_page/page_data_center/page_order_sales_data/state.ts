@@ -1,8 +1,8 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
-import { SalesOrderListData } from "@/zuvodaz/ui/common_page/page_data_center/bean/sales_order_list_data_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { SalesOrderListData } from "@/zuvodaz/model/bean/sales_order_list_data_response";
 
 /** The six order statuses in tab order; status n is tab n - 1. */
 export const ORDER_STATUS_LABELS = ["预订单", "待审核", "待财审", "待打印", "待验货", "待发货"] as const;

@@ -1,6 +1,8 @@
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PaymentReceiptSummaryAction } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/action";
@@ -9,8 +11,6 @@ import {
   dateText,
   type PaymentReceiptSummaryState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PaymentReceiptSummaryState>;
 

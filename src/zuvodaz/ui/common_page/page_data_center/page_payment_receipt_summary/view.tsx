@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/utils/report_number";
 import type { PaymentReceiptItem } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { PaymentReceiptSummaryAction } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/action";
 import {
   chineseDate,
   type PaymentReceiptSummaryState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

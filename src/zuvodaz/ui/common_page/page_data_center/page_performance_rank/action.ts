@@ -1,6 +1,6 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
+import type { PerformanceRank } from "@/zuvodaz/model/bean/performance_rank_response";
 
 export const PerformanceRankAction = actionSet("PerformanceRankAction", {
   onSearch: withPayload<number>(), // effect: the next page of the tab of that type

@@ -2,6 +2,7 @@ import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
@@ -10,7 +11,6 @@ import {
   type PerformanceRankState,
   tabOfType,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PerformanceRankState>;
 

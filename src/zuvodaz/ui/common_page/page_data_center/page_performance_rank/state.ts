@@ -2,9 +2,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { formatDate } from "@/platform/date/local_date";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import type { PerformanceRank } from "@/zuvodaz/model/bean/performance_rank_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export const PERFORMANCE_PAGE_SIZE = 10;
 

@@ -1,8 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { PerformanceRank } from "@/zuvodaz/ui/common_page/page_data_center/bean/performance_rank_response";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/utils/report_number";
+import type { PerformanceRank } from "@/zuvodaz/model/bean/performance_rank_response";
 import { PerformanceRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_performance_rank/action";
 import {
   canLoadMore,
@@ -12,10 +16,6 @@ import {
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
 import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const rowStyle: CSSProperties = {
   display: "flex",

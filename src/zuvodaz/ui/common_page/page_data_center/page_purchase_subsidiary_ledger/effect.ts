@@ -4,6 +4,7 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -14,7 +15,6 @@ import {
   type PurchaseSubsidiaryLedgerState,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseSubsidiaryLedgerState>;
 

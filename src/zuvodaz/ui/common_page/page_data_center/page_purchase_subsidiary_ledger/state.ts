@@ -2,10 +2,10 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { formatDate } from "@/platform/date/local_date";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
 import type { PurchaseLedgerFilter } from "@/zuvodaz/model/net/ops/statistics_ops";
 import { PurchaseSubsidiaryLedgerSearch } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/bean/purchase_subsidiary_ledger_search";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size; a list shorter than this offers no load more. */
 export const LEDGER_PAGE_SIZE = 20;

@@ -2,10 +2,17 @@ import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { DropdownMenu } from "@/widget_lib/dropdown_menu";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { DevLineCanvas } from "@/ui_lib/ui_widget/charts/dev_line_canvas";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { AdvanceSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_advance_select";
+import { GridMultipleSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_select_menu_grid";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { DropdownMenu } from "@/ui_lib/widget_lib/dropdown_menu";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { PurchaseGoods } from "@/zuvodaz/model/bean/purchase_subsidiary_ledger_list_response";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseSubsidiaryLedgerAction } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/action";
 import {
   canLoadMore,
@@ -15,13 +22,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/state";
 import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { DevLineCanvas } from "@/zuvodaz/ui_lib/ui_widget/charts/dev_line_canvas";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { AdvanceSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_advance_select";
-import { GridMultipleSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_select_menu_grid";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getPageHint(Pages.purchaseSubsidiaryLedger);
 const header = new CustomRefreshHeader();

@@ -1,6 +1,6 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
+import type { RealtimeSalesData } from "@/zuvodaz/model/bean/realtime_sales_data_response";
 
 export const RealtimeSalesRankAction = actionSet("RealtimeSalesRankAction", {
   onSearch: withPayload<number>(), // effect: today's figures and the tab's list

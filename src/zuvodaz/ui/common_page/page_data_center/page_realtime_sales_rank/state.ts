@@ -1,9 +1,9 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import type { RealtimeSalesData } from "@/zuvodaz/model/bean/realtime_sales_data_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows per page step: the n-th read of a tab asks for n times this many rows. */
 export const REALTIME_PAGE_SIZE = 10;

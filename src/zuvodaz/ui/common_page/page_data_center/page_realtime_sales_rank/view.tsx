@@ -1,9 +1,15 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { FitText } from "@/widget_lib/fit_text";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { RealtimeSalesData } from "@/zuvodaz/ui/common_page/page_data_center/bean/realtime_sales_data_response";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { PlatformIcon } from "@/ui_lib/ui_widget/paltform_icon";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
+import { ReportNumber } from "@/utils/report_number";
+import type { RealtimeSalesData } from "@/zuvodaz/model/bean/realtime_sales_data_response";
 import { RealtimeSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_realtime_sales_rank/action";
 import {
   canLoadMore,
@@ -21,12 +27,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
 import { TabList, TabLists } from "@/zuvodaz/ui/common_page/page_data_center/widget/tab_lists";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const TABS = [SHOP_TAB, PLATFORM_TAB] as const;
 

@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
-import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
-import type { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
+import type { ShopSalesRank } from "@/zuvodaz/model/bean/shop_sales_rank_list_response";
+import type { ShopSalesRankStatistics } from "@/zuvodaz/model/bean/shop_sales_rank_statistics_response";
 import type { ShopRankParams } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/state";
 
 export const ShopSalesRankAction = actionSet("ShopSalesRankAction", {

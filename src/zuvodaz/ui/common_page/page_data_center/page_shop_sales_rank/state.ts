@@ -2,11 +2,11 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
 import { screenSize } from "@/platform/window/screen";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
-import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
-import { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
-import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
+import type { ShopSalesRank } from "@/zuvodaz/model/bean/shop_sales_rank_list_response";
+import { ShopSalesRankStatistics } from "@/zuvodaz/model/bean/shop_sales_rank_statistics_response";
 
 /** The service's page size; a list shorter than this offers no load more. */
 export const SHOP_RANK_PAGE_SIZE = 20;

@@ -1,12 +1,20 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { DropdownMenu } from "@/widget_lib/dropdown_menu";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { AdvanceSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_advance_select";
+import { SingleSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_select_menu";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { PlatformIcon } from "@/ui_lib/ui_widget/paltform_icon";
+import { DropdownMenu } from "@/ui_lib/widget_lib/dropdown_menu";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { ReportNumber } from "@/utils/report_number";
+import type { ShopSalesRank } from "@/zuvodaz/model/bean/shop_sales_rank_list_response";
+import type { ShopSalesRankStatistics } from "@/zuvodaz/model/bean/shop_sales_rank_statistics_response";
 import { ShopSalesRankAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/action";
-import type { ShopSalesRank } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_list_response";
-import type { ShopSalesRankStatistics } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_statistics_response";
 import {
   canLoadMore,
   type ShopSalesRankState,
@@ -15,14 +23,6 @@ import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widge
 import { RankNum } from "@/zuvodaz/ui/common_page/page_data_center/widget/rank_num";
 import { TotalTile } from "@/zuvodaz/ui/common_page/page_data_center/widget/sales_rank_parts";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { AdvanceSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_advance_select";
-import { SingleSelectDropdownItem } from "@/zuvodaz/ui_lib/ui_widget/dropdown_select_menu";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.shopSalesRank);
 const header = new CustomRefreshHeader();

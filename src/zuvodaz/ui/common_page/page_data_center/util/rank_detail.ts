@@ -2,9 +2,9 @@
 // overlay, and only a record the service sent opens the page.
 
 import type { EffectContext } from "@/platform/page/tables";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
+import { ask } from "@/ui_lib/ui_page/ask";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { toast } from "@/ui_lib/ui_widget/toast";
 
 /**
  * The record, or nothing when the page has closed meanwhile or there is none to show: a refusal toasts the

@@ -2,7 +2,7 @@
 // middle, the title or the ranking's own switch.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 /** The bar's height, for pages that fit their body to the screen below it. */
 export const CENTRED_BAR_HEIGHT = 44;

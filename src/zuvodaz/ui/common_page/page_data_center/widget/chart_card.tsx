@@ -2,11 +2,11 @@
 // expand picture at its right, then the page's own switch of what the chart shows, then the chart.
 
 import type { CSSProperties, ReactNode } from "react";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
-import { type ChartSeries, ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
+import { AppCssColors } from "@/res/colors";
+import { Chart } from "@/ui_lib/ui_widget/charts/chart";
+import { type ChartSeries, ChartType } from "@/ui_lib/ui_widget/charts/series";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 
 const EXPAND = "assets/img/expand.png";
 

@@ -2,8 +2,8 @@
 // plotted, the day labels, and one series list per day list.
 
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import { AppColors } from "@/zuvodaz/res/colors";
-import type { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import { AppColors } from "@/res/colors";
+import type { Series } from "@/ui_lib/ui_widget/charts/series";
 
 /** Green, blue, red and violet: the first line is green, the second blue, and so on. */
 export const LINE_COLORS = [0xff05ab46, AppColors.brand, 0xffc54a3c, 0xff816df0] as const;

@@ -2,9 +2,9 @@
 // row of a ranked shop, which the realtime ranking and the order monitor share.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { PlatformIcon } from "@/zuvodaz/ui_lib/ui_widget/paltform_icon";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { PlatformIcon } from "@/ui_lib/ui_widget/paltform_icon";
 
 export const RANK_CELL_WIDTH = 44;
 

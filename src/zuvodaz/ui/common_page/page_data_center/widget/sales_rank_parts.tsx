@@ -1,9 +1,9 @@
 // One figure of the totals card above the rows of the shop and goods sales rankings.
 
 import type { CSSProperties, ReactNode } from "react";
-import { FitText } from "@/widget_lib/fit_text";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
+import { AppCssColors } from "@/res/colors";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 
 /** A title over its figure, the figure behind a loading picture while the totals load; `ratio` is width / height. */
 export function TotalTile(props: {

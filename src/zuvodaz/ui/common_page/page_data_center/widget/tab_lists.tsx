@@ -7,11 +7,11 @@ import type { RefreshController } from "@/platform/controllers/refresh_controlle
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView, useTabPageDrawn } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
-import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
-import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
+import { AppCssColors } from "@/res/colors";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { BuiltOnceShown } from "@/ui_lib/widget_lib/built_once_shown";
+import { useOverscanOnceIdle } from "@/ui_lib/widget_lib/rows_beyond_view";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

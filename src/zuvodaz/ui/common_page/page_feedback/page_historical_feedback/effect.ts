@@ -1,6 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { noticeTimeCursor } from "@/zuvodaz/model/bean/notice_cursor";
 import type { NoticeListResponse } from "@/zuvodaz/model/bean/notice_list_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -10,7 +11,6 @@ import {
   type HistoricalFeedbackState,
 } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Feedback replies are system notices. */
 const FEEDBACK_REPLY_TYPE = 3;

@@ -1,7 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The service's page size: a list whose length is a multiple of it may have more. */
 export const FEEDBACK_PAGE_SIZE = 20;

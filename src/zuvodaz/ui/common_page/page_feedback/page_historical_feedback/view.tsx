@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { TitleBar, TitleBarTextAction } from "@/ui_lib/ui_widget/title_bar";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { HistoricalFeedbackAction } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/action";
 import {
   canLoadMore,
   type HistoricalFeedbackState,
 } from "@/zuvodaz/ui/common_page/page_feedback/page_historical_feedback/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TitleBar, TitleBarTextAction } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.historicalFeedback);
 const header = new CustomRefreshHeader();

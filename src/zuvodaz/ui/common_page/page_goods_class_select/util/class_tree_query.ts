@@ -4,11 +4,11 @@
 
 import { formatDate } from "@/platform/date/local_date";
 import { FormatError } from "@/platform/json/members";
-import { loading } from "@/widget_lib/loading";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /**
  * The download time as the service compares it on the next query: local time on the 24-hour clock. An hour on the

@@ -2,8 +2,8 @@
 
 import type { ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 
 export function logoutDialog(route: Route<boolean>): ReactNode {
   return (

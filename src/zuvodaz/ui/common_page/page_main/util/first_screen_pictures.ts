@@ -1,9 +1,9 @@
 // The pictures of the main page's first screen (its bars and the work center tab), for the login page to fetch
 // while the user types.
 
-import { workCenterBanners } from "@/zuvodaz/ui/common_page/page_work_center/bean/banner_module";
-import { getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
-import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
+import { workCenterBanners } from "@/zuvodaz/model/bean/banner_module";
+import { getCourseList } from "@/zuvodaz/model/bean/course";
+import { getMenuModules } from "@/zuvodaz/model/bean/menu_module";
 
 const img = (name: string) => `assets/img/${name}`;
 

@@ -5,8 +5,8 @@
 // costs those frames again.
 
 import { type TextSample, textsInFace } from "@/platform/window/text_warmup";
-import { getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
-import { getMenuModules } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
+import { getCourseList } from "@/zuvodaz/model/bean/course";
+import { getMenuModules } from "@/zuvodaz/model/bean/menu_module";
 
 /** Every character a figure may show. */
 const FIGURE_CHARS = "¥ 0123456789,.-万";

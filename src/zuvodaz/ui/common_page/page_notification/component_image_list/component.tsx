@@ -6,11 +6,11 @@ import { Carousel } from "@/platform/controllers/carousel";
 import { connect, type Dependency, defineComponent } from "@/platform/page/page";
 import { type Dispatch, reducerTable } from "@/platform/page/tables";
 import { screenVh, screenVw } from "@/platform/window/app_scale";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
 import { ImageListAction } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/action";
 import { IMAGE_LIST_SLOT } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
 import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const reducer = reducerTable<ImageListState>()
   .on(ImageListAction.setCurrentIndex, (state, action) => {

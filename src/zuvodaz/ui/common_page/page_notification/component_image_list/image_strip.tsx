@@ -1,7 +1,7 @@
 // The strip of 75 x 75 thumbnails of a notice page; a tap on one opens the viewer at it.
 
 import type { ReactNode } from "react";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
 
 export function ImageStrip(props: {
   readonly urls: readonly string[];

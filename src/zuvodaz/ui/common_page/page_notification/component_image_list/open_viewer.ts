@@ -1,5 +1,5 @@
 import type { EffectContext } from "@/platform/page/tables";
-import { Popup, type PopupController } from "@/widget_lib/popup";
+import { Popup, type PopupController } from "@/ui_lib/widget_lib/popup";
 import type { ImageListState } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
 
 /** The slot name under which a notice page holds the viewer. */

@@ -1,5 +1,5 @@
 import { PageController } from "@/platform/controllers/page_controller";
-import type { PopupController } from "@/widget_lib/popup";
+import type { PopupController } from "@/ui_lib/widget_lib/popup";
 
 export interface ImageListState {
   readonly currentShowIndex: number;

@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask, onTop } from "@/ui_lib/ui_page/ask";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { openImageViewer } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/open_viewer";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
@@ -8,7 +9,6 @@ import {
   nextBatch,
 } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask, onTop } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<NotificationDetailState>;
 

@@ -1,12 +1,12 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import {
   type ImageListState,
   newImageListState,
 } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/state";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Order ids asked per batch. */
 export const ORDER_BATCH_SIZE = 10;

@@ -1,7 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { SalesOrderMessageView } from "@/ui_lib/ui_widget/sales_order_message";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/image_strip";
 import { NotificationDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/action";
 import {
@@ -10,11 +15,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_notification/page_notification_detail/state";
 import { detailChipLook, NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.notificationDetail);
 const header = new CustomRefreshHeader();

@@ -1,6 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { Data } from "@/zuvodaz/model/bean/system_detail_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SystemDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_system_detail/action";

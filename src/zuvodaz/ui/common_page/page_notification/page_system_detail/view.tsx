@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import type { Replys } from "@/zuvodaz/model/bean/system_detail_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { SystemDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_system_detail/action";
 import type { SystemDetailState } from "@/zuvodaz/ui/common_page/page_notification/page_system_detail/state";
 import { NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.systemDetail);
 const NEAR_WHITE = "#fafafa";

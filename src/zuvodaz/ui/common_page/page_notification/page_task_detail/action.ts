@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { PopupController } from "@/widget_lib/popup";
+import type { PopupController } from "@/ui_lib/widget_lib/popup";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 

@@ -1,6 +1,8 @@
 import { copyText } from "@/platform/clipboard/clipboard";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask, onTop } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { Task } from "@/zuvodaz/model/bean/task_detail_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -12,8 +14,6 @@ import {
   type TaskDetailState,
 } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask, onTop } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<TaskDetailState>;
 

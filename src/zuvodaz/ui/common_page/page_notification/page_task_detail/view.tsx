@@ -1,8 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { SalesOrderMessageView } from "@/ui_lib/ui_widget/sales_order_message";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { ImageStrip } from "@/zuvodaz/ui/common_page/page_notification/component_image_list/image_strip";
 import { TaskDetailAction } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/action";
 import {
@@ -12,10 +16,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_notification/page_task_detail/state";
 import { NoticeTypeChip } from "@/zuvodaz/ui/common_page/page_notification/widget/notice_type_chip";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { SalesOrderMessageView } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.taskDetail);
 const grey: CSSProperties = { color: AppCssColors.textHint, fontSize: 12 };

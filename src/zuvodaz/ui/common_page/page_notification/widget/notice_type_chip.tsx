@@ -1,7 +1,7 @@
 // The outlined chip that names a notice's kind, shared by the notice pages.
 
 import type { ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 interface ChipLook {
   readonly text: string;

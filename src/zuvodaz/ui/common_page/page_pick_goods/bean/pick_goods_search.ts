@@ -1,4 +1,4 @@
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
 
 /** The goods search of the stall purchase page: its own search box and the values of the filter page. */
 export class PickGoodsSearch {

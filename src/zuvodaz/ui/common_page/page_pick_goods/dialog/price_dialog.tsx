@@ -4,9 +4,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { collapsed, TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch, EffectContext } from "@/platform/page/tables";
-import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
+import { AppCssColors } from "@/res/colors";
+import { ConfirmDialog, DialogActionStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { TextUtils } from "@/utils/text_utils";
 import {
   amountForPrice,
   num,
@@ -14,10 +14,10 @@ import {
   quantityRule,
   roundedText,
   rowAmount,
-} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
+} from "@/zuvodaz/model/bean/pick_goods_rules";
+import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
+import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { numberFormatter } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_styles";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const fieldBox: CSSProperties = {
   flex: 1,

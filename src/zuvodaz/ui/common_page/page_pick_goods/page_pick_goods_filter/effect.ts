@@ -1,6 +1,7 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/action";
@@ -9,7 +10,6 @@ import {
   resultSearch,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<PickGoodsFilterState>()
   .on(Lifecycle.initState, async (_action, ctx) => {

@@ -1,8 +1,8 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { TextUtils } from "@/utils/text_utils";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export interface PickGoodsFilterArgs {
   readonly search: PickGoodsSearch;

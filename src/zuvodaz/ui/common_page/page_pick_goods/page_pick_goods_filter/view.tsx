@@ -2,19 +2,19 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons, FilterRow } from "@/ui_lib/ui_widget/filter_table";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { setRawSize as s } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import { PickGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/action";
 import {
   brandText,
   type PickGoodsFilterState,
 } from "@/zuvodaz/ui/common_page/page_pick_goods/page_pick_goods_filter/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { FilterButtons, FilterRow } from "@/zuvodaz/ui_lib/ui_widget/filter_table";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.pickGoodsFilter);
 const LABEL_WIDTH = s(100);

@@ -2,13 +2,13 @@
 
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { isSelectAll, totalPickNum, totalPrice } from "@/zuvodaz/model/bean/pick_goods_rules";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
-import { isSelectAll, totalPickNum, totalPrice } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
-import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 export function BottomBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;

@@ -3,19 +3,19 @@
 import { type ReactNode, useState } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { SlideMenu, SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { SlideMenu, SlideMenuController } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
+import { num, rowAmount, wholeText } from "@/zuvodaz/model/bean/pick_goods_rules";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
-import { num, rowAmount, wholeText } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { Icon } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_icon";
 import { numberFormatter, stepButton } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_styles";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
-import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 function GoodsRow(props: { state: PickGoodsState; index: number; dispatch: Dispatch }): ReactNode {
   const { state, index, dispatch } = props;

@@ -1,9 +1,9 @@
 // The styles and the quantity rule the pick-up page's cards share.
 
 import type { CSSProperties } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+import { AppCssColors } from "@/res/colors";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
 
 export const numberFormatter = [new NumberTextInputFormatter()];
 

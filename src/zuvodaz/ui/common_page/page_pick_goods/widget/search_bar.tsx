@@ -4,13 +4,13 @@ import type { ReactNode } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { searchTypeHint, searchTypeName } from "@/zuvodaz/model/bean/pick_goods_rules";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
-import { searchTypeHint, searchTypeName } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { Icon } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_icon";
 import { overlay } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_styles";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 export function SearchBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;

@@ -2,23 +2,19 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { SearchSelectWidget } from "@/ui_lib/ui_widget/search_widget";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
+import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
+import { matchesSupplier, NO_SUPPLIER_ID, stallListOf } from "@/zuvodaz/model/bean/pick_goods_rules";
 import { Provider } from "@/zuvodaz/model/bean/provider";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import type { ProviderGroup } from "@/zuvodaz/model/bean/provider_group";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
-import {
-  matchesSupplier,
-  NO_SUPPLIER_ID,
-  stallListOf,
-} from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_rules";
-import type { ProviderGroup } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/provider_group";
 import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { Icon } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_icon";
 import { ellipsis, overlay } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_styles";
-import type { PickGoodsProvider } from "@/zuvodaz/ui/common_page/page_work_center/page_stall_purchase/bean/pick_goods_provider";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { SearchSelectWidget } from "@/zuvodaz/ui_lib/ui_widget/search_widget";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;

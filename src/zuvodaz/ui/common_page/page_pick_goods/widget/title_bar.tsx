@@ -3,13 +3,13 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import type { PickGoodsState } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
 import { Icon } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_icon";
 import { ellipsis } from "@/zuvodaz/ui/common_page/page_pick_goods/widget/pick_goods_styles";
-import { PickGoodsOptType } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/pick_goods_opt_type";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 /** The one-time hint under the switch icon: a bubble pointing up at it. */
 export function ChangePurchaseHint(): ReactNode {

@@ -1,6 +1,6 @@
 import { textOf } from "@/platform/json/members";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import type { PickGoods } from "@/zuvodaz/model/bean/stall_pick_goods_detail";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 /** The print item of a record's goods: its goods fields and every code in order, printed ones counted. */
 export function printGoodsOf(goods: PickGoods): PrintGoods {

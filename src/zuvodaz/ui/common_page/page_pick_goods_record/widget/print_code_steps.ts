@@ -4,11 +4,11 @@
 import type { Action } from "@/platform/page/action";
 import type { EffectContext } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
+import { PrintUtil } from "@/ui_lib/ui_widget/print_dialog/print_util";
+import { TextUtils } from "@/utils/text_utils";
 import { labelPrintServices } from "@/zuvodaz/ui/common_page/page_pick_goods/util/label_print_services";
 import type { PrintCodeControllers } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_page";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
-import { PrintUtil } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PrintCodeControllers>;
 

@@ -1,7 +1,7 @@
 // What the page shows over itself: printerSheetItems, sheetCancel; its effect opens them.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 /** The printer sheet's items, in the order the sheet's index names them. */
 export function printerSheetItems(): ReactNode[] {

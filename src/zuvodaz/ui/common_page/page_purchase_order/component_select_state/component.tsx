@@ -4,9 +4,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { connect, type Dependency, defineComponent } from "@/platform/page/page";
 import { type Dispatch, effectTable, reducerTable } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purchase_order/action";
 import { SelectStateAction } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/action";
 import {
@@ -15,7 +16,6 @@ import {
   type SelectStateState,
   statusOfMarks,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/component_select_state/state";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 /** Usage record of the picker's "搜索". */
 export const OPT_STATUS_SEARCH = 1023;

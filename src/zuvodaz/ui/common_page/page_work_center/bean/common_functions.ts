@@ -3,7 +3,7 @@
 
 import { appScale } from "@/platform/window/app_scale";
 import { deviceScreenSize } from "@/platform/window/screen";
-import { ScreenUtil } from "@/zuvodaz/utils/screen_util";
+import { ScreenUtil } from "@/utils/screen_util";
 
 /** The user-settings entry that holds the common functions' ids, in display order, joined with ",". */
 export const COMMON_FUNCTIONS = "common_functions";

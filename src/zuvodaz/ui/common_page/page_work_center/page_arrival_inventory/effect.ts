@@ -3,7 +3,10 @@ import { buildFigures } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { strToInt } from "@/utils/input_formatter";
 import { arrivalConfirmGoodsList, type PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -23,9 +26,6 @@ import {
   totalGoodsNum,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
 type Ctx = EffectContext<ArrivalInventoryState>;
 

@@ -2,6 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { MathUtils } from "@/utils/math_utils";
 import type { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -10,7 +11,6 @@ import {
   countedSum,
   linesOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ArrivalInventoryState {
   readonly warehouseList: Warehouse[];

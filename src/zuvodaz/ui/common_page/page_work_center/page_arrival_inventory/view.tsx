@@ -4,9 +4,13 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { PullReloadList } from "@/ui_lib/ui_widget/pull_reload_list";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import type { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { ArrivalInventoryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/action";
 import { countController } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
@@ -17,10 +21,6 @@ import {
   totalGoodsNum,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const text = (style: keyof typeof TextStyleUtils): CSSProperties => textStyleToCss(TextStyleUtils[style]);
 

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
+import type { MenuModule } from "@/zuvodaz/model/bean/menu_module";
 
 export const EditCommonMenuAction = actionSet("EditCommonMenuAction", {
   cancelCommonMenu: withPayload<number>(), // reducer

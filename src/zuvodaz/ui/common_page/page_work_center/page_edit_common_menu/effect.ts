@@ -3,12 +3,15 @@ import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import type { MenuModule } from "@/zuvodaz/model/bean/menu_module";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { COMMON_FUNCTIONS, MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
-import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import {
   type UnsavedAnswer,
@@ -20,9 +23,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
 import { readyFormFirstScreens } from "@/zuvodaz/ui/common_page/page_work_center/util/form_first_screens";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<EditCommonMenuState>;
 

@@ -1,11 +1,11 @@
-import { _getMenuItemAspectRatio } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
 import {
   findPermittedMenu,
   getMenuModules,
   isMenuPermitted,
   type MenuModule,
   ModuleClass,
-} from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
+} from "@/zuvodaz/model/bean/menu_module";
+import { _getMenuItemAspectRatio } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
 
 export interface EditCommonMenuState {
   /** Copies of the common functions being edited, in display order. */

@@ -1,10 +1,12 @@
 import { type CSSProperties, memo, type PointerEvent, type ReactNode, useRef } from "react";
 import { DragCopy, useDragReorder } from "@/platform/controllers/drag_reorder";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { MaterialIcon } from "@/ui_lib/ui_widget/material_icons";
+import type { MenuModule } from "@/zuvodaz/model/bean/menu_module";
 import { MAX_COMMON } from "@/zuvodaz/ui/common_page/page_work_center/bean/common_functions";
-import type { MenuModule } from "@/zuvodaz/ui/common_page/page_work_center/bean/menu_module";
 import { EditCommonMenuAction } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/action";
 import { css } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/dialog/unsaved_dialog";
 import {
@@ -12,8 +14,6 @@ import {
   groupsOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_edit_common_menu/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
 
 const HINT = getPageHint(Pages.editCommonMenu);
 const flat: CSSProperties = {

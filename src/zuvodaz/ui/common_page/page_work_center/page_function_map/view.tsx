@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyles, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyles, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { MaterialIcon } from "@/ui_lib/ui_widget/material_icons";
+import { heightFactor, setRawFontSize, setRawSize } from "@/utils/screen_util";
 import { FunctionMapAction } from "@/zuvodaz/ui/common_page/page_work_center/page_function_map/action";
 import type { FunctionMapState } from "@/zuvodaz/ui/common_page/page_work_center/page_function_map/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
-import { heightFactor, setRawFontSize, setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.functionMap);
 const css = textStyleToCss;

@@ -1,13 +1,13 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
-import type { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import type { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import type {
   CustomerAttributeParams,
   GoodsAuxiliaryUnit,
   GoodsUnit,
   GoodsVariableResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+} from "@/zuvodaz/model/bean/goods_variable_response";
 
 /** Where a single item's picture comes from. */
 export enum TypeOfAddImage {

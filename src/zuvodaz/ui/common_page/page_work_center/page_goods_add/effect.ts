@@ -1,7 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
-import { showActionSheet } from "@/widget_lib/action_sheet";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { messagePromptBottomDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { PopMenus } from "@/ui_lib/ui_widget/pop_menus";
+import { showActionSheet } from "@/ui_lib/widget_lib/action_sheet";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
@@ -27,9 +30,6 @@ import {
 import { createGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_submit";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
 
 async function onInit(ctx: Ctx): Promise<void> {
   ctx.route.addWillPopCallback(async () => mayLeave(ctx));

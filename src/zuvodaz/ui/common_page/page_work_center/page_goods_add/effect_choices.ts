@@ -1,21 +1,21 @@
 // The goods form's pickers: attributes, brand, units, custom values and the generated specification code.
 
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
-import type { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import { GoodsField, getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
+import type { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import type {
   CustomerAttribute,
   CustomerAttributeParams,
   GoodsAuxiliaryUnit,
   GoodsUnit,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+} from "@/zuvodaz/model/bean/goods_variable_response";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
+import { GoodsField, getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
 import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { askUnderBody, prompt } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export async function selectGoodsAttribute(ctx: Ctx): Promise<void> {
   const { specCreateRule, barcodeCreateRule } = ctx.state;

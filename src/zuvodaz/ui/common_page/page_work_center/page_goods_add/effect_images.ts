@@ -4,15 +4,15 @@ import { log } from "@/log_util/log_util";
 import { appFiles } from "@/platform/files/app_files";
 import { doubleToText } from "@/platform/number/strict_number";
 import { type PickedImage, pickImage } from "@/platform/picker/image_picker";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { needsCompression, testCompressFile } from "@/utils/platform_utils";
+import { TextUtils } from "@/utils/text_utils";
 import { goodsImageForm } from "@/zuvodaz/model/net/ops/goods_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { needsCompression, testCompressFile } from "@/zuvodaz/utils/platform_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The compressed copies go here, each under a new name, so no picked file is ever written over. */
 export const COMPRESSED_DIR = "tmp/goods_img";

@@ -3,9 +3,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Curves } from "@/platform/controllers/scroll_controller";
 import type { EffectContext } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { messagePromptDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
 
 export type Ctx = EffectContext<GoodsAddState>;
 

@@ -1,5 +1,8 @@
 // Saving the goods form: the checks, the request and what follows a saved goods.
 
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -8,9 +11,6 @@ import type { Ctx } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_a
 import { prompt } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_steps";
 import { buildGoodsSave, checkSpecs } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/goods_save";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 function fieldText(ctx: Ctx, id: number): string | undefined {
   return getGoodsParam(id, ctx.state.showGoodsParams)?.controller?.text;

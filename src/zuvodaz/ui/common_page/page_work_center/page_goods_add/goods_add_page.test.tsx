@@ -12,16 +12,16 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import { setWebImageChooser } from "@/platform/picker/image_picker";
+import * as platformUtils from "@/utils/platform_utils";
+import { COMPRESS_ABOVE_BYTES } from "@/utils/platform_utils";
+import { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { GoodsAddAction, TypeOfAddImage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
-import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 import { COMPRESSED_DIR } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/effect_images";
 import { GoodsAddPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page";
 import type { GoodsAddArgs, GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
-import * as platformUtils from "@/zuvodaz/utils/platform_utils";
-import { COMPRESS_ABOVE_BYTES } from "@/zuvodaz/utils/platform_utils";
 
 // Pages the editor opens stand in as a page that names itself.
 const routes: RouteGenerator = (name) => ({

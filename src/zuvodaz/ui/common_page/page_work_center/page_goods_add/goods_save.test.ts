@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { getSpecShowValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
 import {
   checkSpecs,

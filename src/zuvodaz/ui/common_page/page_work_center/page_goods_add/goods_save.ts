@@ -3,19 +3,16 @@
 
 import { sendableFigure } from "@/platform/number/service_figure";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { TextUtils } from "@/utils/text_utils";
+import { type GoodsSpec, NO_RIGHT_PRICE } from "@/zuvodaz/model/bean/goods_spec";
 import type { GoodsSave, GoodsSaveSpec } from "@/zuvodaz/model/net/ops/goods_ops";
 import { GoodsField, type GoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import {
-  type GoodsSpec,
-  NO_RIGHT_PRICE,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 import {
   getSpecShowValue,
   SpecField,
   setSpecShowValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const AMOUNT_CAP = "999999999999999.9999";
 const AMOUNT_LIMIT = 1e15;

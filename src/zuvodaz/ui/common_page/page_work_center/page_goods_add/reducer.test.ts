@@ -4,17 +4,17 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import type { Action } from "@/platform/page/action";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
-import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
-import { getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import {
   CustomerAttributeParams,
   GoodsAuxiliaryUnit,
   GoodsUnit,
   GoodsVariableResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
+} from "@/zuvodaz/model/bean/goods_variable_response";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
+import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
+import { getGoodsParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
 import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/reducer";
 import { type GoodsAddState, initState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 

@@ -1,4 +1,7 @@
 import { reducerTable } from "@/platform/page/tables";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
+import type { CustomerAttribute, GoodsVariableResponse } from "@/zuvodaz/model/bean/goods_variable_response";
+import { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import {
   GoodsField,
@@ -6,13 +9,7 @@ import {
   getGoodsParam,
   setGoodsShowValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import type {
-  CustomerAttribute,
-  GoodsVariableResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
 import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
-import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
   reSetSpecShowValue,
   SpecField,

@@ -2,31 +2,27 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { readText, textOf } from "@/platform/json/members";
 import { parseIntStrict } from "@/platform/number/strict_number";
-import type { SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import type { SlideMenuController } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
+import type { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
+import type { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
+import type { CustomerAttribute, GoodsFlag, GoodsUnit } from "@/zuvodaz/model/bean/goods_variable_response";
+import { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import { getSysConfig, getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
 import {
   type GoodsParam,
   getGoodsParams,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import type { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import type {
-  CustomerAttribute,
-  GoodsFlag,
-  GoodsUnit,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
 import { isTextInput } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
-import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
   getSpecParams,
   getSpecShowValue,
   type SpecParam,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface GoodsAddState {
   /** All 13 goods fields, shown or not; every one of them is saved. */

@@ -1,8 +1,11 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 import { GoodsRow, goodsRows } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/widget/card_goods";
@@ -16,9 +19,6 @@ import {
   selectStyle,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/widget/goods_add_styles";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 function ModeSwitch(props: { isAutoCreate: boolean; dispatch: Dispatch }): ReactNode {
   const { isAutoCreate, dispatch } = props;

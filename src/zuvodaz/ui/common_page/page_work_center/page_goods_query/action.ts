@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import type { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import type { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import type { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import type { GoodsQueryRows } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
 
 export const GoodsQueryAction = actionSet("GoodsQueryAction", {

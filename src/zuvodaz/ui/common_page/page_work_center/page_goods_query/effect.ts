@@ -2,27 +2,20 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
+import { GoodsQueryGoods, GoodsQueryGoodsDetailResponse } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
+import { GOODS_TYPES, GoodsType, kindInfo } from "@/zuvodaz/model/bean/goods_type";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
-import {
-  GoodsQueryGoods,
-  GoodsQueryGoodsDetailResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
-import type { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
-import {
-  GOODS_TYPES,
-  GoodsType,
-  kindInfo,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import type { GoodsQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
 import { goodsPageRun } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/util/goods_page_run";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<GoodsQueryState>;
 

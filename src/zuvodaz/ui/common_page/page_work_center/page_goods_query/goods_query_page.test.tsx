@@ -13,13 +13,13 @@ import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
-import { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_history";
-import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import { GoodsQueryPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/page";
 
 const SEARCH = "goods/goods/get";

@@ -1,8 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
+import type { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
-import type { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import type { GoodsQueryList, GoodsQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 function withList(state: GoodsQueryState, kind: GoodsType, list: GoodsQueryList): GoodsQueryState {
   return { ...state, lists: { ...state.lists, [kind]: list } };

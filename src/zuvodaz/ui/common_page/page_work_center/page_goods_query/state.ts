@@ -3,10 +3,10 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GoodsType, kindInfo } from "@/zuvodaz/model/bean/goods_type";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsType, kindInfo } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 
 /**
  * One kind's list. Its rows, its page counter and its end flag all belong to `queryKey`, the text they were

@@ -2,23 +2,19 @@ import type { CSSProperties, ReactNode } from "react";
 import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GOODS_TYPES, GoodsType, kindInfo } from "@/zuvodaz/model/bean/goods_type";
 import { GoodsQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/action";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import {
-  GOODS_TYPES,
-  GoodsType,
-  kindInfo,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
 import { type GoodsQueryState, searchHintText } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.goodsQuery);
 const header = new CustomRefreshHeader();

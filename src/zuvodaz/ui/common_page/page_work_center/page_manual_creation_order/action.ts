@@ -1,13 +1,13 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
 import type { Customer } from "@/zuvodaz/model/bean/customer_response";
+import type { GoodsLsatPrice } from "@/zuvodaz/model/bean/last_price_response";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import type { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import type { GoodsLsatPrice } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/last_price_response";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 
 /** What a change writes into a line; a member left undefined leaves that value as it is. */
 export interface GoodsMessageChange {

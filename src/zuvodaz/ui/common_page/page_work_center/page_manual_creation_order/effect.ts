@@ -3,8 +3,13 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { requestCameraPermission } from "@/platform/scanner/camera_permission";
 import { afterNextPaint } from "@/platform/window/first_screen";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
+import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -13,7 +18,6 @@ import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
@@ -27,7 +31,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
 import { hasAreaLists } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
 import { showAreaPicker } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
-import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
 import {
   NO_AREA_DATA,
@@ -35,9 +38,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
 import { cachedLogistics, cachedShops } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ManualCreationOrderState>;
 

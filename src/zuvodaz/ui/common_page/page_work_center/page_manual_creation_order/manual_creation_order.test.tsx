@@ -11,12 +11,12 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualCreationOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page";
 import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
 
@@ -26,16 +26,16 @@ const { built, counted } = await vi.hoisted(async () => {
   const { buildCounts } = await import("@test/build_counts");
   return buildCounts(["totalBars", "switches", "textFields"]);
 });
-vi.mock("@/zuvodaz/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/goods_order_form")>();
+vi.mock("@/ui_lib/ui_widget/goods_order_form", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/ui_lib/ui_widget/goods_order_form")>();
   return { ...original, FormTotalBar: counted(original.FormTotalBar, "totalBars") };
 });
 vi.mock("@/platform/controllers/text_field", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/platform/controllers/text_field")>();
   return { ...original, TextField: counted(original.TextField, "textFields") };
 });
-vi.mock("@/zuvodaz/ui_lib/ui_widget/on_off_switch", async (importOriginal) => {
-  const original = await importOriginal<typeof import("@/zuvodaz/ui_lib/ui_widget/on_off_switch")>();
+vi.mock("@/ui_lib/ui_widget/on_off_switch", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/ui_lib/ui_widget/on_off_switch")>();
   return { ...original, OnOffSwitch: counted(original.OnOffSwitch, "switches") };
 });
 

@@ -1,14 +1,14 @@
 import { doubleToText } from "@/platform/number/strict_number";
 import { fieldsOnly } from "@/platform/page/field_changes";
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
+import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
 import { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import type { ManualCreationOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
-import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const NO_TOTAL = "0.00";
 

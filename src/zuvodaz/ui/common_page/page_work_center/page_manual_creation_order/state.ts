@@ -1,13 +1,15 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import type { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import {
   type EditGoodsMessageState,
   newEditGoodsMessageState,
@@ -17,8 +19,6 @@ import {
   type QueryClientState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/state";
 import { customerAreaText } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** The form's state. Copies share lists, lines, records and controllers: reducers change those in place. */
 export interface ManualCreationOrderState {

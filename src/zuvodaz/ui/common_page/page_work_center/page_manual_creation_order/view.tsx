@@ -7,25 +7,9 @@ import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/pag
 import type { ViewService } from "@/platform/page/page";
 import { ShownForm } from "@/platform/page/shown_form";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
-import {
-  areaMessage,
-  getExecutePriceName,
-  type ManualCreationOrderState,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
-import { hasProvinceCode } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
-import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
-import {
-  fourDecimals,
-  readGoodsNumber,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
 import {
   FormBackBar,
   FormChoiceButton,
@@ -34,10 +18,23 @@ import {
   formRow,
   GoodsFormBody,
   GoodsLineCard,
-} from "@/zuvodaz/ui_lib/ui_widget/goods_order_form";
-import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
+} from "@/ui_lib/ui_widget/goods_order_form";
+import { OnOffSwitch } from "@/ui_lib/ui_widget/on_off_switch";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { PriceText } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { fourDecimals, readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import { ManualCreationOrderAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/action";
+import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
+import {
+  areaMessage,
+  getExecutePriceName,
+  type ManualCreationOrderState,
+} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/state";
+import { hasProvinceCode } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
+import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.manualCreationOrder);
 const STAR_WIDTH = 10;

@@ -1,18 +1,18 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { OrderCardList } from "@/ui_lib/ui_widget/order_card_list";
+import { OrderSearchBar } from "@/ui_lib/ui_widget/order_search_bar";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { setRawSize as s } from "@/utils/screen_util";
 import { MyTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/action";
 import {
   canLoadMore,
   type MyTradeOrderState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_my_trade_order/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { OrderCardList } from "@/zuvodaz/ui_lib/ui_widget/order_card_list";
-import { OrderSearchBar } from "@/zuvodaz/ui_lib/ui_widget/order_search_bar";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.myTradeOrder);
 

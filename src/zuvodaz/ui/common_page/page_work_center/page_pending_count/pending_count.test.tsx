@@ -9,9 +9,9 @@ import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { PendingCount } from "@/zuvodaz/model/bean/pending_count_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { mLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
-import { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 import { PendingCountPage } from "@/zuvodaz/ui/common_page/page_work_center/page_pending_count/page";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 

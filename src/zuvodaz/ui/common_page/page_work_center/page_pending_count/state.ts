@@ -1,5 +1,5 @@
+import { PendingCount } from "@/zuvodaz/model/bean/pending_count_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { PendingCount } from "@/zuvodaz/ui/common_page/page_work_center/bean/pending_count_response";
 
 export interface PendingCountState {
   /** The counts the work center had when it opened the page; they do not change here. */

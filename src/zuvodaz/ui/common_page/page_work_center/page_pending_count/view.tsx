@@ -1,16 +1,16 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { MaterialIcon } from "@/ui_lib/ui_widget/material_icons";
 import {
   PendingCountAction,
   type PendingRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_pending_count/action";
 import type { PendingCountState } from "@/zuvodaz/ui/common_page/page_work_center/page_pending_count/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { MaterialIcon } from "@/zuvodaz/ui_lib/ui_widget/material_icons";
 
 const HINT = getPageHint(Pages.pendingCount);
 const CAPSULE_RED = argbToCss(0xfff93a3a);

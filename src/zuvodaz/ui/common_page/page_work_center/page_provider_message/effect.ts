@@ -1,6 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { launchURL } from "@/utils/platform_utils";
+import { TextUtils } from "@/utils/text_utils";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -11,10 +15,6 @@ import {
 import type { ProviderMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/state";
 import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { launchURL } from "@/zuvodaz/utils/platform_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<ProviderMessageState>;
 

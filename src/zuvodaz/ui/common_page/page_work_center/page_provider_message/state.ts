@@ -3,9 +3,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export interface ProviderMessageState {
   readonly searchController: TextEditingController;

@@ -1,8 +1,8 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import type { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import type { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 
 /** What the line editor's "确定" or a quantity change writes into a line; an empty text keeps the line's value. */
 export interface GoodsMessageChange {

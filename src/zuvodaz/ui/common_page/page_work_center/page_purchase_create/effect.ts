@@ -6,18 +6,25 @@ import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type CachedList, cachedList } from "@/platform/page/cached_list";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
+import { showDataPicker } from "@/ui_lib/ui_widget/dialogs/data_picker";
+import { messagePromptBottomDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { DateTimeUtils } from "@/utils/date_time_utils";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { fixed4, PurchaseGoodsPriceUtil as Price } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import type { PurchaseOrderSaveLine } from "@/zuvodaz/model/net/ops/purchase_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import { showEditGoodsMessageDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import { providerRuleAlert } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/dialog/provider_rule_alert";
@@ -26,21 +33,11 @@ import {
   type PurchaseOrderCreateState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
 import {
-  fixed4,
-  PurchaseGoodsPriceUtil as Price,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
-import {
   QUANTITY_RULES,
   quantityAmounts,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { DIALOG_BARRIER } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
-import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
-import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { DateTimeUtils } from "@/zuvodaz/utils/date_time_utils";
 
 type Ctx = EffectContext<PurchaseOrderCreateState>;
 

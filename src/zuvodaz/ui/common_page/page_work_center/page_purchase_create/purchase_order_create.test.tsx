@@ -15,13 +15,13 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseOrderEditDetail } from "@/zuvodaz/model/bean/purchase_order_edit_detail";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseOrderEditDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_order_edit_detail";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import {
   MIN_NUM_ALERT,
   PURCHASE_DAY_ALERT,

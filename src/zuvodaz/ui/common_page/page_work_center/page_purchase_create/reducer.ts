@@ -1,9 +1,9 @@
 import { fieldsOnly } from "@/platform/page/field_changes";
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
 import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export const reducer = reducerTable<PurchaseOrderCreateState>()
   .on(A.setWarehouseList, (state, action) => fieldsOnly(state, { ...state, warehouseList: action.payload }))

@@ -1,16 +1,16 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { formatDate } from "@/platform/date/local_date";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import type { PurchaseOrderEditDetail } from "@/zuvodaz/model/bean/purchase_order_edit_detail";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import type { PurchaseOrderEditDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_order_edit_detail";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
 import type { PurchaseEditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The field right that shows purchase order prices and amounts. */
 export const PURCHASE_PRICE_FIELD_RIGHT = "15";

@@ -4,16 +4,10 @@ import { unlessChanged, unlessOnlyChanged, type ViewProps } from "@/platform/pag
 import type { ViewService } from "@/platform/page/page";
 import { ShownForm } from "@/platform/page/shown_form";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { showsListPrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
-import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import {
   FormBackBar,
   FormChoiceButton,
@@ -22,10 +16,16 @@ import {
   formRow,
   GoodsFormBody,
   GoodsLineCard,
-} from "@/zuvodaz/ui_lib/ui_widget/goods_order_form";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
+} from "@/ui_lib/ui_widget/goods_order_form";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { PriceText } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberFourDecimalPlacesTextInputFormatter } from "@/utils/input_formatter";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseOrderCreateAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/action";
+import { showsListPrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_lines";
+import type { PurchaseOrderCreateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/state";
+import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.purchaseOrderCreate);
 const FEE_FORMAT = [new NumberFourDecimalPlacesTextInputFormatter()];

@@ -1,9 +1,9 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import type { Purchaser } from "@/zuvodaz/model/bean/purchaser";
+import type { StockInPurchaseOrderDetail } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import type { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
-import type { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
 
 /** The editor's confirmed texts, in the order the editor hands them over. */
 export type ChangedGoodsMessage = [

@@ -3,18 +3,22 @@ import { buildFigures, sendFigure, sendMemberFigures } from "@/platform/number/s
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { messagePromptBottomDialog, messagePromptDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { PurchaseProvideResponse } from "@/zuvodaz/model/bean/purchase_create_response";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/model/bean/purchase_goods_price_util";
+import { StockInPurchaseOrderDetail } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt, whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import { stockInSubmitGoodsList } from "@/zuvodaz/model/net/ops/stock_in_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import {
   PurchaseStockInAction as A,
   type SelectRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/action";
-import { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
 import { showEditPurchaseStockInGoodsDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/edit_goods_dialog";
 import type {
   ExpectedNum,
@@ -22,13 +26,6 @@ import type {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import {
-  messagePromptBottomDialog,
-  messagePromptDialog,
-} from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<PurchaseStockInState>;
 

@@ -14,12 +14,12 @@ import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseStockInOrderDetail } from "@/zuvodaz/model/bean/purchase_stock_in_order_detail";
+import { StockInPurchaseOrderDetail } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { putRightInfo, putSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseStockInAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/action";
-import { PurchaseStockInOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail";
-import { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
 import { isNumOverLimit } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/effect";
 import { PurchaseStockInPage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page";
 

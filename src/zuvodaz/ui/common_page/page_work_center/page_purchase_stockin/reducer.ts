@@ -1,19 +1,15 @@
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { fixed4, NumberFormatError, parsePurchaseNumber } from "@/zuvodaz/model/bean/purchase_goods_price_util";
+import { Purchaser } from "@/zuvodaz/model/bean/purchaser";
+import type { StockInPurchaseOrderDetail } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { Purchaser } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchaser";
-import {
-  fixed4,
-  NumberFormatError,
-  parsePurchaseNumber,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import { PurchaseStockInAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/action";
-import type { StockInPurchaseOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail";
 import type { StockInPurchaseOrderGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_goods";
 import { editStateOfLine } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
 import type { PurchaseStockInState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * Sets a line's quantity and works out its amounts: amount = price × discount × quantity, tax amount = the

@@ -8,12 +8,18 @@ import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { NumberInput } from "@/widget_lib/number_inputer";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { PriceText } from "@/ui_lib/ui_widget/text";
+import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
+import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/utils/input_formatter";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import {
   PurchaseStockInAction as A,
   type SelectRow,
@@ -21,12 +27,6 @@ import {
 import type { PurchaseStockInState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/state";
 import { showsPurchasePrice } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getPageHint(Pages.purchaseStockIn);
 const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];

@@ -1,11 +1,8 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import type { SalesOperation } from "@/zuvodaz/model/bean/sales_operation";
+import type { SalesOrderDetail, TradeDetailGoods } from "@/zuvodaz/model/bean/sales_order_detail";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { SalesOperation } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
-import type {
-  SalesOrderDetail,
-  TradeDetailGoods,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 export const SalesOrderDetailAction = actionSet("SalesOrderDetailAction", {
   setOrderDetail: withPayload<SalesOrderDetail>(), // reducer

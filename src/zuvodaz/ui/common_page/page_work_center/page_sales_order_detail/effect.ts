@@ -3,14 +3,19 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { PopupListWindow } from "@/ui_lib/ui_widget/popup_window";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { isHttpsAddress } from "@/utils/platform_utils";
+import { TextUtils } from "@/utils/text_utils";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import type { SalesOperation } from "@/zuvodaz/model/bean/sales_operation";
+import type { TradeDetailGoods } from "@/zuvodaz/model/bean/sales_order_detail";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
-import type { SalesOperation } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
-import type { TradeDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import { packageSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/dialog/package_sheet";
 import {
   menuOperations,
@@ -25,11 +30,6 @@ import {
 import { ReviewTradeOrderUtil } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
 import { cachedLogistics, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { PopupListWindow } from "@/zuvodaz/ui_lib/ui_widget/popup_window";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { isHttpsAddress } from "@/zuvodaz/utils/platform_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SalesOrderDetailState>;
 

@@ -14,13 +14,13 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { Receiver } from "@/zuvodaz/model/bean/receiver";
+import type { LastPage } from "@/zuvodaz/model/bean/sales_operation";
+import { SalesOrderDetail } from "@/zuvodaz/model/bean/sales_order_detail";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
-import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
-import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
-import { SalesOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import { SalesOrderDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page";
 import {
   gating,

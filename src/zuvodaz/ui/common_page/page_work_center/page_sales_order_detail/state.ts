@@ -2,21 +2,14 @@ import { createRef, type RefObject } from "react";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { parseIntStrict } from "@/platform/number/strict_number";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { MathUtils } from "@/utils/math_utils";
+import { TextUtils } from "@/utils/text_utils";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { type LastPage, OrderOperation, SalesOperation } from "@/zuvodaz/model/bean/sales_operation";
+import { SalesOrderDetail, type TradeDetailGoods } from "@/zuvodaz/model/bean/sales_order_detail";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import {
-  type LastPage,
-  OrderOperation,
-  SalesOperation,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
-import {
-  SalesOrderDetail,
-  type TradeDetailGoods,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export const ORDER_GOODS_PAGE_SIZE = 20;
 

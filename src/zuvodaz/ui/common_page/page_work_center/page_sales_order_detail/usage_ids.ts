@@ -1,4 +1,4 @@
-import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
+import type { LastPage } from "@/zuvodaz/model/bean/sales_operation";
 
 /** What the detail page records a usage id for, one id per opener. */
 export type DetailUsage =

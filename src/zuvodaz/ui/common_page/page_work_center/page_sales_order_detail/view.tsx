@@ -4,15 +4,19 @@
 import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CountDownTimerWidget } from "@/ui_lib/ui_widget/count_down_timer_widget";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { ButtonStyles, CustomerButton, PriceText } from "@/ui_lib/ui_widget/text";
+import { TicketDivider } from "@/ui_lib/ui_widget/ticket_divider";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { DateTimeUtils } from "@/utils/date_time_utils";
+import type { SalesOrderDetail, TradeDetailGoods } from "@/zuvodaz/model/bean/sales_order_detail";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
-import type {
-  SalesOrderDetail,
-  TradeDetailGoods,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import {
   blank,
   CopyIcon,
@@ -31,13 +35,6 @@ import {
   statusOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CountDownTimerWidget } from "@/zuvodaz/ui_lib/ui_widget/count_down_timer_widget";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TicketDivider } from "@/zuvodaz/ui_lib/ui_widget/ticket_divider";
-import { DateTimeUtils } from "@/zuvodaz/utils/date_time_utils";
 
 const HINT = getPageHint(Pages.salesOrderDetail);
 

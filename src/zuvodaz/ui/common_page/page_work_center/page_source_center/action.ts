@@ -1,5 +1,5 @@
 import { actionSet, withPayload } from "@/platform/page/action";
-import type { Course } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
+import type { Course } from "@/zuvodaz/model/bean/course";
 
 export const SourceCenterAction = actionSet("SourceCenterAction", {
   /** Effect: records the course's usage and opens its video page. */

@@ -5,9 +5,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { openDatabase } from "@/platform/sqlite/open_database";
+import { getCourseList } from "@/zuvodaz/model/bean/course";
 import { whenRecorded } from "@/zuvodaz/model/db/data_collection";
 import { createDb, DB_NAME } from "@/zuvodaz/model/db/databasea";
-import { getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
 import { SourceCenterPage } from "@/zuvodaz/ui/common_page/page_work_center/page_source_center/page";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 

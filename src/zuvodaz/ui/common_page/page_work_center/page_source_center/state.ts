@@ -1,4 +1,4 @@
-import { type Course, getCourseList } from "@/zuvodaz/ui/common_page/page_work_center/bean/course";
+import { type Course, getCourseList } from "@/zuvodaz/model/bean/course";
 
 export interface SourceCenterState {
   readonly courseList: readonly Course[];

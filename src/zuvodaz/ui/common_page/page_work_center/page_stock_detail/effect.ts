@@ -3,6 +3,9 @@ import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { askWithTotals } from "@/platform/page/paged_totals";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { strToInt } from "@/utils/input_formatter";
 import { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_response";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -19,9 +22,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
 type Ctx = EffectContext<StockDetailState>;
 

@@ -3,12 +3,12 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import type { StockDetailQuery } from "@/zuvodaz/model/net/ops/stock_ops";
 import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export const STOCK_DETAIL_PAGE_SIZE = 20;
 

@@ -2,10 +2,18 @@ import type { CSSProperties, ReactNode } from "react";
 import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { DevLineCanvas } from "@/ui_lib/ui_widget/charts/dev_line_canvas";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { GoodsMessageView, oneLine } from "@/ui_lib/ui_widget/goods_message";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { StockDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/action";
 import {
   SEARCH_TYPES,
@@ -15,14 +23,6 @@ import {
   sortArrow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { DevLineCanvas } from "@/zuvodaz/ui_lib/ui_widget/charts/dev_line_canvas";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockDetail);
 const header = new CustomRefreshHeader();

@@ -1,7 +1,7 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { SelectDetail } from "@/zuvodaz/model/bean/select_details";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { SelectDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 
 export const StockQueryAction = actionSet("StockQueryAction", {
   /** Reducer: picks the tab's search kind and empties the tab's text. */

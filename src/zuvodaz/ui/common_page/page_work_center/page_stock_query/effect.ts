@@ -3,25 +3,25 @@ import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
-import { loading } from "@/widget_lib/loading";
-import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import { request } from "@/zuvodaz/model/net/rest_client";
-import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
 import {
   addHistory,
   recordedValue,
   type SelectDetail,
   selectedWarehouseIds,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
+} from "@/zuvodaz/model/bean/select_details";
+import { addOpt } from "@/zuvodaz/model/db/data_collection";
+import { request } from "@/zuvodaz/model/net/rest_client";
+import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
 import {
   type StockQueryState,
   textControllerOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 import { cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<StockQueryState>;
 

@@ -1,12 +1,8 @@
 import { reducerTable } from "@/platform/page/tables";
+import { ALL_KINDS, readHistory, selectedWarehouseIds } from "@/zuvodaz/model/bean/select_details";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
-import {
-  ALL_KINDS,
-  readHistory,
-  selectedWarehouseIds,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import { emptyHistories, type StockQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 
 function copyOf(w: Warehouse): Warehouse {

@@ -1,11 +1,7 @@
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { type HistoryKey, type SelectDetail, SelectDetails } from "@/zuvodaz/model/bean/select_details";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import {
-  type HistoryKey,
-  type SelectDetail,
-  SelectDetails,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 
 export interface StockQueryState {
   readonly warehouseList: Warehouse[];

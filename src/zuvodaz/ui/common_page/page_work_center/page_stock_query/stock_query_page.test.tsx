@@ -10,14 +10,10 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
+import { ALL_KINDS, getNewHistoryList, SelectDetails } from "@/zuvodaz/model/bean/select_details";
 import { type StockGoods, StockQueryResponse } from "@/zuvodaz/model/bean/stock_query_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
-import {
-  ALL_KINDS,
-  getNewHistoryList,
-  SelectDetails,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import { StockQueryPage } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page";
 import { getWarehouseName } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 

@@ -2,14 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { kindsOfTab, type SelectDetail } from "@/zuvodaz/model/bean/select_details";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
-import {
-  kindsOfTab,
-  type SelectDetail,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import {
   getIsShowHistory,
   getWarehouseName,
@@ -18,8 +17,6 @@ import {
   textControllerOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockQuery);
 /** The three tabs, each with its icon for the chosen and the other state. */

@@ -1,5 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { TradeOrderQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/action";
 import type { TradeOrderQueryState } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/state";
@@ -9,8 +11,6 @@ import {
   showOrderLoader,
   showOrderPage,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_effects";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<TradeOrderQueryState>;
 

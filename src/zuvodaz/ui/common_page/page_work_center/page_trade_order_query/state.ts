@@ -4,8 +4,8 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
 import { screenSize } from "@/platform/window/screen";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export interface TradeOrderQueryState {
   /** True until the first reply has been applied: the start picture shows meanwhile. */

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { OrderCardList } from "@/ui_lib/ui_widget/order_card_list";
+import { OrderSearchBar } from "@/ui_lib/ui_widget/order_search_bar";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { TradeOrderQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/action";
 import {
   canLoadMore,
   type TradeOrderQueryState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { OrderCardList } from "@/zuvodaz/ui_lib/ui_widget/order_card_list";
-import { OrderSearchBar } from "@/zuvodaz/ui_lib/ui_widget/order_search_bar";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.tradeOrderQuery);
 

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { PullReloadList } from "@/ui_lib/ui_widget/pull_reload_list";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { StallPurchase } from "@/zuvodaz/model/bean/stall_purchase_response";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
 import { WaitPurchasedAction } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/action";
 import {
   isNoStall,
@@ -13,8 +15,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/bean/wait_purchased_rules";
 import type { WaitPurchasedState } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { PullReloadList } from "@/zuvodaz/ui_lib/ui_widget/pull_reload_list";
 
 const HINT = getPageHint(Pages.waitPurchased);
 

@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
-import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 
 export const SmartReviewTradeOrderAction = actionSet("SmartReviewTradeOrderAction", {
   refresh: none, // effect

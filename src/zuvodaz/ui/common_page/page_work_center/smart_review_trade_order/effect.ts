@@ -1,6 +1,11 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { messagePromptBottomDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { getSearchMessageList, OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -16,11 +21,6 @@ import {
   savedFlagChoices,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/flag_choices";
 import {
-  getSearchMessageList,
-  OrderCheckCondition,
-} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
-import {
   idListsOf,
   reviewConditionsOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/review_keys";
@@ -29,9 +29,6 @@ import {
   tickedCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { messagePromptBottomDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SmartReviewTradeOrderState>;
 

@@ -1,5 +1,5 @@
-import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
+import type { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 
 /** The flag id that stands for "无标记". */
 export const NO_FLAG_ID = 0n;

@@ -1,9 +1,6 @@
+import { TextUtils } from "@/utils/text_utils";
+import { goodsText, type OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import type { ReviewConditions } from "@/zuvodaz/model/net/ops/sales_order_ops";
-import {
-  goodsText,
-  type OrderCheckCondition,
-} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The four id lists a review condition narrows the orders by; ids may exceed 2^53. */
 export interface ReviewIdLists {

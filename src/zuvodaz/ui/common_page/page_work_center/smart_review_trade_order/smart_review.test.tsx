@@ -14,13 +14,13 @@ import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import { SmartReviewTradeOrderPage } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 import { canLoadMore } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 

@@ -1,15 +1,12 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { MathUtils } from "@/utils/math_utils";
+import { getSearchMessageList, OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import type { TradeOrder } from "@/zuvodaz/model/bean/trade_order_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import {
-  getSearchMessageList,
-  OrderCheckCondition,
-} from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 /** Rows of a full page: a shorter list offers no load more. */
 export const REVIEW_PAGE_SIZE = 20;

@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { OrderCardList } from "@/ui_lib/ui_widget/order_card_list";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { HeadSuffixType } from "@/ui_lib/ui_widget/sales_order_message";
+import { CustomerButton } from "@/ui_lib/ui_widget/text";
 import { SmartReviewTradeOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/action";
 import {
   canLoadMore,
   type SmartReviewTradeOrderState,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { OrderCardList } from "@/zuvodaz/ui_lib/ui_widget/order_card_list";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { HeadSuffixType } from "@/zuvodaz/ui_lib/ui_widget/sales_order_message";
-import { CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.smartReviewTradeOrder);
 

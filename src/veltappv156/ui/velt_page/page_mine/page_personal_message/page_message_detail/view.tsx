@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPersonalMessageDetailAction } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/page_message_detail/action";
 import type { VeltPersonalMessageDetailState } from "@/veltappv156/ui/velt_page/page_mine/page_personal_message/page_message_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 // The detail's visits are recorded under the list's hint, as one page with it.
 const HINT = getVeltPageHint(VeltV156Pages.veltPersonalMessage);

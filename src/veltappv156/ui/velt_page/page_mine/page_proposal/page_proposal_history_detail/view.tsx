@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
@@ -9,9 +12,6 @@ import {
 import { VeltProposalHistoryDetailAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_history_detail/action";
 import type { VeltProposalHistoryDetailState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_history_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltProposalHistoryDetail);
 

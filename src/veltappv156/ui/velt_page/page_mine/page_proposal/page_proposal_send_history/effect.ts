@@ -1,11 +1,11 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { complaintAsk } from "@/ui_lib/ui_page/ask";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { complaintService } from "@/veltappv156/model/net/complaint_service";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltProposalSendHistoryAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/action";
 import type { VeltProposalSendHistoryState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/state";
-import { loading } from "@/widget_lib/loading";
-import { complaintAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltProposalSendHistoryState>;
 

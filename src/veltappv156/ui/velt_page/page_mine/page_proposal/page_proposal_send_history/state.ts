@@ -1,7 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { VeltProposalResult } from "@/veltappv156/model/bean/velt_personal_result_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 export interface VeltProposalSendHistoryState {
   readonly results: readonly VeltProposalResult[];

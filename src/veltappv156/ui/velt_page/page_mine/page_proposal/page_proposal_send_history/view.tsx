@@ -1,6 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import type { VeltProposalResult } from "@/veltappv156/model/bean/velt_personal_result_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -12,12 +18,6 @@ import {
 import { VeltProposalSendHistoryAction } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/action";
 import type { VeltProposalSendHistoryState } from "@/veltappv156/ui/velt_page/page_mine/page_proposal/page_proposal_send_history/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The route table's own hint, so the usage records name the list alike whether they come from the route or the frame.
 const HINT = getVeltPageHint(VeltV156Pages.veltProposalHistory);

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltAboutSoftwareAction } from "@/veltappv156/ui/velt_page/page_mine/page_setting/page_about_software/action";
 import type { VeltAboutSoftwareState } from "@/veltappv156/ui/velt_page/page_mine/page_setting/page_about_software/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 // The about page is recorded as part of the settings, under their hint.
 const HINT = getVeltPageHint(VeltV156Pages.veltSetting);

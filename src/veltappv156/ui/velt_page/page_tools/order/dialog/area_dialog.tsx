@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import { screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { BaseDialog, DialogStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { setRawSize } from "@/utils/screen_util";
 import type { Area, VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { CityPicker } from "@/veltappv156/ui_lib/ui_widget/city_picker";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** The area the city picker reported; a level without entries below it leaves the lower ones unset. */
 export interface ChosenArea {

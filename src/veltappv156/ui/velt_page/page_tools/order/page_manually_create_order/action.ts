@@ -1,14 +1,14 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import type { VeltAddressInformation } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import type { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import type { ChosenArea } from "@/veltappv156/ui/velt_page/page_tools/order/dialog/area_dialog";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import type { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { GoodsTotals } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 
 /** The rows of the form that open a choice. */

@@ -3,8 +3,13 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TradeOrderAddGoods, twoDecimals } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import type { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -16,13 +21,8 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
 import { ExecutePrice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
 import { ManuallyCreateOrderParams } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/manually_create_order_params";
-import {
-  TradeOrderAddGoods,
-  twoDecimals,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
 import { editedGoodsMessage } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
@@ -30,9 +30,6 @@ import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/st
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { loading } from "@/widget_lib/loading";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltManuallyCreateOrderState>;
 

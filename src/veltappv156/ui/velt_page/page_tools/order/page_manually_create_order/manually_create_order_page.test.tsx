@@ -14,8 +14,10 @@ import { asObject } from "@/platform/json/members";
 import { Navigator, type RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { PageInstance } from "@/platform/page/page";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltAddressInformation } from "@/veltappv156/model/bean/velt_address_resolution_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
@@ -28,9 +30,7 @@ import {
   SelectOperationType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
 import { ExecutePrice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { VeltManuallyCreateOrderPage } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import {
   orderObjectOf,
   submitGoodOf,

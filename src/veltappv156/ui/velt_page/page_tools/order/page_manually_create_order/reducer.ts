@@ -1,7 +1,10 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
+import { type TradeOrderAddGoods, typedFigure } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import { VeltManuallyCreateOrderAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
@@ -10,15 +13,9 @@ import {
   executePriceOf,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import {
-  type TradeOrderAddGoods,
-  typedFigure,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { editGoodsMessageStateOf } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
 import { cartQuantity } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltManuallyCreateOrderState as S } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The price basis of a price type; a name the form does not know prices as retail. */
 export function executePriceFor(priceType: VeltPriceType | undefined): ExecutePrice | undefined {

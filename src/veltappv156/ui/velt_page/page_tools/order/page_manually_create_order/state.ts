@@ -2,9 +2,13 @@ import { log } from "@/log_util/log_util";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
@@ -12,11 +16,7 @@ import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_resp
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { ExecutePrice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
 import { ManuallyCreateOrderParams } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/manually_create_order_params";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import type { EditTradeOrderGoodsMessageState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltManuallyCreateOrderState {
   readonly loaderController: LoaderController;

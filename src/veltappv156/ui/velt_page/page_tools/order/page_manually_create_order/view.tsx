@@ -6,13 +6,21 @@ import { WillPopScope } from "@/platform/nav/route_scope";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   VeltManuallyCreateOrderAction as A,
   SelectOperationType,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/action";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import type { VeltManuallyCreateOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
 import { AddressResolutionPanel } from "@/veltappv156/ui/velt_page/page_tools/order/widget/address_resolution_panel";
@@ -29,14 +37,6 @@ import { VeltNumberInputWithButton } from "@/veltappv156/ui_lib/ui_widget/velt_n
 import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 import { NumberDecimalCleanTextInputFormatter, NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
 import { freeTextRules, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const MAX_INPUT = 1000;
 const FREE_TEXT = freeTextRules(MAX_INPUT);

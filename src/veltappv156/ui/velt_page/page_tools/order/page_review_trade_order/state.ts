@@ -3,13 +3,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
 import type { TradeCheckQuery } from "@/veltappv156/model/bean/trade_check_request";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/bean/review_trade_order_condition";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const REVIEW_PAGE_SIZE = 20;
 export const MAX_SELECT_COUNT = 500;

@@ -2,6 +2,8 @@ import { copyText } from "@/platform/clipboard/clipboard";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import type { ReviewTradeOrderResponse } from "@/veltappv156/model/bean/review_trade_order_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -15,8 +17,6 @@ import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltTradeOrderDetailState>;
 

@@ -1,5 +1,7 @@
 import { createRef, type RefObject } from "react";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
 import { type TradeOrderDetail, TradeStatus } from "@/veltappv156/model/bean/trade_order_detail_response";
 import type { TradeOrderGoods } from "@/veltappv156/model/bean/trade_order_goods_response";
 import { type VeltEmployeeRight, veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
@@ -8,8 +10,6 @@ import {
   OrderOperation,
   TradeOrderOperation,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const REVIEW_RIGHT = "mobile_sales_check_check";
 

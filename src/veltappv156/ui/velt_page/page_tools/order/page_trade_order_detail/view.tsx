@@ -2,6 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { WillPopScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import { type TradeOrderDetail, TradeStatus } from "@/veltappv156/model/bean/trade_order_detail_response";
 import type { TradeOrderGoods } from "@/veltappv156/model/bean/trade_order_goods_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
@@ -10,13 +17,6 @@ import { VeltTradeOrderDetailAction as A } from "@/veltappv156/ui/velt_page/page
 import { TradeOrderOperation } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/bean/trade_order_operation";
 import type { VeltTradeOrderDetailState } from "@/veltappv156/ui/velt_page/page_tools/order/page_trade_order_detail/state";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltTradeOrderDetail);
 

@@ -1,6 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import type { TradeEditOrder } from "@/veltappv156/model/bean/trade_order_edit_request";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -14,10 +18,6 @@ import { type ChoiceHooks, selectFormChoice } from "@/veltappv156/ui/velt_page/p
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltTradeOrderEditState>;
 

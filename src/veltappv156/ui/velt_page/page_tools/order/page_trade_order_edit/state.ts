@@ -1,12 +1,12 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
 import type { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
 import type { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltTradeOrderEditState {
   readonly bottomPadding: number;

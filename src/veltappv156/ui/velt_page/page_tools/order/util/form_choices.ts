@@ -1,12 +1,12 @@
 import type { Action } from "@/platform/page/action";
 import type { EffectContext } from "@/platform/page/tables";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The shop, warehouse and logistics rows of the two order forms (the manual order and the order edit): each
 // asks the gateway under the page's own loader and opens the single-select page over what came.

@@ -1,8 +1,8 @@
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The area tree the main page stored; a missing or unreadable text gives none. */
 export function storedAreas(): VeltAreaResponse | undefined {

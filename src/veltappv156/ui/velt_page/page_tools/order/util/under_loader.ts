@@ -1,7 +1,7 @@
 import type { EffectContext } from "@/platform/page/tables";
+import { type AskOptions, veltAsk } from "@/ui_lib/ui_page/ask";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { VeltDefaultResponse } from "@/veltappv156/model/net/velt_default_response";
-import { type AskOptions, veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** A gateway request under the page's own loader: the reply, or undefined once the page has closed or the gateway refused. */
 export function askUnderLoader<

@@ -3,13 +3,13 @@ import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
+import { AppCssColors } from "@/res/colors";
+import { type TextStyle, textStyleToCss } from "@/res/text_style_utils";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { DottedBorder } from "@/veltappv156/ui_lib/ui_widget/velt_dashed_lines";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { type TextStyle, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 // The pasted-text box is this panel's alone.
 const PASTE_BOX = argbToCss(0xfff8f8f8);

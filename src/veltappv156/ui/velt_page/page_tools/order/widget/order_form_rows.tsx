@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import type { FormChoice } from "@/veltappv156/ui/velt_page/page_tools/order/util/form_choices";
 import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 // The rows of the order forms (the manual order and the order edit): a label on the left, the value on the right.
 

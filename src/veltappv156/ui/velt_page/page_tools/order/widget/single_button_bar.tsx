@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { AppCssColors } from "@/res/colors";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The white bar under the customer list and the customer form: one blue button, lifted by the page's bottom padding. */
 export function SingleButtonBar(props: { text: string; bottomPadding: number; onPressed: () => void }): ReactNode {

@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -17,7 +18,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/state";
 import { askSummaryList } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewState>;
 

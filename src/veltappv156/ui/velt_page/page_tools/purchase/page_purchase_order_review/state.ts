@@ -3,13 +3,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
 import type { VeltPurchaseOrderQuery } from "@/veltappv156/model/bean/velt_purchase_query_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows from which the list offers loading more. */
 export const ORDER_REVIEW_PAGE_SIZE = 10;

@@ -1,6 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { formatNum } from "@/utils/input_formatter";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -18,14 +26,6 @@ import {
 import { SORT_ARROWS } from "@/veltappv156/ui/velt_page/page_tools/widget/paged_search_list";
 import { PurchaseSummaryList } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_summary_list";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
-import { formatNum } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReview);
 const SORT_ITEMS = ["默认排序", "采购开单量", "金额"] as const;

@@ -1,6 +1,8 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltPurchaseOrderReviewDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/action";
 import { PurchaseOrderOperations } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/bean/purchase_order_operation";
@@ -11,8 +13,6 @@ import {
 import { PopupListWindow } from "@/veltappv156/ui_lib/ui_widget/popup_list_window";
 import { veltMessageConfirmDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { VeltToast, veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewDetailState>;
 

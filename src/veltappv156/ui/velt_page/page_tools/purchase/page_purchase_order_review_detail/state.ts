@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from "react";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
+import { setRawSize } from "@/utils/screen_util";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseOrderReviewDetailApply } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import { VeltPurchaseOrderReviewDetailInfo } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_info_response";
@@ -10,7 +11,6 @@ import {
   PurchaseOrderOperation,
   PurchaseOrderOperations,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review_detail/bean/purchase_order_operation";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** The status in which the check is offered. */
 export const STATUS_WAITING_FOR_CHECK = 30;

@@ -4,6 +4,12 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TabBar } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import type { VeltPurchaseOrderReviewDetailApply } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_apply_response";
 import type { VeltPurchaseOrderReviewDetailOrder } from "@/veltappv156/model/bean/velt_purchase_order_review_detail_order_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -21,12 +27,6 @@ import {
   PurchaseFigure,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReviewDetail);
 

@@ -1,6 +1,7 @@
 import { doubleToText } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -15,7 +16,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/state";
 import { askSummaryList } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltPurchaseRequisitionState>;
 

@@ -3,13 +3,13 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseApplyQuery } from "@/veltappv156/model/bean/velt_purchase_query_request";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** Rows from which the list offers loading more. */
 export const REQUISITION_PAGE_SIZE = 10;

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/action";
@@ -18,9 +21,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/widget/paged_search_list";
 import { oneLine } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisition);
 

@@ -1,9 +1,9 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { setRawSize } from "@/utils/screen_util";
 import { veltHasRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import type { VeltPurchaseRequisitionDetail } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
 import { VeltPurchaseRequisition } from "@/veltappv156/model/bean/velt_purchase_requisition_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltPurchaseRequisitionDetailState {
   readonly scrollController: ScrollController;

@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { formatNum } from "@/utils/input_formatter";
 import type { VeltPurchaseRequisitionDetail } from "@/veltappv156/model/bean/velt_purchase_requisition_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition_detail/action";
@@ -14,10 +18,6 @@ import {
   PurchaseFigure,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { formatNum } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionDetail);
 

@@ -1,5 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { BuiltOnceShown } from "@/ui_lib/widget_lib/built_once_shown";
+import { pictureAt } from "@/ui_lib/widget_lib/picture_at";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { GoodsSalesStat } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
@@ -18,11 +23,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { RANK_MEDALS } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { BuiltOnceShown } from "@/widget_lib/built_once_shown";
-import { pictureAt } from "@/widget_lib/picture_at";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatistics);
 /** The rows of a list not yet arrived: one value for every build, so the list sees no new rows in it. */

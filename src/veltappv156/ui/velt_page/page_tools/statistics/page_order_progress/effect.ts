@@ -1,6 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PageAsk } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -10,7 +11,6 @@ import {
   type VeltOrderProgressState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_order_progress/state";
 import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltOrderProgressState>;
 

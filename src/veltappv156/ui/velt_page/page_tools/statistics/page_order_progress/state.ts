@@ -1,8 +1,8 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { VeltOrderProgress } from "@/veltappv156/model/bean/velt_order_progress_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** The fields the stage counts are read with: every counter of the service. */
 export const ORDER_PROGRESS_FIELDS = 2047;

@@ -3,6 +3,11 @@ import { textOf } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
+import { CLOSE_ICON_ASSET } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { Popup } from "@/ui_lib/widget_lib/popup";
+import { TextUtils } from "@/utils/text_utils";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -20,11 +25,6 @@ import { addHeaderEffects } from "@/veltappv156/ui/velt_page/page_tools/statisti
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { Popup } from "@/widget_lib/popup";
-import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { CLOSE_ICON_ASSET } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<VeltSalesConsignStatisticsState>;
 const NO_DATA = "当前选中日期内无数据";

@@ -2,6 +2,8 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { parseDoubleStrict, parseIntStrict } from "@/platform/number/strict_number";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import type { SalesConsignStat, SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";
 import type { VeltConsignStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -10,8 +12,6 @@ import {
   type StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 export interface VeltSalesConsignStatisticsState extends StatisticsHeaderFields {
   /** Unset once the page is gone. */

@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
@@ -16,10 +20,6 @@ import {
   StatisticsScaffold,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_list_parts";
 import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { FitText } from "@/widget_lib/fit_text";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatistics);
 

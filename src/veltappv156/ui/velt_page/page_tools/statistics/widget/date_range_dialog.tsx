@@ -6,14 +6,14 @@ import { type ReactNode, useState } from "react";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
+import { AppCssColors } from "@/res/colors";
+import { BaseDialog, DialogStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import type {
   StatisticsHeaderActions,
   StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { dateText, readDate } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { BaseDialog, DialogStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 const WEEK_HEAD = ["一", "二", "三", "四", "五", "六", "日"];
 

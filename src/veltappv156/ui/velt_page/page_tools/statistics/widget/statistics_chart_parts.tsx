@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { screenSize } from "@/platform/window/screen";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 // The pieces the statistics detail pages and chart popups draw alike: the width their charts are laid out for,
 // and the place of a chart that has nothing to draw.

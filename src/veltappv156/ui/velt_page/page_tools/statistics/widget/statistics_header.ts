@@ -5,15 +5,18 @@
 import type { Route } from "@/platform/nav/route";
 import { type ActionSet, none, withPayload } from "@/platform/page/action";
 import type { EffectContext, EffectTable, ReducerTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { velt } from "@/veltappv156/model/net/velt_methods";
-import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   buildFilterGroups,
   filterIds,
   type WarehouseOrShopFilterList,
-} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
+} from "@/veltappv156/model/bean/warehouse_or_shop_filter";
+import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import {
   cycleStart,
   dateText,
@@ -21,9 +24,6 @@ import {
   stepPeriod,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { TimeMachineUtil } from "@/veltappv156/utils/time_machine_util";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** The open date-range dialog's route, shared by every copy of the state so "确定" can close it. */
 export interface DateDialogHolder {

@@ -1,14 +1,14 @@
 import { type CSSProperties, memo, type ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { pictureAt } from "@/ui_lib/widget_lib/picture_at";
 import type {
   StatisticsHeaderActions,
   StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { periodLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
 import { PERIOD_CALENDAR } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { pictureAt } from "@/widget_lib/picture_at";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 
 /** The blue of the statistics pages' bar and header. */
 export const STATISTICS_BLUE = AppCssColors.veltBlue;

@@ -3,6 +3,15 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
+import { pictureAt } from "@/ui_lib/widget_lib/picture_at";
+import { useOverscanOnceIdle } from "@/ui_lib/widget_lib/rows_beyond_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type {
   StatisticsHeaderActions,
   StatisticsHeaderFields,
@@ -17,15 +26,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { FitText } from "@/widget_lib/fit_text";
-import { pictureAt } from "@/widget_lib/picture_at";
-import { useOverscanOnceIdle } from "@/widget_lib/rows_beyond_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 // The pieces the ranked statistics pages (shops, goods, couriers) draw alike: the frame under the period header,
 // the list of figures, ranking head and rows, the total tiles, the sort switches and the ranked cards.

@@ -3,14 +3,14 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { TextUtils } from "@/utils/text_utils";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import type { VeltStockSearchField, VeltStockSpecQuery } from "@/veltappv156/model/bean/velt_stock_spec_request";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltStockDetailSearch } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/bean/velt_stock_detail_search";
 import type { SummaryListState } from "@/veltappv156/ui/velt_page/page_tools/util/summary_list_query";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The stock list opened from the home page's scan gets the scanned text. */
 export interface VeltStockDetailArgs {

@@ -1,5 +1,11 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import type { TextStyle } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltStockDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/action";
@@ -18,12 +24,6 @@ import {
 import { oneLine, plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltStockDetail);
 const SORT_COLUMNS: readonly (readonly [number, string])[] = [

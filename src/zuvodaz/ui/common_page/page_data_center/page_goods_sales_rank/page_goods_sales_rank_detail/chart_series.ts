@@ -1,6 +1,6 @@
-import type { GoodsSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { Series } from "@/ui_lib/ui_widget/charts/series";
+import type { GoodsSalesDetail } from "@/zuvodaz/model/bean/goods_sales_rank_detail_response";
 import { LINE_COLORS, plotted } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
-import { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export const ChartMode = { salesNum: "salesNum", salesAmount: "salesAmount" } as const;
 export type ChartMode = (typeof ChartMode)[keyof typeof ChartMode];

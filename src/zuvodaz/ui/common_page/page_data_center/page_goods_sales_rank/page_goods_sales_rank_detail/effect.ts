@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
 import {
@@ -11,7 +12,6 @@ import {
   shownXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 const OPT_SALES_NUM = 1126;
 const OPT_SALES_AMOUNT = 1127;

@@ -8,7 +8,9 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { setTextMeasurer } from "@/platform/text_measure";
-import { GoodsSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import { halfEmMeasurer } from "@/ui_lib/ui_widget/charts/chart_test_kit";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
+import { GoodsSalesRankDetail } from "@/zuvodaz/model/bean/goods_sales_rank_detail_response";
 import {
   buildChartMessage,
   ChartMode,
@@ -16,8 +18,6 @@ import {
 import { GoodsSalesRankDetailPage } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/page";
 import type { GoodsSalesRankDetailArgs } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { halfEmMeasurer } from "@/zuvodaz/ui_lib/ui_widget/charts/chart_test_kit";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 let opened: { name: string; args: RouteArgs }[];
 const routes: RouteGenerator = (name, args) => {

@@ -1,4 +1,4 @@
-import type { GoodsSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/bean/goods_sales_rank_detail_response";
+import type { GoodsSalesRankDetail } from "@/zuvodaz/model/bean/goods_sales_rank_detail_response";
 import { dayLabels } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 
 export interface GoodsSalesRankDetailArgs {

@@ -1,6 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { ReportNumber } from "@/utils/report_number";
 import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
 import {
   buildChartMessage,
@@ -13,10 +17,6 @@ import {
 import { detailCardStyle, LineChartCard } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_card";
 import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.goodsSalesRankDetail);
 const CHART_HEIGHT = 300;

@@ -2,7 +2,9 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -11,8 +13,6 @@ import { AdvancedFilterAction } from "@/zuvodaz/ui/common_page/page_data_center/
 import type { AdvancedFilterState } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/state";
 import { cachedWarehouses, unselected } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<AdvancedFilterState>;
 

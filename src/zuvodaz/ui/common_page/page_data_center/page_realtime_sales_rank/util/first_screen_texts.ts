@@ -5,7 +5,7 @@
 // lack. A text left out here shows as before; it only costs the page's first layout again.
 
 import { type TextFace, type TextSample, textsInFace } from "@/platform/window/text_warmup";
-import { type TextStyle, TextStyleUtils } from "@/zuvodaz/res/text_style_utils";
+import { type TextStyle, TextStyleUtils } from "@/res/text_style_utils";
 
 /** A figure and a Chinese character: the first font of the list that has figures, and the one taken for Chinese. */
 const SAMPLE = "0数";

@@ -1,10 +1,10 @@
+import { Series } from "@/ui_lib/ui_widget/charts/series";
 import type {
   ShopSalesDayFigure,
   ShopSalesDetail,
   ShopSalesRankDetail,
-} from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+} from "@/zuvodaz/model/bean/shop_sales_rank_detail_response";
 import { LINE_COLORS, plotted } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
-import { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export const ShopChartType = {
   salesNum: "salesNum",

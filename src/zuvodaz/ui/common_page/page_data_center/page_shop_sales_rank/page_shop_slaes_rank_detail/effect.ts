@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { ShopSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/action";
 import {
@@ -13,7 +14,6 @@ import {
   salesXAxis,
 } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 type Ctx = EffectContext<ShopSalesRankDetailState>;
 

@@ -9,7 +9,9 @@ import { asObject } from "@/platform/json/members";
 import type { Navigator, RouteGenerator } from "@/platform/nav/navigator";
 import type { Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { ShopSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import type { ChartSeries } from "@/ui_lib/ui_widget/charts/series";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
+import { ShopSalesRankDetail } from "@/zuvodaz/model/bean/shop_sales_rank_detail_response";
 import { ShopSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/action";
 import {
   buildChartMessage,
@@ -18,8 +20,6 @@ import {
 import { ShopSalesRankDetailPage } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page";
 import { ShopSalesChartEnlargePage } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page_shop_sales_chart_enlarge/page";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import type { ChartSeries } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 const screenCalls = vi.hoisted(() => [] as string[]);
 vi.mock("@/platform/window/system_ui", async (importOriginal) => ({

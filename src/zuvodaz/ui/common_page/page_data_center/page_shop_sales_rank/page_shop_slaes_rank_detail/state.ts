@@ -1,4 +1,4 @@
-import type { ShopSalesRankDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import type { ShopSalesRankDetail } from "@/zuvodaz/model/bean/shop_sales_rank_detail_response";
 import { dayLabels } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 
 export interface ShopSalesRankDetailArgs {

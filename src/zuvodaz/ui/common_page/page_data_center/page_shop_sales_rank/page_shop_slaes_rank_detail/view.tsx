@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { ShopSalesDetail } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/bean/shop_sales_rank_detail_response";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ReportNumber } from "@/utils/report_number";
+import type { ShopSalesDetail } from "@/zuvodaz/model/bean/shop_sales_rank_detail_response";
 import { ShopSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/action";
 import {
   buildChartMessage,
@@ -17,8 +19,6 @@ import { CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widge
 import { detailCardStyle, LineChartCard } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_card";
 import { seriesPerDays } from "@/zuvodaz/ui/common_page/page_data_center/widget/chart_lines";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ReportNumber } from "@/zuvodaz/utils/report_number";
 
 const HINT = getPageHint(Pages.shopSalesRankDetail);
 const CHART_HEIGHT = 310;

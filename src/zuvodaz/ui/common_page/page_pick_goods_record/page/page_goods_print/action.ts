@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+import type { Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 
 export const GoodsPrintAction = actionSet("GoodsPrintAction", {
   /** Reducer: ticks or unticks the code in the tab's selection list. */

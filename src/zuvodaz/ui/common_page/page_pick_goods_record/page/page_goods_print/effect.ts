@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { PrintGoods, type Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { GoodsPrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/action";
 import {
   type GoodsPrintState,
@@ -11,7 +12,6 @@ import {
   scanIntoSearch,
   unfocusSearch,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_steps";
-import { PrintGoods, type Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 /** One job of the codes: the same code objects, so the queue marks the opener's codes printed. */
 async function print(ctx: EffectContext<GoodsPrintState>, codes: readonly Unicode[]): Promise<void> {

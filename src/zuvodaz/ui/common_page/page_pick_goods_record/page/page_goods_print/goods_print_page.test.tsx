@@ -9,6 +9,7 @@ import { installWebChannels, webPrinter } from "@/platform/channels/web_channels
 import { PRINTER_STATE } from "@/platform/channels/web_printer";
 import { startPrintEvent, stopPrintEventForTests } from "@/print_util/print_utils";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { GoodsPrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/action";
 import { GoodsPrintPage } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/page";
@@ -18,7 +19,6 @@ import {
   printedUnicode,
   unicodeList,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/state";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 const TEMPLATE =
   '{"title":"货品标签","width":"50","height":"30","nodes":[{"field":"goods_name","left":"1","top":"1","width":"40"},{"field":"unique_code","show_mode":1,"left":"1","top":"8","height":"10"}]}';

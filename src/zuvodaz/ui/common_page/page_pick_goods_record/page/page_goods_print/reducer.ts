@@ -1,4 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
+import type { Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { GoodsPrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/action";
 import type { GoodsPrintState } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/state";
 import {
@@ -6,7 +7,6 @@ import {
   tickAll,
   toggleTick,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_ticks";
-import type { Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 export const reducer = reducerTable<GoodsPrintState>()
   .on(GoodsPrintAction.selectUnicode, (state, action) => {

@@ -2,7 +2,7 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { TabController } from "@/platform/controllers/tab_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+import type { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 
 export interface GoodsPrintState {
   /** The opener's goods: its code objects are the ones shown, ticked, printed and marked. */

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 
 export const PurchasePrintAction = actionSet("PurchasePrintAction", {
   /** Reducer: ticks or unticks the entry in the tab's selection list. */

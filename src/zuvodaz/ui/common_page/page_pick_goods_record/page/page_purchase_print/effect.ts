@@ -1,5 +1,6 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { PurchasePrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/action";
 import {
   isPrinted,
@@ -11,7 +12,6 @@ import {
   scanIntoSearch,
   unfocusSearch,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_steps";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 /** One job of the page's own entries: the queue raises their printed count and marks the opener's codes. */
 async function print(ctx: EffectContext<PurchasePrintState>, entries: readonly PrintGoods[]): Promise<void> {

@@ -2,13 +2,13 @@ import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { act } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { GoodsPrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/action";
 import { GoodsPrintPage } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_goods_print/page";
 import { PurchasePrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/action";
 import { PurchasePrintPage } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/page";
 import { allGoods, codeOf } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/state";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 freshSettingsEachTest(50);
 

@@ -8,11 +8,11 @@ import { installWebChannels, webPrinter } from "@/platform/channels/web_channels
 import { PRINTER_STATE } from "@/platform/channels/web_printer";
 import { startPrintEvent, stopPrintEventForTests } from "@/print_util/print_utils";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
+import { PrintGoods, Unicode } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { PurchasePrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/action";
 import { PurchasePrintPage } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/page";
 import { codeOf, notPrintedList } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/state";
-import { PrintGoods, Unicode } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 const TEMPLATE =
   '{"title":"货品标签","width":"50","height":"30","nodes":[{"field":"goods_name","left":"1","top":"1","width":"40"},{"field":"unique_code","show_mode":1,"left":"1","top":"8","height":"10"}]}';

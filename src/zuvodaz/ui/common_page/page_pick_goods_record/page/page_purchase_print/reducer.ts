@@ -1,4 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { PurchasePrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/action";
 import {
   matches,
@@ -10,7 +11,6 @@ import {
   tickAll,
   toggleTick,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_ticks";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 export const reducer = reducerTable<PurchasePrintState>()
   .on(PurchasePrintAction.selectGoods, (state, action) => {

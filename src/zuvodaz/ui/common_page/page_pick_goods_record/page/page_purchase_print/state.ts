@@ -2,8 +2,8 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { TabController } from "@/platform/controllers/tab_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 export interface PurchasePrintState {
   /** One entry per code: the page's own goods objects, each holding one of the opener's code objects. */

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import type { PrintGoods } from "@/ui_lib/ui_widget/print_dialog/print_goods";
 import { PurchasePrintAction } from "@/zuvodaz/ui/common_page/page_pick_goods_record/page/page_purchase_print/action";
 import {
   allGoods,
@@ -17,9 +20,6 @@ import {
   type PrintCodeTab,
 } from "@/zuvodaz/ui/common_page/page_pick_goods_record/widget/print_code_page";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import type { PrintGoods } from "@/zuvodaz/ui_lib/ui_widget/print_dialog/print_goods";
 
 function tabsOf(state: PurchasePrintState): PrintCodeTab<PrintGoods>[] {
   return [

@@ -1,6 +1,10 @@
 import { formatDate } from "@/platform/date/local_date";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showDataPicker } from "@/ui_lib/ui_widget/dialogs/data_picker";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { AdvancedSearchAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/action";
@@ -9,10 +13,6 @@ import type {
   PickGoodsProvider,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<AdvancedSearchState>;
 

@@ -3,14 +3,14 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
 import { AdvancedSearchAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/action";
 import type { AdvancedSearchState } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_advanced_search/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.advancedSearch);
 const rowStyle: CSSProperties = {

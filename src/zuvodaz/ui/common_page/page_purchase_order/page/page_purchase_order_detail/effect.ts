@@ -1,5 +1,8 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showPurchaseGoodsDetailDialog } from "@/ui_lib/ui_widget/goods_message";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import { PurchaseOrderEditDetailResponse } from "@/zuvodaz/model/bean/purchase_order_edit_detail_response";
 import { PurchaseOrderEditGoodsListResponse } from "@/zuvodaz/model/bean/purchase_order_edit_goods_list_response";
@@ -13,9 +16,6 @@ import {
   type PurchaseOrderDetailState,
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showPurchaseGoodsDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<PurchaseOrderDetailState>;
 

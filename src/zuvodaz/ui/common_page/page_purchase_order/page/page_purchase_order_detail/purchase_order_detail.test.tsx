@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
+import { appBarAlphas, fadeRatioAt } from "@/ui_lib/ui_widget/gradient_appbar";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import {
   type PurchaseOrderDetail,
@@ -22,7 +23,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { fourDecimals } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/view";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { appBarAlphas, fadeRatioAt } from "@/zuvodaz/ui_lib/ui_widget/gradient_appbar";
 
 const BIG = "12345678901234567890";
 const GOODS = "purchase/purchase_order_detail_goods_page";

@@ -1,11 +1,11 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { MathUtils } from "@/utils/math_utils";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import type { PurchaseOrderDetail } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { PurchaseOrderGoods } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
 import type { PurchaseGoodsDisplay } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/widget/goods_message_with_provide_no_view";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 /** Goods lines per page of the detail. */
 export const DETAIL_GOODS_PAGE_SIZE = 20;

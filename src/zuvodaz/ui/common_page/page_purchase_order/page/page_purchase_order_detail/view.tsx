@@ -2,11 +2,16 @@ import type { CSSProperties, ReactNode } from "react";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { GRADIENT_APPBAR_HEIGHT, GradientAppbar } from "@/ui_lib/ui_widget/gradient_appbar";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
 import type { PurchaseOrderGoods } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { PurchaseOrderDetailAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/action";
 import {
   getImageByStatus,
@@ -19,11 +24,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/state";
 import { GoodsMessageWithProvideNoView } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/widget/goods_message_with_provide_no_view";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { GRADIENT_APPBAR_HEIGHT, GradientAppbar } from "@/zuvodaz/ui_lib/ui_widget/gradient_appbar";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.purchaseOrderDetail);
 const NO_RIGHT = "无权限";

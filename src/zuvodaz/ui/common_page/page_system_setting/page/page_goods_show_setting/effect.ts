@@ -3,6 +3,9 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showGoodsMessageDetailDialog } from "@/ui_lib/ui_widget/goods_message";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
 import { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -13,9 +16,6 @@ import {
   IMAGE_KEY,
   MAX_FIELDS,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_goods_show_setting/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showGoodsMessageDetailDialog } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** The stored sample, or undefined when none is stored or the stored text is no goods. */
 function storedSample(): Goods | undefined {

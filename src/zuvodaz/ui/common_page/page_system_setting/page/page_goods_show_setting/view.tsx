@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { OnOffSwitch } from "@/ui_lib/ui_widget/on_off_switch";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { GoodsShowSettingAction } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_goods_show_setting/action";
 import {
   CHOOSABLE_FIELDS,
@@ -12,10 +16,6 @@ import {
   MAX_FIELDS,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_goods_show_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 // Labels and icons come from the goods model, which every goods card asks too.
 const fieldInfo = new GoodsDetail();

@@ -1,6 +1,8 @@
 import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -9,8 +11,6 @@ import {
   NOTIFICATION_TYPES,
   type NotificationTypeSettingState,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_notification_type_setting/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 async function save(ctx: EffectContext<NotificationTypeSettingState>): Promise<void> {
   const settings = getUserSetting();

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { OnOffSwitch, SettingCard } from "@/ui_lib/ui_widget/on_off_switch";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { NotificationTypeSettingAction } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_notification_type_setting/action";
 import {
   getNotificationTypeState,
@@ -9,9 +12,6 @@ import {
   type NotificationTypeSettingState,
 } from "@/zuvodaz/ui/common_page/page_system_setting/page/page_notification_type_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { OnOffSwitch, SettingCard } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 export function view(state: NotificationTypeSettingState, dispatch: Dispatch): ReactNode {
   return (

@@ -1,9 +1,9 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { strToInt } from "@/utils/input_formatter";
+import { TextUtils } from "@/utils/text_utils";
 import type { PurchaseGoods, PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 // A line keeps its counted quantity in its own count field; the input on screen is a text controller made for the
 // line on first use and kept beside it, so every page that shows the same line object edits the same text.

@@ -2,11 +2,11 @@
 // a goods card with its "清点量：" stepper, and sliding it uncovers "删除".
 
 import type { ReactNode } from "react";
-import { SwipeMenuListView } from "@/widget_lib/swipe_menu_list_view";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { GoodsMessageView, type GoodsMessageViewProps } from "@/ui_lib/ui_widget/goods_message";
+import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { GoodsMessageView, type GoodsMessageViewProps } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 
 const deleteMenu = [
   <div

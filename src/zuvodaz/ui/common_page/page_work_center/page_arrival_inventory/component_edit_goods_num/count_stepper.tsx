@@ -5,15 +5,15 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Action } from "@/platform/page/action";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { NumberIntTextInputFormatter } from "@/utils/input_formatter";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import {
   countController,
   MAX_COUNT_LENGTH,
   selectAllCount,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { NumberIntTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const intFormatters = [new NumberIntTextInputFormatter()];
 

@@ -2,9 +2,9 @@
 // search result and its add-goods page so the three read alike.
 
 import type { ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 
 export interface CountSummaryBarProps {
   readonly kinds: string | number;

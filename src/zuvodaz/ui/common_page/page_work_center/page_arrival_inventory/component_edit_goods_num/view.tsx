@@ -3,13 +3,13 @@
 
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { strToInt } from "@/utils/input_formatter";
 import { plusOne } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
 import { EditGoodsNumAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/action";
 import { CountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import type { EditGoodsNumState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
 function selectAll(state: EditGoodsNumState): void {
   const c = state.numController;

@@ -1,6 +1,8 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { ProviderResponse } from "@/zuvodaz/model/bean/provider_response";
@@ -13,8 +15,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/reducer";
 import type { ArrivalInventoryAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_add/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventoryAddState>;
 

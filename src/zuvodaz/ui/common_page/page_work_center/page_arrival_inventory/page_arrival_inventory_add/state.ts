@@ -1,8 +1,8 @@
+import { MathUtils } from "@/utils/math_utils";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { countedSum } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ArrivalInventoryAddState {
   readonly providerList: Provider[];

@@ -3,14 +3,14 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { ArrivalInventoryFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_filter/action";
 import type { ArrivalInventoryFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_filter/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const rowStyle: CSSProperties = {
   display: "flex",

@@ -1,4 +1,5 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
+import { MathUtils } from "@/utils/math_utils";
 import { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import type { ArrivalInventorySearch } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/arrival_inventory_search";
 import {
@@ -6,7 +7,6 @@ import {
   countedSum,
   linesOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/count_input";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ArrivalInventorySearchState {
   /** The count page's own groups; quantities entered here are the count's. */

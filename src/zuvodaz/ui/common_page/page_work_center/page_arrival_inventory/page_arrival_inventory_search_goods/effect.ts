@@ -2,7 +2,9 @@ import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import { ExecutePrice, QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -15,8 +17,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/dialog/cart_sheet";
 import type { ArrivalInventorySearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ArrivalInventorySearchGoodsState>;
 

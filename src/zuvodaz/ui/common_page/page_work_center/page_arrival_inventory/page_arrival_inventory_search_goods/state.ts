@@ -1,12 +1,12 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { strToInt } from "@/utils/input_formatter";
+import { MathUtils } from "@/utils/math_utils";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import type { EditGoodsNumState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/state";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ArrivalInventorySearchGoodsState {
   readonly provider: Provider | undefined;

@@ -2,9 +2,9 @@
 
 import type { ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { AppColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 
 export type UnsavedAnswer = "cancel" | "confirm";
 

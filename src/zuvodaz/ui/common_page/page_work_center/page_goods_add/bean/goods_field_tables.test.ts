@@ -2,17 +2,17 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { GoodsAttributeResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import { GoodsCodeGenerationResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_code_generation_response";
+import { GoodsAttributeResponse } from "@/zuvodaz/model/bean/goods_attribute_response";
+import { GoodsCodeGenerationResponse } from "@/zuvodaz/model/bean/goods_code_generation_response";
+import { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
+import { GoodsVariableResponse } from "@/zuvodaz/model/bean/goods_variable_response";
+import { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import {
   getGoodsParam,
   getGoodsParams,
   setGoodsShowValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_param";
-import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import { GoodsVariableResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
-import { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 import {
   getSpecParams,
   getSpecShowValue,

@@ -1,7 +1,7 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
+import type { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import type { ParamValue } from "@/zuvodaz/model/bean/param_value";
 import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
-import type { ParamValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_value";
 
 /** One goods field of the editor; ids, not list positions, name a field everywhere. */
 export class GoodsParam {

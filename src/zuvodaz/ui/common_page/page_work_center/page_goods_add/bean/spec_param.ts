@@ -1,6 +1,6 @@
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { TextUtils } from "@/utils/text_utils";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** One single-item field; its value lives in the `GoodsSpec` being edited, chosen by `paramId`. */
 export class SpecParam {

@@ -3,10 +3,10 @@
 import type { CSSProperties } from "react";
 import { type NavTarget, showModalBottomSheet } from "@/platform/overlay/dialog";
 import { screenSize } from "@/platform/window/screen";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { GoodsFlag } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_variable_response";
-import { HexColor } from "@/zuvodaz/utils/hex_color";
+import { AppCssColors } from "@/res/colors";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { HexColor } from "@/utils/hex_color";
+import type { GoodsFlag } from "@/zuvodaz/model/bean/goods_variable_response";
 
 const ROW_HEIGHT = 50;
 const MAX_HEIGHT_SHARE = 0.6;

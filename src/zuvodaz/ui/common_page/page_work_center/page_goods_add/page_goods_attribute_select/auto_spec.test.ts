@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  GoodsAttribute,
-  GoodsAttributeParam,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
+import { GoodsAttribute, GoodsAttributeParam } from "@/zuvodaz/model/bean/goods_attribute_response";
 import {
   chosenValues,
   combinationCount,

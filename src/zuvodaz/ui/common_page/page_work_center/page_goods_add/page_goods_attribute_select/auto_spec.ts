@@ -1,11 +1,8 @@
 // The automatic single items: every combination of the chosen attribute values becomes one single item whose
 // number, name, code and barcode follow the goods' code rules. Pure, so the rules are tested without a screen.
 
-import type {
-  GoodsAttribute,
-  GoodsAttributeParam,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import type { GoodsAttribute, GoodsAttributeParam } from "@/zuvodaz/model/bean/goods_attribute_response";
+import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 
 /** More combinations than this at once are refused: the editor would draw that many cards. */
 export const MAX_COMBINATIONS = 100;

@@ -1,8 +1,11 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { PopMenus } from "@/ui_lib/ui_widget/pop_menus";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import type { GoodsAttributeParam } from "@/zuvodaz/model/bean/goods_attribute_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import type { GoodsAttributeParam } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
 import { GoodsAttributeSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/action";
 import {
   chosenValues,
@@ -15,9 +18,6 @@ import {
   MAX_COMBINATIONS,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/auto_spec";
 import type { GoodsAttributeSelectState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { PopMenus } from "@/zuvodaz/ui_lib/ui_widget/pop_menus";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<GoodsAttributeSelectState>;
 

@@ -8,8 +8,8 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
+import { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { GoodsAttributeSelectPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/page";
 import type {
   GoodsAttributeSelectArgs,

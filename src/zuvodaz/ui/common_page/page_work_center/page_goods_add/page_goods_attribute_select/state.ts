@@ -3,8 +3,8 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { MathUtils } from "@/utils/math_utils";
+import { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
 
 export interface GoodsAttributeSelectState {
   readonly bottomPadding: number;

@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { GoodsAttribute } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_attribute_response";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { GoodsAttribute } from "@/zuvodaz/model/bean/goods_attribute_response";
 import { GoodsAttributeSelectAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/action";
 import { selectedNumText } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/auto_spec";
 import type { GoodsAttributeSelectState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_attribute_select/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const twoLines: CSSProperties = {
   display: "-webkit-box",

@@ -1,6 +1,7 @@
 import { writeJson } from "@/platform/json/json_writer";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getUserSetting } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -12,7 +13,6 @@ import {
   type GoodsMessageSelectState,
   shownRows,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/page_goods_message_select/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<GoodsMessageSelectState>;
 

@@ -1,3 +1,5 @@
+import { FilterValue } from "@/ui_lib/ui_page/multiple_select/filter_value";
+import { MathUtils } from "@/utils/math_utils";
 import {
   type GoodsParam,
   getGoodsParams,
@@ -6,8 +8,6 @@ import {
   getSpecParams,
   type SpecParam,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
-import { FilterValue } from "@/zuvodaz/ui_lib/ui_page/multiple_select/filter_value";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface GoodsMessageSelectState {
   /** Row i belongs to `goodsParamList[i]`; the rows carry the ticks and are shared by every copy of the state. */

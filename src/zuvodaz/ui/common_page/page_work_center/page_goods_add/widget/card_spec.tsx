@@ -5,14 +5,12 @@ import type { TextEditingController, TextInputFormatter } from "@/platform/contr
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { SlideMenu, SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { SlideMenu, SlideMenuController } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { type GoodsSpec, NO_RIGHT_PRICE } from "@/zuvodaz/model/bean/goods_spec";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
-import {
-  type GoodsSpec,
-  NO_RIGHT_PRICE,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
 import { isTextInput, ParamType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/param_type";
 import {
   getSpecShowValue,
@@ -31,7 +29,6 @@ import {
   rowStyle,
   SelectValue,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/widget/goods_add_styles";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 /** A card's lines: the custom attribute field stands as its sub-fields. */
 function specLines(state: GoodsAddState): SpecParam[] {

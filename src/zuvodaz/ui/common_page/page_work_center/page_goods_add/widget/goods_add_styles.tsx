@@ -2,12 +2,9 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { TextInputFormatter } from "@/platform/controllers/text_editing_controller";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import {
-  NumberFourDecimalPlacesTextInputFormatter,
-  NumberIntTextInputFormatter,
-} from "@/zuvodaz/utils/input_formatter";
+import { AppCssColors } from "@/res/colors";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberFourDecimalPlacesTextInputFormatter, NumberIntTextInputFormatter } from "@/utils/input_formatter";
 
 /** Codes keep only their leading run of digits, letters and "-_.*"; the rest of the text goes. */
 export const codeFormatter: TextInputFormatter = {

@@ -2,15 +2,12 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
-import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
-import {
-  GoodsQueryGoods,
-  GoodsQueryGoodsDetailResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
-import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
+import { GoodsEditListResponse } from "@/zuvodaz/model/bean/goods_edit_list_response";
+import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsQueryGoods, GoodsQueryGoodsDetailResponse } from "@/zuvodaz/model/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
+import { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GoodsQuerySuiteDetailResponse } from "@/zuvodaz/model/bean/goods_query_suite";
 
 const obj = (json: string) => asObject(parseJson(json), "json");
 

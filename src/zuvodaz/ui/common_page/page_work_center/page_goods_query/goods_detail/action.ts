@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import type { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 
 export const GoodsQueryGoodsDetailAction = actionSet("GoodsQueryGoodsDetailAction", {
   onSearchSpecList: none, // effect

@@ -1,17 +1,17 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { GoodsEditListResponse } from "@/zuvodaz/model/bean/goods_edit_list_response";
+import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/model/bean/goods_query_goods";
+import { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { GoodsQueryEditGoodsResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import { GoodsEditListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_edit_list_response";
-import { GoodsQueryGoodsDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
 import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<GoodsQueryGoodsDetailState>;
 

@@ -9,10 +9,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject, textOf } from "@/platform/json/members";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
+import { GoodsQueryEditGoods } from "@/zuvodaz/model/bean/goods_query_edit_goods";
+import { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { putRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { GoodsQueryEditGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_query_edit_goods";
-import type { GoodsSpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/goods_spec";
-import { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
 import { GoodsQueryGoodsDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/page";
 

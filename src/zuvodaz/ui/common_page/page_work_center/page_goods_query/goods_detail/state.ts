@@ -1,10 +1,10 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { MathUtils } from "@/utils/math_utils";
+import type { GoodsQueryGoods } from "@/zuvodaz/model/bean/goods_query_goods";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import type { GoodsQueryGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_goods";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { DETAIL_PAGE_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface GoodsQueryGoodsDetailState {
   readonly goods: GoodsQueryGoods;

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { GoodsQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/action";
 import type { GoodsQueryGoodsDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/goods_detail/state";
 import {
@@ -9,8 +11,6 @@ import {
   SpecDetailList,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/spec_detail_list";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.goodsQueryGoodsDetail);
 

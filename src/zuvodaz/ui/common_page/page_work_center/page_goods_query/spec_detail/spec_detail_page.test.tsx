@@ -6,7 +6,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
-import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import { GoodsQuerySpecDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/spec_detail/page";
 
 function specOf(json: string): GoodsQuerySpec {

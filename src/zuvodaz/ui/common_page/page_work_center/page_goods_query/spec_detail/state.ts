@@ -1,4 +1,4 @@
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 
 export interface GoodsQuerySpecDetailState {
   readonly spec: GoodsQuerySpec;

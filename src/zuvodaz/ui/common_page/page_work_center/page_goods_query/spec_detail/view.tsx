@@ -1,8 +1,11 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { TextUtils } from "@/utils/text_utils";
 import { GoodsQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/spec_detail/action";
 import type { GoodsQuerySpecDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/spec_detail/state";
 import {
@@ -10,9 +13,6 @@ import {
   InfoTable,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.goodsQuerySpecDetail);
 

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 
 export const GoodsQuerySuiteDetailAction = actionSet("GoodsQuerySuiteDetailAction", {
   onSearchSpecList: none, // effect

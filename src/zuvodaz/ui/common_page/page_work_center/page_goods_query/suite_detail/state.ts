@@ -1,7 +1,7 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import type { GoodsQuerySuite } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import type { GoodsQuerySuite } from "@/zuvodaz/model/bean/goods_query_suite";
 import { DETAIL_PAGE_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
 
 export interface GoodsQuerySuiteDetailState {

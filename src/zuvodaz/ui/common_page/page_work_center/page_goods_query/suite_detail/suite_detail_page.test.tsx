@@ -8,7 +8,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
-import { GoodsQuerySuite } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_suite";
+import { GoodsQuerySuite } from "@/zuvodaz/model/bean/goods_query_suite";
 import { GoodsQuerySuiteDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/action";
 import { GoodsQuerySuiteDetailPage } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/page";
 

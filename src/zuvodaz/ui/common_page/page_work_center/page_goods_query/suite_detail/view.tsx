@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { GoodsQuerySuiteDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/action";
 import type { GoodsQuerySuiteDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/suite_detail/state";
 import {
@@ -7,8 +9,6 @@ import {
   SpecDetailList,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/spec_detail_list";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.goodsQuerySuiteDetail);
 

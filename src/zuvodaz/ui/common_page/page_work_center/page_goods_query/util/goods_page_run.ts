@@ -2,10 +2,10 @@
 // review's goods picker share it.
 
 import type { PagedQueryRun } from "@/platform/page/paged_query";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { GoodsQueryListResponse } from "@/zuvodaz/model/bean/goods_query_list_response";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { GoodsQueryListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_list_response";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /**
  * Page `pageNo` of the kind whose service code is `code`, searched with the ask's text. A refusal toasts and keeps

@@ -2,10 +2,10 @@
 // and the card of one single item.
 
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 
 export type TableRow = readonly [label: string, value: string | null];
 

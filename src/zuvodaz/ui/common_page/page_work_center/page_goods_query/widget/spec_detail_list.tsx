@@ -4,9 +4,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
+import { AppCssColors } from "@/res/colors";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import {
   canLoadMore,
   emptyText,
@@ -16,8 +18,6 @@ import {
   type TableRow,
   whiteCard,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/widget/detail_widgets";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { newEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
 import {
   cartHeaderText,

@@ -1,4 +1,5 @@
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { type GoodsCartRules, goodsCartEffect } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import {
   EditGoodsCartAction,
   type EditGoodsCartTotals,
@@ -6,7 +7,6 @@ import {
 import { WarehouseGoodsCartHostAction as Host } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/host_action";
 import type { EditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
-import { type GoodsCartRules, goodsCartEffect } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const cartRules: GoodsCartRules<ManualCreationGoods, EditGoodsCartState, EditGoodsCartTotals> = {
   lines: (state) => state.goodsList,

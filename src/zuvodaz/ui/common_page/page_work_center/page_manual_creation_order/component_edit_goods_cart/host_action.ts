@@ -1,5 +1,5 @@
 import { actionSet, none } from "@/platform/page/action";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 
 /** A change to one goods line; a member left undefined leaves that value of the line as it is. */
 export interface WarehouseGoodsLineChange {

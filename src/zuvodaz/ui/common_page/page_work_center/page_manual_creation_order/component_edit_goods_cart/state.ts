@@ -1,5 +1,5 @@
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
+import { setRawSize } from "@/utils/screen_util";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 
 export interface EditGoodsCartState {
   /** The host's own list of picked lines, shared, never copied: the cart changes its lines, never the list. */

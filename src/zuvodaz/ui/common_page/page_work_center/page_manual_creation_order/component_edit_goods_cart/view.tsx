@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode } from "react";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { GoodsCartLine, goodsCartView } from "@/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartBar, GoodsCartHeader } from "@/ui_lib/ui_widget/goods_cart_sheet";
+import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/ui_lib/ui_widget/quantity_stepper";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { setRawSize as s } from "@/utils/screen_util";
+import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { EditGoodsCartAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/action";
 import type { EditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
-import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { GoodsCartLine, goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
-import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const NUMBER_RULE = [new NumberTextInputFormatter()];
 const GAP = s(8);

@@ -1,5 +1,5 @@
+import { lineEditorReducer } from "@/ui_lib/ui_widget/goods_line_editor";
 import { EditGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/action";
 import { editorRules } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/effect";
-import { lineEditorReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
 
 export const reducer = lineEditorReducer(EditGoodsMessageAction, editorRules);

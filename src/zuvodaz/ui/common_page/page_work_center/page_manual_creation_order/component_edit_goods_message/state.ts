@@ -1,5 +1,5 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 
 /**
  * The line editor's own entries: the line is not touched while the dialog is open; the host writes the entries

@@ -2,12 +2,12 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { LineEditorForm } from "@/ui_lib/ui_widget/line_editor";
+import { OnOffSwitch } from "@/ui_lib/ui_widget/on_off_switch";
+import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/utils/input_formatter";
 import { EditGoodsMessageAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/action";
 import type { EditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
-import { LineEditorForm } from "@/zuvodaz/ui_lib/ui_widget/line_editor";
-import { OnOffSwitch } from "@/zuvodaz/ui_lib/ui_widget/on_off_switch";
-import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const DECIMAL = [new NumberTextInputFormatter()];
 const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];

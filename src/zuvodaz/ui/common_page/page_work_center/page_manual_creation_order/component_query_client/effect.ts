@@ -1,4 +1,5 @@
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -6,7 +7,6 @@ import { ManualCreationOrderAction as Host } from "@/zuvodaz/ui/common_page/page
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<QueryClientState>;
 

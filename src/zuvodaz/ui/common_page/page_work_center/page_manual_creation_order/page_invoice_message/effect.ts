@@ -1,11 +1,11 @@
 import { effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import {
   InvoiceMessage,
   InvoiceType,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
 import { InvoiceMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_invoice_message/action";
 import type { InvoiceMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_invoice_message/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** Empty once white space at both ends is gone; `trim` takes the full-width blank too. */
 function blank(text: string): boolean {

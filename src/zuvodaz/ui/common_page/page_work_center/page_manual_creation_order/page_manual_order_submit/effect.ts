@@ -2,12 +2,19 @@ import { formatDate } from "@/platform/date/local_date";
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showDataPicker } from "@/ui_lib/ui_widget/dialogs/data_picker";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
+import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import type { SalesOrderDetailResponse } from "@/zuvodaz/model/bean/sales_order_detail";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import type { SalesTradeManualLine } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
 import { cashChange } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/state";
 import { showCashDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/dialog/show_cash_dialog";
@@ -18,14 +25,7 @@ import {
   type ManualOrderSubmitState,
   needPay,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
-import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import type { SalesOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { showDataPicker } from "@/zuvodaz/ui_lib/ui_widget/dialogs/data_picker";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<ManualOrderSubmitState>;
 

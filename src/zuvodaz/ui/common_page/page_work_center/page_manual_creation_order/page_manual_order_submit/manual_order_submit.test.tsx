@@ -15,6 +15,8 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { Customer } from "@/zuvodaz/model/bean/customer_response";
 import { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import { SalesOrderDetail } from "@/zuvodaz/model/bean/sales_order_detail";
 import { Shop } from "@/zuvodaz/model/bean/shop_response";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -23,7 +25,6 @@ import {
   InvoiceMessage,
   InvoiceType,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
 import { mergeSoldHistory } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/effect";
 import { ManualOrderSubmitPage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/page";
@@ -31,7 +32,6 @@ import {
   deliveryTypeOfIndex,
   type ManualOrderSubmitArgs,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
-import { SalesOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
 
 const obj = (text: string) => asObject(parseJson(text), "fixture");
 const line = (text: string) => ManualCreationGoods.fromJson(obj(text));

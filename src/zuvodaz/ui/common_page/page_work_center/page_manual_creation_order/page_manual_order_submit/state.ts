@@ -1,24 +1,21 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { textOf } from "@/platform/json/members";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import type { Customer } from "@/zuvodaz/model/bean/customer_response";
+import { fourDecimals, readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
 import type { Logistics } from "@/zuvodaz/model/bean/logistics_response";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
 import { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import {
   type CashState,
   newCashState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/state";
-import {
-  fourDecimals,
-  readGoodsNumber,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Delivery terms codes as the service takes them in "delivery_term". */
 export const DeliveryTerm = { prepaid: 1, cashOnDelivery: 2, onAccount: 4 } as const;

@@ -4,9 +4,15 @@ import type { TextEditingController, TextInputFormatter } from "@/platform/contr
 import { TextField } from "@/platform/controllers/text_field";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { ButtonStyles, CustomerButton, PriceText } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/utils/input_formatter";
+import { TextUtils } from "@/utils/text_utils";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { GiftTag } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/view";
 import { ManualOrderSubmitAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/action";
 import {
@@ -16,12 +22,6 @@ import {
   needPay,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { NumberFourDecimalPlacesTextInputFormatter, NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.manualOrderSubmit);
 const DECIMAL = [new NumberTextInputFormatter()];

@@ -1,8 +1,8 @@
 import { effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/action";
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<QueryClientState>()
   .on(QueryClientAction.onClickItem, async (action, ctx) => {

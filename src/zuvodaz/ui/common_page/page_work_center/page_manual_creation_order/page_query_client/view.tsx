@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/action";
 import { CustomerFuzzy } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/bean/customer_fuzzy";
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
 
 const HINT = getPageHint(Pages.queryClient);
 const label: CSSProperties = { color: AppCssColors.textHint, whiteSpace: "nowrap", paddingRight: 6 };

@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 
 export const ScanSearchGoodsAction = actionSet("ScanSearchGoodsAction", {
   queryGoods: withPayload<string>(), // effect

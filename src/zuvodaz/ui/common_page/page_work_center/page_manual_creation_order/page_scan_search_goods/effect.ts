@@ -4,15 +4,15 @@ import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number
 import { showDialog } from "@/platform/overlay/dialog";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ScanSearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/action";
 import { exitDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/dialog/exit_dialog";
 import type { ScanSearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ScanSearchGoodsState>;
 

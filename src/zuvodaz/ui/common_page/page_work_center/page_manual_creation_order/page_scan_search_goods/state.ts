@@ -1,9 +1,9 @@
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { createScannerHandle, type ScannerHandle } from "@/platform/scanner/scanner_handle";
+import { MathUtils } from "@/utils/math_utils";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ScanSearchGoodsState {
   readonly scannerKey: ScannerHandle;

@@ -3,11 +3,15 @@ import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
 import { ScannerView } from "@/platform/scanner/scanner_view";
-import { NumberInput } from "@/widget_lib/number_inputer";
-import { SlideMenu, SlideMenuController } from "@/widget_lib/swipe_menu_list_view";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
+import { SlideMenu, SlideMenuController } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { TextUtils } from "@/utils/text_utils";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ScanSearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/action";
 import {
   type ScanSearchGoodsState,
@@ -15,10 +19,6 @@ import {
   totalGoodsNum,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_scan_search_goods/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const numberFormatter = [new NumberTextInputFormatter()];
 // One slide controller per line object, so an open "删除" stays with its line when lines move.

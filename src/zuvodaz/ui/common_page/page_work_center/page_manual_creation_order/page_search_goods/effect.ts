@@ -1,14 +1,14 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import type { QueryGoods } from "@/zuvodaz/model/bean/query_goods_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { SearchGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods/action";
 import type { SearchGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<SearchGoodsState>;
 

@@ -1,18 +1,18 @@
 import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { stillList } from "@/ui_lib/ui_widget/pick_list";
+import { PriceText } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { TextUtils } from "@/utils/text_utils";
 import { SearchGoodsResultAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods_result/action";
 import type { SearchGoodsResultState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_search_goods_result/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
-import { stillList } from "@/zuvodaz/ui_lib/ui_widget/pick_list";
-import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export function view(state: SearchGoodsResultState, dispatch: Dispatch): ReactNode {
   const list = state.goodsList;

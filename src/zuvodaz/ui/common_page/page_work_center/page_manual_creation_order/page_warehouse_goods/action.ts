@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import type { WarehouseGoodsLineChange } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/host_action";
 
 export interface GoodsPage {

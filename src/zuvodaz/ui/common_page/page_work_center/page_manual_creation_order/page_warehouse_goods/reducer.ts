@@ -2,8 +2,10 @@ import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import { getNewHistoryList } from "@/zuvodaz/model/bean/select_details";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { newEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/state";
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_message/state";
 import { WarehouseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/action";
@@ -11,8 +13,6 @@ import {
   sameGoods,
   type WarehouseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/state";
-import { getNewHistoryList } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** A separate line with its own quantity controllers, carried over through the line's JSON form. */
 export function copyLine(goods: ManualCreationGoods): ManualCreationGoods {

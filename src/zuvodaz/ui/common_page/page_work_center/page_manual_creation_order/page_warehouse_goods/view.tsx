@@ -4,28 +4,28 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { doubleToText } from "@/platform/number/strict_number";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { QuantityStepper } from "@/ui_lib/ui_widget/quantity_stepper";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { setRawSize as s } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
+import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { WarehouseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/action";
 import {
   canLoadMore,
   showCurrentList,
   type WarehouseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_warehouse_goods/state";
-import { readGoodsNumber } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.warehouseGoods);
 const NUMBER_RULE = [new NumberTextInputFormatter()];

@@ -3,8 +3,8 @@ import type { FocusNode } from "@/platform/controllers/focus_node";
 import { useListenable } from "@/platform/controllers/listenable_builder";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
+import { AppCssColors } from "@/res/colors";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 
 /**
  * The smart-fill card: a field for a pasted recipient text, its clear icon while it holds text, and "识别". The

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { CityPicker } from "@/ui_lib/ui_widget/city_picker";
+import { BaseDialog, DialogStyle, showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
 import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { CityPicker } from "@/zuvodaz/ui_lib/ui_widget/city_picker";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
 /**
  * The bottom dialog of the order forms' sheets (customer lookup, cash, area picker): rounded at the top, closed by a

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
+import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 import { ExecutePrice } from "@/zuvodaz/model/bean/query_goods_response";
-import { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
 import { ManualGoodsCountUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/manual_goods_count_util";
 
 const line = (text: string) => ManualCreationGoods.fromJson(asObject(parseJson(text), "fixture"));

@@ -1,10 +1,7 @@
 import { doubleToText } from "@/platform/number/strict_number";
-import type { ManualCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/manual_creation_goods";
-import {
-  fourDecimals,
-  readGoodsNumber,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
+import { fourDecimals, readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
+import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
 
 /** A quantity or line total of a goods line that is not a decimal number: the totals have no result. */
 export class GoodsNumberError extends Error {

@@ -1,4 +1,7 @@
-import { loading } from "@/widget_lib/loading";
+import { type Asker, ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { TextUtils } from "@/utils/text_utils";
 import type { AddressResponse } from "@/zuvodaz/model/bean/address_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import {
@@ -7,9 +10,6 @@ import {
   type ParsedRecipient,
   resolveParsedAddress,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
-import { type Asker, ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Without the area lists neither a parse nor the area picker can serve. */
 export const NO_AREA_DATA = "省市区信息异常，请退出界面重试";

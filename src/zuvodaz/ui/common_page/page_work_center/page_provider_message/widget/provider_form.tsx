@@ -4,7 +4,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
 
 const rowStyle: CSSProperties = {
   display: "flex",

@@ -1,5 +1,5 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { goodsCartActions } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
+import { goodsCartActions } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 /** The cart's totals: the quantity and the after-tax amount. */
 export interface PurchaseCartTotals {

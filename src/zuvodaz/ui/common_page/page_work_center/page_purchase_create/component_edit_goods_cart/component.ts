@@ -1,4 +1,5 @@
 import { type Dependency, defineComponent } from "@/platform/page/page";
+import { hostSlot } from "@/ui_lib/ui_widget/component_slot";
 import { effect } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/effect";
 import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/reducer";
 import {
@@ -6,7 +7,6 @@ import {
   type PurchaseEditGoodsCartState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
 import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/view";
-import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which the goods picker holds its cart sheet. */
 export const EDIT_GOODS_CART_SLOT = "edit_goods_cart";

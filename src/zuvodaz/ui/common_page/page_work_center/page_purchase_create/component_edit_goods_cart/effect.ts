@@ -1,4 +1,6 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { type GoodsCartRules, goodsCartEffect } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import {
   type PurchaseCartTotals,
   PurchaseEditGoodsCartAction,
@@ -8,12 +10,10 @@ import {
   valuesOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 import {
   applyQuantity,
   QUANTITY_RULES,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/quantity_amounts";
-import { type GoodsCartRules, goodsCartEffect } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const cartRules: GoodsCartRules<PurchaseCreationGoods, PurchaseEditGoodsCartState, PurchaseCartTotals> = {
   lines: (state) => state.goodsList,

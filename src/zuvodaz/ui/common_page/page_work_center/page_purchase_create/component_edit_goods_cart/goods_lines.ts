@@ -2,8 +2,8 @@
 // quantities count and the figures a line takes over from another.
 
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 /** Two lines stand for the same goods when their suite flags agree and their single-item id texts are equal. */
 export function isSameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {

@@ -1,5 +1,5 @@
+import { goodsCartReducer } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
 import { cartRules } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/effect";
-import { goodsCartReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const reducer = goodsCartReducer(PurchaseEditGoodsCartAction, cartRules);

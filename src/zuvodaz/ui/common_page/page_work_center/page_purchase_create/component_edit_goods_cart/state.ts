@@ -1,5 +1,5 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
+import { setRawSize } from "@/utils/screen_util";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 export interface PurchaseEditGoodsCartState {
   /** The picker's cart list itself: every change is made on its lines and told to the picker. */

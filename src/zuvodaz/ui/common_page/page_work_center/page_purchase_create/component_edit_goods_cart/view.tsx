@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartBar, GoodsCartHeader } from "@/ui_lib/ui_widget/goods_cart_sheet";
+import { setRawSize as s } from "@/utils/screen_util";
 import { PurchaseEditGoodsCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/action";
 import { GoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/goods_line_row";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
-import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
-import { GoodsCartBar, GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const header: CSSProperties = {
   background: AppCssColors.panelGrey,

@@ -1,4 +1,5 @@
 import { type Dependency, defineComponent } from "@/platform/page/page";
+import { hostSlot } from "@/ui_lib/ui_widget/component_slot";
 import { effect } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/effect";
 import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/reducer";
 import {
@@ -6,7 +7,6 @@ import {
   type PurchaseEditGoodsMessageState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/view";
-import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which a host page holds the line editor. */
 export const EDIT_GOODS_MESSAGE_SLOT = "edit_goods_message";

@@ -1,9 +1,6 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { fillLineEntries, type LineEntries } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import { newLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/line_entries_rules";
-import {
-  fillLineEntries,
-  type LineEntries,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The field of the line editor that changed. */
 export const EditMessage = {

@@ -2,13 +2,13 @@
 
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { LineEditorForm } from "@/ui_lib/ui_widget/line_editor";
+import { NumberFourDecimalPlacesTextInputFormatter } from "@/utils/input_formatter";
 import { PurchaseEditGoodsMessageAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/action";
 import {
   EditMessage,
   type PurchaseEditGoodsMessageState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
-import { LineEditorForm } from "@/zuvodaz/ui_lib/ui_widget/line_editor";
-import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];
 

@@ -2,8 +2,8 @@
 
 import type { ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { AlertFrame } from "@/zuvodaz/ui_lib/ui_widget/dialogs/alert_frame";
+import { AppColors } from "@/res/colors";
+import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 
 /** A supplier-rule question: "取消" ends the submit, "确定" goes on. */
 export function providerRuleAlert(route: Route<boolean>, text: string): ReactNode {

@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import { PurchaseGoodsCartHostAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/host_action";
-import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 
 const own = actionSet("PurchaseOrderCreateAddGoodsAction", {
   updateList: withPayload<boolean>(), // effect: load a page (true: append the next one)

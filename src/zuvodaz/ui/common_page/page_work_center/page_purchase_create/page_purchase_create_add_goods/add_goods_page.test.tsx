@@ -11,13 +11,13 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
+import { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
 import { Provider } from "@/zuvodaz/model/bean/provider";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import { PurchaseOrderCreateAddGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/action";
 import { PurchaseOrderCreateAddGoodsPage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/page";
 import type { PurchaseOrderCreateAddGoodsArgs } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
-import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 
 const GOODS = "goods/purchase/get";
 let opened: { name: string; args: RouteArgs }[] = [];

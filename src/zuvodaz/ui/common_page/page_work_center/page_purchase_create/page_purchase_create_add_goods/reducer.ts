@@ -1,5 +1,6 @@
 import { reducerTable } from "@/platform/page/tables";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { TextUtils } from "@/utils/text_utils";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import {
   isSameGoods,
   quantityText,
@@ -9,7 +10,6 @@ import { initCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_pu
 import { editGoodsMessageStateOf } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
 import { PurchaseOrderCreateAddGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/action";
 import type { PurchaseOrderCreateAddGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_add_goods/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type State = PurchaseOrderCreateAddGoodsState;
 

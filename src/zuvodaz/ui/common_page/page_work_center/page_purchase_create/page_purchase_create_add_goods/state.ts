@@ -3,14 +3,14 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
+import { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
 import type { PurchaseEditGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_cart/state";
 import type { PurchaseEditGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/component_edit_goods_message/state";
-import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface PurchaseOrderCreateAddGoodsState {
   /** The result rows loaded so far. */

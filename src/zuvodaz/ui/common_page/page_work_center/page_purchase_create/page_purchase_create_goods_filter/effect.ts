@@ -1,5 +1,6 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
@@ -7,7 +8,6 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseOrderCreateGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/action";
 import type { PurchaseOrderCreateGoodsFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<PurchaseOrderCreateGoodsFilterState>;
 

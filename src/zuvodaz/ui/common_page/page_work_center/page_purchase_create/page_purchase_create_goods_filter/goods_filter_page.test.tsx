@@ -9,10 +9,10 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
+import { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
 import { PurchaseOrderCreateGoodsFilterPage } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/page";
 
 const BRANDS = "goods/brand/with/rights";

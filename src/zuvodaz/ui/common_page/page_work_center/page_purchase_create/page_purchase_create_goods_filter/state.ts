@@ -1,10 +1,10 @@
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import type { Brand } from "@/zuvodaz/model/bean/brand_response";
+import type { GoodsSearch } from "@/zuvodaz/model/bean/goods_search";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import type { GoodsSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/bean/goods_search";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface PurchaseOrderCreateGoodsFilterState {
   /** The filter's own copy of the picker's conditions, changed in place and returned by "搜索". */

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons, FilterChoice, FilterRow } from "@/ui_lib/ui_widget/filter_table";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { setRawSize as s } from "@/utils/screen_util";
 import { PurchaseOrderCreateGoodsFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/action";
 import {
   brandText,
   type PurchaseOrderCreateGoodsFilterState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/page_purchase_create_goods_filter/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { FilterButtons, FilterChoice, FilterRow } from "@/zuvodaz/ui_lib/ui_widget/filter_table";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.purchaseOrderCreateGoodsFilter);
 const LABEL_WIDTH = s(100);

@@ -3,13 +3,13 @@
 // on it and the after-tax amount.
 
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import type { LineEditorRules } from "@/ui_lib/ui_widget/goods_line_editor";
 import {
   type LineEntries,
   type LineEntry,
   parsePurchaseNumber,
   recalculateLineEntries,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
-import type { LineEditorRules } from "@/zuvodaz/ui_lib/ui_widget/goods_line_editor";
+} from "@/zuvodaz/model/bean/purchase_goods_price_util";
 
 /** Five empty entries, as an editor's state starts. */
 export function newLineEntries(): LineEntries {

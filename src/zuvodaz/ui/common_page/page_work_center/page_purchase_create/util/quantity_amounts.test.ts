@@ -1,5 +1,5 @@
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { NumberFormatError } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { NumberFormatError } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import {
   applyQuantity,
   QUANTITY_RULES,

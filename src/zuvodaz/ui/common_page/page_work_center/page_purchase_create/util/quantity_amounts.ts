@@ -2,9 +2,9 @@
 // new pre-tax amount (price × discount × quantity) and from it a new after-tax amount. The forms read the price,
 // the quantity and the discount each in their own way; those readings are the rules below, not copies of the step.
 
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 
 /** How one form reads the figures a quantity change works from. */
 export interface QuantityRule {

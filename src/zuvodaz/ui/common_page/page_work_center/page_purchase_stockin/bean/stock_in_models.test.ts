@@ -3,10 +3,10 @@ import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
-import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_in_order_goods_list_response";
-import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail_response";
-import { PurchaseStockInResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_response";
-import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/stock_in_purchase_order_detail_response";
+import { PurchaseInOrderGoodsListResponse } from "@/zuvodaz/model/bean/purchase_in_order_goods_list_response";
+import { PurchaseStockInOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_stock_in_order_detail_response";
+import { PurchaseStockInResponse } from "@/zuvodaz/model/bean/purchase_stock_in_response";
+import { StockInPurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/stock_in_purchase_order_detail_response";
 
 function json(text: string): JsonObject {
   const value = parseJson(text);

@@ -1,8 +1,8 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readString, readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * One goods line of a purchase order chosen for stock-in. Figures are the text of any JSON value; the remark must

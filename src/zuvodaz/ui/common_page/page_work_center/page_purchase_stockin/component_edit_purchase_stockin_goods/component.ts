@@ -1,4 +1,5 @@
 import { type Dependency, defineComponent } from "@/platform/page/page";
+import { hostSlot } from "@/ui_lib/ui_widget/component_slot";
 import { effect } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/effect";
 import { reducer } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/reducer";
 import {
@@ -7,7 +8,6 @@ import {
   newEditPurchaseStockInGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
 import { view } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/view";
-import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 export const EditPurchaseStockInGoodsComponent = defineComponent<EditPurchaseStockInGoodsState>({
   name: "EditPurchaseStockInGoodsComponent",

@@ -4,7 +4,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { definePage } from "@/platform/page/page";
-import { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import { editPurchaseStockInGoodsSlots } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/component";
 import {
   EDIT_PURCHASE_STOCKIN_GOODS_SLOT,

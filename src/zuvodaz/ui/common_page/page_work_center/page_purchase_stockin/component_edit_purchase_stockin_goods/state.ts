@@ -1,9 +1,6 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { fillLineEntries, type LineEntries } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import { newLineEntries } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/line_entries_rules";
-import {
-  fillLineEntries,
-  type LineEntries,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
 
 /** The slot name under which both stock-in hosts place the editor. */
 export const EDIT_PURCHASE_STOCKIN_GOODS_SLOT = "edit_purchase_stockin_goods";

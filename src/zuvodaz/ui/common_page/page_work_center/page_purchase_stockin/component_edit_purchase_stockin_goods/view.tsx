@@ -3,13 +3,13 @@
 
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { LineEditorForm } from "@/ui_lib/ui_widget/line_editor";
+import { NumberFourDecimalPlacesTextInputFormatter } from "@/utils/input_formatter";
 import { EditPurchaseStockInGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/action";
 import {
   EditGoods,
   type EditPurchaseStockInGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/component_edit_purchase_stockin_goods/state";
-import { LineEditorForm } from "@/zuvodaz/ui_lib/ui_widget/line_editor";
-import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];
 

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { PurchaseStockInOrderGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_goods";
+import type { PurchaseStockInOrderGoods } from "@/zuvodaz/model/bean/purchase_stock_in_order_goods";
 
 export const PurchaseStockInDetailAction = actionSet("PurchaseStockInDetailAction", {
   onSearchSpecList: none, // effect

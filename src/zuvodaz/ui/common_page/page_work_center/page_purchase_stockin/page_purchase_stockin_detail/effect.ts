@@ -1,6 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PurchaseStockInDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/action";
 import {
@@ -8,7 +9,6 @@ import {
   STOCK_IN_GOODS_PAGE_SIZE,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_detail/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<PurchaseStockInDetailState>;
 

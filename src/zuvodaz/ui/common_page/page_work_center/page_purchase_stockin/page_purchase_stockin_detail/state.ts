@@ -1,7 +1,7 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
-import type { PurchaseStockInOrderDetail } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_detail";
-import type { PurchaseStockInOrderGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/bean/purchase_stock_in_order_goods";
+import type { PurchaseStockInOrderDetail } from "@/zuvodaz/model/bean/purchase_stock_in_order_detail";
+import type { PurchaseStockInOrderGoods } from "@/zuvodaz/model/bean/purchase_stock_in_order_goods";
 
 export const STOCK_IN_GOODS_PAGE_SIZE = 20;
 

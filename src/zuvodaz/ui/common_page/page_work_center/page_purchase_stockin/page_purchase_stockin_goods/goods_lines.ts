@@ -1,10 +1,10 @@
 // The rules of the picker's goods lines: when a result line and a chosen line are the same goods, and how the
 // chosen lines change with the result list kept in line with them.
 
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import { TextUtils } from "@/utils/text_utils";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 import { HISTORY_SIZE } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import type { StockInLineValues } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** Two lines are the same goods when their single-item id texts are equal. */
 export function sameGoods(a: PurchaseCreationGoods, b: PurchaseCreationGoods): boolean {

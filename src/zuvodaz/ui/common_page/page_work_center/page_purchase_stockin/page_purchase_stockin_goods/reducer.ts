@@ -1,5 +1,6 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
 import {
   applyQuantity,
   QUANTITY_RULES,
@@ -19,7 +20,6 @@ import {
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_purchase_stockin_goods/state";
 import { valuesOfLine } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import { initCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The shallow copy every reducer returns: lists, lines and controllers stay shared. */
 function clone(state: PurchaseStockInGoodsState): PurchaseStockInGoodsState {

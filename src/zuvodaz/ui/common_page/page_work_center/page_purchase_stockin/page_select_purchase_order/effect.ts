@@ -1,6 +1,9 @@
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { messagePromptDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { Provider } from "@/zuvodaz/model/bean/provider";
 import { PurchaseOrderDetailResponse } from "@/zuvodaz/model/bean/purchase_order_detail_response";
 import type { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
@@ -8,9 +11,6 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
 import type { SelectPurchaseOrderState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SelectPurchaseOrderState>;
 

@@ -3,6 +3,9 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import type { Provider } from "@/zuvodaz/model/bean/provider";
 import type { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { PurchaseOrderSearch } from "@/zuvodaz/model/bean/purchase_order_search";
@@ -10,9 +13,6 @@ import {
   initSelectOrderState,
   type SelectOrderStateState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/component_select_order_state/state";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** Rows per page of the order query, and the least row count for which loading more is offered. */
 export const ORDER_PAGE_SIZE = 40;

@@ -5,10 +5,17 @@ import { TextField } from "@/platform/controllers/text_field";
 import { WillPopScope } from "@/platform/nav/route_scope";
 import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { RowsOrEmptyList } from "@/ui_lib/ui_widget/rows_or_empty_list";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize as s } from "@/utils/screen_util";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { SelectPurchaseOrderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/action";
 import { SELECT_ORDER_STATE_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/component_select_order_state/component";
 import {
@@ -17,13 +24,6 @@ import {
   searchTextDiffers,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { RowsOrEmptyList } from "@/zuvodaz/ui_lib/ui_widget/rows_or_empty_list";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getPageHint(Pages.selectPurchaseOrder);
 const header = new CustomRefreshHeader();

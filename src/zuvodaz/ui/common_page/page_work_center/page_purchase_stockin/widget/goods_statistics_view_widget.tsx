@@ -2,12 +2,12 @@
 // cost after tax, and "确认". It shows the texts it is given and neither counts nor formats them.
 
 import type { MouseEvent, ReactNode } from "react";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { copyWith, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { copyWith, TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { ButtonStyles, CustomerButton, PriceText } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize as s } from "@/utils/screen_util";
 
 export interface GoodsStatisticsViewWidgetProps {
   /** The quantity total; "0" when absent. */

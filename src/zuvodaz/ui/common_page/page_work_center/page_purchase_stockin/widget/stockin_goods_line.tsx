@@ -3,13 +3,13 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/ui_lib/ui_widget/quantity_stepper";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { setRawSize as s } from "@/utils/screen_util";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 const numberRule = [new NumberTextInputFormatter()];
 const fieldStyle: CSSProperties = {

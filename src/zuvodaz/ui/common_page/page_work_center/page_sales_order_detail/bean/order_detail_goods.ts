@@ -3,8 +3,8 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { asObject, readString, readText } from "@/platform/json/members";
+import { TextUtils } from "@/utils/text_utils";
 import { GoodsDetail } from "@/zuvodaz/model/bean/goods_detail";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * One goods or suite row of the replace-goods and add-gifts picker. Its quantity lives in its own text

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject, FormatError } from "@/platform/json/members";
-import { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
-import { ReceiverResponse } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import { ReceiverResponse } from "@/zuvodaz/model/bean/receiver";
 import {
   SalesOrderDetail,
   SalesOrderDetailResponse,
   type TradeDetailGoods,
   TradeGoodsListResponse,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+} from "@/zuvodaz/model/bean/sales_order_detail";
+import { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 
 const obj = (text: string) => asObject(parseJson(text), "test");
 

@@ -1,6 +1,6 @@
+import { setRawSize } from "@/utils/screen_util";
+import type { OrderOperationType } from "@/zuvodaz/model/bean/sales_operation";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
-import type { OrderOperationType } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface ChooseGoodsCartState {
   /** The page's selection itself, never a copy: a line removed there is gone from the open sheet at once. */

@@ -6,18 +6,18 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVh } from "@/platform/window/app_scale";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { GoodsCartHeader, GoodsCartList } from "@/ui_lib/ui_widget/goods_cart_sheet";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { QuantityStepper } from "@/ui_lib/ui_widget/quantity_stepper";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberFourDecimalPlacesTextInputFormatter } from "@/utils/input_formatter";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { ChooseGoodsCartAction as CA } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/action";
 import { ChooseGoodsCartHostAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/host_action";
 import type { ChooseGoodsCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/state";
-import { GoodsCartHeader, GoodsCartList } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { QuantityStepper } from "@/zuvodaz/ui_lib/ui_widget/quantity_stepper";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberFourDecimalPlacesTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const FOUR_DECIMALS = [new NumberFourDecimalPlacesTextInputFormatter()];
 const FIELD_STYLE: CSSProperties = { width: 50, border: "none", background: "transparent", textAlign: "center" };

@@ -3,11 +3,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import { screenVh } from "@/platform/window/app_scale";
-import { Popup } from "@/widget_lib/popup";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { TradeLogistics } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_order_detail";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { Popup } from "@/ui_lib/widget_lib/popup";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { TradeLogistics } from "@/zuvodaz/model/bean/sales_order_detail";
 
 /** The packages of a split shipment in a sheet from the bottom; it stays open while a track is shown. */
 export function packageSheet(

@@ -5,6 +5,9 @@ import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { scanOnce } from "@/platform/scanner/scan_once";
+import { messagePromptDialog } from "@/ui_lib/ui_widget/dialogs/message_prompt_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import type { SalesPickedLine } from "@/zuvodaz/model/net/ops/sales_order_ops";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -24,9 +27,6 @@ import {
   sameGoods,
   selectCountOf,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/util/select_count";
-import { messagePromptDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/message_prompt_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<OrderDetailChooseGoodsState>;
 

@@ -4,10 +4,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
 import { SelectionStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
 import { OrderDetailChooseGoodsAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/action";
@@ -17,12 +23,6 @@ import {
   type OrderDetailChooseGoodsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.orderDetailChooseGoods);
 const header = new CustomRefreshHeader();

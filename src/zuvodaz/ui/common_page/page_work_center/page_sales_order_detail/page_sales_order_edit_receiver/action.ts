@@ -1,6 +1,6 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { AddressResponse, Area } from "@/zuvodaz/model/bean/address_response";
-import type { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import type { Receiver } from "@/zuvodaz/model/bean/receiver";
 
 // The receiver travels under member names the action log masks ("receiver", "receiverArea"): decrypted names,
 // numbers and places never reach the day log file.

@@ -1,6 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { Receiver } from "@/zuvodaz/model/bean/receiver";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { hasAreaLists } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_area";
@@ -9,11 +12,8 @@ import {
   NO_AREA_DATA,
   parseRecipient,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/recipient_parse";
-import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
 import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
 import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<OrderReceiveEditState>;
 

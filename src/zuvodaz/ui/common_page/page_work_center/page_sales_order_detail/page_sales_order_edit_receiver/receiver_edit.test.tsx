@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { logText } from "@/log_util/page_log/log_text";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
-import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import { Receiver } from "@/zuvodaz/model/bean/receiver";
 import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
 import { OrderReceiveEditPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/page";
 

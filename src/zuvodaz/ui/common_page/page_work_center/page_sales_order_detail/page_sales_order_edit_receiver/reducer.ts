@@ -1,5 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
+import { Receiver } from "@/zuvodaz/model/bean/receiver";
 import { OrderReceiveEditAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/action";
 import type { OrderReceiveEditState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_sales_order_edit_receiver/state";
 

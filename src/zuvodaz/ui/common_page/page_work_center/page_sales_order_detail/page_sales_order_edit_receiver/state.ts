@@ -1,9 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { MathUtils } from "@/utils/math_utils";
 import type { AddressResponse } from "@/zuvodaz/model/bean/address_response";
+import { Receiver } from "@/zuvodaz/model/bean/receiver";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { Receiver } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/receiver";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface OrderReceiveEditArgs {
   readonly trade_id?: string;

@@ -1,6 +1,6 @@
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
+import { TextUtils } from "@/utils/text_utils";
 import type { OrderDetailGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/order_detail_goods";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /**
  * The total quantity of the picked lines: "0.00" for none, else the shortest decimal text of the floating-point

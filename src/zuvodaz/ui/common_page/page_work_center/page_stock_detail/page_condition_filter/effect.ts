@@ -1,6 +1,10 @@
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { TextUtils } from "@/utils/text_utils";
 import { Brand } from "@/zuvodaz/model/bean/brand_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -8,10 +12,6 @@ import { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/pag
 import { StockDetailConditionFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/action";
 import type { StockDetailConditionFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type Ctx = EffectContext<StockDetailConditionFilterState>;
 

@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { TextUtils } from "@/utils/text_utils";
 import { StockDetailConditionFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/action";
 import {
   brandText,
   type StockDetailConditionFilterState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_condition_filter/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getPageHint(Pages.stockDetailConditionFilter);
 const numberRule = [new NumberTextInputFormatter()];

@@ -1,7 +1,7 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_response";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface StockDetailPdCheckArgs {
   readonly specId?: string | null;

@@ -2,16 +2,16 @@ import type { CSSProperties, ReactNode } from "react";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { NumberDecimalCleanTextInputFormatter } from "@/utils/input_formatter";
 import { StockDetailPdCheckAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_check/action";
 import type { StockDetailPdCheckState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_check/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
-import { NumberDecimalCleanTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getPageHint(Pages.stockDetailPdCheck);
 /** The gain colour is this page's alone. */

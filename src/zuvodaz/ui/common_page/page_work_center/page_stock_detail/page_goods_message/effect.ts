@@ -1,12 +1,12 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockDetailGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/action";
 import type { StockDetailGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<StockDetailGoodsMessageState>;
 

@@ -1,9 +1,9 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { reducerTable } from "@/platform/page/tables";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors } from "@/res/colors";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import { StockDetailGoodsMessageAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/action";
 import type { StockDetailGoodsMessageState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/page_goods_message/state";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 /** A figure that does not read as a number counts as 0, which the chart leaves out. */
 function slice(name: string, figure: string, color: number): PieData {

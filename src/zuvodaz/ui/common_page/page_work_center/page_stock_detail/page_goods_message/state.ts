@@ -2,11 +2,11 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { parseJson } from "@/platform/json/json_reader";
 import { textOf } from "@/platform/json/members";
+import type { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import type { PositionStockInfo } from "@/zuvodaz/model/bean/goods_position_stock_response";
 import type { SalesInfo } from "@/zuvodaz/model/bean/goods_sales_detail_response";
 import type { StockDetailGoods } from "@/zuvodaz/model/bean/stock_detail_response";
 import type { TabBarBean } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/goods_message_tab";
-import type { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 export interface StockDetailGoodsMessageArgs {
   readonly stockGoods: StockDetailGoods;

@@ -2,14 +2,11 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { addHistory, recordedValue, selectedWarehouseIds } from "@/zuvodaz/model/bean/select_details";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import {
-  addHistory,
-  recordedValue,
-  selectedWarehouseIds,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/action";
 import { shownGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/member";
 import type {
@@ -17,7 +14,6 @@ import type {
   StockQueryResultListState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<StockQueryResultListState>;
 

@@ -1,9 +1,6 @@
+import type { HistoryKey, RecordedField } from "@/zuvodaz/model/bean/select_details";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type {
-  HistoryKey,
-  RecordedField,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 
 /** What sets the goods, single-item and suite result lists apart; everything else they share. */
 export interface ResultMember {

@@ -2,10 +2,13 @@ import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { GoodsMessageView, oneLine } from "@/ui_lib/ui_widget/goods_message";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { StockQueryResultListAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/action";
 import {
   hintOf,
@@ -17,9 +20,6 @@ import {
   type StockQueryResultListState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/component_result_list/state";
 import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { GoodsMessageView, oneLine } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 
 const header = new CustomRefreshHeader();
 const footer = new CustomRefreshFooter();

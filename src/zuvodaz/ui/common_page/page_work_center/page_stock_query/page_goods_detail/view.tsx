@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import type { DetailGoods } from "@/zuvodaz/model/bean/stock_query_response";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import { StockQueryGoodsDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_goods_detail/action";
 import {
   passesFilter,

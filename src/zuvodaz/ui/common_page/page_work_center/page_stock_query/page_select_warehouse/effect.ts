@@ -1,14 +1,14 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { selectedWarehouseIds } from "@/zuvodaz/model/bean/select_details";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { selectedWarehouseIds } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/bean/select_details";
 import { StockQuerySelectWarehouseAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/action";
 import {
   getIsAllSelect,
   type StockQuerySelectWarehouseState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/state";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 export const effect = effectTable<StockQuerySelectWarehouseState>()
   .on(Lifecycle.initState, (_action, ctx) => {

@@ -3,16 +3,16 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset, screenVh, screenVw } from "@/platform/window/app_scale";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { StockQuerySelectWarehouseAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/action";
 import type { StockQuerySelectWarehouseState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_select_warehouse/state";
 import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
 
 const HINT = getPageHint(Pages.stockQuerySelectWarehouse);
 

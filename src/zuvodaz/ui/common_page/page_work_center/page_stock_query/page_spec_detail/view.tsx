@@ -1,13 +1,13 @@
 import { type ReactNode, useState } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { StockQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/action";
 import type { StockQuerySpecDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/state";
 import { InfoTable, StockTiles } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/detail_cells";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getPageHint(Pages.stockQuerySpecDetail);
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 
 /** One row of the two-column information tables: the label column is as wide as its widest label. */
 export interface TableRow {

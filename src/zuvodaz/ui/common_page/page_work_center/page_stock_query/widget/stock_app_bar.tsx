@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 
 // The brand title bar of the stock query's lists, details and warehouse picker: the back arrow, the title on the
 // left, and what a page puts at the right (the result list's warehouse).

@@ -3,18 +3,18 @@ import { useState } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import { ExpandPanel } from "@/widget_lib/expand_view";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
+import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import {
   InfoTable,
   StockTiles,
   type TableRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/detail_cells";
 import { StockAppBar } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/stock_app_bar";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { GoodsMessageView } from "@/zuvodaz/ui_lib/ui_widget/goods_message";
 
 /** What sets the goods detail and the suite detail apart. */
 export interface StockDetailFrameProps {

@@ -5,17 +5,17 @@
 import type { Action, ActionCreator } from "@/platform/page/action";
 import type { AskOutcome, PagedQueryRun } from "@/platform/page/paged_query";
 import type { EffectContext } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import type { LastPage } from "@/zuvodaz/model/bean/sales_operation";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import type { LastPage } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/bean/sales_operation";
 import type {
   OrderListActions,
   OrderListState,
   OrderRowsState,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_trade_order_query/util/order_list_reducer";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 /** A reply to apply, with the page it answers. */
 export interface OrderPage {

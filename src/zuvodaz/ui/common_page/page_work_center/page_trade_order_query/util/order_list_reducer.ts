@@ -8,8 +8,8 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import type { ActionCreator } from "@/platform/page/action";
 import type { PagedQuery } from "@/platform/page/paged_query";
 import { type ReducerTable, reducerTable } from "@/platform/page/tables";
+import type { LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import type { TradeOrder, TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
-import type { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 /** What every order list's state holds of its rows and indicators. */
 export interface OrderRowsState {

@@ -7,11 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import {
   ReviewTradeOrderUtil,
   SUCCESS_CLOSE_DELAY_MS,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/dialog/trade_order_review_dialog";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 
 const CallerPage = definePage({
   name: "ReviewCallerPage",

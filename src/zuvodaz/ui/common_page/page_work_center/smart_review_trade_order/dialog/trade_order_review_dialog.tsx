@@ -6,13 +6,13 @@ import type { Route } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import { screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { BaseDialog, DialogStyle, showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
+import type { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import type { TradeOrderResponse } from "@/zuvodaz/model/bean/trade_order_response";
 import { request } from "@/zuvodaz/model/net/rest_client";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import type { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 import { reviewConditionsOf } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/review_keys";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { LoadingWidget } from "@/zuvodaz/ui_lib/ui_widget/loading_widget";
 
 export const REVIEWING_TEXT = "单据正在审核中...";
 export const REVIEW_SUCCESS_TEXT = "一键审核成功";

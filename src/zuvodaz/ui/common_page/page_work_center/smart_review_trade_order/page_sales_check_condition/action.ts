@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import type {
   SalesCheckCondition,
   SelectType,

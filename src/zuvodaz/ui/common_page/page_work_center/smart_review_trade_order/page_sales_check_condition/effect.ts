@@ -5,21 +5,21 @@ import { asObject } from "@/platform/json/members";
 import { buildFigures, type FigureKind, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { loading } from "@/widget_lib/loading";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
-import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
 import {
   controllers,
   type SalesCheckConditionState,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
 import { cachedShops, cachedWarehouses } from "@/zuvodaz/ui/common_page/util/cached_lists";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<SalesCheckConditionState>;
 

@@ -13,11 +13,11 @@ import { asObject } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
+import { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
-import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 import { SalesCheckConditionPage } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page";
 import {
   SalesCheckCondition,

@@ -1,13 +1,13 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { screenSize } from "@/platform/window/screen";
+import { NumberFourDecimalCleanTextInputFormatter } from "@/utils/input_formatter";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { OrderCheckCondition } from "@/zuvodaz/model/bean/order_check_condition";
+import { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import type { Shop } from "@/zuvodaz/model/bean/shop_response";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { OrderCheckCondition } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/order_check_condition";
-import { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
-import { NumberFourDecimalCleanTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** The check boxes of the page. */
 export const SalesCheckCondition = {

@@ -2,11 +2,15 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
 import { SalesCheckConditionAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/action";
-import type { SelectFlag } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/bean/select_flag";
 import {
   BOUND_FORMATTERS,
   SalesCheckCondition,
@@ -14,10 +18,6 @@ import {
   SelectType,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.salesCheckCondition);
 

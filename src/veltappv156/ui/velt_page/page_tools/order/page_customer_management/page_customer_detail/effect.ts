@@ -1,6 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
 import { areaSheet } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/dialog/area_sheet";
@@ -9,10 +13,6 @@ import {
   missingRequired,
   type VeltCustomerDetailState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltCustomerDetailState>;
 

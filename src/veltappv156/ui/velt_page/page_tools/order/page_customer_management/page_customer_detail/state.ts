@@ -1,10 +1,10 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltAreaResponse } from "@/veltappv156/model/bean/velt_area_response";
 import type { VeltCustomerRecord } from "@/veltappv156/model/bean/velt_customer_request";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { storedAreas } from "@/veltappv156/ui/velt_page/page_tools/order/util/stored_areas";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const CUSTOMER_TYPE_NAMES: readonly string[] = ["普通客户", "分销商", "线下批发"];
 

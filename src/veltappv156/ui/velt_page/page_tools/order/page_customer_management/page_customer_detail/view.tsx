@@ -4,6 +4,9 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltCustomerDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/action";
 import {
@@ -12,9 +15,6 @@ import {
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_customer_management/page_customer_detail/state";
 import { SingleButtonBar } from "@/veltappv156/ui/velt_page/page_tools/order/widget/single_button_bar";
 import { FreeTextFilterFormatter, LengthLimitingFormatter } from "@/veltappv156/utils/text_input_rules";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltCustomerDetail);
 

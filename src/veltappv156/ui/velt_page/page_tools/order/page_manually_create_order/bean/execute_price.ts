@@ -1,4 +1,4 @@
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 
 /** Which list price of a line is the order price; only the member itself is used, never stored or sent. */
 export enum ExecutePrice {

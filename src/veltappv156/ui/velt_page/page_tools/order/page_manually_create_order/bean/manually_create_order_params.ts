@@ -1,13 +1,13 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { readList, readObject } from "@/platform/json/members";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltPriceType } from "@/veltappv156/model/bean/velt_price_type_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 
 /** The draft of an unfinished manual order; every member is written only when present. */
 export class ManuallyCreateOrderParams {

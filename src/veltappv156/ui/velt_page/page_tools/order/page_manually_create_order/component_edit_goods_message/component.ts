@@ -1,11 +1,11 @@
 import { type Dependency, defineComponent } from "@/platform/page/page";
+import { hostSlot } from "@/ui_lib/ui_widget/component_slot";
 import { reducer } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/reducer";
 import {
   type EditTradeOrderGoodsMessageState,
   newEditTradeOrderGoodsMessageState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
 import { view } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/view";
-import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which a host page holds the goods editor panel. */
 export const EDIT_GOODS_MESSAGE_SLOT = "edit_goods_message";

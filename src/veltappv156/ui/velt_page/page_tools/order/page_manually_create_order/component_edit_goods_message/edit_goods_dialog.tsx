@@ -1,6 +1,6 @@
 import type { EffectContext } from "@/platform/page/tables";
+import { ConfirmDialog, DialogActionStyle, showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
 import { EDIT_GOODS_MESSAGE_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/component";
-import { ConfirmDialog, DialogActionStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
 /**
  * Shows the host's "edit_goods_message" panel in a confirm dialog with "取消" and "确定". "取消" only closes it;

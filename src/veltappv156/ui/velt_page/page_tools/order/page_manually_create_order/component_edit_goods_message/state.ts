@@ -1,5 +1,5 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 
 /**
  * The goods editor panel's three entries. The line itself is not touched while the dialog is open: its host reads

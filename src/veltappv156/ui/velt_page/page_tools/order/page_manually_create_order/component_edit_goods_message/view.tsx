@@ -4,11 +4,11 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
+import { TextUtils } from "@/utils/text_utils";
 import type { EditTradeOrderGoodsMessageState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
 import { NumberDecimalCleanTextInputFormatter, NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
-import { NumberInput } from "@/widget_lib/number_inputer";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const ROW_HEIGHT = 30;
 const WHOLE = [new NumberIntTextInputFormatter()];

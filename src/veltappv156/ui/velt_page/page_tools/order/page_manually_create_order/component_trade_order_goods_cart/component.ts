@@ -1,4 +1,5 @@
 import { type Dependency, defineComponent } from "@/platform/page/page";
+import { hostSlot } from "@/ui_lib/ui_widget/component_slot";
 import { effect } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/effect";
 import { reducer } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/reducer";
 import {
@@ -6,7 +7,6 @@ import {
   type TradeOrderGoodsCartState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { view } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/view";
-import { hostSlot } from "@/zuvodaz/ui_lib/ui_widget/component_slot";
 
 /** The slot name under which the add-goods page holds its cart sheet. */
 export const TRADE_ORDER_GOODS_CART_SLOT = "trade_order_goods_cart";

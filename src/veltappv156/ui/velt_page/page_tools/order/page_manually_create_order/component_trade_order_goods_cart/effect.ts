@@ -1,4 +1,5 @@
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import { type GoodsCartRules, goodsCartEffect } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import {
   TradeOrderGoodsCartAction as A,
   TradeOrderGoodsCartCartActionCreator as Host,
@@ -11,7 +12,6 @@ import {
   type GoodsTotals,
   ManualGoodsCountUtil,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
-import { type GoodsCartRules, goodsCartEffect } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const cartRules: GoodsCartRules<TradeOrderAddGoods, TradeOrderGoodsCartState, GoodsTotals> = {
   lines: (state) => state.selectedGoods,

@@ -5,13 +5,13 @@ import type { CSSProperties, ReactNode } from "react";
 import type { FocusNode } from "@/platform/controllers/focus_node";
 import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { VeltNumberInputWithButton } from "@/veltappv156/ui_lib/ui_widget/velt_number_input_with_button";
 import { NumberIntTextInputFormatter } from "@/veltappv156/utils/input_formatter";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const WHOLE = [new NumberIntTextInputFormatter()];
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };

@@ -1,5 +1,5 @@
 import { none } from "@/platform/page/action";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 
 /**
  * The add-goods page's actions that its cart sends. The page builds its action set from these very makers under

@@ -1,8 +1,8 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { setRawSize } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 
 export interface TradeOrderGoodsCartState {
   /** The page's own selection list, shared, never copied: removals by the page show at once. */

@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
+import { type GoodsCartHeadTaps, goodsCartView } from "@/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import { TradeOrderGoodsCartAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/action";
 import {
   GoodsLineView,
@@ -13,11 +18,6 @@ import {
   type TradeOrderGoodsCartState,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
 import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/widget/velt_goods_statistics_view_widget";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { DiscountPriceText } from "@/zuvodaz/ui_lib/ui_widget/discount_price_text";
-import { type GoodsCartHeadTaps, goodsCartView } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
 
 const header: CSSProperties = {
   display: "flex",

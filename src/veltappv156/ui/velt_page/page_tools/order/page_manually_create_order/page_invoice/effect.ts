@@ -1,10 +1,10 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltInvoiceAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/action";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import type { VeltInvoiceState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/state";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltInvoiceState>;
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltInvoicePage } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/page";
 import type { VeltInvoiceArgs } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/state";
 

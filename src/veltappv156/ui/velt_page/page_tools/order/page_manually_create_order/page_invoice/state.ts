@@ -1,11 +1,8 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
+import { type VeltInvoice, veltInvoiceTypes } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import {
-  type VeltInvoice,
-  veltInvoiceTypes,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltInvoiceState {
   /** Never switched by this page; the frame holds it like every edition 3.0 page. */

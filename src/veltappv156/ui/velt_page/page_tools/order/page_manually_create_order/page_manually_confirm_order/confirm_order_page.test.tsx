@@ -13,13 +13,13 @@ import { isJsonObject, type JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import {
   NO_SINGLE_RESULT_MESSAGE,
   submitGoodOf,

@@ -2,14 +2,12 @@ import { FocusNode } from "@/platform/controllers/focus_node";
 import { buildFigures, sendFigure } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import type { TradeManualOrder } from "@/veltappv156/model/bean/trade_manual_order_request";
+import { amountOf, type TradeOrderAddGoods, twoDecimals } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  amountOf,
-  type TradeOrderAddGoods,
-  twoDecimals,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   VeltManuallyConfirmOrderAction as A,
   ConfirmSelectType,
@@ -20,8 +18,6 @@ import { payChannelSheet } from "@/veltappv156/ui/velt_page/page_tools/order/pag
 import type { VeltManuallyConfirmOrderState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/state";
 import { veltMessageConfirmDialog, veltShowBottomDialog } from "@/veltappv156/ui_lib/ui_widget/velt_dialogs";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltManuallyConfirmOrderState>;
 

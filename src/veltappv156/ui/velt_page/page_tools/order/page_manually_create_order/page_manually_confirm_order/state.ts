@@ -1,21 +1,21 @@
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import type { VeltCustomer } from "@/veltappv156/model/bean/velt_customer_response";
+import { VeltInvoice } from "@/veltappv156/model/bean/velt_invoice";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltReceiveAccount } from "@/veltappv156/model/bean/velt_receive_account_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { VeltInvoice } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import {
   type VeltPayChannel,
   type VeltPayType,
   veltPayChannels,
   veltPayTypes,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/velt_pay";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltManuallyConfirmOrderState {
   /** Never switched by this page: sending covers the whole app with the loading overlay. */

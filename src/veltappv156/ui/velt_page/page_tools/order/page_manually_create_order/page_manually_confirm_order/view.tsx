@@ -3,14 +3,16 @@ import { ScrollView } from "@/platform/controllers/scroll_view";
 import type { TextEditingController, TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
+import { amountOf, type TradeOrderAddGoods, twoDecimals } from "@/veltappv156/model/bean/trade_order_add_goods";
+import { invoiceIconOf } from "@/veltappv156/model/bean/velt_invoice";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import {
-  amountOf,
-  type TradeOrderAddGoods,
-  twoDecimals,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { invoiceIconOf } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_invoice/bean/velt_invoice";
 import {
   VeltManuallyConfirmOrderAction as A,
   ConfirmSelectType,
@@ -21,12 +23,6 @@ import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_t
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { NumberDecimalCleanTextInputFormatter } from "@/veltappv156/utils/input_formatter";
 import { freeTextRules } from "@/veltappv156/utils/text_input_rules";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltManuallyConfirmOrder);
 

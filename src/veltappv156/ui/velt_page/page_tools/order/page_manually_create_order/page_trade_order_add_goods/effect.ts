@@ -1,5 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
+import { showGoodsCartSheet } from "@/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { showEditGoodsMessageDialog } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/edit_goods_dialog";
 import { TRADE_ORDER_GOODS_CART_SLOT } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/component";
@@ -17,8 +19,6 @@ import {
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 import { listRun, NO_MORE_ROWS } from "@/veltappv156/ui/velt_page/page_tools/util/list_run";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
-import { showGoodsCartSheet } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_dialog";
 
 type Ctx = EffectContext<VeltTradeOrderAddGoodsState>;
 

@@ -1,12 +1,9 @@
 import { reducerTable } from "@/platform/page/tables";
+import { type TradeOrderAddGoods, typedFigure } from "@/veltappv156/model/bean/trade_order_add_goods";
 import {
   ExecutePrice,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import {
-  type TradeOrderAddGoods,
-  typedFigure,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   editedGoodsMessage,
   editGoodsMessageStateOf,

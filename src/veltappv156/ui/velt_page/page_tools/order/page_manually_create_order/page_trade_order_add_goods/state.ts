@@ -7,6 +7,9 @@ import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import { type PageAsk, PagedQuery } from "@/platform/page/paged_query";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import type {
   TradeOrderSpecListQuery,
   TradeOrderSuiteListQuery,
@@ -16,11 +19,8 @@ import {
   ExecutePrice,
   getPrice,
 } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/execute_price";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import type { EditTradeOrderGoodsMessageState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_edit_goods_message/state";
 import type { TradeOrderGoodsCartState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/component_trade_order_goods_cart/state";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** Rows asked for per page, and the count from which a list offers loading more. */
 export const ADD_GOODS_PAGE_SIZE = 10;

@@ -3,8 +3,14 @@ import { argbToCss } from "@/platform/color";
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
-import type { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
 import {
   ChangePriceMark,
   GoodsLineView,
@@ -22,12 +28,6 @@ import { VeltGoodsStatisticsViewWidget } from "@/veltappv156/ui/velt_page/page_t
 import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { SearchTypeBox } from "@/veltappv156/ui/velt_page/page_tools/widget/search_list_parts";
 import { VeltPriceText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CustomEmptyWidget } from "@/zuvodaz/ui_lib/ui_widget/custom_empty_widget";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltTradeOrderAddGoods);
 const header = new CustomRefreshHeader();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TradeOrderAddGoods } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
+import { TradeOrderAddGoods } from "@/veltappv156/model/bean/trade_order_add_goods";
 import { ManualGoodsCountUtil } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/utils/manual_goods_count_util";
 
 function line(num: string, newPrice: string, discount = "1", isGift = false): TradeOrderAddGoods {

@@ -1,9 +1,6 @@
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
-import {
-  type TradeOrderAddGoods,
-  twoDecimals,
-} from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/bean/trade_order_add_goods";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
+import { type TradeOrderAddGoods, twoDecimals } from "@/veltappv156/model/bean/trade_order_add_goods";
 
 /** The three figures of the statistics bar: total quantity, number of kinds, total amount. */
 export type GoodsTotals = readonly [num: string, kinds: string, price: string];

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { PriceText } from "@/ui_lib/ui_widget/text";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const px = setRawSize;
 // The bar's light shadow; no other view draws it.

@@ -1,12 +1,12 @@
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { setRawSize } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltFlag } from "@/veltappv156/model/bean/velt_flag_response";
 import type { VeltLogistics } from "@/veltappv156/model/bean/velt_logistics_response";
 import type { VeltShop } from "@/veltappv156/model/bean/velt_shop_response";
 import type { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import type { ReviewTradeOrderCondition } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/bean/review_trade_order_condition";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The five choices of the filter; each keeps its entries, the chosen positions, their ids and joined names. */
 export type ChoiceKey = "shop" | "warehouse" | "logistics" | "flag" | "remarkFlag";

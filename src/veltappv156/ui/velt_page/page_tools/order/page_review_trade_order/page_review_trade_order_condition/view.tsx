@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize as s } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltReviewTradeOrderConditionAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/action";
 import type { VeltReviewTradeOrderConditionState } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
 import { FilterTitleBar, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltReviewTradeOrderCondition);
 

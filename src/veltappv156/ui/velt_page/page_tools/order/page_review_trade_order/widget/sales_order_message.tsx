@@ -4,16 +4,16 @@
 
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { screenVw } from "@/platform/window/app_scale";
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OverflowedWrap } from "@/ui_lib/ui_widget/overflowed_wrap";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { HexColor } from "@/utils/hex_color";
+import { setRawSize as s, setRawFontSize } from "@/utils/screen_util";
+import { TextUtils } from "@/utils/text_utils";
 import type { TradeOrder } from "@/veltappv156/model/bean/trade_order_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OverflowedWrap } from "@/zuvodaz/ui_lib/ui_widget/overflowed_wrap";
-import { HexColor } from "@/zuvodaz/utils/hex_color";
-import { setRawSize as s, setRawFontSize } from "@/zuvodaz/utils/screen_util";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 /** The short names the strip shows for the long tag texts. */
 const SHORT_NAMES: Readonly<Record<string, string>> = {

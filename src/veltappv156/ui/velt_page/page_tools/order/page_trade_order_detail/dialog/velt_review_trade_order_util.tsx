@@ -7,11 +7,11 @@ import { useListenable } from "@/platform/controllers/listenable_builder";
 import { ProgressRing } from "@/platform/controllers/progress_ring";
 import type { NavTarget } from "@/platform/overlay/dialog";
 import { screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { BaseDialog, showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import { velt } from "@/veltappv156/model/net/velt_methods";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { BaseDialog, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export const DEFAULT_REVIEW_SUCCESS = "一键审核成功";
 export const REVIEWING_MESSAGE = "单据正在审核中...";

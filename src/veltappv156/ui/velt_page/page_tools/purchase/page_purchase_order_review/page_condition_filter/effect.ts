@@ -1,5 +1,7 @@
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
+import { veltStatusAsk } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { VeltEmployee } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltProvider } from "@/veltappv156/model/bean/velt_provider_response";
 import { VeltPurchaseOrderReviewSearch } from "@/veltappv156/model/bean/velt_purchase_order_review_search";
@@ -9,8 +11,6 @@ import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseOrderReviewConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/action";
 import type { VeltPurchaseOrderReviewConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
 import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
-import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseOrderReviewConditionFilterState>;
 

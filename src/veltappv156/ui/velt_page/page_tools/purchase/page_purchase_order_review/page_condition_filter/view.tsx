@@ -1,5 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseOrderReviewConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/action";
@@ -8,10 +12,6 @@ import {
   type VeltPurchaseOrderReviewConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
 import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReviewConditionFilter);
 const CELL_GREY = AppCssColors.background;

@@ -1,4 +1,6 @@
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltStatusAsk } from "@/ui_lib/ui_page/ask";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { VeltEmployee } from "@/veltappv156/model/bean/velt_employee_response";
 import { VeltPurchaseRequisitionSearch } from "@/veltappv156/model/bean/velt_purchase_requisition_search";
 import { VeltWarehouse } from "@/veltappv156/model/bean/velt_warehouse_response";
@@ -7,8 +9,6 @@ import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import type { VeltPurchaseRequisitionConditionFilterState } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/state";
 import { cachedVeltWarehouses } from "@/veltappv156/ui/velt_page/page_tools/util/cached_warehouses";
-import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<VeltPurchaseRequisitionConditionFilterState>;
 

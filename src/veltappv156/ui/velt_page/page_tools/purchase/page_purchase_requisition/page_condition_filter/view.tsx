@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import {
@@ -12,8 +14,6 @@ import {
   FilterTitleBar,
   PurchaseBarButton,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionConditionFilter);
 export function view(state: VeltPurchaseRequisitionConditionFilterState, dispatch: Dispatch): ReactNode {

@@ -1,9 +1,9 @@
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltGoodsSalesStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/action";
 import type { VeltGoodsSalesStatisticsDetailState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/page_goods_sales_statistics_detail/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 export const effect = effectTable<VeltGoodsSalesStatisticsDetailState>()
   .on(Lifecycle.initState, (_action, ctx) => {

@@ -1,4 +1,5 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import {
   GoodsSalesStat,
   type GoodsSalesStatByShopDetail,
@@ -7,7 +8,6 @@ import {
 import type { VeltSalesStatQuery } from "@/veltappv156/model/bean/velt_sales_stat_request";
 import { STATISTICS_PIE_PALETTE } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
 import { monthDayLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 export interface VeltGoodsSalesStatisticsDetailArgs {
   readonly goods?: GoodsSalesStat;

@@ -1,6 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
 import type { GoodsSalesStat, GoodsSalesStatDetail } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -15,10 +19,6 @@ import { statisticsOneLine as oneLine } from "@/veltappv156/ui/velt_page/page_to
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { ExplanationType, PieChart } from "@/veltappv156/ui_lib/ui_widget/charts/pie_chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
-import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltGoodsSalesStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 10px 0", padding: 12 };

@@ -1,8 +1,8 @@
+import { AppColors } from "@/res/colors";
 import type {
   SalesConsignLogisticsStatCharts,
   SalesConsignStat,
 } from "@/veltappv156/model/bean/sales_consign_stat_response";
-import { AppColors } from "@/zuvodaz/res/colors";
 
 export interface VeltSalesConsignStatisticsDetailArgs {
   readonly isAllWarehouse?: boolean;

@@ -1,6 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors, AppCssColors } from "@/res/colors";
+import type { TextStyle } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
+import { setRawFontSize } from "@/utils/screen_util";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSalesConsignStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/page_sales_consign_statistics_detail/action";
 import {
@@ -15,11 +20,6 @@ import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ChartType, Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatisticsDetail);
 /** The value's style; its colour comes from the tile, so that one style serves the three. */

@@ -1,5 +1,5 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
-import type { WarehouseOrShopFilter } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
+import type { WarehouseOrShopFilter } from "@/veltappv156/model/bean/warehouse_or_shop_filter";
 
 export const VeltSelectWarehouseOrShopAction = actionSet("VeltSelectWarehouseOrShopAction", {
   /** Reducer: true the warehouse tab, false the shop tab. */

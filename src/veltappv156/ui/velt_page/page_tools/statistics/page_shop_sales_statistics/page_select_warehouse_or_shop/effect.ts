@@ -1,7 +1,7 @@
 import { Lifecycle } from "@/platform/page/action";
 import { effectTable } from "@/platform/page/tables";
+import { WarehouseOrShopFilterList } from "@/veltappv156/model/bean/warehouse_or_shop_filter";
 import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
-import { WarehouseOrShopFilterList } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
 import {
   getIsSelected,
   type VeltSelectWarehouseOrShopState,

@@ -1,13 +1,13 @@
 import { reducerTable } from "@/platform/page/tables";
+import { TextUtils } from "@/utils/text_utils";
+import { WarehouseOrShopFilterList } from "@/veltappv156/model/bean/warehouse_or_shop_filter";
 import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
-import { WarehouseOrShopFilterList } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
 import {
   allGroups,
   getIsSelected,
   getSelectedCount,
   type VeltSelectWarehouseOrShopState,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/state";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 type S = VeltSelectWarehouseOrShopState;
 

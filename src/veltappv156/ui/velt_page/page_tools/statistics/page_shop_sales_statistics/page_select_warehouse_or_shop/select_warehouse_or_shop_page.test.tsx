@@ -8,7 +8,7 @@ import {
   filterIds,
   WarehouseOrShopFilter,
   WarehouseOrShopFilterList,
-} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
+} from "@/veltappv156/model/bean/warehouse_or_shop_filter";
 import { VeltSelectWarehouseOrShopPage } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/page";
 import { mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 

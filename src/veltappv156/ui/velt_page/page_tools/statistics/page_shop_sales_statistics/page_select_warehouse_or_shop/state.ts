@@ -1,12 +1,9 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { setRawSize } from "@/utils/screen_util";
+import { WarehouseOrShopFilter, WarehouseOrShopFilterList } from "@/veltappv156/model/bean/warehouse_or_shop_filter";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
-import {
-  WarehouseOrShopFilter,
-  WarehouseOrShopFilterList,
-} from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/bean/warehouse_or_shop_filter";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 export interface VeltSelectWarehouseOrShopArgs {
   readonly filterValue?: WarehouseOrShopFilterList[] | undefined;

@@ -1,7 +1,7 @@
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { Series } from "@/ui_lib/ui_widget/charts/series";
 import { ShopSalesStat, type ShopSalesStatDetail } from "@/veltappv156/model/bean/shop_sales_stat_response";
 import { monthDayLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
-import { Series } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
 
 export interface VeltShopSalesStatisticsDetailArgs {
   readonly shopStat?: ShopSalesStat;

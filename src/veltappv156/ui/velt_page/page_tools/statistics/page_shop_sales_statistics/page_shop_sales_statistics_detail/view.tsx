@@ -1,6 +1,11 @@
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { AppColors, AppCssColors } from "@/res/colors";
+import type { TextStyle } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { ChartType } from "@/ui_lib/ui_widget/charts/series";
+import { setRawFontSize } from "@/utils/screen_util";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltShopSalesStatisticsDetailAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_shop_sales_statistics_detail/action";
 import {
@@ -14,11 +19,6 @@ import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
 import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import type { TextStyle } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
-import { setRawFontSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltShopSalesStatisticsDetail);
 const card: CSSProperties = { background: AppCssColors.white, borderRadius: 8, margin: "10px 8px 0", padding: 12 };

@@ -1,7 +1,7 @@
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { textOf } from "@/platform/json/members";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
+import { TextUtils } from "@/utils/text_utils";
 
 /** The stock comparisons the filter offers, by index; 0 means no quantity condition. */
 export const STOCK_NUM_CONDITIONS: readonly string[] = ["不限", ">=", "=", "<=", "不等于"];

@@ -1,6 +1,8 @@
 import { buildFigures } from "@/platform/number/service_figure";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltStatusAsk } from "@/ui_lib/ui_page/ask";
+import { showBottomSelectDialog } from "@/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 import { VeltBrand } from "@/veltappv156/model/bean/velt_brand_response";
 import { VeltGoodsClass } from "@/veltappv156/model/bean/velt_goods_class_response";
 import { velt } from "@/veltappv156/model/net/velt_methods";
@@ -11,8 +13,6 @@ import {
   type VeltStockDetailConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/state";
 import { veltToast } from "@/veltappv156/ui_lib/ui_widget/velt_toast";
-import { veltStatusAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showBottomSelectDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/bottom_select_dialog";
 
 type Ctx = EffectContext<VeltStockDetailConditionFilterState>;
 

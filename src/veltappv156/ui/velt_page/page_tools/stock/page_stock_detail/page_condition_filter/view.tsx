@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltStockDetailConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_condition_filter/action";
@@ -17,10 +21,6 @@ import {
   filterValueCell,
   PurchaseBarButton,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltStockDetailConditionFilter);
 const numberFormatters = [new NumberTextInputFormatter()];

@@ -1,10 +1,10 @@
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { veltAsk } from "@/ui_lib/ui_page/ask";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltStockDetailInfoAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/action";
 import type { VeltStockDetailInfoState } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/state";
-import { veltAsk } from "@/zuvodaz/ui_lib/ui_page/ask";
 
 type Ctx = EffectContext<VeltStockDetailInfoState>;
 

@@ -1,9 +1,9 @@
 import { log } from "@/log_util/log_util";
 import { reducerTable } from "@/platform/page/tables";
+import { AppColors } from "@/res/colors";
+import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import { VeltStockDetailInfoAction as A } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/action";
 import type { VeltStockDetailInfoState } from "@/veltappv156/ui/velt_page/page_tools/stock/page_stock_detail/page_stock_detail_info/state";
-import { AppColors } from "@/zuvodaz/res/colors";
-import { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 /** The purchase slices: name, member, colour. */
 const PURCHASE_SLICES = [

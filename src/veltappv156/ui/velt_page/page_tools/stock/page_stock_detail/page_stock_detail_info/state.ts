@@ -2,12 +2,12 @@ import { ScrollController } from "@/platform/controllers/scroll_controller";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import { parseJson } from "@/platform/json/json_reader";
 import { textOf } from "@/platform/json/members";
+import type { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
 import type {
   VeltStockDetailInfoPosition,
   VeltStockDetailInfoStock,
 } from "@/veltappv156/model/bean/velt_stock_detail_info_response";
 import type { VeltStockDetailGoods } from "@/veltappv156/model/bean/velt_stock_detail_response";
-import type { PieData } from "@/zuvodaz/ui_lib/ui_widget/charts/pie_chart";
 
 export interface VeltStockDetailInfoArgs {
   readonly stockGoods: VeltStockDetailGoods;

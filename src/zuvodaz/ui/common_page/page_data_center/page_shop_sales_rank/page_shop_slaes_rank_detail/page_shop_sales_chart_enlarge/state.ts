@@ -1,4 +1,4 @@
-import type { ChartSeries, ChartType } from "@/zuvodaz/ui_lib/ui_widget/charts/series";
+import type { ChartSeries, ChartType } from "@/ui_lib/ui_widget/charts/series";
 
 export interface ShopSalesChartEnlargeArgs {
   readonly chartType: ChartType;

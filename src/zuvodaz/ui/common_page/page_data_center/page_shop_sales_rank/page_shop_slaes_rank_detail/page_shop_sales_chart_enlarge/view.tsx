@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Chart } from "@/ui_lib/ui_widget/charts/chart";
 import { ShopSalesChartEnlargeAction } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page_shop_sales_chart_enlarge/action";
 import type { ShopSalesChartEnlargeState } from "@/zuvodaz/ui/common_page/page_data_center/page_shop_sales_rank/page_shop_slaes_rank_detail/page_shop_sales_chart_enlarge/state";
 import { CENTRED_BAR_HEIGHT, CentredTitleBar } from "@/zuvodaz/ui/common_page/page_data_center/widget/centred_bar";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { Chart } from "@/zuvodaz/ui_lib/ui_widget/charts/chart";
 
 const HINT = getPageHint(Pages.shopSalesChartEnlarge);
 

@@ -1,10 +1,10 @@
 import { effectTable } from "@/platform/page/tables";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { launchURL } from "@/utils/platform_utils";
+import { TextUtils } from "@/utils/text_utils";
 import { PurchaseProvideDetailAction } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/action";
 import type { PurchaseProvideDetailState } from "@/zuvodaz/ui/common_page/page_purchase_order/page/page_purchase_order_detail/page_purchase_provide_detail/state";
 import { telAddress } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/util/tel_address";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { launchURL } from "@/zuvodaz/utils/platform_utils";
-import { TextUtils } from "@/zuvodaz/utils/text_utils";
 
 export const effect = effectTable<PurchaseProvideDetailState>()
   .on(PurchaseProvideDetailAction.onCall, async (_action, ctx) => {

@@ -4,10 +4,10 @@
 // and hands them to every card, so a card renders from what it is given.
 
 import type { CSSProperties, ReactNode } from "react";
-import { Tappable } from "@/widget_lib/tappable";
+import { AppCssColors } from "@/res/colors";
+import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { PurchaseOrderGoods } from "@/zuvodaz/model/bean/purchase_order_goods_list_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { CachedNetImage } from "@/zuvodaz/ui_lib/ui_widget/cached_net_image";
 
 const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
 

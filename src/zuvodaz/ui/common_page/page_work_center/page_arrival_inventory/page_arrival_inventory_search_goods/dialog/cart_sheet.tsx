@@ -6,8 +6,12 @@ import type { Route } from "@/platform/nav/route";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { BaseDialog, ConfirmDialog, DialogActionStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { strToInt } from "@/utils/input_formatter";
 import type { PurchaseGoods } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 import {
   countController,
   plusOne,
@@ -21,10 +25,6 @@ import {
   type ArrivalInventorySearchGoodsState,
   totalGoodsNum,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_search_goods/state";
-import { BaseDialog, ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
-import { strToInt } from "@/zuvodaz/utils/input_formatter";
 
 export function quantityDialog(route: Route<boolean>, getState: GetState, dispatch: Dispatch): ReactNode {
   return <QuantityDialog route={route} getState={getState} dispatch={dispatch} />;

@@ -1,8 +1,5 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import {
-  fourDecimals,
-  readGoodsNumber,
-} from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/goods_number";
+import { fourDecimals, readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
 
 /** The cash dialog: the amount due when it opened, the delivery terms then, and what the customer hands over. */
 export interface CashState {

@@ -1,18 +1,18 @@
 import type { ReactNode } from "react";
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { copyWith, TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { copyWith, TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { ButtonStyles, CustomerButton, PriceText } from "@/ui_lib/ui_widget/text";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
+import { MathUtils } from "@/utils/math_utils";
+import { setRawSize } from "@/utils/screen_util";
 import { CashAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/action";
 import { CashHostAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/host_action";
 import {
   type CashState,
   cashChange,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/state";
-import { ButtonStyles, CustomerButton, PriceText } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { NumberTextInputFormatter } from "@/zuvodaz/utils/input_formatter";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const DECIMAL = [new NumberTextInputFormatter()];
 

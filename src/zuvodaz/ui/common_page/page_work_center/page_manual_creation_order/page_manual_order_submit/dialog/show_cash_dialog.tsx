@@ -2,9 +2,9 @@
 
 import type { EffectContext } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { setRawSize } from "@/utils/screen_util";
 import { CASH_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_manual_order_submit/component_cash/component";
 import { showBottomSheet } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/bottom_sheet";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 /** The cash dialog of the page's "cash" slot, at the bottom; it closes by its confirmation, its icon or a tap beside it. */
 export async function showCashDialog<S>(ctx: EffectContext<S>): Promise<void> {

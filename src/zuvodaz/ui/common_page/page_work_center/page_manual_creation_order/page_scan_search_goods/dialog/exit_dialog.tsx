@@ -2,7 +2,7 @@
 
 import type { ReactNode } from "react";
 import type { Route } from "@/platform/nav/route";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
+import { ConfirmDialog, DialogActionStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
 
 export function exitDialog(route: Route<boolean>): ReactNode {
   return (

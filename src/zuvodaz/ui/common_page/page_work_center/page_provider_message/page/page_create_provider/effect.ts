@@ -1,11 +1,11 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { Toast, toast } from "@/ui_lib/ui_widget/toast";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { CreateProviderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/action";
 import type { CreateProviderState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { Toast, toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 async function createProvider(ctx: EffectContext<CreateProviderState>): Promise<void> {
   const s = ctx.state;

@@ -1,5 +1,5 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { MathUtils } from "@/utils/math_utils";
 
 export interface CreateProviderState {
   readonly providerNoController: TextEditingController;

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppColors } from "@/zuvodaz/res/colors";
+import { AppColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { CreateProviderAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/action";
 import type { CreateProviderState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_create_provider/state";
 import {
@@ -8,8 +10,6 @@ import {
   ProviderSaveBar,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/widget/provider_form";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleBar } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.createProvider);
 

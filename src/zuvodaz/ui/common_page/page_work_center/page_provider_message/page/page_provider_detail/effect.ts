@@ -1,13 +1,13 @@
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
+import { ask } from "@/ui_lib/ui_page/ask";
+import { showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { toast } from "@/ui_lib/ui_widget/toast";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { ProviderDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/action";
 import { disableDialog } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/dialog/disable_dialog";
 import type { ProviderDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/state";
-import { ask } from "@/zuvodaz/ui_lib/ui_page/ask";
-import { showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
-import { toast } from "@/zuvodaz/ui_lib/ui_widget/toast";
 
 type Ctx = EffectContext<ProviderDetailState>;
 

@@ -1,7 +1,7 @@
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
+import { MathUtils } from "@/utils/math_utils";
 import type { ProviderDetail } from "@/zuvodaz/model/bean/provider_detail_response";
 import { getRightInfo } from "@/zuvodaz/model/data_repository/cached_service_data";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
 
 export interface ProviderDetailState {
   /** Shared by every copy of the state; the reducers write into it. */

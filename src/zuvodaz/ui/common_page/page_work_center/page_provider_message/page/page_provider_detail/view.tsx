@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { TitleBar, TitleBarTextAction } from "@/ui_lib/ui_widget/title_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { ProviderDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/action";
 import {
   isDetailChange,
@@ -13,8 +15,6 @@ import {
   ProviderSaveBar,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/widget/provider_form";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { TitleBar, TitleBarTextAction } from "@/zuvodaz/ui_lib/ui_widget/title_bar";
 
 const HINT = getPageHint(Pages.providerDetail);
 export function view(state: ProviderDetailState, dispatch: Dispatch): ReactNode {

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
+import { AppCssColors } from "@/res/colors";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { setRawSize as s } from "@/utils/screen_util";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
-import { AppCssColors } from "@/zuvodaz/res/colors";
 import { SelectOrderStateAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/component_select_order_state/action";
 import type { SelectOrderStateState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/component_select_order_state/state";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 // The marked chip's light blue fill; only this panel uses it.
 const MARKED_FILL = "#e9f2ff";

@@ -1,5 +1,6 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
-import { PurchaseGoodsPriceUtil } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/util/purchase_goods_price_util";
+import { type GoodsCartRules, goodsCartEffect } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
+import { PurchaseGoodsPriceUtil } from "@/zuvodaz/model/bean/purchase_goods_price_util";
 import {
   applyQuantity,
   QUANTITY_RULES,
@@ -13,7 +14,6 @@ import {
   valuesOfLine,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/host_action";
 import type { PurchaseStockInCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
-import { type GoodsCartRules, goodsCartEffect } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const cartRules: GoodsCartRules<PurchaseCreationGoods, PurchaseStockInCartState, StockInCartTotals> = {
   lines: (state) => state.goodsList,

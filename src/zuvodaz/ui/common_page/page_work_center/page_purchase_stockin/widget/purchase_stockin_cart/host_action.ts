@@ -1,5 +1,5 @@
 import { actionSet, none } from "@/platform/page/action";
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 /** The texts a chosen line takes over: quantity, discount, pre-tax amount, tax rate, after-tax amount and price. */
 export interface StockInLineValues {

@@ -1,5 +1,5 @@
+import { goodsCartReducer } from "@/ui_lib/ui_widget/goods_cart/goods_cart";
 import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import { cartRules } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/effect";
-import { goodsCartReducer } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart";
 
 export const reducer = goodsCartReducer(PurchaseStockInCartAction, cartRules);

@@ -1,4 +1,4 @@
-import type { PurchaseCreationGoods } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_create/bean/purchase_creation_goods";
+import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
 
 /** The cart sheet of the stock-in goods picker; a copy shares the list and its lines with the picker. */
 export interface PurchaseStockInCartState {

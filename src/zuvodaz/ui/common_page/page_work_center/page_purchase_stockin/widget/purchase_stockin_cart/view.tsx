@@ -1,11 +1,11 @@
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/ui_lib/ui_widget/goods_cart/goods_cart_view";
+import { GoodsCartHeader } from "@/ui_lib/ui_widget/goods_cart_sheet";
+import { setRawSize as s } from "@/utils/screen_util";
 import { GoodsStatisticsViewWidget } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/goods_statistics_view_widget";
 import { PurchaseStockInCartAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/action";
 import type { PurchaseStockInCartState } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/purchase_stockin_cart/state";
 import { StockInGoodsLineBottom } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/widget/stockin_goods_line";
-import { GoodsCartLine, goodsCartView, purchaseCartCard } from "@/zuvodaz/ui_lib/ui_widget/goods_cart/goods_cart_view";
-import { GoodsCartHeader } from "@/zuvodaz/ui_lib/ui_widget/goods_cart_sheet";
-import { setRawSize as s } from "@/zuvodaz/utils/screen_util";
 
 // The sheet's light grey.
 const SHEET_GROUND = AppCssColors.background;

@@ -4,13 +4,13 @@ import type { ReactNode } from "react";
 import { useRouteScope } from "@/platform/nav/route_scope";
 import type { EffectContext } from "@/platform/page/tables";
 import { screenVh, screenVw } from "@/platform/window/app_scale";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
+import { AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { BaseDialog, DialogStyle, showCustomerDialog } from "@/ui_lib/ui_widget/dialogs/base_dialog";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { CHOOSE_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/component";
 import { SheetCloser } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/component_order_detail_choose_goods_cart/view";
 import type { OrderDetailChooseGoodsState } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/page_choose_goods/state";
-import { BaseDialog, DialogStyle, showCustomerDialog } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
 /** The selection in a sheet from the bottom, at most 85 % of the screen high; a tap above it closes it. */
 export async function showCartSheet(ctx: EffectContext<OrderDetailChooseGoodsState>): Promise<void> {

@@ -1,5 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import { SalesSelectGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/action";
 import {
   kindOf,

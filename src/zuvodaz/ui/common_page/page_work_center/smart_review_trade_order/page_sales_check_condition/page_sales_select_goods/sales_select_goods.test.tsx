@@ -10,8 +10,8 @@ import { parseJson } from "@/platform/json/json_reader";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { asObject, textOf } from "@/platform/json/members";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
-import { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import { SalesSelectGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/action";
 import { SalesSelectGoodsPage } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/page";
 import {

@@ -3,10 +3,10 @@ import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { PagedQuery } from "@/platform/page/paged_query";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
-import { LoaderController } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { MathUtils } from "@/zuvodaz/utils/math_utils";
+import { LoaderController } from "@/ui_lib/ui_widget/loader_container";
+import { MathUtils } from "@/utils/math_utils";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 
 /** The two kinds the picker offers. */
 export type PickKind = typeof GoodsType.spec | typeof GoodsType.suite;

@@ -1,12 +1,20 @@
 import type { ReactNode } from "react";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
-import { CustomSearchBar } from "@/widget_lib/custom_search_bar";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppColors, AppCssColors } from "@/zuvodaz/res/colors";
-import { TextStyleUtils, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import type { GoodsQuerySpec } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_query_spec";
-import { GoodsType } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/bean/goods_type";
+import { AppColors, AppCssColors } from "@/res/colors";
+import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
+import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
+import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { plainButton } from "@/ui_lib/ui_widget/plain_button";
+import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
+import { GoodsType } from "@/zuvodaz/model/bean/goods_type";
 import { SalesSelectGoodsAction } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/action";
 import {
   canLoadMore,
@@ -17,14 +25,6 @@ import {
   searchHint,
 } from "@/zuvodaz/ui/common_page/page_work_center/smart_review_trade_order/page_sales_check_condition/page_sales_select_goods/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { CheckBoxType, CustomCheckbox } from "@/zuvodaz/ui_lib/ui_widget/checkbox";
-import { CustomRefreshFooter, CustomRefreshHeader } from "@/zuvodaz/ui_lib/ui_widget/custom_refresh";
-import { GoodsMessageNewView } from "@/zuvodaz/ui_lib/ui_widget/goods_message_new";
-import { LoaderContainer } from "@/zuvodaz/ui_lib/ui_widget/loader_container";
-import { plainButton } from "@/zuvodaz/ui_lib/ui_widget/plain_button";
-import { ButtonStyles, CustomerButton } from "@/zuvodaz/ui_lib/ui_widget/text";
-import { TitleAppBar } from "@/zuvodaz/ui_lib/ui_widget/title_app_bar";
 
 const HINT = getPageHint(Pages.salesSelectGoods);
 const header = new CustomRefreshHeader();

@@ -1,10 +1,10 @@
 // What the page shows over itself: payChannelSheet; its effect opens them.
 
+import { AppCssColors } from "@/res/colors";
+import { textStyleToCss } from "@/res/text_style_utils";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import type { VeltPayChannel } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/bean/velt_pay";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { textStyleToCss } from "@/zuvodaz/res/text_style_utils";
 
 /** The channel sheet: each row its icon and name; a tap picks it. */
 export function payChannelSheet(channels: readonly VeltPayChannel[], onPick: (channel: VeltPayChannel) => void) {

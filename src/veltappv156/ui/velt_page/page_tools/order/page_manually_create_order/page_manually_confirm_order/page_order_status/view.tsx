@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import { WillPopScope } from "@/platform/nav/route_scope";
 import type { Dispatch } from "@/platform/page/tables";
+import { AppCssColors } from "@/res/colors";
+import { copyWith, textStyleToCss } from "@/res/text_style_utils";
+import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { Tappable } from "@/ui_lib/widget_lib/tappable";
+import { setRawSize } from "@/utils/screen_util";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltManuallyOrderStatusAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/page_order_status/action";
 import type { VeltManuallyOrderStatusState } from "@/veltappv156/ui/velt_page/page_tools/order/page_manually_create_order/page_manually_confirm_order/page_order_status/state";
 import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widget/velt_common_button";
-import { Tappable } from "@/widget_lib/tappable";
-import { AppCssColors } from "@/zuvodaz/res/colors";
-import { copyWith, textStyleToCss } from "@/zuvodaz/res/text_style_utils";
-import { OvqScaffold } from "@/zuvodaz/ui_lib/ui_layout/ovq_scaffold";
-import { setRawSize } from "@/zuvodaz/utils/screen_util";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltManuallyOrderStatus);
 

@@ -3,9 +3,9 @@
 import type { ReactNode } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Dispatch } from "@/platform/page/tables";
-import { AppCssColors } from "@/zuvodaz/res/colors";
+import { AppCssColors } from "@/res/colors";
+import { ConfirmDialog, DialogActionStyle } from "@/ui_lib/ui_widget/dialogs/base_dialog";
 import { ProviderDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_provider_message/page/page_provider_detail/action";
-import { ConfirmDialog, DialogActionStyle } from "@/zuvodaz/ui_lib/ui_widget/dialogs/base_dialog";
 
 /** The question before a disable: "是否停用供应商" and the name, with nothing between them. */
 export function disableDialog(name: string | null, dispatch: Dispatch, navigator: Navigator): ReactNode {

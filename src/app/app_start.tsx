@@ -1,0 +1,159 @@
+// The app's entry: everything runs inside one guarded error zone. The start-up opens the settings stores, sets up
+// push notifications, checks the stored login and then runs the root app; every error that no page catches becomes
+// a crash report, hides the loading view and shows "内部错误", and the app goes on.
+
+import { type ReactNode, startTransition } from "react";
+import { createRoot } from "react-dom/client";
+import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/app/app_pipeline_hooks";
+import { initJPush } from "@/app/j_push";
+import { MyErpApp } from "@/app/root_app";
+import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
+import { installAppScale } from "@/platform/window/app_scale";
+import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
+import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
+import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
+import { installFrameRecorder } from "@/ui_lib/ui_layout/frame_hooks";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { DESIGN_WIDTH } from "@/utils/design_size";
+import { ErrorHelper, installCrashReportHooks } from "@/utils/error_report";
+import { installStoredInsets } from "@/utils/stored_insets";
+import { TextUtils } from "@/utils/text_utils";
+import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
+import { CacheSettings, storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { recordPage } from "@/zuvodaz/model/db/usage_records";
+import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
+
+/** What the user sees of any error that nothing else handled. */
+export const INTERNAL_ERROR_TEXT = "内部错误";
+
+/** Hands the root app to the UI toolkit; set by `main`. */
+let runApp: (app: ReactNode) => void = () => {};
+
+/** The zone's handler, after the crash report: the loading view goes and the user is told. */
+function zoneErrorHandler(_text: string): void {
+  loading(false);
+  toast(INTERNAL_ERROR_TEXT);
+}
+
+/** What the zone does with an error that reaches it: the crash report (error and stack), then its handler. */
+function reportUncaught(error: unknown): void {
+  const text = `${String(error)}${error instanceof Error ? (error.stack ?? "") : ""}`;
+  void ErrorHelper.dealError(text);
+  zoneErrorHandler(text);
+}
+
+/** The page-state framework's handler of errors thrown by views ("page_error") and effects ("effect_error"). */
+export function frameworkErrorHandler(error: unknown, stack: string, tag: string): void {
+  const text = `${tag}\n${String(error)}\n${stack}`;
+  void ErrorHelper.dealError(text);
+  zoneErrorHandler(text);
+}
+
+/** Builds the global error page once and hands it to the page-state framework. */
+export function _initGlobalErrorPage(): void {
+  setGlobalErrorPage(<GlobalErrorPage />);
+}
+
+/** The start-up configuration. */
+export function initConfig(): void {
+  _initGlobalErrorPage();
+}
+
+/**
+ * The start-up login check: with a stored refresh token the root app runs once the refresh has been answered (a
+ * success stores the new access token and needs no login), without one at once.
+ */
+export function dealLogin(): void {
+  const cache = CacheSettings.instance;
+  cache.isNeedLogin = true;
+  const refreshToken = cache.refreshToken;
+  if (TextUtils.empty(refreshToken)) {
+    runApp(<MyErpApp />);
+    return;
+  }
+  // The service client is loaded only for a stored login: a first start shows the login page without it.
+  void import("@/zuvodaz/model/net/rest_client")
+    .then(({ request }) => request.refreshToken("refresh_token", refreshToken))
+    .then(
+      (reply) => {
+        if (reply.code === 0) {
+          cache.isNeedLogin = false;
+          cache.token = reply.accessToken ?? "";
+        }
+      },
+      // An unreadable reply is reported like any uncaught error, and the app still starts (on the login page).
+      (error: unknown) => reportUncaught(error),
+    )
+    .then(() => runApp(<MyErpApp />));
+}
+
+/**
+ * The printers' start-up steps, in their order: the subscription to the printer's events, then the command
+ * builder. No printer is used before a user has signed in, so their code loads once the first screen is drawn.
+ */
+async function startPrinting(): Promise<void> {
+  await afterFirstScreen();
+  const [{ startPrintEvent }, { PrinterConnectPlugin }] = await Promise.all([
+    import("@/print_util/print_utils"),
+    import("@/print_util/printer_connect_plugin"),
+  ]);
+  startPrintEvent();
+  PrinterConnectPlugin.init();
+}
+
+async function startUpBody(): Promise<void> {
+  // The shim and the component library under it are needed by the first dialog of a page, which comes later than
+  // the first screen: they load once it is drawn, so that they take neither link nor processor from it.
+  void afterFirstScreen()
+    .then(() => import("@/platform/ui_shim"))
+    .then(({ installUiShim }) => installUiShim());
+  initConfig();
+  await mLocalStore.init();
+  await mVeltLocalStore.init();
+  initJPush();
+  // The stores' opening and the root app's first render are two tasks: the browser may paint and take input
+  // between them, and neither grows into one long task with the other.
+  await nextTask();
+  dealLogin();
+  void setTransparentStatusBar();
+  void startPrinting();
+  void lockPortrait();
+  void showSystemBars();
+}
+
+/**
+ * Runs the start-up in the guarded zone and fills the framework's error callback; `run` shows the root app.
+ * Returns when the start-up first waits, with the zone's removal (for tests).
+ */
+export function main(run: (app: ReactNode) => void): () => void {
+  runApp = run;
+  // Before the first request: the start-up's token refresh may already need the login route or a crash report.
+  const uninstallHooks = installPipelineHooks(appPipelineHooks);
+  const uninstallCrashHooks = installCrashReportHooks(appCrashReportHooks);
+  const uninstallGatewayHooks = installGatewayHooks(appGatewayHooks);
+  // Every page frame records its opening and closing in the usage records.
+  const uninstallFrameRecorder = installFrameRecorder(recordPage);
+  // The shared components clear the insets the main page measured and stored.
+  const uninstallInsets = installStoredInsets(storedInsetsOfSettings);
+  const stop = ErrorHelper.catchException(startUpBody, zoneErrorHandler);
+  setPlatformErrorHook(frameworkErrorHandler);
+  return () => {
+    stop();
+    uninstallInsets();
+    uninstallFrameRecorder();
+    uninstallGatewayHooks();
+    uninstallCrashHooks();
+    uninstallHooks();
+  };
+}
+
+/** Starts the app in the given element. */
+export function startApp(root: HTMLElement): void {
+  installAppScale(DESIGN_WIDTH);
+  const reactRoot = createRoot(root);
+  // As a transition the first render yields to the browser every few milliseconds instead of holding the
+  // processor until the whole first screen is built.
+  main((app) => startTransition(() => reactRoot.render(app)));
+}

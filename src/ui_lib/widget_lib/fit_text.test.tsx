@@ -1,0 +1,103 @@
+import { render, screen } from "@testing-library/react";
+import { FitText, fitScale } from "@/ui_lib/widget_lib/fit_text";
+
+/** The widths the fake layout gives: a text by its test id, its box as the text's parent. */
+let widths: Map<Element, number>;
+let observers: FakeResizeObserver[];
+
+class FakeResizeObserver {
+  readonly watched = new Set<Element>();
+  constructor(readonly callback: ResizeObserverCallback) {
+    observers.push(this);
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+}
+
+/** Lays `sizes` out (text test id -> [box width, text width]) and reports them, as the browser does once a frame. */
+function layOut(sizes: Record<string, [number, number]>) {
+  widths = new Map();
+  for (const [id, [room, natural]] of Object.entries(sizes)) {
+    const text = screen.getByTestId(id);
+    widths.set(text, natural);
+    if (text.parentElement) widths.set(text.parentElement, room);
+  }
+  for (const observer of observers) {
+    const entries = [...observer.watched]
+      .filter((target) => widths.has(target))
+      .map((target) => {
+        const width = widths.get(target) ?? 0;
+        return { target, contentRect: DOMRect.fromRect({ width }), borderBoxSize: [{ inlineSize: width }] };
+      });
+    if (entries.length > 0) observer.callback(entries as unknown as ResizeObserverEntry[], observer as never);
+  }
+}
+
+const drawn = (id: string) => screen.getByTestId(id).style.transform;
+
+beforeEach(() => {
+  observers = [];
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+function Card(props: { unit?: string }) {
+  return (
+    <div>
+      <FitText data-testid="amount" align="start">
+        1234567.89<small>{props.unit ?? "元"}</small>
+      </FitText>
+      <FitText data-testid="count">12</FitText>
+    </div>
+  );
+}
+
+describe("FitText", () => {
+  it.each([
+    ["a text that fits", 100, 80, 1],
+    ["a text that fills its box", 100, 100, 1],
+    ["a wider text", 100, 160, 0.625],
+    ["a box not laid out", 0, 160, 1],
+    ["an empty text", 100, 0, 1],
+  ])("%s (box %d, text %d) is drawn at scale %d", (_case, room, natural, scale) => {
+    expect(fitScale(natural, room)).toBe(scale);
+  });
+
+  it("draws each figure of a card at the scale its laid-out widths ask for, from one report", () => {
+    render(<Card />);
+    layOut({ amount: [100, 160], count: [100, 20] });
+    expect(drawn("amount")).toBe("scale(0.625)");
+    expect(drawn("count")).toBe("");
+    expect(screen.getByTestId("amount").style.transformOrigin).toBe("left center");
+  });
+
+  it("follows later layouts: back to its own size once the box has room, smaller again when it narrows", () => {
+    render(<Card />);
+    layOut({ amount: [100, 160] });
+    layOut({ amount: [200, 160] });
+    expect(drawn("amount")).toBe("");
+    layOut({ amount: [80, 160] });
+    expect(drawn("amount")).toBe("scale(0.5)");
+  });
+
+  it("keeps its scale when the owner builds it again", () => {
+    const { rerender } = render(<Card />);
+    layOut({ amount: [100, 160] });
+    rerender(<Card unit="单" />);
+    expect(drawn("amount")).toBe("scale(0.625)");
+  });
+
+  it("stops watching the figures once they are gone", () => {
+    const { unmount } = render(<Card />);
+    expect(observers.flatMap((observer) => [...observer.watched])).not.toHaveLength(0);
+    unmount();
+    expect(observers.flatMap((observer) => [...observer.watched])).toHaveLength(0);
+  });
+});
