@@ -6,6 +6,9 @@
 // the page's JSON.parse and JSON.stringify. It reports; it does not judge, so it never fails for slow figures.
 //
 //   npm run bench:json
+//   npm run bench:json -- --reader FILE   another json_reader.ts in place of ours (an older commit's, say), timed on
+//                                         these payloads; one reader a run, so that two never share the engine's
+//                                         compiled code and type feedback
 
 import { deepStrictEqual } from "node:assert/strict";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -20,6 +23,8 @@ const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const size = 1024 * 1024;
 const warmUps = 15;
 const runs = 31;
+const readerAt = process.argv.indexOf("--reader");
+const readerFile = readerAt > 0 ? resolve(process.argv[readerAt + 1] ?? "") : undefined;
 
 const outDir = mkdtempSync(join(tmpdir(), "bench-json-"));
 try {
@@ -28,7 +33,12 @@ try {
     root,
     logLevel: "warn",
     publicDir: false,
-    resolve: { alias: { "@": join(root, "src") } },
+    resolve: {
+      alias: [
+        ...(readerFile ? [{ find: /^@\/platform\/json\/json_reader$/, replacement: readerFile }] : []),
+        { find: "@", replacement: join(root, "src") },
+      ],
+    },
     build: {
       outDir,
       emptyOutDir: true,
@@ -98,6 +108,7 @@ try {
   };
   console.log(`JSON benchmark: median of ${runs} runs after ${warmUps} warm-ups, Node ${process.versions.node}`);
   console.log("  ratio = time / the platform's time; vs lossless = our time / lossless-json's time");
+  if (readerFile) console.log(`  "ours" is the reader in ${readerFile}`);
   table("reader (parseJson)", "JSON.parse", "lossless", readRows);
   table("writer (writeJson)", "stringify", "lossless", writeRows);
 

@@ -115,23 +115,14 @@ function readWord<T extends JsonValue>(word: string, value: T): T {
   return value;
 }
 
-// Numbers are most of what a reply allocates, and a number is immutable, so a literal read again hands out the
-// number read before. Small integers (counts, flags, states) are found by their value: without leading zeros a
-// literal and its value stand for each other. Other short literals (a negative half, a short decimal) are found by a
-// hash of their chars, checked against the text; longer ones (ids, amounts) seldom repeat and are sliced.
-const SMALL_INTEGERS = 1024;
+// Numbers are most of what a reply allocates, and a number is immutable, so a small integer (a count, a flag, a
+// state) read again hands out the number read before, found by its value: without leading zeros a literal and its
+// value stand for each other. Other literals are sliced: looking decimals and exponent forms up by a hash of their
+// chars cost more than the slices it saved, and ids and amounts seldom repeat.
+const SMALL_DIGITS = 3;
+const SMALL_INTEGERS = 1000;
 const positiveIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(SMALL_INTEGERS).fill(undefined);
 const negativeIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(SMALL_INTEGERS).fill(undefined);
-const SHORT_NUMBER = 6;
-const NUMBER_CACHE_SIZE = 1024;
-const numberCache: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(NUMBER_CACHE_SIZE).fill(undefined);
-
-/** Whether `text` stands in `s` at `start` and is `length` long (a loop beats startsWith on a few chars). */
-function sameText(text: string, s: string, start: number, length: number): boolean {
-  if (text.length !== length) return false;
-  for (let i = 0; i < length; i++) if (text.charCodeAt(i) !== s.charCodeAt(start + i)) return false;
-  return true;
-}
 
 /**
  * A number at `pos`, whose first char is a minus or a digit. One pass checks the literal's form and finds its end;
@@ -145,27 +136,23 @@ function readNumber(): JsonNumber {
   let c = s.charCodeAt(p);
   const negative = c === MINUS;
   if (negative) c = s.charCodeAt(++p);
-  // The integer part's value while it is small enough to look the literal up by it; at least SMALL_INTEGERS for
-  // any larger one.
-  let whole = 0;
+  const first = p;
   if (c === DIGIT_0) {
     c = s.charCodeAt(++p);
     if (isDigit(c)) fail("Leading zero in a number", p);
   } else if (isDigit(c)) {
-    // The value is needed only while it may be a small integer: past that the digits are only scanned, which keeps
-    // the long literals (ids, amounts) out of floating-point arithmetic.
-    do {
-      whole = whole * 10 + (c - DIGIT_0);
-      c = s.charCodeAt(++p);
-    } while (c >= DIGIT_0 && c <= DIGIT_9 && whole < SMALL_INTEGERS);
-    while (c >= DIGIT_0 && c <= DIGIT_9) c = s.charCodeAt(++p);
+    do c = s.charCodeAt(++p);
+    while (c >= DIGIT_0 && c <= DIGIT_9);
   } else {
     fail("Expected a digit", p);
   }
   if (c !== DOT && c !== 0x65 && c !== 0x45) {
-    // An integer ("e" and "E" start an exponent).
+    // An integer ("e" and "E" start an exponent); its value is worked out only when it has a few digits, which
+    // keeps the long literals (ids, amounts) out of arithmetic.
     pos = p;
-    if (whole >= SMALL_INTEGERS) return scannedNumber(s.slice(start, p));
+    if (p - first > SMALL_DIGITS) return scannedNumber(s.slice(start, p));
+    let whole = 0;
+    for (let i = first; i < p; i++) whole = whole * 10 + (s.charCodeAt(i) - DIGIT_0);
     const table = negative ? negativeIntegers : positiveIntegers;
     let known = table[whole];
     if (known === undefined) {
@@ -188,19 +175,7 @@ function readNumber(): JsonNumber {
     while (c >= DIGIT_0 && c <= DIGIT_9);
   }
   pos = p;
-  return p - start > SHORT_NUMBER ? scannedNumber(s.slice(start, p)) : shortNumber(s, start, p);
-}
-
-/** The number of a short literal with a fraction or an exponent, from the cache when it was read lately. */
-function shortNumber(s: string, start: number, end: number): JsonNumber {
-  let hash = 0;
-  for (let i = start; i < end; i++) hash = (hash * 31 + s.charCodeAt(i)) | 0;
-  const slot = hash & (NUMBER_CACHE_SIZE - 1);
-  const cached = numberCache[slot];
-  if (cached !== undefined && sameText(cached.text, s, start, end - start)) return cached;
-  const made = scannedNumber(s.slice(start, end));
-  numberCache[slot] = made;
-  return made;
+  return scannedNumber(s.slice(start, p));
 }
 
 // The chars that end a run of plain text in a string. Past its first few chars a run is searched with this
@@ -358,8 +333,8 @@ function readArray(): JsonValue[] {
     return items;
   }
   for (;;) {
-    // Numbers fill the long arrays of a reply: they are read without the round through readValue.
-    items.push(c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9) ? readNumber() : readValue());
+    // Through readValue, numbers included: a second call site of readNumber here made long number arrays slower.
+    items.push(readValue());
     c = src.charCodeAt(pos);
     if (c <= SPACE) {
       skipWhitespace();
