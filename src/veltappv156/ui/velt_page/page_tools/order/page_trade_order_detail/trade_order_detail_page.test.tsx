@@ -14,6 +14,7 @@ import { textOf } from "@/platform/json/members";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import { definePage } from "@/platform/page/page";
 import { effectTable, reducerTable } from "@/platform/page/tables";
+import { LOADING_ASSET } from "@/ui_lib/ui_widget/cached_net_image";
 import { TradeOrderDetail } from "@/veltappv156/model/bean/trade_order_detail_response";
 import { VeltEmployeeRight } from "@/veltappv156/model/bean/velt_employee_right_response";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -98,6 +99,13 @@ const routes: RouteGenerator = (name) => (name === EDIT_ROUTE ? { page: EditStub
 async function open(id = WAITING, order = orderOf(id)) {
   const page = pushPage(VeltTradeOrderDetailPage, { tradeOrder: order }, { routes });
   await waitFor(() => expect(page.state().goodsList).toBeDefined());
+  // The goods pictures' addresses come from the picture cache a few turns later; on a busy machine one arriving
+  // after the test's last wait would update the page outside act.
+  await waitFor(() => {
+    for (const loading of document.querySelectorAll(`[data-image="${LOADING_ASSET}"]`)) {
+      expect(loading.nextElementSibling?.getAttribute("data-image")).toBe("picture");
+    }
+  });
   return page;
 }
 
