@@ -9,6 +9,8 @@
 //   --timeline    every task of the window with what it ran, the fetches and the painted frame between them
 //   --tasks       every task over 4 ms with its main parts; --names the window's own time by trace event
 //   --session     the trace taken from the tap on 登录 on, and the session's tasks over 8 ms with its taps
+//   --renders     React's commits and component renders from the tap to the data (counted through React's devtools
+//                 hook, by the components' names as the build left them): work a busy machine does not blur
 //
 //   node scripts/trace_push.mjs [--push 手工建单|采购开单] [--runs 3] [--app DIR] [options above]
 
@@ -52,6 +54,7 @@ try {
   for (let run = 1; run <= runs; run++) {
     const context = await browser.newContext(phoneContextOptions);
     const page = await context.newPage();
+    if (args.includes("--renders")) await page.addInitScript(() => (window.__renderCounting = true));
     await page.addInitScript(installWatcher);
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
     const cdp = await context.newCDPSession(page);
@@ -117,6 +120,15 @@ try {
     await page.waitForFunction(() => window.__pushTrace.seen.data !== undefined, undefined, { polling: 100 });
     const seen = await page.evaluate(() => window.__pushTrace.seen);
     const shownMs = { painted: seen.painted - seen.tap, data: seen.data - seen.tap };
+    if (args.includes("--renders")) {
+      const counts = await page.evaluate(() => window.__pushTrace.counts);
+      const names = Object.entries(counts.byName).sort((a, b) => b[1] - a[1]);
+      console.log(
+        `push ${run}: ${counts.commits} commits, ${counts.rendered} component renders from the tap to the data: ${names.map(([n, c]) => `${n} ${c}`).join(", ")}`,
+      );
+      add("commits", counts.commits);
+      add("component renders", counts.rendered);
+    }
     await page.waitForTimeout(200);
     const profile = args.includes("--profile") ? (await cdp.send("Profiler.stop")).profile : undefined;
     await cdp.send("Tracing.end");
@@ -138,6 +150,47 @@ if (runs > 1 && totals.size > 0) {
 
 /** Runs in the page: from the tap on, frame by frame, marks the pushed page painted and its data shown. */
 function installWatcher() {
+  // `--renders`: React reports each commit to a devtools hook, if there is one before it loads. A component whose
+  // render ran in a commit carries the PerformedWork flag; one left from an earlier commit is the same object as
+  // in the last commit's tree (a render makes the other of its two fibers current), so it is not counted again.
+  const counts = { commits: 0, rendered: 0, byName: {} };
+  const lastTree = new WeakMap();
+  const walk = (root) => {
+    const before = lastTree.get(root) ?? new Set();
+    const now = new Set();
+    const stack = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (fiber === null) continue;
+      // Function, class, forward-ref, memo and simple-memo components.
+      if ([0, 1, 11, 14, 15].includes(fiber.tag)) {
+        now.add(fiber);
+        if ((fiber.flags & 1) !== 0 && !before.has(fiber) && window.__pushTrace?.counting) {
+          counts.rendered++;
+          const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
+          const name = type?.displayName ?? type?.name ?? "?";
+          counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+        }
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    lastTree.set(root, now);
+  };
+  if (window.__renderCounting)
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => {},
+      onScheduleFiberRoot: () => {},
+      onCommitFiberRoot: (_id, root) => {
+        if (window.__pushTrace?.counting) counts.commits++;
+        walk(root);
+      },
+      onPostCommitFiberRoot: () => {},
+      onCommitFiberUnmount: () => {},
+    };
   const visible = (element) => {
     if (!element) return false;
     const box = element.getBoundingClientRect();
@@ -158,8 +211,13 @@ function installWatcher() {
   document.addEventListener("pointerup", () => performance.mark("tap"), { capture: true });
   window.__pushTrace = {
     seen: {},
+    counts,
+    counting: false,
     arm(spec) {
       const seen = {};
+      counts.commits = 0;
+      counts.rendered = 0;
+      counts.byName = {};
       window.__pushTrace.seen = seen;
       const frame = () => {
         const now = performance.now();
@@ -170,10 +228,12 @@ function installWatcher() {
         if (seen.data === undefined && shows(spec)) {
           seen.data = now;
           performance.mark("push data");
+          window.__pushTrace.counting = false;
         }
         if (seen.painted === undefined || seen.data === undefined) requestAnimationFrame(frame);
       };
       const onTap = (event) => {
+        window.__pushTrace.counting = true;
         performance.mark("push tap");
         seen.tap = event.timeStamp;
         requestAnimationFrame(frame);
