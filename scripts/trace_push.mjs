@@ -10,9 +10,10 @@
 //   --tasks       every task over 4 ms with its main parts; --names the window's own time by trace event
 //   --session     the trace taken from the tap on 登录 on, and the session's tasks over 8 ms with its taps
 //   --renders     React's commits and component renders from the tap to the data (counted through React's devtools
-//                 hook, by the components' names as the build left them): work a busy machine does not blur
+//                 hook, by the components' names as the build left them): work a busy machine does not blur;
+//                 --sources prints the start of each rendered component's code, to tell the minified names apart
 //
-//   node scripts/trace_push.mjs [--push 手工建单|采购开单] [--runs 3] [--app DIR] [options above]
+//   node scripts/trace_push.mjs [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
 
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -30,9 +31,11 @@ const runs = Number.parseInt(optionValue("--runs") ?? "3", 10);
 const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
 const pushName = optionValue("--push") ?? "手工建单";
 // The data each push waits for, as bench:route waits for it.
+// `hint`: the pushed page's frame where it is not the tile's name; `tab`: the main page's tab that holds the tile.
 const PUSHES = {
   采购开单: { selector: "button[aria-label='供应商：']", text: "杭州织造有限公司" },
   手工建单: { selector: "button[aria-label='仓库：']", text: "杭州主仓" },
+  实时成交: { selector: "[data-testid=realtime-row]", text: "", hint: "数据中心-实时销售排行", tab: "数据中心" },
 };
 const push = PUSHES[pushName];
 if (!push) {
@@ -55,6 +58,7 @@ try {
     const context = await browser.newContext(phoneContextOptions);
     const page = await context.newPage();
     if (args.includes("--renders")) await page.addInitScript(() => (window.__renderCounting = true));
+    if (args.includes("--sources")) await page.addInitScript(() => (window.__renderSources = true));
     await page.addInitScript(installWatcher);
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
     const cdp = await context.newCDPSession(page);
@@ -90,19 +94,21 @@ try {
     // The pauses and the pushes before this one as bench:route makes them (the figures read, 采购开单 opened and
     // left before 手工建单), so that what the app does meanwhile falls where it falls there.
     await userPause(page, 1000);
+    const tabs = page.getByRole("navigation", { name: "主页标签" });
     for (const before of Object.keys(PUSHES)) {
-      if (before === pushName) break;
+      if (before === pushName || PUSHES[before].tab) break;
       await userPause(page, 500);
       await page.locator(scaffold("工作台")).getByRole("button", { name: before }).click();
       const frame = page.locator(scaffold(before)).last();
       await frame.locator(PUSHES[before].selector).filter({ hasText: PUSHES[before].text }).first().waitFor();
       await frame.getByRole("button", { name: "返回" }).first().click();
       await frame.waitFor({ state: "detached" });
-      await page.getByRole("navigation", { name: "主页标签" }).getByRole("button", { name: "首页" }).click();
+      await tabs.getByRole("button", { name: "首页" }).click();
       await page.waitForTimeout(500);
     }
+    if (push.tab) await tabs.getByRole("button", { name: push.tab }).click();
     await userPause(page, 500);
-    const tile = page.locator(scaffold("工作台")).getByRole("button", { name: pushName });
+    const tile = page.locator(scaffold(push.tab ?? "工作台")).getByRole("button", { name: pushName });
     await tile.waitFor();
 
     if (!session) await startTrace();
@@ -112,8 +118,8 @@ try {
       await cdp.send("Profiler.start");
     }
     await page.evaluate((spec) => window.__pushTrace.arm(spec), {
-      painted: scaffold(pushName),
-      within: scaffold(pushName),
+      painted: scaffold(push.hint ?? pushName),
+      within: scaffold(push.hint ?? pushName),
       ...push,
     });
     await tile.click();
@@ -126,6 +132,8 @@ try {
       console.log(
         `push ${run}: ${counts.commits} commits, ${counts.rendered} component renders from the tap to the data: ${names.map(([n, c]) => `${n} ${c}`).join(", ")}`,
       );
+      if (args.includes("--sources"))
+        for (const [n, src] of Object.entries(counts.sources)) console.log(`   ${n}: ${src}`);
       add("commits", counts.commits);
       add("component renders", counts.rendered);
     }
@@ -153,7 +161,7 @@ function installWatcher() {
   // `--renders`: React reports each commit to a devtools hook, if there is one before it loads. A component whose
   // render ran in a commit carries the PerformedWork flag; one left from an earlier commit is the same object as
   // in the last commit's tree (a render makes the other of its two fibers current), so it is not counted again.
-  const counts = { commits: 0, rendered: 0, byName: {} };
+  const counts = { commits: 0, rendered: 0, byName: {}, sources: {} };
   const lastTree = new WeakMap();
   const walk = (root) => {
     const before = lastTree.get(root) ?? new Set();
@@ -170,6 +178,7 @@ function installWatcher() {
           const type = fiber.type?.type ?? fiber.type?.render ?? fiber.type;
           const name = type?.displayName ?? type?.name ?? "?";
           counts.byName[name] = (counts.byName[name] ?? 0) + 1;
+          if (window.__renderSources && typeof type === "function") counts.sources[name] = String(type).slice(0, 160);
         }
       }
       if (fiber.sibling) stack.push(fiber.sibling);
