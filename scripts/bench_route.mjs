@@ -15,11 +15,13 @@
 //   npm run bench:route -- --runs 5     fewer runs (default 20)
 //   npm run bench:route -- --app DIR    measure another stand-in build folder
 //   npm run bench:route -- --build      build the stand-in first
+//   npm run bench:route -- --also DIR[=NAME]   measure another stand-in build beside it in every run (an older
+//                                       build, say), its figures under NAME (the folder's name if not given)
 
 import { execSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { buildBarePage } from "./bench_start/bare_page.mjs";
@@ -38,6 +40,7 @@ const giveUpMs = 15000;
 
 const args = process.argv.slice(2);
 const runs = Number.parseInt(optionValue("--runs") ?? "20", 10);
+const extra = args.flatMap((arg, i) => (arg === "--also" && args[i + 1] ? [args[i + 1]] : []));
 
 function optionValue(name) {
   const i = args.indexOf(name);
@@ -339,9 +342,18 @@ function printTable(rows) {
 
 const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
 if (args.includes("--build")) execSync("npm run build:standin", { cwd: root, stdio: "inherit" });
-if (!existsSync(join(appDir, "index.html")) || !existsSync(join(appDir, "standin_worker.js"))) {
-  console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
-  process.exit(0);
+const apps = [
+  { dir: appDir, label: "" },
+  ...extra.map((spec) => {
+    const [dir, name] = spec.split("=");
+    return { dir: resolve(dir), label: `${name ?? basename(resolve(dir))}: ` };
+  }),
+];
+for (const { dir } of apps) {
+  if (!existsSync(join(dir, "index.html")) || !existsSync(join(dir, "standin_worker.js"))) {
+    console.log(`${dir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
+    process.exit(0);
+  }
 }
 
 let chromiumLaunchOptions;
@@ -359,10 +371,13 @@ try {
   ({ chromiumLaunchOptions, phoneContextOptions } = await import("../e2e/chromium.ts"));
   browser = await chromium.launch(await chromiumLaunchOptions());
   const bareServer = await serveFolder(bareDir);
-  const appServer = await serveFolder(appDir);
-  closers.push(bareServer, appServer);
+  closers.push(bareServer);
   const bareUrl = `http://127.0.0.1:${bareServer.port}/`;
-  const appUrl = `http://127.0.0.1:${appServer.port}/`;
+  for (const app of apps) {
+    const server = await serveFolder(app.dir);
+    closers.push(server);
+    app.url = `http://127.0.0.1:${server.port}/`;
+  }
 
   const samples = new Map();
   const errors = new Set();
@@ -376,10 +391,13 @@ try {
     const bare = await measureBare(bareUrl);
     add("bare React page push", bare.figures);
     for (const error of bare.errors) errors.add(`bare: ${error}`);
-    for (const edition of ["2.0", "3.0"]) {
-      const result = await measureEdition(appUrl, edition);
-      for (const [name, figures] of Object.entries(result.figures)) add(name, figures);
-      for (const error of result.errors) errors.add(`${edition}: ${error}`);
+    // With another build beside it, the two take turns first in alternate runs.
+    for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
+      for (const edition of ["2.0", "3.0"]) {
+        const result = await measureEdition(app.url, edition);
+        for (const [name, figures] of Object.entries(result.figures)) add(`${app.label}${name}`, figures);
+        for (const error of result.errors) errors.add(`${app.label}${edition}: ${error}`);
+      }
     }
     process.stderr.write(`run ${run + 1}/${runs}\r`);
   }
@@ -399,7 +417,7 @@ try {
     const data50 = percentile(s.data, 50);
     const missing = s.data.filter((v) => v === undefined).length + s.painted.filter((v) => v === undefined).length;
     rows.push([
-      name === "bare React page push" ? name : name.endsWith("login") ? `tap 登录 ${name.slice(0, 3)}` : name,
+      name.endsWith(" login") ? `${name.slice(0, -"x.x login".length)}tap 登录 ${name.slice(-9, -6)}` : name,
       ms(painted50),
       ms(percentile(s.painted, 95)),
       `${(painted50 / bareP50.painted).toFixed(1)}x`,
