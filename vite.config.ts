@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -22,6 +23,27 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+/**
+ * Writes the login page's background into index.html as a data address, in every mode. The picture is a soft
+ * gradient made from its 1x size (`scripts/resize_login_background.mjs`), so the 1x picture scaled by the phone
+ * draws what the larger ones do, in some 2 KiB of the page's own bytes. Fetched, it took the page's connection,
+ * and the scripts waited a round trip for connections of their own.
+ */
+function loginBackground(): Plugin {
+  const placeholder = "%LOGIN_BACKGROUND%";
+  const picture = new URL("./public/assets/img/login_background.png", import.meta.url);
+  return {
+    name: "login-background",
+    transformIndexHtml(html, context) {
+      if (!html.includes(placeholder)) {
+        if (context.path === "/index.html") throw new Error(`index.html has no ${placeholder}`);
+        return html;
+      }
+      return html.replaceAll(placeholder, `data:image/png;base64,${readFileSync(picture).toString("base64")}`);
     },
   };
 }
@@ -147,7 +169,12 @@ function compileChunksEagerly(): Plugin {
   };
 }
 
-/** Lets index.html name the chunks of the first screen, so they load beside the entry script. */
+/**
+ * Lets index.html name the chunks of the first screen, so they load beside the entry script, and names React's
+ * chunk first of all: the first file asked for gets the connection the page itself came on, the others wait a
+ * round trip for connections of their own, and the link would carry nothing meanwhile. React is the largest file
+ * and the first one evaluated (the entry imports it), so it runs while the app's chunks are still arriving.
+ */
 function preloadFirstScreen(): Plugin {
   return {
     name: "preload-first-screen",
@@ -169,11 +196,21 @@ function preloadFirstScreen(): Plugin {
         for (const chunk of chunks) {
           if (chunk.moduleIds.some(isFirstScreenModule)) add(chunk.fileName);
         }
-        return [...wanted].map((fileName) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
-          injectTo: "head" as const,
-        }));
+        const react = chunks.find((chunk) => chunk.name === "react");
+        const first = react ? `<link rel="modulepreload" crossorigin href="/${react.fileName}">` : undefined;
+        if (first === undefined || !html.includes(first)) throw new Error("index.html names no React chunk");
+        // Right after the page's own settings, before anything else the head names.
+        const moved = html.replace(first, "");
+        const at = moved.indexOf("<link rel=\"icon\"");
+        if (at < 0) throw new Error("index.html has no icon link");
+        return {
+          html: `${moved.slice(0, at)}${first}\n    ${moved.slice(at)}`,
+          tags: [...wanted].map((fileName) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
+            injectTo: "head" as const,
+          })),
+        };
       },
     },
   };
@@ -187,6 +224,7 @@ export default defineConfig({
     react(),
     releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
     appTitle(),
+    loginBackground(),
     appScaleScript(),
     preloadFirstScreen(),
     firstScreen.plugin,

@@ -8,6 +8,7 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
+import { firstScreenPicture } from "@/platform/window/first_screen";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/res/text_style";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
@@ -192,12 +193,17 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
     opacity: state.signInReady ? 1 : 0.6,
   };
   const hidden = !state.seePassword;
+  const picture = firstScreenPicture();
   return (
     <div style={{ position: "absolute", inset: 0, background: AppCssColors.white, overflowY: "auto" }}>
-      {/* The same picture and sizes as the first screen of index.html, which this page replaces. */}
+      {/* The picture index.html drew where it drew it, which this page replaces; fetched where it drew none. */}
       <img
-        src="assets/img/login_background.png"
-        srcSet="assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"
+        src={picture ?? "assets/img/login_background.png"}
+        srcSet={
+          picture === undefined
+            ? "assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"
+            : undefined
+        }
         alt=""
         style={{ position: "absolute", top: 0, width: "100%" }}
       />
