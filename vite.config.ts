@@ -100,14 +100,10 @@ function deferRouteLoaders(): Plugin {
 
 /**
  * Modules the first screen loads on demand (the app's start-up, which the entry imports once React is running; the
- * login page, a lazy route; the preferences store's web side, a dynamic import): without a hint the browser learns
- * of each only after the script before it has run, one round trip later. A stand-in for a phone build: web only.
+ * login page, a lazy route): without a hint the browser learns of each only after the script before it has run, one
+ * round trip later. A stand-in for a phone build: web only.
  */
-const firstScreenModules = [
-  "/src/app/app_start.tsx",
-  "/src/login_module_velt/page_login/page.ts",
-  "/@capacitor/preferences/dist/esm/web.js",
-];
+const firstScreenModules = ["/src/app/app_start.tsx", "/src/login_module_velt/page_login/page.ts"];
 
 const isFirstScreenModule = (id: string) => firstScreenModules.some((end) => id.endsWith(end));
 const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
@@ -201,7 +197,7 @@ function preloadFirstScreen(): Plugin {
         if (first === undefined || !html.includes(first)) throw new Error("index.html names no React chunk");
         // Right after the page's own settings, before anything else the head names.
         const moved = html.replace(first, "");
-        const at = moved.indexOf("<link rel=\"icon\"");
+        const at = moved.indexOf('<link rel="icon"');
         if (at < 0) throw new Error("index.html has no icon link");
         return {
           html: `${moved.slice(0, at)}${first}\n    ${moved.slice(at)}`,
