@@ -103,20 +103,28 @@ function deferRouteLoaders(): Plugin {
  * login page, a lazy route): without a hint the browser learns of each only after the script before it has run, one
  * round trip later. A stand-in for a phone build: web only.
  */
-const firstScreenModules = ["/src/app/app_start.tsx", "/src/login_module_velt/page_login/page.ts"];
+const startUpModule = "/src/app/app_start.tsx";
+const loginPageModule = "/src/login_module_velt/page_login/page.ts";
+const firstScreenModules = [startUpModule, loginPageModule];
 
-const isFirstScreenModule = (id: string) => firstScreenModules.some((end) => id.endsWith(end));
 const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
 
 /**
  * Gathers the first screen's modules (those above and what they import statically, but neither React nor what the
- * entry script imports itself) into one chunk: split by the pages that share them they would make dozens of small
- * files, and every file costs the slow link a round trip of its own.
+ * entry script imports itself) into two chunks: split by the pages that share them they would make dozens of small
+ * files, and every file costs the slow link a round trip of its own. The start-up's chunk ("start") comes before
+ * the login page's ("login", what the page needs beyond the start-up): the link brings the files in the order they
+ * were asked for, so the start-up runs (its modules, the stores' opening) while the page's code is still arriving.
  */
-function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
-  const members = new Set<string>();
+function firstScreenChunks(): {
+  plugin: Plugin;
+  start: (id: string) => boolean;
+  login: (id: string) => boolean;
+} {
+  const start = new Set<string>();
+  const login = new Set<string>();
   const plugin: Plugin = {
-    name: "first-screen-chunk",
+    name: "first-screen-chunks",
     apply: "build",
     buildEnd() {
       const ids = [...this.getModuleIds()];
@@ -133,15 +141,25 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
         ids.filter((id) => this.getModuleInfo(id)?.isEntry),
         () => false,
       );
-      members.clear();
-      for (const id of closure(ids.filter(isFirstScreenModule), (id) => isReactModule(id) || entry.has(id)))
-        members.add(id);
+      const outside = (id: string) => isReactModule(id) || entry.has(id);
+      start.clear();
+      login.clear();
+      for (const id of closure(
+        ids.filter((id) => id.endsWith(startUpModule)),
+        outside,
+      ))
+        start.add(id);
+      for (const id of closure(
+        ids.filter((id) => id.endsWith(loginPageModule)),
+        (id) => outside(id) || start.has(id),
+      ))
+        login.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, start: (id) => start.has(id), login: (id) => login.has(id) };
 }
 
-const firstScreen = firstScreenChunk();
+const firstScreen = firstScreenChunks();
 
 /**
  * The chunks of the first screen run nearly all of their functions as the app starts, and most other chunks are
@@ -189,8 +207,9 @@ function preloadFirstScreen(): Plugin {
           wanted.add(fileName);
           for (const next of chunk.imports) add(next);
         };
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some(isFirstScreenModule)) add(chunk.fileName);
+        // In the order they run: the start-up's chunk, then the login page's.
+        for (const module of firstScreenModules) {
+          for (const chunk of chunks) if (chunk.moduleIds.some((id) => id.endsWith(module))) add(chunk.fileName);
         }
         const react = chunks.find((chunk) => chunk.name === "react");
         const first = react ? `<link rel="modulepreload" crossorigin href="/${react.fileName}">` : undefined;
@@ -262,7 +281,8 @@ export default defineConfig({
             { name: "react", test: isReactModule, priority: 2 },
             // Without the modules it imports from the entry: those stay in the entry, which then need not wait for
             // this chunk.
-            { name: "start", test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },
+            { name: "start", test: firstScreen.start, priority: 1, includeDependenciesRecursively: false },
+            { name: "login", test: firstScreen.login, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
