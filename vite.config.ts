@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -22,6 +23,27 @@ function appTitle(): Plugin {
       }
       const escaped = APP_TITLE.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
       return html.replaceAll(placeholder, escaped);
+    },
+  };
+}
+
+/**
+ * Writes the login page's background into index.html as a data address, in every mode. The picture is a soft
+ * gradient made from its 1x size (`scripts/resize_login_background.mjs`), so the 1x picture scaled by the phone
+ * draws what the larger ones do, in some 2 KiB of the page's own bytes. Fetched, it took the page's connection,
+ * and the scripts waited a round trip for connections of their own.
+ */
+function loginBackground(): Plugin {
+  const placeholder = "%LOGIN_BACKGROUND%";
+  const picture = new URL("./public/assets/img/login_background.png", import.meta.url);
+  return {
+    name: "login-background",
+    transformIndexHtml(html, context) {
+      if (!html.includes(placeholder)) {
+        if (context.path === "/index.html") throw new Error(`index.html has no ${placeholder}`);
+        return html;
+      }
+      return html.replaceAll(placeholder, `data:image/png;base64,${readFileSync(picture).toString("base64")}`);
     },
   };
 }
@@ -78,27 +100,31 @@ function deferRouteLoaders(): Plugin {
 
 /**
  * Modules the first screen loads on demand (the app's start-up, which the entry imports once React is running; the
- * login page, a lazy route; the preferences store's web side, a dynamic import): without a hint the browser learns
- * of each only after the script before it has run, one round trip later. A stand-in for a phone build: web only.
+ * login page, a lazy route): without a hint the browser learns of each only after the script before it has run, one
+ * round trip later. A stand-in for a phone build: web only.
  */
-const firstScreenModules = [
-  "/src/app/app_start.tsx",
-  "/src/login_module_velt/page_login/page.ts",
-  "/@capacitor/preferences/dist/esm/web.js",
-];
+const startUpModule = "/src/app/app_start.tsx";
+const loginPageModule = "/src/login_module_velt/page_login/page.ts";
+const firstScreenModules = [startUpModule, loginPageModule];
 
-const isFirstScreenModule = (id: string) => firstScreenModules.some((end) => id.endsWith(end));
 const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
 
 /**
  * Gathers the first screen's modules (those above and what they import statically, but neither React nor what the
- * entry script imports itself) into one chunk: split by the pages that share them they would make dozens of small
- * files, and every file costs the slow link a round trip of its own.
+ * entry script imports itself) into two chunks: split by the pages that share them they would make dozens of small
+ * files, and every file costs the slow link a round trip of its own. The start-up's chunk ("start") comes before
+ * the login page's ("login", what the page needs beyond the start-up): the link brings the files in the order they
+ * were asked for, so the start-up runs (its modules, the stores' opening) while the page's code is still arriving.
  */
-function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
-  const members = new Set<string>();
+function firstScreenChunks(): {
+  plugin: Plugin;
+  start: (id: string) => boolean;
+  login: (id: string) => boolean;
+} {
+  const start = new Set<string>();
+  const login = new Set<string>();
   const plugin: Plugin = {
-    name: "first-screen-chunk",
+    name: "first-screen-chunks",
     apply: "build",
     buildEnd() {
       const ids = [...this.getModuleIds()];
@@ -115,15 +141,25 @@ function firstScreenChunk(): { plugin: Plugin; test: (id: string) => boolean } {
         ids.filter((id) => this.getModuleInfo(id)?.isEntry),
         () => false,
       );
-      members.clear();
-      for (const id of closure(ids.filter(isFirstScreenModule), (id) => isReactModule(id) || entry.has(id)))
-        members.add(id);
+      const outside = (id: string) => isReactModule(id) || entry.has(id);
+      start.clear();
+      login.clear();
+      for (const id of closure(
+        ids.filter((id) => id.endsWith(startUpModule)),
+        outside,
+      ))
+        start.add(id);
+      for (const id of closure(
+        ids.filter((id) => id.endsWith(loginPageModule)),
+        (id) => outside(id) || start.has(id),
+      ))
+        login.add(id);
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, start: (id) => start.has(id), login: (id) => login.has(id) };
 }
 
-const firstScreen = firstScreenChunk();
+const firstScreen = firstScreenChunks();
 
 /**
  * The chunks of the first screen run nearly all of their functions as the app starts, and most other chunks are
@@ -147,7 +183,12 @@ function compileChunksEagerly(): Plugin {
   };
 }
 
-/** Lets index.html name the chunks of the first screen, so they load beside the entry script. */
+/**
+ * Lets index.html name the chunks of the first screen, so they load beside the entry script, and names React's
+ * chunk first of all: the first file asked for gets the connection the page itself came on, the others wait a
+ * round trip for connections of their own, and the link would carry nothing meanwhile. React is the largest file
+ * and the first one evaluated (the entry imports it), so it runs while the app's chunks are still arriving.
+ */
 function preloadFirstScreen(): Plugin {
   return {
     name: "preload-first-screen",
@@ -166,14 +207,25 @@ function preloadFirstScreen(): Plugin {
           wanted.add(fileName);
           for (const next of chunk.imports) add(next);
         };
-        for (const chunk of chunks) {
-          if (chunk.moduleIds.some(isFirstScreenModule)) add(chunk.fileName);
+        // In the order they run: the start-up's chunk, then the login page's.
+        for (const module of firstScreenModules) {
+          for (const chunk of chunks) if (chunk.moduleIds.some((id) => id.endsWith(module))) add(chunk.fileName);
         }
-        return [...wanted].map((fileName) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
-          injectTo: "head" as const,
-        }));
+        const react = chunks.find((chunk) => chunk.name === "react");
+        const first = react ? `<link rel="modulepreload" crossorigin href="/${react.fileName}">` : undefined;
+        if (first === undefined || !html.includes(first)) throw new Error("index.html names no React chunk");
+        // Right after the page's own settings, before anything else the head names.
+        const moved = html.replace(first, "");
+        const at = moved.indexOf('<link rel="icon"');
+        if (at < 0) throw new Error("index.html has no icon link");
+        return {
+          html: `${moved.slice(0, at)}${first}\n    ${moved.slice(at)}`,
+          tags: [...wanted].map((fileName) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
+            injectTo: "head" as const,
+          })),
+        };
       },
     },
   };
@@ -187,6 +239,7 @@ export default defineConfig({
     react(),
     releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
     appTitle(),
+    loginBackground(),
     appScaleScript(),
     preloadFirstScreen(),
     firstScreen.plugin,
@@ -228,7 +281,8 @@ export default defineConfig({
             { name: "react", test: isReactModule, priority: 2 },
             // Without the modules it imports from the entry: those stay in the entry, which then need not wait for
             // this chunk.
-            { name: "start", test: firstScreen.test, priority: 1, includeDependenciesRecursively: false },
+            { name: "start", test: firstScreen.start, priority: 1, includeDependenciesRecursively: false },
+            { name: "login", test: firstScreen.login, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

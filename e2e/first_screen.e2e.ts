@@ -28,8 +28,8 @@ afterEach(async (test) => {
   await context.close();
 });
 
-/** The chunks of the two editions' login flows. */
-const LOGIN_CODE = /\/assets\/(velt_login|zelb_login)-[\w-]+\.js$/;
+/** The chunk of the sign-in, with the two editions' login flows in it. */
+const LOGIN_CODE = /\/assets\/sign_in-[\w-]+\.js$/;
 const login = () => page.getByRole("button", { name: "登录", exact: true });
 
 /** Opens the app with the requests `held` matches held back; `answer` decides each when the test lets them go. */

@@ -2,7 +2,13 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { loadersModule, moveRouteLoaders } from "../scripts/route_loaders";
 
-const rowsFiles = ["src/zuvodaz/ui/routes/routes.ts", "src/veltappv156/ui/routes/velt_routes.ts"];
+const loginPage = "@/login_module_velt/page_login/page";
+// What stays in each rows file: the loaders' module and the preloaded login (the 2.0 login's row stands in
+// first_routes.ts, whose one row stays as it is).
+const rowsFiles = [
+  { file: "src/zuvodaz/ui/routes/routes.ts", kept: ["loaders:rows"] },
+  { file: "src/veltappv156/ui/routes/velt_routes.ts", kept: ["loaders:rows", loginPage] },
+];
 
 /** The loaders a rows file names, as the release build's split sees them: every `page: () => import(…)`. */
 function importsIn(code: string): string[] {
@@ -10,19 +16,28 @@ function importsIn(code: string): string[] {
 }
 
 describe("the release build's split of the route rows", () => {
-  it.each(rowsFiles)("moves every loader of %s but the preloaded login's, and keeps every row", (file) => {
-    const code = readFileSync(file, "utf8");
-    const split = moveRouteLoaders(code, "loaders:rows");
-    if (!split) throw new Error(`nothing moved out of ${file}`);
-    const kept = importsIn(split.rows);
-    expect(kept).toEqual(["loaders:rows", "@/login_module_velt/page_login/page"]);
-    expect(split.loaders.flatMap(importsIn)).toEqual(importsIn(code).filter((spec) => !kept.includes(spec)));
-    for (const [row] of code.matchAll(/pageRow\(\w+, [\w.]+/g)) expect(split.rows).toContain(row);
-    // Each moved loader is a whole expression: the module of them parses as a list of functions.
-    const list = new Function(loadersModule(split.loaders).replace("export default", "return"))();
-    expect(list).toHaveLength(split.loaders.length);
-    expect(list.every((loader: unknown) => typeof loader === "function")).toBe(true);
+  it("leaves the first screen's 2.0 rows, the preloaded login's alone, as they are", () => {
+    const code = readFileSync("src/zuvodaz/ui/routes/first_routes.ts", "utf8");
+    expect(importsIn(code)).toEqual([loginPage]);
+    expect(moveRouteLoaders(code, "loaders:rows")).toBeUndefined();
   });
+
+  it.each(rowsFiles)(
+    "moves every loader of $file but a preloaded login's, and keeps every row",
+    ({ file, kept: keep }) => {
+      const code = readFileSync(file, "utf8");
+      const split = moveRouteLoaders(code, "loaders:rows");
+      if (!split) throw new Error(`nothing moved out of ${file}`);
+      const kept = importsIn(split.rows);
+      expect(kept).toEqual(keep);
+      expect(split.loaders.flatMap(importsIn)).toEqual(importsIn(code).filter((spec) => !kept.includes(spec)));
+      for (const [row] of code.matchAll(/pageRow\(\w+, [\w.]+/g)) expect(split.rows).toContain(row);
+      // Each moved loader is a whole expression: the module of them parses as a list of functions.
+      const list = new Function(loadersModule(split.loaders).replace("export default", "return"))();
+      expect(list).toHaveLength(split.loaders.length);
+      expect(list.every((loader: unknown) => typeof loader === "function")).toBe(true);
+    },
+  );
 
   it("gives each moved row the index of its loader, and leaves text, types and other members as they are", () => {
     const code = [

@@ -6,7 +6,7 @@ import { type ReactNode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/app/app_pipeline_hooks";
 import { initJPush } from "@/app/j_push";
-import { MyErpApp } from "@/app/root_app";
+import { firstPageName, MyErpApp, preloadRoute } from "@/app/root_app";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
 import { installAppScale } from "@/platform/window/app_scale";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
@@ -70,7 +70,11 @@ export function dealLogin(): void {
   cache.isNeedLogin = true;
   const refreshToken = cache.refreshToken;
   if (TextUtils.empty(refreshToken)) {
-    runApp(<MyErpApp />);
+    // The login page's code comes in a chunk of its own right after this one's: the root's first render waits for
+    // it, so that it draws the page at once instead of its loading frame (a failed load shows the frame's failure).
+    void preloadRoute(firstPageName())
+      .catch(() => {})
+      .then(() => runApp(<MyErpApp />));
     return;
   }
   // The service client is loaded only for a stored login: a first start shows the login page without it.

@@ -4,7 +4,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   createAppNavigator,
-  forgetVeltRoutesForTests,
+  forgetRouteTablesForTests,
+  loadKxRoutes,
   loadVeltRoutes,
   MyErpApp,
   preloadRoute,
@@ -23,6 +24,7 @@ import { kxVeltV156Routes } from "@/veltappv156/ui/routes/velt_routes";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 import { navigatorOf } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
+import { kxFirstRoutes } from "@/zuvodaz/ui/routes/first_routes";
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
 
@@ -38,23 +40,35 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Records the argument maps the edition 2.0 table's pages are built with. */
+/** Records the argument maps the edition 2.0 tables' pages (the login's and the whole table's) are built with. */
 function recordBuilds(): { name: string; args: RouteArgs }[] {
   const built: { name: string; args: RouteArgs }[] = [];
-  const original = kxRoutes.page.bind(kxRoutes);
-  vi.spyOn(kxRoutes, "page").mockImplementation((name): PageLike | undefined => {
-    const page = original(name);
-    if (page === undefined) return undefined;
-    return {
-      name: page.name,
-      instantiate(args, env) {
-        built.push({ name, args });
-        return page.instantiate(args, env);
-      },
-    };
-  });
+  for (const table of [kxFirstRoutes, kxRoutes]) {
+    const original = table.page.bind(table);
+    vi.spyOn(table, "page").mockImplementation((name): PageLike | undefined => {
+      const page = original(name);
+      if (page === undefined) return undefined;
+      return {
+        name: page.name,
+        instantiate(args, env) {
+          built.push({ name, args });
+          return page.instantiate(args, env);
+        },
+      };
+    });
+  }
   return built;
 }
+
+/** How many pages the 2.0 tables gave, the login's and the whole one together. */
+const kxPageCalls = () =>
+  [kxFirstRoutes, kxRoutes].flatMap((table) => vi.mocked(table.page).mock.results.filter((r) => r.value !== undefined))
+    .length;
+
+// The whole 2.0 table comes once the first screen is drawn; these tests start with it in place.
+beforeAll(async () => {
+  await loadKxRoutes();
+});
 
 describe("first page", () => {
   it.each([
@@ -92,7 +106,7 @@ describe("route generator", () => {
     const spec = routeGenerator(route);
     expect(spec).toBeDefined();
     expect(velt.mock.calls.map(([name]) => name)).toEqual(table === "3.0" ? [route] : []);
-    expect(kxRoutes.page).toHaveBeenCalledTimes(table === "2.0" ? 1 : 0);
+    expect(kxPageCalls()).toBe(table === "2.0" ? 1 : 0);
     expect(built).toEqual([]);
   });
 
@@ -116,7 +130,7 @@ describe("route generator before the edition 3.0 table has arrived", () => {
   });
 
   it("shows the loading frame, then the table's page", async () => {
-    forgetVeltRoutesForTests();
+    forgetRouteTablesForTests();
     const navigator = new Navigator({ routeGenerator });
     void navigator.push(VeltV156Pages.login);
     render(<NavigatorHost navigator={navigator} />);
@@ -130,7 +144,7 @@ describe("route generator before the edition 3.0 table has arrived", () => {
 
   it("fails in the frame for a name the table does not hold", async () => {
     const reported = expectConsole("error", "the edition 3.0 route table has no VeltV156Pages.nothing");
-    forgetVeltRoutesForTests();
+    forgetRouteTablesForTests();
     const spec = routeGenerator("VeltV156Pages.nothing");
     if (spec === undefined) throw new Error("no deferred route");
     const navigator = new Navigator({ routeGenerator });
@@ -139,6 +153,26 @@ describe("route generator before the edition 3.0 table has arrived", () => {
     await waitFor(() => expect(screen.getByTestId("page-loading-frame")).toHaveTextContent(LOAD_FAILED_TEXT));
     expect(routeGenerator("VeltV156Pages.nothing")).toBeUndefined();
     expect(reported.texts()).toHaveLength(1);
+  });
+});
+
+describe("route generator before the edition 2.0 table has arrived", () => {
+  afterEach(async () => {
+    await loadKxRoutes();
+  });
+
+  it("shows the login page at once, and any other page after the loading frame", async () => {
+    forgetRouteTablesForTests({ kx: true });
+    const navigator = new Navigator({ routeGenerator });
+    void navigator.push(Pages.login);
+    render(<NavigatorHost navigator={navigator} />);
+    await waitFor(() => expect(newestPage()?.hint).toBe("登录"));
+    expect(screen.queryByTestId("page-loading-frame")).toBeNull();
+    await act(async () => {
+      void navigator.push(Pages.aboutUs);
+    });
+    await waitFor(() => expect(newestPage()?.hint).toBe("关于我们"));
+    expect(routeGenerator("Pages.nothing")).toBeUndefined();
   });
 });
 

@@ -17,14 +17,14 @@ import type { RouteArgs } from "@/platform/nav/route_registry";
 import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
 import { setDocumentTitle } from "@/platform/window/dom";
-import { afterNextPaint, firstScreenShown } from "@/platform/window/first_screen";
+import { afterNextPaint, firstScreenDrawn, firstScreenShown } from "@/platform/window/first_screen";
 import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { Loading, LoadingPopListener } from "@/ui_lib/widget_lib/loading";
 import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
-import { kxRoutes } from "@/zuvodaz/ui/routes/routes";
+import { kxFirstRoutes } from "@/zuvodaz/ui/routes/first_routes";
+import { kxPageNames, Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** True when the stored edition is 3.0: the same answer as the login user cache's test. */
 export function _isVelt(): boolean {
@@ -55,46 +55,75 @@ export function withLoadingPopListener(page: PageLike): PageLike {
   };
 }
 
-/** The edition 3.0 route table once its code is there (the first screen is a page of the edition 2.0 table). */
-let veltRoutes: RouteTable | undefined;
-let veltRoutesLoading: Promise<RouteTable> | undefined;
+/**
+ * A table that loads on demand: the edition 2.0 table (every page but the login's, which the first screen has in a
+ * table of its own) and the edition 3.0 table. A failed load is tried again by the next call.
+ */
+function tableLoader(load: () => Promise<RouteTable>): {
+  loaded(): RouteTable | undefined;
+  load(): Promise<RouteTable>;
+  forget(): void;
+} {
+  let table: RouteTable | undefined;
+  let loading: Promise<RouteTable> | undefined;
+  return {
+    loaded: () => table,
+    load() {
+      loading ??= load().then(
+        (made) => {
+          table = made;
+          return made;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    forget() {
+      table = undefined;
+      loading = undefined;
+    },
+  };
+}
+
+const kxTable = tableLoader(() => import("@/zuvodaz/ui/routes/routes").then(({ kxRoutes }) => kxRoutes));
+const veltTable = tableLoader(() =>
+  import("@/veltappv156/ui/routes/velt_routes").then(({ kxVeltV156Routes }) => kxVeltV156Routes()),
+);
+
+/** Loads the edition 2.0 route table: asked for once the first screen is drawn, beside the login flows. */
+export function loadKxRoutes(): Promise<RouteTable> {
+  return kxTable.load();
+}
 
 /** Loads the edition 3.0 route table; a failed load is tried again by the next call. */
 export function loadVeltRoutes(): Promise<RouteTable> {
-  veltRoutesLoading ??= import("@/veltappv156/ui/routes/velt_routes").then(
-    ({ kxVeltV156Routes }) => {
-      veltRoutes = kxVeltV156Routes();
-      return veltRoutes;
-    },
-    (error: unknown) => {
-      veltRoutesLoading = undefined;
-      throw error;
-    },
-  );
-  return veltRoutesLoading;
+  return veltTable.load();
 }
 
-/** Tests: back to a run whose edition 3.0 table has not arrived yet. */
-export function forgetVeltRoutesForTests(): void {
-  veltRoutes = undefined;
-  veltRoutesLoading = undefined;
+/** Tests: back to a run whose edition 3.0 table (and with `kx`, the 2.0 table) has not arrived yet. */
+export function forgetRouteTablesForTests(options: { readonly kx?: boolean } = {}): void {
+  veltTable.forget();
+  if (options.kx) kxTable.forget();
 }
 
 /**
- * An edition 3.0 route asked for before its table has arrived (the table loads once the first screen is drawn, so
- * only a very early push meets this): the loading frame, then the table's page, or the frame's failure when the
- * table holds no such name.
+ * A route asked for before its table has arrived (the tables load once the first screen is drawn, so only a very
+ * early push or a first page other than the login meets this): the loading frame, then the table's page, or the
+ * frame's failure when the table holds no such name.
  */
-function deferredVeltSpec(name: string): RouteSpec {
+function deferredSpec(name: string, hint: string, edition: string, table: () => Promise<RouteTable>): RouteSpec {
   let loaded: PageLike | undefined;
   return {
     page: lazyPage({
       name,
-      hint: "",
+      hint,
       loaded: () => loaded,
       load: async () => {
-        const page = (await loadVeltRoutes()).page(name);
-        if (page === undefined) throw new Error(`the edition 3.0 route table has no ${name}`);
+        const page = (await table()).page(name);
+        if (page === undefined) throw new Error(`the edition ${edition} route table has no ${name}`);
         loaded = page;
         return page;
       },
@@ -103,31 +132,44 @@ function deferredVeltSpec(name: string): RouteSpec {
   };
 }
 
+/** How a 2.0 route is shown: the login from the first screen's table, any other from the whole table. */
+function kxRouteSpec(name: string): RouteSpec | undefined {
+  const first = kxFirstRoutes.routeSpec(name);
+  if (first !== undefined) return first;
+  const table = kxTable.loaded();
+  if (table !== undefined) return table.routeSpec(name);
+  return kxPageNames.has(name) ? deferredSpec(name, kxPageNames.hint(name), "2.0", loadKxRoutes) : undefined;
+}
+
 /**
  * Builds every named navigation: a name beginning with "VeltV156Pages" from the edition 3.0 table, any other from
  * the edition 2.0 table; undefined for a name the chosen table does not hold.
  */
 export function routeGenerator(name: string): RouteSpec | undefined {
   let spec: RouteSpec | undefined;
-  if (!name.startsWith(VELT_ROUTE_PREFIX)) spec = kxRoutes.routeSpec(name);
-  else spec = veltRoutes ? veltRoutes.routeSpec(name) : deferredVeltSpec(name);
+  if (!name.startsWith(VELT_ROUTE_PREFIX)) spec = kxRouteSpec(name);
+  else {
+    const table = veltTable.loaded();
+    spec = table ? table.routeSpec(name) : deferredSpec(name, "", "3.0", loadVeltRoutes);
+  }
   return spec === undefined ? undefined : { ...spec, page: withLoadingPopListener(spec.page) };
 }
 
 /** Loads a route's page ahead of its push, from the table that holds it. */
 export async function preloadRoute(name: string): Promise<void> {
-  if (!name.startsWith(VELT_ROUTE_PREFIX)) return kxRoutes.preload(name);
-  await (await loadVeltRoutes()).preload(name);
+  if (name.startsWith(VELT_ROUTE_PREFIX)) return (await loadVeltRoutes()).preload(name);
+  if (kxFirstRoutes.page(name) !== undefined) return kxFirstRoutes.preload(name);
+  await (await loadKxRoutes()).preload(name);
 }
 
 /** The app's navigator: the route generator, `routeObserver` as its only observer, and the first page on it. */
 export function createAppNavigator(): Navigator {
   const navigator = new Navigator({ routeGenerator, observers: [routeObserver] });
   const name = firstPageName();
-  const page = kxRoutes.page(name);
-  // Both first pages are rows of the table.
-  if (page === undefined) throw new Error(`the route table has no ${name}`);
-  const home = withLoadingPopListener(page);
+  // Both first pages are 2.0 routes: the login's at once, the main page's once the whole table is in.
+  const spec = kxRouteSpec(name);
+  if (spec === undefined) throw new Error(`the route table has no ${name}`);
+  const home = withLoadingPopListener(spec.page);
   void navigator.pushRoute(new Route({ kind: "page", name, content: (env) => home.instantiate(FIRST_PAGE_ARGS, env) }));
   return navigator;
 }
@@ -154,8 +196,12 @@ export function MyErpApp(): ReactNode {
     // No edition 3.0 page is on the first screen; its table comes right after, long before a login can ask for it
     // (on a slow or data-saving link once the user taps 登录).
     void whenLinkAllowsPrefetch().then(loadVeltRoutes);
+    // Every push but the login's needs the 2.0 table: it comes with the login flows, on every link.
+    void firstScreenDrawn()
+      .then(loadKxRoutes)
+      .catch(() => {});
     if (first === undefined) void painted();
-    else void kxRoutes.preload(first).then(painted, painted);
+    else void preloadRoute(first).then(painted, painted);
   }, [navigator]);
   return (
     <div style={appStyle}>

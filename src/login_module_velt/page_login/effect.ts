@@ -1,9 +1,7 @@
 import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
-import { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import type { LoginState } from "@/login_module_velt/page_login/state";
-import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
@@ -13,7 +11,6 @@ import { firstScreenDrawn } from "@/platform/window/first_screen";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { exitApp } from "@/platform/window/system_ui";
-import { VELT_EDITION } from "@/session/session";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { TextUtils } from "@/utils/text_utils";
@@ -22,9 +19,6 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 type Ctx = EffectContext<LoginState>;
 
-/** The maker's internal tenants: straight to edition 3.0 at the demonstration server, no lookup, no version check. */
-export const INTERNAL_TENANTS: readonly string[] = ["qxlmbn57", "kvohy8", "mfrq6", "gyn71kalu", "zumyra62"];
-const INTERNAL_TENANT_VERSION = "1.1.1";
 const FAILURE_MESSAGE_DELAY_MS = 300;
 
 /**
@@ -144,8 +138,8 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The two editions' login flows, the service clients under them and the tenant lookup's reply model, loaded at the
- * first login: the page shows and takes its input without them. Loaded once and kept: a fresh `import()` of code in
+ * The sign-in (`sign_in.ts`) with the two editions' login flows, the service clients under them and the tenant
+ * lookup's reply model, loaded at the first login: the page shows and takes its input without them. Loaded once and kept: a fresh `import()` of code in
  * place still settles only in a loading task of the browser, which it holds back for a while after a tap, so the
  * tenant lookup waited some 60 ms at 4x CPU. A failed load is tried again at the next call.
  */
@@ -163,23 +157,13 @@ function loginFlows(): ReturnType<typeof loadLoginFlows> {
 }
 
 async function loadLoginFlows() {
-  const [velt, zelb, net, tenant] = await Promise.all([
-    import("@/login_module_velt/page_login/velt_login"),
-    import("@/login_module_velt/page_login/zelb_login"),
+  const [signIn, net] = await Promise.all([
+    import("@/login_module_velt/page_login/sign_in"),
     import("@/veltappv156/model/net/dio_net_utils"),
-    import("@/login_module_velt/page_login/bean/sid_service_configuration_response"),
   ]);
   // The lookup's HTTP client is made here, before the tap, not by the lookup.
   void net.DioNetUtils.instance;
-  return { ...velt, ...zelb, ...net, ...tenant };
-}
-
-/** The tenant lookup at the maker's version service; an unreadable or failed reply gives no configuration. */
-async function lookUpTenant(sid: string) {
-  const { DioNetUtils, Method, SidServiceConfigurationResponse } = await loginFlows();
-  const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
-  const reply = await DioNetUtils.instance.request(address, { method: Method.get });
-  return SidServiceConfigurationResponse.fromJson(reply).configuration;
+  return signIn;
 }
 
 /** Checks the fields, then decides the edition and hands over to its login. */
@@ -201,7 +185,6 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
     toast("请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》");
     return;
   }
-  const kickOut = action.payload.isAutoLogin;
   let code: Awaited<ReturnType<typeof loginFlows>>;
   try {
     code = await loginFlows();
@@ -211,30 +194,7 @@ async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boo
     toast(LOAD_FAILED_TEXT);
     return;
   }
-  const { _veltCheckVersion, _veltLogin, _zelbGetBaseUrl } = code;
-  if (INTERNAL_TENANTS.includes(sid)) {
-    const request = new LoginRequest({
-      sid,
-      user,
-      pwd,
-      baseUrl: buildSettings.veltDemoServiceUrl,
-      version: INTERNAL_TENANT_VERSION,
-      erpType: VELT_EDITION,
-    });
-    await _veltLogin(ctx, request, kickOut);
-    return;
-  }
-  const configuration = await lookUpTenant(sid);
-  if (configuration !== undefined && configuration.mobile !== "" && configuration.g === VELT_EDITION) {
-    await _veltCheckVersion(
-      ctx,
-      configuration,
-      new LoginRequest({ sid, user, pwd, erpType: configuration.g }),
-      kickOut,
-    );
-    return;
-  }
-  await _zelbGetBaseUrl(ctx, new LoginRequest({ sid, user, pwd, erpType: 2 }));
+  await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);
 }
 
 export const effect = effectTable<LoginState>()

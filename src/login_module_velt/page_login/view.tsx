@@ -6,12 +6,11 @@ import { argbToCss } from "@/platform/color";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
-import type { Route } from "@/platform/nav/route";
 import type { Dispatch } from "@/platform/page/tables";
+import { firstScreenPicture } from "@/platform/window/first_screen";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/res/text_style";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
-import { AlertFrame } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 import { setRawFontSize, setRawSize } from "@/utils/screen_util";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
@@ -192,12 +191,17 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
     opacity: state.signInReady ? 1 : 0.6,
   };
   const hidden = !state.seePassword;
+  const picture = firstScreenPicture();
   return (
     <div style={{ position: "absolute", inset: 0, background: AppCssColors.white, overflowY: "auto" }}>
-      {/* The same picture and sizes as the first screen of index.html, which this page replaces. */}
+      {/* The picture index.html drew where it drew it, which this page replaces; fetched where it drew none. */}
       <img
-        src="assets/img/login_background.png"
-        srcSet="assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"
+        src={picture ?? "assets/img/login_background.png"}
+        srcSet={
+          picture === undefined
+            ? "assets/img/login_background.png 1x, assets/img/login_background@2x.png 2x, assets/img/login_background@3x.png 3x"
+            : undefined
+        }
         alt=""
         style={{ position: "absolute", top: 0, width: "100%" }}
       />
@@ -281,24 +285,6 @@ export function view(state: LoginState, dispatch: Dispatch): ReactNode {
       resizeToAvoidBottomInset={false}
       popNext={FocusNode.unfocusAll}
       body={<LoginBody state={state} dispatch={dispatch} />}
-    />
-  );
-}
-
-const updateContentStyle: CSSProperties = { padding: "19px 16px", textAlign: "center" };
-
-/** The edition 2.0 forced update: "确定" pops true. */
-export function zelbUpdateDialog(route: Route<boolean>): ReactNode {
-  return (
-    <AlertFrame
-      label="提示"
-      content={
-        <div style={updateContentStyle}>
-          <div style={{ color: argbToCss(BLUE), fontSize: 17, fontWeight: 600, marginBottom: 8 }}>提示</div>
-          <div style={{ fontSize: 18, color: AppCssColors.textPrimary }}>当前版本过低需要下载新版本</div>
-        </div>
-      }
-      buttons={[{ text: "确定", color: BLUE, onTap: () => route.pop(true) }]}
     />
   );
 }

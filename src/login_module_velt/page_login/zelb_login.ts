@@ -4,7 +4,7 @@
 import { log } from "@/log_util/log_util";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { LoginState } from "@/login_module_velt/page_login/state";
-import { zelbUpdateDialog } from "@/login_module_velt/page_login/view";
+import { zelbUpdateDialog } from "@/login_module_velt/page_login/zelb_update_dialog";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { showDialog } from "@/platform/overlay/dialog";

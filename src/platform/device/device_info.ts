@@ -1,9 +1,7 @@
 // Facts about the phone and the installed app that are uploaded with usage records, crash reports and logins,
 // and shown on the about page.
 
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
-import { Device } from "@capacitor/device";
+import { isNativePlatform, nativePlatformName } from "@/platform/native_platform";
 
 export type DevicePlatform = "android" | "ios" | "web";
 
@@ -43,7 +41,7 @@ export const WEB_DEVICE_INFO: DeviceInfo = {
 
 export const WEB_APP_INFO: AppInfo = { versionName: "0.0.0-web", versionCode: "0" };
 
-/** The platform tests have the app believe it runs on; undefined asks Capacitor. */
+/** The platform tests have the app believe it runs on; undefined asks the shell. */
 let platformForTests: DevicePlatform | undefined;
 
 /** Lets a test run the Android or iOS branches in jsdom; null goes back to the real platform. */
@@ -54,13 +52,15 @@ export function setPlatformForTests(platform: DevicePlatform | null): void {
 /** The platform the app runs on, without asking the device plugin. */
 export function currentPlatform(): DevicePlatform {
   if (platformForTests !== undefined) return platformForTests;
-  const p = Capacitor.getPlatform();
+  const p = nativePlatformName();
   return p === "android" || p === "ios" ? p : "web";
 }
 
 /** Asked anew on every call; nothing is cached. */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  if (!Capacitor.isNativePlatform()) return WEB_DEVICE_INFO;
+  if (!isNativePlatform()) return WEB_DEVICE_INFO;
+  // The plugin loads on a device only.
+  const { Device } = await import("@capacitor/device");
   const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
   const platform = info.platform === "ios" ? "ios" : "android";
   return {
@@ -76,7 +76,8 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
 }
 
 export async function getAppInfo(): Promise<AppInfo> {
-  if (!Capacitor.isNativePlatform()) return WEB_APP_INFO;
+  if (!isNativePlatform()) return WEB_APP_INFO;
+  const { App } = await import("@capacitor/app");
   const info = await App.getInfo();
   return { versionName: info.version, versionCode: info.build };
 }

@@ -124,6 +124,8 @@ export interface PageNames<Route extends string> {
   pageName(route: string): string;
   /** The hint of a route; the empty text for a name the table does not hold. */
   hint(route: string): string;
+  /** True for a route of the table. */
+  has(route: string): boolean;
 }
 
 export function pageNames<
@@ -150,6 +152,7 @@ export function pageNames<
       return entry[0];
     },
     hint: (route) => byRoute.get(route)?.[1] ?? "",
+    has: (route) => byRoute.has(route),
   };
 }
 

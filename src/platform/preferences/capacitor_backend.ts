@@ -2,8 +2,8 @@ import { Preferences } from "@capacitor/preferences";
 import type { TextBackend } from "@/platform/preferences/text_backend";
 
 /**
- * Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS and, in a browser, localStorage
- * (the plugin's own web implementation), so the same backend serves the device and the web.
+ * Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS. A browser reads and writes the same keys
+ * without the plugin (`web_storage_backend.ts`).
  */
 export const capacitorPreferencesBackend: TextBackend = {
   async loadAll() {

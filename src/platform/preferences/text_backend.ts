@@ -36,3 +36,25 @@ export class MemoryTextBackend implements TextBackend {
     this.entries.clear();
   }
 }
+
+/**
+ * A backend whose code is loaded at its first use (a native plugin's, which brings Capacitor's core along): the
+ * stores are made as the app starts, their first read comes a step later. A failed load fails that call and is
+ * tried again by the next.
+ */
+export function deferredTextBackend(load: () => Promise<TextBackend>): TextBackend {
+  let loading: Promise<TextBackend> | undefined;
+  const backend = (): Promise<TextBackend> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    loadAll: async () => (await backend()).loadAll(),
+    set: async (key, value) => (await backend()).set(key, value),
+    remove: async (key) => (await backend()).remove(key),
+    clear: async () => (await backend()).clear(),
+  };
+}

@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "@/platform/native_platform";
 
 export type AppLifecycleState = "resumed" | "paused";
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
@@ -14,8 +13,10 @@ function tell(state: AppLifecycleState): void {
 function start(): void {
   if (started) return;
   started = true;
-  if (Capacitor.isNativePlatform()) {
-    void App.addListener("appStateChange", ({ isActive }) => tell(isActive ? "resumed" : "paused"));
+  if (isNativePlatform()) {
+    void import("@capacitor/app").then(({ App }) =>
+      App.addListener("appStateChange", ({ isActive }) => tell(isActive ? "resumed" : "paused")),
+    );
   } else {
     document.addEventListener("visibilitychange", () => tell(document.hidden ? "paused" : "resumed"));
   }

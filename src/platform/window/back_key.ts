@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "@/platform/native_platform";
 import type { Navigator } from "@/platform/nav/navigator";
 
 const guardState = { platformBackGuard: true };
@@ -35,12 +34,14 @@ function onBackKey(navigator: Navigator): Promise<boolean> {
  * key, and the guard is put back, so the browser never leaves the app. Returns the unbinding.
  */
 export function bindSystemBackKey(navigator: Navigator): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener("backButton", () => {
-      void onBackKey(navigator).then((handled) => {
-        if (!handled) void App.exitApp();
-      });
-    });
+  if (isNativePlatform()) {
+    const handle = import("@capacitor/app").then(({ App }) =>
+      App.addListener("backButton", () => {
+        void onBackKey(navigator).then((handled) => {
+          if (!handled) void App.exitApp();
+        });
+      }),
+    );
     return () => {
       void handle.then((listener) => listener.remove());
     };

@@ -13,6 +13,7 @@ export const FIRST_SCREEN_PATIENCE_MS = 5000;
 let expected = false;
 let markShown: () => void = () => {};
 let shown = freshReport();
+let picture: string | undefined;
 
 function freshReport(): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -20,9 +21,22 @@ function freshReport(): Promise<void> {
   });
 }
 
-/** Called by the start-up, before the root app renders: later work waits for `firstScreenShown`. */
+/**
+ * Called by the start-up, before the root app renders: later work waits for `firstScreenShown`. Keeps the address
+ * of the picture index.html draws until then (the root's first render takes it away).
+ */
 export function expectFirstScreen(): void {
   expected = true;
+  if (typeof document === "undefined") return;
+  picture = document.querySelector("#root > img.first-screen")?.getAttribute("src") ?? undefined;
+}
+
+/**
+ * The address of the picture index.html drew before the app (a data address, see vite.config.ts); undefined when
+ * the start-up met none. A page drawing the same picture there takes it from here: it is decoded already.
+ */
+export function firstScreenPicture(): string | undefined {
+  return picture;
 }
 
 /** Called once the first screen has been drawn; later calls do nothing. */
@@ -72,5 +86,6 @@ export async function afterFirstScreen(): Promise<void> {
 /** Tests: forget that a first screen was expected or shown. */
 export function resetFirstScreenForTests(): void {
   expected = false;
+  picture = undefined;
   shown = freshReport();
 }

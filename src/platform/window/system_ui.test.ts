@@ -6,9 +6,7 @@ const statusBar = vi.hoisted(() => ({
 }));
 const device = vi.hoisted(() => ({ sdk: undefined as number | undefined }));
 
-vi.mock("@capacitor/core", () => ({
-  Capacitor: { getPlatform: () => "android", isNativePlatform: () => true },
-}));
+vi.mock("@/platform/native_platform", () => ({ nativePlatformName: () => "android", isNativePlatform: () => true }));
 vi.mock("@capacitor/status-bar", () => ({ StatusBar: statusBar }));
 vi.mock("@capacitor/device", () => ({
   Device: { getInfo: async () => ({ androidSDKVersion: device.sdk }) },

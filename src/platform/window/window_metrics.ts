@@ -1,5 +1,4 @@
-import { Capacitor } from "@capacitor/core";
-import { Keyboard } from "@capacitor/keyboard";
+import { isNativePlatform } from "@/platform/native_platform";
 import { toLayoutPx } from "@/platform/window/app_scale";
 
 export type MetricsListener = () => void;
@@ -22,14 +21,16 @@ function start(): void {
   if (started) return;
   started = true;
   window.addEventListener("resize", changed);
-  if (Capacitor.isNativePlatform()) {
-    void Keyboard.addListener("keyboardWillShow", (info) => {
-      keyboardHeight = info.keyboardHeight;
-      changed();
-    });
-    void Keyboard.addListener("keyboardWillHide", () => {
-      keyboardHeight = 0;
-      changed();
+  if (isNativePlatform()) {
+    void import("@capacitor/keyboard").then(({ Keyboard }) => {
+      void Keyboard.addListener("keyboardWillShow", (info) => {
+        keyboardHeight = info.keyboardHeight;
+        changed();
+      });
+      void Keyboard.addListener("keyboardWillHide", () => {
+        keyboardHeight = 0;
+        changed();
+      });
     });
   } else {
     window.visualViewport?.addEventListener("resize", changed);
@@ -43,7 +44,7 @@ function start(): void {
  */
 export function keyboardInset(): number {
   start();
-  return toLayoutPx(Capacitor.isNativePlatform() ? keyboardHeight : webKeyboardInset());
+  return toLayoutPx(isNativePlatform() ? keyboardHeight : webKeyboardInset());
 }
 
 /**

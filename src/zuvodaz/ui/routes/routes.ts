@@ -25,14 +25,12 @@ import type { PurchasePrintArgs } from "@/zuvodaz/ui/common_page/page_pick_goods
 import type { ArrivalInventorySearch } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/bean/arrival_inventory_search";
 import type { InvoiceMessage } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/bean/invoice_message";
 import type { StockDetailSearch } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_detail/bean/stock_detail_search";
+import { kxFirstRouteRows } from "@/zuvodaz/ui/routes/first_routes";
 import { kxPageNames, Pages } from "@/zuvodaz/ui/routes/pages";
 
 export const kxRouteRows = defineRouteTable([
-  // The login is on screen at start: its code starts loading with the table.
-  pageRow(kxPageNames, Pages.login, {
-    page: () => import("@/login_module_velt/page_login/page").then((m) => m.LoginPage),
-    preload: true,
-  }),
+  // The login's row, which the first screen has in a table of its own.
+  ...kxFirstRouteRows,
   pageRow(kxPageNames, Pages.main, {
     page: () => import("@/zuvodaz/ui/common_page/page_main/page").then((m) => m.MainPage),
     result: typed<undefined>(),
