@@ -10,7 +10,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build, preview, runnerImport } from "vite";
+import { build, preview } from "vite";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const rowCount = 1000;
@@ -47,7 +47,9 @@ try {
   if (!base) throw new Error("the preview server did not report its address");
 
   // The same Chromium lookup and flags as the browser tests.
-  const { module: chromiumSeam } = await runnerImport(join(root, "e2e/chromium.ts"));
+  // Imported by Node itself (it strips the types): through Vite's module runner, the packaged Chromium's unpacking
+  // outlived the runner and failed on a fresh install.
+  const chromiumSeam = await import("../e2e/chromium.ts");
   browser = await chromium.launch(await chromiumSeam.chromiumLaunchOptions());
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },

@@ -64,7 +64,9 @@ try {
   // The bare page: no project config, only React and Vite's defaults.
   await buildBarePage(bareDir);
 
-  const { module: chromiumSeam } = await runnerImport(join(root, "e2e/chromium.ts"));
+  // Imported by Node itself (it strips the types): through Vite's module runner, the packaged Chromium's unpacking
+  // outlived the runner and failed on a fresh install.
+  const chromiumSeam = await import("../e2e/chromium.ts");
   browser = await chromium.launch(await chromiumSeam.chromiumLaunchOptions());
 
   const subjects = [
