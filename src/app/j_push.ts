@@ -1,6 +1,7 @@
 // Push notifications: the one push client of the run, set up at start-up, with its two handlers; what a
 // notification does when it arrives or is tapped is in `j_push_handlers.ts`, loaded with the first one.
 
+import { logLater } from "@/log_util/log_later";
 import { buildSettings } from "@/platform/build_settings";
 import { PushUnavailableError } from "@/platform/push/absent_push_client";
 import { createPushClient, runPushClient, setRunPushClient } from "@/platform/push/app_push";
@@ -20,11 +21,10 @@ export function initJPush(client: PushClient = createPushClient()): void {
       production: false,
       debug: true,
     })
-    .catch(async (error: unknown) => {
+    .catch((error: unknown) => {
       if (!(error instanceof PushUnavailableError)) throw error;
       // The day log's code is not part of the first screen, which this runs beside.
-      const { log } = await import("@/log_util/log_util");
-      log(`推送初始化失败：${error.message}`);
+      logLater(`推送初始化失败：${error.message}`);
     });
   const permission = client.applyPushAuthority({ sound: true, alert: true, badge: true });
   client.addEventHandler({ onReceiveNotification, onOpenNotification });

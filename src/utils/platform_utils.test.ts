@@ -1,3 +1,4 @@
+import { stubImageCanvas } from "@test/image_canvas";
 import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
@@ -101,26 +102,10 @@ describe("picture compression", () => {
   });
 
   it("gives the JPEG bytes at quality 20, scaled to the minimum size", async () => {
-    const written: unknown[] = [];
-    const drawn: number[][] = [];
-    vi.stubGlobal("createImageBitmap", async () => ({ width: 4600, height: 3000, close: () => {} }));
-    vi.stubGlobal(
-      "OffscreenCanvas",
-      class {
-        constructor(
-          readonly width: number,
-          readonly height: number,
-        ) {}
-        getContext() {
-          return { drawImage: (_: unknown, x: number, y: number, w: number, h: number) => drawn.push([x, y, w, h]) };
-        }
-        async convertToBlob(options: unknown) {
-          written.push(options);
-          // The test environment's Blob cannot give its bytes; a browser's can.
-          return { arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0xff]).buffer };
-        }
-      },
-    );
+    // The test environment's Blob cannot give its bytes; a browser's can.
+    const { drawn, written } = stubImageCanvas(4600, 3000, () => ({
+      arrayBuffer: async () => new Uint8Array([0xff, 0xd8, 0xff]).buffer,
+    }));
     const bytes = await testCompressFile(new Blob([new Uint8Array(2_000_000)]));
     expect(bytes).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     expect(drawn).toEqual([[0, 0, 2300, 1500]]);

@@ -137,6 +137,22 @@ describe("a tab view under a finger", () => {
     expect(page("甲").style.visibility).toBe("hidden");
   });
 
+  it("follows the finger in the app's pixels under a scaled root, where a touch reads the screen's", () => {
+    const scaled = window as { __appScale?: number };
+    scaled.__appScale = 2;
+    try {
+      const { controller, page, finger } = mount(0);
+      finger.down(250);
+      // 200 of the screen's pixels are 100 of the app's, 10 of them the slop: short of half a panel.
+      finger.to(250, 50, 20, 20);
+      expect(page("甲").style.transform).toBe("translateX(-90px)");
+      finger.up(50, 200);
+      expect(controller.index).toBe(0);
+    } finally {
+      delete scaled.__appScale;
+    }
+  });
+
   it("springs back from a short slow drag, and leaves an upright one to the page", () => {
     const { controller, page, finger } = mount(1);
     finger.down(200);

@@ -1,3 +1,4 @@
+import { stubImageCanvas } from "@test/image_canvas";
 import { compressedSize, compressImage, UPLOAD_COMPRESSION } from "@/platform/picker/compress_image";
 import { pickImage, setWebImageChooser } from "@/platform/picker/image_picker";
 
@@ -32,26 +33,7 @@ describe("compression", () => {
   });
 
   it("draws the scaled picture and writes JPEG at quality 20", async () => {
-    const drawn: number[][] = [];
-    const written: unknown[] = [];
-    const closed = vi.fn();
-    vi.stubGlobal("createImageBitmap", async () => ({ width: 4600, height: 3000, close: closed }));
-    vi.stubGlobal(
-      "OffscreenCanvas",
-      class {
-        constructor(
-          readonly width: number,
-          readonly height: number,
-        ) {}
-        getContext() {
-          return { drawImage: (_b: unknown, x: number, y: number, w: number, h: number) => drawn.push([x, y, w, h]) };
-        }
-        async convertToBlob(options: unknown) {
-          written.push(options);
-          return new Blob(["jpeg"], { type: "image/jpeg" });
-        }
-      },
-    );
+    const { drawn, written, closed } = stubImageCanvas(4600, 3000, () => new Blob(["jpeg"], { type: "image/jpeg" }));
     const out = await compressImage(new Blob(["png"]), UPLOAD_COMPRESSION);
     expect(out?.type).toBe("image/jpeg");
     expect(drawn).toEqual([[0, 0, 2300, 1500]]);

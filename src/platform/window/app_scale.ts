@@ -9,6 +9,9 @@
 // value into a style or adds it to a scroll position converts it with `toLayoutPx` first. CSS viewport units and
 // env() insets are screen values the zoom would scale again: the pages write `screenVw`, `screenVh` and
 // `safeAreaInset` instead.
+//
+// The build's configuration loads this module to write the first scale into index.html, so it imports nothing and
+// reads the window itself.
 
 /** What the scale reads of the window and writes on its root. */
 export interface AppScaleWindow {

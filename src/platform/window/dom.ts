@@ -7,11 +7,6 @@ export function windowSize(): { readonly width: number; readonly height: number 
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Device pixels per CSS pixel; 1 where no window is known. */
-export function devicePixelRatio(): number {
-  return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
-}
-
 /** Listens to an event of the window until the returned function is called. */
 export function onWindowEvent<K extends keyof WindowEventMap>(
   type: K,
