@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 import { expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
@@ -137,17 +137,8 @@ describe("headline figures at long values", () => {
   });
 
   it("3.0: the shipping detail's three tiles", async () => {
-    await app.open();
     // This tenant's employee also holds the shipping statistics right.
-    await app.standIn.override(
-      "gateway",
-      "setting.EmployeeRights.currentMobile",
-      JSON.stringify({
-        status: 0,
-        message: "success",
-        data: ["mobile_home", "mobile_databoard_send_statistics"].map((code) => ({ right_code: code })),
-      }),
-    );
+    await loginAsVeltWith(app, ["mobile_home", "mobile_databoard_send_statistics"]);
     // Nine-digit orders at an eleven-digit post cost each.
     await app.standIn.override(
       "gateway",
@@ -167,7 +158,6 @@ describe("headline figures at long values", () => {
         ],
       }),
     );
-    await app.loginAs("3.0");
     const main = scaffold("velt主页面");
     await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();
     await main
