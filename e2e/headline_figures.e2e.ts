@@ -106,6 +106,7 @@ describe("headline figures at long values", () => {
   it.each([
     [375, 9876543210.55, "¥9,876,543,210.55"],
     [320, 987654321.55, "¥987,654,321.55"],
+    [430, 9876543210.55, "¥9,876,543,210.55"],
   ])("2.0: a realtime ranking row's amount and count at %i wide", async (width, paid, shown) => {
     await app.loginAs("2.0");
     await app.page.setViewportSize({ width, height: 640 });
