@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AppSession, expectNoErrors, useApp } from "./browser";
+import { type AppSession, expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 
 // The edition 3.0 purchase approval lists as a buyer walks them from the tools tab (searched, filtered, a row
 // decided in its detail and gone from the list), the 3.0 goods class picker, and two pages of the 2.0 shell: the
@@ -16,15 +16,7 @@ const PURCHASE_RIGHTS = [
   "mobile_purchase_order_check",
 ];
 
-async function loginAsBuyer(app: AppSession): Promise<void> {
-  await app.open();
-  await app.standIn.override(
-    "gateway",
-    "setting.EmployeeRights.currentMobile",
-    JSON.stringify({ status: 0, message: "success", data: PURCHASE_RIGHTS.map((code) => ({ right_code: code })) }),
-  );
-  await app.loginAs("3.0");
-}
+const loginAsBuyer = (app: AppSession) => loginAsVeltWith(app, PURCHASE_RIGHTS);
 
 describe("approval lists and shell pages", () => {
   const app = useApp();

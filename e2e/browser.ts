@@ -87,6 +87,17 @@ export function useApp(): AppSession {
   return session;
 }
 
+/** Opens the app and signs in to edition 3.0 as an employee who holds exactly these right codes. */
+export async function loginAsVeltWith(session: AppSession, rights: readonly string[]): Promise<void> {
+  await session.open();
+  await session.standIn.override(
+    "gateway",
+    "setting.EmployeeRights.currentMobile",
+    JSON.stringify({ status: 0, message: "success", data: rights.map((code) => ({ right_code: code })) }),
+  );
+  await session.loginAs("3.0");
+}
+
 export function expectNoErrors(session: AppSession): void {
   expect(session.errors).toEqual([]);
 }

@@ -3,7 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Page, type Route } fr
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { standInReach } from "./app_seams";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
-import { drawnAtCentre } from "./drawn";
+import { drawnAtCentre, expectDrawn } from "./drawn";
 
 // A first start on a slow link. index.html draws no form of its own: nothing can be typed before the login page
 // itself is drawn, so nothing typed can be lost on the way to it. The login page's 登录 takes taps only once the
@@ -100,11 +100,12 @@ describe("the first screen on a slow link", () => {
     await page.getByText("0.0.0-web").waitFor();
     await fillIn();
     letGo();
-    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor();
+    const failed = page.getByTestId("toast").filter({ hasText: "页面加载失败" });
+    await expectDrawn(failed);
     await expect.poll(() => login().isEnabled()).toBe(true);
-    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor({ state: "detached" });
+    await failed.waitFor({ state: "detached" });
     await login().tap();
-    await page.getByTestId("toast").filter({ hasText: "页面加载失败" }).waitFor();
+    await expectDrawn(failed);
     expect(await page.getByTestId("loading").isVisible()).toBe(false);
     expect(await standInReach(() => page).requestsTo("login/login")).toEqual([]);
     // The failed loads are the browser's own errors; nothing else went wrong.

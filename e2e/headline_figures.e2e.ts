@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 import { expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
@@ -106,6 +106,7 @@ describe("headline figures at long values", () => {
   it.each([
     [375, 9876543210.55, "¥9,876,543,210.55"],
     [320, 987654321.55, "¥987,654,321.55"],
+    [430, 9876543210.55, "¥9,876,543,210.55"],
   ])("2.0: a realtime ranking row's amount and count at %i wide", async (width, paid, shown) => {
     await app.loginAs("2.0");
     await app.page.setViewportSize({ width, height: 640 });
@@ -137,17 +138,8 @@ describe("headline figures at long values", () => {
   });
 
   it("3.0: the shipping detail's three tiles", async () => {
-    await app.open();
     // This tenant's employee also holds the shipping statistics right.
-    await app.standIn.override(
-      "gateway",
-      "setting.EmployeeRights.currentMobile",
-      JSON.stringify({
-        status: 0,
-        message: "success",
-        data: ["mobile_home", "mobile_databoard_send_statistics"].map((code) => ({ right_code: code })),
-      }),
-    );
+    await loginAsVeltWith(app, ["mobile_home", "mobile_databoard_send_statistics"]);
     // Nine-digit orders at an eleven-digit post cost each.
     await app.standIn.override(
       "gateway",
@@ -167,7 +159,6 @@ describe("headline figures at long values", () => {
         ],
       }),
     );
-    await app.loginAs("3.0");
     const main = scaffold("velt主页面");
     await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();
     await main

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 
 // The edition 3.0 order detail, opened by route with a fixture order as the review list hands it over: unfrozen,
 // frozen by a reason, unfrozen again, and its receiver edited on the edit page, which the detail then reads again.
@@ -81,14 +81,7 @@ describe("edition 3.0 order detail", () => {
   }
 
   it("unfreezes, freezes by a reason, and edits the receiver of an order", async () => {
-    const rights = RIGHTS.map((code) => ({ right_code: code }));
-    await app.open();
-    await app.standIn.override(
-      "gateway",
-      "setting.EmployeeRights.currentMobile",
-      JSON.stringify({ status: 0, message: "success", data: rights }),
-    );
-    await app.loginAs("3.0");
+    await loginAsVeltWith(app, RIGHTS);
     await app.open({ route: "VeltV156Pages.veltTradeOrderDetail", args: { tradeOrder: ORDER } });
     await scaffold("velt订单详情").waitFor();
     const { page } = app;

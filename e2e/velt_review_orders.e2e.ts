@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 
 // The edition 3.0 order review list, opened from the tools tab after a real login: narrowed to one shop by the
 // filter, two orders reviewed in one step (the frozen one does not pass), the list then limited to that order,
@@ -15,13 +15,7 @@ describe("edition 3.0 order review", () => {
   const listBodies = async () => (await app.standIn.requestsTo("sales.TradeCheck.simpleQuery")).map((r) => r.bodyText);
 
   it("filters, reviews two orders with one click, and opens the one left", async () => {
-    await app.open();
-    await app.standIn.override(
-      "gateway",
-      "setting.EmployeeRights.currentMobile",
-      JSON.stringify({ status: 0, message: "success", data: RIGHTS.map((code) => ({ right_code: code })) }),
-    );
-    await app.loginAs("3.0");
+    await loginAsVeltWith(app, RIGHTS);
     const { page } = app;
     const main = scaffold("velt主页面");
     await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();

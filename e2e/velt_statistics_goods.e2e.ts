@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
 
 // The edition 3.0 goods sales and shipping statistics, opened from the tools tab after a real login: a period
 // step, a sort, and a detail page of each.
@@ -47,20 +47,12 @@ describe("edition 3.0 goods sales and shipping statistics", () => {
   });
 
   it("shows the couriers, sorts them by amount and opens a courier's detail", async () => {
-    await app.open();
     // This tenant's employee also holds the shipping statistics right.
-    await app.standIn.override(
-      "gateway",
-      "setting.EmployeeRights.currentMobile",
-      JSON.stringify({
-        status: 0,
-        message: "success",
-        data: ["mobile_home", "mobile_databoard_goods_sales_statistics", "mobile_databoard_send_statistics"].map(
-          (code) => ({ right_code: code }),
-        ),
-      }),
-    );
-    await app.loginAs("3.0");
+    await loginAsVeltWith(app, [
+      "mobile_home",
+      "mobile_databoard_goods_sales_statistics",
+      "mobile_databoard_send_statistics",
+    ]);
     await openTool("发货情况统计");
     const page = scaffold("velt发货情况统计");
     await page.getByTestId("courier-card").first().waitFor();

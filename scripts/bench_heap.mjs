@@ -8,25 +8,13 @@
 //   npm run bench:heap
 //   npm run bench:heap -- --cycles 60 --snapshots
 
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
+import { args, optionValue, standInApp, typeLogin } from "./bench_start/stand_in_session.mjs";
 
-const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const args = process.argv.slice(2);
-const optionValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const cycles = Number.parseInt(optionValue("--cycles") ?? "100", 10);
 const snapshots = args.includes("--snapshots");
-const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
-if (!existsSync(join(appDir, "standin_worker.js"))) {
-  console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
-  process.exit(0);
-}
+const appDir = standInApp();
 
 const scaffold = (hint) => `[data-scaffold="${hint}"]`;
 const { chromiumLaunchOptions, phoneContextOptions } = await import("../e2e/chromium.ts");
@@ -41,11 +29,7 @@ try {
   page.on("console", () => consoleMessages++);
   await cdp.send("HeapProfiler.enable");
   await page.goto(`http://127.0.0.1:${server.port}/`);
-  await page.getByText("0.0.0-web").waitFor();
-  await page.getByPlaceholder("请输入卖家账号").fill("veltdemo");
-  await page.getByPlaceholder("请输入用户名").fill("admin");
-  await page.getByPlaceholder("请输入密码").fill("123456");
-  if ((await page.getByRole("img", { name: "已同意" }).count()) === 0) await page.getByText("登录和注册即同意").click();
+  await typeLogin(page, { sid: "veltdemo", user: "admin", pwd: "123456" });
   await page.getByRole("button", { name: "登录", exact: true }).click();
   const main = page.locator(scaffold("velt主页面"));
   await main.getByRole("navigation").getByRole("button", { name: "工具" }).click();

@@ -22,12 +22,11 @@ import { execSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { buildBarePage } from "./bench_start/bare_page.mjs";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
+import { args, optionValue, root, typeLogin, userPause } from "./bench_start/stand_in_session.mjs";
 
-const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const cpuSlowdown = 4;
 // What a user takes before the next tap: typing the login, reading the figures after it, and between two pages;
 // the tap waits at least this long and until nothing has been fetched for `quietMs` (typing alone takes longer).
@@ -38,14 +37,8 @@ const quietMs = 500;
 // A figure not shown after this long is reported missing.
 const giveUpMs = 15000;
 
-const args = process.argv.slice(2);
 const runs = Number.parseInt(optionValue("--runs") ?? "20", 10);
 const extra = args.flatMap((arg, i) => (arg === "--also" && args[i + 1] ? [args[i + 1]] : []));
-
-function optionValue(name) {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-}
 
 const CREDENTIALS = {
   "2.0": { sid: "standin", user: "admin", pwd: "123456" },
@@ -197,23 +190,6 @@ function installWatcher() {
   };
 }
 
-/** Waits `ms`, then until the page has fetched nothing for `quietMs` (at most three seconds more). */
-async function userPause(page, ms) {
-  await page.waitForTimeout(ms);
-  const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
-  let count = await fetched();
-  let quietSince = Date.now();
-  const until = Date.now() + 3000;
-  while (Date.now() - quietSince < quietMs && Date.now() < until) {
-    await page.waitForTimeout(100);
-    const now = await fetched();
-    if (now !== count) {
-      count = now;
-      quietSince = Date.now();
-    }
-  }
-}
-
 async function newPhone() {
   const context = await browser.newContext(phoneContextOptions);
   const page = await context.newPage();
@@ -280,24 +256,16 @@ async function measureEdition(url, edition) {
   const figures = {};
   try {
     await open(page, url);
-    const { sid, user, pwd } = CREDENTIALS[edition];
-    await page.getByText("0.0.0-web").waitFor();
-    await page.getByPlaceholder("请输入卖家账号").fill(sid);
-    await page.getByPlaceholder("请输入用户名").fill(user);
-    await page.getByPlaceholder("请输入密码").fill(pwd);
-    if ((await page.getByRole("img", { name: "已同意" }).count()) === 0) {
-      await page.getByText("登录和注册即同意").click();
-      await page.getByRole("img", { name: "已同意" }).waitFor();
-    }
-    await userPause(page, typeMs);
+    await typeLogin(page, CREDENTIALS[edition]);
+    await userPause(page, typeMs, quietMs);
     const login = await timedTap(page, page.getByRole("button", { name: "登录", exact: true }), LOGINS[edition]);
     figures[`${edition} login`] = login;
     if (login.data === undefined) return { figures, errors };
-    await userPause(page, readMs);
+    await userPause(page, readMs, quietMs);
     for (const push of PUSHES[edition]) {
       try {
         if (push.before) await push.before(page);
-        await userPause(page, betweenMs);
+        await userPause(page, betweenMs, quietMs);
         figures[push.name] = await timedTap(page, push.tile(page), push);
         for (const hint of push.leave ?? [push.painted.match(/"(.*)"/)[1]]) {
           const frame = page.locator(scaffold(hint)).last();

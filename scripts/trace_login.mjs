@@ -6,24 +6,12 @@
 //
 //   node scripts/trace_login.mjs [--runs 3] [--app DIR] [--tasks]
 
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
+import { args, optionValue, standInApp, typeLogin } from "./bench_start/stand_in_session.mjs";
 
-const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const args = process.argv.slice(2);
-const optionValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const runs = Number.parseInt(optionValue("--runs") ?? "3", 10);
-const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
-if (!existsSync(join(appDir, "standin_worker.js"))) {
-  console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
-  process.exit(0);
-}
+const appDir = standInApp();
 
 const { chromiumLaunchOptions, phoneContextOptions } = await import("../e2e/chromium.ts");
 const browser = await chromium.launch(await chromiumLaunchOptions());
@@ -35,12 +23,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.goto(`http://127.0.0.1:${server.port}/`);
-    await page.getByText("0.0.0-web").waitFor();
-    await page.getByPlaceholder("请输入卖家账号").fill("standin");
-    await page.getByPlaceholder("请输入用户名").fill("admin");
-    await page.getByPlaceholder("请输入密码").fill("123456");
-    if ((await page.getByRole("img", { name: "已同意" }).count()) === 0)
-      await page.getByText("登录和注册即同意").click();
+    await typeLogin(page, { sid: "standin", user: "admin", pwd: "123456" });
     // What the login page fetches and lays out while idle is done before the tap, as while a user types.
     await page.waitForTimeout(2500);
     const events = [];

@@ -16,19 +16,13 @@
 //   node scripts/trace_push.mjs [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
 
 import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
+import { args, optionValue, standInApp, typeLogin, userPause } from "./bench_start/stand_in_session.mjs";
 
-const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const args = process.argv.slice(2);
-const optionValue = (name) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : undefined;
-};
 const runs = Number.parseInt(optionValue("--runs") ?? "3", 10);
-const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
+const appDir = standInApp();
 const pushName = optionValue("--push") ?? "手工建单";
 // The data each push waits for, as bench:route waits for it.
 // `hint`: the pushed page's frame where it is not the tile's name; `tab`: the main page's tab that holds the tile.
@@ -40,10 +34,6 @@ const PUSHES = {
 const push = PUSHES[pushName];
 if (!push) {
   console.log(`--push takes one of ${Object.keys(PUSHES).join(", ")}`);
-  process.exit(0);
-}
-if (!existsSync(join(appDir, "standin_worker.js"))) {
-  console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
   process.exit(0);
 }
 const scaffold = (hint) => `[data-scaffold="${hint}"]`;
@@ -66,12 +56,7 @@ try {
     await page.goto(`http://127.0.0.1:${server.port}/`);
     // The driver's waiting script is built in the page before any tap, as bench:route builds it.
     await page.waitForFunction(() => true);
-    await page.getByText("0.0.0-web").waitFor();
-    await page.getByPlaceholder("请输入卖家账号").fill("standin");
-    await page.getByPlaceholder("请输入用户名").fill("admin");
-    await page.getByPlaceholder("请输入密码").fill("123456");
-    if ((await page.getByRole("img", { name: "已同意" }).count()) === 0)
-      await page.getByText("登录和注册即同意").click();
+    await typeLogin(page, { sid: "standin", user: "admin", pwd: "123456" });
     // With --session the trace takes the whole session from the tap on 登录, the pauses as bench:route makes them.
     const session = args.includes("--session");
     await userPause(page, session ? 1000 : 2500);
@@ -403,23 +388,6 @@ function sessionTasks(events) {
     ]);
   }
   for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`  ${line}`);
-}
-
-/** Waits `ms`, then until the page has fetched nothing for half a second (at most three seconds more). */
-async function userPause(page, ms) {
-  await page.waitForTimeout(ms);
-  const fetched = () => page.evaluate(() => performance.getEntriesByType("resource").length);
-  let count = await fetched();
-  let quietSince = Date.now();
-  const until = Date.now() + 3000;
-  while (Date.now() - quietSince < 500 && Date.now() < until) {
-    await page.waitForTimeout(100);
-    const now = await fetched();
-    if (now !== count) {
-      count = now;
-      quietSince = Date.now();
-    }
-  }
 }
 
 function sum(list) {
