@@ -133,11 +133,6 @@ const IOS_USAGE_KEYS = [
     key: "NSPhotoLibraryAddUsageDescription",
     why: "the camera plugin may save a photo to the library",
   },
-  {
-    plugin: "AppChannels",
-    key: "NSBluetoothAlwaysUsageDescription",
-    why: "the label printer over Bluetooth; iOS ends an app that uses it without the key",
-  },
 ];
 
 // ---- reading sources: comments out, string literals collected ----
