@@ -519,6 +519,24 @@ public final class AppChannelsTest {
             expectEqual(call(channels, "boom", "x", null).code(), "ERROR", "a handler that throws");
             expectEqual(call(channels, PictureCache.CHANNEL, "getImage", null).code(), "UNIMPLEMENTED", "a channel not registered");
         });
+
+        check("channels: an Error thrown on the plugin's thread or on a channel's own worker is answered as ERROR, never left unanswered", () -> {
+            ChannelDispatcher channels = printerOn(model -> {
+                throw new NoSuchMethodError("a member this Android lacks");
+            }, new Events());
+            channels.register("deep", (method, arguments, answer) -> {
+                throw new StackOverflowError();
+            });
+            HttpDownload.Opener lacking = url -> {
+                throw new NoSuchMethodError("a member this Android lacks");
+            };
+            channels.register(PictureCache.CHANNEL, new PictureCache(freshFolder("error-pictures"), 1_000_000, lacking, 1000, 1000));
+            channels.register(PackageUpdate.CHANNEL, new PackageUpdate(freshFolder("error-update"), new Installs(), lacking, 1000, 1000));
+            expectEqual(call(channels, "deep", "x", null).code(), "ERROR", "on the plugin's thread");
+            expectEqual(printer(channels, "connect", CONNECT_GP).code(), "ERROR", "printer queue");
+            expectEqual(call(channels, PictureCache.CHANNEL, "getImage", "https://img.example.test/a.png").code(), "ERROR", "picture worker");
+            expectEqual(call(channels, PackageUpdate.CHANNEL, "update", url("https://download.example.test/a.apk")).code(), "ERROR", "update worker");
+        });
     }
 
     static void pictureCases(Server server) throws Exception {

@@ -5,8 +5,8 @@
 // NoClassDefFoundError.
 
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
-import { join, relative } from "node:path";
+import { relative } from "node:path";
+import { filesUnder } from "./files.mjs";
 
 /** Referenced names (class, or class.member) that Android 24 lacks, with the API level that brought them. */
 const LATER_THAN_24 = [
@@ -17,19 +17,9 @@ const LATER_THAN_24 = [
   ["java/nio/channels/FileChannel.open", "FileChannel.open arrived in API 26"],
 ];
 
-function classFiles(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...classFiles(path));
-    else if (name.endsWith(".class")) out.push(path);
-  }
-  return out;
-}
-
 /** Each reference of the compiled app classes to a part of Java that Android 24 lacks, as "Class: ref (why)". */
 export function belowMinSdk(classDir) {
-  const files = classFiles(classDir);
+  const files = filesUnder(classDir, (name) => name.endsWith(".class"));
   if (files.length === 0) return [];
   const listing = spawnSync("javap", ["-v", "-p", ...files], { encoding: "utf8", maxBuffer: 256 * 1024 * 1024 });
   if (listing.status !== 0) throw new Error(`javap failed: ${listing.stderr}`);

@@ -3,18 +3,9 @@
 // the channels' logic.
 
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join, relative } from "node:path";
-
-function javaFiles(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...javaFiles(path));
-    else if (name.endsWith(".java")) out.push(path);
-  }
-  return out;
-}
+import { javaFiles } from "./files.mjs";
 
 /** The member types a Capacitor stand-in gives a class, written one a line: `    public static class X { ... }`. */
 function memberTypes(text) {

@@ -14,7 +14,7 @@ import { installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 const step = process.argv[2];
 const { missing, named } = nativeCheckNeeds();
 const inCi = process.env.CI === "true";
-const notRun = `npm run test:native (the transport plugin's native check) needs ${missingText(missing)}`;
+const notRun = `npm run test:native (the native check of the app's own plugins and the phone build's wiring) needs ${missingText(missing)}`;
 
 if (step === "first") {
   if (missing.length > 0 && inCi) {

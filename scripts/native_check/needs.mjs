@@ -1,6 +1,6 @@
 // What the native check needs from the machine: a JDK (javac and java) and a jar of Android's org.json, which
 // Capacitor's JSObject and JSArray extend. Shared by the check itself (run.mjs) and by `npm test`, which asks first
-// (tests_native.mjs) so that a machine without them learns it before the unit run, not after it.
+// (in_npm_test.mjs) so that a machine without them learns it before the unit run, not after it.
 
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
@@ -51,11 +51,13 @@ function runs(command) {
  * check's `javac` and `java` are that JDK's. Returns the jar's path (undefined when none is found) and what is missing.
  */
 export function nativeCheckNeeds(env = process.env) {
-  if (!(runs("javac") && runs("java")) && env.JAVA_HOME) {
+  let jdk = runs("javac") && runs("java");
+  if (!jdk && env.JAVA_HOME) {
     process.env.PATH = `${join(env.JAVA_HOME, "bin")}${delimiter}${process.env.PATH ?? ""}`;
+    jdk = runs("javac") && runs("java");
   }
   const missing = [];
-  if (!(runs("javac") && runs("java"))) missing.push("jdk");
+  if (!jdk) missing.push("jdk");
   const named = env.ANDROID_JSON_JAR;
   const jar = named ? (existsSync(named) ? named : undefined) : jarCandidates(env).find((path) => existsSync(path));
   if (!jar) missing.push("jar");

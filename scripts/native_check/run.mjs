@@ -4,12 +4,13 @@
 // Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
 
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { belowMinSdk } from "./api_floor.mjs";
 import { androidApiClasses, runChannelsTest } from "./channels.mjs";
+import { javaFiles } from "./files.mjs";
 import { classPath, installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 import { checkWiring } from "./wiring.mjs";
 
@@ -34,16 +35,6 @@ const KEPT = [
 function fail(message) {
   console.error(`native check: ${message}`);
   process.exit(1);
-}
-
-function javaFiles(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...javaFiles(path));
-    else if (name.endsWith(".java")) out.push(path);
-  }
-  return out;
 }
 
 const { jar: jsonJar, missing, named } = nativeCheckNeeds();

@@ -5,9 +5,10 @@
 // lists every place at fault.
 
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { gunzipSync } from "node:zlib";
+import { filesUnder } from "./files.mjs";
 
 /**
  * The app's own plugins: where each native half lives. `iosLacks` names what the JavaScript half knows that one
@@ -132,11 +133,6 @@ const IOS_USAGE_KEYS = [
     key: "NSPhotoLibraryAddUsageDescription",
     why: "the camera plugin may save a photo to the library",
   },
-  {
-    plugin: "AppChannels",
-    key: "NSBluetoothAlwaysUsageDescription",
-    why: "the label printer over Bluetooth; iOS ends an app that uses it without the key",
-  },
 ];
 
 // ---- reading sources: comments out, string literals collected ----
@@ -227,17 +223,6 @@ function lastArgument(args) {
   const literal = /"((?:[^"\\]|\\.)*)"\s*$/.exec(args);
   if (literal) return { literal: literal[1] };
   return { name: /(\w+)\s*$/.exec(args)?.[1] };
-}
-
-function filesUnder(dir, test) {
-  if (!existsSync(dir)) return [];
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...filesUnder(path, test));
-    else if (test(name)) out.push(path);
-  }
-  return out;
 }
 
 // ---- the JavaScript half ----

@@ -2,6 +2,7 @@ package com.zuvodaz.erp.mobile.appchannels;
 
 import java.util.Map;
 import java.util.concurrent.ConcurrentHashMap;
+import java.util.concurrent.Executor;
 import java.util.concurrent.atomic.AtomicBoolean;
 import org.json.JSONException;
 import org.json.JSONObject;
@@ -35,9 +36,31 @@ public final class ChannelDispatcher {
             handler.handle(method, arguments, once);
         } catch (ChannelFailure failure) {
             once.error(failure.code, failure.getMessage());
-        } catch (RuntimeException | OutOfMemoryError e) {
+        } catch (Throwable e) {
+            // Not only a RuntimeException: an Error that reached the plugin's thread would end the app.
             once.error(ERROR, describe(e));
         }
+    }
+
+    /** A handler's work on a thread of its own; a failure it throws is its answer. */
+    public interface Work {
+        void run() throws ChannelFailure;
+    }
+
+    /**
+     * Runs a handler's work on `executor` and answers whatever it throws: on Android anything uncaught on any
+     * thread ends the app, and a worker that ends unanswered would leave the app's promise hanging.
+     */
+    public static void later(Executor executor, final ChannelAnswer answer, final Work work) {
+        executor.execute(() -> {
+            try {
+                work.run();
+            } catch (ChannelFailure failure) {
+                answer.error(failure.code, failure.getMessage());
+            } catch (Throwable e) {
+                answer.error(ERROR, describe(e));
+            }
+        });
     }
 
     public static ChannelFailure unknownMethod(String channel, String method) {

@@ -51,15 +51,13 @@ public final class PackageUpdate implements ChannelHandler {
         Object url = ChannelDispatcher.jsonArgument(method, arguments).opt("url");
         if (!(url instanceof String)) throw new ChannelFailure(ChannelDispatcher.BAD_ARGS, "update without a url");
         final String address = (String) url;
-        worker.execute(() -> {
+        ChannelDispatcher.later(worker, answer, () -> {
             try {
                 update(address);
-                answer.success(1);
-            } catch (ChannelFailure failure) {
-                answer.error(failure.code, failure.getMessage());
             } catch (RuntimeException e) {
-                answer.error(INSTALL_FAILED, ChannelDispatcher.describe(e));
+                throw new ChannelFailure(INSTALL_FAILED, ChannelDispatcher.describe(e));
             }
+            answer.success(1);
         });
     }
 

@@ -51,7 +51,7 @@ public final class PictureCache implements ChannelHandler {
     @Override
     public void handle(String method, final Object arguments, final ChannelAnswer answer) throws ChannelFailure {
         if (!"getImage".equals(method)) throw ChannelDispatcher.unknownMethod(CHANNEL, method);
-        workers.execute(() -> answer.success(pathOf(arguments)));
+        ChannelDispatcher.later(workers, answer, () -> answer.success(pathOf(arguments)));
     }
 
     /** The local file's path for the address, or null. */

@@ -131,14 +131,8 @@ public final class PrinterChannel implements ChannelHandler {
         return (String) command;
     }
 
-    private void inQueue(final ChannelAnswer answer, final Runnable work) {
-        queue.execute(() -> {
-            try {
-                work.run();
-            } catch (RuntimeException | OutOfMemoryError e) {
-                answer.error(ChannelDispatcher.ERROR, ChannelDispatcher.describe(e));
-            }
-        });
+    private void inQueue(ChannelAnswer answer, Runnable work) {
+        ChannelDispatcher.later(queue, answer, work::run);
     }
 
     /**
