@@ -97,6 +97,18 @@ function Titled(props: { testId: string; title: string; children: ReactNode }): 
 /** The section of the component test page with every chart kind, the pie chart (filled and empty) and the divider. */
 export function ChartsSection(): ReactNode {
   const width = screenSize().width;
+  // The same ring twice: with parts, and with every part 0 (its empty picture).
+  const pie = (data: readonly PieData[]) => (
+    <PieChart
+      width={width}
+      height={300}
+      data={data}
+      radius={60}
+      innerRadius={40}
+      textStyle={TextStyleUtils.mainLittle}
+      explanationType={ExplanationType.block}
+    />
+  );
   return (
     <div data-testid="charts-section" style={{ background: AppCssColors.background }}>
       <Titled testId="charts-group-bar" title="近7天销售额（柱状图）">
@@ -110,25 +122,9 @@ export function ChartsSection(): ReactNode {
       </Titled>
       <Titled testId="charts-pie" title="商品数量分布">
         <div style={{ background: AppCssColors.white }}>
-          <PieChart
-            width={width}
-            height={300}
-            data={goodsParts}
-            radius={60}
-            innerRadius={40}
-            textStyle={TextStyleUtils.mainLittle}
-            explanationType={ExplanationType.block}
-          />
+          {pie(goodsParts)}
           <DevLineCanvas />
-          <PieChart
-            width={width}
-            height={300}
-            data={noParts}
-            radius={60}
-            innerRadius={40}
-            textStyle={TextStyleUtils.mainLittle}
-            explanationType={ExplanationType.block}
-          />
+          {pie(noParts)}
         </div>
       </Titled>
     </div>

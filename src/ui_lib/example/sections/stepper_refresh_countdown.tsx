@@ -8,7 +8,6 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import { TabController } from "@/platform/controllers/tab_controller";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
-import { TextField } from "@/platform/controllers/text_field";
 import { doubleToText } from "@/platform/number/strict_number";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
@@ -17,7 +16,9 @@ import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/cus
 import { LoaderContainer, LoaderController } from "@/ui_lib/ui_widget/loader_container";
 import { NumberInputWithButton } from "@/ui_lib/ui_widget/number_input_with_button";
 import { OverflowedWrap } from "@/ui_lib/ui_widget/overflowed_wrap";
+import { QUANTITY_FIELD_STYLE, QuantityStepper } from "@/ui_lib/ui_widget/quantity_stepper";
 import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
+import { NumberTextInputFormatter } from "@/utils/input_formatter";
 
 const titleStyle: CSSProperties = {
   margin: 0,
@@ -36,6 +37,9 @@ const rowStyle: CSSProperties = {
 };
 const labelStyle = textStyleToCss(TextStyleUtils.mainNormal);
 const hintStyle = textStyleToCss(TextStyleUtils.mainGaryLittle);
+/** The goods pages' quantity entry: no exponent, no more digits than the service keeps. */
+const TOWEL_RULE = [new NumberTextInputFormatter()];
+const towelField: CSSProperties = { ...QUANTITY_FIELD_STYLE, ...textStyleToCss(TextStyleUtils.main) };
 
 function Titled(props: { testId: string; title: string; children: ReactNode }): ReactNode {
   return (
@@ -67,26 +71,16 @@ function Steppers(): ReactNode {
       </div>
       <div style={rowStyle} data-testid="stepper-towel">
         <span style={labelStyle}>纯棉毛巾（最少0）</span>
-        <NumberInputWithButton
+        <QuantityStepper
           min={0}
           inputWidth={60}
           height={28}
           controller={controllers.towel}
-          onChanged={(n) => setTold(`纯棉毛巾数量：${doubleToText(n)}`)}
-          inputBuilder={() => (
-            <TextField
-              controller={controllers.towel}
-              inputMode="decimal"
-              aria-label="纯棉毛巾数量"
-              style={{
-                width: "100%",
-                border: "none",
-                background: "transparent",
-                textAlign: "center",
-                ...textStyleToCss(TextStyleUtils.main),
-              }}
-            />
-          )}
+          formatters={TOWEL_RULE}
+          label="纯棉毛巾数量"
+          fieldStyle={towelField}
+          onStep={(n) => setTold(`纯棉毛巾数量：${doubleToText(n)}`)}
+          onTyped={() => {}}
         />
       </div>
       <div data-testid="stepper-told" style={{ ...rowStyle, ...hintStyle }}>

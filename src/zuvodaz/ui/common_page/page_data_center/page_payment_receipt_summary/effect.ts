@@ -1,8 +1,9 @@
 import { showDatePicker } from "@/platform/overlay/date_picker";
 import { Lifecycle } from "@/platform/page/action";
+import type { PagedQueryRun } from "@/platform/page/paged_query";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { ask } from "@/ui_lib/ui_page/ask";
 import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PaymentReceiptSummaryAction } from "@/zuvodaz/ui/common_page/page_data_center/page_payment_receipt_summary/action";
@@ -19,12 +20,20 @@ export const OPT_OPEN = 860;
 /** The first day the pickers offer. */
 const FIRST_DAY = new Date(2016, 0, 1);
 
+/** Asks the summary of the range shown; only the newest range's reply reaches the page. */
 async function search(ctx: Ctx): Promise<void> {
-  const { startDate, endDate } = ctx.getState();
-  const reply = await ask(ctx, () => request.paymentReceiptSummary(startDate, endDate));
-  if (reply === undefined) return;
-  // A success without a summary leaves the one on screen.
-  if (reply.data !== null) ctx.dispatch(PaymentReceiptSummaryAction.refreshPaymentReceipt(reply.data));
+  const { startDate, endDate, query } = ctx.getState();
+  const run: PagedQueryRun<string, Awaited<ReturnType<typeof request.paymentReceiptSummary>>> = {
+    fetch: () => request.paymentReceiptSummary(startDate, endDate),
+    failed: (reply) => reply.code !== 0,
+    fail: (reply) => toast(reply.message),
+    apply: (reply) => {
+      // A success without a summary leaves the one on screen.
+      if (reply.data !== null) ctx.dispatch(PaymentReceiptSummaryAction.refreshPaymentReceipt(reply.data));
+    },
+    loader: loading,
+  };
+  await query.first(ctx, `${startDate}~${endDate}`, run);
 }
 
 async function chooseRange(ctx: Ctx): Promise<void> {
@@ -60,4 +69,5 @@ export const effect = effectTable<PaymentReceiptSummaryState>()
   .on(PaymentReceiptSummaryAction.onChooseDate, (_action, ctx) => chooseRange(ctx))
   .on(PaymentReceiptSummaryAction.onBack, (_action, ctx) => {
     if (ctx.navigator.canPop()) ctx.route.pop();
-  });
+  })
+  .on(Lifecycle.dispose, (_action, ctx) => ctx.state.query.dispose());

@@ -1,5 +1,6 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
+import { heldReply } from "@test/held_reply";
 import { forgetUsage, optsRecorded } from "@test/layer_record";
 import { signInToStandInTenant } from "@test/notice_session";
 import { renderPage } from "@test/render_page";
@@ -82,6 +83,28 @@ describe("the range", () => {
     await waitFor(() => expect(sent()).toHaveLength(2));
     expect(sent()[1]).toBe('{"startDate":"2023-03-03","endDate":"2023-04-09"}');
     expect(screen.getByTestId("date-bar").textContent).toBe("2023年3月3日至2023年4月9日");
+  });
+
+  it("shows the summary of the range chosen last when the reply of an earlier one lands after it", async () => {
+    const page = await open(new Date(2023, 4, 15));
+    const late = heldReply(summary(["1.00", "1.00", "1.00"]));
+    standIn.tenant.override(SUMMARY, late.handler, 1);
+    standIn.tenant.override(SUMMARY, summary(["7.00", "7.00", "7.00"]), 1);
+    vi.mocked(showDatePicker)
+      .mockResolvedValueOnce(new Date(2023, 2, 1))
+      .mockResolvedValueOnce(new Date(2023, 2, 31))
+      .mockResolvedValueOnce(new Date(2023, 3, 1))
+      .mockResolvedValueOnce(new Date(2023, 3, 30));
+    fireEvent.click(screen.getByTestId("date-bar"));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId("date-bar"));
+    await waitFor(() => expect(texts("ratio")).toEqual(["7 %", "7 %", "7 %"]));
+    await late.release();
+    await act(async () => {});
+    expect(sent()[2]).toBe('{"startDate":"2023-04-01","endDate":"2023-04-30"}');
+    expect(texts("ratio")).toEqual(["7 %", "7 %", "7 %"]);
+    expect(screen.getByTestId("date-bar").textContent).toBe("2023年4月1日至2023年4月30日");
+    expect(page.isLoading()).toBe(false);
   });
 
   it("cancelling the start picker opens no second one", async () => {

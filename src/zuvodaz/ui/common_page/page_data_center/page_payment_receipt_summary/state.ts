@@ -1,5 +1,6 @@
 import { RefreshController } from "@/platform/controllers/refresh_controller";
 import { formatDate, parseLocalDate } from "@/platform/date/local_date";
+import { PagedQuery } from "@/platform/page/paged_query";
 import { PaymentReceipt } from "@/zuvodaz/model/bean/data_payment_receipt_summary_response";
 
 export interface PaymentReceiptSummaryState {
@@ -9,6 +10,8 @@ export interface PaymentReceiptSummaryState {
   readonly paymentReceipt: PaymentReceipt;
   /** The pull-down indicator; it closes at once, the loading overlay shows the progress. */
   readonly refreshController: RefreshController;
+  /** The summary's query step, by the range asked: a reply of a range left meanwhile is dropped. */
+  readonly query: PagedQuery<string>;
 }
 
 /** A local day as "yyyy-MM-dd", the form the service takes. */
@@ -48,5 +51,6 @@ export function initState(_args: object): PaymentReceiptSummaryState {
     endDate: dateText(today),
     paymentReceipt: zeroSummary(),
     refreshController: new RefreshController(),
+    query: new PagedQuery(),
   };
 }

@@ -18,12 +18,11 @@ import { DateTimeUtils } from "@/utils/date_time_utils";
 import type { SalesOrderDetail, TradeDetailGoods } from "@/zuvodaz/model/bean/sales_order_detail";
 import { SalesOrderDetailAction as A } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/action";
 import {
-  blank,
   CopyIcon,
   link,
   row,
-  Tag,
   text,
+  ValueRow,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_sales_order_detail/dialog/package_sheet";
 import {
   canDeleteLine,
@@ -51,15 +50,8 @@ function TableRow(props: {
   tagName?: string;
 }): ReactNode {
   const { label, value, dispatch } = props;
-  const showTag = props.tagName !== undefined && !blank(value) && !blank(props.tagName);
-  return (
-    <div style={{ ...row, minHeight: 28 }}>
-      <span style={textStyleToCss(TextStyleUtils.mainGary)}>{`${label}：`}</span>
-      <span style={{ ...textStyleToCss(TextStyleUtils.main), overflowWrap: "anywhere" }}>{text(value)}</span>
-      {showTag ? <Tag name={props.tagName ?? ""} /> : null}
-      {props.isShowCopy ? <CopyIcon label={label} onTap={() => dispatch(A.copy(value, `${label}复制成功`))} /> : null}
-    </div>
-  );
+  const copy = props.isShowCopy ? () => dispatch(A.copy(value, `${label}复制成功`)) : undefined;
+  return <ValueRow label={label} value={value} tagName={props.tagName} onCopy={copy} />;
 }
 
 function logisticsLink(order: SalesOrderDetail, dispatch: Dispatch): ReactNode {

@@ -32,7 +32,7 @@ export function packageSheet(
           {packages.map((p, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the packages never change while the sheet is open
             <div key={index} data-testid="package-entry">
-              <PackageRow p={p} onCopy={() => on.copy(p)} />
+              <ValueRow label="物流单号" value={p.logisticsNo} tagName={p.logisticsName} onCopy={() => on.copy(p)} />
               <Tappable onTap={() => on.track(p)}>
                 <span style={link}>查看物流轨迹&gt;</span>
               </Tappable>
@@ -44,14 +44,23 @@ export function packageSheet(
   }).show(target);
 }
 
-function PackageRow(props: { p: TradeLogistics; onCopy: () => void }): ReactNode {
-  const { p } = props;
+/**
+ * A labelled value of the order: the carrier's tag beside a logistics number that has both, and the copy mark when
+ * the value can be copied.
+ */
+export function ValueRow(props: {
+  label: string;
+  value: string | undefined;
+  tagName?: string;
+  onCopy?: () => void;
+}): ReactNode {
+  const { label, value, tagName, onCopy } = props;
   return (
     <div style={{ ...row, minHeight: 28 }}>
-      <span style={textStyleToCss(TextStyleUtils.mainGary)}>物流单号：</span>
-      <span style={{ ...textStyleToCss(TextStyleUtils.main), overflowWrap: "anywhere" }}>{text(p.logisticsNo)}</span>
-      {!blank(p.logisticsNo) && !blank(p.logisticsName) ? <Tag name={text(p.logisticsName)} /> : null}
-      <CopyIcon label="物流单号" onTap={props.onCopy} />
+      <span style={textStyleToCss(TextStyleUtils.mainGary)}>{`${label}：`}</span>
+      <span style={{ ...textStyleToCss(TextStyleUtils.main), overflowWrap: "anywhere" }}>{text(value)}</span>
+      {tagName !== undefined && !blank(value) && !blank(tagName) ? <Tag name={tagName} /> : null}
+      {onCopy !== undefined ? <CopyIcon label={label} onTap={onCopy} /> : null}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { log } from "@/log_util/log_util";
 import { TabController } from "@/platform/controllers/tab_controller";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -18,6 +19,9 @@ async function querySpecBaseInfo(ctx: Ctx): Promise<void> {
   if (!reply) return;
   ctx.dispatch(A.setGoodsStockInfo([1, reply.stockList]));
   ctx.dispatch(A.setGoodsPositionInfo([2, reply.positionList]));
+  // Warehouse names and storage positions only; nothing personal goes to the day log.
+  const positions = reply.positionList?.map((p) => `${p.wname ?? ""}/${p.position ?? ""}:${p.stock}`).join(",");
+  log(`positions: ${positions ?? "none"}`);
   ctx.dispatch(A.setGoodsPurchaseInfo([3, reply.purchase]));
 }
 

@@ -1,4 +1,3 @@
-import { log } from "@/log_util/log_util";
 import { reducerTable } from "@/platform/page/tables";
 import { AppColors } from "@/res/colors";
 import { PieData } from "@/ui_lib/ui_widget/charts/pie_chart";
@@ -28,8 +27,6 @@ export const reducer = reducerTable<VeltStockDetailInfoState>()
   .on(A.setGoodsPositionInfo, (state, action) => {
     const [index, list] = action.payload;
     markApplied(state, index);
-    // Warehouse names and storage positions only; nothing personal goes to the day log.
-    log(`positions: ${list?.map((p) => `${p.wname ?? ""}/${p.position ?? ""}:${p.stock}`).join(",") ?? "none"}`);
     return { ...state, positionList: list ?? [] };
   })
   .on(A.setGoodsPurchaseInfo, (state, action) => {
