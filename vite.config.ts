@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import capacitorConfig from "./capacitor.config.ts";
+import { compactHtml } from "./scripts/compact_html.ts";
 import { markForEagerCompile } from "./scripts/eager_compile.ts";
 import { releaseBuild } from "./scripts/release_build.ts";
 import { loadersModule, moveRouteLoaders } from "./scripts/route_loaders.ts";
@@ -231,10 +232,44 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+/**
+ * Puts the app's own preload helper (`src/platform/window/chunk_preload.ts`) in place of the bundler's, whose code
+ * is some 1 KiB of the first screen's entry script. Fails the build when the bundler's helper still reaches it
+ * (its module's name changed).
+ */
+function chunkPreload(): Plugin {
+  const helper = "\0vite/preload-helper.js";
+  const ours = fileURLToPath(new URL("./src/platform/window/chunk_preload.ts", import.meta.url));
+  return {
+    name: "chunk-preload",
+    apply: "build",
+    enforce: "pre",
+    resolveId: (source) => (source === helper ? helper : null),
+    load: (id) => (id === helper ? `export { __vitePreload, __vitePreloadThunk } from ${JSON.stringify(ours)};` : null),
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type === "chunk" && output.code.includes("vite:preloadError"))
+          this.error(`${output.fileName} holds the bundler's own preload helper`);
+      }
+    },
+  };
+}
+
+/** The built page without its comments and blanks (`scripts/compact_html.ts`), after every other plugin wrote it. */
+function compactIndexHtml(): Plugin {
+  return {
+    name: "compact-index-html",
+    apply: "build",
+    enforce: "post",
+    transformIndexHtml: { order: "post", handler: (html) => compactHtml(html) },
+  };
+}
+
 // The service addresses are build settings. Development and test builds point them at the stand-in service, which a
 // worker of the page answers (see mock/).
 export default defineConfig({
   plugins: [
+    chunkPreload(),
     deferRouteLoaders(),
     react(),
     releaseBuild({ webDir: capacitorConfig.webDir ?? "dist" }),
@@ -244,6 +279,7 @@ export default defineConfig({
     preloadFirstScreen(),
     firstScreen.plugin,
     compileChunksEagerly(),
+    compactIndexHtml(),
   ],
   resolve: {
     alias: {

@@ -10,14 +10,14 @@ import type { CrashReportHooks } from "@/utils/crash_report_hooks";
 import { ErrorHelper } from "@/utils/error_report";
 import type { GatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { navigatorOf, type PipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { FirstPages, kxFirstPageNames } from "@/zuvodaz/ui/routes/first_pages";
 
 export const appPipelineHooks: PipelineHooks = {
   frontPage() {
     const page = newestPage();
     return page === undefined ? undefined : { hint: page.hint, navigator: navigatorOf(page.context) };
   },
-  loginHint: getPageHint(Pages.login),
+  loginHint: kxFirstPageNames.hint(FirstPages.login),
   hideLoading() {
     loading(false);
   },
@@ -25,7 +25,7 @@ export const appPipelineHooks: PipelineHooks = {
     void ErrorHelper.dealException(text);
   },
   async openLogin(navigator, message) {
-    await navigator.pushNamedAndRemoveUntil(Pages.login, "removeAll", {
+    await navigator.pushNamedAndRemoveUntil(FirstPages.login, "removeAll", {
       is_login_failure_jump: true,
       login_failure_message: message,
     });

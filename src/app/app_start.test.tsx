@@ -18,6 +18,7 @@ import { Route } from "@/platform/nav/route";
 import { actionSet, none } from "@/platform/page/action";
 import { definePage, type PageInstance } from "@/platform/page/page";
 import { effectTable } from "@/platform/page/tables";
+import { runPushClient } from "@/platform/push/run_push_client";
 import { webPush } from "@/platform/push/web_push";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { newestPage } from "@/ui_lib/ui_layout/page_list";
@@ -207,8 +208,12 @@ describe("start-up login check", () => {
     await firstPageSettled();
   });
 
-  it("sets push notifications up before the app runs", async () => {
+  it("gives the run its push client at once and sets it up after the first screen", async () => {
     await startApp();
+    const client = runPushClient();
+    expect(client).toBeDefined();
+    // A call made before the set-up waits for it.
+    await expect(client?.getLaunchAppNotification()).resolves.toBeNull();
     expect(webPush.setupOptions?.channel).toBe("theChannel");
   });
 });

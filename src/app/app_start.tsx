@@ -2,28 +2,29 @@
 // push notifications, checks the stored login and then runs the root app; every error that no page catches becomes
 // a crash report, hides the loading view and shows "内部错误", and the app goes on.
 
-import { type ReactNode, startTransition } from "react";
+import { lazy, type ReactNode, Suspense, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { appCrashReportHooks, appGatewayHooks, appPipelineHooks } from "@/app/app_pipeline_hooks";
-import { initJPush } from "@/app/j_push";
 import { firstPageName, MyErpApp, preloadRoute } from "@/app/root_app";
+import { logLater } from "@/log_util/log_later";
+import { isNativePlatform } from "@/platform/native_platform";
 import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_hook";
+import { DeferredPushClient } from "@/platform/push/deferred_push_client";
+import { setRunPushClient } from "@/platform/push/run_push_client";
 import { installAppScale } from "@/platform/window/app_scale";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
-import { lockPortrait, setTransparentStatusBar, showSystemBars } from "@/platform/window/system_ui";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
 import { installFrameRecorder } from "@/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { DESIGN_WIDTH } from "@/utils/design_size";
+import { isEmptyText } from "@/utils/empty_text";
 import { ErrorHelper, installCrashReportHooks } from "@/utils/error_report";
 import { installStoredInsets } from "@/utils/stored_insets";
-import { TextUtils } from "@/utils/text_utils";
 import { installGatewayHooks } from "@/veltappv156/model/net/gateway_hooks";
 import { CacheSettings, storedInsetsOfSettings } from "@/zuvodaz/model/constant/cache_settings";
 import { recordPage } from "@/zuvodaz/model/db/usage_records";
 import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_hooks";
-import { GlobalErrorPage } from "@/zuvodaz/ui/common_page/page_error/global_error_page";
 
 /** What the user sees of any error that nothing else handled. */
 export const INTERNAL_ERROR_TEXT = "内部错误";
@@ -51,9 +52,25 @@ export function frameworkErrorHandler(error: unknown, stack: string, tag: string
   zoneErrorHandler(text);
 }
 
+/**
+ * The global error page shows only once a page's view has failed, so its code (with the page scaffold under it) is
+ * not on the first screen: it loads once that is drawn, or at its first showing if that comes sooner.
+ */
+const loadGlobalErrorPage = () => import("@/zuvodaz/ui/common_page/page_error/global_error_page");
+const LazyGlobalErrorPage = lazy(() =>
+  loadGlobalErrorPage().then(({ GlobalErrorPage }) => ({ default: GlobalErrorPage })),
+);
+
 /** Builds the global error page once and hands it to the page-state framework. */
 export function _initGlobalErrorPage(): void {
-  setGlobalErrorPage(<GlobalErrorPage />);
+  setGlobalErrorPage(
+    <Suspense fallback={null}>
+      <LazyGlobalErrorPage />
+    </Suspense>,
+  );
+  void afterFirstScreen()
+    .then(loadGlobalErrorPage)
+    .catch(() => {});
 }
 
 /** The start-up configuration. */
@@ -69,7 +86,7 @@ export function dealLogin(): void {
   const cache = CacheSettings.instance;
   cache.isNeedLogin = true;
   const refreshToken = cache.refreshToken;
-  if (TextUtils.empty(refreshToken)) {
+  if (isEmptyText(refreshToken)) {
     // The login page's code comes in a chunk of its own right after this one's: the root's first render waits for
     // it, so that it draws the page at once instead of its loading frame (a failed load shows the frame's failure).
     void preloadRoute(firstPageName())
@@ -91,6 +108,36 @@ export function dealLogin(): void {
       (error: unknown) => reportUncaught(error),
     )
     .then(() => runApp(<MyErpApp />));
+}
+
+/**
+ * Push notifications: the run's client stands from the start (the main page asks it for the notification the app
+ * was opened from, the login gives it the alias), while the platform's client, its set-up and the handlers load
+ * once the first screen is drawn; calls made meanwhile wait for them, in the order made.
+ */
+function startPush(): void {
+  setRunPushClient(
+    new DeferredPushClient(async () => {
+      await afterFirstScreen();
+      try {
+        const { initJPush } = await import("@/app/j_push");
+        return initJPush();
+      } catch (error) {
+        // Without its code the run has no notifications; the calls that wait for the client fail with this.
+        logLater(`推送初始化失败：${String(error)}`);
+        throw error;
+      }
+    }),
+  );
+}
+
+/** The status bar and the orientation: a browser has neither, and loads none of their code. */
+async function setUpSystemUi(): Promise<void> {
+  if (!isNativePlatform()) return;
+  const { lockPortrait, setTransparentStatusBar, showSystemBars } = await import("@/platform/window/system_ui");
+  void setTransparentStatusBar();
+  void lockPortrait();
+  void showSystemBars();
 }
 
 /**
@@ -116,15 +163,13 @@ async function startUpBody(): Promise<void> {
   initConfig();
   await mLocalStore.init();
   await mVeltLocalStore.init();
-  initJPush();
+  startPush();
   // The stores' opening and the root app's first render are two tasks: the browser may paint and take input
   // between them, and neither grows into one long task with the other.
   await nextTask();
   dealLogin();
-  void setTransparentStatusBar();
+  void setUpSystemUi();
   void startPrinting();
-  void lockPortrait();
-  void showSystemBars();
 }
 
 /**

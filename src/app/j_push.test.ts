@@ -1,6 +1,7 @@
 import { standInAddresses } from "@mock/addresses";
 import { standIn } from "@mock/standin";
 import { captureLog } from "@test/log_capture";
+import { androidNotification } from "@test/push_notifications";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initJPush, onOpenNotification, onReceiveNotification } from "@/app/j_push";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -8,8 +9,8 @@ import { Navigator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
 import { AbsentPushClient, PUSH_SDK_MISSING } from "@/platform/push/absent_push_client";
-import { runPushClient } from "@/platform/push/app_push";
-import { androidNotification, webPush } from "@/platform/push/web_push";
+import { runPushClient } from "@/platform/push/run_push_client";
+import { webPush } from "@/platform/push/web_push";
 import { Page, pageList } from "@/ui_lib/ui_layout/page_list";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";
 import { Task } from "@/zuvodaz/model/bean/task_detail_response";

@@ -4,15 +4,17 @@
 import { logLater } from "@/log_util/log_later";
 import { buildSettings } from "@/platform/build_settings";
 import { PushUnavailableError } from "@/platform/push/absent_push_client";
-import { createPushClient, runPushClient, setRunPushClient } from "@/platform/push/app_push";
+import { createPushClient } from "@/platform/push/app_push";
 import type { PushClient, PushData } from "@/platform/push/push_client";
+import { runPushClient, setRunPushClient } from "@/platform/push/run_push_client";
 import { newestPage } from "@/ui_lib/ui_layout/page_list";
 
 /**
- * Creates and sets up the push client and registers its two handlers. Failures of the set-up are not caught, but
- * for a build without the push SDK: that is how the build was made, not a crash, and the day log says it once.
+ * Creates and sets up the push client, registers its two handlers and makes it the run's; returns it. Failures of
+ * the set-up are not caught, but for a build without the push SDK: that is how the build was made, not a crash,
+ * and the day log says it once.
  */
-export function initJPush(client: PushClient = createPushClient()): void {
+export function initJPush(client: PushClient = createPushClient()): PushClient {
   setRunPushClient(client);
   const setup = client
     .setup({
@@ -29,6 +31,7 @@ export function initJPush(client: PushClient = createPushClient()): void {
   const permission = client.applyPushAuthority({ sound: true, alert: true, badge: true });
   client.addEventHandler({ onReceiveNotification, onOpenNotification });
   void Promise.all([setup, permission]);
+  return client;
 }
 
 /** What a notification does (its message model, the pages it opens) loads with the first one, not at start-up. */

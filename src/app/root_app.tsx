@@ -1,10 +1,9 @@
 // The root of the user interface: the toast layer and the loading overlay above the navigator, the first page of
 // the run, and the route generator that builds every named navigation from one of the two editions' tables.
 
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { routeObserver } from "@/app/app_route_observer";
 import { APP_TITLE } from "@/app/app_title";
-import { buildLoadingView } from "@/app/loading_view";
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { announceAppNavigator } from "@/platform/nav/app_navigator_hook";
 import { lazyPage } from "@/platform/nav/lazy_page";
@@ -23,8 +22,8 @@ import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { Loading, LoadingPopListener } from "@/ui_lib/widget_lib/loading";
 import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
+import { FirstPages, KX_ROUTE_PREFIX, kxFirstPageNames } from "@/zuvodaz/ui/routes/first_pages";
 import { kxFirstRoutes } from "@/zuvodaz/ui/routes/first_routes";
-import { kxPageNames, Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** True when the stored edition is 3.0: the same answer as the login user cache's test. */
 export function _isVelt(): boolean {
@@ -32,9 +31,9 @@ export function _isVelt(): boolean {
 }
 
 /** The route of the run's first page: the shared login page for an edition 3.0 user or a needed login, else the main page. */
-export function firstPageName(): typeof Pages.login | typeof Pages.main {
-  if (_isVelt()) return Pages.login;
-  return CacheSettings.instance.isNeedLogin ? Pages.login : Pages.main;
+export function firstPageName(): typeof FirstPages.login | typeof FirstPages.main {
+  if (_isVelt()) return FirstPages.login;
+  return CacheSettings.instance.isNeedLogin ? FirstPages.login : FirstPages.main;
 }
 
 /** The arguments of the first page. */
@@ -132,13 +131,19 @@ function deferredSpec(name: string, hint: string, edition: string, table: () => 
   };
 }
 
-/** How a 2.0 route is shown: the login from the first screen's table, any other from the whole table. */
+/**
+ * How a 2.0 route is shown: the login from the first screen's table, any other from the whole table. Before that
+ * has arrived every 2.0 name waits for it: the names of the pages come with it, so until then the frame has a title
+ * for the first pages only, and the table's own frame, titled with the page's hint, follows once it is in.
+ */
 function kxRouteSpec(name: string): RouteSpec | undefined {
   const first = kxFirstRoutes.routeSpec(name);
   if (first !== undefined) return first;
   const table = kxTable.loaded();
   if (table !== undefined) return table.routeSpec(name);
-  return kxPageNames.has(name) ? deferredSpec(name, kxPageNames.hint(name), "2.0", loadKxRoutes) : undefined;
+  return name.startsWith(KX_ROUTE_PREFIX)
+    ? deferredSpec(name, kxFirstPageNames.hint(name), "2.0", loadKxRoutes)
+    : undefined;
 }
 
 /**
@@ -174,6 +179,21 @@ export function createAppNavigator(): Navigator {
   return navigator;
 }
 
+/**
+ * The loading view shows first when a page asks the service, after the first screen has been drawn: its code (with
+ * the progress ring) loads once that is drawn, or at its first showing if that comes sooner. The layer under it
+ * takes every touch from the show on, with the view drawn or not yet.
+ */
+const loadLoadingView = () => import("@/app/loading_view");
+const LazyLoadingView = lazy(() =>
+  loadLoadingView().then(({ buildLoadingView }) => ({ default: () => buildLoadingView() })),
+);
+const loadingView = (
+  <Suspense fallback={null}>
+    <LazyLoadingView />
+  </Suspense>
+);
+
 // The app fills the phone's screen; the pages lay themselves out inside it.
 const appStyle: CSSProperties = { position: "fixed", inset: 0, overflow: "hidden" };
 
@@ -200,13 +220,16 @@ export function MyErpApp(): ReactNode {
     void firstScreenDrawn()
       .then(loadKxRoutes)
       .catch(() => {});
+    void firstScreenDrawn()
+      .then(loadLoadingView)
+      .catch(() => {});
     if (first === undefined) void painted();
     else void preloadRoute(first).then(painted, painted);
   }, [navigator]);
   return (
     <div style={appStyle}>
       <ToastHost>
-        <Loading loadingView={buildLoadingView()}>
+        <Loading loadingView={loadingView}>
           <NavigatorHost navigator={navigator} />
         </Loading>
       </ToastHost>

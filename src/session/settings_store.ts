@@ -1,7 +1,6 @@
 // Typed access to the app's one preferences store, shared by both editions' settings stores and the session, plus
 // the protected settings (passwords, signing secret) that live in secure storage under the same key names.
 
-import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
 import type { PreferencesStore } from "@/platform/preferences/preferences_store";
 import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
@@ -80,12 +79,6 @@ export class SharedPreferencesCache extends DataCache {
 
   putSecret(key: string, value: string): Promise<boolean> {
     return this.#secureStore().set(key, value);
-  }
-
-  /** Stores the JSON text of the value, or the empty text when there is none. Always true; the write runs behind. */
-  putUserRight(key: string, value: JsonWritable | null | undefined): boolean {
-    void this.putString(key, value === null || value === undefined ? "" : writeJson(value));
-    return true;
   }
 
   /** Removes every entry of the preferences store (both editions' settings) and the protected settings. */

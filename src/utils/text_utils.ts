@@ -3,12 +3,11 @@
 
 import { logLater } from "@/log_util/log_later";
 import { parseDoubleStrict } from "@/platform/number/strict_number";
+import { isEmptyText } from "@/utils/empty_text";
 
 export const TextUtils = {
   /** Null, empty, or only U+0020 blanks (tabs, line breaks and full-width blanks are content). */
-  empty(text: string | null | undefined): boolean {
-    return text == null || text.replaceAll(" ", "").length === 0;
-  },
+  empty: isEmptyText,
 
   notEmpty(text: string | null | undefined): boolean {
     return !TextUtils.empty(text);

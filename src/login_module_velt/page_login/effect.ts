@@ -10,12 +10,11 @@ import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { firstScreenDrawn } from "@/platform/window/first_screen";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
-import { exitApp } from "@/platform/window/system_ui";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
-import { TextUtils } from "@/utils/text_utils";
+import { isEmptyText } from "@/utils/empty_text";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { FirstPages } from "@/zuvodaz/ui/routes/first_pages";
 
 type Ctx = EffectContext<LoginState>;
 
@@ -113,7 +112,8 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
   prefetchLogin(ctx);
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
     toast("获取权限失败，请给予权限后继续");
-    await exitApp();
+    // Only an Android device ends up here: the ending's code loads for it alone.
+    await (await import("@/platform/window/system_ui")).exitApp();
     return;
   }
   const [opened] = await Promise.all([Promise.allSettled([openUsageRecords()]), _showVersionAndSignIn(ctx)]);
@@ -131,7 +131,7 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
   if (state.isLoginFailureJump) {
     loading(false);
     const message = state.loginFailureMessage;
-    if (TextUtils.notEmpty(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
+    if (!isEmptyText(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
     return;
   }
   if (autoLogin) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
@@ -201,7 +201,7 @@ export const effect = effectTable<LoginState>()
   .on(Lifecycle.initState, _init)
   .on(LoginAction.onCommit, _onCommit)
   .on(LoginAction.openRegister, (_action, ctx) => {
-    void ctx.navigator.push(Pages.register);
+    void ctx.navigator.push(FirstPages.register);
   })
   .on(LoginAction.openDocument, (action, ctx) => openLoginDocument(ctx.navigator, action.payload))
   .after(LoginAction.resetAuthCode, (_a, ctx) => ctx.state.authCodeController.clear());

@@ -2,7 +2,7 @@
 
 import type { Navigator } from "@/platform/nav/navigator";
 import { HtmlPageType } from "@/zuvodaz/model/bean/html_page_type";
-import { Pages } from "@/zuvodaz/ui/routes/pages";
+import { FirstPages } from "@/zuvodaz/ui/routes/first_pages";
 
 export type LoginDocument = "agreement" | "privacy";
 
@@ -16,5 +16,5 @@ export const LOGIN_DOCUMENTS: Readonly<
 /** Opens one of the documents over the login page. */
 export function openLoginDocument(navigator: Navigator, document: LoginDocument): void {
   const { title, type } = LOGIN_DOCUMENTS[document];
-  void navigator.push(Pages.html, { title, htmlPageType: type });
+  void navigator.push(FirstPages.html, { title, htmlPageType: type });
 }

@@ -12,7 +12,7 @@ import { AppColors, AppCssColors } from "@/res/colors";
 import { FirstScreenTextStyles, type TextStyle, textStyleToCss } from "@/res/text_style";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { setRawFontSize, setRawSize } from "@/utils/screen_util";
-import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
+import { FirstPages, kxFirstPageNames } from "@/zuvodaz/ui/routes/first_pages";
 
 const BLUE = AppColors.brand;
 const SIDE = 28;
@@ -280,7 +280,7 @@ function LoginBody(props: { state: LoginState; dispatch: Dispatch }): ReactNode 
 export function view(state: LoginState, dispatch: Dispatch): ReactNode {
   return (
     <OvqScaffold
-      hint={getPageHint(Pages.login)}
+      hint={kxFirstPageNames.hint(FirstPages.login)}
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
       popNext={FocusNode.unfocusAll}

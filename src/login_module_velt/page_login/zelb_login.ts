@@ -9,7 +9,7 @@ import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { showDialog } from "@/platform/overlay/dialog";
 import type { EffectContext } from "@/platform/page/tables";
-import { runPushClient } from "@/platform/push/app_push";
+import { runPushClient } from "@/platform/push/run_push_client";
 import { isIosReview, setIosReview } from "@/session/review_mode";
 import { session } from "@/session/session";
 import { mLocalStore } from "@/session/settings_store";

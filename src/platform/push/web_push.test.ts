@@ -1,6 +1,7 @@
+import { androidNotification } from "@test/push_notifications";
 import { createPushClient } from "@/platform/push/app_push";
 import { ANDROID_EXTRA_KEY, type PushData } from "@/platform/push/push_client";
-import { androidNotification, webPush } from "@/platform/push/web_push";
+import { webPush } from "@/platform/push/web_push";
 
 beforeEach(() => webPush.reset());
 

@@ -1,15 +1,7 @@
 // The browser has no push service. This stand-in records what the app asks of it and lets tests (and the
 // developer, as window.webPush under `npm run dev`) deliver and tap notifications.
 
-import { writeJson } from "@/platform/json/json_writer";
-import {
-  ANDROID_EXTRA_KEY,
-  type PushClient,
-  type PushData,
-  type PushHandlers,
-  type PushPermission,
-  type PushSetup,
-} from "@/platform/push/push_client";
+import type { PushClient, PushData, PushHandlers, PushPermission, PushSetup } from "@/platform/push/push_client";
 
 export class WebPushStandIn implements PushClient {
   setupOptions: PushSetup | null = null;
@@ -76,11 +68,6 @@ export class WebPushStandIn implements PushClient {
     if (!this.setupOptions) throw new Error("Push client used before setup");
     if (this.aliasFailure) throw this.aliasFailure;
   }
-}
-
-/** A notification data map as Android delivers it: the service's fields as a JSON text in the extras. */
-export function androidNotification(fields: Readonly<Record<string, string>>, alert = ""): PushData {
-  return { alert, extras: { [ANDROID_EXTRA_KEY]: writeJson(new Map(Object.entries(fields))) } };
 }
 
 export const webPush = new WebPushStandIn();

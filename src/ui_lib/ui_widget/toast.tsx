@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState, useSyncExterna
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
 import { AppCssColors } from "@/res/colors";
-import { TextUtils } from "@/utils/text_utils";
+import { isEmptyText } from "@/utils/empty_text";
 
 /** The kind of a toast; it picks the icon above the text. */
 export const Toast = {
@@ -67,7 +67,7 @@ export function ToastBox(props: { message: string; type: Toast }): ReactNode {
   return (
     // A status region: a screen reader announces the message without moving the focus.
     <div data-testid="toast" role="status" aria-live="polite" style={boxStyle}>
-      {TextUtils.empty(icon) ? null : <img src={icon} alt="" style={iconStyle} />}
+      {isEmptyText(icon) ? null : <img src={icon} alt="" style={iconStyle} />}
       <span style={textStyle}>{props.message}</span>
     </div>
   );

@@ -4,7 +4,7 @@
 // are decoded once per stored text and shared (nobody changes a `RightInfo` it is given).
 
 import type { JsonObject, JsonValue } from "@/platform/json/json_value";
-import type { JsonWritable } from "@/platform/json/json_writer";
+import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { mLocalStore } from "@/session/settings_store";
 import { objectOfText } from "@/session/stored_object";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
@@ -12,6 +12,14 @@ import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
 const SYS_CONFIG_KEY = "sys_config";
 const USER_RIGHT_KEY = "user_right";
+
+/**
+ * Stores the JSON text of the value, or the empty text when there is none; the write runs behind. The JSON writer
+ * comes with the login that stores these, not with the settings store, which the first screen opens.
+ */
+function putJsonText(key: string, value: JsonWritable | null | undefined): void {
+  void mLocalStore.putString(key, value === null || value === undefined ? "" : writeJson(value));
+}
 
 /** The user's settings as a map; an empty map when nothing usable is stored. */
 export function getUserSetting(): JsonObject {
@@ -26,7 +34,7 @@ export function getSysConfig(key: string): JsonValue | undefined {
 
 /** Stores the system configuration (the `data` of its reply); none stores the empty text. */
 export function putSysConfig(config: JsonObject | null | undefined): void {
-  mLocalStore.putUserRight(SYS_CONFIG_KEY, config);
+  putJsonText(SYS_CONFIG_KEY, config);
 }
 
 function rightsOfText(text: string): RightInfo {
@@ -53,5 +61,5 @@ export function getRightInfo(): RightInfo {
 /** Stores the rights; none stores the empty text (no rights). */
 export function putRightInfo(rights: RightInfo | null | undefined): void {
   const value: JsonWritable | undefined = rights?.toJson();
-  mLocalStore.putUserRight(USER_RIGHT_KEY, value);
+  putJsonText(USER_RIGHT_KEY, value);
 }

@@ -4,11 +4,11 @@
 
 import { pageLogMiddleware } from "@/log_util/page_log/route_middleware";
 import { defineRouteTable, pageRow, RouteTable } from "@/platform/nav/route_table";
-import { kxPageNames, Pages } from "@/zuvodaz/ui/routes/pages";
+import { FirstPages, kxFirstPageNames } from "@/zuvodaz/ui/routes/first_pages";
 
 export const kxFirstRouteRows = defineRouteTable([
   // The login is on screen at start: its code starts loading with the table.
-  pageRow(kxPageNames, Pages.login, {
+  pageRow(kxFirstPageNames, FirstPages.login, {
     page: () => import("@/login_module_velt/page_login/page").then((m) => m.LoginPage),
     preload: true,
   }),

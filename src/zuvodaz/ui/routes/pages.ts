@@ -1,12 +1,14 @@
 // The edition 2.0 route names ("Pages." followed by the page's name), each with the name of its page and its Chinese
 // hint (a page's identity at run time: page list, usage log, which page is in front), in the table's order. Every page
-// imports them to name a route; the rows (`routes.ts`) import every page, so this module imports none.
+// imports them to name a route; the rows (`routes.ts`) import every page, so this module imports none. The pages a
+// first screen names come from its own list, in their places.
 
 import { pageNames } from "@/platform/nav/route_table";
+import { KX_ROUTE_PREFIX, kxFirstPageEntries } from "@/zuvodaz/ui/routes/first_pages";
 
-export const kxPageNames = pageNames("Pages.", {
-  login: ["LoginPage", "登录"],
-  main: ["MainPage", "主页面"],
+export const kxPageNames = pageNames(KX_ROUTE_PREFIX, {
+  login: kxFirstPageEntries.login,
+  main: kxFirstPageEntries.main,
   aboutUs: ["AboutUsPage", "关于我们"],
   feedback: ["FeedbackPage", "意见反馈"],
   historicalFeedback: ["HistoricalFeedbackPage", "历史反馈"],
@@ -15,7 +17,7 @@ export const kxPageNames = pageNames("Pages.", {
   pickGoods: ["PickGoodsPage", "档口取货-拿货"],
   pickGoodsFilter: ["PickGoodsFilterPage", "档口取货-筛选"],
   pickGoodsRecordDetail: ["PickGoodsRecordDetailPage", "拿货记录-详情"],
-  register: ["RegisterPage", "注册"],
+  register: kxFirstPageEntries.register,
   arrivalInventory: ["ArrivalInventoryPage", "到货清点"],
   arrivalInventoryFilter: ["ArrivalInventoryFilterPage", "到货清点-筛选"],
   arrivalInventorySearch: ["ArrivalInventorySearchPage", "到货清点-查询结果"],
@@ -75,7 +77,7 @@ export const kxPageNames = pageNames("Pages.", {
   stockDetailGoodsMessage: ["StockDetailGoodsMessagePage", "库存管理-单品详情"],
   stockDetailConditionFilter: ["StockDetailConditionFilterPage", "库存管理-高级筛选"],
   stockDetailPdCheck: ["StockDetailPdCheckPage", "库存管理-库存盘点"],
-  html: ["HtmlPage", "用户协议与隐私政策"],
+  html: kxFirstPageEntries.html,
   scanSearchGoods: ["ScanSearchGoodsPage", "手工建单-扫描添加货品"],
   cancelAccount: ["CancelAccountPage", "注销账户"],
   workCenter: ["WorkCenterPage", "工作台"],

@@ -1,6 +1,6 @@
 import { log } from "@/log_util/log_util";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
-import { runPushClient } from "@/platform/push/app_push";
+import { runPushClient } from "@/platform/push/run_push_client";
 import { ask } from "@/ui_lib/ui_page/ask";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";

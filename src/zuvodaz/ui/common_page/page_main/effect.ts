@@ -4,7 +4,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { dispatchBeforeNextFrame } from "@/platform/page/frame_dispatch";
 import type { EffectContext } from "@/platform/page/tables";
 import { effectTable } from "@/platform/page/tables";
-import { runPushClient } from "@/platform/push/app_push";
+import { runPushClient } from "@/platform/push/run_push_client";
 import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";

@@ -4,6 +4,7 @@ import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { captureLog, type LogCapture } from "@test/log_capture";
 import { picturesShown } from "@test/pictures";
+import { androidNotification } from "@test/push_notifications";
 import { renderPage } from "@test/render_page";
 import { signInToStandIn } from "@test/signed_in";
 import { act, screen, waitFor, within } from "@testing-library/react";
@@ -16,7 +17,7 @@ import { installWebChannels, webChannelHost } from "@/platform/channels/web_chan
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject } from "@/platform/json/json_value";
-import { androidNotification, webPush } from "@/platform/push/web_push";
+import { webPush } from "@/platform/push/web_push";
 import { setIosReview } from "@/session/review_mode";
 import { RightInfo } from "@/zuvodaz/model/bean/employee_right_response";
 import { Notice } from "@/zuvodaz/model/bean/notice_list_response";

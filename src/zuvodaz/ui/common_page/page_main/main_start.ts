@@ -8,7 +8,7 @@ import { PRINTER_METHOD_CHANNEL } from "@/platform/channels/channel_names";
 import { MethodChannel } from "@/platform/channels/method_channel";
 import { currentPlatform } from "@/platform/device/device_info";
 import type { EffectContext } from "@/platform/page/tables";
-import { runPushClient } from "@/platform/push/app_push";
+import { runPushClient } from "@/platform/push/run_push_client";
 import { safeAreaInsets } from "@/platform/window/screen";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { TextUtils } from "@/utils/text_utils";

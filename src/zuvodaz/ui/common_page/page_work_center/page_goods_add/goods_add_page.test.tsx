@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 function grantRights(...keys: string[]) {
-  mLocalStore.putUserRight("user_right", obj(`{"app_rights":{${keys.map((k) => `"${k}":1`).join(",")}}}`));
+  void mLocalStore.putString("user_right", `{"app_rights":{${keys.map((k) => `"${k}":1`).join(",")}}}`);
 }
 
 async function open(args?: GoodsAddArgs, settings = '{"spec_params":"1,2,5,6"}') {
