@@ -107,6 +107,13 @@ function deferRouteLoaders(): Plugin {
 const startUpModule = "/src/app/app_start.tsx";
 const loginPageModule = "/src/login_module_velt/page_login/page.ts";
 const firstScreenModules = [startUpModule, loginPageModule];
+/**
+ * Modules the first screen imports on demand right after it is drawn (the start-up's loaders of what it does not
+ * wait for, the login page's steps): their chunk is asked for by the entry script (src/app/main.tsx), after the
+ * first screen's files, so the link brings it once the page's code is in and its bytes follow the page instead of
+ * holding it back. Named in index.html beside those, it came before the page's code in some starts.
+ */
+const laterModules = ["/src/app/start_later.ts", "/src/login_module_velt/page_login/login_steps.ts"];
 
 const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
 
@@ -116,14 +123,17 @@ const isReactModule = (id: string) => /[\\/]node_modules[\\/](react|react-dom|sc
  * files, and every file costs the slow link a round trip of its own. The start-up's chunk ("start") comes before
  * the login page's ("login", what the page needs beyond the start-up): the link brings the files in the order they
  * were asked for, so the start-up runs (its modules, the stores' opening) while the page's code is still arriving.
+ * What the later modules need beyond both is a third chunk ("later").
  */
 function firstScreenChunks(): {
   plugin: Plugin;
   start: (id: string) => boolean;
   login: (id: string) => boolean;
+  later: (id: string) => boolean;
 } {
   const start = new Set<string>();
   const login = new Set<string>();
+  const later = new Set<string>();
   const plugin: Plugin = {
     name: "first-screen-chunks",
     apply: "build",
@@ -145,6 +155,7 @@ function firstScreenChunks(): {
       const outside = (id: string) => isReactModule(id) || entry.has(id);
       start.clear();
       login.clear();
+      later.clear();
       for (const id of closure(
         ids.filter((id) => id.endsWith(startUpModule)),
         outside,
@@ -155,9 +166,14 @@ function firstScreenChunks(): {
         (id) => outside(id) || start.has(id),
       ))
         login.add(id);
+      for (const id of closure(
+        ids.filter((id) => laterModules.some((module) => id.endsWith(module))),
+        (id) => outside(id) || start.has(id) || login.has(id),
+      ))
+        later.add(id);
     },
   };
-  return { plugin, start: (id) => start.has(id), login: (id) => login.has(id) };
+  return { plugin, start: (id) => start.has(id), login: (id) => login.has(id), later: (id) => later.has(id) };
 }
 
 const firstScreen = firstScreenChunks();
@@ -319,6 +335,7 @@ export default defineConfig({
             // this chunk.
             { name: "start", test: firstScreen.start, priority: 1, includeDependenciesRecursively: false },
             { name: "login", test: firstScreen.login, priority: 1, includeDependenciesRecursively: false },
+            { name: "later", test: firstScreen.later, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -54,10 +54,14 @@ const rooms = {
   standIn: "mock",
 } as const;
 
-/** The start-up of the app: the entry, the guarded start, the hooks it installs, push and the root app. */
+/**
+ * The start-up of the app: the entry, the guarded start, the loaders of what it does not wait for, the hooks it
+ * installs, push and the root app.
+ */
 const startUp = [
   "src/app/main",
   "src/app/app_start",
+  "src/app/start_later",
   "src/app/app_pipeline_hooks",
   "src/app/j_push",
   "src/app/j_push_handlers",

@@ -42,11 +42,11 @@ export const appGatewayHooks: GatewayHooks = {
 /** The crash report's device facts and its upload through the edition 2.0 client, both loaded by the first report. */
 export const appCrashReportHooks: CrashReportHooks = {
   async deviceInfo() {
-    const { getDeviceInfo } = await import("@/zuvodaz/model/db/data_collection");
+    const { getDeviceInfo } = await (await import("@/app/start_later")).loadDataCollection();
     return getDeviceInfo();
   },
   async send(report) {
-    const { request } = await import("@/zuvodaz/model/net/rest_client");
+    const { request } = await (await import("@/app/start_later")).loadRestClient();
     void request.errorCommit(
       report.type,
       report.errorType,

@@ -29,6 +29,23 @@ import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_
 /** What the user sees of any error that nothing else handled. */
 export const INTERNAL_ERROR_TEXT = "内部错误";
 
+/**
+ * The loaders of what the first screen does not wait for (`start_later.ts`), asked for once and kept: index.html
+ * has them fetched right after the first screen's code. A failed load is tried again at the next call.
+ */
+let later: Promise<typeof import("@/app/start_later")> | undefined;
+
+function startLater(): Promise<typeof import("@/app/start_later")> {
+  if (later === undefined) {
+    const attempt = import("@/app/start_later");
+    later = attempt;
+    attempt.catch(() => {
+      if (later === attempt) later = undefined;
+    });
+  }
+  return later;
+}
+
 /** Hands the root app to the UI toolkit; set by `main`. */
 let runApp: (app: ReactNode) => void = () => {};
 
@@ -56,7 +73,7 @@ export function frameworkErrorHandler(error: unknown, stack: string, tag: string
  * The global error page shows only once a page's view has failed, so its code (with the page scaffold under it) is
  * not on the first screen: it loads once that is drawn, or at its first showing if that comes sooner.
  */
-const loadGlobalErrorPage = () => import("@/zuvodaz/ui/common_page/page_error/global_error_page");
+const loadGlobalErrorPage = () => startLater().then((later) => later.loadGlobalErrorPage());
 const LazyGlobalErrorPage = lazy(() =>
   loadGlobalErrorPage().then(({ GlobalErrorPage }) => ({ default: GlobalErrorPage })),
 );
@@ -95,6 +112,8 @@ export function dealLogin(): void {
     return;
   }
   // The service client is loaded only for a stored login: a first start shows the login page without it.
+  // Imported here, not through the loaders: a stored login's first page waits for this refresh, and the loaders'
+  // chunk comes after the login page's code.
   void import("@/zuvodaz/model/net/rest_client")
     .then(({ request }) => request.refreshToken("refresh_token", refreshToken))
     .then(
@@ -120,7 +139,7 @@ function startPush(): void {
     new DeferredPushClient(async () => {
       await afterFirstScreen();
       try {
-        const { initJPush } = await import("@/app/j_push");
+        const { initJPush } = await (await startLater()).loadPush();
         return initJPush();
       } catch (error) {
         // Without its code the run has no notifications; the calls that wait for the client fail with this.
@@ -134,7 +153,7 @@ function startPush(): void {
 /** The status bar and the orientation: a browser has neither, and loads none of their code. */
 async function setUpSystemUi(): Promise<void> {
   if (!isNativePlatform()) return;
-  const { lockPortrait, setTransparentStatusBar, showSystemBars } = await import("@/platform/window/system_ui");
+  const { lockPortrait, setTransparentStatusBar, showSystemBars } = await (await startLater()).loadSystemUi();
   void setTransparentStatusBar();
   void lockPortrait();
   void showSystemBars();
@@ -146,10 +165,7 @@ async function setUpSystemUi(): Promise<void> {
  */
 async function startPrinting(): Promise<void> {
   await afterFirstScreen();
-  const [{ startPrintEvent }, { PrinterConnectPlugin }] = await Promise.all([
-    import("@/print_util/print_utils"),
-    import("@/print_util/printer_connect_plugin"),
-  ]);
+  const [{ startPrintEvent }, { PrinterConnectPlugin }] = await (await startLater()).loadPrinting();
   startPrintEvent();
   PrinterConnectPlugin.init();
 }
@@ -158,7 +174,8 @@ async function startUpBody(): Promise<void> {
   // The shim and the component library under it are needed by the first dialog of a page, which comes later than
   // the first screen: they load once it is drawn, so that they take neither link nor processor from it.
   void afterFirstScreen()
-    .then(() => import("@/platform/ui_shim"))
+    .then(startLater)
+    .then((loaders) => loaders.loadUiShim())
     .then(({ installUiShim }) => installUiShim());
   initConfig();
   await mLocalStore.init();

@@ -40,7 +40,12 @@ async function boot(): Promise<void> {
     return;
   }
   expectFirstScreen();
-  const { startApp } = await import("@/app/app_start");
+  const starting = import("@/app/app_start");
+  // What the first screen asks for right after it is drawn (the start-up's loaders, the login page's steps): asked
+  // for now, when the first screen's own files are on their way, the link brings it after them. Its failure is
+  // met again, and said, where it is used.
+  void import("@/app/start_later").catch(() => {});
+  const { startApp } = await starting;
   startApp(root);
 }
 

@@ -1,43 +1,34 @@
-import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
+import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import type { LoginState } from "@/login_module_velt/page_login/state";
-import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
-import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { firstScreenDrawn } from "@/platform/window/first_screen";
-import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
-import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { toast } from "@/ui_lib/ui_widget/toast";
-import { loading } from "@/ui_lib/widget_lib/loading";
-import { isEmptyText } from "@/utils/empty_text";
-import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
 import { FirstPages } from "@/zuvodaz/ui/routes/first_pages";
 
 type Ctx = EffectContext<LoginState>;
-
-const FAILURE_MESSAGE_DELAY_MS = 300;
+type Steps = typeof import("@/login_module_velt/page_login/login_steps");
 
 /**
- * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
- * asked at all (a build whose native side has no permission channel): the start goes on without it, and the day
- * log says why, as the features that need a permission will ask the system themselves or fail on their own.
+ * The page's steps (`login_steps.ts`), asked for as the page is made and kept: the entry script has them fetched
+ * right after the first screen's code. Kept, because a fresh `import()` of code in place settles only in a loading task, which the
+ * browser holds back for a while after a tap. A failed load is tried again at the next call.
  */
-async function requestPermission(): Promise<boolean | undefined> {
-  try {
-    const { PermissionUtil } = await import("@/utils/platform_utils");
-    return await new PermissionUtil().requestPermission();
-  } catch (error) {
-    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    logLater(`权限请求无法进行，启动继续：${cause}`);
-    return undefined;
-  }
-}
+let steps: Promise<Steps> | undefined;
 
-/** What a login opens first: each edition's main page and its first tab. */
-const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMain", "VeltV156Pages.veltHome"];
+function loginSteps(): Promise<Steps> {
+  if (steps === undefined) {
+    const attempt = import("@/login_module_velt/page_login/login_steps");
+    steps = attempt;
+    attempt.catch(() => {
+      if (steps === attempt) steps = undefined;
+    });
+  }
+  return steps;
+}
 
 /** The failed load of the sign-in's code was said. */
 let loadFailureShown = false;
@@ -49,21 +40,14 @@ let loadFailureShown = false;
  * and lets 登录 take taps: a tap tries the load again, and says so again where it fails again (a browser keeps a
  * failed module failed until the page is loaded again).
  *
- * Then the pages a login lands on and the pictures of their first screens: fetched after the tap, they would come
- * one wave after another between the requests; fetched while the main page is built, each picture would take the
- * main thread between its building and its first frame, and its texts, laid out there for the first time, would
- * lengthen its first layout. They wait for the login code, so as not to share the link with it, and on a slow or
- * data-saving link for the tap on 登录 (see `whenLinkAllowsPrefetch`).
+ * Registered as the page is made, so that at the first screen it asks ahead of the rest of what waits for that;
+ * then the pages a login lands on (`prefetchLanding`).
  */
 function prefetchLogin(ctx: Ctx): void {
   const landing = () => {
-    void whenLinkAllowsPrefetch().then(() => {
-      prefetchRoutes(LANDING_ROUTES);
-      void landingPictures()
-        .then(prefetchPictures)
-        .catch(() => {});
-      void warmLandingTexts().catch(() => {});
-    });
+    void loginSteps()
+      .then((code) => code.prefetchLanding())
+      .catch(() => {});
   };
   // Once the page is drawn (asked for while it is built, the forty requests held its first frame back by some
   // 100 ms), and ahead of the rest of what waits for the first screen, which would share the link with it.
@@ -86,120 +70,25 @@ function prefetchLogin(ctx: Ctx): void {
     );
 }
 
-/** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
-async function warmLandingTexts(): Promise<void> {
-  const [{ warmTexts }, { mainPageFirstScreenTexts }] = await Promise.all([
-    import("@/platform/window/text_warmup"),
-    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_texts"),
-  ]);
-  warmTexts(mainPageFirstScreenTexts());
-}
-
-async function landingPictures(): Promise<string[]> {
-  const [main, velt] = await Promise.all([
-    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures"),
-    import("@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures"),
-  ]);
-  return [...main.mainPageFirstScreenPictures(), ...velt.veltMainFirstScreenPictures()];
-}
-
-/**
- * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
- * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
- * instead); a failed opening still fails the start, once the rest has run.
- */
-async function _init(_action: unknown, ctx: Ctx): Promise<void> {
-  prefetchLogin(ctx);
-  if (currentPlatform() === "android" && (await requestPermission()) === false) {
-    toast("获取权限失败，请给予权限后继续");
-    // Only an Android device ends up here: the ending's code loads for it alone.
-    await (await import("@/platform/window/system_ui")).exitApp();
-    return;
-  }
-  const [opened] = await Promise.all([Promise.allSettled([openUsageRecords()]), _showVersionAndSignIn(ctx)]);
-  if (opened[0].status === "rejected") throw opened[0].reason;
-}
-
-async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
-  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile, which waits for
-  // a tap on 登录.
-  const opened = ctx.state;
-  const stored = [opened.sidController, opened.userController, opened.pwdController].every((c) => c.text.length > 0);
-  const autoLogin = stored && opened.isAgreeProtocol;
-  ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
-  const state = ctx.state;
-  if (state.isLoginFailureJump) {
-    loading(false);
-    const message = state.loginFailureMessage;
-    if (!isEmptyText(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
-    return;
-  }
-  if (autoLogin) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
-}
-
-/**
- * The sign-in (`sign_in.ts`) with the two editions' login flows, the service clients under them and the tenant
- * lookup's reply model, loaded at the first login: the page shows and takes its input without them. Loaded once and kept: a fresh `import()` of code in
- * place still settles only in a loading task of the browser, which it holds back for a while after a tap, so the
- * tenant lookup waited some 60 ms at 4x CPU. A failed load is tried again at the next call.
- */
-let flows: ReturnType<typeof loadLoginFlows> | undefined;
-
-function loginFlows(): ReturnType<typeof loadLoginFlows> {
-  if (flows === undefined) {
-    const attempt = loadLoginFlows();
-    flows = attempt;
-    attempt.catch(() => {
-      if (flows === attempt) flows = undefined;
-    });
-  }
-  return flows;
-}
-
-async function loadLoginFlows() {
-  const [signIn, net] = await Promise.all([
-    import("@/login_module_velt/page_login/sign_in"),
-    import("@/veltappv156/model/net/dio_net_utils"),
-  ]);
-  // The lookup's HTTP client is made here, before the tap, not by the lookup.
-  void net.DioNetUtils.instance;
-  return signIn;
-}
-
-/** Checks the fields, then decides the edition and hands over to its login. */
-async function _onCommit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
-  // What a login needs may now be fetched ahead, even on a link that spares it.
-  releasePrefetch();
-  loading(true);
-  const state = ctx.state;
-  const sid = state.sidController.text.trim();
-  const user = state.userController.text.trim();
-  const pwd = state.pwdController.text.trim();
-  if (sid === "" || user === "" || pwd === "") {
-    loading(false);
-    toast("登录信息不能为空");
-    return;
-  }
-  if (!state.isAgreeProtocol) {
-    loading(false);
-    toast("请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》");
-    return;
-  }
-  let code: Awaited<ReturnType<typeof loginFlows>>;
+/** Runs a step once its code is there; without it the page says so, and 登录 takes taps that try again. */
+async function withSteps(ctx: Ctx, run: (code: Steps) => Promise<void>): Promise<void> {
+  let code: Steps;
   try {
-    code = await loginFlows();
+    code = await loginSteps();
   } catch {
-    // The code did not arrive (a browser keeps a failed load failed until the page is loaded again): say so.
-    loading(false);
     toast(LOAD_FAILED_TEXT);
+    if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
     return;
   }
-  await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);
+  await run(code);
 }
 
 export const effect = effectTable<LoginState>()
-  .on(Lifecycle.initState, _init)
-  .on(LoginAction.onCommit, _onCommit)
+  .on(Lifecycle.initState, (_action, ctx) => {
+    prefetchLogin(ctx);
+    return withSteps(ctx, (code) => code.init(ctx));
+  })
+  .on(LoginAction.onCommit, (action, ctx) => withSteps(ctx, (code) => code.commit(action, ctx)))
   .on(LoginAction.openRegister, (_action, ctx) => {
     void ctx.navigator.push(FirstPages.register);
   })

@@ -1,0 +1,140 @@
+// The login page's steps: what it does once it is there (the permissions, the version, the automatic sign-in, the
+// fetch of the landing pages) and on a tap on 登录. None of it draws the page's first frame, so it comes in the
+// chunk the entry script asks for after the first screen's: on a slow link those bytes then follow the page instead
+// of holding it back. The page's effect (`effect.ts`) hands each action here.
+
+import { logLater } from "@/log_util/log_later";
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import { loginFlows } from "@/login_module_velt/page_login/login_flows";
+import type { LoginState } from "@/login_module_velt/page_login/state";
+import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
+import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
+import { prefetchRoutes } from "@/platform/nav/route_prefetch";
+import type { EffectContext } from "@/platform/page/tables";
+import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
+import { prefetchPictures } from "@/platform/window/picture_prefetch";
+import { toast } from "@/ui_lib/ui_widget/toast";
+import { loading } from "@/ui_lib/widget_lib/loading";
+import { isEmptyText } from "@/utils/empty_text";
+import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
+
+type Ctx = EffectContext<LoginState>;
+
+const FAILURE_MESSAGE_DELAY_MS = 300;
+
+/**
+ * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
+ * asked at all (a build whose native side has no permission channel): the start goes on without it, and the day
+ * log says why, as the features that need a permission will ask the system themselves or fail on their own.
+ */
+async function requestPermission(): Promise<boolean | undefined> {
+  try {
+    const { PermissionUtil } = await import("@/utils/platform_utils");
+    return await new PermissionUtil().requestPermission();
+  } catch (error) {
+    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    logLater(`权限请求无法进行，启动继续：${cause}`);
+    return undefined;
+  }
+}
+
+/** What a login opens first: each edition's main page and its first tab. */
+const LANDING_ROUTES = ["Pages.main", "Pages.workCenter", "VeltV156Pages.veltMain", "VeltV156Pages.veltHome"];
+
+/**
+ * The pages a login lands on and the pictures of their first screens, once the sign-in's code is in: fetched after
+ * the tap, they would come one wave after another between the requests; fetched while the main page is built, each
+ * picture would take the main thread between its building and its first frame, and its texts, laid out there for
+ * the first time, would lengthen its first layout. They wait for the login code, so as not to share the link with
+ * it, and on a slow or data-saving link for the tap on 登录 (see `whenLinkAllowsPrefetch`).
+ */
+export function prefetchLanding(): void {
+  void whenLinkAllowsPrefetch().then(() => {
+    prefetchRoutes(LANDING_ROUTES);
+    void landingPictures()
+      .then(prefetchPictures)
+      .catch(() => {});
+    void warmLandingTexts().catch(() => {});
+  });
+}
+
+/** The 2.0 main page's first texts, laid out while idle (their lists load only now, off the first screen). */
+async function warmLandingTexts(): Promise<void> {
+  const [{ warmTexts }, { mainPageFirstScreenTexts }] = await Promise.all([
+    import("@/platform/window/text_warmup"),
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_texts"),
+  ]);
+  warmTexts(mainPageFirstScreenTexts());
+}
+
+async function landingPictures(): Promise<string[]> {
+  const [main, velt] = await Promise.all([
+    import("@/zuvodaz/ui/common_page/page_main/util/first_screen_pictures"),
+    import("@/veltappv156/ui/velt_page/page_main/util/first_screen_pictures"),
+  ]);
+  return [...main.mainPageFirstScreenPictures(), ...velt.veltMainFirstScreenPictures()];
+}
+
+/**
+ * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
+ * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
+ * instead); a failed opening still fails the start, once the rest has run.
+ */
+export async function init(ctx: Ctx): Promise<void> {
+  if (currentPlatform() === "android" && (await requestPermission()) === false) {
+    toast("获取权限失败，请给予权限后继续");
+    // Only an Android device ends up here: the ending's code loads for it alone.
+    await (await import("@/platform/window/system_ui")).exitApp();
+    return;
+  }
+  const [opened] = await Promise.all([Promise.allSettled([openUsageRecords()]), _showVersionAndSignIn(ctx)]);
+  if (opened[0].status === "rejected") throw opened[0].reason;
+}
+
+async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
+  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile, which waits for
+  // a tap on 登录.
+  const opened = ctx.state;
+  const stored = [opened.sidController, opened.userController, opened.pwdController].every((c) => c.text.length > 0);
+  const autoLogin = stored && opened.isAgreeProtocol;
+  ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
+  const state = ctx.state;
+  if (state.isLoginFailureJump) {
+    loading(false);
+    const message = state.loginFailureMessage;
+    if (!isEmptyText(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
+    return;
+  }
+  if (autoLogin) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+}
+
+/** Checks the fields, then decides the edition and hands over to its login. */
+export async function commit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
+  // What a login needs may now be fetched ahead, even on a link that spares it.
+  releasePrefetch();
+  loading(true);
+  const state = ctx.state;
+  const sid = state.sidController.text.trim();
+  const user = state.userController.text.trim();
+  const pwd = state.pwdController.text.trim();
+  if (sid === "" || user === "" || pwd === "") {
+    loading(false);
+    toast("登录信息不能为空");
+    return;
+  }
+  if (!state.isAgreeProtocol) {
+    loading(false);
+    toast("请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》");
+    return;
+  }
+  let code: Awaited<ReturnType<typeof loginFlows>>;
+  try {
+    code = await loginFlows();
+  } catch {
+    // The code did not arrive (a browser keeps a failed load failed until the page is loaded again): say so.
+    loading(false);
+    toast(LOAD_FAILED_TEXT);
+    return;
+  }
+  await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);
+}
