@@ -13,6 +13,7 @@ import { DeferredPushClient } from "@/platform/push/deferred_push_client";
 import { setRunPushClient } from "@/platform/push/run_push_client";
 import { installAppScale } from "@/platform/window/app_scale";
 import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
+import { keptLoad } from "@/platform/window/kept_load";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
 import { installFrameRecorder } from "@/ui_lib/ui_layout/frame_hooks";
 import { toast } from "@/ui_lib/ui_widget/toast";
@@ -30,21 +31,10 @@ import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_
 export const INTERNAL_ERROR_TEXT = "内部错误";
 
 /**
- * The loaders of what the first screen does not wait for (`start_later.ts`), asked for once and kept: index.html
- * has them fetched right after the first screen's code. A failed load is tried again at the next call.
+ * The loaders of what the first screen does not wait for (`start_later.ts`), kept: the entry script has them
+ * fetched right after the first screen's code.
  */
-let later: Promise<typeof import("@/app/start_later")> | undefined;
-
-function startLater(): Promise<typeof import("@/app/start_later")> {
-  if (later === undefined) {
-    const attempt = import("@/app/start_later");
-    later = attempt;
-    attempt.catch(() => {
-      if (later === attempt) later = undefined;
-    });
-  }
-  return later;
-}
+const startLater = keptLoad(() => import("@/app/start_later"));
 
 /** Hands the root app to the UI toolkit; set by `main`. */
 let runApp: (app: ReactNode) => void = () => {};

@@ -6,6 +6,7 @@ import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { firstScreenDrawn } from "@/platform/window/first_screen";
+import { keptLoad } from "@/platform/window/kept_load";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { FirstPages } from "@/zuvodaz/ui/routes/first_pages";
 
@@ -13,22 +14,10 @@ type Ctx = EffectContext<LoginState>;
 type Steps = typeof import("@/login_module_velt/page_login/login_steps");
 
 /**
- * The page's steps (`login_steps.ts`), asked for as the page is made and kept: the entry script has them fetched
- * right after the first screen's code. Kept, because a fresh `import()` of code in place settles only in a loading task, which the
- * browser holds back for a while after a tap. A failed load is tried again at the next call.
+ * The page's steps (`login_steps.ts`), asked for as the page is made and kept (a tap on 登录 runs one): the entry
+ * script has them fetched right after the first screen's code.
  */
-let steps: Promise<Steps> | undefined;
-
-function loginSteps(): Promise<Steps> {
-  if (steps === undefined) {
-    const attempt = import("@/login_module_velt/page_login/login_steps");
-    steps = attempt;
-    attempt.catch(() => {
-      if (steps === attempt) steps = undefined;
-    });
-  }
-  return steps;
-}
+const loginSteps = keptLoad((): Promise<Steps> => import("@/login_module_velt/page_login/login_steps"));
 
 /** The failed load of the sign-in's code was said. */
 let loadFailureShown = false;
