@@ -36,8 +36,15 @@ export const INTERNAL_ERROR_TEXT = "内部错误";
  */
 const startLater = keptLoad(() => import("@/app/start_later"));
 
+/**
+ * How the root app's first render goes: "page" when the first page is the login page, which is small enough to be
+ * built in one task; "slices" for the main page of a stored login, built as a transition in slices of a few
+ * milliseconds.
+ */
+export type FirstRender = "page" | "slices";
+
 /** Hands the root app to the UI toolkit; set by `main`. */
-let runApp: (app: ReactNode) => void = () => {};
+let runApp: (app: ReactNode, render: FirstRender) => void = () => {};
 
 /** The zone's handler, after the crash report: the loading view goes and the user is told. */
 function zoneErrorHandler(_text: string): void {
@@ -98,7 +105,7 @@ export function dealLogin(): void {
     // it, so that it draws the page at once instead of its loading frame (a failed load shows the frame's failure).
     void preloadRoute(firstPageName())
       .catch(() => {})
-      .then(() => runApp(<MyErpApp />));
+      .then(() => runApp(<MyErpApp />, "page"));
     return;
   }
   // The service client is loaded only for a stored login: a first start shows the login page without it.
@@ -116,7 +123,7 @@ export function dealLogin(): void {
       // An unreadable reply is reported like any uncaught error, and the app still starts (on the login page).
       (error: unknown) => reportUncaught(error),
     )
-    .then(() => runApp(<MyErpApp />));
+    .then(() => runApp(<MyErpApp />, "slices"));
 }
 
 /**
@@ -183,7 +190,7 @@ async function startUpBody(): Promise<void> {
  * Runs the start-up in the guarded zone and fills the framework's error callback; `run` shows the root app.
  * Returns when the start-up first waits, with the zone's removal (for tests).
  */
-export function main(run: (app: ReactNode) => void): () => void {
+export function main(run: (app: ReactNode, render: FirstRender) => void): () => void {
   runApp = run;
   // Before the first request: the start-up's token refresh may already need the login route or a crash report.
   const uninstallHooks = installPipelineHooks(appPipelineHooks);
@@ -209,7 +216,11 @@ export function main(run: (app: ReactNode) => void): () => void {
 export function startApp(root: HTMLElement): void {
   installAppScale(DESIGN_WIDTH);
   const reactRoot = createRoot(root);
-  // As a transition the first render yields to the browser every few milliseconds instead of holding the
-  // processor until the whole first screen is built.
-  main((app) => startTransition(() => reactRoot.render(app)));
+  // As a transition the main page's first render yields to the browser every few milliseconds instead of holding
+  // the processor until the whole first screen is built. The login page is built in one task of some 30 ms at 4x
+  // CPU: in slices it came some 10 ms later, the slices' own cost.
+  main((app, render) => {
+    if (render === "page") reactRoot.render(app);
+    else startTransition(() => reactRoot.render(app));
+  });
 }
