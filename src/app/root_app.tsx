@@ -17,6 +17,7 @@ import type { RouteTable } from "@/platform/nav/route_table";
 import { bindSystemBackKey } from "@/platform/window/back_key";
 import { setDocumentTitle } from "@/platform/window/dom";
 import { afterNextPaint, firstScreenDrawn, firstScreenShown } from "@/platform/window/first_screen";
+import { keptLoad } from "@/platform/window/kept_load";
 import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { Loading, LoadingPopListener } from "@/ui_lib/widget_lib/loading";
@@ -64,25 +65,20 @@ function tableLoader(load: () => Promise<RouteTable>): {
   forget(): void;
 } {
   let table: RouteTable | undefined;
-  let loading: Promise<RouteTable> | undefined;
+  const kept = () =>
+    keptLoad(() =>
+      load().then((made) => {
+        table = made;
+        return made;
+      }),
+    );
+  let loader = kept();
   return {
     loaded: () => table,
-    load() {
-      loading ??= load().then(
-        (made) => {
-          table = made;
-          return made;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: () => loader(),
     forget() {
       table = undefined;
-      loading = undefined;
+      loader = kept();
     },
   };
 }
