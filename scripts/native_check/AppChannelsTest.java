@@ -384,6 +384,41 @@ public final class AppChannelsTest {
             expectEqual(printer(channels, "state", null).result(), "-1", "state after disconnect");
         });
 
+        check("printer: connect first lets the finder ask for access, and looks for the printer only once the user has chosen", () -> {
+            FakePrinter gp = new FakePrinter("GP-M322", "a");
+            List<Runnable> asking = new ArrayList<>();
+            AtomicInteger finds = new AtomicInteger();
+            boolean[] allowed = { false };
+            PrinterLink.Finder finder = new PrinterLink.Finder() {
+                @Override
+                public List<PrinterLink> find(PrinterModel model) throws ChannelFailure {
+                    finds.incrementAndGet();
+                    if (!allowed[0]) throw new ChannelFailure("NO_PERMISSION", "no Bluetooth");
+                    return List.of(gp);
+                }
+
+                @Override
+                public void ensureAccess(Runnable then) {
+                    asking.add(then);
+                }
+            };
+            Events events = new Events();
+            ChannelDispatcher channels = printerOn(finder, events);
+            for (boolean grant : new boolean[] { false, true }) {
+                Answers answer = new Answers();
+                channels.dispatch(PrinterChannel.METHOD_CHANNEL, "connect", CONNECT_GP, answer);
+                expectEqual(asking.size(), 1, "asked once");
+                expectEqual(finds.get(), grant ? 1 : 0, "no search while the user chooses");
+                expect(!answer.answer.isDone(), "no answer while the user chooses");
+                allowed[0] = grant;
+                asking.remove(0).run();
+                Answer answered = answer.get();
+                if (grant) expectEqual(answered.result(), 1, "linked once allowed");
+                else expectEqual(answered.code(), "NO_PERMISSION", "refused: " + answered);
+            }
+            expectEqual(events.codes(), Arrays.asList("{\"code\":\"-1\"}", "{\"code\":\"0\"}"), "events");
+        });
+
         check("printer: the models' names as users know them, and a paired device's name decides its model", () -> {
             expectEqual(PrinterModel.ofNumber(0).label, "启锐QR-386A", "type 0");
             expectEqual(PrinterModel.ofNumber(1).label, "佳博GP-M322", "type 1");
@@ -688,6 +723,51 @@ public final class AppChannelsTest {
             expectEqual(Arrays.asList(folder.list()), Collections.singletonList("update.apk"), "folder");
         });
 
+        check("update: tells the share that has arrived once for each whole percent, and nothing for a reply of no announced length", () -> {
+            byte[] apk = apk(true);
+            server.replies.put("/app/sized.apk", serve("application/vnd.android.package-archive", apk));
+            server.replies.put("/app/unsized.apk", exchange -> {
+                exchange.getResponseHeaders().set("Content-Type", "application/vnd.android.package-archive");
+                exchange.sendResponseHeaders(200, 0);
+                try (OutputStream out = exchange.getResponseBody()) {
+                    out.write(apk);
+                }
+            });
+            Object[][] table = { { "/app/sized.apk", true }, { "/app/unsized.apk", false } };
+            for (Object[] row : table) {
+                Events events = new Events();
+                PackageUpdate update = new PackageUpdate(freshFolder("progress-update"), new Installs(), new Foreground(), events, server.opener, 1000, 1000);
+                expectEqual(update(update, url("https://download.example.test" + row[0])).result(), 1, "answer " + row[0]);
+                List<String> seen = new ArrayList<>(events.seen);
+                if (!(Boolean) row[1]) {
+                    expectEqual(seen, Collections.emptyList(), "events of " + row[0]);
+                    continue;
+                }
+                String prefix = PackageUpdate.PROGRESS_CHANNEL + " ";
+                expectEqual(seen.get(0), prefix + "{\"percent\":0}", "first event");
+                expectEqual(seen.get(seen.size() - 1), prefix + "{\"percent\":100}", "last event");
+                expectEqual(new java.util.HashSet<>(seen).size(), seen.size(), "each percent once: " + seen);
+            }
+        });
+
+        check("update: a package that arrives while the app is in the background goes to the installer when the user comes back", () -> {
+            Installs installs = new Installs();
+            Foreground foreground = new Foreground();
+            File folder = freshFolder("background-update");
+            PackageUpdate update = new PackageUpdate(folder, installs, foreground, new Events(), server.opener, 1000, 1000);
+            server.replies.put("/app/later.apk", serve("application/vnd.android.package-archive", apk(true)));
+            foreground.hidden();
+            Answers answer = new Answers();
+            update.handle("update", url("https://download.example.test/app/later.apk"), answer);
+            eventually(() -> new File(folder, "update.apk").exists(), "downloaded in the background");
+            Thread.sleep(200);
+            expect(!answer.answer.isDone(), "no answer while in the background");
+            expectEqual(installs.handed.size(), 0, "nothing handed to the installer in the background");
+            foreground.shown();
+            expectEqual(answer.get().result(), 1, "answer once back");
+            expectEqual(installs.handed.size(), 1, "handed to the installer once back");
+        });
+
         check("update: refuses a non-https address before any request, and a reply that is not an Android package", () -> {
             Installs installs = new Installs();
             File folder = freshFolder("refused-update");
@@ -709,6 +789,7 @@ public final class AppChannelsTest {
         });
     }
 
+    /** The system's grants: what is granted, what the user grants when asked, and each request's groups. */
     static final class Grants implements PermissionChannel.Grants {
         final List<String> granted = new ArrayList<>();
         final List<String> grantOnAsk;
@@ -725,39 +806,51 @@ public final class AppChannelsTest {
         }
 
         @Override
-        public void request(String[] groups) {
+        public void request(String[] groups, Runnable then) {
             asked.add(Arrays.asList(groups));
             granted.addAll(grantOnAsk);
+            then.run();
         }
     }
 
     static void permissionCases() {
-        check("permission: asks what the API level has, and answers true only with the camera and (from 31) Bluetooth connect", () -> {
-            String cam = PermissionChannel.CAMERA;
+        check("permission: the start never answers false, and asks only for notices, from 33 and with the push client", () -> {
             String connect = PermissionChannel.BLUETOOTH_CONNECT;
-            String scan = PermissionChannel.BLUETOOTH_SCAN;
             String notify = PermissionChannel.POST_NOTIFICATIONS;
+            String camera = "android.permission.CAMERA";
             List<String> none = Collections.emptyList();
-            // sdk, granted before, granted on asking, groups asked (null: not asked), answer
+            // sdk, push client in the build, granted before, granted on asking, groups asked (null: not asked)
             Object[][] table = {
-                { 30, List.of(cam), none, null, true },
-                { 30, none, List.of(cam), List.of("camera"), true },
-                { 30, none, none, List.of("camera"), false },
-                { 31, List.of(cam), List.of(connect, scan), List.of("camera", "bluetooth"), true },
-                { 31, List.of(cam), List.of(scan), List.of("camera", "bluetooth"), false },
-                { 31, List.of(cam, connect), none, List.of("camera", "bluetooth"), true },
-                { 33, List.of(cam, connect, scan, notify), none, null, true },
-                { 33, none, List.of(cam, connect), List.of("camera", "bluetooth", "notifications"), true },
-                { 34, none, List.of(connect, notify), List.of("camera", "bluetooth", "notifications"), false } };
+                { 30, true, none, none, null },
+                { 31, true, none, none, null },
+                { 31, false, List.of(camera, connect), none, null },
+                { 33, false, none, none, null },
+                { 33, true, none, none, List.of("notifications") },
+                { 33, true, none, List.of(notify), List.of("notifications") },
+                { 34, true, List.of(notify), none, null } };
             for (Object[] row : table) {
                 @SuppressWarnings("unchecked")
-                Grants grants = new Grants((List<String>) row[1], (List<String>) row[2]);
-                PermissionChannel channel = new PermissionChannel((Integer) row[0], grants);
+                Grants grants = new Grants((List<String>) row[2], (List<String>) row[3]);
+                boolean push = (Boolean) row[1];
+                PermissionChannel channel = new PermissionChannel((Integer) row[0], () -> push, grants);
                 Answers answer = new Answers();
                 channel.handle("requirePermission", null, answer);
-                if (!grants.asked.isEmpty()) channel.answer(answer);
-                expectEqual(grants.asked.isEmpty() ? null : grants.asked.get(0), row[3], "asked at " + row[0] + " with " + row[1]);
-                expectEqual(answer.get().result(), row[4], "answer at " + row[0] + " with " + row[1] + " then " + row[2]);
+                String what = "at " + row[0] + (push ? " with" : " without") + " push, granted " + row[2] + " then " + row[3];
+                expectEqual(grants.asked.isEmpty() ? null : grants.asked.get(0), row[4], "asked " + what);
+                expectEqual(answer.get().result(), true, "answer " + what);
+            }
+        });
+
+        check("permission: a printer link asks for Bluetooth from 31 while connect is not granted", () -> {
+            String connect = PermissionChannel.BLUETOOTH_CONNECT;
+            String scan = PermissionChannel.BLUETOOTH_SCAN;
+            List<String> none = Collections.emptyList();
+            Object[][] table = { { 30, none, false }, { 31, none, true }, { 31, List.of(scan), true }, { 31, List.of(connect), false },
+                { 34, List.of(connect, scan), false } };
+            for (Object[] row : table) {
+                @SuppressWarnings("unchecked")
+                Grants grants = new Grants((List<String>) row[1], none);
+                expectEqual(PermissionChannel.printerLinkMustAsk((Integer) row[0], grants), row[2], "at " + row[0] + " with " + row[1]);
             }
         });
     }

@@ -52,11 +52,6 @@ const ANDROID_PERMISSIONS = [
   },
   {
     plugin: "AppChannels",
-    name: "android.permission.CAMERA",
-    why: "the permission request at the start asks for the camera",
-  },
-  {
-    plugin: "AppChannels",
     name: "android.permission.BLUETOOTH",
     maxSdkVersion: "30",
     why: "the label printer's link up to Android 11",
@@ -65,29 +60,23 @@ const ANDROID_PERMISSIONS = [
     plugin: "AppChannels",
     name: "android.permission.BLUETOOTH_ADMIN",
     maxSdkVersion: "30",
-    why: "finding the label printer up to Android 11",
-  },
-  {
-    plugin: "AppChannels",
-    name: "android.permission.ACCESS_FINE_LOCATION",
-    maxSdkVersion: "30",
-    why: "Bluetooth discovery up to Android 11 returns nothing without it",
+    why: "stopping a running discovery before the label printer's link, up to Android 11",
   },
   {
     plugin: "AppChannels",
     name: "android.permission.BLUETOOTH_CONNECT",
-    why: "the label printer's link from Android 12",
+    why: "the label printer's link from Android 12, asked when a printer is linked",
   },
   {
     plugin: "AppChannels",
     name: "android.permission.BLUETOOTH_SCAN",
     flags: "neverForLocation",
-    why: "finding the label printer from Android 12, without a location permission",
+    why: "stopping a running discovery before the label printer's link from Android 12, without a location permission",
   },
   {
     plugin: "AppChannels",
     name: "android.permission.POST_NOTIFICATIONS",
-    why: "the permission request asks for notices from Android 13",
+    why: "the start asks for notices from Android 13 in a build with the push client",
   },
   {
     plugin: "AppChannels",

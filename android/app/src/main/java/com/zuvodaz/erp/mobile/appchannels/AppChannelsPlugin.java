@@ -11,6 +11,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
+import java.util.Map;
+import java.util.concurrent.ConcurrentHashMap;
 import org.json.JSONObject;
 
 /**
@@ -18,12 +20,11 @@ import org.json.JSONObject;
  * JavaScript half). `invokeMethod` {channel, method, arguments} answers {result} or rejects with the failure's
  * code; the channels' events go out as "channelEvent" {channel, event}. The channels' logic lives in the classes
  * beside this one, apart from Capacitor, so that it runs on a plain JVM; this class only carries calls, answers
- * and events, and asks for permissions, which only a plugin can.
+ * and events, asks for permissions and follows the screen's pause and resume, which only a plugin can.
  */
 @CapacitorPlugin(
     name = "AppChannels",
     permissions = {
-        @Permission(alias = PermissionChannel.CAMERA_GROUP, strings = { PermissionChannel.CAMERA }),
         @Permission(alias = PermissionChannel.BLUETOOTH_GROUP, strings = { PermissionChannel.BLUETOOTH_CONNECT, PermissionChannel.BLUETOOTH_SCAN }),
         @Permission(alias = PermissionChannel.NOTIFICATION_GROUP, strings = { PermissionChannel.POST_NOTIFICATIONS }),
     }
@@ -33,10 +34,15 @@ public class AppChannelsPlugin extends Plugin {
     /** The picture cache's share of the phone's storage. */
     private static final long PICTURE_CACHE_BYTES = 100L * 1024 * 1024;
 
+    /** The push client's plugin, which posts the notices the start asks leave for, when the build has it. */
+    private static final String PUSH_PLUGIN = "JPush";
+
     final ChannelDispatcher dispatcher = new ChannelDispatcher();
-    private PermissionChannel permissions;
-    /** The call being dispatched: the permission request needs it, and plugin methods run one at a time. */
+    final Foreground foreground = new Foreground();
+    /** The call being dispatched: a permission request needs it, and plugin methods run one at a time. */
     private PluginCall current;
+    /** What to do once the user has answered a permission request, by the id of the call that asked. */
+    private final Map<String, Runnable> afterRequest = new ConcurrentHashMap<>();
 
     @Override
     public void load() {
@@ -47,21 +53,34 @@ public class AppChannelsPlugin extends Plugin {
             data.put("event", event);
             notifyListeners("channelEvent", data);
         };
-        dispatcher.register(PrinterChannel.METHOD_CHANNEL, new PrinterChannel(new BluetoothPrinterLinks(context), events, PrinterChannel.Timing.DEVICE));
-        dispatcher.register(PictureCache.CHANNEL, new PictureCache(new File(context.getCacheDir(), "pictures"), PICTURE_CACHE_BYTES));
-        dispatcher.register(PackageUpdate.CHANNEL, new PackageUpdate(new File(context.getCacheDir(), "updates"), new AndroidInstaller(context)));
-        permissions = new PermissionChannel(Build.VERSION.SDK_INT, new PermissionChannel.Grants() {
+        PermissionChannel.Grants grants = new PermissionChannel.Grants() {
             @Override
             public boolean granted(String permission) {
                 return getContext().checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
             }
 
             @Override
-            public void request(String[] groups) {
+            public void request(String[] groups, Runnable then) {
+                afterRequest.put(current.getCallbackId(), then);
                 requestPermissionForAliases(groups, current, "permissionsAnswered");
             }
-        });
-        dispatcher.register(PermissionChannel.CHANNEL, permissions);
+        };
+        dispatcher.register(PrinterChannel.METHOD_CHANNEL, new PrinterChannel(new BluetoothPrinterLinks(context, grants), events, PrinterChannel.Timing.DEVICE));
+        dispatcher.register(PictureCache.CHANNEL, new PictureCache(new File(context.getCacheDir(), "pictures"), PICTURE_CACHE_BYTES));
+        dispatcher.register(PackageUpdate.CHANNEL, new PackageUpdate(new File(context.getCacheDir(), "updates"), new AndroidInstaller(context), foreground, events));
+        dispatcher.register(PermissionChannel.CHANNEL, new PermissionChannel(Build.VERSION.SDK_INT, () -> getBridge().getPlugin(PUSH_PLUGIN) != null, grants));
+    }
+
+    @Override
+    protected void handleOnResume() {
+        super.handleOnResume();
+        foreground.shown();
+    }
+
+    @Override
+    protected void handleOnPause() {
+        super.handleOnPause();
+        foreground.hidden();
     }
 
     @PluginMethod
@@ -84,7 +103,8 @@ public class AppChannelsPlugin extends Plugin {
 
     @PermissionCallback
     private void permissionsAnswered(PluginCall call) {
-        permissions.answer(new CallAnswer(call));
+        Runnable then = afterRequest.remove(call.getCallbackId());
+        if (then != null) then.run();
     }
 
     /** Answers a plugin call: the result as {result} (null as JSON null), a failure as a rejection with its code. */

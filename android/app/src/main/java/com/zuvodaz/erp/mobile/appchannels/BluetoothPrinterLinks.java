@@ -5,7 +5,6 @@ import android.bluetooth.BluetoothDevice;
 import android.bluetooth.BluetoothManager;
 import android.bluetooth.BluetoothSocket;
 import android.content.Context;
-import android.content.pm.PackageManager;
 import android.os.Build;
 import java.io.IOException;
 import java.io.InputStream;
@@ -17,7 +16,9 @@ import java.util.UUID;
 /**
  * The printers paired with the phone, over Bluetooth Classic's serial profile (RFCOMM). Pairing is the system's:
  * the user pairs the printer once in the Bluetooth settings, and "connect" finds it among the paired devices by
- * its model's name. The messages of the failures are shown to the user as they stand.
+ * its model's name. The messages of the failures are shown to the user as they stand. From API 31 the link needs
+ * the user's leave to reach nearby devices, asked when a printer is first to be linked (the print settings page),
+ * not at the app's start: a user without a label printer is never asked.
  */
 public final class BluetoothPrinterLinks implements PrinterLink.Finder {
 
@@ -30,19 +31,26 @@ public final class BluetoothPrinterLinks implements PrinterLink.Finder {
     static final UUID SERIAL_PORT = UUID.fromString("00001101-0000-1000-8000-00805F9B34FB");
 
     private final Context context;
+    private final PermissionChannel.Grants grants;
 
-    public BluetoothPrinterLinks(Context context) {
+    public BluetoothPrinterLinks(Context context, PermissionChannel.Grants grants) {
         this.context = context;
+        this.grants = grants;
     }
 
-    private boolean granted(String permission) {
-        return context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED;
+    @Override
+    public void ensureAccess(Runnable then) {
+        if (PermissionChannel.printerLinkMustAsk(Build.VERSION.SDK_INT, grants)) {
+            grants.request(new String[] { PermissionChannel.BLUETOOTH_GROUP }, then);
+        } else {
+            then.run();
+        }
     }
 
     @Override
     public List<PrinterLink> find(PrinterModel model) throws ChannelFailure {
         // Below API 31 Bluetooth needs only the install-time BLUETOOTH and BLUETOOTH_ADMIN.
-        if (Build.VERSION.SDK_INT >= 31 && !granted(PermissionChannel.BLUETOOTH_CONNECT)) {
+        if (PermissionChannel.printerLinkMustAsk(Build.VERSION.SDK_INT, grants)) {
             throw new ChannelFailure(NO_PERMISSION, "没有蓝牙连接权限，请在系统设置中允许本应用使用附近的设备");
         }
         BluetoothManager manager = (BluetoothManager) context.getSystemService(Context.BLUETOOTH_SERVICE);
@@ -50,7 +58,7 @@ public final class BluetoothPrinterLinks implements PrinterLink.Finder {
         if (adapter == null) throw new ChannelFailure(NO_BLUETOOTH, "本机没有蓝牙");
         try {
             if (!adapter.isEnabled()) throw new ChannelFailure(BLUETOOTH_OFF, "蓝牙未打开，请打开蓝牙后重试");
-            boolean mayScan = Build.VERSION.SDK_INT < 31 || granted(PermissionChannel.BLUETOOTH_SCAN);
+            boolean mayScan = Build.VERSION.SDK_INT < 31 || grants.granted(PermissionChannel.BLUETOOTH_SCAN);
             List<PrinterLink> links = new ArrayList<>();
             for (BluetoothDevice device : adapter.getBondedDevices()) {
                 if (model.matches(device.getName())) links.add(new SocketLink(adapter, device, mayScan));

@@ -31,6 +31,13 @@ final class HttpDownload {
         boolean accepts(File file) throws IOException;
     }
 
+    /** Hears how much of the reply has arrived: `total` is the announced length, -1 when the reply names none. */
+    interface Progress {
+        void received(long bytes, long total);
+
+        Progress NONE = (bytes, total) -> {};
+    }
+
     static final Opener DIRECT = url -> (HttpURLConnection) url.openConnection();
 
     /** The reply arrived whole but is not what the caller asked for. */
@@ -71,6 +78,11 @@ final class HttpDownload {
 
     /** Downloads the address into `target`; fails, leaving no file behind, when anything is wrong. */
     static void fetch(Opener opener, URL url, File target, Limits limits, Check check) throws IOException {
+        fetch(opener, url, target, limits, check, Progress.NONE);
+    }
+
+    /** As above, telling `progress` of the bytes as they arrive. */
+    static void fetch(Opener opener, URL url, File target, Limits limits, Check check, Progress progress) throws IOException {
         if (!"https".equalsIgnoreCase(url.getProtocol())) throw new IOException("not an https address");
         File folder = target.getParentFile();
         if (folder != null && !folder.isDirectory() && !folder.mkdirs() && !folder.isDirectory()) {
@@ -94,11 +106,13 @@ final class HttpDownload {
             try (InputStream in = connection.getInputStream(); OutputStream out = new FileOutputStream(temporary)) {
                 byte[] buffer = new byte[16384];
                 long total = 0;
+                progress.received(0, declared);
                 for (int n; (n = in.read(buffer)) > 0; ) {
                     total += n;
                     if (total > limits.maxBytes) throw new IOException("larger than " + limits.maxBytes + " bytes");
                     if (System.currentTimeMillis() > deadline) throw new IOException("not complete within " + limits.wholeMs + " ms");
                     out.write(buffer, 0, n);
+                    progress.received(total, declared);
                 }
                 // A reply cut off before its announced length ends like a full one on some streams.
                 if (declared >= 0 && total != declared) throw new IOException("cut off after " + total + " of " + declared + " bytes");

@@ -90,7 +90,7 @@ public final class PrinterChannel implements ChannelHandler {
         switch (method == null ? "" : method) {
             case "connect": {
                 final PrinterModel model = model(arguments);
-                inQueue(answer, () -> connect(model, answer));
+                finder.ensureAccess(() -> inQueue(answer, () -> connect(model, answer)));
                 return;
             }
             case "isConnected":

@@ -24,5 +24,13 @@ public interface PrinterLink {
     /** The paired printers of a model, each as a link not yet opened. */
     interface Finder {
         List<PrinterLink> find(PrinterModel model) throws ChannelFailure;
+
+        /**
+         * Asks the user for what finding and linking need when the system has not granted it yet; `then` runs once
+         * the user has chosen (at once when nothing is missing), and `find` tells a refusal.
+         */
+        default void ensureAccess(Runnable then) {
+            then.run();
+        }
     }
 }
