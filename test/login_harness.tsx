@@ -47,6 +47,7 @@ export function loginHarness() {
   const updates: unknown[] = [];
   const opened: string[] = [];
   let openerAnswer = true;
+  let updateReply: () => unknown = () => null;
 
   return {
     consoleLines,
@@ -56,6 +57,10 @@ export function loginHarness() {
     opened,
     set openerAnswer(value: boolean) {
       openerAnswer = value;
+    },
+    /** How the host's update answers once it has the address (it may send progress events and fail). */
+    set updateReply(reply: () => unknown) {
+      updateReply = reply;
     },
 
     async setUp(): Promise<void> {
@@ -68,11 +73,12 @@ export function loginHarness() {
       updates.length = 0;
       opened.length = 0;
       openerAnswer = true;
+      updateReply = () => null;
       logToMemory((line) => consoleLines.push(line));
       installWebChannels();
       webChannelHost.setMethodHandler(COMMON_METHOD_CHANNEL, (_method, args) => {
         updates.push(args);
-        return null;
+        return updateReply();
       });
       setUrlOpenerForTests(async (url) => {
         opened.push(url);

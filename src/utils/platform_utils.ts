@@ -1,9 +1,12 @@
 // Shared wrappers over the native side: the Android permission request, the Android in-app update, opening an
 // address with the system and the compression of a picked picture before its upload.
 
-import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
-import { MethodChannel } from "@/platform/channels/method_channel";
+import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL, UPDATE_PROGRESS_CHANNEL } from "@/platform/channels/channel_names";
+import { EventChannel, MethodChannel } from "@/platform/channels/method_channel";
+import { parseJson } from "@/platform/json/json_reader";
+import { isJsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
+import { readInt } from "@/platform/json/members";
 import { isHttpsAddress } from "@/platform/launcher/https_address";
 import { launchUrl } from "@/platform/launcher/launch_url";
 import { compressImage, UPLOAD_COMPRESSION } from "@/platform/picker/compress_image";
@@ -47,11 +50,35 @@ export class UpdateUtil {
   /**
    * Android: hands the host a package address to download and install, as the JSON text {"url": address}; the
    * answer is not read by callers. The host installs whatever it downloads, so only an https address goes to it:
-   * any other fails with `UpdateAddressError` and nothing is sent.
+   * any other fails with `UpdateAddressError` and nothing is sent. While the host downloads, `onProgress` hears
+   * the percentage that has arrived.
    */
-  async update(url: string): Promise<unknown> {
+  async update(url: string, onProgress?: (percent: number) => void): Promise<unknown> {
     if (!isHttpsAddress(url)) throw new UpdateAddressError(url);
-    return new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", writeJson(new Map([["url", url]])));
+    const progress = onProgress
+      ? new EventChannel(UPDATE_PROGRESS_CHANNEL).receiveBroadcastStream().listen((event) => {
+          const percent = percentOf(event);
+          if (percent !== undefined) onProgress(percent);
+        })
+      : undefined;
+    try {
+      return await new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", writeJson(new Map([["url", url]])));
+    } finally {
+      progress?.cancel();
+    }
+  }
+}
+
+/** The percentage of a progress event; undefined for an event that is not one. */
+function percentOf(event: unknown): number | undefined {
+  if (typeof event !== "string") return undefined;
+  try {
+    const value = parseJson(event);
+    if (!isJsonObject(value)) return undefined;
+    const percent = readInt(value, "percent");
+    return percent !== undefined && percent >= 0 && percent <= 100 ? percent : undefined;
+  } catch {
+    return undefined;
   }
 }
 

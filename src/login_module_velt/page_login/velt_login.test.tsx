@@ -7,6 +7,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { _compareVersion, _insertAndroidVersion, versionParts } from "@/login_module_velt/page_login/velt_login";
+import { ChannelError } from "@/platform/channels/channel_transport";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { isJsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -133,6 +134,21 @@ describe("edition 3.0 login", () => {
       await userEvent.click(await screen.findByRole("button", { name: "确定" }));
       await act(() => run);
       expect(h.updates).toEqual([JSON.stringify({ url: STANDIN_APK_URL.replace(".apk", "08.apk") })]);
+    });
+
+    it("on Android a download that fails ends in its toast on the login page, not in the error handler", async () => {
+      setPlatformForTests("android");
+      standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.5.8"));
+      h.updateReply = () => {
+        throw new ChannelError("DOWNLOAD_FAILED", "下载新版本失败：IOException: HTTP 404");
+      };
+      const page = await open();
+      const run = page.start();
+      await userEvent.click(await screen.findByRole("button", { name: "确定" }));
+      await act(() => run);
+      expect(h.toasts()).toEqual(["下载新版本失败，请检查网络后重试"]);
+      expect(h.loadingHidden()).toBe(true);
+      expect(page.top()).toBe("LoginPage");
     });
 
     it.each([

@@ -3,13 +3,13 @@
 // dynamic code), the signing values, the employee and the rights, then the edition 3.0 main page.
 
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { androidUpdate, openStorePage } from "@/login_module_velt/page_login/app_update";
 import { CertificateResponse } from "@/login_module_velt/page_login/bean/certificate_response";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { SidServiceConfiguration } from "@/login_module_velt/page_login/bean/sid_service_configuration_response";
 import { UpdateResponse } from "@/login_module_velt/page_login/bean/update_response";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
-import { openStorePage, UPDATE_FAILED_TEXT } from "@/login_module_velt/page_login/zelb_login";
 import { buildSettings } from "@/platform/build_settings";
 import { currentPlatform } from "@/platform/device/device_info";
 import { parseIntStrict } from "@/platform/number/strict_number";
@@ -21,7 +21,6 @@ import { showInputDialog } from "@/ui_lib/ui_widget/dialogs/input_dialog";
 import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
-import { isHttpsAddress, UpdateUtil } from "@/utils/platform_utils";
 import { TextUtils } from "@/utils/text_utils";
 import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
 import { getDiffTimeStamp, getRequestTime } from "@/veltappv156/model/net/http_controller";
@@ -110,13 +109,8 @@ export async function _veltShowUpdateDialog(ctx: Ctx, isAndroid: boolean, url: s
     ctx,
     "当前版本过低需要下载新版本",
     async () => {
-      if (!isAndroid) {
-        await openStorePage(url);
-      } else if (isHttpsAddress(url)) {
-        await new UpdateUtil().update(url);
-      } else {
-        toast(UPDATE_FAILED_TEXT);
-      }
+      if (isAndroid) await androidUpdate(url);
+      else await openStorePage(url);
     },
     { title: "提示", sureFountColor: CONFIRM_COLOR },
   );

@@ -5,6 +5,10 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initJPush } from "@/app/j_push";
+import { LogUtil } from "@/log_util/log_util";
+import { UPDATE_PROGRESS_CHANNEL } from "@/platform/channels/channel_names";
+import { ChannelError } from "@/platform/channels/channel_transport";
+import { webChannelHost } from "@/platform/channels/web_channels";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
 import { appPreferences } from "@/platform/preferences/app_preferences";
@@ -242,6 +246,61 @@ describe("edition 2.0 login", () => {
       expect(h.opened).toEqual(opened);
       expect(h.toasts()).toEqual(toasts);
       expect(page.top()).toBe("LoginPage");
+    });
+
+    /** Signs in to the forced update on Android and confirms it; resolves when the login's run has ended. */
+    async function confirmAndroidUpdate() {
+      setPlatformForTests("android");
+      standIn.tenant.override("login/login", refusal(112, "请升级", "https://update.standin.test/zuvodaz.apk"));
+      const page = await h.open();
+      page.fill("standin", "admin", "123456");
+      const run = page.start();
+      await userEvent.click(await screen.findByRole("button", { name: "确定" }));
+      await run;
+      return page;
+    }
+
+    it.each([
+      ["install unknown apps is not allowed", "INSTALL_NOT_ALLOWED", "请允许本应用安装未知应用后重新更新"],
+      ["the download fails", "DOWNLOAD_FAILED", "下载新版本失败，请检查网络后重试"],
+      ["the reply is not a package", "NOT_A_PACKAGE", "下载的文件不是安卓安装包，请手动更新"],
+      ["the installer cannot be opened", "INSTALL_FAILED", "无法打开安装程序，请手动更新"],
+      ["the host has no update", "UNIMPLEMENTED", "自动跳转AppStore失败，请手动更新"],
+    ])(
+      "on Android, when %s: one toast on the login page and a day-log line, nothing for the error handler",
+      async (_case, code, text) => {
+        h.updateReply = () => {
+          throw new ChannelError(code, "the host's own words");
+        };
+        const page = await confirmAndroidUpdate();
+        expect(h.toasts()).toEqual([text]);
+        expect(h.loadingHidden()).toBe(true);
+        expect(page.top()).toBe("LoginPage");
+        await LogUtil._getInstant().flush();
+        expect(await h.logText()).toContain(`更新失败：${code}: the host's own words`);
+      },
+    );
+
+    it("on Android shows the download's progress under the loading view, a toast for each tenth, until the answer", async () => {
+      let loadingWhileDownloading = false;
+      h.updateReply = () => {
+        loadingWhileDownloading = !h.loadingHidden();
+        for (const percent of [0, 5, 10, 19, 37, 100]) {
+          webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, writeJson(new Map([["percent", percent]])));
+        }
+        webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, "not an event");
+        return 1;
+      };
+      await confirmAndroidUpdate();
+      webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, writeJson(new Map([["percent", 50]])));
+      expect(loadingWhileDownloading).toBe(true);
+      expect(h.toasts()).toEqual([
+        "正在下载新版本 0%",
+        "正在下载新版本 10%",
+        "正在下载新版本 37%",
+        "正在下载新版本 100%",
+      ]);
+      expect(h.loadingHidden()).toBe(true);
     });
 
     it("shows the manual-update hint when the store page cannot be opened", async () => {

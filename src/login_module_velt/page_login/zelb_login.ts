@@ -2,6 +2,7 @@
 // signed login, the stored login values and the user's settings, configuration and rights, then the main page.
 
 import { log } from "@/log_util/log_util";
+import { androidUpdate, openStorePage } from "@/login_module_velt/page_login/app_update";
 import type { LoginRequest } from "@/login_module_velt/page_login/bean/login_request";
 import type { LoginState } from "@/login_module_velt/page_login/state";
 import { zelbUpdateDialog } from "@/login_module_velt/page_login/zelb_update_dialog";
@@ -16,7 +17,6 @@ import { mLocalStore } from "@/session/settings_store";
 import { DIALOG_BARRIER } from "@/ui_lib/ui_widget/dialogs/alert_frame";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
-import { isHttpsAddress, launchURL, UpdateUtil } from "@/utils/platform_utils";
 import { getLoginSign } from "@/utils/sign_utils";
 import { TextUtils } from "@/utils/text_utils";
 import { ErrorLogin, type LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
@@ -38,8 +38,6 @@ const CODE_REFUSED = 113;
 const LOGIN_OPT_ID = 608;
 const SYS_CONFIG_KEYS =
   "goods_spec_no_create_rule,goods_barcode_create_rule,order_allow_man_create_cod,stockin_purchase_check_purchase_goos,stockin_purchase_check_num,stockin_purchase_num_percentage_edit";
-
-export const UPDATE_FAILED_TEXT = "自动跳转AppStore失败，请手动更新";
 
 function stop(message: string | null | undefined): void {
   loading(false);
@@ -200,23 +198,6 @@ export async function _zelbShowUpdateDialog(ctx: Ctx, url: string): Promise<void
     barrierColor: DIALOG_BARRIER,
   });
   if (sure !== true) return;
-  if (currentPlatform() === "android") {
-    if (isHttpsAddress(url)) await new UpdateUtil().update(url);
-    else toast(UPDATE_FAILED_TEXT);
-    return;
-  }
-  await openStorePage(buildSettings.appStoreUrl);
-}
-
-/** Opens an update address with the system; a refused or failed address shows the manual-update hint. */
-export async function openStorePage(url: string): Promise<void> {
-  if (!isHttpsAddress(url)) {
-    toast(UPDATE_FAILED_TEXT);
-    return;
-  }
-  try {
-    await launchURL(url);
-  } catch {
-    toast(UPDATE_FAILED_TEXT);
-  }
+  if (currentPlatform() === "android") await androidUpdate(url);
+  else await openStorePage(buildSettings.appStoreUrl);
 }
