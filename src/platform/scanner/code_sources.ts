@@ -3,6 +3,7 @@
 // camera get the typing form instead.
 
 import { BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
+import { requestCameraPermission } from "@/platform/scanner/camera_permission";
 
 export interface CodeSource {
   /** Starts reading; `onCode` gets the text of every code read. */
@@ -17,6 +18,9 @@ export function mlKitSource(): CodeSource {
   let listener: Promise<{ remove(): Promise<void> }> | null = null;
   return {
     async start(onCode) {
+      // The camera is asked for here, when a scan opens, once: left to startScan, a refusal would have the plugin ask
+      // again at once, and the second refusal is for good.
+      if ((await requestCameraPermission()) !== "granted") throw new Error("the camera was refused");
       document.documentElement.classList.add(NATIVE_SCANNER_CLASS);
       listener = BarcodeScanner.addListener("barcodesScanned", (event) => {
         const text = event.barcodes[0]?.rawValue;
