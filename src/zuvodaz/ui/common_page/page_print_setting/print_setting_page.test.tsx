@@ -62,6 +62,11 @@ describe("the printer row", () => {
       new ChannelError("NO_PRINTER", "没有已配对的佳博GP-M322"),
       ["没有已配对的佳博GP-M322"],
     ],
+    [
+      "Bluetooth refused when the link asked for it",
+      new ChannelError("NO_PERMISSION", "没有蓝牙连接权限，请在系统设置中允许本应用使用附近的设备"),
+      ["没有蓝牙连接权限，请在系统设置中允许本应用使用附近的设备"],
+    ],
     ["a missing printer side shows nothing", new ChannelError("UNIMPLEMENTED", "No handler"), []],
   ])("a refused connect: %s", async (_case, refusal, toasts) => {
     const page = await open();
