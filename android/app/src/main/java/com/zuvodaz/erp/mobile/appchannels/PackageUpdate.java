@@ -89,9 +89,7 @@ public final class PackageUpdate implements ChannelHandler {
             HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Percent(events));
         } catch (HttpDownload.NotWanted e) {
             throw new ChannelFailure(NOT_A_PACKAGE, "下载的文件不是安卓安装包");
-        } catch (IOException e) {
-            throw new ChannelFailure(DOWNLOAD_FAILED, "下载新版本失败：" + ChannelDispatcher.describe(e));
-        } catch (RuntimeException e) {
+        } catch (IOException | RuntimeException e) {
             throw new ChannelFailure(DOWNLOAD_FAILED, "下载新版本失败：" + ChannelDispatcher.describe(e));
         }
         return target;
