@@ -29,6 +29,8 @@ export interface TextFieldProps {
   /** A text area instead of a one-line input. */
   readonly multiline?: boolean;
   readonly rows?: number;
+  /** A text area as high as its text, between these numbers of lines; beyond the most it scrolls. */
+  readonly lines?: { readonly min: number; readonly max: number };
   readonly type?: "text" | "password" | "search" | "tel" | "number";
   readonly inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>["enterKeyHint"];
@@ -43,6 +45,28 @@ export interface TextFieldProps {
   readonly onChanged?: (text: string) => void;
   /** The Enter key of a one-line field. */
   readonly onSubmitted?: (text: string) => void;
+}
+
+/**
+ * Makes a text area as many lines high as its text takes, `min` at least and `max` at most, and lets it scroll only
+ * past `max`. Where nothing is laid out (no line has a height) it stays `min` lines high.
+ */
+export function fitLines(element: HTMLTextAreaElement, min: number, max: number): void {
+  element.rows = 1;
+  const one = element.offsetHeight;
+  element.rows = 2;
+  const line = element.offsetHeight - one;
+  if (line <= 0) {
+    element.rows = min;
+    return;
+  }
+  element.rows = 1;
+  // What the text takes beside the box's own paddings, which one line's box holds with its borders.
+  const paddings = one - line - (element.offsetHeight - element.clientHeight);
+  const text = element.scrollHeight - paddings;
+  const lines = Math.ceil(text / line - 0.05);
+  element.rows = Math.min(Math.max(lines, min), max);
+  element.style.overflowY = lines > max ? "auto" : "hidden";
 }
 
 function readField(element: FieldElement): TextEditingValue {
@@ -83,6 +107,13 @@ export function TextField(props: TextFieldProps): ReactNode {
     if (document.activeElement !== element) return;
     const { start, end } = controller.selection;
     if (element.selectionStart !== start || element.selectionEnd !== end) element.setSelectionRange(start, end);
+  });
+
+  // A text area that grows with its text is measured after every change of it.
+  const lines = props.lines;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (lines !== undefined && element instanceof HTMLTextAreaElement) fitLines(element, lines.min, lines.max);
   });
 
   const commit = (element: FieldElement, oldValue: TextEditingValue) => {
@@ -133,7 +164,7 @@ export function TextField(props: TextFieldProps): ReactNode {
   };
 
   if (props.multiline) {
-    return <textarea ref={keepElement} rows={props.rows} {...shared} {...handlers} />;
+    return <textarea ref={keepElement} rows={lines === undefined ? props.rows : undefined} {...shared} {...handlers} />;
   }
   return (
     <input

@@ -1,5 +1,6 @@
 import { isNativePlatform } from "@/platform/native_platform";
 import { toLayoutPx } from "@/platform/window/app_scale";
+import { installFieldReveal } from "@/platform/window/field_reveal";
 
 export type MetricsListener = () => void;
 
@@ -36,6 +37,11 @@ function start(): void {
     window.visualViewport?.addEventListener("resize", changed);
     window.visualViewport?.addEventListener("scroll", changed);
   }
+  // The focused field comes up above the keyboard on every page.
+  installFieldReveal(keyboardInset, (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
 }
 
 /**

@@ -1,6 +1,5 @@
-import { installPointerEvents } from "@test/pointer_events";
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import {
   type CityEntry,
@@ -12,7 +11,6 @@ import {
   pretreatmentList,
 } from "@/ui_lib/ui_widget/city_picker";
 
-beforeAll(() => installPointerEvents());
 afterEach(() => vi.restoreAllMocks());
 
 function entry(code: string, name: string | null, pinyin: string | null, parentCode = "0"): CityEntry {
@@ -232,20 +230,35 @@ describe("CityPicker", () => {
     renderPicker();
     const bar = screen.getByTestId("city-picker-letters");
     bar.getBoundingClientRect = () => DOMRect.fromRect({ y: 100, height: 300 });
-    // Three letters, 100 px each: j, t, z.
-    fireEvent.pointerDown(bar, { clientY: 250 });
-    expect(screen.getByTestId("city-picker-bubble").textContent).toBe("T");
+    const bubble = () => screen.queryByTestId("city-picker-bubble")?.textContent;
+    // Three letters over the 280 between the bar's paddings, from 110: j, t, z.
+    const touches = (clientY: number) => [{ identifier: 1, clientX: 5, clientY }];
+    // The bar keeps the touch: the browser makes no tap or scroll of it.
+    expect(fireEvent.touchStart(bar, { touches: touches(250), changedTouches: touches(250) })).toBe(false);
+    expect(bubble()).toBe("T");
     expect(rows()[jumps.mock.lastCall?.[0] ?? -1]).toBe("T");
-    fireEvent.pointerMove(bar, { clientY: 900 });
-    expect(screen.getByTestId("city-picker-bubble").textContent).toBe("Z");
-    expect(rows()[jumps.mock.lastCall?.[0] ?? -1]).toBe("Z");
-    fireEvent.pointerMove(bar, { clientY: 0 });
-    expect(screen.getByTestId("city-picker-bubble").textContent).toBe("J");
-    fireEvent.pointerUp(bar);
-    expect(screen.queryByTestId("city-picker-bubble")).toBeNull();
+    for (const [clientY, letter] of [
+      [900, "Z"],
+      [0, "J"],
+      [200, "J"],
+      [204, "T"],
+    ] as const) {
+      fireEvent.touchMove(bar, { changedTouches: touches(clientY) });
+      expect(bubble()).toBe(letter);
+      expect(rows()[jumps.mock.lastCall?.[0] ?? -1]).toBe(letter);
+    }
+    fireEvent.touchEnd(bar, { changedTouches: touches(204) });
+    expect(bubble()).toBeUndefined();
     // A move without a finger down is no touch.
-    fireEvent.pointerMove(bar, { clientY: 250 });
-    expect(screen.queryByTestId("city-picker-bubble")).toBeNull();
+    fireEvent.touchMove(bar, { changedTouches: touches(250) });
+    expect(bubble()).toBeUndefined();
+    // A mouse holds the bar as a finger does.
+    fireEvent.mouseDown(bar, { clientY: 380 });
+    expect(bubble()).toBe("Z");
+    fireEvent.mouseMove(bar, { clientY: 120 });
+    expect(bubble()).toBe("J");
+    fireEvent.mouseUp(bar);
+    expect(bubble()).toBeUndefined();
   });
 
   it("selects nothing on the empty bar of an empty level", () => {
@@ -253,7 +266,7 @@ describe("CityPicker", () => {
     tap("台湾省");
     const bar = screen.getByTestId("city-picker-letters");
     bar.getBoundingClientRect = () => DOMRect.fromRect({ y: 0, height: 300 });
-    fireEvent.pointerDown(bar, { clientY: 10 });
+    fireEvent.touchStart(bar, { changedTouches: [{ identifier: 1, clientX: 5, clientY: 10 }] });
     expect(screen.queryByTestId("city-picker-bubble")).toBeNull();
   });
 });

@@ -2,16 +2,9 @@
 // city's districts, each list grouped under initial letters with a letter bar for quick jumps. The picker keeps
 // only its display state; the host shows it in a bounded height and decides, on each report, whether to close it.
 
-import {
-  type CSSProperties,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { argbToCss } from "@/platform/color";
+import { useFingerOnStrip } from "@/platform/controllers/finger_strip";
 import { ScrollController, scrollIndexAttribute } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
 import { AppCssColors } from "@/res/colors";
@@ -242,38 +235,22 @@ export function letterBubbleStyle(color: string, borderRadius: number | string):
   };
 }
 
-/** The letter bar: reports the header under the finger while it is down or moving, and the finger's release. */
+/**
+ * The letter bar: reports the header under the finger while it is down or moving, and the finger's release. The
+ * letters stand evenly in its content box, each in its own slot, and the finger picks by the same slots.
+ */
 export function GuideBar(props: {
   headers: readonly InitialsEntry[];
   onTouch: (header: InitialsEntry | undefined) => void;
   onRelease: () => void;
 }): ReactNode {
-  const pressed = useRef(false);
-  const touch = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    props.onTouch(getObjectWithPosition(props.headers, box.height, event.clientY - box.top));
-  };
-  const release = () => {
-    if (!pressed.current) return;
-    pressed.current = false;
-    props.onRelease();
-  };
+  const bar = useRef<HTMLDivElement>(null);
+  useFingerOnStrip(bar, {
+    at: (y, height) => props.onTouch(getObjectWithPosition(props.headers, height, y)),
+    lift: props.onRelease,
+  });
   return (
-    <div
-      data-testid="city-picker-letters"
-      style={barStyle}
-      onPointerDown={(event) => {
-        pressed.current = true;
-        // Keeps the moves coming while the finger slides off the narrow bar.
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        touch(event);
-      }}
-      onPointerMove={(event) => {
-        if (pressed.current) touch(event);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-    >
+    <div ref={bar} data-testid="city-picker-letters" style={barStyle}>
       {props.headers.map((header) => (
         // A prepared list has one header per letter.
         <span key={header.letter} style={barLetterStyle}>

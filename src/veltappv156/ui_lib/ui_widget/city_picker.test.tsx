@@ -1,10 +1,8 @@
-import { installPointerEvents } from "@test/pointer_events";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { CityPicker, type VeltCityEntry } from "@/veltappv156/ui_lib/ui_widget/city_picker";
 
-beforeAll(() => installPointerEvents());
 afterEach(() => vi.restoreAllMocks());
 
 /** A record as the service's area list holds it. */
@@ -95,7 +93,9 @@ describe("CityPicker", () => {
     expect(choices).toEqual([choice]);
     expect(screen.queryAllByTestId("velt-city-picker-row")).toEqual([]);
     // The empty letter bar takes a touch without effect.
-    fireEvent.pointerDown(screen.getByTestId("city-picker-letters"), { clientY: 5 });
+    fireEvent.touchStart(screen.getByTestId("city-picker-letters"), {
+      changedTouches: [{ identifier: 1, clientX: 5, clientY: 5 }],
+    });
     expect(screen.queryByTestId("velt-city-picker-bubble")).toBeNull();
   });
 
@@ -137,15 +137,17 @@ describe("CityPicker", () => {
     show();
     const jumps = vi.spyOn(ScrollController.prototype, "jumpToIndex");
     const bar = screen.getByTestId("city-picker-letters");
-    // Three letters over 300: A above 100, B to 200, C below.
+    // Three letters over the 280 between the bar's paddings, from 110: A above 203, B to 297, C below.
     bar.getBoundingClientRect = () => DOMRect.fromRect({ y: 100, height: 300 });
-    fireEvent.pointerDown(bar, { clientY: 50 }); // above the bar: the first letter
+    const touches = (clientY: number) => [{ identifier: 1, clientX: 5, clientY }];
+    fireEvent.touchStart(bar, { changedTouches: touches(50) }); // above the bar: the first letter
     expect(screen.getByTestId("velt-city-picker-bubble")).toHaveTextContent("A");
-    fireEvent.pointerMove(bar, { clientY: 150 });
-    fireEvent.pointerMove(bar, { clientY: 700 }); // below the bar: the last letter
+    fireEvent.touchMove(bar, { changedTouches: touches(200) }); // low in A's third, in the bar's upper third
+    expect(screen.getByTestId("velt-city-picker-bubble")).toHaveTextContent("A");
+    fireEvent.touchMove(bar, { changedTouches: touches(700) }); // below the bar: the last letter
     expect(screen.getByTestId("velt-city-picker-bubble")).toHaveTextContent("C");
     expect(jumps.mock.calls.map(([index]) => index)).toEqual([0, 0, 5]);
-    fireEvent.pointerUp(bar);
+    fireEvent.touchEnd(bar, { changedTouches: touches(700) });
     expect(screen.queryByTestId("velt-city-picker-bubble")).toBeNull();
   });
 });

@@ -140,10 +140,9 @@ describe("StallProviderQueryResponse and PickGoodsProvider", () => {
     expect([a?.providerId, a?.goodsNum, a?.displayText, b]).toEqual(["12", "3", "档口甲", null]);
     expect([c?.providerId, c?.goodsNum, c?.displayText, String(c)]).toEqual(["null", "null", "", ""]);
     expect(writeJson(r)).toBe(
-      '{"code":0,"message":"ok","data":[{"provider_id":"12","provider_no":null,"provider_name":"档口甲",' +
-        '"provider_group":null,"min_purchase_num":null,"last_purchase_time":null,"purchase_cycle_days":null,"contact":null,"mobile":null,"address":null,' +
-        '"goods_num":"3"},null,{"provider_id":"null","provider_no":null,"provider_name":"","provider_group":null,' +
-        '"min_purchase_num":null,"last_purchase_time":null,"purchase_cycle_days":null,"contact":null,"mobile":null,"address":null,"goods_num":"null"}]}',
+      '{"code":0,"message":"ok","data":[{"provider_id":"12","provider_no":null,"provider_name":"档口甲","address":null,' +
+        '"contact":null,"mobile":null,"provider_group":null,"goods_num":"3"},null,{"provider_id":"null","provider_no":null,' +
+        '"provider_name":null,"address":null,"contact":null,"mobile":null,"provider_group":null,"goods_num":"null"}]}',
     );
   });
 

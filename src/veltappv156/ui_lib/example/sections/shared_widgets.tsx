@@ -78,6 +78,18 @@ const PROVINCES = [
   area(33, "浙江省", "zhejiang"),
   area(32, "江苏省", "jiangsu"),
   area(82, "澳门特别行政区", "aomen"),
+  // Without cities: they fill the letter bar.
+  area(50, "重庆市", "chongqing"),
+  area(35, "福建省", "fujian"),
+  area(44, "广东省", "guangdong"),
+  area(41, "河南省", "henan"),
+  area(21, "辽宁省", "liaoning"),
+  area(15, "内蒙古自治区", "neimenggu"),
+  area(63, "青海省", "qinghai"),
+  area(37, "山东省", "shandong"),
+  area(12, "天津市", "tianjin"),
+  area(65, "新疆维吾尔自治区", "xinjiang"),
+  area(53, "云南省", "yunnan"),
 ];
 const CITIES = [
   area(3401, "合肥市", "hefei", 34),

@@ -1,7 +1,7 @@
 import { actionSet, none, withPayload } from "@/platform/page/action";
 import type { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
-import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { StallProvider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import type { PickGoodsSearch } from "@/zuvodaz/ui/common_page/page_pick_goods/bean/pick_goods_search";
 
@@ -10,7 +10,7 @@ export interface ChangeOptStall {
   readonly totalType: string;
   readonly totalNum: string;
   readonly goodsList: Goods[];
-  readonly provider: Provider;
+  readonly provider: StallProvider;
   /** The search the rows were loaded with. */
   readonly search: PickGoodsSearch;
 }
@@ -22,9 +22,9 @@ export const PickGoodsAction = actionSet("PickGoodsAction", {
   isChangOptStall: withPayload<boolean>(), // reducer
   selectDialogLeftList: withPayload<number>(), // reducer
   onChangeOptStall: withPayload<number>(), // effect: index into the shown suppliers
-  noStallSetStall: withPayload<Provider>(), // reducer
+  noStallSetStall: withPayload<StallProvider>(), // reducer
   /** The supplier, and true when it was just switched to. */
-  refreshPage: (provider: Provider, switched: boolean) => ({ provider, switched }), // effect
+  refreshPage: (provider: StallProvider, switched: boolean) => ({ provider, switched }), // effect
   changeOptStall: withPayload<ChangeOptStall>(), // reducer
   setPickGoodsSearch: withPayload<PickGoodsSearch | null>(), // reducer
   setSelectedSearchType: withPayload<number>(), // reducer

@@ -28,7 +28,7 @@ import {
   totalPickNum,
   wholeText,
 } from "@/zuvodaz/model/bean/pick_goods_rules";
-import { Provider } from "@/zuvodaz/model/bean/provider";
+import { StallProvider } from "@/zuvodaz/model/bean/provider";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
@@ -50,15 +50,15 @@ type Ctx = EffectContext<PickGoodsState>;
 const isNoStall = (state: PickGoodsState) => state.pickGoodsOptType === PickGoodsOptType.noStall;
 
 /** A plain copy of the page's supplier for a reload; loads without a supplier always ask for "-1". */
-function reloadProvider(state: PickGoodsState): Provider {
-  const p = Object.assign(new Provider(), state.provider);
+function reloadProvider(state: PickGoodsState): StallProvider {
+  const p = Object.assign(new StallProvider(), state.provider);
   if (isNoStall(state)) p.providerId = NO_SUPPLIER_ID;
   return p;
 }
 
 /** Loads the supplier's goods through the page's query step: only the newest load is applied, so the rows never
  * mix two searches, and only its reply hides the loading view. */
-function refreshPage(ctx: Ctx, provider: Provider, switched: boolean): Promise<AskOutcome> {
+function refreshPage(ctx: Ctx, provider: StallProvider, switched: boolean): Promise<AskOutcome> {
   const state = ctx.state;
   const search = state.pickGoodsSearch;
   const run: PagedQueryRun<PickGoodsSearch, Awaited<ReturnType<typeof request.stallProviderPurchaseDetailQuery>>> = {

@@ -16,7 +16,7 @@ import { FIGURE_RANGE_TOASTS } from "@/platform/number/service_figure";
 import { scannerTestHook } from "@/platform/scanner/scanner_test_hook";
 import { resetPrinterPluginForTests } from "@/print_util/printer_connect_plugin";
 import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
-import { Provider } from "@/zuvodaz/model/bean/provider";
+import { StallProvider } from "@/zuvodaz/model/bean/provider";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
@@ -39,7 +39,7 @@ async function open(providerId = "23", type: PickGoodsOptType = PickGoodsOptType
   const reply = await request.stallProviderPurchaseDetailQuery("-1", "-1", providerId);
   const goodsList = reply.goodsList ?? [];
   for (const g of goodsList) g.pickNum = g.purchaseNum;
-  const provider = new Provider();
+  const provider = new StallProvider();
   provider.providerId = providerId;
   provider.providerName = providerId === "-1" ? "" : "九堡女装城2楼116";
   const { routes, opened } = blankRoutes();

@@ -4,7 +4,7 @@ import { PagedQuery } from "@/platform/page/paged_query";
 import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import { num, stallListOf, wholeText } from "@/zuvodaz/model/bean/pick_goods_rules";
-import type { Provider } from "@/zuvodaz/model/bean/provider";
+import type { StallProvider } from "@/zuvodaz/model/bean/provider";
 import type { ProviderGroup } from "@/zuvodaz/model/bean/provider_group";
 import type { Goods } from "@/zuvodaz/model/bean/stall_purchase_detail_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -16,7 +16,7 @@ export interface PickGoodsArgs {
   readonly totalType: string | null;
   /** Each row's `pickNum` already set to its `purchaseNum`. */
   readonly goodsList: Goods[];
-  readonly provider: Provider;
+  readonly provider: StallProvider;
 }
 
 export interface PickGoodsState {
@@ -26,7 +26,7 @@ export interface PickGoodsState {
   readonly stallSearchController: TextEditingController;
   readonly totalNum: string;
   readonly totalType: string;
-  readonly provider: Provider;
+  readonly provider: StallProvider;
   readonly isShowSelectStallDialog: boolean;
   readonly isShowStallMessageDialog: boolean;
   readonly pickGoodsOptType: PickGoodsOptType;

@@ -9,7 +9,7 @@ import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { TextUtils } from "@/utils/text_utils";
 import type { PickGoodsProvider } from "@/zuvodaz/model/bean/pick_goods_provider";
 import { matchesSupplier, NO_SUPPLIER_ID, stallListOf } from "@/zuvodaz/model/bean/pick_goods_rules";
-import { Provider } from "@/zuvodaz/model/bean/provider";
+import { StallProvider } from "@/zuvodaz/model/bean/provider";
 import type { ProviderGroup } from "@/zuvodaz/model/bean/provider_group";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
 import { type PickGoodsState, selectStallList } from "@/zuvodaz/ui/common_page/page_pick_goods/state";
@@ -67,7 +67,7 @@ export function SupplierBar(props: { state: PickGoodsState; dispatch: Dispatch }
           color: AppCssColors.accent,
         }}
         onClick={() => {
-          const reset = new Provider();
+          const reset = new StallProvider();
           reset.providerId = NO_SUPPLIER_ID;
           dispatch(PickGoodsAction.noStallSetStall(reset));
           dispatch(PickGoodsAction.onShowSelectStallDialog(true));

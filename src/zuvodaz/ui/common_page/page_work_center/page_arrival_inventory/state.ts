@@ -4,7 +4,7 @@ import { TextEditingController } from "@/platform/controllers/text_editing_contr
 import { PagedQuery } from "@/platform/page/paged_query";
 import { MathUtils } from "@/utils/math_utils";
 import type { PurchaseGoodsList } from "@/zuvodaz/model/bean/arrival_inventory_response";
-import { Provider } from "@/zuvodaz/model/bean/provider";
+import { type Provider, ProviderListRow } from "@/zuvodaz/model/bean/provider";
 import type { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import {
   countedKinds,
@@ -54,7 +54,7 @@ export function initState(_args: ArrivalInventoryArgs): ArrivalInventoryState {
 export function currentProvide(state: ArrivalInventoryState): Provider | undefined {
   const group = state.purchaseGoodsList[state.currentPurchaseIndex];
   if (group === undefined) return undefined;
-  const provider = new Provider();
+  const provider = new ProviderListRow();
   provider.providerId = String(group.providerId);
   provider.providerName = group.providerName;
   return provider;

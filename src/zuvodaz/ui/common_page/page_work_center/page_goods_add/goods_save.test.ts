@@ -1,15 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { signInToStandInTenant } from "@test/notice_session";
+import { beforeEach, describe, expect, it } from "vitest";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { parseJson } from "@/platform/json/json_reader";
 import { asObject } from "@/platform/json/members";
 import { GoodsSpec } from "@/zuvodaz/model/bean/goods_spec";
 import { getSpecShowValue } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/bean/spec_param";
 import {
+  buildGoodsSave,
   checkSpecs,
   classIdOf,
   getEditControllerValue,
   specEntry,
 } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/goods_save";
+import { initState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
 
 /** A card with editors for the given field texts (field id to typed text). */
 function card(texts: Record<number, string>, json = "{}"): GoodsSpec {
@@ -105,5 +108,28 @@ describe("field values sent", () => {
   ])("never sends a wholesale price the user may not see (%s)", (_name, texts) => {
     const spec = card(texts, '{"spec_id":7,"wholesale_price":"无权限"}');
     expect("wholesalePrice" in specEntry(spec)).toBe(false);
+  });
+});
+
+describe("single items sent as new or saved", () => {
+  beforeEach(signInToStandInTenant);
+
+  // A saved item is changed by its id; one without an id (none, empty or blanks) is created.
+  it.each([
+    ["create mode", false, ['{"spec_id":null}', '{"spec_id":""}'], [], ["N1", "N2"], []],
+    [
+      "edit mode with items added and removed",
+      true,
+      ['{"spec_id":9007199254740993}', '{"spec_id":"  "}', '{"spec_id":"8"}', "{}"],
+      ["31"],
+      ["N2", "N4"],
+      ["N1", "N3"],
+    ],
+  ])("%s", (_name, isEdit, specs, deleted, inserted, updated) => {
+    const goodsSpecList = specs.map((json, i) => card({ 1: `N${i + 1}`, 5: "9" }, json));
+    const save = buildGoodsSave({ ...initState({ isEdit }), goodsSpecList, deleteSpecIds: [...deleted] });
+    expect(save.insertSpecList?.map((e) => e.specNo)).toEqual(inserted);
+    expect(save.updateSpecList?.map((e) => e.specNo)).toEqual(updated);
+    expect(save.deleteSpecList).toEqual(deleted);
   });
 });

@@ -7,7 +7,7 @@ import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import { NO_SUPPLIER_NAME } from "@/zuvodaz/model/bean/pick_goods_rules";
-import { Provider } from "@/zuvodaz/model/bean/provider";
+import { StallProvider } from "@/zuvodaz/model/bean/provider";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { WaitPurchasedAction } from "@/zuvodaz/ui/common_page/page_work_center/page_wait_purchased/action";
@@ -57,7 +57,7 @@ async function clickStall(ctx: Ctx, index: number): Promise<void> {
   }
   void addOpt(noStall ? 585 : 574);
   for (const goods of goodsList) goods.pickNum = goods.purchaseNum;
-  const provider = new Provider();
+  const provider = new StallProvider();
   provider.providerId = row.providerId;
   provider.providerNo = row.providerNo;
   provider.providerName = row.providerName ?? "";

@@ -298,6 +298,30 @@ describe("picking a customer", () => {
   });
 });
 
+describe("choosing the shop", () => {
+  // The warehouses offered depend on the shop: another shop drops the chosen warehouse, the same shop keeps it.
+  it.each([
+    ["the same shop again keeps the warehouse", () => shop(), "杭州主仓"],
+    ["another shop drops the warehouse", () => shop("12", "宁波分店"), undefined],
+  ])("%s and every line", async (_case, next, kept) => {
+    const page = open();
+    await pickShopAndWarehouse(page);
+    await addThrough(page, false, 1, [shirt()]);
+    page.dispatch(A.setSelectedShop(next()));
+    const s = page.state();
+    expect([s.selectedShop?.shopId, s.selectedWarehouse?.name]).toEqual([next().shopId, kept]);
+    expect(s.allGoodsList.map((l) => l.specNo)).toEqual(["CS1201-01"]);
+  });
+
+  it("drops a warehouse chosen before the first shop", async () => {
+    const page = open();
+    await waitFor(() => expect(page.state().selectedPriceType?.chName).toBe("零售价"));
+    page.dispatch(A.setSelectedWarehouse(warehouse()));
+    page.dispatch(A.setSelectedShop(shop()));
+    expect(page.state().selectedWarehouse).toBeUndefined();
+  });
+});
+
 describe("adding goods and gifts", () => {
   it.each([
     ["no shop", () => {}, "请先选择店铺"],

@@ -44,8 +44,8 @@ export interface ProviderFieldRow {
 export interface ProviderFormProps {
   readonly rows: readonly ProviderFieldRow[];
   readonly remarkController: TextEditingController;
-  /** The remark box's height in lines. */
-  readonly remarkRows: number;
+  /** The remark box grows with its text between these numbers of lines, and scrolls beyond. */
+  readonly remarkLines: { readonly min: number; readonly max: number };
   /** Keeps a column for the red "*" in front of every label, shown on the required rows. */
   readonly markColumn: boolean;
   /** False shows the fields without hints and locked. */
@@ -101,11 +101,12 @@ export function ProviderForm(props: ProviderFormProps): ReactNode {
             <TextField
               controller={props.remarkController}
               multiline
-              rows={props.remarkRows}
+              lines={props.remarkLines}
               disabled={!enabled}
               placeholder={enabled ? "请填写备注信息" : ""}
               aria-label="备注"
-              style={{ ...fieldStyle, width: "100%", resize: "none", font: "inherit" }}
+              // A set line height: a line of Chinese text is as high as a line the box counts.
+              style={{ ...fieldStyle, width: "100%", resize: "none", font: "inherit", lineHeight: "20px" }}
               onChanged={props.onChanged}
             />
           </div>

@@ -12,6 +12,8 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.createProvider);
+/** The remark box: eight lines at first, growing with the text. */
+const CREATE_REMARK_LINES = { min: 8, max: 500 };
 
 export function view(state: CreateProviderState, dispatch: Dispatch): ReactNode {
   return (
@@ -29,7 +31,7 @@ export function view(state: CreateProviderState, dispatch: Dispatch): ReactNode 
             { label: "地址", hint: "请填写所在地址", controller: state.addressController },
           ]}
           remarkController={state.remarkController}
-          remarkRows={8}
+          remarkLines={CREATE_REMARK_LINES}
           markColumn
           enabled
           onTapOutside={() => dispatch(CreateProviderAction.hideKeyboard())}

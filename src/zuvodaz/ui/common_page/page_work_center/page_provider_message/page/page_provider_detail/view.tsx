@@ -17,6 +17,9 @@ import {
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.providerDetail);
+/** The remark box grows with its text: to eight lines folded, to twenty unfolded. */
+const REMARK_LINES = { min: 8, max: 8 };
+const EXPANDED_REMARK_LINES = { min: 8, max: 20 };
 export function view(state: ProviderDetailState, dispatch: Dispatch): ReactNode {
   const edit = state.isRightEdit;
   const changed = isDetailChange(state);
@@ -47,7 +50,7 @@ export function view(state: ProviderDetailState, dispatch: Dispatch): ReactNode 
             { label: "地址", hint: "请填写地址", controller: state.addressController },
           ]}
           remarkController={state.remarkController}
-          remarkRows={state.isShowMore ? 20 : 8}
+          remarkLines={state.isShowMore ? EXPANDED_REMARK_LINES : REMARK_LINES}
           markColumn={false}
           enabled={edit}
           onChanged={() => dispatch(ProviderDetailAction.refreshPage())}
