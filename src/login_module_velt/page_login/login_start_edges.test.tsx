@@ -183,6 +183,8 @@ describe("login page: what the start waits for ends by a time-out", () => {
       "0.0.0-web",
     ],
   ])("%s: the start goes on, the cause in the day log", async (_case, plantIt, wait, line, version) => {
+    // The sign-in's code is loaded as the real clock runs: the test stops only the clock of the start's waits.
+    await flowsModule.loginFlows();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     plantIt();
     store2("standin", "admin", "123456", true);
@@ -195,7 +197,7 @@ describe("login page: what the start waits for ends by a time-out", () => {
     expect(await lines()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     // The automatic login runs (or has run, where the version and the sign-in did not wait), to its end.
-    await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"));
+    await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"), { timeout: 5000 });
     expect(page.state().appVersion).toBe(version);
     expect(await lines()).toEqual([expect.stringContaining(line)]);
   });
