@@ -20,11 +20,14 @@ export function codeArrived(): void {
 
 /**
  * The code did not arrive. On a tap (`tapped`) after an earlier failure of the same load (`stale`), which the
- * browser may only repeat, the page loads again with what was typed; otherwise the page says so, once, and 登录
- * takes taps, which try again.
+ * browser may only repeat, the page loads again with what was typed, or, where the fields cannot be kept over a
+ * reload, answers the tap by saying so again; otherwise the page says so once, and 登录 takes taps, which try again.
  */
 export function codeDidNotArrive(ctx: EffectContext<LoginState>, tapped: boolean, stale: boolean): void {
-  if (tapped && stale && reloadKeepingFields(loginFields(ctx.state))) return;
+  if (tapped && stale) {
+    if (reloadKeepingFields(loginFields(ctx.state))) return;
+    said = false;
+  }
   if (!said) toast(LOAD_FAILED_TEXT);
   said = true;
   if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());

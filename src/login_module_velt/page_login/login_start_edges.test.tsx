@@ -139,6 +139,21 @@ describe("login page: the sign-in's code that does not arrive", () => {
     expect(takeKeptFromReload()).toBeUndefined();
   });
 
+  it("answers a tap after the failure by saying so again where the fields cannot be kept over a reload", async () => {
+    plant.flows = dropped;
+    const page = await h.open();
+    await waitFor(() => expect(h.toasts()).toEqual(["页面加载失败"]));
+    page.fill("standin", "admin", "123456");
+    const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await page.commit();
+    refused.mockRestore();
+    expect(reloads).toEqual([]);
+    expect(h.toasts()).toEqual(["页面加载失败", "页面加载失败"]);
+    expect(h.loadingHidden()).toBe(true);
+  });
+
   it("loads the page again for a tap only: an automatic login after the failure says so and reloads nothing", async () => {
     plant.flows = dropped;
     const page = await h.open();
