@@ -8,7 +8,8 @@ import { drawnAtCentre, expectDrawn } from "./drawn";
 // A first start on a slow link. index.html draws no form of its own: nothing can be typed before the login page
 // itself is drawn, so nothing typed can be lost on the way to it. The login page's 登录 takes taps only once the
 // code the sign-in needs has arrived (here held back until the test lets it go), so a tap sends the sign-in at
-// once; when that code fails to arrive the page says so, and again at a tap.
+// once; when that code fails to arrive the page says so, once, and a tap loads the page again to fetch it, keeping
+// what was typed. What is typed before the page's own steps arrive signs in only at a tap.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -30,6 +31,8 @@ afterEach(async (test) => {
 
 /** The chunk of the sign-in, with the two editions' login flows in it. */
 const LOGIN_CODE = /\/assets\/sign_in-[\w-]+\.js$/;
+/** The chunk of what the start does after the first screen, the login page's steps among it. */
+const LATER_CODE = /\/assets\/later-[\w-]+\.js$/;
 const login = () => page.getByRole("button", { name: "登录", exact: true });
 
 /** Opens the app with the requests `held` matches held back; `answer` decides each when the test lets them go. */
@@ -93,22 +96,41 @@ describe("the first screen on a slow link", () => {
     expect(errors).toEqual([]);
   });
 
-  it("says so when the sign-in's code fails to arrive, and again at a tap on 登录, sending nothing", async () => {
-    // The link drops the login flows' chunks; the browser keeps a failed module failed until the page is loaded
-    // again, so every tap after it says so and sends nothing.
+  it("says once that the sign-in's code failed to arrive; a tap loads the page again, keeps what was typed and signs in", async () => {
+    // The link drops the login flows' chunk; the browser keeps a failed module failed, so only a new page fetches it.
     const letGo = await openWith(LOGIN_CODE, (route) => route.abort("connectionreset"));
     await page.getByText("0.0.0-web").waitFor();
     await fillIn();
     letGo();
     const failed = page.getByTestId("toast").filter({ hasText: "页面加载失败" });
     await expectDrawn(failed);
+    expect(await failed.count()).toBe(1);
     await expect.poll(() => login().isEnabled()).toBe(true);
-    await failed.waitFor({ state: "detached" });
-    await login().tap();
-    await expectDrawn(failed);
-    expect(await page.getByTestId("loading").isVisible()).toBe(false);
     expect(await standInReach(() => page).requestsTo("login/login")).toEqual([]);
-    // The failed loads are the browser's own errors; nothing else went wrong.
+    // The link is back.
+    await page.unroute(LOGIN_CODE);
+    const loadedAgain = page.waitForEvent("framenavigated");
+    await login().tap();
+    await loadedAgain;
+    // The new page opens with the fields as they were typed (the browser's storage holds no login) and goes on
+    // with the tap.
+    await page.locator('[data-scaffold="工作台"]').waitFor({ state: "attached" });
+    expect(await standInReach(() => page).requestsTo("login/login")).toHaveLength(1);
     expect(errors.filter((error) => !error.includes("Failed to"))).toEqual([]);
+  });
+
+  it("signs in only at a tap with what was typed before the page's own steps arrived", async () => {
+    const letGo = await openWith(LATER_CODE);
+    await fillIn();
+    letGo();
+    await page.getByText("0.0.0-web").waitFor();
+    await expect.poll(() => login().isEnabled()).toBe(true);
+    const reach = standInReach(() => page);
+    expect(await page.getByTestId("loading").isVisible()).toBe(false);
+    expect(await reach.requestsTo("version/tenant/get")).toEqual([]);
+    await login().tap();
+    await page.locator('[data-scaffold="工作台"]').waitFor({ state: "attached" });
+    expect(await reach.requestsTo("login/login")).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 });

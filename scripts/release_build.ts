@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, renameSync, rmSync } from "node:fs";
 import { dirname, isAbsolute, join, relative, resolve } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-import { filesUnder, isStandInMode, readReleaseSettings, standInLeftovers } from "./release_settings.ts";
+import { buildKind, filesUnder, readReleaseSettings, standInLeftovers } from "./release_settings.ts";
 
 /** Where a stand-in build (`npm run build:standin`, which the browser tests and the benchmarks read) goes. */
 export const STAND_IN_OUT_DIR = "dist-standin";
@@ -53,7 +53,15 @@ export function releaseBuild({ webDir, env = process.env }: ReleaseBuildOptions)
     config(user, { mode }) {
       const root = resolve(user.root ?? process.cwd());
       const apps = resolve(root, webDir);
-      release = !isStandInMode(root, mode, env);
+      const kind = buildKind(root, mode, env);
+      if (kind.errors.length > 0) {
+        // Which build this is cannot be told: the one that may be a release leaves nothing for a sync to copy.
+        dropOutput(root, resolve(root, user.build?.outDir ?? webDir), user.build?.emptyOutDir);
+        throw new Error(
+          `a build reads whether it is a release from settings files it can read whole:\n  ${kind.errors.join("\n  ")}`,
+        );
+      }
+      release = !kind.standIn;
       if (!release) {
         const outDir = user.build?.outDir;
         if (outDir !== undefined && resolve(root, outDir) === apps) {

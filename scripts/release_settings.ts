@@ -99,6 +99,52 @@ export function isStandInHost(host: string): boolean {
   return /(^|\.)(test|localhost)$/.test(name);
 }
 
+/** The four numbers of an IPv4 host as the address parser writes it ("127.0.0.1"); undefined for a name. */
+function ipv4(host: string): number[] | undefined {
+  const parts = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/.exec(host);
+  return parts ? parts.slice(1).map((part) => Number.parseInt(part, 10)) : undefined;
+}
+
+/** The eight 16-bit groups of an IPv6 host as the address parser writes it ("[::1]"); undefined for another. */
+function ipv6(host: string): number[] | undefined {
+  const inner = /^\[([0-9a-f:]+)\]$/.exec(host)?.[1];
+  if (inner === undefined) return undefined;
+  const [head, tail] = inner.split("::");
+  const groups = (text: string | undefined) => (text ? text.split(":").map((group) => Number.parseInt(group, 16)) : []);
+  const front = groups(head);
+  const back = groups(tail);
+  return tail === undefined ? front : [...front, ...Array(8 - front.length - back.length).fill(0), ...back];
+}
+
+/** What kind of address of this machine or of a private network an IPv4 host is; undefined for a public one. */
+function ipv4Kind([a, b]: readonly number[]): string | undefined {
+  if (a === 127 || a === 0) return "loopback";
+  if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 100 && b >= 64 && b <= 127))
+    return "private";
+  if (a === 169 && b === 254) return "link-local";
+  return undefined;
+}
+
+/**
+ * What kind of address that no phone reaches a service at `host` (a hostname as the address parser gives it, which
+ * writes every form of an IP address, "0x7f.1" or "2130706433" too, in one form) is: this machine's own, a private
+ * network's or a link's own; undefined for any other host.
+ */
+export function privateAddressKind(host: string): string | undefined {
+  const four = ipv4(host);
+  if (four) return ipv4Kind(four);
+  const six = ipv6(host);
+  if (!six) return undefined;
+  const [first] = six;
+  if (six.slice(0, 7).every((group) => group === 0) && six[7] <= 1) return "loopback";
+  // An IPv4 address written as IPv6 (::ffff:127.0.0.1).
+  if (six.slice(0, 5).every((group) => group === 0) && six[5] === 0xffff)
+    return ipv4Kind([six[6] >> 8, six[6] & 0xff, six[7] >> 8, six[7] & 0xff]);
+  if ((first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfec0) return "private";
+  if ((first & 0xffc0) === 0xfe80) return "link-local";
+  return undefined;
+}
+
 /** Why `value` cannot be a release's service address; undefined when it can. */
 export function addressFault(value: string): string | undefined {
   let url: URL;
@@ -109,24 +155,38 @@ export function addressFault(value: string): string | undefined {
   }
   if (url.protocol !== "https:") return "is not an https address";
   if (isStandInHost(url.hostname)) return `names the stand-in host ${url.hostname}`;
+  const kind = privateAddressKind(url.hostname);
+  if (kind) return `names the ${kind} address ${url.hostname}, which no phone reaches a service at`;
   return undefined;
 }
 
 /** The settings that are service addresses. */
 const isAddressKey = (key: string) => key.endsWith("_URL");
 
+/** Whether a build is a stand-in build, or why that cannot be read. */
+export interface BuildKind {
+  readonly standIn: boolean;
+  /** The lines of the files read that are not settings, each named: the switch may be among them. */
+  readonly errors: string[];
+}
+
 /**
  * Whether a build in `mode` is a stand-in build: its stand-in switch as Vite reads the settings (`.env`,
- * `.env.local`, `.env.<mode>`, `.env.<mode>.local`, the environment last) is "true".
+ * `.env.local`, `.env.<mode>`, `.env.<mode>.local`, the environment last) is "true". A line of these files that is
+ * no setting is an error: read otherwise (Vite reads `VITE_STANDIN = false` and `export VITE_STANDIN=false` as
+ * false), it could leave the switch to an earlier file's "true" and make a release a stand-in build.
  */
-export function isStandInMode(root: string, mode: string, env: Readonly<Record<string, string | undefined>>): boolean {
+export function buildKind(root: string, mode: string, env: Readonly<Record<string, string | undefined>>): BuildKind {
   let standIn: string | undefined;
+  const errors: string[] = [];
   for (const file of [".env", ".env.local", `.env.${mode}`, `.env.${mode}.local`]) {
     const path = join(root, file);
-    if (existsSync(path))
-      standIn = parseSettings(readFileSync(path, "utf8"), file).values.get("VITE_STANDIN") ?? standIn;
+    if (!existsSync(path)) continue;
+    const parsed = parseSettings(readFileSync(path, "utf8"), file);
+    errors.push(...parsed.errors);
+    standIn = parsed.values.get("VITE_STANDIN") ?? standIn;
   }
-  return (env.VITE_STANDIN ?? standIn) === "true";
+  return { standIn: (env.VITE_STANDIN ?? standIn) === "true", errors };
 }
 
 /** A release's settings, or every reason it has none. */
@@ -172,16 +232,22 @@ export function readReleaseSettings(
 
 /** Names of files a release must not ship: the stand-in's service worker and the mock library's. */
 const STAND_IN_FILE = /(^|[\\/])(standin_worker|mockServiceWorker)\.js$/;
-/** A stand-in host as a script or page may write it (a dot escaped in a pattern too). */
-const STAND_IN_HOST_TEXT = /standin\\?\.test/;
-const TEXT_FILE = /\.(js|mjs|css|html|json|txt|svg|webmanifest|map)$/;
+/**
+ * A stand-in host as a file may write it: in any letter case, its dot escaped in a pattern or a string
+ * ("standin\\.test", "standin[.]test", "standin\\x2etest", "standin\\u002etest") or in a page ("standin&#46;test").
+ */
+const STAND_IN_HOST_TEXT = /standin(?:\\*\.|\[\.\]|\\+(?:x2e|u002e|u\{2e\})|&#(?:46|x2e);|%2e)test/i;
 
-/** What of the stand-in a build's output in `folder` holds: its files, and files that name its hosts. */
+/**
+ * What of the stand-in a build's output in `folder` holds: its files, and files that name its hosts. Every file is
+ * looked into, whatever its type (a manifest, a page of public/ in XML, a picture's metadata): its bytes are read
+ * one character a byte, so a name in ASCII is found in any of them.
+ */
 export function standInLeftovers(folder: string): string[] {
   const found: string[] = [];
   for (const file of filesUnder(folder)) {
     if (STAND_IN_FILE.test(file)) found.push(`${file} is a stand-in file`);
-    else if (TEXT_FILE.test(file) && STAND_IN_HOST_TEXT.test(readFileSync(join(folder, file), "utf8")))
+    else if (STAND_IN_HOST_TEXT.test(readFileSync(join(folder, file), "latin1")))
       found.push(`${file} names a stand-in host`);
   }
   return found;

@@ -42,6 +42,22 @@ for (const stream of ["error", "warn"] as const) {
   };
 }
 
+// jsdom's own complaints (a call it does not implement, such as window.alert; a style sheet it cannot read) go to
+// its virtual console, which prints them with the console the test run started with, past the guard above: they
+// come to the guard as errors instead. A file run in the node environment has no jsdom.
+interface JsdomErrors {
+  removeAllListeners(event: "jsdomError"): void;
+  on(event: "jsdomError", listener: (error: Error & { detail?: unknown }) => void): void;
+}
+const jsdomConsole = (globalThis as { jsdom?: { virtualConsole?: JsdomErrors } }).jsdom?.virtualConsole;
+if (jsdomConsole) {
+  jsdomConsole.removeAllListeners("jsdomError");
+  jsdomConsole.on("jsdomError", (error) => {
+    const detail = error.detail === undefined ? [] : [error.detail];
+    console.error(error.stack ?? error.message, ...detail);
+  });
+}
+
 export interface ExpectedConsole {
   /** The arguments of each matching call so far, oldest first. */
   calls(): readonly (readonly unknown[])[];

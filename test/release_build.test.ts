@@ -8,7 +8,7 @@ import { dirname, join } from "node:path";
 import { build } from "vite";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { releaseBuild, STAND_IN_OUT_DIR } from "../scripts/release_build";
-import { filesUnder } from "../scripts/release_settings";
+import { addressFault, filesUnder } from "../scripts/release_settings";
 
 const DEVELOPMENT = `VITE_STANDIN=true
 VITE_ENTRY_URL=https://entry.standin.test
@@ -131,11 +131,57 @@ describe("a release build's settings", () => {
       { VITE_ENTRY_URL: "https://entry.standin.test" },
       ["VITE_ENTRY_URL names the stand-in host entry.standin.test"],
     ],
-  ])("fails on %s, naming it, and leaves no release output", async (_case, files, env, named) => {
-    write(files);
-    const refusal = await buildIt("production", env);
-    for (const fault of named) expect(refusal).toContain(fault);
-    expect(existsSync(join(root, "dist"))).toBe(false);
+    // Vite reads each of these switch lines as false; read as no line, the switch stayed .env's true.
+    ...[
+      ["VITE_STANDIN = false", ".env.production:2: not a KEY=value line"],
+      ["export VITE_STANDIN=false", ".env.production:2: not a KEY=value line"],
+      ["VITE_STANDIN=false # the real services", ".env.production:2: VITE_STANDIN holds a blank"],
+    ].map(([line, named]) => [
+      `the stand-in switch written ${JSON.stringify(line)}`,
+      { ".env.production": PRODUCTION.replace("VITE_STANDIN=false", line), ".env.production.local": COMPLETE },
+      {},
+      [named],
+    ]),
+    [
+      "a loopback address",
+      { ".env.production.local": COMPLETE.replace("entry.example.com", "127.0.0.1") },
+      {},
+      ["VITE_ENTRY_URL names the loopback address 127.0.0.1"],
+    ],
+  ] as [string, Record<string, string>, Record<string, string>, string[]][])(
+    "fails on %s, naming it, and leaves no output for a sync nor a stand-in build",
+    async (_case, files, env, named) => {
+      write(files);
+      const refusal = await buildIt("production", env);
+      for (const fault of named) expect(refusal).toContain(fault);
+      expect(existsSync(join(root, "dist"))).toBe(false);
+      expect(existsSync(join(root, STAND_IN_OUT_DIR))).toBe(false);
+    },
+  );
+
+  // The parser writes every form of an IP address in one form: "0x7f.1" and "2130706433" are 127.0.0.1.
+  it.each([
+    ["https://127.0.0.1/", "names the loopback address 127.0.0.1"],
+    ["https://0x7f.1/erp", "names the loopback address 127.0.0.1"],
+    ["https://2130706433/", "names the loopback address 127.0.0.1"],
+    ["https://[::1]/", "names the loopback address [::1]"],
+    ["https://[::ffff:127.0.0.1]:8443/", "names the loopback address [::ffff:7f00:1]"],
+    ["https://10.20.30.40/", "names the private address 10.20.30.40"],
+    ["https://172.31.255.1/", "names the private address 172.31.255.1"],
+    ["https://192.168.1.10/", "names the private address 192.168.1.10"],
+    ["https://100.64.0.1/", "names the private address 100.64.0.1"],
+    ["https://[fd12:3456::1]/", "names the private address [fd12:3456::1]"],
+    ["https://[::ffff:192.168.0.1]/", "names the private address [::ffff:c0a8:1]"],
+    ["https://169.254.0.9/", "names the link-local address 169.254.0.9"],
+    ["https://[fe80::1]/", "names the link-local address [fe80::1]"],
+    ["https://172.32.0.1/", undefined],
+    ["https://8.8.8.8/", undefined],
+    ["https://[2001:db8::1]/", undefined],
+    ["https://[::2]/", undefined],
+    ["https://erp.example.com:8443/", undefined],
+  ])("takes %s as a service address: %s", (address, fault) => {
+    const found = addressFault(address);
+    expect(found === undefined ? undefined : found.replace(/, which .*$/, "")).toBe(fault);
   });
 
   it("takes its own files and the environment, never the development defaults, and ships no stand-in worker", async () => {
@@ -162,6 +208,18 @@ describe("a release build's output", () => {
   it.each([
     ["a script", { "main.js": `${MAIN}fetch("https://picture.standin.test/a.png");\n` }, /^assets\/.*\.js names/],
     ["a file of public/", { "public/notes.txt": "try https://upload.standin.test\n" }, /^notes\.txt names/],
+    [
+      "a script, in capitals",
+      { "main.js": `${MAIN}fetch("HTTPS://PICTURE.STANDIN.TEST/a.png");\n` },
+      /^assets\/.*\.js names/,
+    ],
+    [
+      "a script, as an escaped pattern",
+      { "main.js": `${MAIN}console.log(new RegExp("picture\\\\.standin\\\\.test").test(location.host));\n` },
+      /^assets\/.*\.js names/,
+    ],
+    ["an XML file of public/", { "public/feed.xml": "<a href='https://upload.standin.test'/>\n" }, /^feed\.xml names/],
+    ["a page of public/, its dot a reference", { "public/help.html": "standin&#46;test\n" }, /^help\.html names/],
   ])("fails when %s names a stand-in host, and leaves none of it", async (_case, files, named) => {
     write({ ".env.production.local": COMPLETE, ...files });
     const refusal = await buildIt();

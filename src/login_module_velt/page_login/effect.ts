@@ -1,13 +1,12 @@
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { codeArrived, codeDidNotArrive } from "@/login_module_velt/page_login/login_code_failure";
 import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
-import type { LoginState } from "@/login_module_velt/page_login/state";
-import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
+import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { firstScreenDrawn } from "@/platform/window/first_screen";
 import { keptLoad } from "@/platform/window/kept_load";
-import { toast } from "@/ui_lib/ui_widget/toast";
 import { FirstPages } from "@/zuvodaz/ui/routes/first_pages";
 
 type Ctx = EffectContext<LoginState>;
@@ -19,15 +18,13 @@ type Steps = typeof import("@/login_module_velt/page_login/login_steps");
  */
 const loginSteps = keptLoad((): Promise<Steps> => import("@/login_module_velt/page_login/login_steps"));
 
-/** The failed load of the sign-in's code was said. */
-let loadFailureShown = false;
-
 /**
  * The code the tap on 登录 needs (the login flows, the service clients under them and the tenant lookup's reply
  * model) is fetched as soon as the page is painted, whatever the link: 登录 takes taps only once it is in place (`signInReady`), so that
  * a tap sends the sign-in at once instead of waiting for some hundred KiB on a slow link. A failed load says so
- * and lets 登录 take taps: a tap tries the load again, and says so again where it fails again (a browser keeps a
- * failed module failed until the page is loaded again).
+ * and lets 登录 take taps: a tap tries the load again, or loads the page again with what was typed where the
+ * browser would only fail it again (`codeDidNotArrive`). A page loaded again so signs in with that tap once the code
+ * is in.
  *
  * Registered as the page is made, so that at the first screen it asks ahead of the rest of what waits for that;
  * then the pages a login lands on (`prefetchLanding`).
@@ -44,29 +41,30 @@ function prefetchLogin(ctx: Ctx): void {
     .then(() => loginFlows())
     .then(
       () => {
-        loadFailureShown = false;
-        if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
+        codeArrived();
+        if (!ctx.isDisposed) {
+          ctx.dispatch(LoginAction.signInReady());
+          if (ctx.state.resumesTap) void ctx.dispatch(LoginAction.onCommit());
+        }
         landing();
       },
       () => {
-        if (ctx.isDisposed) return;
-        // Said once until a load succeeds: a first start was seen to start this twice, and the two failures said
-        // so one over the other.
-        if (!loadFailureShown) toast(LOAD_FAILED_TEXT);
-        loadFailureShown = true;
-        ctx.dispatch(LoginAction.signInReady());
+        if (!ctx.isDisposed) codeDidNotArrive(ctx, false, false);
       },
     );
 }
 
-/** Runs a step once its code is there; without it the page says so, and 登录 takes taps that try again. */
-async function withSteps(ctx: Ctx, run: (code: Steps) => Promise<void>): Promise<void> {
+/**
+ * Runs a step once its code is there; without it the page says so, and 登录 takes taps that try again (`tapped`:
+ * the step is a tap's).
+ */
+async function withSteps(ctx: Ctx, tapped: boolean, run: (code: Steps) => Promise<void>): Promise<void> {
+  const stale = loginSteps.failed;
   let code: Steps;
   try {
     code = await loginSteps();
   } catch {
-    toast(LOAD_FAILED_TEXT);
-    if (!ctx.isDisposed) ctx.dispatch(LoginAction.signInReady());
+    codeDidNotArrive(ctx, tapped, stale);
     return;
   }
   await run(code);
@@ -74,10 +72,14 @@ async function withSteps(ctx: Ctx, run: (code: Steps) => Promise<void>): Promise
 
 export const effect = effectTable<LoginState>()
   .on(Lifecycle.initState, (_action, ctx) => {
+    // The fields as the page opens, before anything can be typed: only these may sign in without a tap.
+    const opened = ctx.state.resumesTap ? undefined : loginFields(ctx.state);
     prefetchLogin(ctx);
-    return withSteps(ctx, (code) => code.init(ctx));
+    return withSteps(ctx, false, (code) => code.init(ctx, opened));
   })
-  .on(LoginAction.onCommit, (action, ctx) => withSteps(ctx, (code) => code.commit(action, ctx)))
+  .on(LoginAction.onCommit, (action, ctx) =>
+    withSteps(ctx, !action.payload.isAutoLogin, (code) => code.commit(action, ctx)),
+  )
   .on(LoginAction.openRegister, (_action, ctx) => {
     void ctx.navigator.push(FirstPages.register);
   })

@@ -1,6 +1,7 @@
 import { standIn } from "@mock/standin";
 import { dayLogText } from "@test/log_capture";
 import { loginHarness } from "@test/login_harness";
+import { settle } from "@test/settle";
 import { act, createEvent, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -132,6 +133,39 @@ describe("login page: start", () => {
     const cause = handler === null ? "ChannelError: No handler for channel android.permission" : "Error: no activity";
     expect(lines).toEqual([expect.stringContaining(`权限请求无法进行，启动继续：${cause}`)]);
     expect(h.toasts()).toEqual([]);
+  });
+
+  // The start reads the fields well after they are drawn (here the permission request waits; in a browser the
+  // page's code may arrive after its fields): what is typed meanwhile is no stored login.
+  it.each([
+    ["typed into empty fields", ["", "", "", false]],
+    ["a stored login with its password changed", ["standin", "admin", "old", true]],
+  ] as const)("does not sign in by itself with %s while the start waits", async (_case, [sid, user, pwd, agree]) => {
+    setPlatformForTests("android");
+    let grant: () => void = () => {};
+    webChannelHost.setMethodHandler(PERMISSION_CHANNEL, () => new Promise((resolve) => (grant = () => resolve(true))));
+    store2(sid, user, pwd, agree);
+    const opening = h.open();
+    for (const [hint, text] of [
+      ["请输入卖家账号", "standin"],
+      ["请输入用户名", "admin"],
+      ["请输入密码", "123456"],
+    ]) {
+      const field = await screen.findByLabelText(hint);
+      await userEvent.clear(field);
+      await userEvent.type(field, text);
+    }
+    if (!agree) await userEvent.click(screen.getByText("登录和注册即同意"));
+    act(() => grant());
+    const page = await opening;
+    await waitFor(() => expect(screen.getByRole("button", { name: "登录" })).toBeEnabled());
+    await act(() => settle());
+    expect(standIn.requests).toEqual([]);
+    expect(h.loadingHidden()).toBe(true);
+    expect(page.top()).toBe("LoginPage");
+    // A tap signs in with what was typed.
+    await userEvent.click(screen.getByRole("button", { name: "登录" }));
+    await waitFor(() => expect(page.top()).toBe("Pages.main"));
   });
 
   it("on Android asks for the permissions and stops when they are refused", async () => {

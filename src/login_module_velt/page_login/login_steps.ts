@@ -5,10 +5,11 @@
 
 import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import type { LoginFields } from "@/login_module_velt/page_login/kept_fields";
+import { codeDidNotArrive } from "@/login_module_velt/page_login/login_code_failure";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
-import type { LoginState } from "@/login_module_velt/page_login/state";
+import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
-import { LOAD_FAILED_TEXT } from "@/platform/nav/loading_frame";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import type { EffectContext } from "@/platform/page/tables";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
@@ -16,11 +17,22 @@ import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { isEmptyText } from "@/utils/empty_text";
+import { TimeoutError, withinTime } from "@/utils/time_limit";
 import { openUsageRecords } from "@/zuvodaz/model/db/usage_records";
 
 type Ctx = EffectContext<LoginState>;
 
 const FAILURE_MESSAGE_DELAY_MS = 300;
+
+/**
+ * How long the start waits for the host. The permission request waits for the user's answers to the system's
+ * questions; the app's version and the usage records' database are the host's own answers.
+ */
+export const PERMISSION_WAIT_MS = 60_000;
+export const APP_INFO_WAIT_MS = 5_000;
+export const RECORDS_WAIT_MS = 10_000;
+
+const causeOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 /**
  * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
@@ -30,10 +42,9 @@ const FAILURE_MESSAGE_DELAY_MS = 300;
 async function requestPermission(): Promise<boolean | undefined> {
   try {
     const { PermissionUtil } = await import("@/utils/platform_utils");
-    return await new PermissionUtil().requestPermission();
+    return await withinTime(new PermissionUtil().requestPermission(), PERMISSION_WAIT_MS, "the permission request");
   } catch (error) {
-    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    logLater(`权限请求无法进行，启动继续：${cause}`);
+    logLater(`权限请求无法进行，启动继续：${causeOf(error)}`);
     return undefined;
   }
 }
@@ -76,28 +87,46 @@ async function landingPictures(): Promise<string[]> {
 }
 
 /**
- * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself. The
- * version and the sign-in need no database, so they do not wait for it (records made meanwhile wait for it
- * instead); a failed opening still fails the start, once the rest has run.
+ * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself with
+ * the fields the page `opened` with (none when it opened with typed ones). The version and the sign-in need no
+ * database, so they do not wait for it (records made meanwhile wait for it instead); a failed opening still fails
+ * the start, once the rest has run, and one that does not end in time is left to end by itself (the records wait for
+ * it) with a line in the day log. Each wait for the host ends by a time-out.
  */
-export async function init(ctx: Ctx): Promise<void> {
+export async function init(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
     toast("获取权限失败，请给予权限后继续");
     // Only an Android device ends up here: the ending's code loads for it alone.
     await (await import("@/platform/window/system_ui")).exitApp();
     return;
   }
-  const [opened] = await Promise.all([Promise.allSettled([openUsageRecords()]), _showVersionAndSignIn(ctx)]);
-  if (opened[0].status === "rejected") throw opened[0].reason;
+  const records = withinTime(openUsageRecords(), RECORDS_WAIT_MS, "the usage records' database");
+  const [opening] = await Promise.all([Promise.allSettled([records]), _showVersionAndSignIn(ctx, opened)]);
+  if (opening[0].status === "fulfilled") return;
+  if (!(opening[0].reason instanceof TimeoutError)) throw opening[0].reason;
+  logLater(`使用记录数据库未打开，启动继续：${causeOf(opening[0].reason)}`);
 }
 
-async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
-  // The automatic login is for the credentials the page opened with, not for what is typed meanwhile, which waits for
-  // a tap on 登录.
-  const opened = ctx.state;
-  const stored = [opened.sidController, opened.userController, opened.pwdController].every((c) => c.text.length > 0);
-  const autoLogin = stored && opened.isAgreeProtocol;
-  ctx.dispatch(LoginAction.setVersion((await getAppInfo()).versionName));
+/** The app's version as the host reports it; undefined, with the cause in the day log, when it does not. */
+async function appVersion(): Promise<string | undefined> {
+  try {
+    return (await withinTime(getAppInfo(), APP_INFO_WAIT_MS, "the app information")).versionName;
+  } catch (error) {
+    logLater(`版本信息无法读取，启动继续：${causeOf(error)}`);
+    return undefined;
+  }
+}
+
+/** Whether the fields still hold the complete stored login the page opened with, the agreement ticked. */
+function signsInByItself(opened: LoginFields | undefined, now: LoginFields): boolean {
+  if (opened === undefined || !opened.agree) return false;
+  if ([opened.sid, opened.user, opened.pwd].some((text) => text.length === 0)) return false;
+  return now.sid === opened.sid && now.user === opened.user && now.pwd === opened.pwd && now.agree;
+}
+
+async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
+  const version = await appVersion();
+  if (version !== undefined) ctx.dispatch(LoginAction.setVersion(version));
   const state = ctx.state;
   if (state.isLoginFailureJump) {
     loading(false);
@@ -105,7 +134,9 @@ async function _showVersionAndSignIn(ctx: Ctx): Promise<void> {
     if (!isEmptyText(message)) setTimeout(() => toast(message), FAILURE_MESSAGE_DELAY_MS);
     return;
   }
-  if (autoLogin) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+  // The automatic login is for the stored login the page opened with; what was typed meanwhile (the page's code
+  // may arrive well after its fields) waits for a tap on 登录.
+  if (signsInByItself(opened, loginFields(state))) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
 }
 
 /** Checks the fields, then decides the edition and hands over to its login. */
@@ -127,13 +158,13 @@ export async function commit(action: { readonly payload: { readonly isAutoLogin:
     toast("请仔细阅读并同意Dovrin助手《用户协议》和《隐私政策》");
     return;
   }
+  const stale = loginFlows.failed;
   let code: Awaited<ReturnType<typeof loginFlows>>;
   try {
     code = await loginFlows();
   } catch {
-    // The code did not arrive (a browser keeps a failed load failed until the page is loaded again): say so.
     loading(false);
-    toast(LOAD_FAILED_TEXT);
+    codeDidNotArrive(ctx, !action.payload.isAutoLogin, stale);
     return;
   }
   await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);

@@ -1,4 +1,5 @@
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
+import { fieldsFromReload, type LoginFields } from "@/login_module_velt/page_login/kept_fields";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
@@ -25,6 +26,11 @@ export interface LoginState {
   readonly isAgreeProtocol: boolean;
   /** 登录 takes taps: the code the sign-in needs is in place, so a tap sends it at once. */
   readonly signInReady: boolean;
+  /**
+   * The page was loaded again for the sign-in's code on a tap on 登录, its fields as they were: that tap signs in
+   * once the code is in, and nothing signs in by itself.
+   */
+  readonly resumesTap: boolean;
   /** The app's version text as the platform reports it; shown at the bottom and sent with the logins. */
   readonly appVersion: string;
   /** The page was opened because the user's login had ended: no automatic login. */
@@ -42,6 +48,16 @@ export interface LoginArgs {
   readonly login_failure_message?: string;
 }
 
+/** What the fields hold now (their controllers are shared by every copy of the state). */
+export function loginFields(state: LoginState): LoginFields {
+  return {
+    sid: state.sidController.text,
+    user: state.userController.text,
+    pwd: state.pwdController.text,
+    agree: state.isAgreeProtocol,
+  };
+}
+
 /** A copy for a change; the version values never change. */
 export function clone(state: LoginState, changes: Partial<LoginState> = {}): LoginState {
   return { ...state, ...changes, zelbVersionName: ZELB_VERSION_NAME, veltVersionName: VELT_VERSION_NAME };
@@ -55,9 +71,12 @@ export function initState(args: LoginArgs | undefined): LoginState {
   const v2 = CacheSettings.instance;
   const v3 = VeltCacheSettings.instance;
   v3.veltLoginState = false;
-  const stored = UserInfoCache._getInstant().isVELT()
-    ? { user: v3.veltUser, sid: v3.veltSid, pwd: v3.veltPwd, agree: v3.veltAgreeProtocol }
-    : { user: v2.user, sid: v2.sid, pwd: v2.pwd, agree: v2.isAgreeProtocol };
+  const kept = fieldsFromReload();
+  const stored =
+    kept ??
+    (UserInfoCache._getInstant().isVELT()
+      ? { user: v3.veltUser, sid: v3.veltSid, pwd: v3.veltPwd, agree: v3.veltAgreeProtocol }
+      : { user: v2.user, sid: v2.sid, pwd: v2.pwd, agree: v2.isAgreeProtocol });
   return {
     userController: new TextEditingController(stored.user),
     pwdController: new TextEditingController(stored.pwd),
@@ -69,6 +88,7 @@ export function initState(args: LoginArgs | undefined): LoginState {
     seePassword: false,
     isAgreeProtocol: stored.agree,
     signInReady: false,
+    resumesTap: kept !== undefined,
     appVersion: "",
     isLoginFailureJump: args?.is_login_failure_jump ?? false,
     loginFailureMessage: args?.login_failure_message ?? "",

@@ -255,11 +255,17 @@ describe("the native half's boundary", () => {
     ["https://u:s3cret@other.example:8443/p?sign=abc", "https://other.example:8443/p"],
     ["HTTPS://s3cret@Other.Example/p#s3cret", "https://other.example/p"],
     ["  https://u:s3cret@other.example  ", "https://other.example/"],
-    ["//u:s3cret@other.example/p", "//other.example/p"],
-    ["/login?next=s3cret", "/login"],
+    ["//u:s3cret@other.example/p", "https://other.example/p"],
+    ["/login?next=s3cret", "https://t.example/login"],
+    ["sub/login#s3cret", "https://t.example/sub/login"],
     ["u:s3cret@other.example/p", "(a Location of another kind)"],
-    ["login;s3cret", "(a relative Location)"],
     ["\\\\u:s3cret@other.example/p", "https://other.example/p"],
+    // What seems a path of the same host: the parser takes a backslash for a slash and drops tabs and line breaks.
+    ["/\\u:s3cret@other.example/p", "https://other.example/p"],
+    ["/\t/u:s3cret@other.example/p", "https://other.example/p"],
+    ["/\n/u:s3cret@other.example/p", "https://other.example/p"],
+    ["/\r\n/u:s3cret@other.example/p", "https://other.example/p"],
+    ["\t/login?next=s3cret", "https://t.example/login"],
     ["https://u:s3cret@/p", "(an unreadable Location)"],
   ])("names the redirect to %j by scheme, host and path only", async (location, target) => {
     plugin.answer = async () => ({ status: 302, headers: { Location: location }, body: "" });

@@ -62,33 +62,36 @@ export function replyText(bytes: Uint8Array | ArrayBuffer): string {
 const REDIRECTS: readonly number[] = [301, 302, 303, 307, 308];
 
 /**
- * A redirect's target by scheme, host and path only. A Location may carry a user name and password before its
- * host, and may echo the request's own query (the 3.0 gateway's salt and signature, a person's phone number in a
- * search) or put one in its fragment.
+ * A redirect's target by scheme, host and path only, read as the platform's address parser reads it against the
+ * request's address: a Location may carry a user name and password before its host (where a backslash, a tab or a
+ * line break may make a seeming path of the same host name another host: "/\\u:pw@host/p"), and may echo the
+ * request's own query (the 3.0 gateway's salt and signature, a person's phone number in a search) or put one in its
+ * fragment.
  */
-function redirectTarget(location: string): string {
-  const beforeQuery = location.trim().replace(/[?#].*$/s, "");
-  // A path of the same host names no other host, and holds no credential.
-  if (/^\/(?!\/)/.test(beforeQuery)) return beforeQuery;
+function redirectTarget(location: string, requestUrl: string): string {
+  let url: URL;
   try {
-    // Resolved against a base, a target without its scheme ("//host/p") is read as an address too.
-    const url = new URL(beforeQuery, "https://same-host.invalid");
-    if (url.host === "same-host.invalid") return "(a relative Location)";
-    if (url.host === "") return "(a Location of another kind)";
-    const scheme = beforeQuery.startsWith("//") ? "" : url.protocol;
-    return `${scheme}//${url.host}${url.pathname}`;
+    url = new URL(location, requestUrl);
   } catch {
     return "(an unreadable Location)";
   }
+  // Another scheme's address has no host to name, and what follows its scheme may be anything.
+  if (url.host === "") return "(a Location of another kind)";
+  return `${url.protocol}//${url.host}${url.pathname}`;
 }
 
 /**
- * The channel's failure for a reply that asks to be sent elsewhere; undefined for any other reply. Its message goes
- * to the day log as it stands, so it names the target by scheme, host and path only (`redirectTarget`).
+ * The channel's failure for a reply to the request at `requestUrl` that asks to be sent elsewhere; undefined for
+ * any other reply. Its message goes to the day log as it stands, so it names the target by scheme, host and path
+ * only (`redirectTarget`).
  */
-export function refusedRedirect(status: number, location: string | undefined): HttpChannelError | undefined {
+export function refusedRedirect(
+  status: number,
+  location: string | undefined,
+  requestUrl: string,
+): HttpChannelError | undefined {
   if (!REDIRECTS.includes(status)) return undefined;
-  const target = location === undefined ? "(no Location)" : redirectTarget(location);
+  const target = location === undefined ? "(no Location)" : redirectTarget(location, requestUrl);
   return new HttpChannelError("NETWORK", `Redirect refused: ${status} to ${target}`);
 }
 

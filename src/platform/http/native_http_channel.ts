@@ -101,7 +101,7 @@ export const nativeHttpChannel: HttpChannel = {
     try {
       const answer = await Promise.race([Promise.resolve().then(() => AppHttp.request(request)), unanswered]);
       const reply = checkedReply(answer);
-      const redirect = refusedRedirect(reply.status, location(reply.headers));
+      const redirect = refusedRedirect(reply.status, location(reply.headers), request.url);
       if (redirect) throw redirect;
       return reply;
     } catch (error) {

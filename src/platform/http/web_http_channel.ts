@@ -52,7 +52,7 @@ export const webHttpChannel: HttpChannel = {
         signal: abort.signal,
       });
       if (response.type === "opaqueredirect") throw new HttpChannelError("NETWORK", "Redirect refused");
-      const redirect = refusedRedirect(response.status, response.headers.get("location") ?? undefined);
+      const redirect = refusedRedirect(response.status, response.headers.get("location") ?? undefined, request.url);
       if (redirect) {
         void response.body?.cancel().catch(() => {});
         throw redirect;

@@ -241,6 +241,35 @@ describe("saving the web database", () => {
     }
   });
 
+  // The page may not come back, and a closed connection's memory is gone: a failure there loses the records.
+  const leaveThePage = () => window.dispatchEvent(new Event("pagehide"));
+  it.each([
+    ["the page is left, after one failure", 1, leaveThePage],
+    ["the connection closes, after one failure", 1, "close"],
+    ["the page is left, the first save since the write", 0, leaveThePage],
+  ] as const)("reports at once a save that fails when %s", async (_when, earlier, leave) => {
+    const reports: unknown[] = [];
+    setPlatformErrorHook((error) => reports.push(error));
+    const files = new MemoryDatabaseFileStore();
+    const db = await open(files, 4);
+    await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+    const save = vi.spyOn(files, "save").mockRejectedValue(new DOMException("full", "QuotaExceededError"));
+    try {
+      await db.execute(INSERT, ["a", 1]);
+      if (earlier > 0) await vi.advanceTimersByTimeAsync(SAVE_IDLE_TIMEOUT_MS);
+      expect(save).toHaveBeenCalledTimes(earlier);
+      await (leave === "close" ? db.close() : leave());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(save).toHaveBeenCalledTimes(earlier + 1);
+      expect(reports).toEqual([expect.any(DatabaseSaveError)]);
+    } finally {
+      // An open connection would take the next test's leaving for its own.
+      save.mockRestore();
+      if (leave !== "close") await db.close();
+      setPlatformErrorHook(undefined);
+    }
+  });
+
   it("saves the very bytes SQLite writes with its own settings, after a rolled back transaction too", async () => {
     const files = new MemoryDatabaseFileStore();
     const db = await open(files, 4);

@@ -8,13 +8,14 @@
 //
 // A save that fails (the browser's storage full or refused) leaves the changes in memory only: it is tried again
 // after a growing pause and at once when the page is hidden or left, and each run of failures in a row is reported
-// once to the app's error reporting, so records are never lost without a word.
+// once to the app's error reporting, so records are never lost without a word: after a few failures, or at once
+// when the save that failed was the last chance (the page hidden or left, the connection closing).
 
 import initSqlJs, { type Database as SqlJsDatabase, type SqlJsStatic, type Statement } from "sql.js";
 import wasmUrl from "sql.js/dist/sql-wasm.wasm?url";
 import { reportPlatformError } from "@/platform/page/error_hook";
 import type { Row, RunResult, SqlConnection, SqlDriver, SqlValue } from "@/platform/sqlite/database";
-import { IdleWork, onLeavingPage } from "@/platform/window/idle_work";
+import { IdleWork, NEVER, onLeavingPage } from "@/platform/window/idle_work";
 
 /** Committed changes are saved at the latest this long after the first of them, idle or not. */
 export const SAVE_IDLE_TIMEOUT_MS = 1000;
@@ -109,7 +110,11 @@ class SqlJsConnection implements SqlConnection {
     this.#db = db;
     this.#name = name;
     this.#files = files;
-    this.#saver = files ? new IdleWork(() => this.#save().then(() => false), SAVE_IDLE_TIMEOUT_MS) : null;
+    // A save run at once (`flush`: the page hidden or left, the connection closing, another one loading the file)
+    // may be the last: the page may not get another task.
+    this.#saver = files
+      ? new IdleWork((timeUp) => this.#save(timeUp === NEVER).then(() => false), SAVE_IDLE_TIMEOUT_MS)
+      : null;
     if (files) {
       connectionsOf(files, name).add(this);
       // The page may not come back: what a failed save left unsaved gets its new try now.
@@ -204,7 +209,7 @@ class SqlJsConnection implements SqlConnection {
     }
   }
 
-  async #save(): Promise<void> {
+  async #save(last: boolean): Promise<void> {
     const files = this.#files;
     if (!files) return;
     // The engine exports nothing while a transaction is open: the save is made when the transaction ends.
@@ -215,7 +220,7 @@ class SqlJsConnection implements SqlConnection {
     try {
       await files.save(this.#name, this.#db.export());
     } catch (error) {
-      this.#saveFailed(error);
+      this.#saveFailed(error, last);
       return;
     }
     this.#failures = 0;
@@ -225,10 +230,13 @@ class SqlJsConnection implements SqlConnection {
     this.#retry = undefined;
   }
 
-  /** The data stays in memory; the whole file is saved again later (a committed change may ask sooner). */
-  #saveFailed(error: unknown): void {
+  /**
+   * The data stays in memory; the whole file is saved again later (a committed change may ask sooner). Reported
+   * after a few failures in a row, or at once where the save was the last chance and what memory holds would go.
+   */
+  #saveFailed(error: unknown, last: boolean): void {
     this.#failures += 1;
-    if (this.#failures >= SAVE_FAILURES_REPORTED && !this.#reported) {
+    if ((last || this.#failures >= SAVE_FAILURES_REPORTED) && !this.#reported) {
       this.#reported = true;
       reportPlatformError(new DatabaseSaveError(this.#name, this.#failures, error), "storage_error");
     }

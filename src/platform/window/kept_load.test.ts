@@ -15,8 +15,11 @@ describe("code fetched once and kept", () => {
   it("runs a failed load again at the next call, and keeps the one that succeeds", async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error("no chunk")).mockResolvedValue("module");
     const kept = keptLoad(load);
+    expect(kept.failed).toBe(false);
     await expect(kept()).rejects.toThrow("no chunk");
+    expect(kept.failed).toBe(true);
     const second = kept();
+    expect(kept.failed).toBe(false);
     await expect(second).resolves.toBe("module");
     expect(kept()).toBe(second);
     expect(load).toHaveBeenCalledTimes(2);

@@ -94,11 +94,16 @@ describe("proposal history", () => {
       () => new Promise((resolve) => (release = () => resolve(new RawReply(200, '{"code":0,"data":{"records":[]}}')))),
       1,
     );
-    page.dispatch(VeltProposalSendHistoryAction.getResult(false));
+    const pulled = page.dispatch(VeltProposalSendHistoryAction.getResult(false)) as Promise<void>;
     await waitFor(() => expect(standIn.requestsTo(COMPLAINT_RESULT_QUERY)).toHaveLength(2));
     await settle();
     expect(page.isLoading()).toBe(false);
-    act(() => release());
+    // The reply ends the pull-down's indicator: the test ends only once it has, so that no update comes after it
+    // (on a busy machine the reply came between the test's end and the page's removal).
+    await act(async () => {
+      release();
+      await pulled;
+    });
   });
 
   it("opens a record's detail with that very record", async () => {
