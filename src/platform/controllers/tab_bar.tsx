@@ -15,6 +15,7 @@ import { useListenable } from "@/platform/controllers/listenable_builder";
 import {
   axisOf,
   FingerSpeed,
+  findTouch,
   followedOffset,
   leftToOthers,
   releasedIndex,
@@ -420,14 +421,6 @@ interface FingerHost {
 
 // Not passive: a sideways drag holds the page still by cancelling the moves that it takes.
 const activeListener: AddEventListenerOptions = { passive: false };
-
-function findTouch(touches: TouchList, id: number): Touch | undefined {
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch?.identifier === id) return touch;
-  }
-  return undefined;
-}
 
 /**
  * Follows one finger at a time on the panels' box: from its first moves past the slop it is a sideways drag of
