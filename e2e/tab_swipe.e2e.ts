@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type AppSession, expectNoErrors, useApp } from "./browser";
 import { drawnAtCentre } from "./drawn";
+import { Finger } from "./finger";
 
 // The tab pages of edition 2.0 follow a finger's sideways drag: past half a panel or a flick changes the tab and
 // its indicator, a short slow drag springs back, an upright drag scrolls and changes no tab, and the last panel
@@ -55,48 +56,6 @@ const PAGES: readonly TabPage[] = [
     open: (app) => app.open({ route: "Pages.goodsPrint", args: { goods: GOODS } }),
   },
 ];
-
-/**
- * One finger on the screen through the browser's touch input. Its moves carry their own times, so that a drag's
- * speed is the one the test means however busy the machine is.
- */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private x: number,
-    private y: number,
-    private at: number,
-  ) {}
-
-  static async down(page: Page, x: number, y: number): Promise<Finger> {
-    const cdp = await page.context().newCDPSession(page);
-    const at = Date.now() / 1000;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }], timestamp: at });
-    return new Finger(cdp, x, y, at);
-  }
-
-  /** Moves by (dx, dy) in `steps` moves, `stepMs` apart. */
-  async move(dx: number, dy: number, steps: number, stepMs: number): Promise<void> {
-    const [x0, y0] = [this.x, this.y];
-    for (let i = 1; i <= steps; i++) {
-      this.x = x0 + (dx * i) / steps;
-      this.y = y0 + (dy * i) / steps;
-      this.at += stepMs / 1000;
-      await this.cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: this.x, y: this.y }],
-        timestamp: this.at,
-      });
-    }
-  }
-
-  /** Lifts after resting `restMs` where it is. */
-  async up(restMs = 0): Promise<void> {
-    this.at += restMs / 1000;
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: this.at });
-    await this.cdp.detach();
-  }
-}
 
 describe("tab panels that follow the finger", () => {
   const app = useApp();
@@ -157,10 +116,17 @@ describe("tab panels that follow the finger", () => {
     await finger.up(150);
     await expectShown(1);
 
-    // From the screen's edge the swipe is the system's way back, not the panels'.
-    finger = await Finger.down(app.page, 4, start.y);
-    await finger.move(box.width * 0.6, 0, 20, 25);
+    // From the right edge the swipe is the system's way back, not the panels'.
+    const screenWidth = app.page.viewportSize()?.width ?? box.x + box.width;
+    finger = await Finger.down(app.page, screenWidth - 4, start.y);
+    await finger.move(-box.width * 0.6, 0, 20, 25);
     await finger.up(150);
+    await expectShown(1);
+    // From the left edge it is the page's: a short one springs the page back, and the panels stay.
+    finger = await Finger.down(app.page, 4, start.y);
+    await finger.move(box.width * 0.3, 0, 12, 40);
+    await finger.up(150);
+    await expect.poll(() => scaffold.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await expectShown(1);
 
     // A short flick back: the first tab again.
