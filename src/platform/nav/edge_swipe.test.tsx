@@ -128,7 +128,7 @@ describe("a page under a finger from the left edge", () => {
     const routes = navigator.routes.length;
     finger.down(from);
     finger.to(from, to, 10, 20, 100 + dy);
-    const top = options.pushed === false ? testPage : otherPage;
+    const top = "pushed" in options ? testPage : otherPage;
     expect(layer(top).style.transform).toBe("");
     finger.up(to, 200);
     expect(navigator.routes).toHaveLength(routes);
