@@ -99,6 +99,16 @@ describe("a page swiped back from the left edge", () => {
     await finger.up();
     await history.waitFor({ state: "detached" });
     expect(await leftOf("意见反馈")).toBe(0);
+
+    // 采购单, over its list, goes back the same way.
+    await app.open({ route: "Pages.purchaseOrderMessage" });
+    const orders = scaffold("查看采购单");
+    await orders.waitFor();
+    finger = await Finger.down(page, 4, y);
+    await finger.move(width * 0.7, 0, 20, 25);
+    await finger.up(150);
+    await orders.waitFor({ state: "detached" });
+    await expectDrawn(form.getByRole("button", { name: "历史反馈" }));
     expectNoErrors(app);
   });
 });
