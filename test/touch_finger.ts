@@ -1,4 +1,5 @@
 import { act } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
 
 // One finger's touch events in jsdom, which builds no Touch objects: the events carry plain points. The finger
 // lands on `target` (the start bubbles from there); its moves and lift go to the window, where the gestures follow
@@ -41,4 +42,16 @@ export function touchFinger(target: () => Element): TestFinger {
       });
     },
   };
+}
+
+/** For each test of the calling block: fake timers, and every element `width` wide (jsdom lays nothing out). */
+export function fakeTimersAndWidth(width: number): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }

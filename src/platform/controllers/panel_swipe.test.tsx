@@ -1,4 +1,4 @@
-import { touchFinger } from "@test/touch_finger";
+import { fakeTimersAndWidth, touchFinger } from "@test/touch_finger";
 import { act, render, screen } from "@testing-library/react";
 import {
   axisOf,
@@ -66,14 +66,7 @@ describe("where a lifted finger takes the panels", () => {
 });
 
 describe("a tab view under a finger", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  fakeTimersAndWidth(WIDTH);
 
   function mount(initialIndex = 0) {
     const controller = new TabController({ length: 3, initialIndex });

@@ -1,5 +1,5 @@
 import { otherPage, testPage } from "@test/test_routes";
-import { type TestFinger, touchFinger } from "@test/touch_finger";
+import { fakeTimersAndWidth, type TestFinger, touchFinger } from "@test/touch_finger";
 import { act, render, screen } from "@testing-library/react";
 import { goesBack, runMsFor, startsAtEdge, swipeOffset } from "@/platform/nav/edge_swipe";
 import { Navigator } from "@/platform/nav/navigator";
@@ -28,14 +28,7 @@ describe("the decisions of a swipe back", () => {
 });
 
 describe("a page under a finger from the left edge", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  fakeTimersAndWidth(WIDTH);
 
   /**
    * The first page and, when `pushed`, a page over it that closes itself with "已读" when asked to go back (as

@@ -3,8 +3,8 @@
 // goes back as the back key takes it, else it springs back into place. A finger that lands away from the edge, or
 // first moves upright or to the left, is left to the page.
 
-import { axisOf, BACK_EDGE, FingerSpeed, FLICK_SPEED, findTouch } from "@/platform/controllers/panel_swipe";
-import { toLayoutPx } from "@/platform/window/app_scale";
+import { BACK_EDGE, FLICK_SPEED } from "@/platform/controllers/panel_swipe";
+import { followSidewaysFinger } from "@/platform/controllers/sideways_finger";
 
 /** The time a whole width's way takes when the page is let go; a part of the way takes its part of it. */
 export const SWIPE_RUN_MS = 300;
@@ -56,94 +56,25 @@ export interface EdgeSwipeHost {
   release(offset: number, back: boolean): void;
 }
 
-// Not passive: a swipe holds the page still by cancelling the moves that it takes.
-const activeListener: AddEventListenerOptions = { passive: false };
-
 /**
  * Follows a finger that lands at the left edge of `area`: once its first moves past the slop go right it is a swipe
- * back, else it is left alone for good. Its moves are followed on the whole window. Returns the stopping.
+ * back, else it is left alone for good. The page stays under the finger, from where it landed. Returns the stopping.
  */
 export function followEdgeSwipe(area: HTMLElement, host: EdgeSwipeHost): () => void {
-  let finger:
-    | {
-        readonly id: number;
-        readonly x: number;
-        readonly y: number;
-        swiping: boolean;
-        shown: number;
-        readonly speed: FingerSpeed;
-      }
-    | undefined;
-
-  const stop = () => {
-    finger = undefined;
-    window.removeEventListener("touchmove", onMove, activeListener);
-    window.removeEventListener("touchend", onEnd, activeListener);
-    window.removeEventListener("touchcancel", onEnd, activeListener);
-  };
-
-  const onStart = (event: TouchEvent) => {
-    // A second finger ends the swipe where it stands; the page goes back to its place.
-    if (finger !== undefined) {
-      if (finger.swiping) host.release(finger.shown, false);
-      stop();
-      return;
-    }
-    const touch = event.changedTouches[0];
-    if (touch === undefined || event.touches.length !== 1 || !startsAtEdge(touch.clientX) || !host.canStart()) return;
-    finger = {
-      id: touch.identifier,
-      x: toLayoutPx(touch.clientX),
-      y: toLayoutPx(touch.clientY),
-      swiping: false,
-      shown: 0,
-      speed: new FingerSpeed(),
-    };
-    window.addEventListener("touchmove", onMove, activeListener);
-    window.addEventListener("touchend", onEnd, activeListener);
-    window.addEventListener("touchcancel", onEnd, activeListener);
-  };
-
-  const onMove = (event: TouchEvent) => {
-    const touch = finger && findTouch(event.changedTouches, finger.id);
-    if (!finger || !touch) return;
-    // Touch positions are the screen's pixels; the page moves in the app's, which the root's scale makes apart.
-    const x = toLayoutPx(touch.clientX);
-    const dx = x - finger.x;
-    if (!finger.swiping) {
-      // The browser has begun scrolling, or another gesture took the moves.
-      if (!event.cancelable || event.defaultPrevented) {
-        stop();
-        return;
-      }
-      const axis = axisOf(dx, toLayoutPx(touch.clientY) - finger.y);
-      if (axis === undefined) return;
-      if (axis === "y" || dx < 0 || !host.canStart()) {
-        stop();
-        return;
-      }
-      finger.swiping = true;
-    }
-    if (event.cancelable) event.preventDefault();
-    finger.speed.add(event.timeStamp, x);
-    finger.shown = swipeOffset(dx, host.width());
-    host.follow(finger.shown);
-  };
-
-  const onEnd = (event: TouchEvent) => {
-    const touch = finger && findTouch(event.changedTouches, finger.id);
-    if (!finger || !touch) return;
-    const { swiping, shown, speed } = finger;
-    stop();
-    if (!swiping) return;
-    // A cancelled touch (the system took it) only goes back to the place.
-    const back = event.type !== "touchcancel" && goesBack(shown, speed.at(event.timeStamp), host.width());
-    host.release(shown, back);
-  };
-
-  area.addEventListener("touchstart", onStart, { passive: true });
-  return () => {
-    area.removeEventListener("touchstart", onStart);
-    stop();
-  };
+  return followSidewaysFinger(
+    area,
+    {
+      begins: (_target, clientX) => startsAtEdge(clientX) && host.canStart(),
+      claims: (_target, dx) => dx > 0 && host.canStart(),
+      follow: (dx) => {
+        const shown = swipeOffset(dx, host.width());
+        host.follow(shown);
+        return shown;
+      },
+      // A cancelled touch (the system took it) only goes back to the place.
+      release: (shown, _dx, speed, cancelled) =>
+        host.release(shown, !cancelled && goesBack(shown, speed, host.width())),
+    },
+    "landed",
+  );
 }

@@ -98,18 +98,12 @@ function Tabs(props: { state: VeltStockDetailInfoState; controller: TabControlle
         <TabBar controller={controller} titles={state.titleList.map((item) => item.title)} style={tabBarStyle} />
       </div>
       <TabBarView controller={controller}>
-        <div style={tabPageStyle}>
-          <GoodsFacts state={state} />
-        </div>
-        <div style={tabPageStyle}>
-          <StockRecords state={state} />
-        </div>
-        <div style={tabPageStyle}>
-          <Positions state={state} />
-        </div>
-        <div style={tabPageStyle}>
-          <Purchase state={state} />
-        </div>
+        {TAB_PAGES.map((TabPage, position) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+          <div key={position} style={tabPageStyle}>
+            <TabPage state={state} />
+          </div>
+        ))}
       </TabBarView>
     </>
   );
@@ -208,3 +202,11 @@ function Purchase(props: { state: VeltStockDetailInfoState }): ReactNode {
     </div>
   );
 }
+
+/** The tab pages in the order of the titles. */
+const TAB_PAGES: readonly ((props: { state: VeltStockDetailInfoState }) => ReactNode)[] = [
+  GoodsFacts,
+  StockRecords,
+  Positions,
+  Purchase,
+];
