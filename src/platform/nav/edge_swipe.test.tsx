@@ -159,7 +159,8 @@ describe("a page under a finger from the left edge", () => {
       finger.to(5, 250, 10, 20);
       expect(layer(otherPage).style.transform).toBe("translateX(245px)");
       finger.up(250, 200);
-      await act(() => vi.advanceTimersByTimeAsync(0));
+      // Gone as the back key's answer comes, without a timer.
+      await act(async () => {});
       expect(navigator.routes).toHaveLength(1);
       expect(screen.queryByText(otherPage)).toBeNull();
     } finally {

@@ -140,8 +140,9 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
     let swipedOut: { route: Route; ms: number } | undefined;
     if (swipe !== undefined && (swipe.phase === "drag" || swipe.phase === "held")) {
       if (!routes.includes(swipe.route)) {
+        // Without motion it leaves at once, never drawn back in its place for a frame.
         const ms = motionMs(runMsFor(swipe.width - swipe.offset, swipe.width));
-        swipedOut = { route: swipe.route, ms };
+        swipedOut = ms > 0 ? { route: swipe.route, ms } : undefined;
         setSwipe(ms > 0 ? { ...swipe, phase: "out", ms } : undefined);
       } else if (swipe.route !== current) {
         // Something opened over the page (a question of its interceptor): the page goes back to its place.
