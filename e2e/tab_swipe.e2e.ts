@@ -1,15 +1,20 @@
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { Edition } from "./app_seams";
 import { type AppSession, expectNoErrors, useApp } from "./browser";
 import { drawnAtCentre } from "./drawn";
+import { Finger } from "./finger";
 
-// The tab pages of edition 2.0 follow a finger's sideways drag: past half a panel or a flick changes the tab and
+// The tab pages of both editions follow a finger's sideways drag: past half a panel or a flick changes the tab and
 // its indicator, a short slow drag springs back, an upright drag scrolls and changes no tab, and the last panel
 // gives only stiffly. Fingers are touch events; what shows is judged by what is drawn at the panels' centre.
 
 interface TabPage {
   readonly name: string;
   readonly hint: string;
+  readonly edition: Edition;
+  /** The phone's width, when not the default phone's (375). */
+  readonly width?: number;
   /** Opens the page with its first tab shown and its rows in. */
   readonly open: (app: AppSession) => Promise<void>;
 }
@@ -22,7 +27,7 @@ const GOODS = {
   unique_codes: Array.from({ length: 30 }, (_, i) => [`88${String(i).padStart(4, "0")}`, i % 3 === 0 ? "2" : "0"]),
 };
 
-const PAGES: readonly TabPage[] = [
+const PAGES_2: readonly Omit<TabPage, "edition">[] = [
   {
     name: "库存查询",
     hint: "库存查询",
@@ -56,53 +61,45 @@ const PAGES: readonly TabPage[] = [
   },
 ];
 
-/**
- * One finger on the screen through the browser's touch input. Its moves carry their own times, so that a drag's
- * speed is the one the test means however busy the machine is.
- */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private x: number,
-    private y: number,
-    private at: number,
-  ) {}
-
-  static async down(page: Page, x: number, y: number): Promise<Finger> {
-    const cdp = await page.context().newCDPSession(page);
-    const at = Date.now() / 1000;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }], timestamp: at });
-    return new Finger(cdp, x, y, at);
-  }
-
-  /** Moves by (dx, dy) in `steps` moves, `stepMs` apart. */
-  async move(dx: number, dy: number, steps: number, stepMs: number): Promise<void> {
-    const [x0, y0] = [this.x, this.y];
-    for (let i = 1; i <= steps; i++) {
-      this.x = x0 + (dx * i) / steps;
-      this.y = y0 + (dy * i) / steps;
-      this.at += stepMs / 1000;
-      await this.cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: this.x, y: this.y }],
-        timestamp: this.at,
+/** The edition 3.0 pages whose tabs a tab controller drives, each at the default phone and a wide one. */
+const PAGES_3: readonly Omit<TabPage, "edition" | "width">[] = [
+  {
+    name: "单品详情",
+    hint: "velt库存详情-货品信息",
+    open: async (app) => {
+      await app.open({ route: "VeltV156Pages.veltStockDetail", args: { otherData: "6920000000005" } });
+      await app.page.locator('[data-scaffold="velt库存详情"]').getByTestId("stock-card").first().click();
+    },
+  },
+  {
+    name: "采购单审核详情",
+    hint: "velt采购单审核-详情",
+    open: async (app) => {
+      await app.open({
+        route: "VeltV156Pages.veltPurchaseOrderReviewDetail",
+        args: { purchaseId: 880012345600, warehouseId: "" },
       });
-    }
-  }
+      await app.page.locator('[data-scaffold="velt采购单审核-详情"]').getByTestId("order-line").first().waitFor();
+    },
+  },
+];
 
-  /** Lifts after resting `restMs` where it is. */
-  async up(restMs = 0): Promise<void> {
-    this.at += restMs / 1000;
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: this.at });
-    await this.cdp.detach();
-  }
-}
+const PAGES: readonly TabPage[] = [
+  ...PAGES_2.map((page) => ({ ...page, edition: "2.0" as const })),
+  ...PAGES_3.flatMap((page) =>
+    [375, 430].map((width) => ({ ...page, name: `${page.name} at ${width}`, edition: "3.0" as const, width })),
+  ),
+];
 
 describe("tab panels that follow the finger", () => {
   const app = useApp();
 
-  it.each(PAGES)("$name", async ({ hint, open }) => {
-    await app.loginAs("2.0");
+  it.each(PAGES)("$name", async ({ hint, edition, width, open }) => {
+    if (width !== undefined) {
+      await app.open();
+      await app.page.setViewportSize({ width, height: 932 });
+    }
+    await app.loginAs(edition);
     await open(app);
     const scaffold = app.page.locator(`[data-scaffold="${hint}"]`);
     const view = scaffold.locator("[data-tab-view]");
@@ -157,10 +154,17 @@ describe("tab panels that follow the finger", () => {
     await finger.up(150);
     await expectShown(1);
 
-    // From the screen's edge the swipe is the system's way back, not the panels'.
-    finger = await Finger.down(app.page, 4, start.y);
-    await finger.move(box.width * 0.6, 0, 20, 25);
+    // From the right edge the swipe is the system's way back, not the panels'.
+    const screenWidth = app.page.viewportSize()?.width ?? box.x + box.width;
+    finger = await Finger.down(app.page, screenWidth - 4, start.y);
+    await finger.move(-box.width * 0.6, 0, 20, 25);
     await finger.up(150);
+    await expectShown(1);
+    // From the left edge it is the page's: a short one springs the page back, and the panels stay.
+    finger = await Finger.down(app.page, 4, start.y);
+    await finger.move(box.width * 0.3, 0, 12, 40);
+    await finger.up(150);
+    await expect.poll(() => scaffold.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
     await expectShown(1);
 
     // A short flick back: the first tab again.

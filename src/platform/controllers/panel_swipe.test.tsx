@@ -1,3 +1,4 @@
+import { fakeTimersAndWidth, touchFinger } from "@test/touch_finger";
 import { act, render, screen } from "@testing-library/react";
 import {
   axisOf,
@@ -65,14 +66,7 @@ describe("where a lifted finger takes the panels", () => {
 });
 
 describe("a tab view under a finger", () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  fakeTimersAndWidth(WIDTH);
 
   function mount(initialIndex = 0) {
     const controller = new TabController({ length: 3, initialIndex });
@@ -84,38 +78,7 @@ describe("a tab view under a finger", () => {
       </TabBarView>,
     );
     const page = (text: string) => screen.getByText(text).parentElement as HTMLElement;
-    let at = 0;
-    const point = (x: number, y: number) => ({ identifier: 1, clientX: x, clientY: y });
-    const target = screen.getByText(["甲", "乙", "丙"][initialIndex]);
-    const finger = {
-      down: (x: number, y = 100) => {
-        const event = new TouchEvent("touchstart", { bubbles: true });
-        Object.defineProperties(event, { changedTouches: { value: [point(x, y)] }, touches: { value: [point(x, y)] } });
-        act(() => {
-          target.dispatchEvent(event);
-        });
-      },
-      /** Moves to x in steps of `stepMs`. */
-      to: (from: number, x: number, steps: number, stepMs: number, y = 100) => {
-        for (let i = 1; i <= steps; i++) {
-          at += stepMs;
-          const p = point(from + ((x - from) * i) / steps, y);
-          const event = new TouchEvent("touchmove", { cancelable: true, bubbles: true });
-          Object.defineProperties(event, { changedTouches: { value: [p] }, timeStamp: { value: at } });
-          act(() => {
-            window.dispatchEvent(event);
-          });
-        }
-      },
-      up: (x: number, restMs = 0) => {
-        at += restMs;
-        const event = new TouchEvent("touchend", { bubbles: true });
-        Object.defineProperties(event, { changedTouches: { value: [point(x, 100)] }, timeStamp: { value: at } });
-        act(() => {
-          window.dispatchEvent(event);
-        });
-      },
-    };
+    const finger = touchFinger(() => screen.getByText(["甲", "乙", "丙"][initialIndex]));
     return { controller, page, finger };
   }
 

@@ -1,14 +1,14 @@
 // The sideways drag of a tab view's panels: when a finger's move counts as one, how far the panels follow it, and
 // where they go when it lifts. A drag that another gesture owns is left to it: a vertical scroll or pull, a row
-// that slides open under a sideways drag, a box that scrolls sideways itself, and the system's back swipe from an
-// edge of the screen.
+// that slides open under a sideways drag, a box that scrolls sideways itself, and the back swipe from an edge of
+// the screen (the page's own from the left edge, `nav/edge_swipe.ts`, and the system's).
 
 /** Marks an element whose own sideways drag (a row's swipe menu, a carousel) comes before the panels'. */
 export const OWN_SIDEWAYS_DRAG = "data-own-sideways-drag";
 
 /** How far a finger moves before its drag is read as sideways or upright. */
 export const DRAG_SLOP = 10;
-/** The strip along each side of the screen where the system's back swipe begins. */
+/** The strip along each side of the screen where a back swipe begins: the page's own at the left, the system's. */
 export const BACK_EDGE = 20;
 /** Speed (px per ms) past which a lifted finger flicks the panels over, however short its drag. */
 export const FLICK_SPEED = 0.3;
@@ -71,6 +71,15 @@ export function releasedIndex(offset: number, speed: number, index: number, leng
   const towards = flicked ? Math.sign(speed) === -side : Math.abs(offset) > width / 2;
   if (!towards) return index;
   return Math.min(Math.max(index + side, 0), length - 1);
+}
+
+/** The touch of `touches` with this identifier. */
+export function findTouch(touches: TouchList, id: number): Touch | undefined {
+  for (let i = 0; i < touches.length; i++) {
+    const touch = touches[i];
+    if (touch?.identifier === id) return touch;
+  }
+  return undefined;
 }
 
 /** The finger's speed over its last moves, from their times and places. */

@@ -12,17 +12,10 @@ import {
   useState,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
-import {
-  axisOf,
-  FingerSpeed,
-  followedOffset,
-  leftToOthers,
-  releasedIndex,
-  scrollsSideways,
-} from "@/platform/controllers/panel_swipe";
+import { followedOffset, leftToOthers, releasedIndex, scrollsSideways } from "@/platform/controllers/panel_swipe";
+import { followSidewaysFinger } from "@/platform/controllers/sideways_finger";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 import type { TabController } from "@/platform/controllers/tab_controller";
-import { toLayoutPx } from "@/platform/window/app_scale";
 import { type CubicCurve, cssCurve, motionMs } from "@/platform/window/motion";
 
 /**
@@ -350,23 +343,42 @@ export function TabBarView(props: { controller: TabController; children: readonl
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    return followFinger(element, {
-      state: () => latest.current,
-      follow: setDragged,
-      release: (offset, target) => {
-        setDragged(undefined);
-        const width = element.clientWidth || 1;
-        const from = latest.current.index;
-        if (target !== from) {
-          carried.current = { move: `${from}>${target}`, offset };
-          const left = Math.max(0, width - Math.abs(offset)) / width;
-          controller.animateTo(target, Math.max(MIN_RUN_MS, Math.round(SWITCH_MS * left)));
-          return;
-        }
-        const ms = motionMs(Math.max(MIN_RUN_MS, Math.round((BACK_MS * Math.abs(offset)) / width)));
-        if (offset !== 0 && ms > 0) setSpringBack((last) => ({ id: (last?.id ?? 0) + 1, offset, ms }));
+    const width = () => element.clientWidth || 1;
+    const release = (offset: number, target: number) => {
+      setDragged(undefined);
+      const from = latest.current.index;
+      if (target !== from) {
+        carried.current = { move: `${from}>${target}`, offset };
+        const left = Math.max(0, width() - Math.abs(offset)) / width();
+        controller.animateTo(target, Math.max(MIN_RUN_MS, Math.round(SWITCH_MS * left)));
+        return;
+      }
+      const ms = motionMs(Math.max(MIN_RUN_MS, Math.round((BACK_MS * Math.abs(offset)) / width())));
+      if (offset !== 0 && ms > 0) setSpringBack((last) => ({ id: (last?.id ?? 0) + 1, offset, ms }));
+    };
+    return followSidewaysFinger(
+      element,
+      {
+        // No drag starts while the panels run to a place; a finger at a side of the screen or on a row that drags
+        // itself is the others'.
+        begins: (target, clientX) =>
+          !latest.current.busy &&
+          latest.current.count > 1 &&
+          !leftToOthers(target, element, clientX, window.innerWidth),
+        claims: (target, dx) => !scrollsSideways(target, element, dx),
+        follow: (dx) => {
+          const shown = followedOffset(dx, latest.current.index, latest.current.count, width());
+          setDragged(shown);
+          return shown;
+        },
+        // A cancelled touch only goes back.
+        release: (shown, dx, speed, cancelled) => {
+          const { index, count } = latest.current;
+          release(shown, cancelled ? index : releasedIndex(dx, speed, index, count, width()));
+        },
       },
-    });
+      "claimed",
+    );
   }, [controller]);
 
   const started = slide !== undefined && released === slide.key;
@@ -407,128 +419,4 @@ export function TabBarView(props: { controller: TabController; children: readonl
       })}
     </div>
   );
-}
-
-interface FingerHost {
-  /** The tab shown, the count of tabs, and whether the panels are running to a place (no drag starts then). */
-  state(): { readonly index: number; readonly count: number; readonly busy: boolean };
-  /** The panels stand `offset` px from their place, or back in it (undefined). */
-  follow(offset: number | undefined): void;
-  /** The finger lifted `offset` px (as drawn) from the place, and the panels go to the tab `target`. */
-  release(offset: number, target: number): void;
-}
-
-// Not passive: a sideways drag holds the page still by cancelling the moves that it takes.
-const activeListener: AddEventListenerOptions = { passive: false };
-
-function findTouch(touches: TouchList, id: number): Touch | undefined {
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch?.identifier === id) return touch;
-  }
-  return undefined;
-}
-
-/**
- * Follows one finger at a time on the panels' box: from its first moves past the slop it is a sideways drag of
- * the panels or left to the others for good. Its moves are followed on the whole window, as a finger may leave the
- * box or its row may leave the page under it. Returns the stopping.
- */
-function followFinger(box: HTMLElement, host: FingerHost): () => void {
-  let finger:
-    | {
-        readonly id: number;
-        readonly x: number;
-        readonly y: number;
-        readonly target: Element;
-        /** Where the drag began once it is the panels'. */
-        dragFrom: number | undefined;
-        shown: number;
-        readonly speed: FingerSpeed;
-      }
-    | undefined;
-
-  const stop = () => {
-    finger = undefined;
-    window.removeEventListener("touchmove", onMove, activeListener);
-    window.removeEventListener("touchend", onEnd, activeListener);
-    window.removeEventListener("touchcancel", onEnd, activeListener);
-  };
-
-  const onStart = (event: TouchEvent) => {
-    // A second finger ends nothing: the first one leads; one whose lift never came ends here.
-    if (finger !== undefined && findTouch(event.touches, finger.id)) return;
-    if (finger?.dragFrom !== undefined) host.release(finger.shown, host.state().index);
-    stop();
-    const touch = event.changedTouches[0];
-    const target = event.target;
-    if (touch === undefined || !(target instanceof Element) || host.state().busy || host.state().count < 2) return;
-    if (leftToOthers(target, box, touch.clientX, window.innerWidth)) return;
-    finger = {
-      id: touch.identifier,
-      x: toLayoutPx(touch.clientX),
-      y: toLayoutPx(touch.clientY),
-      target,
-      dragFrom: undefined,
-      shown: 0,
-      speed: new FingerSpeed(),
-    };
-    window.addEventListener("touchmove", onMove, activeListener);
-    window.addEventListener("touchend", onEnd, activeListener);
-    window.addEventListener("touchcancel", onEnd, activeListener);
-  };
-
-  const onMove = (event: TouchEvent) => {
-    const touch = finger && findTouch(event.changedTouches, finger.id);
-    if (!finger || !touch) return;
-    // Touch positions are the screen's pixels; the panels move in the app's, which the root's scale makes apart.
-    const x = toLayoutPx(touch.clientX);
-    const dx = x - finger.x;
-    if (finger.dragFrom === undefined) {
-      // The browser has begun scrolling, or the moves are another gesture's: not a drag of the panels.
-      if (!event.cancelable || event.defaultPrevented) {
-        stop();
-        return;
-      }
-      const axis = axisOf(dx, toLayoutPx(touch.clientY) - finger.y);
-      if (axis === undefined) return;
-      if (axis === "y" || scrollsSideways(finger.target, box, dx)) {
-        stop();
-        return;
-      }
-      finger.dragFrom = x;
-    }
-    if (event.cancelable) event.preventDefault();
-    finger.speed.add(event.timeStamp, x);
-    const { index, count } = host.state();
-    finger.shown = followedOffset(x - finger.dragFrom, index, count, box.clientWidth || 1);
-    host.follow(finger.shown);
-  };
-
-  const onEnd = (event: TouchEvent) => {
-    const touch = finger && findTouch(event.changedTouches, finger.id);
-    if (!finger || !touch) return;
-    const { dragFrom, shown, speed } = finger;
-    stop();
-    if (dragFrom === undefined) return;
-    const { index, count } = host.state();
-    // A cancelled touch (the system took it) only goes back.
-    const target =
-      event.type === "touchcancel"
-        ? index
-        : releasedIndex(
-            toLayoutPx(touch.clientX) - dragFrom,
-            speed.at(event.timeStamp),
-            index,
-            count,
-            box.clientWidth || 1,
-          );
-    host.release(shown, target);
-  };
-
-  box.addEventListener("touchstart", onStart, { passive: true });
-  return () => {
-    box.removeEventListener("touchstart", onStart);
-    stop();
-  };
 }

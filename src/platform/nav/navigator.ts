@@ -213,8 +213,13 @@ export class Navigator {
   async handleBack(): Promise<boolean> {
     const route = this.currentRoute;
     if (!route) return false;
-    if (route.kind === "page" && [...this.blockers].some((blocker) => blocker())) return true;
+    if (route.kind === "page" && this.backBlocked()) return true;
     return this.maybePop();
+  }
+
+  /** Whether a back-key blocker refuses the back key now. */
+  backBlocked(): boolean {
+    return [...this.blockers].some((blocker) => blocker());
   }
 
   private topmostIndex(predicate: RoutePredicate): number {

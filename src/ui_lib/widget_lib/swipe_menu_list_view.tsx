@@ -18,6 +18,7 @@ import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
 import { ScrollView } from "@/platform/controllers/scroll_view";
+import { startsAtEdge } from "@/platform/nav/edge_swipe";
 import { toLayoutPx } from "@/platform/window/app_scale";
 
 const SETTLE_MS = 150;
@@ -222,6 +223,10 @@ export function SlideMenu(props: SlideMenuProps): ReactNode {
         return;
       }
       if (Math.abs(dx) <= TOUCH_SLOP) return;
+      if (dx > 0 && startsAtEdge(g.startX)) {
+        gesture.current = null; // the page's swipe back
+        return;
+      }
       g.dragging = true;
       g.lastX = event.clientX;
       g.startOffset = controller.offset;

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useListenable } from "@/platform/controllers/listenable_builder";
 import { ScrollView } from "@/platform/controllers/scroll_view";
-import { TabBar } from "@/platform/controllers/tab_bar";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
@@ -158,18 +157,29 @@ function ApplyCard(props: { line: VeltPurchaseOrderReviewDetailApply }): ReactNo
   );
 }
 
-/** The selected tab's list, drawn in the page's one scroll view under the pinned tab bar. */
-function TabPages(props: { controller: TabController | undefined; state: VeltPurchaseOrderReviewDetailState }) {
+/** The tab pages under the pinned tab bar, in the page's one scroll view: the goods lines, then the requisitions. */
+function TabPages(props: { controller: TabController; state: VeltPurchaseOrderReviewDetailState }) {
   const { controller, state } = props;
-  useListenable(controller);
-  const index = controller?.index ?? 0;
   // The service's order is the lines' identity; a fetch replaces the whole list.
-  return index === 0
-    ? // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      state.orderList.map((line, i) => <OrderCard key={i} line={line} />)
-    : // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      state.applyList.map((line, i) => <ApplyCard key={i} line={line} />);
+  return (
+    <TabBarView controller={controller}>
+      <div style={tabPageStyle}>
+        {state.orderList.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <OrderCard key={i} line={line} />
+        ))}
+      </div>
+      <div style={tabPageStyle}>
+        {state.applyList.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <ApplyCard key={i} line={line} />
+        ))}
+      </div>
+    </TabBarView>
+  );
 }
+
+const tabPageStyle: CSSProperties = { paddingBottom: 10 };
 
 function BottomBar(props: { state: VeltPurchaseOrderReviewDetailState; dispatch: Dispatch }): ReactNode {
   const { state, dispatch } = props;
@@ -263,8 +273,7 @@ export function view(state: VeltPurchaseOrderReviewDetailState, dispatch: Dispat
                 />
               ) : null}
             </div>
-            <TabPages controller={state.tabController} state={state} />
-            <div style={{ height: 10 }} />
+            {state.tabController ? <TabPages controller={state.tabController} state={state} /> : null}
           </ScrollView>
           <BottomBar state={state} dispatch={dispatch} />
         </div>

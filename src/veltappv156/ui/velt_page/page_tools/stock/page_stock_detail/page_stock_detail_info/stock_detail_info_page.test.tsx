@@ -3,7 +3,7 @@ import { standIn } from "@mock/standin";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { useStandInVeltSession } from "@test/velt_session";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -34,7 +34,14 @@ function open(warehouseIds: string, specId = "9007199254740993") {
   return renderPage(VeltStockDetailInfoPage, { args: { stockGoods: goods(specId), warehouseIds } });
 }
 
+const TITLES = ["货品详情", "库存信息", "货位库存", "采购情况"];
 const tab = (title: string) => fireEvent.click(screen.getByRole("tab", { name: title }));
+/** What the tab page of `title` shows: every tab page stays mounted, the others hidden. */
+const tabPage = (title: string) => {
+  const page = document.querySelector<HTMLElement>(`[data-tab-page="${TITLES.indexOf(title)}"]`);
+  if (!page) throw new Error(`no tab page ${title}`);
+  return within(page);
+};
 
 describe("stock detail info", () => {
   it.each([
@@ -77,11 +84,12 @@ describe("stock detail info", () => {
   it("empty records show 暂无数据 on both tabs; before the reply only the stock tab does", async () => {
     const page = open("", "80004");
     act(() => tab("货位库存"));
-    expect(screen.queryByText("暂无数据")).toBeNull();
+    expect(tabPage("货位库存").queryByText("暂无数据")).toBeNull();
+    expect(tabPage("库存信息").getByText("暂无数据")).toBeTruthy();
     await waitFor(() => expect(page.state().titleList[2].selected).toBe(true));
-    expect(screen.getByText("暂无数据")).toBeTruthy();
+    expect(tabPage("货位库存").getByText("暂无数据")).toBeTruthy();
     act(() => tab("库存信息"));
-    expect(screen.getByText("暂无数据")).toBeTruthy();
+    expect(tabPage("库存信息").getByText("暂无数据")).toBeTruthy();
   });
 
   it("a failed reply is told; the record stays, the stock tab shows 暂无数据, the others stay blank", async () => {
@@ -90,7 +98,8 @@ describe("stock detail info", () => {
     await waitFor(() => expect(page.toasts()).toEqual(["网络访问异常"]));
     expect(page.state().titleList.map((t) => t.selected)).toEqual([false, false, false, false]);
     act(() => tab("货位库存"));
-    expect(screen.queryByText("暂无数据")).toBeNull();
+    expect(tabPage("库存信息").getByText("暂无数据")).toBeTruthy();
+    expect(tabPage("货位库存").queryByText("暂无数据")).toBeNull();
     act(() => tab("采购情况"));
     expect(screen.queryByTestId("purchase-card")).toBeNull();
     expect(screen.getByTestId("figure-总库存").textContent).toBe("74");

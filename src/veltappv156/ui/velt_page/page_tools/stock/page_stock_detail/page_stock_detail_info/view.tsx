@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useListenable } from "@/platform/controllers/listenable_builder";
+import { TabBar, TabBarView } from "@/platform/controllers/tab_bar";
 import type { TabController } from "@/platform/controllers/tab_controller";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
@@ -79,51 +79,32 @@ function Figure(props: { value: string; label: string }): ReactNode {
   );
 }
 
+// The Part's look of the bar: the chosen tab's label and indicator in the accent blue, the others dark.
+const tabBarStyle = {
+  height: 35,
+  background: AppCssColors.white,
+  fontSize: 14,
+  "--active-line-color": ACCENT_BLUE,
+  "--active-title-color": ACCENT_BLUE,
+  "--title-color": AppCssColors.textPrimary,
+} as CSSProperties;
+const tabPageStyle: CSSProperties = { paddingBottom: 20 };
+
 function Tabs(props: { state: VeltStockDetailInfoState; controller: TabController }): ReactNode {
   const { state, controller } = props;
-  useListenable(controller);
-  const tab = controller.index;
   return (
     <>
-      <div
-        role="tablist"
-        style={{
-          position: "sticky",
-          top: 0,
-          zIndex: 1,
-          display: "flex",
-          height: 35,
-          background: AppCssColors.white,
-          marginTop: 10,
-        }}
-      >
-        {state.titleList.map((item, index) => (
-          <button
-            key={item.title}
-            type="button"
-            role="tab"
-            aria-selected={index === tab}
-            onClick={() => controller.animateTo(index)}
-            style={{
-              flex: 1,
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-              fontSize: 14,
-              color: index === tab ? ACCENT_BLUE : AppCssColors.textPrimary,
-              borderBottom: index === tab ? `2px solid ${ACCENT_BLUE}` : "2px solid transparent",
-            }}
-          >
-            {item.title}
-          </button>
+      <div style={{ position: "sticky", top: 0, zIndex: 1, marginTop: 10 }}>
+        <TabBar controller={controller} titles={state.titleList.map((item) => item.title)} style={tabBarStyle} />
+      </div>
+      <TabBarView controller={controller}>
+        {TAB_PAGES.map((TabPage, position) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab's identity
+          <div key={position} style={tabPageStyle}>
+            <TabPage state={state} />
+          </div>
         ))}
-      </div>
-      <div data-testid={`tab-${tab}`} style={{ paddingBottom: 20 }}>
-        {tab === 0 ? <GoodsFacts state={state} /> : null}
-        {tab === 1 ? <StockRecords state={state} /> : null}
-        {tab === 2 ? <Positions state={state} /> : null}
-        {tab === 3 ? <Purchase state={state} /> : null}
-      </div>
+      </TabBarView>
     </>
   );
 }
@@ -221,3 +202,11 @@ function Purchase(props: { state: VeltStockDetailInfoState }): ReactNode {
     </div>
   );
 }
+
+/** The tab pages in the order of the titles. */
+const TAB_PAGES: readonly ((props: { state: VeltStockDetailInfoState }) => ReactNode)[] = [
+  GoodsFacts,
+  StockRecords,
+  Positions,
+  Purchase,
+];
