@@ -184,6 +184,18 @@ function lettered(width, height, text, tile, outlined) {
     'PingFang SC','Noto Sans CJK SC','Source Han Sans SC',sans-serif;line-height:1">${text}</div>`;
 }
 
+/** The medal of a place, drawn 32 square at most: a ribbon over a disc in the place's metal, its number on it. */
+function medal(place, metal, rim) {
+  return drawnSvg(
+    32,
+    32,
+    `<path d="M9 1H14.5L18 12H12.5Z" fill="#E5484D"/><path d="M23 1H17.5L14 12H19.5Z" fill="#C9363B"/>
+     <circle cx="16" cy="20.5" r="10.5" fill="${rim}"/><circle cx="16" cy="20.5" r="8" fill="${metal}"/>
+     <text x="16" y="24.6" text-anchor="middle" font-family="Arial,Helvetica,sans-serif" font-weight="700"
+       font-size="11.5" fill="#FFFFFF">${place}</text>`,
+  );
+}
+
 /** Every picture: its file and its markup. */
 const DRAWN = [
   // Work center tiles are drawn 35 square, the tools page's 34.
@@ -200,16 +212,17 @@ const DRAWN = [
   // The funnel on the blue bars, drawn 20 square at most.
   ["filter_white.png", bare("FilterOutline", "#FFFFFF", 20)],
   ["copy.png", COPY],
-  // The help mark after a title, drawn 16 square.
+  // The help mark after a title, drawn 16 square: grey on a white bar, white on a blue one.
   ["question_mark.png", bare("QuestionCircleOutline", GREY, 16)],
+  ["question_mark_white.png", bare("QuestionCircleOutline", "#FFFFFF", 16)],
   // The grey arrow at a row's end, drawn 7 x 13: the set's chevron without the square's empty sides.
   ["arrow_right_gray.png", cropped("RightOutline", GREY, "11.8 1.25 24.5 45.5", 7, 13)],
   ["arrow_up_flat.png", flatArrow(true)],
   ["arrow_down_flat.png", flatArrow(false)],
-  // The back button over a goods picture, drawn 30 across: a dark disc that reads on any picture.
+  // The back button over a goods picture, drawn 32 across: a dark disc that reads on any picture.
   [
     "back_with_black_background.png",
-    `<div style="width:${30 * PX}px;height:${30 * PX}px;border-radius:50%;background:rgba(0,0,0,0.45);display:flex;
+    `<div style="width:${32 * PX}px;height:${32 * PX}px;border-radius:50%;background:rgba(0,0,0,0.45);display:flex;
       align-items:center;justify-content:center">${glyph("LeftOutline", 18 * PX, "#FFFFFF")}</div>`,
   ],
   ["velt_sort_normal.png", sortPair("")],
@@ -217,7 +230,11 @@ const DRAWN = [
   ["velt_sort_down.png", sortPair("down")],
   // The goods picker's marks: the suite's 14 square, the change-price capsule 35 x 15.
   ["velt_goods_suite.png", lettered(14, 14, "组", "#0D96E8", false)],
-  ["velt_select_goods_change_price.png", lettered(35, 15, "改价", "#0D96E8", true)],
+  ["velt_select_goods_change_price.png", lettered(35, 15, "改价", "#0A7BC4", true)],
+  // The medals of places 1 to 3, drawn 32 square on the rank cards.
+  ["velt_rank_1.png", medal(1, "#D99A06", "#F5C542")],
+  ["velt_rank_2.png", medal(2, "#8A96A3", "#C9D1DA")],
+  ["velt_rank_3.png", medal(3, "#B8692E", "#E3A371")],
   // The header disc is drawn about 150 high: twice that.
   [
     "data_center_head.png",
