@@ -42,7 +42,7 @@ const VECTOR_MARKS = new Set([
   ].map((name) => `icon_${name}`),
   ...["study", "main", "data"].flatMap((tab) => [`${tab}_select`, `${tab}_unselect`]),
   ...["sales_shop", "quick_seller", "purchasing_situation", "income_expenses", "store_sales"],
-  ...["print_setting", "system_setting", "my_feedback", "about_us", "arrow_right_gray"],
+  ...["print_setting", "system_setting", "my_feedback", "about_us", "error", "arrow_right_gray"],
   ...["check_salse", "purchase_check", "agency", "copy", "question_mark", "question_mark_white"],
   ...["arrow_up_flat", "arrow_down_flat", "back_with_black_background"],
   ...["velt_goods_suite", "velt_select_goods_change_price", "velt_rank_1", "velt_rank_2", "velt_rank_3"],
@@ -128,7 +128,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     // The drawer's panel lies after its scrim.
     const drawer = page.getByTestId("drawer-scrim").locator("xpath=following-sibling::div[1]");
     await drawer.getByRole("button", { name: "关于我们" }).waitFor();
-    found.push(...(await screen("drawer", drawer, ["print_setting", "about_us", "arrow_right_gray"])));
+    found.push(...(await screen("drawer", drawer, ["print_setting", "about_us", "error", "arrow_right_gray"])));
     await page.getByTestId("drawer-scrim").click({ position: { x: phone.width - 10, y: 400 } });
     await page.getByRole("button", { name: "关于我们" }).waitFor({ state: "hidden" });
 
@@ -189,7 +189,14 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     await picker.getByTestId("goods-row").first().waitFor();
     await picker.getByTestId("tab-suite").click();
     await picker.getByTestId("suite-mark").first().waitFor();
-    found.push(...(await screen("goods_picker", picker, ["velt_goods_suite"])));
+    // The change-price mark shows once a line has a quantity.
+    const suiteRow = picker
+      .getByTestId("goods-row")
+      .filter({ has: page.getByTestId("suite-mark") })
+      .first();
+    await suiteRow.getByTestId("velt-number-input-plus").click();
+    await picker.getByTestId("change-price").first().waitFor();
+    found.push(...(await screen("goods_picker", picker, ["velt_goods_suite", "velt_select_goods_change_price"])));
 
     expect(found).toEqual([]);
     expect(errors).toEqual([]);

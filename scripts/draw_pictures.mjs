@@ -2,10 +2,11 @@
 // public/assets/img/LICENSE.antd-mobile-icons.txt) and rasterises them with the headless Chromium the browser tests
 // use: a white glyph on its coloured tile for each function of the work center and the tools page, for the data
 // center's report entries and for the pending kinds; the main page's three tabs in their selected and unselected
-// colours; the drawer's entries, the copy and help marks, the arrows, the sort marks and the goods picker's suite
-// and 改价 marks; the funnel drawn white for the blue bars; and the data center's header disc. Where the set has no
-// glyph for a mark (copy, the flat fold arrows, the sort pair, the lettered marks) it is drawn here in the set's
-// stroke. The platform marks (shop and bank tiles) are not drawn here: they stay lettered tiles.
+// colours; the drawer's entries and its printer warning, the copy and help marks, the arrows, the sort marks and
+// the goods picker's suite and 改价 marks; the funnel drawn white for the blue bars; and the data center's header
+// disc. Where the set has no glyph for a mark (copy, the flat fold arrows, the sort pair, the medals, the lettered
+// marks) it is drawn here in the set's stroke. The platform marks (shop and bank tiles) are not drawn here: they
+// stay lettered tiles.
 //
 // Every picture is drawn at four times the size the pages draw it, in the proportions they draw it: the pages
 // scale with the phone's width (up to 430 / 375 of the design size), so a 3x phone still gets three pixels of the
@@ -204,6 +205,8 @@ const DRAWN = [
   ...DATA_CENTER.map(([file, name, disc]) => [file, onDisc(name, disc, 36)]),
   ...PENDING.map(([file, name, tile]) => [file, onTile(name, tile, 32)]),
   ...DRAWER.map(([file, name]) => [file, bare(name, SELECTED, 17)]),
+  // The warning beside 打印设置 while no printer is connected, drawn 15 square.
+  ["error.png", bare("ExclamationCircleFill", "#F93A3A", 15)],
   // The tabs' pictures are drawn 22 square.
   ...TABS.flatMap(([tab, name]) => [
     [`${tab}_select.png`, bare(name, SELECTED, 22)],
