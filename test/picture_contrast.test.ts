@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { getVeltMenuModules } from "@/veltappv156/model/bean/velt_menu_module";
 import { getMenuModules } from "@/zuvodaz/model/bean/menu_module";
-import { type Pixels, readPng } from "./png_pixels";
+import { decodePng, type Pixels } from "../scripts/png_codec.ts";
 
 // A white glyph on a coloured tile must read: 3:1 at least between the tile's colour and the glyph's, both taken
 // from the picture's own pixels (the tile is the commonest opaque colour, the glyph the commonest one far from it).
@@ -55,7 +56,7 @@ const tiles = [
 
 describe("glyphs on coloured tiles", () => {
   it.each(tiles)("%s (%s) reads at 3:1 or more", (_name, address) => {
-    const [tile, glyph] = tileAndGlyph(readPng(join(PUBLIC, address)));
+    const [tile, glyph] = tileAndGlyph(decodePng(readFileSync(join(PUBLIC, address))));
     expect(contrast(tile, glyph)).toBeGreaterThanOrEqual(3);
   });
 

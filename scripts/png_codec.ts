@@ -1,4 +1,6 @@
-import { readFileSync } from "node:fs";
+// Reads a PNG into its pixels: for the tests that look at a picture's colours and for the scripts that make
+// pictures from others. A few lines of the format are enough for what the pictures are.
+
 import { inflateSync } from "node:zlib";
 
 /** A picture's pixels as RGBA bytes, row after row. */
@@ -11,12 +13,11 @@ export interface Pixels {
 const SIGNATURE = "89504e470d0a1a0a";
 
 /**
- * Reads an 8-bit RGB or RGBA PNG that is not interlaced (what the picture script and most tools write) into its
+ * Decodes an 8-bit RGB or RGBA PNG that is not interlaced (what the picture script and most tools write) into its
  * pixels. Any other kind is refused, so a picture saved otherwise fails loudly instead of reading as noise.
  */
-export function readPng(file: string): Pixels {
-  const bytes = readFileSync(file);
-  if (bytes.subarray(0, 8).toString("hex") !== SIGNATURE) throw new Error(`${file}: not a PNG`);
+export function decodePng(bytes: Buffer): Pixels {
+  if (bytes.subarray(0, 8).toString("hex") !== SIGNATURE) throw new Error("not a PNG");
   let width = 0;
   let height = 0;
   let channels = 0;
@@ -30,7 +31,7 @@ export function readPng(file: string): Pixels {
       height = body.readUInt32BE(4);
       const [depth, colour, , , interlace] = body.subarray(8, 13);
       channels = colour === 6 ? 4 : colour === 2 ? 3 : 0;
-      if (depth !== 8 || channels === 0 || interlace !== 0) throw new Error(`${file}: an unread kind of PNG`);
+      if (depth !== 8 || channels === 0 || interlace !== 0) throw new Error("an unread kind of PNG");
     } else if (type === "IDAT") data.push(body);
     at += 12 + length;
   }
@@ -45,7 +46,7 @@ export function readPng(file: string): Pixels {
       const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
       const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
       const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      if (predicted === undefined) throw new Error(`${file}: unknown row filter ${filter}`);
+      if (predicted === undefined) throw new Error(`unknown row filter ${filter}`);
       rows[y * stride + x] = (line[x] + predicted) & 0xff;
     }
   }
