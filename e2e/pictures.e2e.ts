@@ -184,6 +184,11 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     await ranking.getByAltText("第1名").waitFor();
     found.push(...(await screen("goods_ranking", ranking, ["velt_rank_1", "velt_sort_normal"])));
 
+    await openRoute(page, { route: "VeltV156Pages.veltManuallyCreateOrder" });
+    const order = scaffold("velt手工建单");
+    await order.getByText("展开智能识别").or(order.getByText("收起智能识别")).first().waitFor();
+    found.push(...(await screen("manual_order", order, [])));
+
     await openRoute(page, { route: "VeltV156Pages.veltTradeOrderAddGoods" });
     const picker = scaffold("velt手工建单-添加货品");
     await picker.getByTestId("goods-row").first().waitFor();
