@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
-import { type Browser, chromium, type Locator, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { loginAs, openRoute } from "./app_seams";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
 import { type DrawnPicture, drawnPictures } from "./drawn";
@@ -81,6 +81,7 @@ function faults(picture: DrawnPicture): string[] {
 
 describe.each(PHONES)("pictures at $width wide", (phone) => {
   let browser: Browser;
+  let context: BrowserContext | undefined;
   let page: Page;
   const errors: string[] = [];
   const scaffold = (hint: string) => page.locator(`[data-scaffold="${hint}"]`).last();
@@ -88,12 +89,16 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
   beforeAll(async () => {
     browser = await chromium.launch(await chromiumLaunchOptions());
   });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
   afterAll(async () => {
     await browser?.close();
   });
 
   const openApp = async () => {
-    const context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone }, deviceScaleFactor: 3 });
+    context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone }, deviceScaleFactor: 3 });
     page = await context.newPage();
     errors.length = 0;
     page.on("console", (message) => {
