@@ -37,17 +37,19 @@ const PX = 4;
 
 /** A white glyph on a rounded tile of `tile`, for a tile drawn `drawn` points square. */
 function onTile(name, tile, drawn) {
-  const size = drawn * PX;
-  const inner = Math.round(size * 0.6);
-  return `<div style="width:${size}px;height:${size}px;border-radius:${Math.round(size * 0.26)}px;background:${tile};
-    display:flex;align-items:center;justify-content:center">${glyph(name, inner, "#FFFFFF")}</div>`;
+  return onGround(name, tile, drawn, `${Math.round(drawn * PX * 0.26)}px`, 0.6);
 }
 
 /** A white glyph on a disc of `disc`, for a disc drawn `drawn` points across. */
 function onDisc(name, disc, drawn) {
+  return onGround(name, disc, drawn, "50%", 0.56);
+}
+
+/** A white glyph `share` of the picture across, centred on a ground of `ground` with corners of `radius`. */
+function onGround(name, ground, drawn, radius, share) {
   const size = drawn * PX;
-  return `<div style="width:${size}px;height:${size}px;border-radius:50%;background:${disc};
-    display:flex;align-items:center;justify-content:center">${glyph(name, Math.round(size * 0.56), "#FFFFFF")}</div>`;
+  return `<div style="width:${size}px;height:${size}px;border-radius:${radius};background:${ground};
+    display:flex;align-items:center;justify-content:center">${glyph(name, Math.round(size * share), "#FFFFFF")}</div>`;
 }
 
 /** A glyph alone on a clear ground, filling its picture, for a picture drawn `drawn` points square. */
