@@ -140,3 +140,41 @@ export async function picturesSettled(scope: Locator): Promise<void> {
     Promise.all((images as HTMLImageElement[]).map((image) => image.decode().catch(() => undefined))),
   );
 }
+
+/** A picture as it is drawn: its address, its own size in pixels and the size it is drawn at in screen pixels. */
+export interface DrawnPicture {
+  readonly src: string;
+  readonly natural: readonly [number, number];
+  readonly drawn: readonly [number, number];
+  /** Whether the picture is drawn at the box's proportions (`object-fit: fill`) rather than its own. */
+  readonly filled: boolean;
+}
+
+/**
+ * Every picture of the app's own set drawn in the scope (visible, with a box), once it has arrived. The drawn size is
+ * the content box in screen pixels (the app's zoom included); a picture that keeps its own proportions in a box of
+ * other ones (`contain`, `scale-down`) is measured at the size it fills inside it.
+ */
+export async function drawnPictures(scope: Locator): Promise<DrawnPicture[]> {
+  await picturesSettled(scope);
+  const pictures = scope.locator("img").or(scope.and(scope.page().locator("img")));
+  return pictures.evaluateAll((images) =>
+    (images as HTMLImageElement[]).flatMap((image) => {
+      const src = image.getAttribute("src") ?? "";
+      const box = image.getBoundingClientRect();
+      if (!src.startsWith("assets/img/") || box.width === 0 || box.height === 0 || image.naturalWidth === 0) return [];
+      const style = getComputedStyle(image);
+      const zoom = image.offsetWidth > 0 ? box.width / image.offsetWidth : 1;
+      const inset = (a: string, b: string) =>
+        (Number.parseFloat(style.getPropertyValue(a)) + Number.parseFloat(style.getPropertyValue(b))) * zoom;
+      const width =
+        box.width - inset("padding-left", "padding-right") - inset("border-left-width", "border-right-width");
+      const height =
+        box.height - inset("padding-top", "padding-bottom") - inset("border-top-width", "border-bottom-width");
+      const filled = style.objectFit === "fill" || style.objectFit === "";
+      const fit = Math.min(width / image.naturalWidth, height / image.naturalHeight);
+      const drawn: [number, number] = filled ? [width, height] : [image.naturalWidth * fit, image.naturalHeight * fit];
+      return [{ src, natural: [image.naturalWidth, image.naturalHeight] as const, drawn, filled }];
+    }),
+  );
+}

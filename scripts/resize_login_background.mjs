@@ -2,64 +2,19 @@
 // loads the one its screen needs (`srcset` in the login view and in the first screen of index.html). Run it again after the
 // picture changes:
 //
-//   node scripts/resize_login_background.mjs
+//   npx node scripts/resize_login_background.mjs
 //
-// The picture is a soft gradient, so smooth (bilinear) scaling loses nothing; the PNG codec is the few lines below,
-// for 8-bit RGBA without interlace, which is what the picture is.
+// The picture is a soft gradient, so smooth (bilinear) scaling loses nothing; it is read with the project's few lines
+// of PNG decoding (scripts/png_codec.ts) and written with the few lines below.
 
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { deflateSync, inflateSync } from "node:zlib";
+import { deflateSync } from "node:zlib";
+import { decodePng } from "./png_codec.ts";
 
 const folder = fileURLToPath(new URL("../public/assets/img/", import.meta.url));
 const source = `${folder}login_background.png`;
 const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-function decode(bytes) {
-  if (!bytes.subarray(0, 8).equals(signature)) throw new Error("not a PNG");
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const data = [];
-  while (offset < bytes.length) {
-    const length = bytes.readUInt32BE(offset);
-    const type = bytes.toString("latin1", offset + 4, offset + 8);
-    const body = bytes.subarray(offset + 8, offset + 8 + length);
-    if (type === "IHDR") {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      const [depth, colour, , , interlace] = body.subarray(8, 13);
-      if (depth !== 8 || colour !== 6 || interlace !== 0) throw new Error("only 8-bit RGBA without interlace");
-    } else if (type === "IDAT") {
-      data.push(body);
-    }
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const pixels = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const upLeft = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      if (predictor === undefined) throw new Error(`unknown PNG filter ${filter}`);
-      pixels[y * stride + x] = (line[x] + predictor) & 255;
-    }
-  }
-  return { width, height, pixels };
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
 
 function resize({ width, height, pixels }, scale) {
   const w = width * scale;
@@ -127,7 +82,8 @@ function crc32(bytes) {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-const picture = decode(readFileSync(source));
+const decoded = decodePng(readFileSync(source));
+const picture = { width: decoded.width, height: decoded.height, pixels: decoded.rgba };
 for (const scale of [2, 3]) {
   const target = `${folder}login_background@${scale}x.png`;
   const bytes = encode(resize(picture, scale));

@@ -54,7 +54,7 @@ export function FilterRow(props: FilterRowProps): ReactNode {
       {props.onTap ? (
         <Tappable style={valueCell} onTap={props.onTap} aria-label={props.namedCell ? props.label : undefined}>
           {props.children}
-          <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+          <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
         </Tappable>
       ) : (
         <div style={valueCell}>{props.children}</div>

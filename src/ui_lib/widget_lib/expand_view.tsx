@@ -57,3 +57,21 @@ export function ExpandPanel(props: ExpandPanelProps): ReactNode {
     </div>
   );
 }
+
+/** The flat arrow centred under a folding table: up while the table is shown, down while it is folded. */
+export function FlatFoldArrow(props: { expanded: boolean; testId?: string }): ReactNode {
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ textAlign: "center", lineHeight: 0, padding: "6px 0" }}
+      title={props.expanded ? "收起" : "展开"}
+    >
+      <img
+        src={props.expanded ? "assets/img/arrow_up_flat.png" : "assets/img/arrow_down_flat.png"}
+        alt=""
+        width={26}
+        height={8.5}
+      />
+    </div>
+  );
+}

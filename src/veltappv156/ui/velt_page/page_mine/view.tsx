@@ -37,7 +37,7 @@ const plainButton: CSSProperties = {
   boxSizing: "border-box",
 };
 
-const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />;
+const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />;
 
 export function view(state: VeltMineState, dispatch: Dispatch): ReactNode {
   return (

@@ -8,7 +8,7 @@ import { PrintSettingAction } from "@/zuvodaz/ui/common_page/page_print_setting/
 import type { PrintSettingState } from "@/zuvodaz/ui/common_page/page_print_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
-const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />;
+const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />;
 
 const cardStyle: CSSProperties = { margin: "10px 12px 0", borderRadius: 5, background: AppCssColors.white };
 const rowStyle: CSSProperties = {

@@ -337,7 +337,7 @@ function OrderRow(props: { order: PurchaseOrder | undefined; onTap: () => void }
           <InfoLine icon="assets/img/purchase_date.png" text={order.created} />
           <InfoLine icon="assets/img/provider_group.png" text={order.providerGroupName} />
         </div>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+        <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
       </div>
     </button>
   );

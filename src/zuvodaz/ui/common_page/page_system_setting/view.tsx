@@ -8,7 +8,7 @@ import { SystemSettingAction } from "@/zuvodaz/ui/common_page/page_system_settin
 import type { SystemSettingState } from "@/zuvodaz/ui/common_page/page_system_setting/state";
 import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
-const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />;
+const arrow = <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />;
 
 export function view(state: SystemSettingState, dispatch: Dispatch): ReactNode {
   return (

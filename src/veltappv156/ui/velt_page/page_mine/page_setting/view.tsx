@@ -37,7 +37,7 @@ export function view(state: VeltSettingState, dispatch: Dispatch): ReactNode {
             <span data-testid="setting-version" style={textStyleToCss(VeltTextStyleUtils.mainAverageGary)}>
               {`V${state.version}`}
             </span>
-            <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} style={{ marginLeft: 6 }} />
+            <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} style={{ marginLeft: 6 }} />
           </button>
           <button
             type="button"

@@ -182,7 +182,7 @@ export function FilterPickRow(props: {
         >
           {props.value ?? props.placeholder}
         </span>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} />
+        <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} style={{ objectFit: "contain" }} />
       </Tappable>
     </div>
   );

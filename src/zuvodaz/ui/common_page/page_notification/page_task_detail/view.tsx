@@ -149,7 +149,7 @@ function PurchaseCard(props: { order: PurchaseOrder; onTap: () => void }): React
           {line("assets/img/purchase_date.png", order.created)}
           {line("assets/img/provider_group.png", order.providerGroupName)}
         </div>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} />
+        <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} style={{ objectFit: "contain" }} />
       </div>
     </button>
   );

@@ -133,7 +133,7 @@ function SupplierLine(props: { provider: PickGoodsProvider | undefined; withCoun
           style={{ color: AppCssColors.textHint, marginRight: 6 }}
         >{`全部：${TextUtils.intFormat(p.goodsNum)}`}</span>
       ) : null}
-      <img src="assets/img/arrow_right_gray.png" alt="" width={10} height={10} />
+      <img src="assets/img/arrow_right_gray.png" alt="" width={6} height={11} />
     </div>
   );
 }

@@ -114,7 +114,15 @@ export function view(state: GoodsAddState, dispatch: Dispatch): ReactNode {
                   onTap={() => dispatch(GoodsAddAction.showHelp())}
                 >
                   {title}
-                  {state.isEdit ? null : <span style={{ fontSize: 13, marginLeft: 4 }}>ⓘ</span>}
+                  {state.isEdit ? null : (
+                    <img
+                      src="assets/img/question_mark_white.png"
+                      alt="功能说明"
+                      width={16}
+                      height={16}
+                      style={{ marginLeft: 4, verticalAlign: -2 }}
+                    />
+                  )}
                 </Tappable>
               }
               onBack={() => dispatch(GoodsAddAction.leave())}

@@ -59,7 +59,7 @@ function Star(props: { shown: boolean }): ReactNode {
 }
 
 function Arrow(): ReactNode {
-  return <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} style={{ marginLeft: 6 }} />;
+  return <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} style={{ marginLeft: 6 }} />;
 }
 
 function ChoiceRow(props: {

@@ -71,7 +71,7 @@ function ProviderCard(props: { row: Provider; index: number; dispatch: Dispatch 
         >
           {row.providerName}
         </span>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={14} height={14} />
+        <img src="assets/img/arrow_right_gray.png" alt="" width={8} height={15} />
       </div>
       <div style={{ height: 1, background: AppCssColors.divider }} />
       <div style={{ display: "flex", alignItems: "center", padding: "8px 0" }}>

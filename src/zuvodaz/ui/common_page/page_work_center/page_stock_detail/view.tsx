@@ -107,8 +107,8 @@ function AppBar(props: { state: StockDetailState; dispatch: Dispatch }): ReactNo
         <img
           src="assets/img/arrow_right_gray.png"
           alt=""
-          width={14}
-          height={14}
+          width={8}
+          height={15}
           style={{ filter: "brightness(0) invert(1)" }}
         />
       </Tappable>

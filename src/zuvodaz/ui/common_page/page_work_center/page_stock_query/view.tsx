@@ -83,7 +83,7 @@ export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
                 <span style={{ ...textStyleToCss(TextStyleUtils.white), ...oneLine, flex: 1 }}>
                   {getWarehouseName(state)}
                 </span>
-                <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+                <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
               </div>
             </Tappable>
             {tabController ? (

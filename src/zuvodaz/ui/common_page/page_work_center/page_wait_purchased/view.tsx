@@ -55,7 +55,7 @@ function StallRow(props: { row: StallPurchase; index: number; dispatch: Dispatch
         <span
           style={{ fontSize: 13, color: AppCssColors.brand, marginRight: 6 }}
         >{`全部${wholeNum(row.goodsNum)}`}</span>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+        <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
       </div>
       <div style={{ ...ellipsis, marginTop: 6, fontSize: 12, color: AppCssColors.textHint }}>
         {`地址：${row.providerAddress ?? ""}`}
@@ -132,7 +132,7 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
             <span style={{ fontSize: 14, color: AppCssColors.textPrimary, marginRight: 6 }}>
               {`全部${wholeNum(noStall.goodsNum)}`}
             </span>
-            <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+            <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
           </Tappable>
           <div style={{ flex: 1, minHeight: 0 }}>
             <PullReloadList

@@ -67,7 +67,7 @@ export function view(state: VeltAboutSoftwareState, dispatch: Dispatch): ReactNo
             }}
           >
             <span style={{ flex: 1, textAlign: "left" }}>升级日志</span>
-            <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+            <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
           </button>
           <div
             style={{ ...textStyleToCss(VeltTextStyleUtils.mainGaryLittle), marginTop: "auto", padding: "24px 16px" }}

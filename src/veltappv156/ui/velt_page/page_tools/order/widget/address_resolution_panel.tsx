@@ -46,10 +46,11 @@ export function AddressResolutionPanel(props: {
       }}
     >
       <span style={{ fontSize: px(12), color: AppCssColors.textHint }}>{open ? "收起智能识别" : "展开智能识别"}</span>
+      {/* The square picture's chevron lies in its middle band: cut to the header's 13 x 7 it keeps its shape. */}
       <img
         src={open ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
         alt=""
-        style={{ width: px(13), height: px(7), marginLeft: px(4) }}
+        style={{ width: px(13), height: px(7), marginLeft: px(4), objectFit: "cover" }}
       />
     </div>
   );

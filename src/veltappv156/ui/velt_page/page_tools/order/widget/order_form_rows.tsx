@@ -71,7 +71,7 @@ export function FormSelectRow(props: {
           <img
             src="assets/img/arrow_right_gray.png"
             alt=""
-            style={{ width: px(9), height: px(15), marginLeft: px(6), flex: "none" }}
+            style={{ objectFit: "contain", width: px(9), height: px(15), marginLeft: px(6), flex: "none" }}
           />
         )}
       </Tappable>

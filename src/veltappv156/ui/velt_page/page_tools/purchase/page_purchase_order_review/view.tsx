@@ -176,7 +176,7 @@ function SortBar(props: { sortType: number | undefined; dispatch: Dispatch }): R
           >
             {label}
             {item === 0 ? null : (
-              <img src={SORT_ARROWS[arrow]} alt="" width={7} height={10} style={{ marginLeft: 4 }} />
+              <img src={SORT_ARROWS[arrow]} alt="" width={8} height={11} style={{ marginLeft: 4 }} />
             )}
           </button>
         );

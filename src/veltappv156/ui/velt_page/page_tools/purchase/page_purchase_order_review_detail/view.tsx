@@ -103,10 +103,11 @@ function HeaderCard(props: { state: VeltPurchaseOrderReviewDetailState; dispatch
             }}
           >
             查看更多详情
+            {/* The square picture's chevron lies in its middle band: cut to 10 x 7 it keeps its shape. */}
             <img
               alt=""
               src={expanded ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
-              style={{ width: 10, height: 7, marginLeft: 4 }}
+              style={{ width: 10, height: 7, marginLeft: 4, objectFit: "cover" }}
             />
           </div>
         )}

@@ -71,7 +71,7 @@ function SortBar(props: { state: VeltPurchaseRequisitionState; dispatch: Dispatc
                 src={SORT_ARROWS[shown]}
                 alt=""
                 data-testid="sort-arrow"
-                width={7}
+                width={8}
                 height={11}
                 style={{ marginLeft: 4 }}
               />

@@ -142,8 +142,8 @@ function Head(props: { state: VeltGoodsSalesStatisticsState; dispatch: Dispatch 
     <RankingHead
       title="销售排行"
       sortCode={code}
-      arrowWidth={12}
-      arrowHeight={12}
+      arrowWidth={8}
+      arrowHeight={11}
       switches={[
         {
           label: "金额",
@@ -215,7 +215,7 @@ function GoodsCard(props: { row: GoodsSalesStat; index: number; isSku: boolean; 
           <CachedNetImage url={row.img} width={75} height={75} radius={6} />
         </div>
         {badge !== undefined ? (
-          <img ref={pictureAt(badge)} alt={`第${index + 1}名`} width={40} height={20} style={badgeStyle} />
+          <img ref={pictureAt(badge)} alt={`第${index + 1}名`} width={24} height={24} style={badgeStyle} />
         ) : null}
       </div>
       <Tappable data-testid="goods-card" onTap={props.onTap} style={textBox}>

@@ -145,8 +145,8 @@ function ListHead(props: { state: VeltSalesConsignStatisticsState; dispatch: Dis
         </button>
       }
       sortCode={code}
-      arrowWidth={12}
-      arrowHeight={12}
+      arrowWidth={8}
+      arrowHeight={11}
       switches={[
         {
           label: "金额",

@@ -60,7 +60,7 @@ function PickerRow(props: { label: string; value: string | undefined; hint: stri
       >
         {shown ? props.value : props.hint}
       </span>
-      <img src={ARROW} alt="" data-image={ARROW} style={{ width: 12, height: 12 }} />
+      <img src={ARROW} alt="" data-image={ARROW} style={{ width: 7, height: 13 }} />
     </Tappable>
   );
 }

@@ -52,7 +52,7 @@ function PickRow(props: { label: string; value: ReactNode; onTap: () => void }):
     <Tappable style={rowStyle} onTap={props.onTap} aria-label={props.label}>
       <span style={labelStyle}>{props.label}</span>
       {props.value}
-      <img src="assets/img/arrow_right_gray.png" alt="" width={14} height={14} style={{ marginRight: 15 }} />
+      <img src="assets/img/arrow_right_gray.png" alt="" width={8} height={15} style={{ marginRight: 15 }} />
     </Tappable>
   );
 }

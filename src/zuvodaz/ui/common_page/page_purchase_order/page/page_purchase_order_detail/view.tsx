@@ -136,7 +136,7 @@ function DetailCard(props: { state: PurchaseOrderDetailState; dispatch: Dispatch
         <div style={{ display: "flex", alignItems: "center", padding: "4px 0" }}>
           <span style={label}>供应商：</span>
           <span style={{ ...value, ...oneLine }}>{detail.providerName ?? ""}</span>
-          <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+          <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
         </div>
       </Tappable>
       <div style={{ borderTop: `1px dashed ${AppCssColors.divider}`, margin: "8px 0" }} />

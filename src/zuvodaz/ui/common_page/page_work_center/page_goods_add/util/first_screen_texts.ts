@@ -10,7 +10,7 @@ export function goodsAddFirstScreenTexts(): TextSample[] {
   return [
     ...textsInFace({ fontSize: 17 }, ["新建货品"]),
     ...textsInFace({ fontSize: 18 }, ["⚙"]),
-    ...textsInFace({ fontSize: 13 }, ["ⓘ", "›", "正在加载..."]),
+    ...textsInFace({ fontSize: 13 }, ["›", "正在加载..."]),
     ...textsInFace({ fontSize: 15, fontWeight: 600 }, ["货品信息", "规格信息"]),
     ...textsInFace({ fontSize: 14 }, [
       "*",

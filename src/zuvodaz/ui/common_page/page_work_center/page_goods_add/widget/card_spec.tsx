@@ -173,7 +173,14 @@ export function SpecCard(props: { state: GoodsAddState; index: number; dispatch:
       <div style={{ ...cardStyle, margin: 0 }} data-testid="spec-card">
         <div style={{ ...headingStyle, display: "flex", alignItems: "center" }}>
           <Tappable style={{ flex: 1 }} onTap={() => dispatch(GoodsAddAction.setSpreadSpec([index, !spec.isSpread]))}>
-            {`规格信息${index + 1}`} <span style={{ color: AppCssColors.textHint }}>{spec.isSpread ? "▾" : "▴"}</span>
+            {`规格信息${index + 1}`}
+            <img
+              src={spec.isSpread ? "assets/img/arrow_down_gray.png" : "assets/img/arrow_up_gray.png"}
+              alt=""
+              width={12}
+              height={12}
+              style={{ marginLeft: 4, verticalAlign: -1 }}
+            />
           </Tappable>
         </div>
         <div style={{ display: "flex", padding: "0 0 8px 14px", gap: 10 }}>

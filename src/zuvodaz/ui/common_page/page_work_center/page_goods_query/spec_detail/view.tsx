@@ -4,6 +4,7 @@ import { screenSize } from "@/platform/window/screen";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackOverPicture } from "@/ui_lib/ui_widget/back_over_picture";
 import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
 import { TextUtils } from "@/utils/text_utils";
 import { GoodsQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_query/spec_detail/action";
@@ -29,25 +30,7 @@ export function view(state: GoodsQuerySpecDetailState, dispatch: Dispatch): Reac
           <div style={{ height: width + 20, overflow: "hidden" }} data-testid="spec-picture">
             {picture === null ? null : <CachedNetImage url={picture} width={width} height={width + 20} radius={0} />}
           </div>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => dispatch(GoodsQuerySpecDetailAction.onBack())}
-            style={{
-              position: "absolute",
-              top: 6,
-              left: 8,
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: "none",
-              background: AppCssColors.blackTranslucent,
-              color: AppCssColors.white,
-              fontSize: 20,
-            }}
-          >
-            ‹
-          </button>
+          <BackOverPicture top={6} onTap={() => dispatch(GoodsQuerySpecDetailAction.onBack())} />
           <div
             style={{
               position: "absolute",

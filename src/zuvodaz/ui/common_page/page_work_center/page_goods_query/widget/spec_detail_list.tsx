@@ -7,7 +7,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import { AppCssColors } from "@/res/colors";
 import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
-import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { ExpandPanel, FlatFoldArrow } from "@/ui_lib/widget_lib/expand_view";
 import type { GoodsQuerySpec } from "@/zuvodaz/model/bean/goods_query_spec";
 import {
   canLoadMore,
@@ -31,11 +31,7 @@ export function DetailHead(props: { title: string; rows: readonly TableRow[] }):
         <ExpandPanel
           position="top"
           expanded
-          titleBuilder={(expanded) => (
-            <div style={{ textAlign: "center", color: AppCssColors.textHint }} title={expanded ? "收起" : "展开"}>
-              {expanded ? "︿" : "﹀"}
-            </div>
-          )}
+          titleBuilder={(expanded) => <FlatFoldArrow expanded={expanded} />}
           body={<InfoTable rowHeight={35} rows={props.rows} />}
         />
       </div>

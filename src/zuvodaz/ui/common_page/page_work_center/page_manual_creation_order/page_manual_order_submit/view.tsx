@@ -39,7 +39,7 @@ const input: CSSProperties = { flex: 1, minWidth: 0, border: "none", textAlign: 
 const muted: CSSProperties = { color: AppCssColors.textHint };
 
 function Arrow(): ReactNode {
-  return <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} style={{ marginLeft: 6 }} />;
+  return <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} style={{ marginLeft: 6 }} />;
 }
 
 function Icon(props: { src: string }): ReactNode {

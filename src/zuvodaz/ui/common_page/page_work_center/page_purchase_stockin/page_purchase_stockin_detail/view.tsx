@@ -82,7 +82,7 @@ function headCard(state: PurchaseStockInDetailState, dispatch: Dispatch): ReactN
       >
         <img src="assets/img/provider_contact.png" alt="" style={icon} />
         <span style={{ flex: 1 }}>{`供应商：${detail.providerName}`}</span>
-        <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 12, height: 12 }} />
+        <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 7, height: 13 }} />
       </Tappable>
       <div style={{ position: "relative", height: 16 }}>
         <span

@@ -296,7 +296,7 @@ function OrderRow(props: { index: number; order: PurchaseOrder | undefined; disp
             {line("assets/img/purchase_date.png", order.created)}
             {line("assets/img/provider_group.png", order.providerGroupName)}
           </div>
-          <img src="assets/img/arrow_right_gray.png" alt="" width={s(12)} height={s(12)} />
+          <img src="assets/img/arrow_right_gray.png" alt="" width={s(7)} height={s(13)} />
         </div>
       </Tappable>
     </div>

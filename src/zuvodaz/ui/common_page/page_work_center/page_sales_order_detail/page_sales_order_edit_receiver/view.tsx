@@ -96,7 +96,7 @@ export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNod
             <span style={textStyleToCss(hasProvince ? TextStyleUtils.mainNormal : TextStyleUtils.mainGaryNormal)}>
               {hasProvince ? areaMessage(state) : "请选择"}
             </span>
-            <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 12, height: 12, marginLeft: 4 }} />
+            <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 7, height: 13, marginLeft: 4 }} />
           </Tappable>
         </div>
         <div style={divider} />

@@ -89,8 +89,8 @@ export function resultListView(state: StockQueryResultListState, dispatch: Dispa
                 <img
                   src="assets/img/arrow_right_gray.png"
                   alt=""
-                  width={12}
-                  height={12}
+                  width={7}
+                  height={13}
                   style={{ filter: "brightness(10)", marginLeft: 4 }}
                 />
               </div>

@@ -4,6 +4,7 @@ import { screenVw } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackOverPicture } from "@/ui_lib/ui_widget/back_over_picture";
 import { StockQuerySpecDetailAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/action";
 import type { StockQuerySpecDetailState } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/page_spec_detail/state";
 import { InfoTable, StockTiles } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/widget/detail_cells";
@@ -32,25 +33,7 @@ export function view(state: StockQuerySpecDetailState, dispatch: Dispatch): Reac
       body={
         <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
           <Picture url={q.imgUrl} />
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => dispatch(StockQuerySpecDetailAction.onBackPress())}
-            style={{
-              position: "absolute",
-              top: 8,
-              left: 8,
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: "none",
-              color: AppCssColors.white,
-              background: AppCssColors.blackTranslucent,
-              fontSize: 20,
-            }}
-          >
-            ‹
-          </button>
+          <BackOverPicture top={8} onTap={() => dispatch(StockQuerySpecDetailAction.onBackPress())} />
           <div
             style={{
               position: "absolute",

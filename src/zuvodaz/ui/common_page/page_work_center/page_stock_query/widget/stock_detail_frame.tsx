@@ -6,7 +6,7 @@ import { TextField } from "@/platform/controllers/text_field";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
-import { ExpandPanel } from "@/ui_lib/widget_lib/expand_view";
+import { ExpandPanel, FlatFoldArrow } from "@/ui_lib/widget_lib/expand_view";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { DetailGoods, StockGoods } from "@/zuvodaz/model/bean/stock_query_response";
 import {
@@ -93,11 +93,7 @@ export function StockDetailFrame(props: StockDetailFrameProps): ReactNode {
                 position="top"
                 expanded={false}
                 body={<InfoTable rows={props.rows} />}
-                titleBuilder={(expanded) => (
-                  <div data-testid="expand-arrow" style={{ textAlign: "center", color: AppCssColors.textHint }}>
-                    {expanded ? "︿" : "﹀"}
-                  </div>
-                )}
+                titleBuilder={(expanded) => <FlatFoldArrow expanded={expanded} testId="expand-arrow" />}
               />
             </div>
             {entries.map((entry, index) =>

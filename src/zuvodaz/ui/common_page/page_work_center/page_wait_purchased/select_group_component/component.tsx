@@ -49,7 +49,7 @@ function view(state: SelectGroupState, dispatch: Dispatch): ReactNode {
         <Tappable key={group.name} style={rowStyle} onTap={() => dispatch(WaitPurchasedAction.onTapGroup(group.name))}>
           <span style={{ flex: 1 }}>{group.name}</span>
           <span style={{ color: AppCssColors.brand, marginRight: 6 }}>{group.list.length}</span>
-          <img src="assets/img/arrow_right_gray.png" alt="" width={12} height={12} />
+          <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} />
         </Tappable>
       ))}
     </div>

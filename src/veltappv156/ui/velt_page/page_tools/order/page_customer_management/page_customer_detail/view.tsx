@@ -121,7 +121,7 @@ function ChoiceRow(props: {
       ) : (
         <span style={valueStyle}>{props.value}</span>
       )}
-      <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={12} style={{ marginLeft: 6 }} />
+      <img src="assets/img/arrow_right_gray.png" alt="" width={7} height={13} style={{ marginLeft: 6 }} />
     </Tappable>
   );
 }

@@ -34,51 +34,30 @@ function Labelled(props: { label: string; value: string }): ReactNode {
   );
 }
 
-/** The suite mark before a suite's merchant code, drawn here as the app ships no picture of it. */
+/** The suite mark before a suite's merchant code. */
 function SuiteMark(): ReactNode {
   return (
-    <span
+    <img
       data-testid="suite-mark"
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: 14,
-        height: 14,
-        marginRight: 4,
-        borderRadius: 2,
-        background: AppCssColors.veltBlue,
-        color: AppCssColors.white,
-        fontSize: 9,
-        fontWeight: 400,
-        verticalAlign: "middle",
-      }}
-    >
-      组
-    </span>
+      src="assets/img/velt_goods_suite.png"
+      alt="组合装"
+      width={14}
+      height={14}
+      style={{ marginRight: 4, verticalAlign: -2 }}
+    />
   );
 }
 
-/** The change-price mark of a listed row (35 by 15), drawn here as the app ships no picture of it. */
+/** The change-price mark of a listed row. */
 export function ChangePriceMark(): ReactNode {
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: 35,
-        height: 15,
-        boxSizing: "border-box",
-        marginLeft: 6,
-        border: `1px solid ${AppCssColors.accent}`,
-        borderRadius: 2,
-        color: AppCssColors.accent,
-        fontSize: 10,
-      }}
-    >
-      改价
-    </span>
+    <img
+      src="assets/img/velt_select_goods_change_price.png"
+      alt="改价"
+      width={35}
+      height={15}
+      style={{ display: "block", marginLeft: 6 }}
+    />
   );
 }
 

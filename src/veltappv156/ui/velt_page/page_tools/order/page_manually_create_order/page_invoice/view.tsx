@@ -100,7 +100,7 @@ function TypeRow(props: { state: VeltInvoiceState; dispatch: Dispatch }): ReactN
           <img
             alt=""
             src="assets/img/arrow_right_gray.png"
-            style={{ width: setRawSize(9), height: setRawSize(15), marginLeft: 6 }}
+            style={{ objectFit: "contain", width: setRawSize(9), height: setRawSize(15), marginLeft: 6 }}
           />
         </Tappable>
       </div>

@@ -74,7 +74,7 @@ function SelectItem(props: { label: string; value: string | undefined; onTap: ()
         <img
           alt=""
           src="assets/img/arrow_right_gray.png"
-          style={{ width: setRawSize(9), height: setRawSize(15), marginLeft: 6 }}
+          style={{ objectFit: "contain", width: setRawSize(9), height: setRawSize(15), marginLeft: 6 }}
         />
       </Tappable>
     </div>

@@ -67,7 +67,7 @@ export function VeltGoodsStatisticsViewWidget(props: VeltGoodsStatisticsViewWidg
           {props.showDetail === true ? (
             <span style={{ fontSize: px(11), color: AppCssColors.accent, display: "flex", alignItems: "center" }}>
               查看明细{" "}
-              <img src="assets/img/up_orange.png" alt="" style={{ width: px(8), height: px(5), marginLeft: px(2) }} />
+              <img src="assets/img/up_orange.png" alt="" style={{ width: px(8), height: px(8), marginLeft: px(2) }} />
             </span>
           ) : null}
         </div>

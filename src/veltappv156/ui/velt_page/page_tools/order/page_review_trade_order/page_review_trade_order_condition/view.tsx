@@ -61,7 +61,13 @@ function Row(props: { label: string; value: string | undefined; placeholder: str
         >
           {chosen ? props.value : props.placeholder}
         </span>
-        <img src="assets/img/arrow_right_gray.png" alt="" width={s(9)} height={s(15)} style={{ flexShrink: 0 }} />
+        <img
+          src="assets/img/arrow_right_gray.png"
+          alt=""
+          width={s(9)}
+          height={s(15)}
+          style={{ objectFit: "contain", flexShrink: 0 }}
+        />
       </Tappable>
     </div>
   );

@@ -98,7 +98,13 @@ export function view(state: VeltPurchaseOrderReviewConditionFilterState, dispatc
                   >
                     {name ?? placeholder}
                   </span>
-                  <img src="assets/img/arrow_right_gray.png" alt="" width={9} height={15} />
+                  <img
+                    src="assets/img/arrow_right_gray.png"
+                    alt=""
+                    width={9}
+                    height={15}
+                    style={{ objectFit: "contain" }}
+                  />
                 </Tappable>
               </div>
             ))}
