@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { filesUnder } from "./files.mjs";
+import { compareVersions, declaredReasons, podfilePods, podNeeds, requiredReasonUses } from "./ios_needs.mjs";
 
 /**
  * The app's own plugins: where each native half lives. `iosLacks` names what the JavaScript half knows that one
@@ -695,6 +696,76 @@ export function checkWiring(root) {
         fault(`${join(iosDir, f.name)} is not in ${pbxPath}'s Sources phase`);
     }
   });
+
+  const podfileText = has("ios", "App", "Podfile") ? read("ios", "App", "Podfile").replace(/#.*$/gm, "") : "";
+  const configurations = [
+    ...pbx.matchAll(
+      /(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};/g,
+    ),
+  ].map((m) => ({ id: m[1], name: m[2], settings: m[3] }));
+  check("iOS: the Podfile and every build configuration build for the iOS every pod asks for", (fault) => {
+    const needs = podNeeds(root, podfilePods(podfileText));
+    for (const n of needs.filter((x) => x.unread)) fault(`${n.pod}: ${n.unread}`);
+    const wanted = needs.filter((x) => x.version);
+    if (wanted.length === 0) return fault("no pod of the Podfile names the iOS it needs");
+    const platform = /^\s*platform\s+:ios\s*,\s*'([\d.]+)'/m.exec(podfileText)?.[1];
+    const targets = [["ios/App/Podfile platform", platform]];
+    for (const c of configurations) {
+      const target = /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(c.settings)?.[1];
+      if (target || c.settings.includes("PRODUCT_BUNDLE_IDENTIFIER"))
+        targets.push([`${pbxPath} ${c.name} (${c.id})`, target]);
+    }
+    if (configurations.length === 0) fault(`${pbxPath} has no build configuration`);
+    for (const [where, target] of targets) {
+      if (!target) {
+        fault(`${where} names no iOS version`);
+        continue;
+      }
+      for (const n of wanted) {
+        if (compareVersions(target, n.version) < 0)
+          fault(`${where} is ${target}, below the ${n.version} of ${n.where}`);
+      }
+    }
+  });
+  const privacyPath = join(iosDir, "PrivacyInfo.xcprivacy");
+  check(
+    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift calls",
+    (fault) => {
+      const uses = requiredReasonUses(swift);
+      if (!has(privacyPath)) {
+        fault(`${privacyPath} is missing`);
+        for (const [category, places] of uses) fault(`${category} is used undeclared: ${places.join(", ")}`);
+        return;
+      }
+      const target =
+        /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbx)?.[1] ?? "";
+      const phaseId = /(\w{24}) \/\* Resources \*\//.exec(target)?.[1];
+      const phase = phaseId
+        ? (new RegExp(
+            `${phaseId} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`,
+          ).exec(pbx)?.[1] ?? "")
+        : "";
+      const ref =
+        /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+          pbx,
+        )?.[1];
+      const built = new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref ?? "-"}\\b`,
+      ).exec(pbx)?.[1];
+      if (!ref || !built || !phase.includes(built))
+        fault(`${privacyPath} is not in the App target's Resources phase of ${pbxPath}`);
+      const declared = declaredReasons(read(privacyPath));
+      for (const [category, places] of uses) {
+        const reasons = declared.get(category);
+        if (!reasons) fault(`${category} is used but not declared: ${places.join(", ")}`);
+        else if (!reasons.some((r) => /^[0-9A-F]{4}\.\d$/.test(r)))
+          fault(`${category} is declared without a reason code`);
+      }
+      for (const category of declared.keys()) {
+        if (!uses.has(category)) fault(`${category} is declared, but the app's Swift calls none of its APIs`);
+      }
+    },
+  );
 
   // 3. Permissions and usage keys.
   const permissions = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map((m) => attributes(m[1]));
