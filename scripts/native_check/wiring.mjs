@@ -913,6 +913,56 @@ export function checkWiring(root) {
         fault(`${relative(root, file)} is in package ${declared}`);
     }
   });
+  const versionPath = join("src", "platform", "app_version.ts");
+  const versionText = has(versionPath) ? read(versionPath) : "";
+  const version = {
+    name: /export const APP_VERSION_NAME = "([^"]*)";/.exec(versionText)?.[1],
+    code: /export const APP_VERSION_CODE = "([^"]*)";/.exec(versionText)?.[1],
+  };
+  check(`one version everywhere: ${version.name} (${version.code}) of ${versionPath}`, (fault) => {
+    if (!version.name || !/^\d+(\.\d+)*$/.test(version.name)) return fault(`${versionPath} holds no version name`);
+    if (!version.code || !/^[1-9]\d*$/.test(version.code)) return fault(`${versionPath} holds no build number`);
+    // Android: what the build's own reading of the file gives (the path and pattern as build.gradle writes them).
+    const reader = /def\s+appVersion\s*=\s*\{[\s\S]*?file\('([^']+)'\)\.text\s*=~\s*\/(.*)\/\s*\n/.exec(appGradle);
+    if (!reader) fault("android/app/build.gradle does not read the version from a file");
+    else {
+      const file = join("android", "app", reader[1]);
+      if (join(file) !== versionPath) fault(`android/app/build.gradle reads ${file}, not ${versionPath}`);
+      for (const [key, name, expected] of [
+        ["versionName", "APP_VERSION_NAME", version.name],
+        ["versionCode", "APP_VERSION_CODE", version.code],
+      ]) {
+        const line = new RegExp(`^\\s*${key}\\s+(.+)$`, "m").exec(appGradle)?.[1]?.trim() ?? "";
+        if (!line.includes(`appVersion('${name}')`)) fault(`android/app/build.gradle's ${key} is ${line || "missing"}`);
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the Groovy pattern's own placeholder
+        const pattern = new RegExp(reader[2].replace("${name}", name));
+        const read = has(file) ? pattern.exec(readFileSync(join(root, file), "utf8"))?.[1] : undefined;
+        if (read !== expected) fault(`android/app/build.gradle reads ${name} as ${read ?? "nothing"}`);
+      }
+    }
+    // iOS: every configuration of the app target, and the Info.plist that reports them.
+    const targetConfigs = configurations.filter((c) => c.settings.includes("PRODUCT_BUNDLE_IDENTIFIER"));
+    if (targetConfigs.length === 0) fault(`${pbxPath} has no configuration of the app target`);
+    for (const c of targetConfigs) {
+      const marketing = /MARKETING_VERSION = ([^;]+);/.exec(c.settings)?.[1];
+      const build = /CURRENT_PROJECT_VERSION = ([^;]+);/.exec(c.settings)?.[1];
+      if (marketing !== version.name) fault(`${pbxPath} ${c.name}: MARKETING_VERSION is ${marketing}`);
+      if (build !== version.code) fault(`${pbxPath} ${c.name}: CURRENT_PROJECT_VERSION is ${build}`);
+    }
+    for (const [key, setting, value] of [
+      ["CFBundleShortVersionString", "MARKETING_VERSION", version.name],
+      ["CFBundleVersion", "CURRENT_PROJECT_VERSION", version.code],
+    ]) {
+      const text = keys.get(key);
+      if (text !== `$(${setting})` && text !== value) fault(`Info.plist's ${key} is ${text}`);
+    }
+    // The JavaScript half: the version's name written nowhere else.
+    for (const file of filesUnder(join(root, "src"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n))) {
+      if (relative(root, file) === versionPath) continue;
+      if (scan(readFileSync(file, "utf8")).literals.includes(version.name))
+        fault(`${relative(root, file)} writes the version "${version.name}" itself`);
+    }
+  });
   check("no launcher icon or splash of the templates' artwork in either app", (fault) => {
     const assets = join(root, "node_modules", "@capacitor", "cli", "assets");
     const templates = [
