@@ -1,0 +1,7 @@
+package androidx.activity.result;
+
+public abstract class ActivityResultLauncher<I> {
+    public abstract void launch(I input);
+
+    public void unregister() { }
+}
