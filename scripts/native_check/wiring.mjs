@@ -203,10 +203,14 @@ function braced(code, from) {
   return undefined;
 }
 
-/** The argument texts of every call of `.name(...)` (parentheses matched outside literals), as written. */
-function callArguments(source, name) {
+/**
+ * The argument texts of every call of `.name(...)` (parentheses matched outside literals), as written; with
+ * `ownMember`, a call on `self` written without it (`name(...)`) counts too.
+ */
+function callArguments(source, name, ownMember = false) {
   const out = [];
-  for (const m of source.code.matchAll(new RegExp(`\\.${name}\\s*\\(`, "g"))) {
+  const call = ownMember ? `(?<![\\w])${name}\\s*\\(` : `\\.${name}\\s*\\(`;
+  for (const m of source.code.matchAll(new RegExp(call, "g"))) {
     let depth = 0;
     for (let i = m.index + m[0].length - 1; i < source.code.length; i++) {
       if (source.code[i] === "(") depth++;
@@ -224,6 +228,20 @@ function lastArgument(args) {
   const literal = /"((?:[^"\\]|\\.)*)"\s*$/.exec(args);
   if (literal) return { literal: literal[1] };
   return { name: /(\w+)\s*$/.exec(args)?.[1] };
+}
+
+/** The keys of a Swift dictionary literal (`[:]` and an empty argument list have none); null for anything else. */
+function dictionaryKeys(args) {
+  const text = args.trim();
+  if (text === "" || /^\[\s*:\s*\]$/.test(text)) return [];
+  if (!text.startsWith("[") || !text.endsWith("]")) return null;
+  const keys = [];
+  for (const entry of members(text.slice(1, -1), ",")) {
+    const key = /^"([^"]+)"\s*:/.exec(entry)?.[1];
+    if (!key) return null;
+    keys.push(key);
+  }
+  return keys;
 }
 
 // ---- the JavaScript half ----
@@ -267,6 +285,15 @@ function fieldsOf(type, platformTexts) {
   return [`(the type ${name}, not found as an interface of src/platform/)`];
 }
 
+/** The fields an inline object type marks optional (`{ result?: unknown }`). */
+function optionalFields(type) {
+  const t = type.trim();
+  if (!t.startsWith("{")) return [];
+  return members(t.slice(1, t.lastIndexOf("}")))
+    .map((m) => /^(?:readonly\s+)?(\w+)\?\s*:/.exec(m)?.[1])
+    .filter(Boolean);
+}
+
 /** Each plugin the JavaScript half registers: its methods, events and their fields, options and reply fields. */
 function javascriptPlugins(root) {
   const files = filesUnder(join(root, "src", "platform"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n));
@@ -297,7 +324,12 @@ function javascriptPlugins(root) {
         if (reply.trim() === "unknown" && method === "request") {
           replyFields = [...t.kept.matchAll(/"(\w+)" in value/g)].map((x) => x[1]);
         }
-        plugin.methods.push({ name: method, options: fieldsOf(optionsType, texts), reply: replyFields });
+        plugin.methods.push({
+          name: method,
+          options: fieldsOf(optionsType, texts),
+          reply: replyFields,
+          optional: optionalFields(reply),
+        });
       }
     }
   }
@@ -312,6 +344,20 @@ function javascriptCodes(root, { file, name }) {
 }
 
 // ---- the native halves ----
+
+/** The JVM tests' record of a plugin's answers: method (or "event name") to the field sets seen. */
+function jvmReplies(text, pluginName) {
+  const replies = new Map();
+  const events = new Map();
+  for (const line of (text ?? "").split("\n")) {
+    const m = /^(\S+) (event )?(\S+)\t(.*)$/.exec(line);
+    if (!m || m[1] !== pluginName) continue;
+    const map = m[2] ? events : replies;
+    if (!map.has(m[3])) map.set(m[3], []);
+    map.get(m[3]).push(m[4] === "" ? [] : m[4].split(","));
+  }
+  return { replies, events };
+}
 
 function androidHalf(root, appId, spec) {
   const dir = join(root, "android", "app", "src", "main", "java", ...appId.split("."), spec.androidPackage);
@@ -392,6 +438,37 @@ function iosHalf(root, spec) {
       exposed,
     };
   }
+  // What each method resolves (the dictionary literals of its `call.resolve`, in its own body and the closures
+  // there) and each event carries (`notifyListeners("name", data: [...])`), as field sets.
+  const replies = new Map();
+  const events = new Map();
+  const unread = [];
+  const add = (map, key, fields) => {
+    if (!map.has(key)) map.set(key, []);
+    map.get(key).push(fields);
+  };
+  if (plugin) {
+    const f = files.find((x) => x.file === plugin.file);
+    for (const method of plugin.exposed) {
+      const at = new RegExp(`@objc\\s+func\\s+${method}\\s*\\(\\s*_\\s+\\w+\\s*:\\s*CAPPluginCall\\s*\\)`).exec(f.code);
+      const body = at && braced(f.code, at.index);
+      if (!body) continue;
+      const inner = { code: f.code.slice(body.start, body.end), kept: f.kept.slice(body.start, body.end) };
+      for (const args of callArguments(inner, "resolve")) {
+        const fields = dictionaryKeys(args);
+        if (fields) add(replies, method, fields);
+        else unread.push(`${method}: call.resolve(${args.trim()}) is no dictionary this check reads`);
+      }
+    }
+  }
+  for (const f of files) {
+    for (const args of callArguments(f, "notifyListeners", true)) {
+      const m = /^\s*"([^"]+)"\s*,\s*data:\s*([\s\S]*)$/.exec(args);
+      const fields = m && dictionaryKeys(m[2]);
+      if (fields) add(events, m[1], fields);
+      else unread.push(`notifyListeners(${args.trim()}) is no event this check reads`);
+    }
+  }
   const emitted = new Set();
   for (const f of files) {
     for (const { literal } of callArguments(f, "reject")
@@ -406,6 +483,9 @@ function iosHalf(root, spec) {
     files,
     literals,
     plugin,
+    replies,
+    events,
+    unread,
     emitted,
     notifies: files.some((f) => /notifyListeners\s*\(/.test(f.code)),
   };
@@ -467,7 +547,11 @@ function nativeName(id) {
 
 // ---- the cases ----
 
-export function checkWiring(root) {
+/**
+ * Runs every case and prints them; true when all hold. `androidReplies` is the JVM tests' record of what the
+ * Android plugins answered (nativecheck.Replies).
+ */
+export function checkWiring(root, { androidReplies } = {}) {
   const results = [];
   const check = (name, body) => {
     const problems = [];
@@ -515,7 +599,7 @@ export function checkWiring(root) {
     const spec = OWN_PLUGINS[p.name];
     const codes = spec.errorCodes ? javascriptCodes(root, spec.errorCodes) : undefined;
     for (const [platform, half] of [
-      ["Android", androidHalf(root, appId, spec)],
+      ["Android", { ...androidHalf(root, appId, spec), jvm: jvmReplies(androidReplies, p.name) }],
       ["iOS", iosHalf(root, spec)],
     ]) {
       halves.push({ platform, name: p.name, half });
@@ -531,23 +615,36 @@ export function checkWiring(root) {
             if (!half.plugin.exposed.has(m)) fault(`${m} is declared but no @objc func ${m}(_ call: CAPPluginCall)`);
         }
       });
+      // The fields of every answer and event as this half sends them (Android: as the JVM tests saw them; iOS: as
+      // the Swift writes them), against the fields the JavaScript half reads, call by call.
+      const sent = platform === "Android" ? half.jvm : half;
+      const source = platform === "Android" ? "the JVM tests' answers" : half.where;
+      const compare = (fault, what, shapes, fields, optional = []) => {
+        if (!shapes || shapes.length === 0) return fault(`${what}: never answered in ${source}`);
+        for (const shape of shapes) {
+          for (const f of fields)
+            if (!shape.includes(f) && !optional.includes(f))
+              fault(`${what}: answers {${shape.join(", ")}} without "${f}"`);
+          for (const f of shape)
+            if (!fields.includes(f)) fault(`${what}: answers "${f}", which the JavaScript half does not read`);
+        }
+      };
       const events = p.events.map((e) => `${e.name} {${e.fields.join(", ")}}`).join(", ");
       check(`${label}: sends the events ${events}`, (fault) => {
         if (p.events.length > 0 && !half.notifies) fault(`${half.where} notifies no listener`);
-        for (const e of p.events) {
-          if (!half.literals.has(e.name)) fault(`no event "${e.name}" in ${half.where}`);
-          for (const f of e.fields)
-            if (!half.literals.has(f)) fault(`event ${e.name}: no field "${f}" in ${half.where}`);
-        }
+        for (const e of p.events) compare(fault, `event ${e.name}`, sent.events.get(e.name), e.fields);
+        for (const u of half.unread ?? []) fault(u);
       });
-      const shapes = p.methods.map((m) => `${m.name} {${m.options.join(", ")}} -> {${m.reply.join(", ")}}`).join("; ");
-      check(`${label}: reads the options and answers the fields ${shapes}`, (fault) => {
+      const options = p.methods.map((m) => `${m.name} {${m.options.join(", ")}}`).join("; ");
+      check(`${label}: reads the options ${options}`, (fault) => {
         for (const m of p.methods) {
           for (const f of m.options)
             if (!half.literals.has(f)) fault(`${m.name}: option "${f}" is never read in ${half.where}`);
-          for (const f of m.reply)
-            if (!half.literals.has(f)) fault(`${m.name}: reply field "${f}" is never written in ${half.where}`);
         }
+      });
+      const shapes = p.methods.map((m) => `${m.name} -> {${m.reply.join(", ")}}`).join("; ");
+      check(`${label}: answers each call with the fields the JavaScript half reads: ${shapes}`, (fault) => {
+        for (const m of p.methods) compare(fault, m.name, sent.replies.get(m.name), m.reply, m.optional);
       });
       if (codes) {
         check(`${label}: rejects with the error codes the JavaScript half reads (${codes.join(", ")})`, (fault) => {
