@@ -1,6 +1,8 @@
 // The native halves of the app's own plugins, checked without an Android or Apple tool chain: the Android half is
-// compiled against Capacitor's own Android sources (turned into compile-only stand-ins) and its request logic and
-// glue run on the JVM against a local HTTP server; the iOS half is parsed with a Swift grammar.
+// compiled against Capacitor's own Android sources (turned into compile-only stand-ins, the plugin machinery kept)
+// and our stand-ins of the Android members it calls, and its logic and glue run on the JVM, against a local HTTP
+// server and a stand-in phone of each API level; the iOS half is parsed with a Swift grammar and read for its
+// answers; then the wiring of both projects is checked.
 // Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
 
 import { execFileSync, spawnSync } from "node:child_process";
