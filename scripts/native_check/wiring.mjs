@@ -883,6 +883,13 @@ export function checkWiring(root, { androidReplies } = {}) {
       },
     );
   }
+  check("Android: the manifest declares no permission that no plugin in use needs", (fault) => {
+    for (const p of permissions) {
+      const name = p["android:name"];
+      if (!ANDROID_PERMISSIONS.some((r) => r.name === name && inUse.has(r.plugin)))
+        fault(`${manifestPath} declares ${name}, which no row of this check's table gives a plugin in use`);
+    }
+  });
   check(
     "Android: every permission the app's own plugins ask for is declared (undeclared, Android refuses it without a dialog)",
     (fault) => {
