@@ -41,9 +41,10 @@ export function placeStandIns({ here, build }) {
  * Compiles one JVM test (with the harness beside it) and runs its class, with the repository, the file the glue's
  * answers are written to and a temporary folder of its own; it prints its cases and "N passed, M failed".
  */
-export function runJvmTest({ here, build, javac, classPath, fail }, { file, main, root, replies, temp }) {
+export function runJvmTest({ here, build, javac, classPath, fail }, { files, main, root, replies, temp }) {
   const testClasses = join(build, `${main.split(".").pop()}-classes`);
-  const sources = [join(here, file), ...javaFiles(join(here, "harness"))];
+  const sources = [...files.map((file) => join(here, file)), ...javaFiles(join(here, "harness"))];
+  const file = files[0];
   const compiled = javac(["-d", testClasses, "-cp", classPath, ...sources]);
   if (compiled.status !== 0) fail(`${file} does not compile:\n${compiled.stderr}`);
   const test = spawnSync(

@@ -104,9 +104,9 @@ const replies = join(build, "replies.txt");
 const temp = join(build, "tmp");
 mkdirSync(temp, { recursive: true });
 const jvm = { here, build, javac, classPath: classPath(appClasses, stubClasses, jsonJar), fail };
-runJvmTest(jvm, { file: "AppHttpTest.java", main: "AppHttpTest", root, replies, temp });
+runJvmTest(jvm, { files: ["AppHttpTest.java"], main: "AppHttpTest", root, replies, temp });
 runJvmTest(jvm, {
-  file: "AppChannelsTest.java",
+  files: ["AppChannelsTest.java", "AppChannelsGlueTest.java"],
   main: "com.zuvodaz.erp.mobile.appchannels.AppChannelsTest",
   root,
   replies,
