@@ -65,6 +65,8 @@ final class AppChannelsGlueTest {
         final android.content.Context context = new android.content.Context();
         final List<Runnable> dialogs = Collections.synchronizedList(new ArrayList<>());
         volatile PluginCall permissionCall;
+        /** The other plugins of the build, by name, as the bridge finds them (none but the tested one). */
+        final Map<String, com.getcapacitor.PluginHandle> others = new ConcurrentHashMap<>();
 
         PhoneBridge() {
             super(null, null, null, null, null, null, null);
@@ -91,6 +93,11 @@ final class AppChannelsGlueTest {
                     dialogs.add(() -> callback.onActivityResult((O) nativecheck.Phone.current().ask(permissions)));
                 }
             };
+        }
+
+        @Override
+        public com.getcapacitor.PluginHandle getPlugin(String pluginId) {
+            return others.get(pluginId);
         }
 
         @Override
