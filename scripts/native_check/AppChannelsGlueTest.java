@@ -150,7 +150,7 @@ final class AppChannelsGlueTest {
             handle.invoke("addListener", new PluginCall(web, "AppChannels", "listener", "addListener", listen));
         }
 
-        /** invokeMethod as the JavaScript half calls it; the answer is awaited after the user answered any dialog. */
+        /** invokeMethod as the JavaScript half calls it, awaiting its answer. */
         JSObject invoke(Object channel, Object method, Object arguments) throws Exception {
             String id = "call" + (++calls);
             CompletableFuture<JSObject> answer = web.answers.computeIfAbsent(id, key -> new CompletableFuture<>());
@@ -159,8 +159,16 @@ final class AppChannelsGlueTest {
             data.put("method", method);
             data.put("arguments", arguments == null ? org.json.JSONObject.NULL : arguments);
             handle.invoke("invokeMethod", new PluginCall(web, "AppChannels", id, "invokeMethod", data));
-            bridge.userAnswers();
-            return answer.get(15, TimeUnit.SECONDS);
+            // The user answers each dialog as it comes, whichever thread of the plugin shows it.
+            long end = System.currentTimeMillis() + 15000;
+            while (true) {
+                bridge.userAnswers();
+                try {
+                    return answer.get(20, TimeUnit.MILLISECONDS);
+                } catch (java.util.concurrent.TimeoutException e) {
+                    if (System.currentTimeMillis() > end) throw new AssertionError("no answer to " + channel + " " + method);
+                }
+            }
         }
 
         /** What the JavaScript half sees: the result, or "rejected CODE". */
