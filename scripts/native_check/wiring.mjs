@@ -457,7 +457,11 @@ function iosHalf(root, spec) {
       for (const args of callArguments(inner, "resolve")) {
         const fields = dictionaryKeys(args);
         if (fields) add(replies, method, fields);
-        else unread.push(`${method}: call.resolve(${args.trim()}) is no dictionary this check reads`);
+        else
+          unread.push({
+            reply: true,
+            text: `${method}: call.resolve(${args.trim()}) is no dictionary this check reads`,
+          });
       }
     }
   }
@@ -466,7 +470,7 @@ function iosHalf(root, spec) {
       const m = /^\s*"([^"]+)"\s*,\s*data:\s*([\s\S]*)$/.exec(args);
       const fields = m && dictionaryKeys(m[2]);
       if (fields) add(events, m[1], fields);
-      else unread.push(`notifyListeners(${args.trim()}) is no event this check reads`);
+      else unread.push({ reply: false, text: `notifyListeners(${args.trim()}) is no event this check reads` });
     }
   }
   const emitted = new Set();
@@ -633,7 +637,7 @@ export function checkWiring(root, { androidReplies } = {}) {
       check(`${label}: sends the events ${events}`, (fault) => {
         if (p.events.length > 0 && !half.notifies) fault(`${half.where} notifies no listener`);
         for (const e of p.events) compare(fault, `event ${e.name}`, sent.events.get(e.name), e.fields);
-        for (const u of half.unread ?? []) fault(u);
+        for (const u of half.unread ?? []) if (!u.reply) fault(u.text);
       });
       const options = p.methods.map((m) => `${m.name} {${m.options.join(", ")}}`).join("; ");
       check(`${label}: reads the options ${options}`, (fault) => {
@@ -645,6 +649,7 @@ export function checkWiring(root, { androidReplies } = {}) {
       const shapes = p.methods.map((m) => `${m.name} -> {${m.reply.join(", ")}}`).join("; ");
       check(`${label}: answers each call with the fields the JavaScript half reads: ${shapes}`, (fault) => {
         for (const m of p.methods) compare(fault, m.name, sent.replies.get(m.name), m.reply, m.optional);
+        for (const u of half.unread ?? []) if (u.reply) fault(u.text);
       });
       if (codes) {
         check(`${label}: rejects with the error codes the JavaScript half reads (${codes.join(", ")})`, (fault) => {

@@ -35,8 +35,4 @@ public class Context {
         Phone phone = Phone.current();
         phone.started.add(new Phone.Started(intent, phone.sdk >= 29 && !phone.inFront));
     }
-
-    public Context getApplicationContext() {
-        return this;
-    }
 }

@@ -34,11 +34,6 @@ public class Intent {
         return this;
     }
 
-    public Intent setFlags(int flags) {
-        this.flags = flags;
-        return this;
-    }
-
     public String getAction() {
         return action;
     }

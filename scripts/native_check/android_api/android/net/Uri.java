@@ -11,18 +11,6 @@ public class Uri {
         return new Uri(text);
     }
 
-    public String getScheme() {
-        int colon = text.indexOf(':');
-        return colon < 0 ? null : text.substring(0, colon);
-    }
-
-    public String getAuthority() {
-        if (!text.contains("://")) return null;
-        String rest = text.substring(text.indexOf("://") + 3);
-        int slash = rest.indexOf('/');
-        return slash < 0 ? rest : rest.substring(0, slash);
-    }
-
     @Override
     public String toString() {
         return text;

@@ -2,6 +2,4 @@ package androidx.activity.result;
 
 public abstract class ActivityResultLauncher<I> {
     public abstract void launch(I input);
-
-    public void unregister() { }
 }
