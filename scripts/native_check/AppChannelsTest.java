@@ -1,9 +1,6 @@
 package com.zuvodaz.erp.mobile.appchannels;
 
 import com.getcapacitor.JSObject;
-import com.getcapacitor.MessageHandler;
-import com.getcapacitor.PluginCall;
-import com.getcapacitor.PluginResult;
 import com.sun.net.httpserver.HttpServer;
 import java.io.ByteArrayOutputStream;
 import java.io.File;
@@ -309,8 +306,27 @@ public final class AppChannelsTest {
         return bytes.toByteArray();
     }
 
+    /** The folders the cases made: all removed when the run ends, so that no run leaves anything behind. */
+    static final List<File> made = Collections.synchronizedList(new ArrayList<>());
+
     static File freshFolder(String name) throws IOException {
-        return Files.createTempDirectory("appchannels-" + name).toFile();
+        File folder = Files.createTempDirectory("appchannels-" + name).toFile();
+        made.add(folder);
+        return folder;
+    }
+
+    static void removeMade() throws IOException {
+        synchronized (made) {
+            for (File folder : made) {
+                if (!folder.exists()) continue;
+                try (java.util.stream.Stream<java.nio.file.Path> paths = Files.walk(folder.toPath())) {
+                    for (java.nio.file.Path path : (Iterable<java.nio.file.Path>) paths.sorted(Collections.reverseOrder())::iterator) {
+                        Files.delete(path);
+                    }
+                }
+            }
+            made.clear();
+        }
     }
 
     // ---- the cases ----
@@ -356,7 +372,11 @@ public final class AppChannelsTest {
             updateCases(server);
         }
         permissionCases();
-        glueCases();
+        try (Server server = new Server()) {
+            AppChannelsGlueTest.cases(server);
+        }
+        removeMade();
+        nativecheck.Replies.write();
         System.out.println(passed + " passed, " + failed + " failed");
         System.exit(failed == 0 ? 0 : 1);
     }
@@ -851,56 +871,6 @@ public final class AppChannelsTest {
                 @SuppressWarnings("unchecked")
                 Grants grants = new Grants((List<String>) row[1], none);
                 expectEqual(PermissionChannel.printerLinkMustAsk((Integer) row[0], grants), row[2], "at " + row[0] + " with " + row[1]);
-            }
-        });
-    }
-
-    // ---- the glue, as the bridge sees its answers ----
-
-    static final class Bridge extends MessageHandler {
-        final Map<String, CompletableFuture<JSObject>> answers = new ConcurrentHashMap<>();
-
-        Bridge() {
-            super(null, null, null);
-        }
-
-        @Override
-        public void sendResponseMessage(PluginCall call, PluginResult success, PluginResult error) {
-            try {
-                JSObject value = new JSObject((error != null ? error : success).toString());
-                value.put("rejected", error != null);
-                answers.computeIfAbsent(call.getCallbackId(), id -> new CompletableFuture<>()).complete(value);
-            } catch (Exception e) {
-                throw new IllegalStateException(e);
-            }
-        }
-    }
-
-    static void glueCases() {
-        check("glue: invokeMethod resolves {result} (null as null) and rejects with the failure's code", () -> {
-            Bridge bridge = new Bridge();
-            AppChannelsPlugin plugin = new AppChannelsPlugin();
-            plugin.dispatcher.register("echo", (method, arguments, answer) -> {
-                if (method.equals("fail")) throw new ChannelFailure("NO_PRINTER", "none paired");
-                answer.success(method.equals("none") ? null : arguments);
-            });
-            Object[][] table = { { "echo", "same", "{\"code\":\"0\"}", "{\"result\":\"{\\\"code\\\":\\\"0\\\"}\",\"rejected\":false}" },
-                { "echo", "same", 1, "{\"result\":1,\"rejected\":false}" },
-                { "echo", "none", null, "{\"result\":null,\"rejected\":false}" },
-                { "echo", "fail", null, "NO_PRINTER" }, { "printer_connect_method", "state", null, "UNIMPLEMENTED" },
-                { 5, "state", null, "BAD_ARGS" } };
-            int n = 0;
-            for (Object[] row : table) {
-                String id = "call" + (++n);
-                JSObject data = new JSObject();
-                data.put("channel", row[0]);
-                data.put("method", row[1]);
-                data.put("arguments", row[2] == null ? org.json.JSONObject.NULL : row[2]);
-                CompletableFuture<JSObject> answer = bridge.answers.computeIfAbsent(id, key -> new CompletableFuture<>());
-                plugin.invokeMethod(new PluginCall(bridge, "AppChannels", id, "invokeMethod", data));
-                JSObject value = answer.get(5, TimeUnit.SECONDS);
-                String seen = value.getBoolean("rejected") ? value.optString("code") : value.toString();
-                expectEqual(seen, row[3], "invokeMethod " + row[0] + " " + row[1]);
             }
         });
     }

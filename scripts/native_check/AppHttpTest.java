@@ -150,6 +150,7 @@ public final class AppHttpTest {
         @Override
         public void sendResponseMessage(PluginCall call, PluginResult success, PluginResult error) {
             try {
+                nativecheck.Replies.answered(call, success, error);
                 PluginResult result = error != null ? error : success;
                 JSObject value = result == null ? new JSObject() : new JSObject(result.toString());
                 if (call.getMethodName().equals("addListener") && value.optString("id").equals(FAILING_EVENT)) {
@@ -242,6 +243,7 @@ public final class AppHttpTest {
         try (Server server = new Server(); Server other = new Server()) {
             run(server, other, jar);
         }
+        nativecheck.Replies.write();
         System.out.println(passed + " passed, " + failed + " failed");
         System.exit(failed == 0 ? 0 : 1);
     }

@@ -15,6 +15,9 @@ const LATER_THAN_24 = [
   ["java/util/Base64", "java.util.Base64 arrived in API 26"],
   ["java/io/File.toPath", "File.toPath arrived in API 26"],
   ["java/nio/channels/FileChannel.open", "FileChannel.open arrived in API 26"],
+  ["java/lang/String.join", "String.join arrived in API 26"],
+  // The stand-ins' phone of the native check: no part of Android, and absent from the app on a phone.
+  ["nativecheck/", "nativecheck belongs to the native check's stand-ins, not to Android"],
 ];
 
 /** Each reference of the compiled app classes to a part of Java that Android 24 lacks, as "Class: ref (why)". */

@@ -1,6 +1,5 @@
-// The native check's part for the app's channel plugin: the Android members its Bluetooth, intent and file
-// provider code calls (stand-ins of our own, compiled ahead of Capacitor's on the class path) and the JVM test of
-// the channels' logic.
+// The native check's Android runs: the stand-ins of the Android members the app's classes and Capacitor's plugin
+// machinery call (our own, in place of the name-only ones), and the JVM tests that run the glue against them.
 
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -13,13 +12,12 @@ function memberTypes(text) {
 }
 
 /**
- * Compiles the stand-ins in android_api/ into their own folder and returns it. Where Capacitor's stand-ins name
- * the same class, their member types are added, so that whatever compiled against those still finds them.
+ * Puts the stand-ins of android_api/ in place of the name-only ones StubWriter made in `build`/outside, keeping the
+ * member types those give the same classes, so that whatever compiled against them still finds them. Capacitor's
+ * classes are then compiled against the stand-ins, and their kept bodies (the permission launchers of Plugin) run.
  */
-export function androidApiClasses({ here, build, javac, fail }) {
+export function placeStandIns({ here, build }) {
   const source = join(here, "android_api");
-  const merged = join(build, "android-api-src");
-  const files = [];
   for (const file of javaFiles(source)) {
     const path = relative(source, file);
     let text = readFileSync(file, "utf8");
@@ -34,26 +32,32 @@ export function androidApiClasses({ here, build, javac, fail }) {
         text = `${text.slice(0, end)}${missing.join("\n")}\n}\n`;
       }
     }
-    const target = join(merged, path);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, text);
-    files.push(target);
+    mkdirSync(dirname(generated), { recursive: true });
+    writeFileSync(generated, text);
   }
-  const classes = join(build, "android-api-classes");
-  const compiled = javac(["-d", classes, ...files]);
-  if (compiled.status !== 0) fail(`the Android stand-ins do not compile:\n${compiled.stderr}`);
-  return classes;
 }
 
-/** Compiles and runs the channels' JVM test; it prints its cases and "N passed, M failed". */
-export function runChannelsTest({ here, build, javac, classPath, fail }) {
-  const testClasses = join(build, "channels-test-classes");
-  const compiled = javac(["-d", testClasses, "-cp", classPath, join(here, "AppChannelsTest.java")]);
-  if (compiled.status !== 0) fail(`the channels' JVM test does not compile:\n${compiled.stderr}`);
+/**
+ * Compiles one JVM test (with the harness beside it) and runs its class, with the repository, the file the glue's
+ * answers are written to and a temporary folder of its own; it prints its cases and "N passed, M failed".
+ */
+export function runJvmTest({ here, build, javac, classPath, fail }, { files, main, root, replies, temp }) {
+  const testClasses = join(build, `${main.split(".").pop()}-classes`);
+  const sources = [...files.map((file) => join(here, file)), ...javaFiles(join(here, "harness"))];
+  const file = files[0];
+  const compiled = javac(["-d", testClasses, "-cp", classPath, ...sources]);
+  if (compiled.status !== 0) fail(`${file} does not compile:\n${compiled.stderr}`);
   const test = spawnSync(
     "java",
-    ["-cp", [testClasses, classPath].join(delimiter), "com.zuvodaz.erp.mobile.appchannels.AppChannelsTest"],
+    [
+      `-Dapp.root=${root}`,
+      `-Dreplies.out=${replies}`,
+      `-Djava.io.tmpdir=${temp}`,
+      "-cp",
+      [testClasses, classPath].join(delimiter),
+      main,
+    ],
     { stdio: "inherit", timeout: 180000 },
   );
-  if (test.status !== 0) fail("the channels' JVM test failed");
+  if (test.status !== 0) fail(`${file} failed`);
 }

@@ -1,6 +1,8 @@
 // The native halves of the app's own plugins, checked without an Android or Apple tool chain: the Android half is
-// compiled against Capacitor's own Android sources (turned into compile-only stand-ins) and its request logic and
-// glue run on the JVM against a local HTTP server; the iOS half is parsed with a Swift grammar.
+// compiled against Capacitor's own Android sources (turned into compile-only stand-ins, the plugin machinery kept)
+// and our stand-ins of the Android members it calls, and its logic and glue run on the JVM, against a local HTTP
+// server and a stand-in phone of each API level; the iOS half is parsed with a Swift grammar and read for its
+// answers; then the wiring of both projects is checked.
 // Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
 
 import { execFileSync, spawnSync } from "node:child_process";
@@ -9,7 +11,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { belowMinSdk } from "./api_floor.mjs";
-import { androidApiClasses, runChannelsTest } from "./channels.mjs";
+import { placeStandIns, runJvmTest } from "./channels.mjs";
 import { javaFiles } from "./files.mjs";
 import { classPath, installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 import { checkWiring } from "./wiring.mjs";
@@ -28,6 +30,8 @@ const KEPT = [
   "PluginResult",
   "Plugin",
   "PluginMethod",
+  "PluginHandle",
+  "PluginMethodHandle",
   "PermissionState",
   "Logger",
 ];
@@ -47,10 +51,12 @@ function javac(args) {
   });
 }
 
-// 1. Capacitor's Android library as compile-only stand-ins, with name-only stand-ins of the Android types.
+// 1. Capacitor's Android library as compile-only stand-ins, with name-only stand-ins of the Android types, and in
+// their place our own stand-ins of the Android members the app and Capacitor's plugin machinery run.
 rmSync(build, { recursive: true, force: true });
 mkdirSync(build, { recursive: true });
 execFileSync("java", [join(here, "StubWriter.java"), capacitorSources, build, ...KEPT], { stdio: "inherit" });
+placeStandIns({ here, build });
 const stubList = join(build, "stubs.txt");
 writeFileSync(stubList, [...javaFiles(join(build, "src")), ...javaFiles(join(build, "outside"))].join("\n"));
 const stubClasses = join(build, "capacitor-classes");
@@ -74,9 +80,7 @@ for (let round = 0; ; round++) {
 }
 
 // 2. The app's Android sources (the plugins and the activity that registers them) against them, and against Java 8's
-// library: the app runs from Android 7.0 (API 24), which has nothing of Java 9 and later. The few Android members the
-// channel plugin calls come ahead of the name-only stand-ins.
-const apiClasses = androidApiClasses({ here, build, javac, fail });
+// library: the app runs from Android 7.0 (API 24), which has nothing of Java 9 and later.
 const appClasses = join(build, "app-classes");
 const compiled = javac([
   "--release",
@@ -84,7 +88,7 @@ const compiled = javac([
   "-d",
   appClasses,
   "-cp",
-  classPath(apiClasses, stubClasses, jsonJar),
+  classPath(stubClasses, jsonJar),
   ...javaFiles(appSources),
 ]);
 if (compiled.status !== 0)
@@ -93,17 +97,25 @@ const tooNew = belowMinSdk(appClasses);
 if (tooNew.length > 0) fail(`the Android half calls what Android 7.0 (API 24) lacks:\n${tooNew.join("\n")}`);
 console.log(`compiled ${javaFiles(appSources).length} Android sources against Capacitor's API, for API 24`);
 
-// 3. The JVM test of the request logic and its glue.
-const testClasses = join(build, "test-classes");
-const testPath = classPath(appClasses, stubClasses, jsonJar);
-const testCompiled = javac(["-d", testClasses, "-cp", testPath, join(here, "AppHttpTest.java")]);
-if (testCompiled.status !== 0) fail(`the JVM test does not compile:\n${testCompiled.stderr}`);
-const test = spawnSync("java", ["-cp", classPath(testClasses, testPath), "AppHttpTest"], {
-  stdio: "inherit",
-  timeout: 120000,
+// 3. The JVM tests of the request and channel logic and of their glue, run as Capacitor runs a plugin, on the
+// stand-ins' phone. Each writes what its plugin answered (the fields of every reply and event) for the wiring's
+// comparison with the JavaScript half, in a temporary folder of its own that must be empty when it ends.
+const replies = join(build, "replies.txt");
+const temp = join(build, "tmp");
+mkdirSync(temp, { recursive: true });
+const jvm = { here, build, javac, classPath: classPath(appClasses, stubClasses, jsonJar), fail };
+runJvmTest(jvm, { files: ["AppHttpTest.java"], main: "AppHttpTest", root, replies, temp });
+runJvmTest(jvm, {
+  files: ["AppChannelsTest.java", "AppChannelsGlueTest.java"],
+  main: "com.zuvodaz.erp.mobile.appchannels.AppChannelsTest",
+  root,
+  replies,
+  temp,
 });
-if (test.status !== 0) fail("the Android half's JVM test failed");
-runChannelsTest({ here, build, javac, classPath: classPath(appClasses, apiClasses, stubClasses, jsonJar), fail });
+const leftBehind = readdirSync(temp);
+if (leftBehind.length > 0)
+  fail(`the JVM tests left ${leftBehind.length} files in their temporary folder: ${leftBehind.join(", ")}`);
+console.log("the JVM tests left nothing in their temporary folder");
 
 // 4. The iOS half, parsed.
 const require = createRequire(import.meta.url);
@@ -139,4 +151,4 @@ console.log(`parsed ${swiftFiles.length} Swift sources`);
 
 // 5. The wiring of both apps as a device meets it.
 console.log("wiring of the phone build:");
-if (!checkWiring(root)) fail("the phone build's wiring is broken");
+if (!checkWiring(root, { androidReplies: readFileSync(replies, "utf8") })) fail("the phone build's wiring is broken");

@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { filesUnder } from "./files.mjs";
+import { compareVersions, declaredReasons, podfilePods, podNeeds, requiredReasonUses } from "./ios_needs.mjs";
 
 /**
  * The app's own plugins: where each native half lives. `iosLacks` names what the JavaScript half knows that one
@@ -191,10 +192,14 @@ function braced(code, from) {
   return undefined;
 }
 
-/** The argument texts of every call of `.name(...)` (parentheses matched outside literals), as written. */
-function callArguments(source, name) {
+/**
+ * The argument texts of every call of `.name(...)` (parentheses matched outside literals), as written; with
+ * `ownMember`, a call on `self` written without it (`name(...)`) counts too.
+ */
+function callArguments(source, name, ownMember = false) {
   const out = [];
-  for (const m of source.code.matchAll(new RegExp(`\\.${name}\\s*\\(`, "g"))) {
+  const call = ownMember ? `(?<![\\w])${name}\\s*\\(` : `\\.${name}\\s*\\(`;
+  for (const m of source.code.matchAll(new RegExp(call, "g"))) {
     let depth = 0;
     for (let i = m.index + m[0].length - 1; i < source.code.length; i++) {
       if (source.code[i] === "(") depth++;
@@ -212,6 +217,20 @@ function lastArgument(args) {
   const literal = /"((?:[^"\\]|\\.)*)"\s*$/.exec(args);
   if (literal) return { literal: literal[1] };
   return { name: /(\w+)\s*$/.exec(args)?.[1] };
+}
+
+/** The keys of a Swift dictionary literal (`[:]` and an empty argument list have none); null for anything else. */
+function dictionaryKeys(args) {
+  const text = args.trim();
+  if (text === "" || /^\[\s*:\s*\]$/.test(text)) return [];
+  if (!text.startsWith("[") || !text.endsWith("]")) return null;
+  const keys = [];
+  for (const entry of members(text.slice(1, -1), ",")) {
+    const key = /^"([^"]+)"\s*:/.exec(entry)?.[1];
+    if (!key) return null;
+    keys.push(key);
+  }
+  return keys;
 }
 
 // ---- the JavaScript half ----
@@ -255,6 +274,15 @@ function fieldsOf(type, platformTexts) {
   return [`(the type ${name}, not found as an interface of src/platform/)`];
 }
 
+/** The fields an inline object type marks optional (`{ result?: unknown }`). */
+function optionalFields(type) {
+  const t = type.trim();
+  if (!t.startsWith("{")) return [];
+  return members(t.slice(1, t.lastIndexOf("}")))
+    .map((m) => /^(?:readonly\s+)?(\w+)\?\s*:/.exec(m)?.[1])
+    .filter(Boolean);
+}
+
 /** Each plugin the JavaScript half registers: its methods, events and their fields, options and reply fields. */
 function javascriptPlugins(root) {
   const files = filesUnder(join(root, "src", "platform"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n));
@@ -285,7 +313,12 @@ function javascriptPlugins(root) {
         if (reply.trim() === "unknown" && method === "request") {
           replyFields = [...t.kept.matchAll(/"(\w+)" in value/g)].map((x) => x[1]);
         }
-        plugin.methods.push({ name: method, options: fieldsOf(optionsType, texts), reply: replyFields });
+        plugin.methods.push({
+          name: method,
+          options: fieldsOf(optionsType, texts),
+          reply: replyFields,
+          optional: optionalFields(reply),
+        });
       }
     }
   }
@@ -300,6 +333,20 @@ function javascriptCodes(root, { file, name }) {
 }
 
 // ---- the native halves ----
+
+/** The JVM tests' record of a plugin's answers: method (or "event name") to the field sets seen. */
+function jvmReplies(text, pluginName) {
+  const replies = new Map();
+  const events = new Map();
+  for (const line of (text ?? "").split("\n")) {
+    const m = /^(\S+) (event )?(\S+)\t(.*)$/.exec(line);
+    if (!m || m[1] !== pluginName) continue;
+    const map = m[2] ? events : replies;
+    if (!map.has(m[3])) map.set(m[3], []);
+    map.get(m[3]).push(m[4] === "" ? [] : m[4].split(","));
+  }
+  return { replies, events };
+}
 
 function androidHalf(root, appId, spec) {
   const dir = join(root, "android", "app", "src", "main", "java", ...appId.split("."), spec.androidPackage);
@@ -380,6 +427,41 @@ function iosHalf(root, spec) {
       exposed,
     };
   }
+  // What each method resolves (the dictionary literals of its `call.resolve`, in its own body and the closures
+  // there) and each event carries (`notifyListeners("name", data: [...])`), as field sets.
+  const replies = new Map();
+  const events = new Map();
+  const unread = [];
+  const add = (map, key, fields) => {
+    if (!map.has(key)) map.set(key, []);
+    map.get(key).push(fields);
+  };
+  if (plugin) {
+    const f = files.find((x) => x.file === plugin.file);
+    for (const method of plugin.exposed) {
+      const at = new RegExp(`@objc\\s+func\\s+${method}\\s*\\(\\s*_\\s+\\w+\\s*:\\s*CAPPluginCall\\s*\\)`).exec(f.code);
+      const body = at && braced(f.code, at.index);
+      if (!body) continue;
+      const inner = { code: f.code.slice(body.start, body.end), kept: f.kept.slice(body.start, body.end) };
+      for (const args of callArguments(inner, "resolve")) {
+        const fields = dictionaryKeys(args);
+        if (fields) add(replies, method, fields);
+        else
+          unread.push({
+            reply: true,
+            text: `${method}: call.resolve(${args.trim()}) is no dictionary this check reads`,
+          });
+      }
+    }
+  }
+  for (const f of files) {
+    for (const args of callArguments(f, "notifyListeners", true)) {
+      const m = /^\s*"([^"]+)"\s*,\s*data:\s*([\s\S]*)$/.exec(args);
+      const fields = m && dictionaryKeys(m[2]);
+      if (fields) add(events, m[1], fields);
+      else unread.push({ reply: false, text: `notifyListeners(${args.trim()}) is no event this check reads` });
+    }
+  }
   const emitted = new Set();
   for (const f of files) {
     for (const { literal } of callArguments(f, "reject")
@@ -394,6 +476,9 @@ function iosHalf(root, spec) {
     files,
     literals,
     plugin,
+    replies,
+    events,
+    unread,
     emitted,
     notifies: files.some((f) => /notifyListeners\s*\(/.test(f.code)),
   };
@@ -455,7 +540,11 @@ function nativeName(id) {
 
 // ---- the cases ----
 
-export function checkWiring(root) {
+/**
+ * Runs every case and prints them; true when all hold. `androidReplies` is the JVM tests' record of what the
+ * Android plugins answered (nativecheck.Replies).
+ */
+export function checkWiring(root, { androidReplies } = {}) {
   const results = [];
   const check = (name, body) => {
     const problems = [];
@@ -503,7 +592,7 @@ export function checkWiring(root) {
     const spec = OWN_PLUGINS[p.name];
     const codes = spec.errorCodes ? javascriptCodes(root, spec.errorCodes) : undefined;
     for (const [platform, half] of [
-      ["Android", androidHalf(root, appId, spec)],
+      ["Android", { ...androidHalf(root, appId, spec), jvm: jvmReplies(androidReplies, p.name) }],
       ["iOS", iosHalf(root, spec)],
     ]) {
       halves.push({ platform, name: p.name, half });
@@ -519,23 +608,37 @@ export function checkWiring(root) {
             if (!half.plugin.exposed.has(m)) fault(`${m} is declared but no @objc func ${m}(_ call: CAPPluginCall)`);
         }
       });
+      // The fields of every answer and event as this half sends them (Android: as the JVM tests saw them; iOS: as
+      // the Swift writes them), against the fields the JavaScript half reads, call by call.
+      const sent = platform === "Android" ? half.jvm : half;
+      const source = platform === "Android" ? "the JVM tests' answers" : half.where;
+      const compare = (fault, what, shapes, fields, optional = []) => {
+        if (!shapes || shapes.length === 0) return fault(`${what}: never answered in ${source}`);
+        for (const shape of shapes) {
+          for (const f of fields)
+            if (!shape.includes(f) && !optional.includes(f))
+              fault(`${what}: answers {${shape.join(", ")}} without "${f}"`);
+          for (const f of shape)
+            if (!fields.includes(f)) fault(`${what}: answers "${f}", which the JavaScript half does not read`);
+        }
+      };
       const events = p.events.map((e) => `${e.name} {${e.fields.join(", ")}}`).join(", ");
       check(`${label}: sends the events ${events}`, (fault) => {
         if (p.events.length > 0 && !half.notifies) fault(`${half.where} notifies no listener`);
-        for (const e of p.events) {
-          if (!half.literals.has(e.name)) fault(`no event "${e.name}" in ${half.where}`);
-          for (const f of e.fields)
-            if (!half.literals.has(f)) fault(`event ${e.name}: no field "${f}" in ${half.where}`);
-        }
+        for (const e of p.events) compare(fault, `event ${e.name}`, sent.events.get(e.name), e.fields);
+        for (const u of half.unread ?? []) if (!u.reply) fault(u.text);
       });
-      const shapes = p.methods.map((m) => `${m.name} {${m.options.join(", ")}} -> {${m.reply.join(", ")}}`).join("; ");
-      check(`${label}: reads the options and answers the fields ${shapes}`, (fault) => {
+      const options = p.methods.map((m) => `${m.name} {${m.options.join(", ")}}`).join("; ");
+      check(`${label}: reads the options ${options}`, (fault) => {
         for (const m of p.methods) {
           for (const f of m.options)
             if (!half.literals.has(f)) fault(`${m.name}: option "${f}" is never read in ${half.where}`);
-          for (const f of m.reply)
-            if (!half.literals.has(f)) fault(`${m.name}: reply field "${f}" is never written in ${half.where}`);
         }
+      });
+      const shapes = p.methods.map((m) => `${m.name} -> {${m.reply.join(", ")}}`).join("; ");
+      check(`${label}: answers each call with the fields the JavaScript half reads: ${shapes}`, (fault) => {
+        for (const m of p.methods) compare(fault, m.name, sent.replies.get(m.name), m.reply, m.optional);
+        for (const u of half.unread ?? []) if (u.reply) fault(u.text);
       });
       if (codes) {
         check(`${label}: rejects with the error codes the JavaScript half reads (${codes.join(", ")})`, (fault) => {
@@ -685,6 +788,76 @@ export function checkWiring(root) {
     }
   });
 
+  const podfileText = has("ios", "App", "Podfile") ? read("ios", "App", "Podfile").replace(/#.*$/gm, "") : "";
+  const configurations = [
+    ...pbx.matchAll(
+      /(\w{24}) \/\* (\w+) \*\/ = \{\s*isa = XCBuildConfiguration;[\s\S]*?buildSettings = \{([\s\S]*?)\n\t\t\t\};/g,
+    ),
+  ].map((m) => ({ id: m[1], name: m[2], settings: m[3] }));
+  check("iOS: the Podfile and every build configuration build for the iOS every pod asks for", (fault) => {
+    const needs = podNeeds(root, podfilePods(podfileText));
+    for (const n of needs.filter((x) => x.unread)) fault(`${n.pod}: ${n.unread}`);
+    const wanted = needs.filter((x) => x.version);
+    if (wanted.length === 0) return fault("no pod of the Podfile names the iOS it needs");
+    const platform = /^\s*platform\s+:ios\s*,\s*'([\d.]+)'/m.exec(podfileText)?.[1];
+    const targets = [["ios/App/Podfile platform", platform]];
+    for (const c of configurations) {
+      const target = /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/.exec(c.settings)?.[1];
+      if (target || c.settings.includes("PRODUCT_BUNDLE_IDENTIFIER"))
+        targets.push([`${pbxPath} ${c.name} (${c.id})`, target]);
+    }
+    if (configurations.length === 0) fault(`${pbxPath} has no build configuration`);
+    for (const [where, target] of targets) {
+      if (!target) {
+        fault(`${where} names no iOS version`);
+        continue;
+      }
+      for (const n of wanted) {
+        if (compareVersions(target, n.version) < 0)
+          fault(`${where} is ${target}, below the ${n.version} of ${n.where}`);
+      }
+    }
+  });
+  const privacyPath = join(iosDir, "PrivacyInfo.xcprivacy");
+  check(
+    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift calls",
+    (fault) => {
+      const uses = requiredReasonUses(swift);
+      if (!has(privacyPath)) {
+        fault(`${privacyPath} is missing`);
+        for (const [category, places] of uses) fault(`${category} is used undeclared: ${places.join(", ")}`);
+        return;
+      }
+      const target =
+        /\/\* App \*\/ = \{\s*isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([\s\S]*?)\);/.exec(pbx)?.[1] ?? "";
+      const phaseId = /(\w{24}) \/\* Resources \*\//.exec(target)?.[1];
+      const phase = phaseId
+        ? (new RegExp(
+            `${phaseId} /\\* Resources \\*/ = \\{\\s*isa = PBXResourcesBuildPhase;[\\s\\S]*?files = \\(([\\s\\S]*?)\\);`,
+          ).exec(pbx)?.[1] ?? "")
+        : "";
+      const ref =
+        /(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+          pbx,
+        )?.[1];
+      const built = new RegExp(
+        `(\\w{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref ?? "-"}\\b`,
+      ).exec(pbx)?.[1];
+      if (!ref || !built || !phase.includes(built))
+        fault(`${privacyPath} is not in the App target's Resources phase of ${pbxPath}`);
+      const declared = declaredReasons(read(privacyPath));
+      for (const [category, places] of uses) {
+        const reasons = declared.get(category);
+        if (!reasons) fault(`${category} is used but not declared: ${places.join(", ")}`);
+        else if (!reasons.some((r) => /^[0-9A-F]{4}\.\d$/.test(r)))
+          fault(`${category} is declared without a reason code`);
+      }
+      for (const category of declared.keys()) {
+        if (!uses.has(category)) fault(`${category} is declared, but the app's Swift calls none of its APIs`);
+      }
+    },
+  );
+
   // 3. Permissions and usage keys.
   const permissions = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map((m) => attributes(m[1]));
   for (const row of ANDROID_PERMISSIONS.filter((r) => inUse.has(r.plugin))) {
@@ -704,6 +877,13 @@ export function checkWiring(root) {
       },
     );
   }
+  check("Android: the manifest declares no permission that no plugin in use needs", (fault) => {
+    for (const p of permissions) {
+      const name = p["android:name"];
+      if (!ANDROID_PERMISSIONS.some((r) => r.name === name && inUse.has(r.plugin)))
+        fault(`${manifestPath} declares ${name}, which no row of this check's table gives a plugin in use`);
+    }
+  });
   check(
     "Android: every permission the app's own plugins ask for is declared (undeclared, Android refuses it without a dialog)",
     (fault) => {
@@ -829,6 +1009,56 @@ export function checkWiring(root) {
       const declared = /^\s*package\s+([\w.]+)/m.exec(readFileSync(file, "utf8"))?.[1] ?? "";
       if (declared !== appId && !declared.startsWith(`${appId}.`))
         fault(`${relative(root, file)} is in package ${declared}`);
+    }
+  });
+  const versionPath = join("src", "platform", "app_version.ts");
+  const versionText = has(versionPath) ? read(versionPath) : "";
+  const version = {
+    name: /export const APP_VERSION_NAME = "([^"]*)";/.exec(versionText)?.[1],
+    code: /export const APP_VERSION_CODE = "([^"]*)";/.exec(versionText)?.[1],
+  };
+  check(`one version everywhere: ${version.name} (${version.code}) of ${versionPath}`, (fault) => {
+    if (!version.name || !/^\d+(\.\d+)*$/.test(version.name)) return fault(`${versionPath} holds no version name`);
+    if (!version.code || !/^[1-9]\d*$/.test(version.code)) return fault(`${versionPath} holds no build number`);
+    // Android: what the build's own reading of the file gives (the path and pattern as build.gradle writes them).
+    const reader = /def\s+appVersion\s*=\s*\{[\s\S]*?file\('([^']+)'\)\.text\s*=~\s*\/(.*)\/\s*\n/.exec(appGradle);
+    if (!reader) fault("android/app/build.gradle does not read the version from a file");
+    else {
+      const file = join("android", "app", reader[1]);
+      if (join(file) !== versionPath) fault(`android/app/build.gradle reads ${file}, not ${versionPath}`);
+      for (const [key, name, expected] of [
+        ["versionName", "APP_VERSION_NAME", version.name],
+        ["versionCode", "APP_VERSION_CODE", version.code],
+      ]) {
+        const line = new RegExp(`^\\s*${key}\\s+(.+)$`, "m").exec(appGradle)?.[1]?.trim() ?? "";
+        if (!line.includes(`appVersion('${name}')`)) fault(`android/app/build.gradle's ${key} is ${line || "missing"}`);
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the Groovy pattern's own placeholder
+        const pattern = new RegExp(reader[2].replace("${name}", name));
+        const read = has(file) ? pattern.exec(readFileSync(join(root, file), "utf8"))?.[1] : undefined;
+        if (read !== expected) fault(`android/app/build.gradle reads ${name} as ${read ?? "nothing"}`);
+      }
+    }
+    // iOS: every configuration of the app target, and the Info.plist that reports them.
+    const targetConfigs = configurations.filter((c) => c.settings.includes("PRODUCT_BUNDLE_IDENTIFIER"));
+    if (targetConfigs.length === 0) fault(`${pbxPath} has no configuration of the app target`);
+    for (const c of targetConfigs) {
+      const marketing = /MARKETING_VERSION = ([^;]+);/.exec(c.settings)?.[1];
+      const build = /CURRENT_PROJECT_VERSION = ([^;]+);/.exec(c.settings)?.[1];
+      if (marketing !== version.name) fault(`${pbxPath} ${c.name}: MARKETING_VERSION is ${marketing}`);
+      if (build !== version.code) fault(`${pbxPath} ${c.name}: CURRENT_PROJECT_VERSION is ${build}`);
+    }
+    for (const [key, setting, value] of [
+      ["CFBundleShortVersionString", "MARKETING_VERSION", version.name],
+      ["CFBundleVersion", "CURRENT_PROJECT_VERSION", version.code],
+    ]) {
+      const text = keys.get(key);
+      if (text !== `$(${setting})` && text !== value) fault(`Info.plist's ${key} is ${text}`);
+    }
+    // The JavaScript half: the version's name written nowhere else.
+    for (const file of filesUnder(join(root, "src"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n))) {
+      if (relative(root, file) === versionPath) continue;
+      if (scan(readFileSync(file, "utf8")).literals.includes(version.name))
+        fault(`${relative(root, file)} writes the version "${version.name}" itself`);
     }
   });
   check("no launcher icon or splash of the templates' artwork in either app", (fault) => {

@@ -1,13 +1,14 @@
 import { UserInfoCache } from "@/login_module_velt/data_repository/user_info_cache";
 import { fieldsFromReload, type LoginFields } from "@/login_module_velt/page_login/kept_fields";
+import { APP_VERSION_CODE, APP_VERSION_NAME } from "@/platform/app_version";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { VeltCacheSettings } from "@/veltappv156/model/velt_cache_settings";
 import { CacheSettings } from "@/zuvodaz/model/constant/cache_settings";
 
 /** The version towards the edition 2.0 and entry services. */
-export const ZELB_VERSION_NAME = "1.33.0";
-export const ZELB_VERSION_CODE = "33";
+export const ZELB_VERSION_NAME = APP_VERSION_NAME;
+export const ZELB_VERSION_CODE = APP_VERSION_CODE;
 /** The version towards the edition 3.0 service. */
 export const VELT_VERSION_NAME = "1.5.6";
 

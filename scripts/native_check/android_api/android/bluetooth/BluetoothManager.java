@@ -1,5 +1,9 @@
 package android.bluetooth;
 
+import nativecheck.Phone;
+
 public class BluetoothManager {
-    public BluetoothAdapter getAdapter() { return null; }
+    public BluetoothAdapter getAdapter() {
+        return Phone.current().hasBluetooth ? new BluetoothAdapter() : null;
+    }
 }

@@ -2,7 +2,7 @@ package android.os;
 
 public class Build {
     public static class VERSION {
-        /** Not a constant: the compiler must not fold a stand-in's value into the app's classes. */
-        public static final int SDK_INT = Integer.getInteger("sdk", 0);
+        /** The phone's API level (nativecheck.Phone sets it); not a constant, so the compiler does not fold it into the app's classes. */
+        public static int SDK_INT = 0;
     }
 }

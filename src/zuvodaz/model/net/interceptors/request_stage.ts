@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { log } from "@/log_util/log_util";
 import { sendsPersonalBody, textHoldsPersonalData } from "@/log_util/personal_data";
+import { APP_VERSION_CODE } from "@/platform/app_version";
 import { buildSettings } from "@/platform/build_settings";
 import type { JsonObject } from "@/platform/json/json_value";
 import { writeJson } from "@/platform/json/json_writer";
@@ -17,7 +18,7 @@ import {
 } from "@/zuvodaz/model/net/interceptors/local_envelope";
 
 /** The app version code the entry service's address carries. */
-const ENTRY_VERSION_CODE = "33";
+const ENTRY_VERSION_CODE = APP_VERSION_CODE;
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const SEND_TIMEOUT_MS = 30000;

@@ -1,3 +1,4 @@
+import { APP_VERSION_NAME } from "@/platform/app_version";
 import { LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_response";
 import { PublicKeyResponse } from "@/zuvodaz/model/bean/public_key_response";
 import { HtmlResponse, Response } from "@/zuvodaz/model/bean/response";
@@ -5,7 +6,7 @@ import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
 import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
 
 /** The app version the login operations announce to the service. */
-const LOGIN_VERSION = "1.33.0";
+const LOGIN_VERSION = APP_VERSION_NAME;
 /** The device id the login sends; the service does not use it. */
 const LOGIN_MAC = "1232131";
 

@@ -1,3 +1,4 @@
+import { APP_VERSION_CODE } from "@/platform/app_version";
 // What the main page checks once, 300 ms after it opens: the safe-area paddings for later pages, the first unread
 // count, the notification the user tapped to start the app and, on the run's first page, the login's base address,
 // the app version, the cached lists, the user settings and the system configuration.
@@ -22,7 +23,7 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 type Ctx = EffectContext<MainState>;
 
 export const START_DELAY_MS = 300;
-const VERSION_CODE = "33";
+const VERSION_CODE = APP_VERSION_CODE;
 const CODE_UPDATE = 112;
 const CODE_REFUSED = 113;
 export const VERSION_FAILURE_MESSAGE = "版本异常，请重新登录";

@@ -1,3 +1,4 @@
+import { APP_VERSION_CODE } from "@/platform/app_version";
 import { FocusNode } from "@/platform/controllers/focus_node";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
@@ -13,7 +14,7 @@ import type { RegisterState } from "@/zuvodaz/ui/common_page/page_register/state
 import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 /** The app's version code as the entry service expects it. */
-const VERSION_CODE = "33";
+const VERSION_CODE = APP_VERSION_CODE;
 /** The device id a registration sends; the service does not use it. */
 const REGISTER_MAC = "1231";
 /** "0": an application for a trial account, not a sign-in. */
