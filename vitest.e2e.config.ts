@@ -1,3 +1,4 @@
+import "./scripts/on_project_node.mjs";
 import { defineConfig } from "vitest/config";
 
 // Browser tests: real headless Chromium against the built app (stand-in build) served locally.

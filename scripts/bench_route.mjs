@@ -18,6 +18,7 @@
 //   npm run bench:route -- --also DIR[=NAME]   measure another stand-in build beside it in every run (an older
 //                                       build, say), its figures under NAME (the folder's name if not given)
 
+import "./on_project_node.mjs";
 import { execSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -18,6 +18,7 @@
 //   npm run bench:start -- --runs 9            more starts per page
 //   npm run bench:start -- --app DIR           measure this build folder as the app instead of building it
 
+import "./on_project_node.mjs";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";

@@ -7,6 +7,7 @@
 //
 //   node scripts/draw_pictures.mjs
 
+import "./on_project_node.mjs";
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";

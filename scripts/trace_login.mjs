@@ -6,6 +6,7 @@
 //
 //   node scripts/trace_login.mjs [--runs 3] [--app DIR] [--tasks]
 
+import "./on_project_node.mjs";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 import { args, optionValue, standInApp, typeLogin } from "./bench_start/stand_in_session.mjs";

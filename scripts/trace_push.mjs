@@ -15,6 +15,7 @@
 //
 //   node scripts/trace_push.mjs [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
 
+import "./on_project_node.mjs";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";

@@ -6,6 +6,7 @@
 //                                                    get what it needs
 // `npm run test:native` on its own always runs the check, and fails naming what is missing.
 
+import "../on_project_node.mjs";
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
