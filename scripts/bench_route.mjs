@@ -320,8 +320,8 @@ const apps = [
 ];
 for (const { dir } of apps) {
   if (!existsSync(join(dir, "index.html")) || !existsSync(join(dir, "standin_worker.js"))) {
-    console.log(`${dir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
-    process.exit(0);
+    console.error(`${dir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
+    process.exit(1);
   }
 }
 
@@ -398,7 +398,11 @@ try {
   }
   printTable(rows);
   console.log("  login: painted = the main page, data shown = the work center's (3.0: the home page's) figures");
-  if (errors.size > 0) console.log(`errors seen:\n  ${[...errors].join("\n  ")}`);
+  // Timings of pages that failed are no timings of the app: the run says so and fails.
+  if (errors.size > 0) {
+    console.error(`errors seen:\n  ${[...errors].join("\n  ")}`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser?.close();
   for (const closer of closers) await closer.close();

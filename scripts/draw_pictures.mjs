@@ -5,7 +5,7 @@
 // center's header disc at twice the size it is drawn. The platform marks (shop and bank tiles) are not drawn here:
 // they stay lettered tiles.
 //
-//   node scripts/draw_pictures.mjs
+//   npm run draw:pictures
 
 import "./on_project_node.mjs";
 import { writeFileSync } from "node:fs";
