@@ -108,7 +108,6 @@ try {
     ["JS before usable", "KiB gz", (s) => s.jsKiB],
     ["wasm before usable", "KiB gz", (s) => s.wasmKiB],
   ];
-  const bare = subjects[0];
   const medians = subjects.map((subject) => columns.map(([, , pick]) => median(subject.samples.map(pick))));
   console.log(
     `login start-up: 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, ${network.roundTripMs} ms round trip, ` +
