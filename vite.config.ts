@@ -1,3 +1,4 @@
+import "./scripts/on_project_node.mjs";
 import { readFileSync } from "node:fs";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";

@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from "vitest/config";
+import { FailuresReporter } from "./test/failures_reporter.ts";
 import viteConfig from "./vite.config.ts";
 
 // Test workers are threads of this process and take its time zone; `test.env` alone comes too late for Date.
@@ -15,8 +16,8 @@ export default mergeConfig(
       env: { TZ: "Asia/Shanghai" },
       testTimeout: 20000,
       pool: "threads",
-      // A dot a test: a green run fits on a screen, and a failure is printed in full after the dots.
-      reporters: ["dot"],
+      // A green run prints its totals alone, and fits on a screen; a failure is printed in full.
+      reporters: [new FailuresReporter()],
     },
   }),
 );

@@ -8,6 +8,7 @@
 //   npm run bench:heap
 //   npm run bench:heap -- --cycles 60 --snapshots
 
+import "./on_project_node.mjs";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 import { args, optionValue, standInApp, typeLogin } from "./bench_start/stand_in_session.mjs";

@@ -10,6 +10,7 @@
 //                                         these payloads; one reader a run, so that two never share the engine's
 //                                         compiled code and type feedback
 
+import "./on_project_node.mjs";
 import { deepStrictEqual } from "node:assert/strict";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -5,6 +5,7 @@
 //
 //   npm run bench:list
 
+import "./on_project_node.mjs";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";

@@ -18,6 +18,7 @@
 //   npm run bench:route -- --also DIR[=NAME]   measure another stand-in build beside it in every run (an older
 //                                       build, say), its figures under NAME (the folder's name if not given)
 
+import "./on_project_node.mjs";
 import { execSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -319,8 +320,8 @@ const apps = [
 ];
 for (const { dir } of apps) {
   if (!existsSync(join(dir, "index.html")) || !existsSync(join(dir, "standin_worker.js"))) {
-    console.log(`${dir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
-    process.exit(0);
+    console.error(`${dir} holds no stand-in build: run \`npm run build:standin\` first (or pass --build)`);
+    process.exit(1);
   }
 }
 
@@ -397,7 +398,11 @@ try {
   }
   printTable(rows);
   console.log("  login: painted = the main page, data shown = the work center's (3.0: the home page's) figures");
-  if (errors.size > 0) console.log(`errors seen:\n  ${[...errors].join("\n  ")}`);
+  // Timings of pages that failed are no timings of the app: the run says so and fails.
+  if (errors.size > 0) {
+    console.error(`errors seen:\n  ${[...errors].join("\n  ")}`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser?.close();
   for (const closer of closers) await closer.close();

@@ -18,6 +18,7 @@
 //   npm run bench:start -- --runs 9            more starts per page
 //   npm run bench:start -- --app DIR           measure this build folder as the app instead of building it
 
+import "./on_project_node.mjs";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -107,7 +108,6 @@ try {
     ["JS before usable", "KiB gz", (s) => s.jsKiB],
     ["wasm before usable", "KiB gz", (s) => s.wasmKiB],
   ];
-  const bare = subjects[0];
   const medians = subjects.map((subject) => columns.map(([, , pick]) => median(subject.samples.map(pick))));
   console.log(
     `login start-up: 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, ${network.roundTripMs} ms round trip, ` +
@@ -140,11 +140,16 @@ try {
     const what = [...new Set(subject.samples.map((s) => s.largestWhat))].join(", ");
     console.log(`largest paint of ${subject.name}: ${what}`);
   }
+  // Figures of a page that failed are no figures of its start: the run says so and fails.
   for (const subject of subjects) {
     const errors = [...new Set(subject.samples.flatMap((s) => s.errors))];
-    if (errors.length > 0) console.log(`page errors of ${subject.name}:\n  ${errors.join("\n  ")}`);
+    if (errors.length > 0) console.error(`page errors of ${subject.name}:\n  ${errors.join("\n  ")}`);
+    if (errors.length > 0) process.exitCode = 1;
+    if (subject.samples.some((s) => s.usable === undefined)) {
+      console.error(`${subject.name} never showed its button`);
+      process.exitCode = 1;
+    }
   }
-  if (bare.samples.some((s) => s.usable === undefined)) console.log("the bare page never showed its button");
 } finally {
   await browser?.close();
   for (const closer of closers) await closer.close();
@@ -163,15 +168,23 @@ async function measure(url, { tap }) {
     const page = await context.newPage();
     const errors = [];
     let tapped = false;
-    // What the sign-in sends goes no further than the page: the release build names no reachable service here.
+    // What the page sends goes no further than the page: the release build names no reachable service here.
+    const aborted = new Set();
     await page.route(
       (address) => address.hostname !== "127.0.0.1",
-      (route) => route.abort(),
+      (route) => {
+        aborted.add(route.request().url());
+        return route.abort();
+      },
     );
     page.on("pageerror", (error) => errors.push(String(error)));
     page.on("console", (message) => {
-      // After the tap the aborted sign-in may say so; that is not the start's fault.
-      if (message.type() === "error" && !tapped) errors.push(message.text());
+      // The browser reports each request aborted here as a resource that failed to load (the start's ask for the
+      // tenant's version, the sign-in after the tap): the benchmark's doing, not the page's.
+      const { url } = message.location();
+      if (aborted.has(url) && message.text().startsWith("Failed to load resource")) return;
+      // After the tap the aborted sign-in may say more; that is not the start's fault.
+      if (message.type() === "error" && !tapped) errors.push(`${message.text()} (${url})`);
     });
     await page.addInitScript(
       ({ longTaskMs, fill }) => {

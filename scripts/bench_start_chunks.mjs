@@ -2,9 +2,10 @@
 // every module named on the command line the chain of imports that brings it into the start chunk (the chunk of the
 // first screen), from the module up to the start-up. It prints; it judges nothing.
 //
-//   node scripts/bench_start_chunks.mjs                        every chunk
-//   node scripts/bench_start_chunks.mjs log_util.ts pages.ts    and why these are on the first screen
+//   npm run bench:chunks                                every chunk
+//   npm run bench:chunks -- log_util.ts pages.ts        and why these are on the first screen
 
+import "./on_project_node.mjs";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";

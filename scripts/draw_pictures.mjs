@@ -12,8 +12,9 @@
 // scale with the phone's width (up to 430 / 375 of the design size), so a 3x phone still gets three pixels of the
 // picture for each of its own. A white glyph stands on a tile dark enough for 3:1 against it.
 //
-//   npx node scripts/draw_pictures.mjs
+//   npm run draw:pictures
 
+import "./on_project_node.mjs";
 import { writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";

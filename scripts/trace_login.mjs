@@ -4,8 +4,9 @@
 // forced by other script, and those of the frames themselves; with `--tasks`, every main-thread task over 4 ms
 // with its main parts. It reports; it does not judge.
 //
-//   node scripts/trace_login.mjs [--runs 3] [--app DIR] [--tasks]
+//   npm run trace:login -- [--runs 3] [--app DIR] [--tasks]
 
+import "./on_project_node.mjs";
 import { chromium } from "playwright-core";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 import { args, optionValue, standInApp, typeLogin } from "./bench_start/stand_in_session.mjs";

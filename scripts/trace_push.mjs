@@ -13,8 +13,9 @@
 //                 hook, by the components' names as the build left them): work a busy machine does not blur;
 //                 --sources prints the start of each rendered component's code, to tell the minified names apart
 //
-//   node scripts/trace_push.mjs [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
+//   npm run trace:push -- [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
 
+import "./on_project_node.mjs";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
@@ -33,8 +34,8 @@ const PUSHES = {
 };
 const push = PUSHES[pushName];
 if (!push) {
-  console.log(`--push takes one of ${Object.keys(PUSHES).join(", ")}`);
-  process.exit(0);
+  console.error(`--push takes one of ${Object.keys(PUSHES).join(", ")}`);
+  process.exit(1);
 }
 const scaffold = (hint) => `[data-scaffold="${hint}"]`;
 

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { delimiter, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 // @ts-expect-error: a plain script of the native check, without type declarations.
-import { classPath, installAdvice, jarCandidates, nativeCheckNeeds } from "../scripts/native_check/needs.mjs";
+import { classPath, inCi, installAdvice, jarCandidates, nativeCheckNeeds } from "../scripts/native_check/needs.mjs";
 
 let work: string | undefined;
 
@@ -59,5 +59,18 @@ describe("the native check's needs", () => {
     ["win32", ["jar"], "set ANDROID_JSON_JAR"],
   ])("tells %s what to install for %s", (platform, missing, advice) => {
     expect(installAdvice(missing, undefined, platform)).toContain(advice);
+  });
+
+  it.each([
+    ["true", true],
+    ["1", true],
+    ["TRUE", true],
+    ["yes", true],
+    [undefined, false],
+    ["", false],
+    ["0", false],
+    ["false", false],
+  ])("takes CI=%s as a CI's run: %s", (value, expected) => {
+    expect(inCi({ CI: value })).toBe(expected);
   });
 });

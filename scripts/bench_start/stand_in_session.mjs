@@ -14,12 +14,12 @@ export function optionValue(name) {
   return i >= 0 ? args[i + 1] : undefined;
 }
 
-/** The stand-in build to drive (`--app DIR`, else dist-standin/); without one there the script says so and ends. */
+/** The stand-in build to drive (`--app DIR`, else dist-standin/); without one there the script says so and fails. */
 export function standInApp() {
   const appDir = resolve(optionValue("--app") ?? join(root, "dist-standin"));
   if (!existsSync(join(appDir, "standin_worker.js"))) {
-    console.log(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
-    process.exit(0);
+    console.error(`${appDir} holds no stand-in build: run \`npm run build:standin\` first`);
+    process.exit(1);
   }
   return appDir;
 }

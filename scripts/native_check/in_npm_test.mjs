@@ -6,14 +6,15 @@
 //                                                    get what it needs
 // `npm run test:native` on its own always runs the check, and fails naming what is missing.
 
+import "../on_project_node.mjs";
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
+import { inCi as ciRun, installAdvice, missingText, nativeCheckNeeds } from "./needs.mjs";
 
 const step = process.argv[2];
 const { missing, named } = nativeCheckNeeds();
-const inCi = process.env.CI === "true";
+const inCi = ciRun();
 const notRun = `npm run test:native (the native check of the app's own plugins and the phone build's wiring) needs ${missingText(missing)}`;
 
 if (step === "first") {

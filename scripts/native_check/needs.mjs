@@ -96,3 +96,8 @@ export function installAdvice(missing, named, platform = process.platform) {
 export function missingText(missing) {
   return missing.map((need) => (need === "jdk" ? "a JDK" : "a jar of Android's org.json")).join(" and ");
 }
+
+/** Whether the run is a CI's: `CI` set to anything but empty, `0` or `false` (CI services set `true`, some `1`). */
+export function inCi(env = process.env) {
+  return !["", "0", "false"].includes((env.CI ?? "").trim().toLowerCase());
+}
