@@ -93,7 +93,9 @@ export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
     (el) => {
       const box = el.getBoundingClientRect();
       const html = el as HTMLElement;
-      const scale = html.offsetWidth > 0 ? box.width / html.offsetWidth : 1;
+      // Its laid-out width to the fraction (offsetWidth rounds it to the pixel), against the width it is drawn at.
+      const laid = Number.parseFloat(getComputedStyle(html).width) || html.offsetWidth;
+      const scale = laid > 0 ? box.width / laid : 1;
       const cut = [el, ...el.querySelectorAll("*")].some((e) => e.scrollWidth > e.clientWidth + 0.5);
       // The largest text in it, as figures put a small unit beside a large value.
       const sizes = [el, ...el.querySelectorAll("*")].map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
