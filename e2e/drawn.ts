@@ -142,3 +142,16 @@ export async function picturesSettled(scope: Locator): Promise<void> {
     Promise.all((images as HTMLImageElement[]).map((image) => image.decode().catch(() => undefined))),
   );
 }
+
+/**
+ * Every row of the open popup list (rows by their test id) is drawn whole: its text on its line with nothing cut,
+ * inside the popup's box, readable.
+ */
+export async function expectPopupRowsWhole(page: Page, rowTestId: string): Promise<void> {
+  // The newest popup: one closing may still be fading out below it.
+  const box = page.getByTestId("popup-window-box").last();
+  await box.waitFor();
+  const rows = await box.getByTestId(rowTestId).all();
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows) await expectWhole(row, box);
+}
