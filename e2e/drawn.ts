@@ -144,14 +144,28 @@ export async function picturesSettled(scope: Locator): Promise<void> {
 }
 
 /**
- * Every row of the open popup list (rows by their test id) is drawn whole: its text on its line with nothing cut,
- * inside the popup's box, readable.
+ * At each width, opens a page's menu and finds every row of its popup list (rows by their test id) drawn whole: its
+ * text on its line with nothing cut, inside the popup's box, readable, `longest` among them. `open` opens the page
+ * and its menu at the width the page has then, and gives the page; the page and the menu are closed after each.
  */
-export async function expectPopupRowsWhole(page: Page, rowTestId: string): Promise<void> {
-  // The newest popup: one closing may still be fading out below it.
-  const box = page.getByTestId("popup-window-box").last();
-  await box.waitFor();
-  const rows = await box.getByTestId(rowTestId).all();
-  expect(rows.length).toBeGreaterThan(0);
-  for (const row of rows) await expectWhole(row, box);
+export async function expectMenuRowsWhole(
+  page: Page,
+  widths: readonly number[],
+  open: () => Promise<Locator>,
+  rowTestId: string,
+  longest: string,
+): Promise<void> {
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: 800 });
+    const opened = await open();
+    // The newest popup: one closing may still be fading out below it.
+    const box = page.getByTestId("popup-window-box").last();
+    await box.waitFor();
+    const rows = box.getByTestId(rowTestId);
+    expect(await rows.allTextContents(), `${width} wide`).toContain(longest);
+    for (const row of await rows.all()) await expectWhole(row, box);
+    await page.evaluate(() => (window as unknown as { closeRoutes(): void }).closeRoutes());
+    await opened.waitFor({ state: "detached" });
+    await page.getByTestId("popup-window").waitFor({ state: "detached" });
+  }
 }

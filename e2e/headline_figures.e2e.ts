@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp, veltReply } from "./browser";
 import { expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
@@ -76,15 +76,11 @@ describe("headline figures at long values", () => {
   it("3.0: the shop sales statistics' totals and a shop's figures on its detail", async () => {
     await app.loginAs("3.0");
     const long = { counts: LONG_COUNT, amount: "13602019876.54", excep: LONG_COUNT };
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStatSummary",
-      JSON.stringify({ status: 0, message: "success", data: long }),
-    );
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(long));
     await app.standIn.override(
       "gateway",
       "statistic.MinProgram.todayShopSalesStat",
-      JSON.stringify({ status: 0, message: "success", data: [{ name: "天猫旗舰店", id: "1", ...long }] }),
+      veltReply([{ name: "天猫旗舰店", id: "1", ...long }]),
     );
     await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
     const stats = scaffold("velt店铺销量统计");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
-import { expectPopupRowsWhole } from "./drawn";
+import { expectMenuRowsWhole } from "./drawn";
 import { VELT_TRADE_ORDER } from "./velt_trade_order";
 
 // The edition 3.0 order detail, opened by route with a fixture order as the review list hands it over: unfrozen,
@@ -74,18 +74,14 @@ describe("edition 3.0 order detail", () => {
   it("draws every row of 更多操作 whole at the common phone widths", async () => {
     // Every right of the tenant's employee: the longest operation shows.
     await app.loginAs("3.0");
-    for (const width of [320, 390, 393, 430]) {
-      await app.page.setViewportSize({ width, height: 800 });
+    const open = async () => {
       await app.open({ route: "VeltV156Pages.veltTradeOrderDetail", args: { tradeOrder: VELT_TRADE_ORDER } });
       const detail = scaffold("velt订单详情").last();
       await detail.getByTestId("goods-line").first().waitFor();
       await detail.getByText("更多操作").tap();
-      await expectPopupRowsWhole(app.page, "velt-popup-list-row");
-      expect(await app.page.getByTestId("velt-popup-list-row").allTextContents()).toContain("转异常单");
-      await app.page.evaluate(() => (window as unknown as { closeRoutes(): void }).closeRoutes());
-      await detail.waitFor({ state: "detached" });
-      await app.page.getByTestId("popup-window").waitFor({ state: "detached" });
-    }
+      return detail;
+    };
+    await expectMenuRowsWhole(app.page, [320, 390, 393, 430], open, "velt-popup-list-row", "转异常单");
     expectNoErrors(app);
   });
 });

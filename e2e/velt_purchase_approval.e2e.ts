@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
-import { expectPopupRowsWhole } from "./drawn";
+import { expectMenuRowsWhole } from "./drawn";
 
 // The edition 3.0 purchase approval details, opened by route with a fixture row's arguments after the login, as the
 // lists open them: a requisition approved, a purchase order sent back to editing.
@@ -75,8 +75,7 @@ describe("edition 3.0 purchase approval", () => {
 
   it("draws every row of 更多操作 whole at the common phone widths", async () => {
     await app.loginAs("3.0");
-    for (const width of [320, 390, 393, 430]) {
-      await app.page.setViewportSize({ width, height: 800 });
+    const open = async () => {
       await app.open({
         route: "VeltV156Pages.veltPurchaseOrderReviewDetail",
         args: { purchaseId: 880012345600, warehouseId: "" },
@@ -84,12 +83,9 @@ describe("edition 3.0 purchase approval", () => {
       const detail = scaffold("velt采购单审核-详情").last();
       await detail.getByTestId("order-line").nth(1).waitFor();
       await detail.getByText("更多操作").tap();
-      await expectPopupRowsWhole(app.page, "velt-popup-list-row");
-      expect(await app.page.getByTestId("velt-popup-list-row").allTextContents()).toContain("返回编辑");
-      await app.page.evaluate(() => (window as unknown as { closeRoutes(): void }).closeRoutes());
-      await detail.waitFor({ state: "detached" });
-      await app.page.getByTestId("popup-window").waitFor({ state: "detached" });
-    }
+      return detail;
+    };
+    await expectMenuRowsWhole(app.page, [320, 390, 393, 430], open, "velt-popup-list-row", "返回编辑");
     expectNoErrors(app);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, useApp, veltReply } from "./browser";
 import { expectApart, expectWhole } from "./drawn";
 
 // The edition 3.0 shop sales statistics after a real login: opened from the tools tab, stepped and picked to
@@ -141,16 +141,8 @@ describe("edition 3.0 shop sales statistics", () => {
     const month = { name: "天猫旗舰店", id: "1", counts: "32400", amount: "2798388.00", excep: "12" };
     const longest = { name: "抖音小店", id: "2", counts: "98765432", amount: "13602019876.54", excep: "987654" };
     await app.loginAs("3.0");
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStatSummary",
-      JSON.stringify({ status: 0, message: "success", data: totals }),
-    );
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStat",
-      JSON.stringify({ status: 0, message: "success", data: [month, longest] }),
-    );
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(totals));
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStat", veltReply([month, longest]));
     await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
     const stats = scaffold("velt店铺销量统计");
     await stats.getByTestId("total-amount").filter({ hasText: "13602019876.54元" }).waitFor();
