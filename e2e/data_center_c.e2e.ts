@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
 import { expectDrawn } from "./drawn";
@@ -96,7 +97,7 @@ describe("the shop ranking and the purchase ledger", () => {
 describe("the enlarged chart on a phone lying on its side", () => {
   const app = useApp();
   const frame = (hint: string) => app.page.locator(`[data-scaffold="${hint}"]`);
-  /** Gives the page a window of this size on the phone's upright 375 x 812 screen. */
+  /** Gives the page a window of this size on the phone's upright 375 x 812 screen; gives the session that did. */
   const turn = async (width: number, height: number) => {
     const cdp = await app.page.context().newCDPSession(app.page);
     await cdp.send("Emulation.setDeviceMetricsOverride", {
@@ -114,6 +115,7 @@ describe("the enlarged chart on a phone lying on its side", () => {
     await app.page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
     );
+    return cdp;
   };
 
   const fromShopDetail = async () => {
@@ -130,7 +132,7 @@ describe("the enlarged chart on a phone lying on its side", () => {
   it.each([
     ["a shop's sales", fromShopDetail],
     ["a goods' sales", fromGoodsDetail],
-  ])("draws %s inside the window, and 返回 takes a tap", async (_name, open) => {
+  ])("draws %s inside the window, and 返回 takes a tap", async (name, open) => {
     await app.loginAs("2.0");
     const { page } = app;
     const { detail, expand } = await open();
@@ -138,7 +140,7 @@ describe("the enlarged chart on a phone lying on its side", () => {
     const enlarged = frame("店铺销量详情图标");
     await enlarged.getByText("销售图表").waitFor();
     // The phone turns as the page asks.
-    await turn(812, 375);
+    const cdp = await turn(812, 375);
     await enlarged.getByTestId("chart-drawing").waitFor();
 
     const back = enlarged.getByRole("button", { name: "返回" });
@@ -165,6 +167,9 @@ describe("the enlarged chart on a phone lying on its side", () => {
     expect(await enlarged.locator('[data-role="x-label"]').count()).toBeGreaterThan(0);
     await expectDrawn(back);
     await expectDrawn(enlarged.getByTestId("chart-legend"));
+    // Taken by the same session: the page's own screenshot would give the page its upright window back.
+    const shot = await cdp.send("Page.captureScreenshot");
+    writeFileSync(`e2e/screenshots/data_center_c-landscape-${name.replace(/\W+/g, "_")}.png`, shot.data, "base64");
 
     // A finger on 返回, where it is drawn.
     const at = await back.boundingBox();
