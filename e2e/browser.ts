@@ -98,6 +98,11 @@ export async function loginAsVeltWith(session: AppSession, rights: readonly stri
   await session.loginAs("3.0");
 }
 
+/** The body of a successful 3.0 gateway reply carrying `data`. */
+export function veltReply(data: unknown): string {
+  return JSON.stringify({ status: 0, message: "success", data });
+}
+
 export function expectNoErrors(session: AppSession): void {
   expect(session.errors).toEqual([]);
 }

@@ -93,7 +93,9 @@ export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
     (el) => {
       const box = el.getBoundingClientRect();
       const html = el as HTMLElement;
-      const scale = html.offsetWidth > 0 ? box.width / html.offsetWidth : 1;
+      // Its laid-out width to the fraction (offsetWidth rounds it to the pixel), against the width it is drawn at.
+      const laid = Number.parseFloat(getComputedStyle(html).width) || html.offsetWidth;
+      const scale = laid > 0 ? box.width / laid : 1;
       const cut = [el, ...el.querySelectorAll("*")].some((e) => e.scrollWidth > e.clientWidth + 0.5);
       // The largest text in it, as figures put a small unit beside a large value.
       const sizes = [el, ...el.querySelectorAll("*")].map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
@@ -177,4 +179,31 @@ export async function drawnPictures(scope: Locator): Promise<DrawnPicture[]> {
       return [{ src, natural: [image.naturalWidth, image.naturalHeight] as const, drawn, filled }];
     }),
   );
+}
+
+/**
+ * At each width, opens a page's menu and finds every row of its popup list (rows by their test id) drawn whole: its
+ * text on its line with nothing cut, inside the popup's box, readable, `longest` among them. `open` opens the page
+ * and its menu at the width the page has then, and gives the page; the page and the menu are closed after each.
+ */
+export async function expectMenuRowsWhole(
+  page: Page,
+  widths: readonly number[],
+  open: () => Promise<Locator>,
+  rowTestId: string,
+  longest: string,
+): Promise<void> {
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: 800 });
+    const opened = await open();
+    // The newest popup: one closing may still be fading out below it.
+    const box = page.getByTestId("popup-window-box").last();
+    await box.waitFor();
+    const rows = box.getByTestId(rowTestId);
+    expect(await rows.allTextContents(), `${width} wide`).toContain(longest);
+    for (const row of await rows.all()) await expectWhole(row, box);
+    await page.evaluate(() => (window as unknown as { closeRoutes(): void }).closeRoutes());
+    await opened.waitFor({ state: "detached" });
+    await page.getByTestId("popup-window").waitFor({ state: "detached" });
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
+import { expectNoErrors, loginAsVeltWith, useApp, veltReply } from "./browser";
 import { expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
@@ -76,15 +76,11 @@ describe("headline figures at long values", () => {
   it("3.0: the shop sales statistics' totals and a shop's figures on its detail", async () => {
     await app.loginAs("3.0");
     const long = { counts: LONG_COUNT, amount: "13602019876.54", excep: LONG_COUNT };
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStatSummary",
-      JSON.stringify({ status: 0, message: "success", data: long }),
-    );
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(long));
     await app.standIn.override(
       "gateway",
       "statistic.MinProgram.todayShopSalesStat",
-      JSON.stringify({ status: 0, message: "success", data: [{ name: "天猫旗舰店", id: "1", ...long }] }),
+      veltReply([{ name: "天猫旗舰店", id: "1", ...long }]),
     );
     await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
     const stats = scaffold("velt店铺销量统计");
@@ -180,6 +176,42 @@ describe("headline figures at long values", () => {
     for (const title of titles)
       await expectWhole(detail.getByTestId(`figure-${title}`), detail.getByTestId(`figure-tile-${title}`));
     await expectApart(titles.map((title) => detail.getByTestId(`figure-${title}`)));
+    expectNoErrors(app);
+  });
+
+  it.each([320, 430])("2.0: a goods ranking row's figures and its detail's three at %i wide", async (width) => {
+    await app.loginAs("2.0");
+    await app.page.setViewportSize({ width, height: 800 });
+    const eleven = "98765432109";
+    const row = { goods_id: 1, spec_id: "1", rank: 1, goods_name: "保温杯", img_url: "" };
+    await app.standIn.override(
+      "tenant",
+      "statistics/goods/sales/rank/list",
+      JSON.stringify({ code: 0, message: "", data: [{ ...row, sales_num: eleven, stock_num: eleven }] }),
+    );
+    await app.standIn.override(
+      "tenant",
+      "statistics/goods/sales/rank/detail",
+      JSON.stringify({
+        code: 0,
+        message: "",
+        data: { ...row, sales_num: eleven, num: eleven, return_num: eleven, sales_num_list: [], sales_paid_list: [] },
+      }),
+    );
+    await app.open({ route: "Pages.goodsSalesRank" });
+    const ranking = scaffold("商品销售排行").getByTestId("sku-tab").getByTestId("rank-row").first();
+    const pairs = ranking.getByTestId("figure-pair");
+    await pairs.filter({ hasText: "98,765,432,109" }).first().waitFor();
+    const rooms = ranking.getByTestId("figure-pair-room");
+    for (const i of [0, 1]) await expectWhole(pairs.nth(i), rooms.nth(i));
+
+    await ranking.getByRole("button").click();
+    const detail = scaffold("商品销售详情");
+    const labels = ["实际销量", "发货总量", "退货总量"];
+    const figures = labels.map((label) => detail.getByTestId(`figure-${label}`).getByTestId("figure-value"));
+    await figures[0].filter({ hasText: "98,765,432,109" }).waitFor();
+    for (const [i, label] of labels.entries()) await expectWhole(figures[i], detail.getByTestId(`figure-${label}`));
+    await expectApart(figures);
     expectNoErrors(app);
   });
 });

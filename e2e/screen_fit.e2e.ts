@@ -5,9 +5,10 @@ import { type Edition, loginAs, openRoute } from "./app_seams";
 import { expectNoErrors, useApp } from "./browser";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
 import { expectWhole } from "./drawn";
+import { VELT_TRADE_ORDER } from "./velt_trade_order";
 
-// Every route of both editions, on four phones: nothing drawn (a text, a control) is cut by the screen's edge, runs
-// out of the box that clips it, or lies over another; and what the 375-wide phone draws, a narrower or wider one
+// Every route of both editions, on seven phones from 320 to 430 wide: nothing drawn (a text, a control) is cut by the
+// screen's edge, runs out of the box that clips it, ends in an ellipsis, or lies over another; and what the 375-wide phone draws, a narrower or wider one
 // draws times its width over 375. Measured as drawn: the boxes the browser lays out, in the screen's pixels, and
 // only what the point at its centre shows.
 
@@ -15,17 +16,22 @@ const PHONES = [
   { width: 320, height: 640 },
   { width: 360, height: 780 },
   { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 393, height: 852 },
+  { width: 414, height: 896 },
   { width: 430, height: 932 },
 ] as const;
 const DESIGN = PHONES[2];
 
-/** Every row of a route table: its name and hint. */
-function routeRows(file: string): { route: string; hint: string }[] {
+/** Every route of an edition's table of names, in the table's order: its prefix and each entry's key. */
+function routeRows(file: string): { route: string }[] {
   const text = readFileSync(file, "utf8");
-  return [...text.matchAll(/routeRow\(\s*"([A-Za-z0-9.]+)",\s*"[A-Za-z0-9]+",\s*"([^"]*)"/g)].map((m) => ({
-    route: m[1],
-    hint: m[2],
-  }));
+  const prefix = /pageNames\(\s*(?:"([^"]+)"|KX_ROUTE_PREFIX)/.exec(text);
+  if (prefix === null) throw new Error(`${file} names no routes`);
+  const head = prefix[1] ?? "Pages.";
+  // An entry is a key with its page and hint, or a key whose entry the first screen's list holds.
+  const keys = [...text.matchAll(/^ {2}(\w+): (?:\[|\w+\.\w+,)/gm)].map((m) => m[1]);
+  return keys.map((key) => ({ route: `${head}${key}` }));
 }
 
 const TABLES: Readonly<Record<Edition, string>> = {
@@ -69,16 +75,34 @@ const ARGS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
     stockGoods: { goodsName: "纯棉短袖T恤", specNo: "TX-001-WL", imgUrl: "" },
     warehouseIds: "",
   },
+  "Pages.salesOrderDetail": { trade_id: "12345678901234567890", last_page: "orderSearch" },
+  "VeltV156Pages.veltTradeOrderDetail": { tradeOrder: VELT_TRADE_ORDER },
+  "VeltV156Pages.veltPurchaseOrderReviewDetail": { purchaseId: 880012345600, warehouseId: "" },
+};
+
+/** The routes whose page opens a menu from a button: measured again with the menu open, under "<route> <button>". */
+const MENUS: Readonly<Record<string, string>> = {
+  "Pages.salesOrderDetail": "更多操作",
+  "VeltV156Pages.veltTradeOrderDetail": "更多操作",
+  "VeltV156Pages.veltPurchaseOrderReviewDetail": "更多操作",
 };
 
 /**
  * What is cut by design: the round 添加 of the supplier list and of the arrival count waits half outside the
- * screen's right edge until a tap slides it in.
+ * screen's right edge until a tap slides it in; a course's title on the work center, a message's content line and a
+ * submitted proposal's head are one line that ends in an ellipsis when the text is longer (the fixture's are).
  */
-const DESIGNED_CUTS: Readonly<Record<string, readonly string[]>> = {
+const DESIGNED_CUTS: Readonly<Record<string, readonly (string | RegExp)[]>> = {
   "Pages.providerMessage": ['control "添加" is cut by the box that holds it'],
   "Pages.arrivalInventory": ['control "添加" is cut by the box that holds it'],
+  "Pages.main": [/^text "(直播经验之品牌店播与达人带货|仓库管理之如何降低运营成本)" ends in an ellipsis$/],
+  "VeltV156Pages.veltPersonalMessage": [/^text "为提升服务稳定性[^"]*" ends in an ellipsis$/],
+  "VeltV156Pages.veltProposalHistory": [/^text "[^"]*" ends in an ellipsis$/],
 };
+
+function designedCut(route: string, fault: string): boolean {
+  return (DESIGNED_CUTS[route] ?? []).some((cut) => (typeof cut === "string" ? cut === fault : cut.test(fault)));
+}
 
 /** One thing drawn: a text or a control, keyed by its place in the document. */
 interface Drawn {
@@ -216,15 +240,25 @@ function measureScreen(): Measured {
     const fontPx = Number.parseFloat(style.fontSize) * zoom;
     const name = `${kind} "${label(el)}"`;
     if (clip.left < -1 || clip.right > viewport.width + 1) faults.push(`${name} is cut by the screen's edge`);
-    if (kind === "text") {
-      const ellipsis = style.textOverflow === "ellipsis";
-      if (!ellipsis && html.scrollWidth > html.clientWidth + 1 && style.overflowX !== "visible")
-        faults.push(`${name} runs out of its own box`);
-      if (!ellipsis && clip.cutByFrame) faults.push(`${name} is cut by the box that holds it`);
-    } else if (clip.cutByFrame) {
-      // The app's root clips at the screen's edges: a button that runs past one is cut there.
-      faults.push(`${name} is cut by the box that holds it`);
+    // A text is cut when it holds more than it shows: an ellipsis drawn for its end, an end its own clipping box
+    // hides, or a line wider than the box that clips it. A control's own text (a button's, a menu row's) alike.
+    const cuts: string[] = [];
+    if (ownText(el)) {
+      // The element's widths are whole pixels: a line a fraction too wide is told by its ink against its room.
+      const own = inkOf(el);
+      const inkWidth = Math.max(...own.map((r) => r.right)) - Math.min(...own.map((r) => r.left));
+      const tooWide = inkWidth > contentBox(el, style).width + 0.25;
+      const overflows = tooWide || html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1;
+      const clamped = style.webkitLineClamp !== "none" && style.webkitLineClamp !== "";
+      if ((style.textOverflow === "ellipsis" || clamped) && overflows) cuts.push(`${name} ends in an ellipsis`);
+      else if (html.scrollWidth > html.clientWidth + 1 && style.overflowX !== "visible")
+        cuts.push(`${name} runs out of its own box`);
     }
+    if (clip.cutByFrame && cuts.length === 0) {
+      // The app's root clips at the screen's edges: a text or a button that runs past one is cut there.
+      cuts.push(`${name} is cut by the box that holds it`);
+    }
+    faults.push(...cuts);
     if (el instanceof HTMLInputElement && el.value === "" && el.placeholder !== "") {
       const context = document.createElement("canvas").getContext("2d");
       if (context) {
@@ -275,6 +309,8 @@ async function settledMeasure(page: Page): Promise<Measured> {
   let measured: Measured = { drawn: [], faults: [] };
   for (let round = 0; round < 12; round++) {
     await page.waitForTimeout(round === 0 ? 250 : 150);
+    // A picture still on its way would grow its box after the measure: each has arrived or failed first.
+    await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
     measured = await page.evaluate(measureScreen);
     const text = JSON.stringify(measured);
     if (text === last) break;
@@ -317,8 +353,17 @@ async function walkPhone(browser: Browser, edition: Edition, phone: (typeof PHON
       await page.locator(`[data-route="${row.route}"]`).last().waitFor({ state: "attached" });
       screens.set(row.route, await settledMeasure(page));
       await page.screenshot({ path: `${shots}/${row.route.replace(/^.*\./, "")}.png` });
+      const menu = MENUS[row.route];
+      if (menu !== undefined) {
+        await page.locator(`[data-route="${row.route}"]`).last().getByText(menu).first().tap();
+        await page.getByTestId("popup-window-box").waitFor();
+        screens.set(`${row.route} ${menu}`, await settledMeasure(page));
+        await page.screenshot({ path: `${shots}/${row.route.replace(/^.*\./, "")}-${menu}.png` });
+      }
       await page.evaluate(() => (window as unknown as { closeRoutes(): void }).closeRoutes());
       await page.locator(`[data-route="${row.route}"]`).waitFor({ state: "detached" });
+      // A menu fades out after its page has gone.
+      await page.getByTestId("popup-window").waitFor({ state: "detached" });
     }
   } finally {
     await context.close();
@@ -349,7 +394,7 @@ function scaleFaults(design: Measured, other: Measured, factor: number): string[
   return faults;
 }
 
-describe.each(["2.0", "3.0"] as const)("every route of edition %s on four phones", (edition) => {
+describe.each(["2.0", "3.0"] as const)("every route of edition %s on seven phones", (edition) => {
   let browser: Browser;
   beforeAll(async () => {
     const options = await chromiumLaunchOptions();
@@ -368,7 +413,7 @@ describe.each(["2.0", "3.0"] as const)("every route of edition %s on four phones
     walks.forEach((walk, i) => {
       const phone = PHONES[i];
       for (const [route, measured] of walk.screens) {
-        const faults = measured.faults.filter((fault) => !DESIGNED_CUTS[route]?.includes(fault));
+        const faults = measured.faults.filter((fault) => !designedCut(route, fault));
         const base = design.screens.get(route);
         if (phone !== DESIGN && base) faults.push(...scaleFaults(base, measured, phone.width / DESIGN.width));
         if (faults.length > 0) found[`${phone.width}x${phone.height} ${route}`] = [...new Set(faults)];

@@ -1,61 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, loginAsVeltWith, useApp } from "./browser";
+import { expectMenuRowsWhole } from "./drawn";
+import { VELT_TRADE_ORDER } from "./velt_trade_order";
 
 // The edition 3.0 order detail, opened by route with a fixture order as the review list hands it over: unfrozen,
 // frozen by a reason, unfrozen again, and its receiver edited on the edit page, which the detail then reads again.
-
-/** The stand-in's order JY202612270002 as the detail query reads it: waiting for review, frozen by reason 7. */
-const ORDER = {
-  tradeId: 880012340001,
-  tradeNo: "JY202612270002",
-  shopId: "12",
-  shopName: "天猫专营店",
-  warehouseId: "102",
-  warehouseName: "上海分仓",
-  tradeStatus: 30,
-  receiverName: "李建国",
-  receiverMobile: "13916678899",
-  receiverArea: "上海市 上海市 浦东新区",
-  receiverAddress: "张江路1388弄12号",
-  goodsAmount: "59.90",
-  postAmount: "0.00",
-  weight: "0.60",
-  receivable: "59.90",
-  discount: "0.00",
-  goodsCount: "1",
-  logisticsId: "8",
-  logisticsName: "中通快递",
-  srcTids: "3345678901234567",
-  csRemark: "",
-  buyerMessage: "",
-  tradeTime: "2026-12-26 10:20:00",
-  payTime: "2026-12-26 10:21:40",
-  estimateConsignTime: "2026-12-29 18:00:00",
-  province: "上海市",
-  city: "上海市",
-  district: "浦东新区",
-  receiverDtb: "",
-  invoiceTitle: "",
-  invoiceContent: "",
-  invoiceType: 0,
-  idCard: "",
-  printRemark: "",
-  packageId: 0,
-  tradeLabel: 0,
-  oaidMd5: "",
-  receiverZip: "",
-  tradeType: 1,
-  deliveryTerm: 1,
-  freezeReason: 7,
-  salesmanId: 0,
-  otherReceiverTelNo: "",
-  shopPlatformId: 1,
-  versionId: 5,
-  otherReceiverName: "李建国",
-  otherReceiverMobile: "13916678899",
-  otherReceiverAddress: "张江路1388弄12号",
-  otherBuyerNick: "li_jg",
-};
 
 const RIGHTS = [
   "mobile_home",
@@ -82,7 +31,7 @@ describe("edition 3.0 order detail", () => {
 
   it("unfreezes, freezes by a reason, and edits the receiver of an order", async () => {
     await loginAsVeltWith(app, RIGHTS);
-    await app.open({ route: "VeltV156Pages.veltTradeOrderDetail", args: { tradeOrder: ORDER } });
+    await app.open({ route: "VeltV156Pages.veltTradeOrderDetail", args: { tradeOrder: VELT_TRADE_ORDER } });
     await scaffold("velt订单详情").waitFor();
     const { page } = app;
     await page.getByTestId("goods-line").first().waitFor();
@@ -119,6 +68,20 @@ describe("edition 3.0 order detail", () => {
     expect((await app.standIn.requestsTo("sales.TradeQuery.get")).length).toBeGreaterThanOrEqual(4);
     expect(await page.getByTestId("loading").count()).toBe(0);
     await shot("edited");
+    expectNoErrors(app);
+  });
+
+  it("draws every row of 更多操作 whole at the common phone widths", async () => {
+    // Every right of the tenant's employee: the longest operation shows.
+    await app.loginAs("3.0");
+    const open = async () => {
+      await app.open({ route: "VeltV156Pages.veltTradeOrderDetail", args: { tradeOrder: VELT_TRADE_ORDER } });
+      const detail = scaffold("velt订单详情").last();
+      await detail.getByTestId("goods-line").first().waitFor();
+      await detail.getByText("更多操作").tap();
+      return detail;
+    };
+    await expectMenuRowsWhole(app.page, [320, 390, 393, 430], open, "velt-popup-list-row", "转异常单");
     expectNoErrors(app);
   });
 });

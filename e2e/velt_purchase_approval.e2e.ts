@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { expectMenuRowsWhole } from "./drawn";
 
 // The edition 3.0 purchase approval details, opened by route with a fixture row's arguments after the login, as the
 // lists open them: a requisition approved, a purchase order sent back to editing.
@@ -69,6 +70,22 @@ describe("edition 3.0 purchase approval", () => {
     expect(await routeResults()).toEqual([undefined]);
     const sent = await app.standIn.requestsTo("purchase.PurchaseOrder.toEditStatus");
     expect(sent.map((r) => r.bodyText)).toEqual(["[[880012345600]]"]);
+    expectNoErrors(app);
+  });
+
+  it("draws every row of 更多操作 whole at the common phone widths", async () => {
+    await app.loginAs("3.0");
+    const open = async () => {
+      await app.open({
+        route: "VeltV156Pages.veltPurchaseOrderReviewDetail",
+        args: { purchaseId: 880012345600, warehouseId: "" },
+      });
+      const detail = scaffold("velt采购单审核-详情").last();
+      await detail.getByTestId("order-line").nth(1).waitFor();
+      await detail.getByText("更多操作").tap();
+      return detail;
+    };
+    await expectMenuRowsWhole(app.page, [320, 390, 393, 430], open, "velt-popup-list-row", "返回编辑");
     expectNoErrors(app);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp } from "./browser";
+import { expectNoErrors, useApp, veltReply } from "./browser";
+import { expectApart, expectWhole } from "./drawn";
 
 // The edition 3.0 shop sales statistics after a real login: opened from the tools tab, stepped and picked to
 // another period, filtered to one shop on the filter page, and one shop's days opened on the detail page.
@@ -131,6 +132,34 @@ describe("edition 3.0 shop sales statistics", () => {
     await detail.getByRole("button", { name: "返回" }).click();
     await detail.waitFor({ state: "detached" });
     expect(await stats.isVisible()).toBe(true);
+    expectNoErrors(app);
+  });
+
+  it("keeps each row's figures and the totals whole, readable and apart at every phone width", async () => {
+    // A month's totals of a large tenant beside a row of a shop's month and a row at the longest figures.
+    const totals = { counts: "98765432", amount: "13602019876.54", excep: "987654" };
+    const month = { name: "天猫旗舰店", id: "1", counts: "32400", amount: "2798388.00", excep: "12" };
+    const longest = { name: "抖音小店", id: "2", counts: "98765432", amount: "13602019876.54", excep: "987654" };
+    await app.loginAs("3.0");
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(totals));
+    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStat", veltReply([month, longest]));
+    await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
+    const stats = scaffold("velt店铺销量统计");
+    await stats.getByTestId("total-amount").filter({ hasText: "13602019876.54元" }).waitFor();
+    const ids = ["amount", "counts", "excep"];
+    const units = ["元", "单", "异常单"];
+    for (const width of [320, 360, 375, 390, 393, 414, 430]) {
+      await app.page.setViewportSize({ width, height: 800 });
+      const tiles = ids.map((id) => stats.getByTestId(`total-${id}`));
+      for (const [i, id] of ids.entries()) await expectWhole(tiles[i], stats.getByTestId(`total-tile-${id}`));
+      await expectApart(tiles);
+      for (const card of await stats.getByTestId("shop-card").all()) {
+        const figures = units.map((unit) => card.getByTestId(`figure-${unit}`));
+        for (const [i, unit] of units.entries()) await expectWhole(figures[i], card.getByTestId(`part-${unit}`));
+        await expectApart(figures);
+      }
+      if (width === 320) await shot("long-figures-320");
+    }
     expectNoErrors(app);
   });
 });

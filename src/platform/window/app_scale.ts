@@ -17,26 +17,28 @@
 export interface AppScaleWindow {
   readonly innerWidth: number;
   readonly innerHeight: number;
-  readonly screen?: { readonly width: number; readonly height: number };
   readonly document: { readonly documentElement: { readonly style: CSSStyleDeclaration } };
   __appScale?: number;
+  /** The window's width at the last scale. */
+  __appScaleWidth?: number;
 }
 
 /**
- * Scales the document's root to the screen: the portrait width (the window's width, or its height while the phone
- * itself lies on its side; an open keyboard shortens the window but turns no phone) over `designWidth`. Returns
- * the scale. It runs as index.html is parsed, before the app's code has arrived, so it uses nothing from outside
- * its body; the app runs it again on every resize.
+ * Scales the document's root to the screen: the portrait width (the window's width, or its height while the window
+ * lies on its side) over `designWidth`. Returns the scale. The window alone tells how the phone stands: some web
+ * views keep the portrait screen's values in `screen` after a turn. An open keyboard shortens the window but turns
+ * no phone: a window as wide as at the last scale keeps that scale. It runs as index.html is parsed, before the
+ * app's code has arrived, so it uses nothing from outside its body; the app runs it again on every resize.
  */
 export function applyAppScale(win: AppScaleWindow, designWidth: number): number {
-  const screen = win.screen;
-  const lying = screen !== undefined && screen.width > screen.height;
-  const width = lying ? Math.min(win.innerWidth, win.innerHeight) : win.innerWidth;
-  const scale = width > 0 && designWidth > 0 ? width / designWidth : 1;
+  const kept = win.__appScale !== undefined && win.__appScaleWidth === win.innerWidth;
+  const width = Math.min(win.innerWidth, win.innerHeight);
+  const scale = kept ? (win.__appScale as number) : width > 0 && designWidth > 0 ? width / designWidth : 1;
   const style = win.document.documentElement.style;
   style.setProperty("zoom", scale === 1 ? "" : String(scale));
   style.setProperty("--app-scale", String(scale));
   win.__appScale = scale;
+  win.__appScaleWidth = win.innerWidth;
   return scale;
 }
 

@@ -26,6 +26,13 @@ export function deviceScreenSize(): Size {
   return width <= height ? { width, height } : { width: height, height: width };
 }
 
+/** The window as it stands (either orientation), in the app's pixels: what a page laid out for a turned phone fills. */
+export function windowLayoutSize(): Size {
+  const { width, height } = windowSize();
+  const scale = appScale();
+  return { width: width / scale, height: height / scale };
+}
+
 /** The system's text scale; the web view already applies the user's font size, so it is 1 here. */
 export function textScaleFactor(): number {
   return 1;

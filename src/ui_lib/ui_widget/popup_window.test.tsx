@@ -84,7 +84,7 @@ describe("PopupListWindow", () => {
     expect(box).toHaveStyle({ right: "15px", bottom: "92px", background: "rgba(255, 255, 255, 1)" });
     expect(screen.getByTestId("popup-arrow")).toHaveAttribute("data-direction", "down");
     const cells = screen.getAllByTestId("popup-list-cell");
-    expect(cells.map((c) => c.style.width)).toEqual(["100px", "100px", "100px"]);
+    expect(cells.map((c) => c.style.minWidth)).toEqual(["100px", "100px", "100px"]);
     expect(cells.map((c) => c.style.borderBottom)).toEqual([
       "1px solid rgb(238, 238, 238)",
       "1px solid rgb(238, 238, 238)",
@@ -95,7 +95,7 @@ describe("PopupListWindow", () => {
   it("cuts a text too wide for its 150-wide cell with an ellipsis", () => {
     openList(["一二三四五六七八九十一二三四五六七八九十"]);
     const cell = screen.getByTestId("popup-list-cell");
-    expect(cell).toHaveStyle({ width: "150px", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" });
+    expect(cell).toHaveStyle({ minWidth: "150px", whiteSpace: "nowrap", textOverflow: "ellipsis", overflow: "hidden" });
   });
 
   it("reports an item by its first position, closing unless the callback answers true", () => {

@@ -213,11 +213,16 @@ export function listCellWidth(texts: readonly string[]): number {
   return fittedCellWidth(texts, MAX_WIDTH);
 }
 
-/** A list's cell: centred text between side spaces, a line under every cell but the last, cut off past `width`. */
+/**
+ * A list's cell: centred text between side spaces, a line under every cell but the last, at least `width` wide. The
+ * width is worked out from the texts before they are drawn; a text the page draws wider (the root's zoom lays
+ * glyphs out a little wider than a measure at the design size) widens every cell with it, up to the list's most,
+ * so a text is cut only past that.
+ */
 function cellStyle(width: number, last: boolean): CSSProperties {
   return {
     boxSizing: "border-box",
-    width,
+    minWidth: width,
     padding: `10px ${CELL_PADDING}px`,
     textAlign: "center",
     background: "transparent",
@@ -251,7 +256,16 @@ export function PopupTextList(props: PopupTextListProps): ReactNode {
     return <div data-testid={testIds.empty} style={{ width: props.maxWidth, height: props.maxHeight }} />;
   return (
     <div data-testid={testIds.list} style={{ maxWidth: props.maxWidth, maxHeight: props.maxHeight, overflowY: "auto" }}>
-      <div style={{ padding: "6px 0", display: "flex", flexDirection: "column" }}>
+      {/* As wide as its widest cell, within the list's most; every cell stretches to it. */}
+      <div
+        style={{
+          padding: "6px 0",
+          display: "flex",
+          flexDirection: "column",
+          width: "max-content",
+          maxWidth: props.maxWidth,
+        }}
+      >
         {texts.map((text, position) => (
           // The cell keeps its tap: it never reaches the page's closing tap behind it.
           // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: it only stops taps

@@ -94,6 +94,45 @@ describe("FitText", () => {
     expect(drawn("amount")).toBe("scale(0.625)");
   });
 
+  // A value of 20 with a floor of 10 on the screen, in a box of 100 or 60, on a root drawn at 1 or at 320 / 375.
+  describe("with a floor", () => {
+    const floored = () => (
+      <FitText data-testid="total" floor={{ fontSize: 20, drawnPx: 10 }}>
+        13602019876.54<small>元</small>
+      </FitText>
+    );
+    const rootScaled = (scale: number) => {
+      (window as { __appScale?: number }).__appScale = scale;
+    };
+    afterEach(() => {
+      delete (window as { __appScale?: number }).__appScale;
+    });
+
+    it.each<[string, number, number, string, string]>([
+      ["above its floor", 1, 100, "scale(0.625)", "80px"],
+      ["at its floor, its box widened", 1, 60, "scale(0.5)", "80px"],
+      ["above its floor on a small phone", 0.8, 120, "scale(0.75)", "100px"],
+      ["at a small phone's higher floor", 0.8, 80, "scale(0.625)", "100px"],
+    ])("a text twice too wide is drawn %s", (_case, root, room, scale, least) => {
+      rootScaled(root);
+      render(floored());
+      layOut({ total: [room, 160] });
+      expect(drawn("total")).toBe(scale);
+      expect(screen.getByTestId("total").parentElement?.style.minWidth).toBe(least);
+    });
+
+    it("moves its floor when a new window scales the root anew", () => {
+      rootScaled(1);
+      render(floored());
+      layOut({ total: [60, 160] });
+      expect(drawn("total")).toBe("scale(0.5)");
+      rootScaled(0.625);
+      window.dispatchEvent(new Event("resize"));
+      expect(drawn("total")).toBe("scale(0.8)");
+      expect(screen.getByTestId("total").parentElement?.style.minWidth).toBe("128px");
+    });
+  });
+
   it("stops watching the figures once they are gone", () => {
     const { unmount } = render(<Card />);
     expect(observers.flatMap((observer) => [...observer.watched])).not.toHaveLength(0);

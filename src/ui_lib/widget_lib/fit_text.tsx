@@ -3,7 +3,8 @@
 // scaled, so a long amount stays whole and readable in a tile or a card.
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { sizeObserver } from "@/platform/window/dom";
+import { appScale } from "@/platform/window/app_scale";
+import { onWindowEvent, sizeObserver } from "@/platform/window/dom";
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -15,6 +16,14 @@ export interface FitTextProps {
    * whole width of a box of its own: a row of figures needs no wrapper per figure. */
   readonly share?: boolean;
   readonly "data-testid"?: string;
+  /** The test id of its box, the room it fits into. */
+  readonly boxTestId?: string;
+  /**
+   * The smallest its text is drawn: its largest font size (as `style` or its children give it) is never drawn
+   * below `drawnPx` of the screen's pixels. A text that would need less widens its box to hold it at that size:
+   * the row it stands in makes the room (wrapping, or taking it from wider neighbours).
+   */
+  readonly floor?: { readonly fontSize: number; readonly drawnPx: number };
 }
 
 const ORIGIN = { start: "left center", center: "center", end: "right center" } as const;
@@ -26,13 +35,33 @@ export function fitScale(natural: number, room: number): number {
   return room / natural;
 }
 
+/** The smallest scale a text of `fontSize` is drawn at so that it is at least `drawnPx` on a root scaled `rootScale`. */
+export function floorScale(fontSize: number, drawnPx: number, rootScale: number): number {
+  if (fontSize <= 0 || rootScale <= 0) return 0;
+  return Math.min(1, drawnPx / (fontSize * rootScale));
+}
+
 /** One figure on screen: its box, its text, their widths as last laid out, and the scale it is drawn at. */
 interface Fitting {
   readonly box: HTMLElement;
   readonly text: HTMLElement;
+  readonly floor: FitTextProps["floor"];
   room: number;
   natural: number;
   scale: number;
+}
+
+/** Draws the figure at the scale that fits its box, and not below its floor, which its box then makes room for. */
+function drawFitted(fitting: Fitting): void {
+  const { floor } = fitting;
+  if (floor === undefined) {
+    drawAt(fitting, fitScale(fitting.natural, fitting.room));
+    return;
+  }
+  const least = floorScale(floor.fontSize, floor.drawnPx, appScale());
+  const minWidth = fitting.natural > 0 ? `${Math.ceil(fitting.natural * least)}px` : "0px";
+  if (fitting.box.style.minWidth !== minWidth) fitting.box.style.minWidth = minWidth;
+  drawAt(fitting, Math.max(least, fitScale(fitting.natural, fitting.room)));
 }
 
 function drawAt(fitting: Fitting, scale: number): void {
@@ -47,6 +76,8 @@ function drawAt(fitting: Fitting, scale: number): void {
 const fittings = new Map<Element, Fitting>();
 /** One observer for every figure: it reports all the sizes of a frame together, once laid out for that frame. */
 let observer: ResizeObserver | undefined;
+/** A new window may scale the root anew, which moves every floor while no box changes its layout width. */
+let stopFollowingWindow: (() => void) | undefined;
 
 /**
  * Takes the widths the browser laid out for the frame from the observer's report (reading them from the elements
@@ -63,7 +94,11 @@ function fitReported(entries: readonly ResizeObserverEntry[]): void {
     else fitting.room = entry.contentRect.width;
     changed.add(fitting);
   }
-  for (const fitting of changed) drawAt(fitting, fitScale(fitting.natural, fitting.room));
+  for (const fitting of changed) drawFitted(fitting);
+}
+
+function refitFloored(): void {
+  for (const fitting of new Set(fittings.values())) if (fitting.floor !== undefined) drawFitted(fitting);
 }
 
 /** Keeps `fitting` fitted from its first layout on; gives the function that lets it go. */
@@ -72,9 +107,12 @@ function keepFitted(fitting: Fitting): () => void {
   const watching = observer;
   if (watching === undefined) {
     // Without an observer the figure is fitted once, as it is laid out now.
-    drawAt(fitting, fitScale(fitting.text.offsetWidth, fitting.box.clientWidth));
+    fitting.natural = fitting.text.offsetWidth;
+    fitting.room = fitting.box.clientWidth;
+    drawFitted(fitting);
     return () => {};
   }
+  stopFollowingWindow ??= onWindowEvent("resize", refitFloored);
   fittings.set(fitting.box, fitting);
   fittings.set(fitting.text, fitting);
   watching.observe(fitting.box);
@@ -87,6 +125,8 @@ function keepFitted(fitting: Fitting): () => void {
     if (fittings.size === 0 && observer === watching) {
       watching.disconnect();
       observer = undefined;
+      stopFollowingWindow?.();
+      stopFollowingWindow = undefined;
     }
   };
 }
@@ -95,24 +135,30 @@ export function FitText(props: FitTextProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const align = props.align ?? "center";
+  const { floor } = props;
+  const floorKey = floor === undefined ? "" : `${floor.fontSize}/${floor.drawnPx}`;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the floor is read through its key, a new object each build
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
     // A transform leaves the layout width alone, so the text's own width is reported as it stands.
-    return keepFitted({ box: outer, text: inner, room: 0, natural: 0, scale: 1 });
-  }, []);
+    return keepFitted({ box: outer, text: inner, floor, room: 0, natural: 0, scale: 1 });
+  }, [floorKey]);
 
   return (
     <div
       ref={box}
+      data-testid={props.boxTestId}
       style={{
         display: "flex",
         justifyContent: JUSTIFY[align],
         ...(props.share === true ? { flex: 1 } : { width: "100%" }),
         minWidth: 0,
         overflow: "hidden",
+        // With a floor the box asks for its room by its least width alone, not by the text's whole width.
+        ...(floor === undefined ? {} : { contain: "inline-size" }),
       }}
     >
       <span

@@ -40,7 +40,7 @@ describe("PopupListWindow", () => {
     // Its right edge 11 from the screen's: its centre at 375 − 11 − 7.5 = 356.5, the anchor's at 355.
     expect(arrow).toHaveStyle({ right: "11px", top: "104px" });
     expect(arrow).toHaveAttribute("data-direction", "up");
-    expect(rows().map((r) => r.style.width)).toEqual(["122px", "122px"]);
+    expect(rows().map((r) => r.style.minWidth)).toEqual(["122px", "122px"]);
     expect(rows().map((r) => r.style.borderBottom)).toEqual(["1px solid rgb(238, 238, 238)", "1px solid transparent"]);
   });
 
@@ -55,7 +55,7 @@ describe("PopupListWindow", () => {
   it("cuts a text wider than its row with an ellipsis and lets a long list scroll in 300", () => {
     const many = Array.from({ length: 20 }, (_, i) => (i === 0 ? "180" : `${i}`));
     open(many, { left: 20, top: 60, width: 40, height: 30 });
-    expect(rows()[0]).toHaveStyle({ width: "200px", textOverflow: "ellipsis", whiteSpace: "nowrap" });
+    expect(rows()[0]).toHaveStyle({ minWidth: "200px", textOverflow: "ellipsis", whiteSpace: "nowrap" });
     expect(screen.getByTestId("velt-popup-list")).toHaveStyle({
       maxHeight: "300px",
       maxWidth: "200px",

@@ -10,6 +10,7 @@ import { AdvanceSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_advance_s
 import { SingleSelectDropdownItem } from "@/ui_lib/ui_widget/dropdown_select_menu";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { DropdownMenu } from "@/ui_lib/widget_lib/dropdown_menu";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { ReportNumber } from "@/utils/report_number";
 import { type GoodsSalesRank, getSKUName } from "@/zuvodaz/model/bean/goods_sales_rank_list_response";
@@ -55,7 +56,9 @@ const cardStyle: CSSProperties = {
   borderRadius: 5,
   background: AppCssColors.white,
 };
-const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+const PAIR_FONT_SIZE = 12;
+/** The smallest a row's figure is drawn on the screen. */
+const PAIR_FLOOR = { fontSize: PAIR_FONT_SIZE, drawnPx: 10 };
 const clamp = (lines: number): CSSProperties => ({
   display: "-webkit-box",
   WebkitLineClamp: lines,
@@ -228,11 +231,19 @@ function RankRow(props: {
         ? GoodsSalesRankAction.skuSalesDetail(row.specId ?? "", row.rank, name)
         : GoodsSalesRankAction.spuSalesDetail(row.goodsId?.toString() ?? "", row.rank, name),
     );
-  const pair = (label: string, value: string) => (
-    <span style={{ ...oneLine, fontSize: 12, color: AppCssColors.textSecondary }}>
+  // A long figure shrinks with its label to stay whole on its line.
+  const pair = (label: string, value: string, share: boolean) => (
+    <FitText
+      align="start"
+      share={share}
+      floor={PAIR_FLOOR}
+      data-testid="figure-pair"
+      boxTestId="figure-pair-room"
+      style={{ fontSize: PAIR_FONT_SIZE, color: AppCssColors.textSecondary }}
+    >
       {`${label} `}
       <span style={{ color: AppCssColors.textPrimary }}>{value}</span>
-    </span>
+    </FitText>
   );
   return (
     <div data-testid="rank-row" style={{ ...cardStyle, display: "flex", padding: 10, gap: 10 }}>
@@ -255,13 +266,13 @@ function RankRow(props: {
         <span style={clamp(isSKU ? 3 : 2)}>{name}</span>
         {figuresShareLine(sales, stock) ? (
           <div data-testid="figures-line" style={{ display: "flex", gap: 12 }}>
-            {pair("实际销量", sales)}
-            {pair("库存总量", stock)}
+            {pair("实际销量", sales, true)}
+            {pair("库存总量", stock, true)}
           </div>
         ) : (
           <>
-            <div data-testid="figures-line">{pair("实际销量", sales)}</div>
-            <div data-testid="figures-line">{pair("库存总量", stock)}</div>
+            <div data-testid="figures-line">{pair("实际销量", sales, false)}</div>
+            <div data-testid="figures-line">{pair("库存总量", stock, false)}</div>
           </>
         )}
       </Tappable>

@@ -141,9 +141,28 @@ export interface TotalTileSpec {
 }
 
 /** The white card of total tiles above the ranking; while the totals load each tile shows the loading image. */
+/** The smallest a figure is drawn on the screen; a longer one takes more of its row instead. */
+const FIGURE_FLOOR_PX = 10;
+const TOTAL_VALUE_SIZE = 20;
+const TOTAL_FLOOR = { fontSize: TOTAL_VALUE_SIZE, drawnPx: FIGURE_FLOOR_PX };
+const RANK_FIGURE_SIZE = 14;
+const RANK_FIGURE_FLOOR = { fontSize: RANK_FIGURE_SIZE, drawnPx: FIGURE_FLOOR_PX };
+
+// The tiles share the row equally; a value too long for its third even at its floor widens its tile, and the row
+// wraps when the three no longer fit side by side.
+const totalTilesRow: CSSProperties = {
+  display: "flex",
+  flexWrap: "wrap",
+  rowGap: 8,
+  background: AppCssColors.white,
+  borderRadius: 8,
+  marginTop: 10,
+  padding: "12px 0",
+};
+
 export function TotalTiles(props: { tiles: readonly TotalTileSpec[]; loading: boolean }): ReactNode {
   return (
-    <div style={{ display: "flex", background: AppCssColors.white, borderRadius: 8, marginTop: 10, padding: "12px 0" }}>
+    <div style={totalTilesRow}>
       {props.tiles.map((tile) => (
         <TotalTile key={tile.id} tile={tile} loading={props.loading} />
       ))}
@@ -154,14 +173,14 @@ export function TotalTiles(props: { tiles: readonly TotalTileSpec[]; loading: bo
 function TotalTile(props: { tile: TotalTileSpec; loading: boolean }): ReactNode {
   const { tile } = props;
   return (
-    <div data-testid={`total-tile-${tile.id}`} style={{ flex: 1, minWidth: 0, padding: "0 4px", textAlign: "center" }}>
+    <div data-testid={`total-tile-${tile.id}`} style={{ flex: "1 1 0", padding: "0 4px", textAlign: "center" }}>
       <div style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{tile.title}</div>
       {props.loading ? (
         <img ref={pictureAt(TOTAL_LOADING)} alt="" data-testid={`total-${tile.id}-loading`} width={18} height={18} />
       ) : (
         // A long value shrinks with its unit, so both stay whole on the tile's line.
-        <FitText data-testid={`total-${tile.id}`} style={{ color: tile.color }}>
-          <span style={{ fontSize: 20, fontWeight: 700 }}>{tile.value ?? "0"}</span>
+        <FitText data-testid={`total-${tile.id}`} style={{ color: tile.color }} floor={TOTAL_FLOOR}>
+          <span style={{ fontSize: TOTAL_VALUE_SIZE, fontWeight: 700 }}>{tile.value ?? "0"}</span>
           <span style={{ fontSize: 11, marginLeft: 2 }}>{tile.unit}</span>
         </FitText>
       )}
@@ -249,7 +268,16 @@ const rankDisc: CSSProperties = {
 const rankDiscSmall: CSSProperties = { ...rankDisc, fontSize: 10 };
 const rankText: CSSProperties = { flex: 1, minWidth: 0, marginLeft: 10 };
 const rankName: CSSProperties = { ...statisticsOneLine, fontSize: 15, color: AppCssColors.textPrimary };
-const rankFigures: CSSProperties = { display: "flex", marginTop: 6, fontSize: 14 };
+// The three figures share the line, apart by the gap; one too long for its third at its floor takes more of the
+// line, and the line wraps when they no longer fit side by side.
+const rankFigures: CSSProperties = {
+  display: "flex",
+  flexWrap: "wrap",
+  columnGap: 6,
+  rowGap: 2,
+  marginTop: 6,
+  fontSize: RANK_FIGURE_SIZE,
+};
 
 /** A ranked row: the medal of places 1 to 3 or the grey disc of the place, the name and three figures with units. */
 export function RankCard(props: {
@@ -275,7 +303,14 @@ export function RankCard(props: {
         <div style={rankFigures}>
           {/* Each figure keeps its third of the card and shrinks to stay whole. */}
           {props.figures.map(([figure, unit]) => (
-            <FitText key={unit} align="start" share={true}>
+            <FitText
+              key={unit}
+              align="start"
+              share={true}
+              floor={RANK_FIGURE_FLOOR}
+              data-testid={`figure-${unit}`}
+              boxTestId={`part-${unit}`}
+            >
               {figure}
               <small>{unit}</small>
             </FitText>

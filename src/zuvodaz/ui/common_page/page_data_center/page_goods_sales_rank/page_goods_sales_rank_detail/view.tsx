@@ -4,6 +4,7 @@ import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
 import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 import { ReportNumber } from "@/utils/report_number";
 import { GoodsSalesRankDetailAction } from "@/zuvodaz/ui/common_page/page_data_center/page_goods_sales_rank/page_goods_sales_rank_detail/action";
 import {
@@ -20,6 +21,9 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 
 const HINT = getPageHint(Pages.goodsSalesRankDetail);
 const CHART_HEIGHT = 300;
+const FIGURE_STYLE: CSSProperties = { fontSize: 16, fontWeight: 600 };
+/** The smallest a figure is drawn on the screen. */
+const FIGURE_FLOOR = { fontSize: 16, drawnPx: 10 };
 
 const chartSeries = seriesPerDays(buildChartMessage);
 
@@ -64,14 +68,16 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
                 </span>
               </div>
             </div>
-            <div style={{ display: "flex", marginTop: 12 }}>
+            {/* Three equal figures; one too long for its third even at its floor takes more of the row, and the
+                row wraps when the three no longer fit side by side. */}
+            <div style={{ display: "flex", flexWrap: "wrap", rowGap: 8, marginTop: 12 }}>
               {figures.map(([label, value]) => (
                 <div
                   key={label}
                   data-testid={`figure-${label}`}
                   style={{
-                    flex: 1,
-                    minWidth: 0,
+                    flex: "1 1 0",
+                    padding: "0 3px",
                     display: "flex",
                     flexDirection: "column",
                     alignItems: "center",
@@ -79,18 +85,10 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
                   }}
                 >
                   <span style={{ fontSize: 12, color: AppCssColors.textSecondary }}>{label}</span>
-                  <span
-                    data-testid="figure-value"
-                    style={{
-                      fontSize: 16,
-                      fontWeight: 600,
-                      overflow: "hidden",
-                      whiteSpace: "nowrap",
-                      maxWidth: "100%",
-                    }}
-                  >
+                  {/* A long figure shrinks to stay whole on its line. */}
+                  <FitText data-testid="figure-value" floor={FIGURE_FLOOR} style={FIGURE_STYLE}>
                     {ReportNumber.grouped(value)}
-                  </span>
+                  </FitText>
                 </div>
               ))}
             </div>
