@@ -8,7 +8,7 @@ import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
 import { act, type RenderResult, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { main } from "@/app/app_start";
 import { installWebChannels } from "@/platform/channels/web_channels";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -48,6 +48,15 @@ let crashReports: string[];
 let stopZone: (() => void) | undefined;
 let app: RenderResult | undefined;
 
+// The login page loads its steps and the sign-in's code as it opens. Compiled cold on a loaded machine they can take
+// longer than a wait for the first page, so they are compiled once before the tests, as a phone has them at hand.
+beforeAll(async () => {
+  await Promise.all([
+    import("@/login_module_velt/page_login/login_steps"),
+    import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
+  ]);
+});
+
 async function clearStores(): Promise<void> {
   await mLocalStore.init();
   await mVeltLocalStore.init();
@@ -55,7 +64,10 @@ async function clearStores(): Promise<void> {
   CacheRepository.instance.baseUrl = standInAddresses.tenant;
 }
 
-/** Runs the app's entry and waits until the root app shows its first page. */
+/**
+ * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
+ * opens. One wait for all of it: what arrives between two waits would update the page outside act.
+ */
 async function startApp(): Promise<void> {
   await act(async () => {
     stopZone = main((root: ReactNode) => {
@@ -63,25 +75,29 @@ async function startApp(): Promise<void> {
       app = render(root);
     });
   });
-  await waitFor(() => expect(app).toBeDefined());
-  await waitFor(() => expect(newestPage()?.context).toBeDefined());
-  await firstPageSettled();
+  await waitFor(() => {
+    expect(app).toBeDefined();
+    expect(newestPage()?.context).toBeDefined();
+    expectFirstPageSettled();
+  });
 }
 
 /**
- * Waits for what the first page asks for as it opens: the login page's version line, or the main page's rights and
- * figures, which arrive from the stand-in a moment later.
+ * What the first page asks for as it opens has arrived: the login page's version line and the sign-in's code (登录
+ * takes taps), or the main page's rights and figures, which arrive from the stand-in a moment later.
  */
-async function firstPageSettled(): Promise<void> {
-  if (screen.queryByTestId("app-version")) {
-    await waitFor(() => expect(screen.getByTestId("app-version").textContent).not.toBe("\u00a0"));
+function expectFirstPageSettled(): void {
+  const login = screen.queryByTestId("app-version");
+  const mainPage = screen.queryByTestId("work-center");
+  expect(login ?? mainPage, "the login page or the main page is drawn").not.toBeNull();
+  if (login) {
+    expect(login.textContent).not.toBe("\u00a0");
+    expect(screen.getByRole("button", { name: "登录" })).toBeEnabled();
   }
-  if (screen.queryByTestId("work-center")) {
-    await waitFor(() => {
-      expect(standIn.requestsTo("base/employee_rights")).not.toHaveLength(0);
-      expect(standIn.requestsTo("statistics/pending/order/count")).not.toHaveLength(0);
-      expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
-    });
+  if (mainPage) {
+    expect(standIn.requestsTo("base/employee_rights")).not.toHaveLength(0);
+    expect(standIn.requestsTo("statistics/pending/order/count")).not.toHaveLength(0);
+    expect(screen.queryAllByTestId("loading-widget")).toEqual([]);
   }
 }
 
@@ -204,8 +220,10 @@ describe("start-up login check", () => {
     answer();
     await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
     expect(CacheRepository.instance.token).toBe("standin-access-0002");
-    await waitFor(() => expect(newestPage()?.context).toBeDefined());
-    await firstPageSettled();
+    await waitFor(() => {
+      expect(newestPage()?.context).toBeDefined();
+      expectFirstPageSettled();
+    });
   });
 
   it("gives the run its push client at once and sets it up after the first screen", async () => {
