@@ -3,6 +3,7 @@
 // time-out with its cause in the day log.
 
 import { standIn } from "@mock/standin";
+import { expectConsole } from "@test/console_guard";
 import { dayLogText } from "@test/log_capture";
 import { loginHarness } from "@test/login_harness";
 import { renderPage } from "@test/render_page";
@@ -17,6 +18,7 @@ import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import type { PageLike } from "@/platform/nav/route";
+import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 import type { KeptLoad } from "@/platform/window/kept_load";
 import { setReloadForTests, takeKeptFromReload } from "@/platform/window/page_reload";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
@@ -120,6 +122,14 @@ describe("login page: the sign-in's code that does not arrive", () => {
     expect(reloads).toEqual([1]);
     expect(h.toasts()).toEqual(["页面加载失败"]);
     expect(standIn.requests).toEqual([]);
+    // The password waits in the secure store (a device's key store), in no other storage of the page.
+    expect(appSecureStore.get("page_reload.kept")).toContain("123456");
+    const plain = [localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage)
+        .filter((key) => !key.startsWith("zuvodaz.secure."))
+        .map((key) => storage.getItem(key) ?? ""),
+    );
+    expect(plain.filter((text) => text.includes("123456"))).toEqual([]);
     first.unmount();
 
     // The next start: the code arrives, and the tap goes on with what was typed, not with the stored login.
@@ -147,9 +157,12 @@ describe("login page: the sign-in's code that does not arrive", () => {
     const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
+    expectConsole("warn", "secure storage: write failed");
     await page.commit();
     refused.mockRestore();
     expect(reloads).toEqual([]);
+    // Nothing of the refused fields is left for a later start to take.
+    expect(takeKeptFromReload()).toBeUndefined();
     expect(h.toasts()).toEqual(["页面加载失败", "页面加载失败"]);
     expect(h.loadingHidden()).toBe(true);
   });

@@ -6,7 +6,7 @@
 import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import type { LoginFields } from "@/login_module_velt/page_login/kept_fields";
-import { codeDidNotArrive } from "@/login_module_velt/page_login/login_code_failure";
+import { codeDidNotArrive, isTap } from "@/login_module_velt/page_login/login_code_failure";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
@@ -140,7 +140,10 @@ async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined):
 }
 
 /** Checks the fields, then decides the edition and hands over to its login. */
-export async function commit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
+export async function commit(
+  action: { readonly payload: { readonly isAutoLogin: boolean; readonly resumed: boolean } },
+  ctx: Ctx,
+): Promise<void> {
   // What a login needs may now be fetched ahead, even on a link that spares it.
   releasePrefetch();
   loading(true);
@@ -164,7 +167,7 @@ export async function commit(action: { readonly payload: { readonly isAutoLogin:
     code = await loginFlows();
   } catch {
     loading(false);
-    codeDidNotArrive(ctx, !action.payload.isAutoLogin, stale);
+    await codeDidNotArrive(ctx, isTap(action.payload), stale);
     return;
   }
   await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);
