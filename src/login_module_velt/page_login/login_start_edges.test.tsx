@@ -21,6 +21,7 @@ import type { PageLike } from "@/platform/nav/route";
 import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 import type { KeptLoad } from "@/platform/window/kept_load";
 import { setReloadForTests, takeKeptFromReload } from "@/platform/window/page_reload";
+import { exitApp } from "@/platform/window/system_ui";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
 /** What the tests make of the page's code and the host's answers; the real ones unless a test says otherwise. */
@@ -46,6 +47,10 @@ vi.mock("@/login_module_velt/page_login/login_flows", async (importOriginal) => 
 vi.mock("@/platform/device/device_info", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/platform/device/device_info")>();
   return { ...real, getAppInfo: () => (plant.appInfo ? plant.appInfo() : real.getAppInfo()) };
+});
+vi.mock("@/platform/window/system_ui", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/platform/window/system_ui")>();
+  return { ...real, exitApp: vi.fn(async () => {}) };
 });
 vi.mock("@/zuvodaz/model/db/usage_records", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/zuvodaz/model/db/usage_records")>();
@@ -229,4 +234,32 @@ describe("login page: what the start waits for ends by a time-out", () => {
     expect(page.state().appVersion).toBe(version);
     expect(await lines()).toEqual([expect.stringContaining(line)]);
   });
+});
+
+describe("login page: a permission answer after the time-out", () => {
+  it.each([
+    [false, ["获取权限失败，请给予权限后继续"], 1],
+    [true, [], 0],
+  ])(
+    "granted %s: the start went on, and a late refusal ends the app as one in time does",
+    async (granted, toasts, exits) => {
+      await flowsModule.loginFlows();
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      setPlatformForTests("android");
+      // The user is still on the system's questions when the wait ends, and answers half a minute later.
+      webChannelHost.setMethodHandler(
+        PERMISSION_CHANNEL,
+        () => new Promise((answer) => setTimeout(() => answer(granted), PERMISSION_WAIT_MS + 30_000)),
+      );
+      vi.mocked(exitApp).mockClear();
+      store2("standin", "admin", "123456", true);
+      const page = openPage();
+      await act(() => vi.advanceTimersByTimeAsync(PERMISSION_WAIT_MS));
+      await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"), { timeout: 5000 });
+      expect(h.toasts()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(h.toasts()).toEqual(toasts);
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+    },
+  );
 });

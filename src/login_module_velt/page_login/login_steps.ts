@@ -36,17 +36,34 @@ const causeOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${
 
 /**
  * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
- * asked at all (a build whose native side has no permission channel): the start goes on without it, and the day
- * log says why, as the features that need a permission will ask the system themselves or fail on their own.
+ * asked at all (a build whose native side has no permission channel) or got no answer in time: the start goes on
+ * without it, and the day log says why, as the features that need a permission will ask the system themselves or
+ * fail on their own.
  */
 async function requestPermission(): Promise<boolean | undefined> {
+  let asked: Promise<boolean> | undefined;
   try {
     const { PermissionUtil } = await import("@/utils/platform_utils");
-    return await withinTime(new PermissionUtil().requestPermission(), PERMISSION_WAIT_MS, "the permission request");
+    asked = new PermissionUtil().requestPermission();
+    return await withinTime(asked, PERMISSION_WAIT_MS, "the permission request");
   } catch (error) {
     logLater(`权限请求无法进行，启动继续：${causeOf(error)}`);
+    // The user may still be on the system's questions: a refusal after the start went on ends the app all the same.
+    if (error instanceof TimeoutError) {
+      void asked?.then(
+        (granted) => (granted ? undefined : permissionRefused()),
+        () => {},
+      );
+    }
     return undefined;
   }
+}
+
+/** The permissions were refused: the app says so and ends. */
+async function permissionRefused(): Promise<void> {
+  toast("获取权限失败，请给予权限后继续");
+  // Only an Android device ends up here: the ending's code loads for it alone.
+  await (await import("@/platform/window/system_ui")).exitApp();
 }
 
 /** What a login opens first: each edition's main page and its first tab. */
@@ -95,9 +112,7 @@ async function landingPictures(): Promise<string[]> {
  */
 export async function init(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
-    toast("获取权限失败，请给予权限后继续");
-    // Only an Android device ends up here: the ending's code loads for it alone.
-    await (await import("@/platform/window/system_ui")).exitApp();
+    await permissionRefused();
     return;
   }
   const records = withinTime(openUsageRecords(), RECORDS_WAIT_MS, "the usage records' database");
