@@ -71,14 +71,21 @@ async function withSteps(ctx: Ctx, tapped: boolean, run: (code: Steps) => Promis
   await run(code);
 }
 
+/** Pages on which 登录 was tapped (or Enter pressed): their start's automatic login is not made besides. */
+const tappedPages = new WeakSet<Ctx>();
+
 export const effect = effectTable<LoginState>()
   .on(Lifecycle.initState, (_action, ctx) => {
-    // The fields as the page opens, before anything can be typed: only these may sign in without a tap.
+    // The fields as the page opens, before anything can be typed: only these may sign in without a tap, and only
+    // while no tap (which may come before the page's steps) has signed in with them.
     const opened = ctx.state.resumesTap ? undefined : loginFields(ctx.state);
     prefetchLogin(ctx);
-    return withSteps(ctx, false, (code) => code.init(ctx, opened));
+    return withSteps(ctx, false, (code) => code.init(ctx, () => (tappedPages.has(ctx) ? undefined : opened)));
   })
-  .on(LoginAction.onCommit, (action, ctx) => withSteps(ctx, isTap(action.payload), (code) => code.commit(action, ctx)))
+  .on(LoginAction.onCommit, (action, ctx) => {
+    if (!action.payload.isAutoLogin) tappedPages.add(ctx);
+    return withSteps(ctx, isTap(action.payload), (code) => code.commit(action, ctx));
+  })
   .on(LoginAction.openRegister, (_action, ctx) => {
     void ctx.navigator.push(FirstPages.register);
   })

@@ -7,9 +7,11 @@ import { expectConsole } from "@test/console_guard";
 import { dayLogText } from "@test/log_capture";
 import { loginHarness } from "@test/login_harness";
 import { renderPage } from "@test/render_page";
+import { settle } from "@test/settle";
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "@/log_util/log_util";
+import { LoginAction } from "@/login_module_velt/page_login/action";
 import { codeArrived } from "@/login_module_velt/page_login/login_code_failure";
 import { APP_INFO_WAIT_MS, PERMISSION_WAIT_MS, RECORDS_WAIT_MS } from "@/login_module_velt/page_login/login_steps";
 import { LoginPage } from "@/login_module_velt/page_login/page";
@@ -262,4 +264,19 @@ describe("login page: a permission answer after the time-out", () => {
       expect(exitApp).toHaveBeenCalledTimes(exits);
     },
   );
+});
+
+describe("login page: a tap before the page's steps", () => {
+  it("signs in once when Enter is pressed with the stored login before the page's steps arrive", async () => {
+    store2("standin", "admin", "123456", true);
+    let page: ReturnType<typeof openPage> | undefined;
+    act(() => {
+      page = openPage();
+      // Enter in the password field, as the page is made: the start's steps have not arrived.
+      void page.dispatch(LoginAction.onCommit());
+    });
+    await waitFor(() => expect(page?.navigator.currentRoute?.name).toBe("Pages.main"));
+    await act(() => settle());
+    expect(standIn.requestsTo("login/login")).toHaveLength(1);
+  });
 });

@@ -105,12 +105,12 @@ async function landingPictures(): Promise<string[]> {
 
 /**
  * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself with
- * the fields the page `opened` with (none when it opened with typed ones). The version and the sign-in need no
+ * the fields the page `opened` with (none when it opened with typed ones, or once 登录 was tapped). The version and the sign-in need no
  * database, so they do not wait for it (records made meanwhile wait for it instead); a failed opening still fails
  * the start, once the rest has run, and one that does not end in time is left to end by itself (the records wait for
  * it) with a line in the day log. Each wait for the host ends by a time-out.
  */
-export async function init(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
+export async function init(ctx: Ctx, opened: () => LoginFields | undefined): Promise<void> {
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
     await permissionRefused();
     return;
@@ -139,7 +139,7 @@ function signsInByItself(opened: LoginFields | undefined, now: LoginFields): boo
   return now.sid === opened.sid && now.user === opened.user && now.pwd === opened.pwd && now.agree;
 }
 
-async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
+async function _showVersionAndSignIn(ctx: Ctx, opened: () => LoginFields | undefined): Promise<void> {
   const version = await appVersion();
   if (version !== undefined) ctx.dispatch(LoginAction.setVersion(version));
   const state = ctx.state;
@@ -151,7 +151,7 @@ async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined):
   }
   // The automatic login is for the stored login the page opened with; what was typed meanwhile (the page's code
   // may arrive well after its fields) waits for a tap on 登录.
-  if (signsInByItself(opened, loginFields(state))) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+  if (signsInByItself(opened(), loginFields(state))) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
 }
 
 /** Checks the fields, then decides the edition and hands over to its login. */
