@@ -20,6 +20,7 @@ import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import type { PageLike } from "@/platform/nav/route";
+import { setPlatformErrorHook } from "@/platform/page/error_hook";
 import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 import type { KeptLoad } from "@/platform/window/kept_load";
 import { setReloadForTests, takeKeptFromReload } from "@/platform/window/page_reload";
@@ -235,6 +236,26 @@ describe("login page: what the start waits for ends by a time-out", () => {
     await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"), { timeout: 5000 });
     expect(page.state().appVersion).toBe(version);
     expect(await lines()).toEqual([expect.stringContaining(line)]);
+  });
+});
+
+describe("login page: a usage-record database that fails after its time-out", () => {
+  it("is reported as one that failed in time", async () => {
+    await flowsModule.loginFlows();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const reports: unknown[] = [];
+    setPlatformErrorHook((error) => reports.push(error));
+    try {
+      const failure = new Error("the database file cannot be read");
+      plant.records = () => new Promise((_, fail) => setTimeout(() => fail(failure), RECORDS_WAIT_MS + 5_000));
+      openPage();
+      await act(() => vi.advanceTimersByTimeAsync(RECORDS_WAIT_MS));
+      expect(reports).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(reports).toEqual([failure]);
+    } finally {
+      setPlatformErrorHook(undefined);
+    }
   });
 });
 

@@ -11,6 +11,7 @@ import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
+import { reportPlatformError } from "@/platform/page/error_hook";
 import type { EffectContext } from "@/platform/page/tables";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
@@ -115,11 +116,14 @@ export async function init(ctx: Ctx, opened: () => LoginFields | undefined): Pro
     await permissionRefused();
     return;
   }
-  const records = withinTime(openUsageRecords(), RECORDS_WAIT_MS, "the usage records' database");
+  const opens = openUsageRecords();
+  const records = withinTime(opens, RECORDS_WAIT_MS, "the usage records' database");
   const [opening] = await Promise.all([Promise.allSettled([records]), _showVersionAndSignIn(ctx, opened)]);
   if (opening[0].status === "fulfilled") return;
   if (!(opening[0].reason instanceof TimeoutError)) throw opening[0].reason;
   logLater(`使用记录数据库未打开，启动继续：${causeOf(opening[0].reason)}`);
+  // An opening that fails after the start went on is reported as one that failed in time.
+  opens.catch((error: unknown) => reportPlatformError(error, "effect_error"));
 }
 
 /** The app's version as the host reports it; undefined, with the cause in the day log, when it does not. */
