@@ -4,13 +4,14 @@
 import { standIn } from "@mock/standin";
 import { loginHarness } from "@test/login_harness";
 import { renderPage } from "@test/render_page";
+import { settle } from "@test/settle";
 import { act } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { reloadKeepingFields } from "@/login_module_velt/page_login/kept_fields";
 import { codeArrived } from "@/login_module_velt/page_login/login_code_failure";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { LoginPage } from "@/login_module_velt/page_login/page";
-import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
+import { type LoginArgs, type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import type { PageLike } from "@/platform/nav/route";
 import { setReloadForTests } from "@/platform/window/page_reload";
 
@@ -41,24 +42,18 @@ it("says so once and reloads nothing for the tap a reload carried over, its fiel
   expect(await reloadKeepingFields({ sid: "standin", user: "admin", pwd: "123456", agree: true })).toBe(true);
   reloads.length = 0;
   const page = renderPage<LoginState, LoginArgs>(LoginPage, {
-    args: {},
+    args: { is_first: true },
     routes: (name) => ({ page: blank(name) }),
     layers: true,
   });
   // The sign-in's code arrives, the steps' does not; then the carried tap runs.
   await act(async () => {
     await loginFlows();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(page.state().signInReady).toBe(true);
   expect(h.toasts()).toEqual(["页面加载失败"]);
   expect(reloads).toEqual([]);
   expect(standIn.requests).toEqual([]);
-  const s = page.state();
-  expect([s.sidController.text, s.userController.text, s.pwdController.text, s.isAgreeProtocol]).toEqual([
-    "standin",
-    "admin",
-    "123456",
-    true,
-  ]);
+  expect(loginFields(page.state())).toEqual({ sid: "standin", user: "admin", pwd: "123456", agree: true });
 });

@@ -12,10 +12,11 @@ import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "@/log_util/log_util";
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { reloadKeepingFields } from "@/login_module_velt/page_login/kept_fields";
 import { codeArrived } from "@/login_module_velt/page_login/login_code_failure";
 import { APP_INFO_WAIT_MS, PERMISSION_WAIT_MS, RECORDS_WAIT_MS } from "@/login_module_velt/page_login/login_steps";
 import { LoginPage } from "@/login_module_velt/page_login/page";
-import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
+import { type LoginArgs, type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
 import { setPlatformForTests } from "@/platform/device/device_info";
@@ -143,18 +144,23 @@ describe("login page: the sign-in's code that does not arrive", () => {
     // The next start: the code arrives, and the tap goes on with what was typed, not with the stored login.
     plant.flows = undefined;
     flowsModule.freshFlows();
-    const again = openPage();
-    const s = again.state();
-    expect([s.sidController.text, s.userController.text, s.pwdController.text, s.isAgreeProtocol]).toEqual([
-      "standin",
-      "admin",
-      "123456",
-      true,
-    ]);
+    const again = openPage({ is_first: true });
+    expect(loginFields(again.state())).toEqual({ sid: "standin", user: "admin", pwd: "123456", agree: true });
     await waitFor(() => expect(again.navigator.currentRoute?.name).toBe("Pages.main"));
     expect(standIn.requestsTo("login/login")).toHaveLength(1);
     // What was kept (the password among it) went with that start.
     expect(takeKeptFromReload()).toBeUndefined();
+  });
+
+  it("leaves what a reload kept to the run's first page: a login page opened later shows the stored login", async () => {
+    store2("stored", "someone", "old", false);
+    expect(await reloadKeepingFields({ sid: "standin", user: "admin", pwd: "123456", agree: true })).toBe(true);
+    const later = await h.open();
+    expect(loginFields(later.state())).toEqual({ sid: "stored", user: "someone", pwd: "old", agree: false });
+    await act(() => settle());
+    expect(standIn.requests).toEqual([]);
+    // The start dropped them for a first page that was not this one (see createAppNavigator).
+    expect(takeKeptFromReload()).toBeDefined();
   });
 
   it("answers a tap after the failure by saying so again where the fields cannot be kept over a reload", async () => {
