@@ -16,6 +16,7 @@ import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { reloadKeeping, setReloadForTests, takeKeptFromReload } from "@/platform/window/page_reload";
 import { newestPage } from "@/ui_lib/ui_layout/page_list";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
@@ -87,6 +88,22 @@ describe("first page", () => {
     expect(built).toEqual([{ name: first, args: { is_first: true } }]);
     // The page's code is still on its way; it must not arrive after the file's environment has gone.
     await preloadRoute(first);
+  });
+});
+
+describe("first page after a reload of the login page", () => {
+  it("drops the fields the reload kept when the start opens the main page (its stored login refreshed meanwhile)", async () => {
+    CacheRepository.instance.erpType = 2;
+    CacheRepository.instance.isNeedLogin = false;
+    setReloadForTests(() => {});
+    try {
+      expect(await reloadKeeping(new Map([["pwd", "123456"]]))).toBe(true);
+    } finally {
+      setReloadForTests(null);
+    }
+    createAppNavigator();
+    expect(takeKeptFromReload()).toBeUndefined();
+    await preloadRoute(Pages.main);
   });
 });
 

@@ -19,6 +19,7 @@ import { setDocumentTitle } from "@/platform/window/dom";
 import { afterNextPaint, firstScreenDrawn, firstScreenShown } from "@/platform/window/first_screen";
 import { keptLoad } from "@/platform/window/kept_load";
 import { whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
+import { takeKeptFromReload } from "@/platform/window/page_reload";
 import { ToastHost } from "@/ui_lib/ui_widget/toast";
 import { Loading, LoadingPopListener } from "@/ui_lib/widget_lib/loading";
 import { VELT_ROUTE_PREFIX } from "@/veltappv156/ui/routes/velt_route_prefix";
@@ -170,6 +171,9 @@ export function createAppNavigator(): Navigator {
   // Both first pages are 2.0 routes: the login's at once, the main page's once the whole table is in.
   const spec = kxRouteSpec(name);
   if (spec === undefined) throw new Error(`the route table has no ${name}`);
+  // What a reload of the login page kept (a typed password among it) is for the login page that comes: a start on
+  // the main page (its stored login refreshed meanwhile) drops it, so that no later login page signs in with it.
+  if (name !== FirstPages.login) takeKeptFromReload();
   const home = withLoadingPopListener(spec.page);
   void navigator.pushRoute(new Route({ kind: "page", name, content: (env) => home.instantiate(FIRST_PAGE_ARGS, env) }));
   return navigator;

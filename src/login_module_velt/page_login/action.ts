@@ -14,8 +14,14 @@ export const LoginAction = actionSet("LoginAction", {
   signInReady: none,
   /** Reducer: empties the dynamic-code field. */
   resetAuthCode: none,
-  /** Effect: decides the edition and starts its login; `isAutoLogin` for the login with stored credentials. */
-  onCommit: (options: { isAutoLogin?: boolean } = {}) => ({ isAutoLogin: options.isAutoLogin ?? false }),
+  /**
+   * Effect: decides the edition and starts its login; `isAutoLogin` for the login with stored credentials,
+   * `resumed` for the tap a reload of the page carried over (see `resumesTap`).
+   */
+  onCommit: (options: { isAutoLogin?: boolean; resumed?: boolean } = {}) => ({
+    isAutoLogin: options.isAutoLogin ?? false,
+    resumed: options.resumed ?? false,
+  }),
   /** Effect: opens the registration over the login page. */
   openRegister: none,
   /** Effect: opens the user agreement or the privacy policy over the login page. */

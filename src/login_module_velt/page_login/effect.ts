@@ -1,5 +1,5 @@
 import { LoginAction } from "@/login_module_velt/page_login/action";
-import { codeArrived, codeDidNotArrive } from "@/login_module_velt/page_login/login_code_failure";
+import { codeArrived, codeDidNotArrive, isTap } from "@/login_module_velt/page_login/login_code_failure";
 import { openLoginDocument } from "@/login_module_velt/page_login/login_documents";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
@@ -41,15 +41,16 @@ function prefetchLogin(ctx: Ctx): void {
     .then(() => loginFlows())
     .then(
       () => {
-        codeArrived();
+        // The steps' code failing still waits for a tap: its failure was said, and is not said again until then.
+        if (!loginSteps.failed) codeArrived();
         if (!ctx.isDisposed) {
           ctx.dispatch(LoginAction.signInReady());
-          if (ctx.state.resumesTap) void ctx.dispatch(LoginAction.onCommit());
+          if (ctx.state.resumesTap) void ctx.dispatch(LoginAction.onCommit({ resumed: true }));
         }
         landing();
       },
       () => {
-        if (!ctx.isDisposed) codeDidNotArrive(ctx, false, false);
+        if (!ctx.isDisposed) void codeDidNotArrive(ctx, false, false);
       },
     );
 }
@@ -64,22 +65,27 @@ async function withSteps(ctx: Ctx, tapped: boolean, run: (code: Steps) => Promis
   try {
     code = await loginSteps();
   } catch {
-    codeDidNotArrive(ctx, tapped, stale);
+    await codeDidNotArrive(ctx, tapped, stale);
     return;
   }
   await run(code);
 }
 
+/** Pages on which 登录 was tapped (or Enter pressed): their start's automatic login is not made besides. */
+const tappedPages = new WeakSet<Ctx>();
+
 export const effect = effectTable<LoginState>()
   .on(Lifecycle.initState, (_action, ctx) => {
-    // The fields as the page opens, before anything can be typed: only these may sign in without a tap.
+    // The fields as the page opens, before anything can be typed: only these may sign in without a tap, and only
+    // while no tap (which may come before the page's steps) has signed in with them.
     const opened = ctx.state.resumesTap ? undefined : loginFields(ctx.state);
     prefetchLogin(ctx);
-    return withSteps(ctx, false, (code) => code.init(ctx, opened));
+    return withSteps(ctx, false, (code) => code.init(ctx, () => (tappedPages.has(ctx) ? undefined : opened)));
   })
-  .on(LoginAction.onCommit, (action, ctx) =>
-    withSteps(ctx, !action.payload.isAutoLogin, (code) => code.commit(action, ctx)),
-  )
+  .on(LoginAction.onCommit, (action, ctx) => {
+    if (!action.payload.isAutoLogin) tappedPages.add(ctx);
+    return withSteps(ctx, isTap(action.payload), (code) => code.commit(action, ctx));
+  })
   .on(LoginAction.openRegister, (_action, ctx) => {
     void ctx.navigator.push(FirstPages.register);
   })

@@ -11,7 +11,7 @@ export interface LoginFields {
 }
 
 /** Loads the page again with `fields` for its next start; false, and no reload, when they cannot be kept. */
-export function reloadKeepingFields(fields: LoginFields): boolean {
+export function reloadKeepingFields(fields: LoginFields): Promise<boolean> {
   return reloadKeeping(
     new Map([
       ["sid", fields.sid],

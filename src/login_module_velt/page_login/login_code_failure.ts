@@ -19,13 +19,22 @@ export function codeArrived(): void {
 }
 
 /**
- * The code did not arrive. On a tap (`tapped`) after an earlier failure of the same load (`stale`), which the
- * browser may only repeat, the page loads again with what was typed, or, where the fields cannot be kept over a
- * reload, answers the tap by saying so again; otherwise the page says so once, and 登录 takes taps, which try again.
+ * Whether a commit is the user's own tap, which may load the page again for code the browser keeps failed: not the
+ * automatic login, nor the tap a reload carried over (a second reload for it could follow the first for good).
  */
-export function codeDidNotArrive(ctx: EffectContext<LoginState>, tapped: boolean, stale: boolean): void {
+export function isTap(commit: { readonly isAutoLogin: boolean; readonly resumed: boolean }): boolean {
+  return !commit.isAutoLogin && !commit.resumed;
+}
+
+/**
+ * The code did not arrive. On a tap (`tapped`; not the one a reload carried over, which made its reload already)
+ * after an earlier failure of the same load (`stale`), which the browser may only repeat, the page loads again with
+ * what was typed, or, where the fields cannot be kept over a reload, answers the tap by saying so again; otherwise
+ * the page says so once, and 登录 takes taps, which try again.
+ */
+export async function codeDidNotArrive(ctx: EffectContext<LoginState>, tapped: boolean, stale: boolean): Promise<void> {
   if (tapped && stale) {
-    if (reloadKeepingFields(loginFields(ctx.state))) return;
+    if (await reloadKeepingFields(loginFields(ctx.state))) return;
     said = false;
   }
   if (!said) toast(LOAD_FAILED_TEXT);

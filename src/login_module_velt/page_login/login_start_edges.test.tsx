@@ -3,22 +3,29 @@
 // time-out with its cause in the day log.
 
 import { standIn } from "@mock/standin";
+import { expectConsole } from "@test/console_guard";
 import { dayLogText } from "@test/log_capture";
 import { loginHarness } from "@test/login_harness";
 import { renderPage } from "@test/render_page";
+import { settle } from "@test/settle";
 import { act, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "@/log_util/log_util";
+import { LoginAction } from "@/login_module_velt/page_login/action";
+import { reloadKeepingFields } from "@/login_module_velt/page_login/kept_fields";
 import { codeArrived } from "@/login_module_velt/page_login/login_code_failure";
 import { APP_INFO_WAIT_MS, PERMISSION_WAIT_MS, RECORDS_WAIT_MS } from "@/login_module_velt/page_login/login_steps";
 import { LoginPage } from "@/login_module_velt/page_login/page";
-import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
+import { type LoginArgs, type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
 import { webChannelHost } from "@/platform/channels/web_channels";
 import { setPlatformForTests } from "@/platform/device/device_info";
 import type { PageLike } from "@/platform/nav/route";
+import { setPlatformErrorHook } from "@/platform/page/error_hook";
+import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 import type { KeptLoad } from "@/platform/window/kept_load";
 import { setReloadForTests, takeKeptFromReload } from "@/platform/window/page_reload";
+import { exitApp } from "@/platform/window/system_ui";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 
 /** What the tests make of the page's code and the host's answers; the real ones unless a test says otherwise. */
@@ -44,6 +51,10 @@ vi.mock("@/login_module_velt/page_login/login_flows", async (importOriginal) => 
 vi.mock("@/platform/device/device_info", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/platform/device/device_info")>();
   return { ...real, getAppInfo: () => (plant.appInfo ? plant.appInfo() : real.getAppInfo()) };
+});
+vi.mock("@/platform/window/system_ui", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/platform/window/system_ui")>();
+  return { ...real, exitApp: vi.fn(async () => {}) };
 });
 vi.mock("@/zuvodaz/model/db/usage_records", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/zuvodaz/model/db/usage_records")>();
@@ -120,23 +131,36 @@ describe("login page: the sign-in's code that does not arrive", () => {
     expect(reloads).toEqual([1]);
     expect(h.toasts()).toEqual(["页面加载失败"]);
     expect(standIn.requests).toEqual([]);
+    // The password waits in the secure store (a device's key store), in no other storage of the page.
+    expect(appSecureStore.get("page_reload.kept")).toContain("123456");
+    const plain = [localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage)
+        .filter((key) => !key.startsWith("zuvodaz.secure."))
+        .map((key) => storage.getItem(key) ?? ""),
+    );
+    expect(plain.filter((text) => text.includes("123456"))).toEqual([]);
     first.unmount();
 
     // The next start: the code arrives, and the tap goes on with what was typed, not with the stored login.
     plant.flows = undefined;
     flowsModule.freshFlows();
-    const again = openPage();
-    const s = again.state();
-    expect([s.sidController.text, s.userController.text, s.pwdController.text, s.isAgreeProtocol]).toEqual([
-      "standin",
-      "admin",
-      "123456",
-      true,
-    ]);
+    const again = openPage({ is_first: true });
+    expect(loginFields(again.state())).toEqual({ sid: "standin", user: "admin", pwd: "123456", agree: true });
     await waitFor(() => expect(again.navigator.currentRoute?.name).toBe("Pages.main"));
     expect(standIn.requestsTo("login/login")).toHaveLength(1);
     // What was kept (the password among it) went with that start.
     expect(takeKeptFromReload()).toBeUndefined();
+  });
+
+  it("leaves what a reload kept to the run's first page: a login page opened later shows the stored login", async () => {
+    store2("stored", "someone", "old", false);
+    expect(await reloadKeepingFields({ sid: "standin", user: "admin", pwd: "123456", agree: true })).toBe(true);
+    const later = await h.open();
+    expect(loginFields(later.state())).toEqual({ sid: "stored", user: "someone", pwd: "old", agree: false });
+    await act(() => settle());
+    expect(standIn.requests).toEqual([]);
+    // The start dropped them for a first page that was not this one (see createAppNavigator).
+    expect(takeKeptFromReload()).toBeDefined();
   });
 
   it("answers a tap after the failure by saying so again where the fields cannot be kept over a reload", async () => {
@@ -147,9 +171,12 @@ describe("login page: the sign-in's code that does not arrive", () => {
     const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
+    expectConsole("warn", "secure storage: write failed");
     await page.commit();
     refused.mockRestore();
     expect(reloads).toEqual([]);
+    // Nothing of the refused fields is left for a later start to take.
+    expect(takeKeptFromReload()).toBeUndefined();
     expect(h.toasts()).toEqual(["页面加载失败", "页面加载失败"]);
     expect(h.loadingHidden()).toBe(true);
   });
@@ -215,5 +242,68 @@ describe("login page: what the start waits for ends by a time-out", () => {
     await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"), { timeout: 5000 });
     expect(page.state().appVersion).toBe(version);
     expect(await lines()).toEqual([expect.stringContaining(line)]);
+  });
+});
+
+describe("login page: a usage-record database that fails after its time-out", () => {
+  it("is reported as one that failed in time", async () => {
+    await flowsModule.loginFlows();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const reports: unknown[] = [];
+    setPlatformErrorHook((error) => reports.push(error));
+    try {
+      const failure = new Error("the database file cannot be read");
+      plant.records = () => new Promise((_, fail) => setTimeout(() => fail(failure), RECORDS_WAIT_MS + 5_000));
+      openPage();
+      await act(() => vi.advanceTimersByTimeAsync(RECORDS_WAIT_MS));
+      expect(reports).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(5_000));
+      expect(reports).toEqual([failure]);
+    } finally {
+      setPlatformErrorHook(undefined);
+    }
+  });
+});
+
+describe("login page: a permission answer after the time-out", () => {
+  it.each([
+    [false, ["获取权限失败，请给予权限后继续"], 1],
+    [true, [], 0],
+  ])(
+    "granted %s: the start went on, and a late refusal ends the app as one in time does",
+    async (granted, toasts, exits) => {
+      await flowsModule.loginFlows();
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      setPlatformForTests("android");
+      // The user is still on the system's questions when the wait ends, and answers half a minute later.
+      webChannelHost.setMethodHandler(
+        PERMISSION_CHANNEL,
+        () => new Promise((answer) => setTimeout(() => answer(granted), PERMISSION_WAIT_MS + 30_000)),
+      );
+      vi.mocked(exitApp).mockClear();
+      store2("standin", "admin", "123456", true);
+      const page = openPage();
+      await act(() => vi.advanceTimersByTimeAsync(PERMISSION_WAIT_MS));
+      await vi.waitFor(() => expect(page.navigator.currentRoute?.name).toBe("Pages.main"), { timeout: 5000 });
+      expect(h.toasts()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(30_000));
+      expect(h.toasts()).toEqual(toasts);
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+    },
+  );
+});
+
+describe("login page: a tap before the page's steps", () => {
+  it("signs in once when Enter is pressed with the stored login before the page's steps arrive", async () => {
+    store2("standin", "admin", "123456", true);
+    let page: ReturnType<typeof openPage> | undefined;
+    act(() => {
+      page = openPage();
+      // Enter in the password field, as the page is made: the start's steps have not arrived.
+      void page.dispatch(LoginAction.onCommit());
+    });
+    await waitFor(() => expect(page?.navigator.currentRoute?.name).toBe("Pages.main"));
+    await act(() => settle());
+    expect(standIn.requestsTo("login/login")).toHaveLength(1);
   });
 });

@@ -6,11 +6,12 @@
 import { logLater } from "@/log_util/log_later";
 import { LoginAction } from "@/login_module_velt/page_login/action";
 import type { LoginFields } from "@/login_module_velt/page_login/kept_fields";
-import { codeDidNotArrive } from "@/login_module_velt/page_login/login_code_failure";
+import { codeDidNotArrive, isTap } from "@/login_module_velt/page_login/login_code_failure";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
+import { reportPlatformError } from "@/platform/page/error_hook";
 import type { EffectContext } from "@/platform/page/tables";
 import { releasePrefetch, whenLinkAllowsPrefetch } from "@/platform/window/link_prefetch";
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
@@ -36,17 +37,34 @@ const causeOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${
 
 /**
  * Android's permission request; its helpers load only on the platform that asks. Undefined when it could not be
- * asked at all (a build whose native side has no permission channel): the start goes on without it, and the day
- * log says why, as the features that need a permission will ask the system themselves or fail on their own.
+ * asked at all (a build whose native side has no permission channel) or got no answer in time: the start goes on
+ * without it, and the day log says why, as the features that need a permission will ask the system themselves or
+ * fail on their own.
  */
 async function requestPermission(): Promise<boolean | undefined> {
+  let asked: Promise<boolean> | undefined;
   try {
     const { PermissionUtil } = await import("@/utils/platform_utils");
-    return await withinTime(new PermissionUtil().requestPermission(), PERMISSION_WAIT_MS, "the permission request");
+    asked = new PermissionUtil().requestPermission();
+    return await withinTime(asked, PERMISSION_WAIT_MS, "the permission request");
   } catch (error) {
     logLater(`权限请求无法进行，启动继续：${causeOf(error)}`);
+    // The user may still be on the system's questions: a refusal after the start went on ends the app all the same.
+    if (error instanceof TimeoutError) {
+      void asked?.then(
+        (granted) => (granted ? undefined : permissionRefused()),
+        () => {},
+      );
+    }
     return undefined;
   }
+}
+
+/** The permissions were refused: the app says so and ends. */
+async function permissionRefused(): Promise<void> {
+  toast("获取权限失败，请给予权限后继续");
+  // Only an Android device ends up here: the ending's code loads for it alone.
+  await (await import("@/platform/window/system_ui")).exitApp();
 }
 
 /** What a login opens first: each edition's main page and its first tab. */
@@ -88,23 +106,24 @@ async function landingPictures(): Promise<string[]> {
 
 /**
  * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself with
- * the fields the page `opened` with (none when it opened with typed ones). The version and the sign-in need no
+ * the fields the page `opened` with (none when it opened with typed ones, or once 登录 was tapped). The version and the sign-in need no
  * database, so they do not wait for it (records made meanwhile wait for it instead); a failed opening still fails
  * the start, once the rest has run, and one that does not end in time is left to end by itself (the records wait for
  * it) with a line in the day log. Each wait for the host ends by a time-out.
  */
-export async function init(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
+export async function init(ctx: Ctx, opened: () => LoginFields | undefined): Promise<void> {
   if (currentPlatform() === "android" && (await requestPermission()) === false) {
-    toast("获取权限失败，请给予权限后继续");
-    // Only an Android device ends up here: the ending's code loads for it alone.
-    await (await import("@/platform/window/system_ui")).exitApp();
+    await permissionRefused();
     return;
   }
-  const records = withinTime(openUsageRecords(), RECORDS_WAIT_MS, "the usage records' database");
+  const opens = openUsageRecords();
+  const records = withinTime(opens, RECORDS_WAIT_MS, "the usage records' database");
   const [opening] = await Promise.all([Promise.allSettled([records]), _showVersionAndSignIn(ctx, opened)]);
   if (opening[0].status === "fulfilled") return;
   if (!(opening[0].reason instanceof TimeoutError)) throw opening[0].reason;
   logLater(`使用记录数据库未打开，启动继续：${causeOf(opening[0].reason)}`);
+  // An opening that fails after the start went on is reported as one that failed in time.
+  opens.catch((error: unknown) => reportPlatformError(error, "effect_error"));
 }
 
 /** The app's version as the host reports it; undefined, with the cause in the day log, when it does not. */
@@ -124,7 +143,7 @@ function signsInByItself(opened: LoginFields | undefined, now: LoginFields): boo
   return now.sid === opened.sid && now.user === opened.user && now.pwd === opened.pwd && now.agree;
 }
 
-async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined): Promise<void> {
+async function _showVersionAndSignIn(ctx: Ctx, opened: () => LoginFields | undefined): Promise<void> {
   const version = await appVersion();
   if (version !== undefined) ctx.dispatch(LoginAction.setVersion(version));
   const state = ctx.state;
@@ -136,11 +155,14 @@ async function _showVersionAndSignIn(ctx: Ctx, opened: LoginFields | undefined):
   }
   // The automatic login is for the stored login the page opened with; what was typed meanwhile (the page's code
   // may arrive well after its fields) waits for a tap on 登录.
-  if (signsInByItself(opened, loginFields(state))) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
+  if (signsInByItself(opened(), loginFields(state))) await ctx.dispatch(LoginAction.onCommit({ isAutoLogin: true }));
 }
 
 /** Checks the fields, then decides the edition and hands over to its login. */
-export async function commit(action: { readonly payload: { readonly isAutoLogin: boolean } }, ctx: Ctx): Promise<void> {
+export async function commit(
+  action: { readonly payload: { readonly isAutoLogin: boolean; readonly resumed: boolean } },
+  ctx: Ctx,
+): Promise<void> {
   // What a login needs may now be fetched ahead, even on a link that spares it.
   releasePrefetch();
   loading(true);
@@ -164,7 +186,7 @@ export async function commit(action: { readonly payload: { readonly isAutoLogin:
     code = await loginFlows();
   } catch {
     loading(false);
-    codeDidNotArrive(ctx, !action.payload.isAutoLogin, stale);
+    await codeDidNotArrive(ctx, isTap(action.payload), stale);
     return;
   }
   await code.signIn(ctx, { sid, user, pwd }, action.payload.isAutoLogin);

@@ -47,6 +47,8 @@ export interface LoginState {
 export interface LoginArgs {
   readonly is_login_failure_jump?: boolean;
   readonly login_failure_message?: string;
+  /** The run's first page: only it takes the fields a reload for the sign-in's code kept. */
+  readonly is_first?: boolean;
 }
 
 /** What the fields hold now (their controllers are shared by every copy of the state). */
@@ -72,7 +74,7 @@ export function initState(args: LoginArgs | undefined): LoginState {
   const v2 = CacheSettings.instance;
   const v3 = VeltCacheSettings.instance;
   v3.veltLoginState = false;
-  const kept = fieldsFromReload();
+  const kept = args?.is_first === true ? fieldsFromReload() : undefined;
   const stored =
     kept ??
     (UserInfoCache._getInstant().isVELT()

@@ -1,9 +1,11 @@
-// Loading the page again, with a few texts handed from the page that goes to the start that comes (what was typed).
-// They wait in the tab's session storage, which a reload keeps, and are taken out by the first reader.
+// Loading the page again, with a few texts handed from the page that goes to the start that comes (what was typed,
+// a password among it). They wait in the secure store, which a reload keeps (the key store on a device, the tab's
+// session storage in a browser), and are taken out by the first reader.
 
 import { parseJson } from "@/platform/json/json_reader";
 import { writeJson } from "@/platform/json/json_writer";
 import { asObject } from "@/platform/json/members";
+import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 
 const KEPT_KEY = "page_reload.kept";
 
@@ -11,12 +13,18 @@ let reloadForTests: (() => void) | null = null;
 
 /**
  * Loads the page again, handing `kept` to the next start (`takeKeptFromReload`). False, and nothing reloaded, when
- * the texts cannot be kept (storage refused): a reload would lose them.
+ * the texts cannot be kept (the store refused them): a reload would lose them.
  */
-export function reloadKeeping(kept: ReadonlyMap<string, string>): boolean {
+export async function reloadKeeping(kept: ReadonlyMap<string, string>): Promise<boolean> {
+  let stored = false;
   try {
-    sessionStorage.setItem(KEPT_KEY, writeJson(new Map(kept)));
+    stored = await appSecureStore.set(KEPT_KEY, writeJson(new Map(kept)));
   } catch {
+    // The store is not loaded: nothing was kept.
+  }
+  if (!stored) {
+    // The store's copy in memory keeps what it could not write: no later start may take it.
+    if (appSecureStore.isInitialised) void appSecureStore.remove(KEPT_KEY);
     return false;
   }
   if (reloadForTests) reloadForTests();
@@ -26,14 +34,10 @@ export function reloadKeeping(kept: ReadonlyMap<string, string>): boolean {
 
 /** What the reload before this start kept, to the first caller; undefined when the start followed no such reload. */
 export function takeKeptFromReload(): Map<string, string> | undefined {
-  let text: string | null;
-  try {
-    text = sessionStorage.getItem(KEPT_KEY);
-    sessionStorage.removeItem(KEPT_KEY);
-  } catch {
-    return undefined;
-  }
-  if (text === null) return undefined;
+  if (!appSecureStore.isInitialised) return undefined;
+  const text = appSecureStore.get(KEPT_KEY);
+  if (text === undefined) return undefined;
+  void appSecureStore.remove(KEPT_KEY);
   try {
     const kept = new Map<string, string>();
     for (const [key, value] of asObject(parseJson(text), "kept")) if (typeof value === "string") kept.set(key, value);
