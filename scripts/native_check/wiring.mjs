@@ -9,7 +9,14 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { filesUnder } from "./files.mjs";
-import { compareVersions, declaredReasons, podfilePods, podNeeds, requiredReasonUses } from "./ios_needs.mjs";
+import {
+  compareVersions,
+  declaredReasons,
+  podfilePods,
+  podNeeds,
+  podSourcesWithoutManifest,
+  requiredReasonUses,
+} from "./ios_needs.mjs";
 
 /**
  * The app's own plugins: where each native half lives. `iosLacks` names what the JavaScript half knows that one
@@ -882,9 +889,13 @@ export function checkWiring(root, { androidReplies } = {}) {
   });
   const privacyPath = join(iosDir, "PrivacyInfo.xcprivacy");
   check(
-    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift calls",
+    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift and the pods without a manifest of their own call",
     (fault) => {
-      const uses = requiredReasonUses(swift);
+      const pods = podSourcesWithoutManifest(root, podfilePods(podfileText)).map((file) => ({
+        name: file,
+        code: scan(read(file)).code,
+      }));
+      const uses = requiredReasonUses([...swift.map((f) => ({ ...f, name: join(iosDir, f.name) })), ...pods]);
       if (!has(privacyPath)) {
         fault(`${privacyPath} is missing`);
         for (const [category, places] of uses) fault(`${category} is used undeclared: ${places.join(", ")}`);
@@ -915,7 +926,8 @@ export function checkWiring(root, { androidReplies } = {}) {
           fault(`${category} is declared without a reason code`);
       }
       for (const category of declared.keys()) {
-        if (!uses.has(category)) fault(`${category} is declared, but the app's Swift calls none of its APIs`);
+        if (!uses.has(category))
+          fault(`${category} is declared, but neither the app's Swift nor a pod without a manifest calls its APIs`);
       }
     },
   );
