@@ -7,6 +7,7 @@ import {
   declaredReasons,
   podfilePods,
   podNeeds,
+  podSourcesWithoutManifest,
   requiredReasonUses,
   // @ts-expect-error: a plain script of the native check, without type declarations.
 } from "../scripts/native_check/ios_needs.mjs";
@@ -85,6 +86,24 @@ describe("the required-reason APIs of the app's Swift", () => {
       NSPrivacyAccessedAPICategorySystemBootTime: ["Cache.swift:4 systemUptime"],
       NSPrivacyAccessedAPICategoryUserDefaults: ["Cache.swift:5 UserDefaults"],
     });
+  });
+
+  it("reads the sources of the pods that bring no manifest of their own, for the app's manifest to speak for", () => {
+    const root = repositoryWith({
+      "node_modules/core/ios/Core/PrivacyInfo.xcprivacy": "<plist/>",
+      "node_modules/core/ios/Core/Bridge.swift": "let d = UserDefaults.standard",
+      "node_modules/prefs/ios/Sources/Prefs.swift": "let d = UserDefaults.standard",
+      "node_modules/prefs/ios/Sources/Legacy.m": "[NSUserDefaults standardUserDefaults];",
+      "node_modules/prefs/android/src/Prefs.java": "class Prefs {}",
+      "node_modules/prefs/node_modules/dep/Dep.swift": "let d = UserDefaults.standard",
+    });
+    const pods = podfilePods(
+      "pod 'Core', :path => '../../node_modules/core'\npod 'Prefs', :path => '../../node_modules/prefs'",
+    );
+    expect(podSourcesWithoutManifest(root, pods).sort()).toEqual([
+      join("node_modules", "prefs", "ios", "Sources", "Legacy.m"),
+      join("node_modules", "prefs", "ios", "Sources", "Prefs.swift"),
+    ]);
   });
 
   it("reads the manifest's categories and reasons past the nested arrays and the keys after them", () => {

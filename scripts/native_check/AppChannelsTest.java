@@ -642,7 +642,7 @@ public final class AppChannelsTest {
             expectEqual(cache.names(), Collections.emptyList(), "files left");
         });
 
-        check("pictures: a download that stalls halfway is never answered, and the next call downloads the whole picture", () -> {
+        check("pictures: a download that stalls halfway is ended by its time-out and answered with nothing, and the next call downloads the whole picture", () -> {
             File folder = freshFolder("stall");
             PictureCache cache = new PictureCache(folder, 1_000_000, server.opener, 1000, 400);
             byte[] picture = png(6000, 4);

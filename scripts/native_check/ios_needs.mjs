@@ -2,7 +2,8 @@
 // and the required-reason APIs that the app's own code calls, which its privacy manifest must declare.
 
 import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative, sep } from "node:path";
+import { filesUnder } from "./files.mjs";
 
 /** "15.5" before "15.10": versions compared part by part as numbers. */
 export function compareVersions(a, b) {
@@ -118,6 +119,21 @@ export function requiredReasonUses(files) {
     }
   }
   return found;
+}
+
+/**
+ * The native sources (relative to the repository) of the pods that bring no privacy manifest of their own: the
+ * app's manifest has to declare the required-reason APIs they call, or App Store Connect refuses the upload.
+ */
+export function podSourcesWithoutManifest(root, pods) {
+  return pods.flatMap(({ dir }) => {
+    const files = filesUnder(
+      join(root, dir),
+      (name) => /\.(swift|m|mm|c)$/.test(name) || name === "PrivacyInfo.xcprivacy",
+    ).filter((file) => !relative(join(root, dir), file).split(sep).includes("node_modules"));
+    if (files.some((file) => file.endsWith("PrivacyInfo.xcprivacy"))) return [];
+    return files.map((file) => relative(root, file));
+  });
 }
 
 /** The privacy manifest's accessed API categories, each with its reason codes. */

@@ -9,7 +9,14 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { filesUnder } from "./files.mjs";
-import { compareVersions, declaredReasons, podfilePods, podNeeds, requiredReasonUses } from "./ios_needs.mjs";
+import {
+  compareVersions,
+  declaredReasons,
+  podfilePods,
+  podNeeds,
+  podSourcesWithoutManifest,
+  requiredReasonUses,
+} from "./ios_needs.mjs";
 
 /**
  * The app's own plugins: where each native half lives. `iosLacks` names what the JavaScript half knows that one
@@ -484,6 +491,55 @@ function iosHalf(root, spec) {
   };
 }
 
+/**
+ * What keeps the iOS picture cache from keeping a wrong picture, or the loading picture for ever, read from the
+ * Swift of the class that downloads the pictures: the download's completion looks at the reply's status (200)
+ * before it moves the downloaded file anywhere; outside that completion, a file takes a picture's name only after
+ * its bytes have been checked to be a picture; and the session ends a silent download by both of its time-outs, the
+ * one between two pieces of data (a server that sends its headers and stalls) and the one for the whole download
+ * (a reply that trickles in; the system's own is a week). Returns the faults, none for a sound cache.
+ */
+export function pictureCacheFaults(text) {
+  const { code } = scan(text);
+  const faults = [];
+  const seconds = (name) => {
+    const m = new RegExp(`\\.${name}\\s*=\\s*(\\d+(?:\\.\\d+)?)\\b`).exec(code);
+    return m ? Number(m[1]) : undefined;
+  };
+  const idle = seconds("timeoutIntervalForRequest");
+  const whole = seconds("timeoutIntervalForResource");
+  if (!(idle > 0)) faults.push("the session sets no time-out between two pieces of data (timeoutIntervalForRequest)");
+  if (!(whole > 0)) faults.push("the session sets no time-out for the whole download (timeoutIntervalForResource)");
+  else if (idle > 0 && whole < idle)
+    faults.push(`the whole download's time-out (${whole} s) is shorter than the idle one`);
+  const task = /\.(downloadTask|dataTask)\s*\(/.exec(code);
+  const closure = task && braced(code, task.index);
+  if (!closure) return [...faults, "no download task with a completion this check reads"];
+  const completion = code.slice(closure.start, closure.end);
+  const fileWork = /\.(moveItem|copyItem|replaceItemAt|write|createFile)\s*\(/;
+  const status = /\bstatusCode\b[^\n]*?(==\s*200\b|200\s*\.\.<\s*300\b|200\s*\.\.\.\s*299\b)/.exec(completion);
+  const firstFileWork = fileWork.exec(completion);
+  if (!status) faults.push(`the download's completion does not ask for the status 200 (${task[1]})`);
+  else if (firstFileWork && firstFileWork.index < status.index)
+    faults.push(`the download's completion ${firstFileWork[1]}s the file before it looks at the status`);
+  const outside =
+    code.slice(0, closure.start) +
+    code.slice(closure.start, closure.end).replace(/[^\n]/g, " ") +
+    code.slice(closure.end);
+  for (const func of outside.matchAll(/\bfunc\s+(\w+)[^{]*/g)) {
+    const body = braced(outside, func.index);
+    if (!body) continue;
+    const inner = outside.slice(body.start, body.end);
+    const stores = /\.(moveItem|replaceItemAt)\s*\(/.exec(inner);
+    const sniff = /\bisPicture\s*\(/.exec(inner);
+    if (stores && (!sniff || sniff.index > stores.index))
+      faults.push(
+        `${func[1]} ${stores[1]}s a file under a picture's name without first checking it is a picture (isPicture)`,
+      );
+  }
+  return faults;
+}
+
 // ---- manifests, property lists and projects ----
 
 function attributes(tag) {
@@ -771,6 +827,19 @@ export function checkWiring(root, { androidReplies } = {}) {
     },
   );
 
+  check(
+    "iOS: the picture cache keeps only a 200 reply that is a picture, and ends a download that stalls or trickles",
+    (fault) => {
+      const downloaders = swift.filter(
+        (f) => /^AppChannels.*\.swift$/.test(f.name) && /\.(downloadTask|dataTask)\s*\(/.test(f.code),
+      );
+      if (downloaders.length === 0) return fault(`no AppChannels Swift source of ${iosDir} downloads the pictures`);
+      for (const f of downloaders) {
+        for (const problem of pictureCacheFaults(read(iosDir, f.name))) fault(`${join(iosDir, f.name)}: ${problem}`);
+      }
+    },
+  );
+
   const pbxPath = join("ios", "App", "App.xcodeproj", "project.pbxproj");
   const pbx = has(pbxPath) ? read(pbxPath) : "";
   check("iOS: every Swift source of the app is compiled into the app target", (fault) => {
@@ -820,9 +889,13 @@ export function checkWiring(root, { androidReplies } = {}) {
   });
   const privacyPath = join(iosDir, "PrivacyInfo.xcprivacy");
   check(
-    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift calls",
+    "iOS: the privacy manifest is in the app's resources and declares every required-reason API the app's Swift and the pods without a manifest of their own call",
     (fault) => {
-      const uses = requiredReasonUses(swift);
+      const pods = podSourcesWithoutManifest(root, podfilePods(podfileText)).map((file) => ({
+        name: file,
+        code: scan(read(file)).code,
+      }));
+      const uses = requiredReasonUses([...swift.map((f) => ({ ...f, name: join(iosDir, f.name) })), ...pods]);
       if (!has(privacyPath)) {
         fault(`${privacyPath} is missing`);
         for (const [category, places] of uses) fault(`${category} is used undeclared: ${places.join(", ")}`);
@@ -853,7 +926,8 @@ export function checkWiring(root, { androidReplies } = {}) {
           fault(`${category} is declared without a reason code`);
       }
       for (const category of declared.keys()) {
-        if (!uses.has(category)) fault(`${category} is declared, but the app's Swift calls none of its APIs`);
+        if (!uses.has(category))
+          fault(`${category} is declared, but neither the app's Swift nor a pod without a manifest calls its APIs`);
       }
     },
   );

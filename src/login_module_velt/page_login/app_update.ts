@@ -10,6 +10,9 @@ import { isHttpsAddress, launchURL, UpdateUtil } from "@/utils/platform_utils";
 
 export const UPDATE_FAILED_TEXT = "自动跳转AppStore失败，请手动更新";
 
+/** Android's word for a failure that has no text of its own: there is no store page to speak of there. */
+export const ANDROID_UPDATE_FAILED_TEXT = "更新失败，请手动更新";
+
 /** What the user reads when the host's update cannot go on, by the host's failure code. */
 const ANDROID_FAILURE_TEXTS: Readonly<Record<string, string>> = {
   INSTALL_NOT_ALLOWED: "请允许本应用安装未知应用后重新更新",
@@ -27,7 +30,7 @@ function progressText(percent: number): string {
 
 function failureText(error: unknown): string {
   const own = error instanceof ChannelError ? ANDROID_FAILURE_TEXTS[error.code] : undefined;
-  return own ?? UPDATE_FAILED_TEXT;
+  return own ?? ANDROID_UPDATE_FAILED_TEXT;
 }
 
 /**
@@ -37,7 +40,7 @@ function failureText(error: unknown): string {
  */
 export async function androidUpdate(url: string): Promise<void> {
   if (!isHttpsAddress(url)) {
-    toast(UPDATE_FAILED_TEXT);
+    toast(ANDROID_UPDATE_FAILED_TEXT);
     return;
   }
   loading(true);

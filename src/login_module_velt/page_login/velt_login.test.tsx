@@ -169,7 +169,7 @@ describe("edition 3.0 login", () => {
       await userEvent.click(await screen.findByRole("button", { name: button }));
       await act(() => run);
       expect(h.updates).toEqual([]);
-      expect(h.toasts()).toEqual(button === "确定" ? ["自动跳转AppStore失败，请手动更新"] : []);
+      expect(h.toasts()).toEqual(button === "确定" ? ["更新失败，请手动更新"] : []);
       expect(standIn.requestsTo("cert")).toHaveLength(0);
       expect(page.top()).toBe("LoginPage");
     });

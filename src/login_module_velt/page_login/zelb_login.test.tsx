@@ -228,7 +228,7 @@ describe("edition 2.0 login", () => {
         [],
         [],
       ],
-      ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["自动跳转AppStore失败，请手动更新"]],
+      ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["更新失败，请手动更新"]],
       ["web", "https://update.standin.test/zuvodaz.apk", [], ["https://apps.standin.test/app/zuvodaz"], []],
     ])("on %s with %s", async (platform, url, updates, opened, toasts) => {
       setPlatformForTests(platform === "android" ? "android" : "web");
@@ -265,7 +265,8 @@ describe("edition 2.0 login", () => {
       ["the download fails", "DOWNLOAD_FAILED", "下载新版本失败，请检查网络后重试"],
       ["the reply is not a package", "NOT_A_PACKAGE", "下载的文件不是安卓安装包，请手动更新"],
       ["the installer cannot be opened", "INSTALL_FAILED", "无法打开安装程序，请手动更新"],
-      ["the host has no update", "UNIMPLEMENTED", "自动跳转AppStore失败，请手动更新"],
+      ["the host has no update", "UNIMPLEMENTED", "更新失败，请手动更新"],
+      ["the host's worker failed", "ERROR", "更新失败，请手动更新"],
     ])(
       "on Android, when %s: one toast on the login page and a day-log line, nothing for the error handler",
       async (_case, code, text) => {
