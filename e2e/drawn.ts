@@ -49,10 +49,22 @@ export async function expectDrawn(element: Locator): Promise<void> {
 }
 
 /**
+ * Waits until the app's pages stand still: no page sliding in or out, no route fading. A push or a back just made
+ * has been drawn by the next frame, and its slide begun, so the wait starts after one.
+ */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await page.waitForFunction(
+    () => document.querySelector("[data-navigator]")?.getAttribute("data-navigator") === "settled",
+  );
+}
+
+/**
  * Taps the screen at the centre of `covered`, as a finger would, and checks that the tap landed on `cover` and that
  * nothing of `covered` heard it (no pointer down, no click).
  */
 export async function expectTapCovered(page: Page, covered: Locator, cover: Locator): Promise<void> {
+  await pagesSettled(page);
   const box = await covered.boundingBox();
   if (!box) throw new Error("the covered element is not laid out");
   await covered.evaluate((el) => {
