@@ -219,15 +219,12 @@ describe("navigator host", () => {
   const counterPage: PageLike = { name: "counter", instantiate: () => ({ render: () => <RouteLabel /> }) };
 
   it("keeps covered pages mounted and hidden, and shows them again after the pop", () => {
-    vi.useFakeTimers();
     const { navigator } = stack({ "Test.page": { page: counterPage }, "Test.other": { page: counterPage } });
     void navigator.push(testPage);
     render(<NavigatorHost navigator={navigator} />);
     act(() => {
       void navigator.push(otherPage);
     });
-    // Once it has slid into its place.
-    act(() => vi.advanceTimersByTime(300));
     expect(screen.getByText("Test.page 在后")).not.toBeVisible();
     expect(screen.getByText("Test.other 在前")).toBeVisible();
     act(() => {
@@ -240,9 +237,7 @@ describe("navigator host", () => {
       navigator.pop();
     });
     expect(screen.getByText("Test.page 在前")).toBeVisible();
-    act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText(/Test\.other/)).toBeNull();
-    vi.useRealTimers();
   });
 
   it("registers a view's back interceptor on its route while mounted", async () => {

@@ -170,6 +170,21 @@ describe("pages sliding in and out", () => {
     expect(screen.queryByText("对话框")).toBeNull();
   });
 
+  it("moves nothing in a host that is not laid out", () => {
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(0);
+    const { navigator, host, layer } = mount();
+    act(() => {
+      void navigator.push(otherPage);
+    });
+    expect(layer(otherPage).style.transform).toBe("");
+    expect(layer(testPage).style.visibility).toBe("hidden");
+    act(() => {
+      navigator.pop();
+    });
+    expect(screen.queryByText(otherPage)).toBeNull();
+    expect(host).toHaveAttribute("data-navigator", "settled");
+  });
+
   it.each([
     ["a push", (n: Navigator) => n.pushRoute(thirdPage()), "第三页", otherPage],
     ["a replacement", (n: Navigator) => n.pushReplacement(otherPage), otherPage, testPage],

@@ -115,7 +115,7 @@ const NO_ROUTES: ReadonlySet<Route> = new Set();
  * stack) slides in from the right over what showed, which stays until it has landed; the opaque page that leaves the
  * top slides off to the right over the page that shows again. A page under a finger runs off from there once the
  * back key has taken it, or springs back when something opened over it. Dialogs, sheets and popups leave the pages
- * where they stand. Under reduce-motion nothing runs: every page lands at once.
+ * where they stand. Under reduce-motion, or in a host of no width, nothing runs: every page lands at once.
  */
 function slideAfter(
   slide: Slide | undefined,
@@ -144,11 +144,15 @@ function slideAfter(
   if (top !== undefined && top.kind === "page" && !before.routes.includes(top) && before.layers.length > 0) {
     const ms = motionMs(runMsFor(width, width));
     if (ms === 0) return { slide: undefined, leaveWith: NO_ROUTES, fresh: true };
-    // What showed stays beneath the incoming page until it has landed.
+    // The pages that showed stay beneath the incoming page until it has landed; a dialog, sheet or popup that left
+    // goes its own way.
     const shown = topOpaqueIndex(before.layers);
     const leaveWith = new Set(
       before.layers
-        .filter((layer, index) => index >= shown && !layer.leaving && !routes.includes(layer.route))
+        .filter(
+          (layer, index) =>
+            index >= shown && !layer.leaving && layer.route.kind === "page" && !routes.includes(layer.route),
+        )
         .map((layer) => layer.route),
     );
     const incoming: Slide = { id: nextId(), route: top, width, offset: width, phase: "in", ms, since: Date.now() };
@@ -242,7 +246,8 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   let layers = drawn.layers;
   let shownSlide = slide;
   if (drawn.routes !== routes) {
-    const change = slideAfter(slide, drawn, routes, box.current?.clientWidth || 1, () => ++lastId.current);
+    // A host not laid out (no width) has no way for a page to run: its pages land at once.
+    const change = slideAfter(slide, drawn, routes, box.current?.clientWidth ?? 0, () => ++lastId.current);
     shownSlide = change.slide;
     if (change.slide !== slide) setSlide(change.slide);
     layers = nextLayers(drawn.layers, routes, change);
