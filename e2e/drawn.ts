@@ -122,6 +122,8 @@ export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
  */
 export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10): Promise<void> {
   await expectDrawn(figure);
+  // Measured at rest: a page sliding in would move between the figure's measure and its box's.
+  await pagesSettled(figure.page());
   const drawn = await drawnFigure(figure);
   const room = await box.evaluate((el) => {
     const rect = el.getBoundingClientRect();
@@ -135,6 +137,7 @@ export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10)
 
 /** Figures side by side, left to right, keep at least `gap` pixels between their drawn boxes. */
 export async function expectApart(figures: readonly Locator[], gap = 4): Promise<void> {
+  if (figures.length > 0) await pagesSettled(figures[0].page());
   const drawn = await Promise.all(figures.map(drawnFigure));
   for (let i = 1; i < drawn.length; i++) {
     const between = drawn[i].left - drawn[i - 1].right;
