@@ -153,6 +153,20 @@ describe("pages sliding in and out", () => {
     expect(host).toHaveAttribute("data-navigator", "settled");
   });
 
+  it("takes a dialog away at once when a page comes in its place, and slides the page in over the page below", () => {
+    const { navigator, layer } = mount();
+    act(() => {
+      void showDialog(navigator, () => <p>对话框</p>);
+    });
+    act(() => {
+      navigator.pop();
+      void navigator.push(otherPage);
+    });
+    expect(screen.queryByText("对话框")).toBeNull();
+    expect(layer(otherPage).style.transform).toBe("translateX(0px)");
+    expect(layer(testPage).style.transform).toBe(`translateX(${-0.3 * WIDTH}px)`);
+  });
+
   it.each([
     ["a dialog", (n: Navigator) => showDialog(n, () => <p>对话框</p>)],
     ["a bottom sheet", (n: Navigator) => showModalBottomSheet(n, () => <p>对话框</p>)],
