@@ -4,6 +4,7 @@
 // worker: each returns a promise, which page.evaluate waits for.
 
 import type { Page } from "playwright-core";
+import { pagesSettled } from "./drawn";
 
 export type Edition = "2.0" | "3.0";
 
@@ -102,13 +103,17 @@ export function linkQuery(link: DeepLink): string {
   return `?${query}`;
 }
 
-/** Opens a named route in the running app; waits until it is on the navigator (after the login when it is pending). */
+/**
+ * Opens a named route in the running app; waits until it is on the navigator (after the login when it is pending)
+ * and has slid into its place.
+ */
 export async function openRoute(page: Page, link: DeepLink): Promise<void> {
   await seamsReady(page);
   await page.evaluate(([route, args]) => (window as unknown as StandInWindow).openRoute(route, args), [
     link.route,
     link.args ?? {},
   ] as const);
+  await pagesSettled(page);
 }
 
 /** Fills the login form with the edition's fixture credentials, accepts the agreement and taps 登录. */
@@ -125,9 +130,10 @@ export async function submitLogin(page: Page, edition: Edition): Promise<void> {
   await page.getByRole("button", { name: "登录", exact: true }).click();
 }
 
-/** Signs in through the real login page and waits for the edition's main page. */
+/** Signs in through the real login page and waits for the edition's main page, slid into its place. */
 export async function loginAs(page: Page, edition: Edition): Promise<void> {
   await submitLogin(page, edition);
   // Attached, not visible: a link waiting for the login may already lie over the main page.
   await page.locator(`[data-scaffold="${EDITIONS[edition].mainHint}"]`).waitFor({ state: "attached" });
+  await pagesSettled(page);
 }

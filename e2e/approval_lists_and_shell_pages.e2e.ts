@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AppSession, expectNoErrors, loginAsVeltWith, useApp } from "./browser";
+import { pagesSettled } from "./drawn";
 
 // The edition 3.0 purchase approval lists as a buyer walks them from the tools tab (searched, filtered, a row
 // decided in its detail and gone from the list), the 3.0 goods class picker, and two pages of the 2.0 shell: the
@@ -228,6 +229,8 @@ describe("approval lists and shell pages", () => {
     await cancel.getByRole("button", { name: "确认注销" }).click();
     await toast("账号注销成功").waitFor();
     await page.getByPlaceholder("请输入卖家账号").waitFor();
+    // The account page stays beneath the login page until it has slid in.
+    await pagesSettled(page);
     expect(await page.locator('[data-scaffold="主页面"]').count()).toBe(0);
     expect(await page.locator('[data-scaffold="注销账户"]').count()).toBe(0);
     // The account is named by the signed-in employee's id; reason 2 is "这是多余的账户".

@@ -49,10 +49,22 @@ export async function expectDrawn(element: Locator): Promise<void> {
 }
 
 /**
+ * Waits until the app's pages stand still: no page sliding in or out, no route fading. A push or a back just made
+ * has been drawn by the next frame, and its slide begun, so the wait starts after one.
+ */
+export async function pagesSettled(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await page.waitForFunction(
+    () => document.querySelector("[data-navigator]")?.getAttribute("data-navigator") === "settled",
+  );
+}
+
+/**
  * Taps the screen at the centre of `covered`, as a finger would, and checks that the tap landed on `cover` and that
  * nothing of `covered` heard it (no pointer down, no click).
  */
 export async function expectTapCovered(page: Page, covered: Locator, cover: Locator): Promise<void> {
+  await pagesSettled(page);
   const box = await covered.boundingBox();
   if (!box) throw new Error("the covered element is not laid out");
   await covered.evaluate((el) => {
@@ -112,6 +124,8 @@ export function drawnFigure(figure: Locator): Promise<DrawnFigure> {
  */
 export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10): Promise<void> {
   await expectDrawn(figure);
+  // Measured at rest: a page sliding in would move between the figure's measure and its box's.
+  await pagesSettled(figure.page());
   const drawn = await drawnFigure(figure);
   const room = await box.evaluate((el) => {
     const rect = el.getBoundingClientRect();
@@ -125,6 +139,7 @@ export async function expectWhole(figure: Locator, box: Locator, minFontPx = 10)
 
 /** Figures side by side, left to right, keep at least `gap` pixels between their drawn boxes. */
 export async function expectApart(figures: readonly Locator[], gap = 4): Promise<void> {
+  if (figures.length > 0) await pagesSettled(figures[0].page());
   const drawn = await Promise.all(figures.map(drawnFigure));
   for (let i = 1; i < drawn.length; i++) {
     const between = drawn[i].left - drawn[i - 1].right;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AppSession, expectNoErrors, useApp } from "./browser";
+import { pagesSettled } from "./drawn";
 
 // The login page of both editions against the stand-in service. The main pages are not built yet: a login ends
 // on the route table's "page not available" screen of the edition's main route.
@@ -39,6 +40,8 @@ describe("login", () => {
     // "Pages.main" under its hint.
     await page.locator('[data-scaffold="主页面"]').waitFor();
     expect(await page.locator('[data-scaffold="主页面"]').count()).toBe(1);
+    // The login page stays beneath the main page until it has slid in.
+    await pagesSettled(page);
     expect(await page.getByPlaceholder("请输入卖家账号").count()).toBe(0);
     expectNoErrors(app);
   });
@@ -54,6 +57,8 @@ describe("login", () => {
     // "VeltV156Pages.veltMain" under its hint.
     await page.locator('[data-scaffold="velt主页面"]').waitFor();
     expect(await page.locator('[data-scaffold="velt主页面"]').count()).toBe(1);
+    // The login page stays beneath the main page until it has slid in.
+    await pagesSettled(page);
     expect(await page.getByPlaceholder("请输入卖家账号").count()).toBe(0);
     expectNoErrors(app);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
-import { picturesSettled } from "./drawn";
+import { pagesSettled, picturesSettled } from "./drawn";
 
 // The edition 2.0 main page after a real login against the stand-in: its tabs, the drawer, the bell and the logout.
 
@@ -67,6 +67,8 @@ describe("main page", () => {
     await dialog.getByText("确认是否要退出登录？").waitFor();
     await dialog.getByRole("button", { name: "确定" }).click();
     await page.getByPlaceholder("请输入卖家账号").waitFor();
+    // The main page stays beneath the login page until it has slid in.
+    await pagesSettled(page);
     expect(await page.locator('[data-scaffold="主页面"]').count()).toBe(0);
     // The seller account stays for the next login.
     expect(await page.getByPlaceholder("请输入卖家账号").inputValue()).toBe("standin");

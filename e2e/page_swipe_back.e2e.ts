@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
-import { expectDrawn } from "./drawn";
+import { expectDrawn, pagesSettled } from "./drawn";
 import { Finger } from "./finger";
 
 // A pushed page follows a finger from the left edge of the screen, the page below showing beneath it. Let go past
@@ -38,6 +38,8 @@ describe("a page swiped back from the left edge", () => {
     await form.getByRole("button", { name: "历史反馈" }).click();
     const history = scaffold("历史反馈");
     await history.getByTestId("feedback-card").first().waitFor();
+    // A page still sliding in takes no finger.
+    await pagesSettled(page);
     await history.getByRole("button", { name: "全部已读" }).click();
     await history.getByTestId("unread-dot").first().waitFor({ state: "detached" });
 
@@ -94,6 +96,7 @@ describe("a page swiped back from the left edge", () => {
     // A short flick goes back too.
     await form.getByRole("button", { name: "历史反馈" }).click();
     await history.getByTestId("feedback-card").first().waitFor();
+    await pagesSettled(page);
     finger = await Finger.down(page, 4, y);
     await finger.move(width * 0.2, 0, 5, 8);
     await finger.up();

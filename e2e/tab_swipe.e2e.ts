@@ -2,7 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Edition } from "./app_seams";
 import { type AppSession, expectNoErrors, useApp } from "./browser";
-import { drawnAtCentre } from "./drawn";
+import { drawnAtCentre, pagesSettled } from "./drawn";
 import { Finger } from "./finger";
 
 // The tab pages of both editions follow a finger's sideways drag: past half a panel or a flick changes the tab and
@@ -101,6 +101,8 @@ describe("tab panels that follow the finger", () => {
     }
     await app.loginAs(edition);
     await open(app);
+    // A page opened by a tap is measured once it has slid into its place.
+    await pagesSettled(app.page);
     const scaffold = app.page.locator(`[data-scaffold="${hint}"]`);
     const view = scaffold.locator("[data-tab-view]");
     const tabs = scaffold.getByRole("tab");

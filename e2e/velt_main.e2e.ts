@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { pagesSettled } from "./drawn";
 
 // The edition 3.0 main page after a real login to the stand-in tenant: home dashboard, goods search, the tools tab
 // with the favourites editor, and the mine tab.
@@ -45,6 +46,8 @@ describe("edition 3.0 main page", () => {
     const editor = page.locator('[data-scaffold="velt工具"]').last();
     const tiles = editor.getByTestId("common-tile");
     await tiles.first().waitFor();
+    // The drag is aimed at where the tiles stand once the editor has slid in.
+    await pagesSettled(page);
     const from = await tiles.nth(0).boundingBox();
     const to = await tiles.nth(2).boundingBox();
     if (!from || !to) throw new Error("the favourite tiles are not laid out");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
-import { picturesSettled } from "./drawn";
+import { pagesSettled, picturesSettled } from "./drawn";
 
 // The edition 3.0 manual order after a real login to the stand-in tenant: the form opened from the tools tab, a
 // customer, shop and warehouse picked, goods and a gift added through the picker, an invoice filled, and the order
@@ -82,6 +82,7 @@ describe("edition 3.0 manual order", () => {
     // The receiver card's invoice badge is drawn, with its label inside the frame: the badge's inner part is not
     // one plain fill.
     await picturesSettled(confirm.getByTestId("invoice-icon"));
+    await pagesSettled(page);
     const badge = await confirm.getByTestId("invoice-icon").evaluate((icon: HTMLImageElement) => {
       const box = icon.getBoundingClientRect();
       const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
