@@ -15,6 +15,7 @@ import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { PriceText } from "@/ui_lib/ui_widget/text";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
 import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -366,7 +367,7 @@ export function view(state: PurchaseStockInState, dispatch: Dispatch): ReactNode
           }}
           onTap={() => dispatch(A.addGoods())}
         >
-          ＋ 添加货品
+          <AddLabel text="添加货品" />
         </Tappable>
       ) : null}
       {bottomBar(state, dispatch)}
