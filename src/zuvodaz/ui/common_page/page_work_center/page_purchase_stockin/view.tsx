@@ -11,6 +11,7 @@ import { screenSize } from "@/platform/window/screen";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
@@ -230,7 +231,7 @@ function appBar(dispatch: Dispatch): ReactNode {
         style={{ border: "none", background: "transparent", fontSize: 22, width: 40, height: 44 }}
         onClick={() => dispatch(A.onBack())}
       >
-        ‹
+        <BackArrow />
       </button>
       <Tappable
         style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "center", marginRight: 40 }}
