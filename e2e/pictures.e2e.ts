@@ -7,7 +7,8 @@ import { type DrawnPicture, drawnPictures } from "./drawn";
 
 // The pictures of the screens that show the app's marks and function tiles, on a 3x phone at the design width and at
 // the widest: each is drawn in its own proportions, and the marks drawn from vectors have three pixels or more for
-// each of the screen's. Screenshots at 375 wide are kept under e2e/screenshots/pictures-*.png.
+// each of the screen's; a back button draws its arrow rather than a character. Screenshots at 375 wide are kept
+// under e2e/screenshots/pictures-*.png.
 
 const PHONES = [
   { width: 375, height: 812 },
@@ -117,8 +118,13 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
       mkdirSync("e2e/screenshots", { recursive: true });
       await page.screenshot({ path: `e2e/screenshots/pictures-${name}.png` });
     }
+    // A back button draws its arrow, not a character standing for one.
+    const letteredBacks = await scope
+      .getByRole("button", { name: "返回", exact: true })
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim() ?? "").filter((text) => text !== ""));
     return [...expected.filter((mark) => !shown.has(mark)).map((mark) => `${name}: ${mark} not drawn`)].concat(
       pictures.flatMap(faults).map((fault) => `${name}: ${fault}`),
+      letteredBacks.map((text) => `${name}: 返回 drawn as the text "${text}"`),
     );
   };
 
