@@ -4,6 +4,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -75,7 +76,7 @@ function Body(props: { state: GoodsAddState; dispatch: Dispatch }): ReactNode {
             <Tappable style={rowStyle} onTap={() => dispatch(GoodsAddAction.selectGoodsAttribute())}>
               <span style={labelStyle}>{required}属性</span>
               <span style={selectStyle(true)}>请选择属性</span>
-              <span style={{ color: AppCssColors.textHint, marginLeft: 4 }}>›</span>
+              <RowArrow />
             </Tappable>
           ) : null}
         </div>
