@@ -10,7 +10,7 @@ export function RowArrow(props: { readonly marginLeft?: number; readonly "data-t
       alt=""
       width={7}
       height={13}
-      style={{ marginLeft: props.marginLeft ?? 4, flexShrink: 0 }}
+      style={{ marginLeft: props.marginLeft ?? 4, flexShrink: 0, alignSelf: "center" }}
     />
   );
 }
