@@ -29,7 +29,7 @@ describe("the arrival count", () => {
     await count.getByRole("button", { name: "添加" }).click();
     const add = app.page.locator('[data-scaffold="到货清点-添加货品"]');
     await add.getByText("四季青档口A12").waitFor();
-    await add.getByRole("button", { name: "＋ 添加货品" }).click();
+    await add.getByRole("button", { name: "添加货品" }).click();
     const picker = app.page.locator('[data-scaffold="到货清点-添加货品-搜索货品"]');
     await picker
       .getByRole("button", { name: /^选择手工牛轧糖/ })

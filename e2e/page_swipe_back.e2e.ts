@@ -7,7 +7,8 @@ import { Finger } from "./finger";
 // half the width or flicked, it goes back as the back key takes it (历史反馈 closes with whether every reply is read,
 // and 意见反馈 takes its dot away); a short slow drag springs it back; the first page and a page under the loading
 // view stay. At the narrowest and the widest phone, where the app's zoom makes the screen's pixels and the app's
-// apart. Fingers are touch events; what shows is judged by what is drawn.
+// apart. Over a tab view the drag from the edge is the page's, not the panels'. Fingers are touch events; what
+// shows is judged by what is drawn.
 
 const WIDTHS = [320, 430] as const;
 
@@ -112,6 +113,41 @@ describe("a page swiped back from the left edge", () => {
     await finger.up(150);
     await orders.waitFor({ state: "detached" });
     await expectDrawn(form.getByRole("button", { name: "历史反馈" }));
+    expectNoErrors(app);
+  });
+
+  it("over a tab view: the drag from the edge takes the page, not the panels", async () => {
+    // On its second tab a drag to the right would bring the first panel back; from the edge it is the page's.
+    const width = 320;
+    await app.open();
+    await app.page.setViewportSize({ width, height: 800 });
+    await app.loginAs("3.0");
+    const { page } = app;
+    await app.open({
+      route: "VeltV156Pages.veltPurchaseOrderReviewDetail",
+      args: { purchaseId: 880012345600, warehouseId: "" },
+    });
+    const detail = page.locator('[data-scaffold="velt采购单审核-详情"]');
+    await detail.getByTestId("order-line").first().waitFor();
+    const tabs = detail.getByRole("tab");
+    await tabs.nth(1).click();
+    await expect.poll(() => tabs.nth(1).getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => detail.getByTestId("loader-layer").count()).toBe(0);
+    const leftOf = () => detail.evaluate((el) => Math.round(el.getBoundingClientRect().left));
+    const y = 500;
+
+    let finger = await Finger.down(page, 4, y);
+    await finger.move(width * 0.3, 0, 12, 40);
+    expect(Math.abs((await leftOf()) - width * 0.3)).toBeLessThanOrEqual(2);
+    await finger.up(150);
+    await expect.poll(leftOf).toBe(0);
+    expect(await tabs.nth(1).getAttribute("aria-selected")).toBe("true");
+
+    finger = await Finger.down(page, 4, y);
+    await finger.move(width * 0.7, 0, 20, 25);
+    await finger.up(150);
+    await detail.waitFor({ state: "detached" });
+    await expectDrawn(page.locator('[data-scaffold="velt主页面"]').getByRole("navigation"));
     expectNoErrors(app);
   });
 });

@@ -7,7 +7,8 @@ import { type DrawnPicture, drawnPictures } from "./drawn";
 
 // The pictures of the screens that show the app's marks and function tiles, on a 3x phone at the design width and at
 // the widest: each is drawn in its own proportions, and the marks drawn from vectors have three pixels or more for
-// each of the screen's. Screenshots at 375 wide are kept under e2e/screenshots/pictures-*.png.
+// each of the screen's; a back button draws its arrow rather than a character. Screenshots at 375 wide are kept
+// under e2e/screenshots/pictures-*.png.
 
 const PHONES = [
   { width: 375, height: 812 },
@@ -41,10 +42,11 @@ const VECTOR_MARKS = new Set([
     "more",
   ].map((name) => `icon_${name}`),
   ...["study", "main", "data"].flatMap((tab) => [`${tab}_select`, `${tab}_unselect`]),
+  ...["home", "tools", "mine"].flatMap((tab) => [`velt_${tab}`, `velt_${tab}_selected`]),
   ...["sales_shop", "quick_seller", "purchasing_situation", "income_expenses", "store_sales"],
   ...["print_setting", "system_setting", "my_feedback", "about_us", "error", "arrow_right_gray"],
   ...["check_salse", "purchase_check", "agency", "copy", "question_mark", "question_mark_white"],
-  ...["arrow_up_flat", "arrow_down_flat", "back_with_black_background"],
+  ...["arrow_up_flat", "arrow_down_flat", "back_with_black_background", "add_circle_grey", "add_grey", "add_brand"],
   ...["velt_goods_suite", "velt_select_goods_change_price", "velt_rank_1", "velt_rank_2", "velt_rank_3"],
   ...["velt_sort_normal", "velt_sort_up", "velt_sort_down"],
   ...[
@@ -116,12 +118,17 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
       mkdirSync("e2e/screenshots", { recursive: true });
       await page.screenshot({ path: `e2e/screenshots/pictures-${name}.png` });
     }
+    // A back button draws its arrow, not a character standing for one.
+    const letteredBacks = await scope
+      .getByRole("button", { name: "返回", exact: true })
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim() ?? "").filter((text) => text !== ""));
     return [...expected.filter((mark) => !shown.has(mark)).map((mark) => `${name}: ${mark} not drawn`)].concat(
       pictures.flatMap(faults).map((fault) => `${name}: ${fault}`),
+      letteredBacks.map((text) => `${name}: 返回 drawn as the text "${text}"`),
     );
   };
 
-  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds and the goods pages", async () => {
+  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages and the spec card", async () => {
     await openApp();
     await loginAs(page, "2.0");
     const found: string[] = [];
@@ -167,14 +174,21 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     found.push(...(await screen("spec_detail", scaffold("货品查询-单品详情"), ["back_with_black_background"])));
 
     await openRoute(page, { route: "Pages.goodsAdd" });
-    await scaffold("新增货品").getByText("新建货品").first().waitFor();
-    found.push(...(await screen("goods_add", scaffold("新增货品"), ["question_mark_white"])));
+    const goodsAdd = scaffold("新增货品");
+    await goodsAdd.getByText("新建货品").first().waitFor();
+    // A card added by hand shows the spec number's generation mark and the empty picture box's add mark.
+    await goodsAdd.getByText("手工新建", { exact: true }).click();
+    await goodsAdd.getByRole("button", { name: "手工添加规格" }).click();
+    await goodsAdd.getByRole("button", { name: "生成商家编码1" }).waitFor();
+    found.push(
+      ...(await screen("goods_add", goodsAdd, ["question_mark_white", "add_circle_grey", "add_grey", "add_brand"])),
+    );
 
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it("edition 3.0: the tools tiles, the goods picker's marks and the medals of the goods ranking", async () => {
+  it("edition 3.0: the tabs, the tools tiles, the goods picker's marks and the medals of the goods ranking", async () => {
     await openApp();
     await loginAs(page, "3.0");
     const found: string[] = [];
@@ -183,6 +197,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     const tools = scaffold("velt工具");
     await tools.getByText("商品销量统计", { exact: true }).waitFor();
     found.push(...(await screen("tools", tools, ["velt_menu_shop_sales_static", "velt_menu_customer_management"])));
+    found.push(...(await screen("velt_tabs", main.getByRole("navigation"), ["velt_tools_selected", "velt_home"])));
 
     await tools.getByText("商品销量统计", { exact: true }).click();
     const ranking = scaffold("velt货品销量统计");

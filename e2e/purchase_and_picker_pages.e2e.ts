@@ -64,7 +64,7 @@ describe("purchase and picker pages", () => {
     await form.getByText("杭州主仓").waitFor();
     await form.getByText("杭州织造有限公司").waitFor();
 
-    await form.getByText("＋ 添加货品").click();
+    await form.getByText("添加货品").click();
     const goods = scaffold("采购入库-选择货品");
     const rows = goods.getByTestId("stockin-goods-row");
     await rows.first().waitFor();

@@ -52,6 +52,8 @@ const ARGS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
     provider: { providerId: "21", providerName: "四季青档口A12", contact: "陈", mobile: "13800001111" },
   },
   "Pages.pickGoodsRecordDetail": { init: { providerId: "21", purchaseIds: ["301"], index: 0 } },
+  // Its series carry their readers, which no route argument can: an empty chart, as a caller hands it no sales.
+  "Pages.shopSalesChartEnlarge": { chartType: "groupBar", data: [], xAxis: [] },
   "Pages.providerDetail": { detail: { providerName: "杭州织造有限公司", contact: "王海", mobile: "13800001111" } },
   "Pages.purchaseProvideDetail": {
     detail: { providerName: "杭州织造有限公司", contact: "王海", mobile: "13800001111" },

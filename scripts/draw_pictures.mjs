@@ -1,7 +1,7 @@
 // Draws the app's pictures from the antd-mobile-icons set (MIT, its licence beside the pictures in
 // public/assets/img/LICENSE.antd-mobile-icons.txt) and rasterises them with the headless Chromium the browser tests
 // use: a white glyph on its coloured tile for each function of the work center and the tools page, for the data
-// center's report entries and for the pending kinds; the main page's three tabs in their selected and unselected
+// center's report entries and for the pending kinds; both main pages' three tabs in their selected and unselected
 // colours; the drawer's entries and its printer warning, the copy and help marks, the arrows, the sort marks and
 // the goods picker's suite and 改价 marks; the funnel drawn white for the blue bars; and the data center's header
 // disc. Where the set has no glyph for a mark (copy, the flat fold arrows, the sort pair, the medals, the lettered
@@ -143,6 +143,18 @@ const TABS = [
   ["data", "HistogramOutline"],
 ];
 
+// The 3.0 main page's tabs, drawn 27 square: solid marks, blue while selected, grey while not.
+const VELT_BLUE = "#0EA5FF";
+const VELT_TABS = [
+  ["home", '<path d="M14 4L23 13H22V24H16V18H12V24H6V13H5Z"/>'],
+  [
+    "tools",
+    '<rect x="5" y="5" width="8" height="8"/><rect x="15" y="5" width="8" height="8"/>' +
+      '<rect x="5" y="15" width="8" height="8"/><rect x="15" y="15" width="8" height="8"/>',
+  ],
+  ["mine", '<circle cx="14" cy="10" r="4"/><path d="M7 16H21L23 24H5Z"/>'],
+];
+
 /** Two sheets, the front one over the back one: the copy mark, drawn 16 square. */
 const COPY = drawnSvg(
   16,
@@ -215,6 +227,16 @@ const DRAWN = [
     [`${tab}_select.png`, bare(name, SELECTED, 22)],
     [`${tab}_unselect.png`, bare(name, UNSELECTED, 22)],
   ]),
+  ...VELT_TABS.flatMap(([tab, shape]) => [
+    [`velt_${tab}_selected.png`, drawnSvg(27, 27, `<g fill="${VELT_BLUE}">${shape}</g>`)],
+    [`velt_${tab}.png`, drawnSvg(27, 27, `<g fill="${GREY}">${shape}</g>`)],
+  ]),
+  // The spec card's marks: the spec-number generation's add-circle, drawn 18 square, and the empty picture box's
+  // add mark, drawn 25 square.
+  ["add_circle_grey.png", bare("AddCircleOutline", GREY, 18)],
+  ["add_grey.png", bare("AddOutline", "#9E9E9E", 25)],
+  // The plus before the label of an add bar or button, drawn 16 square in the brand blue.
+  ["add_brand.png", bare("AddOutline", SELECTED, 16)],
   // The funnel on the blue bars, drawn 20 square at most.
   ["filter_white.png", bare("FilterOutline", "#FFFFFF", 20)],
   ["copy.png", COPY],

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { TextField } from "@/platform/controllers/text_field";
 import { AppColors, AppCssColors } from "@/res/colors";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import { ButtonStyles, CustomerButton, PriceText } from "@/ui_lib/ui_widget/text";
 import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
@@ -44,7 +45,7 @@ export function FormBackBar(props: { readonly onBack: () => void; readonly child
         style={{ ...plainButton, width: 44, fontSize: 20 }}
         onClick={props.onBack}
       >
-        ‹
+        <BackArrow />
       </button>
       {props.children}
     </div>

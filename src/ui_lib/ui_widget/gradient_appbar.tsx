@@ -6,6 +6,7 @@ import { argbToCss } from "@/platform/color";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
 import { safeAreaInset } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/res/colors";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 
 /** The scroll distance over which the bar fades in. */
 const FADE_DISTANCE = 100;
@@ -77,7 +78,7 @@ export function GradientAppbar(props: GradientAppbarProps): ReactNode {
             zIndex: 1,
           }}
         >
-          ‹
+          <BackArrow />
         </button>
         <span
           style={{

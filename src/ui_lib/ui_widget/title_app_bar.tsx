@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 
 export const TITLE_APP_BAR_HEIGHT = 44;
 
@@ -13,20 +14,6 @@ export interface TitleAppBarProps {
   /** Takes the title's place when given. */
   readonly content?: ReactNode;
   readonly onBack: () => void;
-}
-
-function BackArrow(): ReactNode {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M15.4 4.6 8 12l7.4 7.4"
-        fill="none"
-        stroke={AppCssColors.white}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 export function TitleAppBar(props: TitleAppBarProps): ReactNode {
@@ -59,7 +46,7 @@ export function TitleAppBar(props: TitleAppBarProps): ReactNode {
           cursor: "pointer",
         }}
       >
-        <BackArrow />
+        <BackArrow size={22} color={AppCssColors.white} />
       </button>
       <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
         {props.content ?? (

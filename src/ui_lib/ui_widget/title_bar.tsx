@@ -3,6 +3,7 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { AppCssColors } from "@/res/colors";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 
 export interface TitleBarProps {
   readonly title: string;
@@ -34,7 +35,7 @@ export function TitleBar(props: TitleBarProps): ReactNode {
   return (
     <div style={barStyle}>
       <button type="button" aria-label="返回" style={backStyle} onClick={props.onBack}>
-        ‹
+        <BackArrow />
       </button>
       <h1 style={{ ...titleStyle, margin: 0 }}>{props.title}</h1>
       {props.action}

@@ -8,6 +8,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { oneLine } from "@/ui_lib/ui_widget/goods_message";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
@@ -142,7 +143,7 @@ function AppBar(props: { state: PickGoodsRecordState; dispatch: Dispatch }): Rea
         style={{ ...plainButton, width: 40, color: AppCssColors.white }}
         onClick={() => dispatch(PickGoodsRecordAction.onBack())}
       >
-        ‹
+        <BackArrow />
       </button>
       <Tappable
         style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "center", gap: 4, minWidth: 0 }}

@@ -8,6 +8,7 @@ import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
@@ -107,7 +108,7 @@ function SearchBar(props: { state: PurchaseOrderMessageState; dispatch: Dispatch
         style={{ ...plainButton, color: AppCssColors.white, fontSize: 22, width: 36, height: 44 }}
         onClick={() => dispatch(PurchaseOrderMessageAction.onBack())}
       >
-        ‹
+        <BackArrow />
       </button>
       <div
         style={{

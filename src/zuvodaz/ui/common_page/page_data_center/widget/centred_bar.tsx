@@ -3,6 +3,7 @@
 
 import type { CSSProperties, ReactNode } from "react";
 import { AppCssColors } from "@/res/colors";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 
 /** The bar's height, for pages that fit their body to the screen below it. */
 export const CENTRED_BAR_HEIGHT = 44;
@@ -37,7 +38,7 @@ export function CentredBar(props: { readonly onBack: () => void; readonly childr
   return (
     <div style={barStyle}>
       <button type="button" aria-label="返回" style={backStyle} onClick={props.onBack}>
-        ‹
+        <BackArrow />
       </button>
       {props.children}
       <div style={{ width: BACK_WIDTH }} />

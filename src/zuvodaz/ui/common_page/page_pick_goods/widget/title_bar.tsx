@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenVw } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/res/colors";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import { PickGoodsOptType } from "@/zuvodaz/model/bean/pick_goods_opt_type";
 import { PickGoodsAction } from "@/zuvodaz/ui/common_page/page_pick_goods/action";
@@ -71,7 +72,7 @@ export function TitleBar(props: { state: PickGoodsState; dispatch: Dispatch }): 
         style={{ ...plainButton, color: AppCssColors.white, fontSize: 22, width: 36 }}
         onClick={() => dispatch(PickGoodsAction.back())}
       >
-        ‹
+        <BackArrow />
       </button>
       <div style={{ flex: 1, display: "flex", justifyContent: "center", minWidth: 0 }}>
         <button

@@ -58,7 +58,7 @@ async function fillGoods(no = "HP2001", name = "莫代尔家居服") {
 }
 
 async function addCard(index: number, specNo: string, price: string) {
-  await userEvent.click(screen.getByText("＋ 手工添加规格"));
+  await userEvent.click(screen.getByText("手工添加规格"));
   const n = index + 1;
   if (specNo !== "") await userEvent.type(screen.getByRole("textbox", { name: `商家编码${n}` }), specNo);
   const priceBox = screen.getByRole("textbox", { name: `零售价${n}` });

@@ -4,7 +4,9 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { GoodsAddAction } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/action";
 import type { GoodsAddState } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/state";
@@ -74,7 +76,7 @@ function Body(props: { state: GoodsAddState; dispatch: Dispatch }): ReactNode {
             <Tappable style={rowStyle} onTap={() => dispatch(GoodsAddAction.selectGoodsAttribute())}>
               <span style={labelStyle}>{required}属性</span>
               <span style={selectStyle(true)}>请选择属性</span>
-              <span style={{ color: AppCssColors.textHint, marginLeft: 4 }}>›</span>
+              <RowArrow />
             </Tappable>
           ) : null}
         </div>
@@ -87,7 +89,7 @@ function Body(props: { state: GoodsAddState; dispatch: Dispatch }): ReactNode {
             style={{ padding: 16, textAlign: "center", color: AppCssColors.brand, fontSize: 14 }}
             onTap={() => dispatch(GoodsAddAction.manualCreateGoods())}
           >
-            ＋ 手工添加规格
+            <AddLabel text="手工添加规格" />
           </Tappable>
         ) : null}
       </ScrollView>

@@ -5,6 +5,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
@@ -109,7 +110,7 @@ function KindTitle(props: { state: GoodsQueryState; dispatch: Dispatch }): React
   return (
     <div style={appBarStyle}>
       <button type="button" aria-label="返回" style={backStyle} onClick={() => dispatch(GoodsQueryAction.onBack())}>
-        ‹
+        <BackArrow />
       </button>
       <div style={kindBox} role="tablist">
         {GOODS_TYPES.map((kind) => {

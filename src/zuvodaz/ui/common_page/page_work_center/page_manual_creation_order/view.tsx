@@ -22,6 +22,7 @@ import {
 import { OnOffSwitch } from "@/ui_lib/ui_widget/on_off_switch";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import { PriceText } from "@/ui_lib/ui_widget/text";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { fourDecimals, readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
 import type { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
@@ -293,7 +294,7 @@ const FootBars = memo(
           }}
         >
           <Tappable style={half} onTap={() => dispatch(A.addGoods())}>
-            ＋ 添加货品
+            <AddLabel text="添加货品" />
           </Tappable>
           <div style={{ width: 1, height: 20, background: AppCssColors.divider }} />
           <Tappable style={half} onTap={() => dispatch(A.scanGoods())}>

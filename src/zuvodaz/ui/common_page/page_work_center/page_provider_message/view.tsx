@@ -6,6 +6,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
@@ -113,7 +114,7 @@ function appBar(state: ProviderMessageState, dispatch: Dispatch): ReactNode {
         style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 36 }}
         onClick={() => dispatch(ProviderMessageAction.back())}
       >
-        ‹
+        <BackArrow />
       </button>
       <div style={searchBox}>
         <img src="assets/img/search_white.png" alt="" width={14} height={14} style={{ marginRight: 6 }} />

@@ -19,6 +19,7 @@ import {
 } from "@/ui_lib/ui_widget/goods_order_form";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import { PriceText } from "@/ui_lib/ui_widget/text";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { NumberFourDecimalPlacesTextInputFormatter } from "@/utils/input_formatter";
 import type { PurchaseCreationGoods } from "@/zuvodaz/model/bean/purchase_creation_goods";
@@ -265,7 +266,7 @@ const FootBars = memo(
           }}
           onTap={() => dispatch(A.addGoods())}
         >
-          ＋ 添加货品
+          <AddLabel text="添加货品" />
         </Tappable>
         <FormTotalBar
           count={state.goodsCount}

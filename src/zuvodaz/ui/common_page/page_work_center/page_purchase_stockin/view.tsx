@@ -11,10 +11,12 @@ import { screenSize } from "@/platform/window/screen";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { PriceText } from "@/ui_lib/ui_widget/text";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
 import { SwipeMenuListView } from "@/ui_lib/widget_lib/swipe_menu_list_view";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -229,7 +231,7 @@ function appBar(dispatch: Dispatch): ReactNode {
         style={{ border: "none", background: "transparent", fontSize: 22, width: 40, height: 44 }}
         onClick={() => dispatch(A.onBack())}
       >
-        ‹
+        <BackArrow />
       </button>
       <Tappable
         style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "center", marginRight: 40 }}
@@ -366,7 +368,7 @@ export function view(state: PurchaseStockInState, dispatch: Dispatch): ReactNode
           }}
           onTap={() => dispatch(A.addGoods())}
         >
-          ＋ 添加货品
+          <AddLabel text="添加货品" />
         </Tappable>
       ) : null}
       {bottomBar(state, dispatch)}

@@ -7,6 +7,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CountDownTimerWidget } from "@/ui_lib/ui_widget/count_down_timer_widget";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
@@ -381,7 +382,7 @@ function AppBar(props: { state: SalesOrderDetailState; dispatch: Dispatch }): Re
         style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 40 }}
         onClick={() => props.dispatch(A.back())}
       >
-        ‹
+        <BackArrow />
       </button>
       <div style={{ flex: 1, display: "flex", justifyContent: "center", alignItems: "center", marginRight: 40 }}>
         <img src={getImageByStatus(order.tradeStatusCode)} alt="" style={{ width: 18, height: 18, marginRight: 6 }} />

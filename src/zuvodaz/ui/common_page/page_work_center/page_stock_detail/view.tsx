@@ -4,6 +4,7 @@ import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { DevLineCanvas } from "@/ui_lib/ui_widget/charts/dev_line_canvas";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageView, oneLine } from "@/ui_lib/ui_widget/goods_message";
@@ -93,7 +94,7 @@ function AppBar(props: { state: StockDetailState; dispatch: Dispatch }): ReactNo
         style={{ ...plainButton, color: AppCssColors.white, fontSize: 22, width: 36, height: 44 }}
         onClick={() => dispatch(StockDetailAction.onBack())}
       >
-        ‹
+        <BackArrow />
       </button>
       <h1 style={{ margin: 0, flex: 1, fontSize: 17, fontWeight: 600 }}>库存管理</h1>
       <Tappable

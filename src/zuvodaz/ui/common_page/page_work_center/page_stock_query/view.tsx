@@ -5,6 +5,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { kindsOfTab, type SelectDetail } from "@/zuvodaz/model/bean/select_details";
@@ -61,7 +62,7 @@ export function view(state: StockQueryState, dispatch: Dispatch): ReactNode {
             style={{ ...iconButton, color: AppCssColors.white, fontSize: 22 }}
             onClick={() => dispatch(StockQueryAction.onBack())}
           >
-            ‹
+            <BackArrow />
           </button>
           <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0 }}>库存查询</h1>
         </div>

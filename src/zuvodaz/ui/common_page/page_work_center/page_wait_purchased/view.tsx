@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { PullReloadList } from "@/ui_lib/ui_widget/pull_reload_list";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { StallPurchase } from "@/zuvodaz/model/bean/stall_purchase_response";
@@ -84,7 +85,7 @@ export function view(state: WaitPurchasedState, dispatch: Dispatch): ReactNode {
             style={{ ...plainButton, fontSize: 22, width: 36 }}
             onClick={() => dispatch(WaitPurchasedAction.back())}
           >
-            ‹
+            <BackArrow />
           </button>
           <h1 style={{ flex: 1, margin: 0, fontSize: 17, fontWeight: 600 }}>待采购</h1>
           <button

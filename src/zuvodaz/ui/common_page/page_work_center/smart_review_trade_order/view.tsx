@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { OrderCardList } from "@/ui_lib/ui_widget/order_card_list";
@@ -49,7 +50,7 @@ export function view(state: SmartReviewTradeOrderState, dispatch: Dispatch): Rea
             style={{ ...plainButton, fontSize: 22, width: 36, height: 44 }}
             onClick={() => dispatch(SmartReviewTradeOrderAction.back())}
           >
-            ‹
+            <BackArrow />
           </button>
           <button
             type="button"

@@ -8,11 +8,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const ADD_MARK = "assets/img/add_brand.png";
+
 describe("readying the forms' first screens", () => {
   // In this order: a picture asked for once is not fetched again.
   it.each([
-    ["no form that draws pictures of its own", [Pages.purchaseOrderCreate, Pages.goodsAdd, Pages.dataCenter], []],
-    ["手工建单 among them", [Pages.purchaseOrderCreate, Pages.manualCreationOrder], manualOrderFirstScreenPictures()],
+    ["no form that draws pictures of its own", [Pages.goodsAdd, Pages.dataCenter], []],
+    ["采购开单's add mark", [Pages.goodsAdd, Pages.purchaseOrderCreate], [ADD_MARK]],
+    [
+      "手工建单 among them, but not the add mark 采购开单's fetched",
+      [Pages.purchaseOrderCreate, Pages.manualCreationOrder],
+      manualOrderFirstScreenPictures().filter((picture) => picture !== ADD_MARK),
+    ],
   ])("fetches, once the page is idle, the pictures of the forms among the pages: %s", (_name, pages, pictures) => {
     const { fetched, runIdle } = recordPictureFetches();
     readyFormFirstScreens(pages);

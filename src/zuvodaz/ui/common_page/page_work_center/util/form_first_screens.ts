@@ -12,12 +12,12 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 interface FirstScreen {
   readonly texts: () => TextSample[];
-  /** 采购开单 and 新建货品 draw no pictures of their own before a goods line is added. */
+  /** 新建货品 draws no pictures of its own before a specification is added, 采购开单 only its add bar's mark. */
   readonly pictures?: () => string[];
 }
 
 const FORMS: ReadonlyMap<string, FirstScreen> = new Map<string, FirstScreen>([
-  [Pages.purchaseOrderCreate, { texts: purchaseCreateFirstScreenTexts }],
+  [Pages.purchaseOrderCreate, { texts: purchaseCreateFirstScreenTexts, pictures: () => ["assets/img/add_brand.png"] }],
   [Pages.manualCreationOrder, { texts: manualOrderFirstScreenTexts, pictures: manualOrderFirstScreenPictures }],
   [Pages.goodsAdd, { texts: goodsAddFirstScreenTexts }],
 ]);

@@ -213,21 +213,21 @@ describe("operations offered", () => {
       EVERY_OPERATION_RIGHT,
       [],
       ["冻结", "解冻", "财审", "退款", "转异常单", "修改"],
-      ["更多操作▼"],
+      ["更多操作"],
     ],
     [
       "an order waiting for the finance review",
       EVERY_OPERATION_RIGHT,
       [["trade_status", 35]],
       ["冻结", "解冻", "财审", "退款", "转异常单"],
-      ["更多操作▼"],
+      ["更多操作"],
     ],
     [
       "freeze and edit rights only",
       ["mobile_sales_check_edit", "mobile_sales_check_freeze"],
       [],
       ["冻结", "修改"],
-      ["更多操作▼"],
+      ["更多操作"],
     ],
   ])("%s", async (_name, codes, members, operations, buttons) => {
     grant(codes);

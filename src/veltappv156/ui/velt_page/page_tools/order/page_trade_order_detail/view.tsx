@@ -261,9 +261,7 @@ function OperationBar(props: { state: VeltTradeOrderDetailState; dispatch: Dispa
           <span ref={state.globalKey} style={css(VeltTextStyleUtils.mainAverageGary)}>
             更多操作
           </span>
-          <span aria-hidden="true" style={{ marginLeft: 4, fontSize: 10, color: AppCssColors.textHint }}>
-            ▼
-          </span>
+          <img src="assets/img/arrow_down_gray.png" alt="" style={{ marginLeft: 4, width: 10, height: 10 }} />
         </Tappable>
       ) : null}
       {state.hasReviewRight ? (

@@ -118,10 +118,10 @@ describe("opening", () => {
 
 describe("rights and the bottom bar", () => {
   it.each<[string, string[], string[], string[]]>([
-    ["only the finance-check right", [FACHECK_RIGHT], ["财审"], ["更多操作▼"]],
-    ["both extra rights", [FACHECK_RIGHT, TO_EDIT_RIGHT], ["财审", "返回编辑"], ["更多操作▼"]],
+    ["only the finance-check right", [FACHECK_RIGHT], ["财审"], ["更多操作"]],
+    ["both extra rights", [FACHECK_RIGHT, TO_EDIT_RIGHT], ["财审", "返回编辑"], ["更多操作"]],
     ["only the check right", [CHECK_RIGHT], [], ["确认审核"]],
-    ["every right", [CHECK_RIGHT, FACHECK_RIGHT, TO_EDIT_RIGHT], ["财审", "返回编辑"], ["更多操作▼", "确认审核"]],
+    ["every right", [CHECK_RIGHT, FACHECK_RIGHT, TO_EDIT_RIGHT], ["财审", "返回编辑"], ["更多操作", "确认审核"]],
   ])("%s", async (_name, codes, operations, buttons) => {
     grant(codes);
     const page = await open();

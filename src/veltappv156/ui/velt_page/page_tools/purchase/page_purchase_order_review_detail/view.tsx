@@ -214,9 +214,7 @@ function BottomBar(props: { state: VeltPurchaseOrderReviewDetailState; dispatch:
             }}
           >
             更多操作
-            <span aria-hidden="true" style={{ marginLeft: 4, fontSize: 10, color: AppCssColors.textHint }}>
-              ▼
-            </span>
+            <img src="assets/img/arrow_down_gray.png" alt="" style={{ marginLeft: 4, width: 10, height: 10 }} />
           </div>
         </Tappable>
       ) : null}

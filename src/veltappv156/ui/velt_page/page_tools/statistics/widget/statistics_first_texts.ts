@@ -13,7 +13,7 @@ export function statisticsFirstScreenTexts(): TextSample[] {
     // The bar's titles.
     ...textsInFace({ fontSize: 19, fontWeight: 700 }, ["店铺销量统计", "商品销量统计"]),
     // The period row (in the stored cycle) and the loader over the list.
-    ...textsInFace({ fontSize: 14 }, ["上一天", "下一天", "上一周", "下一周", "上一月", "下一月", DIGITS, "▼"]),
+    ...textsInFace({ fontSize: 14 }, ["上一天", "下一天", "上一周", "下一周", "上一月", "下一月", DIGITS]),
     ...textsInFace({ fontSize: 13 }, ["正在加载...", "下拉刷新", "上拉加载"]),
     // The goods ranking's two tabs, the one on show heavier.
     ...textsInFace({ fontSize: 13, fontWeight: 500 }, ["货品", "单品"]),

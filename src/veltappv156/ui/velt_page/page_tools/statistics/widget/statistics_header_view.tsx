@@ -8,7 +8,11 @@ import type {
   StatisticsHeaderFields,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
 import { periodLabel } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_period";
-import { PERIOD_CALENDAR } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
+import {
+  PERIOD_CALENDAR,
+  PERIOD_FOLD,
+  PERIOD_UNFOLD,
+} from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
 
 /** The blue of the statistics pages' bar and header. */
 export const STATISTICS_BLUE = AppCssColors.veltBlue;
@@ -91,8 +95,11 @@ function StatisticsHeaderView(props: StatisticsHeaderProps): ReactNode {
         expanded={state.isExpanded}
         onTap={(expanded) => dispatch(A.setExpanded(expanded))}
         titleBuilder={(expanded) => (
-          <div style={{ textAlign: "center", height: 18 }} data-testid={expanded ? "fold" : "unfold"}>
-            {expanded ? "▲" : "▼"}
+          <div
+            style={{ height: 18, display: "flex", alignItems: "center", justifyContent: "center" }}
+            data-testid={expanded ? "fold" : "unfold"}
+          >
+            <img ref={pictureAt(expanded ? PERIOD_FOLD : PERIOD_UNFOLD)} alt="" width={10} height={10} />
           </div>
         )}
         body={

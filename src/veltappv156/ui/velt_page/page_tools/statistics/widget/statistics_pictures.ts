@@ -10,6 +10,9 @@ export const SORT_NORMAL = img("velt_sort_normal.png");
 export const SORT_UP = img("velt_sort_up.png");
 export const SORT_DOWN = img("velt_sort_down.png");
 export const PERIOD_CALENDAR = img("velt_calendar.png");
+/** The period panel's fold toggle, folded and open. */
+export const PERIOD_UNFOLD = img("arrow_down_gray.png");
+export const PERIOD_FOLD = img("arrow_up_gray.png");
 /** A total still loading. */
 export const TOTAL_LOADING = img("refresh.gif");
 /** A ranking that arrived empty. */
@@ -19,6 +22,7 @@ export const EMPTY_RANKING = img("empty_list.png");
 export function statisticsFirstScreenPictures(): string[] {
   return [
     PERIOD_CALENDAR,
+    PERIOD_UNFOLD,
     TOTAL_LOADING,
     SORT_NORMAL,
     SORT_UP,

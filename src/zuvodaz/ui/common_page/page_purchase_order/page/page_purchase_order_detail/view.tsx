@@ -168,7 +168,11 @@ function DetailCard(props: { state: PurchaseOrderDetailState; dispatch: Dispatch
             }}
           >
             <span>{expanded ? "收起" : "查看更多"}</span>
-            <span aria-hidden>{expanded ? "︿" : "﹀"}</span>
+            <img
+              src={expanded ? "assets/img/arrow_up_gray.png" : "assets/img/arrow_down_gray.png"}
+              alt=""
+              style={{ width: 10, height: 10 }}
+            />
           </div>
         )}
       />

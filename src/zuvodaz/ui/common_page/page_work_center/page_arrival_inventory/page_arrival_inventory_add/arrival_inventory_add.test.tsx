@@ -73,7 +73,7 @@ describe("arrival count add-goods page", () => {
     const first = provider("1", "杭州织造有限公司");
     const page = await open(first);
     answer = (name) => (name === "Pages.arrivalInventorySearchGoods" ? [line("2001", "3", first)] : undefined);
-    await userEvent.click(screen.getByRole("button", { name: "＋ 添加货品" }));
+    await userEvent.click(screen.getByRole("button", { name: "添加货品" }));
     await userEvent.click(screen.getByRole("button", { name: "关闭Pages.arrivalInventorySearchGoods" }));
     expect(page.state().goodsList).toHaveLength(1);
 
@@ -111,7 +111,7 @@ describe("arrival count add-goods page", () => {
   });
 
   it.each([
-    ["adding goods without a supplier", undefined, "＋ 添加货品", "请先选择供应商"],
+    ["adding goods without a supplier", undefined, "添加货品", "请先选择供应商"],
     ["confirming without lines", provider("1", "杭州织造有限公司"), "确认", "请先添加货品信息"],
   ])("toasts on %s", async (_case, provide, button, message) => {
     const page = await open(provide);

@@ -4,7 +4,9 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
+import { AddLabel } from "@/ui_lib/widget_lib/add_label";
 import { CountLineSwipeList } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_line_list";
 import { LineCountStepper } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_stepper";
 import { CountSummaryBar } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/component_edit_goods_num/count_summary_bar";
@@ -46,7 +48,7 @@ export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): React
         >
           {state.provider?.providerName ?? "请选择供应商"}
         </span>
-        <span>›</span>
+        <RowArrow />
       </button>
       {lines.length === 0 ? (
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 30 }}>
@@ -68,7 +70,7 @@ export function view(state: ArrivalInventoryAddState, dispatch: Dispatch): React
       }}
       onClick={() => dispatch(ArrivalInventoryAddAction.addGoods())}
     >
-      ＋ 添加货品
+      <AddLabel text="添加货品" />
     </button>
   );
   return (

@@ -6,6 +6,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { ArrivalInventoryFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_filter/action";
@@ -78,7 +79,7 @@ export function view(state: ArrivalInventoryFilterState, dispatch: Dispatch): Re
                 >
                   {chosen ? state.provider.providerName : "请选择供应商"}
                 </span>
-                <span>›</span>
+                <RowArrow />
               </button>
             </div>
           </ScrollView>

@@ -94,10 +94,10 @@ function SpecLine(props: {
         {field.paramId === SpecField.specNo && spec.isManuallyCreate ? (
           <Tappable
             aria-label={`生成商家编码${index + 1}`}
-            style={{ marginLeft: 6, color: AppCssColors.textHint, fontSize: 18 }}
+            style={{ marginLeft: 6, display: "flex", flexShrink: 0 }}
             onTap={() => dispatch(GoodsAddAction.getSpecNo(index))}
           >
-            ⊕
+            <img src="assets/img/add_circle_grey.png" alt="" style={{ width: 18, height: 18 }} />
           </Tappable>
         ) : null}
       </span>
@@ -195,12 +195,14 @@ export function SpecCard(props: { state: GoodsAddState; index: number; dispatch:
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
-              color: AppCssColors.textHint,
-              fontSize: 25,
             }}
             onTap={() => dispatch(GoodsAddAction.openPictureSheet(index))}
           >
-            {hasImage ? <CachedNetImage url={spec.imgUrl} width={60} height={60} radius={4} /> : "+"}
+            {hasImage ? (
+              <CachedNetImage url={spec.imgUrl} width={60} height={60} radius={4} />
+            ) : (
+              <img src="assets/img/add_grey.png" alt="" style={{ width: 25, height: 25 }} />
+            )}
           </Tappable>
           <div style={{ flex: 1, minWidth: 0 }}>
             {shownLines.map((field) => (

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TextInputFormatter } from "@/platform/controllers/text_editing_controller";
 import { AppCssColors } from "@/res/colors";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { NumberFourDecimalPlacesTextInputFormatter, NumberIntTextInputFormatter } from "@/utils/input_formatter";
 
@@ -67,7 +68,7 @@ export function SelectValue(props: { text: string; label: string; onTap: () => v
   return (
     <Tappable style={{ ...valueStyle, display: "flex", alignItems: "center" }} onTap={props.onTap}>
       <span style={selectStyle(empty)}>{empty ? `请选择${props.label}` : props.text}</span>
-      <span style={{ color: AppCssColors.textHint, marginLeft: 4 }}>›</span>
+      <RowArrow />
     </Tappable>
   );
 }

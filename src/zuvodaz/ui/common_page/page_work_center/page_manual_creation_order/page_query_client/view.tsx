@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { plainButton } from "@/ui_lib/ui_widget/plain_button";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/page_query_client/action";
@@ -52,7 +53,7 @@ export function view(state: QueryClientState, dispatch: Dispatch): ReactNode {
             style={{ ...plainButton, width: 44, fontSize: 20 }}
             onClick={() => dispatch(QueryClientAction.back())}
           >
-            ‹
+            <BackArrow />
           </button>
           <div style={{ flex: 1, textAlign: "center", fontSize: 17 }}>查询客户</div>
           <div style={{ width: 44 }} />

@@ -6,6 +6,7 @@ import { ScannerView } from "@/platform/scanner/scanner_view";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { GoodsMessageView } from "@/ui_lib/ui_widget/goods_message";
 import { NumberInput } from "@/ui_lib/widget_lib/number_inputer";
 import { SlideMenu, SlideMenuController } from "@/ui_lib/widget_lib/swipe_menu_list_view";
@@ -106,7 +107,7 @@ export function view(state: ScanSearchGoodsState, dispatch: Dispatch): ReactNode
                 style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 24 }}
                 onClick={() => dispatch(ScanSearchGoodsAction.back())}
               >
-                ‹
+                <BackArrow />
               </button>
             </div>
           }

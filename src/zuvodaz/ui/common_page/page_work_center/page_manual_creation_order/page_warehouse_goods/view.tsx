@@ -6,6 +6,7 @@ import type { ViewService } from "@/platform/page/page";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { DiscountPriceText } from "@/ui_lib/ui_widget/discount_price_text";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
@@ -252,7 +253,7 @@ export function view(state: WarehouseGoodsState, dispatch: Dispatch, _viewServic
             style={{ ...plainButton, width: 32, color: AppCssColors.white, fontSize: 20 }}
             onClick={() => dispatch(A.back())}
           >
-            ‹
+            <BackArrow />
           </button>
           <div style={{ flex: 1, display: "flex", justifyContent: "center", marginRight: 32 }}>
             <ModeSwitch isGoods={state.isGoods} dispatch={dispatch} />

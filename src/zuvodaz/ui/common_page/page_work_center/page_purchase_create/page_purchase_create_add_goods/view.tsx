@@ -4,6 +4,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
@@ -52,7 +53,7 @@ export function view(state: PurchaseOrderCreateAddGoodsState, dispatch: Dispatch
             style={{ ...plainButton, color: AppCssColors.white, fontSize: 22 }}
             onClick={() => dispatch(A.onBack())}
           >
-            ‹
+            <BackArrow />
           </button>
           <div
             style={{

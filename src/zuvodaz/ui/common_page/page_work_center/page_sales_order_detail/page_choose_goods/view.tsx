@@ -7,6 +7,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
 import { CustomRefreshFooter, CustomRefreshHeader } from "@/ui_lib/ui_widget/custom_refresh";
 import { GoodsMessageNewView } from "@/ui_lib/ui_widget/goods_message_new";
@@ -152,7 +153,7 @@ export function view(state: OrderDetailChooseGoodsState, dispatch: Dispatch): Re
         style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 24, width: 40 }}
         onClick={() => dispatch(A.back())}
       >
-        ‹
+        <BackArrow />
       </button>
       <div style={{ flex: 1, display: "flex", justifyContent: "center", marginRight: 40 }}>
         <TabLabel

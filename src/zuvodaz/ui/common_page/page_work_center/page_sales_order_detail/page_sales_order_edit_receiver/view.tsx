@@ -9,6 +9,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { AddressParseBar } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/address_parse_bar";
@@ -63,7 +64,7 @@ export function view(state: OrderReceiveEditState, dispatch: Dispatch): ReactNod
         style={{ border: "none", background: "transparent", color: AppCssColors.white, fontSize: 22, width: 40 }}
         onClick={() => dispatch(A.back())}
       >
-        ‹
+        <BackArrow />
       </button>
       <h1 style={{ flex: 1, margin: "0 40px 0 0", textAlign: "center", ...textStyleToCss(TextStyleUtils.whiteBig) }}>
         编辑收件人信息

@@ -59,11 +59,7 @@ describe("stock advanced filter", () => {
   it("opens empty and hands back the comparison 0 with the other five fields unset", async () => {
     const page = await open();
     await waitFor(() => expect(page.state().brandList).toHaveLength(3));
-    expect([rowText("品牌"), rowText("分类"), rowText("实际库存数量")]).toEqual([
-      "请选择品牌›",
-      "请选择分类›",
-      "不限▼",
-    ]);
+    expect([rowText("品牌"), rowText("分类"), rowText("实际库存数量")]).toEqual(["请选择品牌", "请选择分类", "不限▼"]);
     expect(input().getAttribute("placeholder")).toBe("请输入实际库存数量");
     await userEvent.click(screen.getByText("搜索"));
     const r = (await page.result) as StockDetailSearch;
@@ -86,7 +82,7 @@ describe("stock advanced filter", () => {
     search.stockNumType = 4;
     search.stockNum = "3.5";
     await open(search);
-    expect([rowText("品牌"), rowText("分类"), rowText("实际库存数量")]).toEqual(["山野›", "上衣›", "!=▼"]);
+    expect([rowText("品牌"), rowText("分类"), rowText("实际库存数量")]).toEqual(["山野", "上衣", "!=▼"]);
     expect((input() as HTMLInputElement).value).toBe("3.5");
   });
 
@@ -94,7 +90,7 @@ describe("stock advanced filter", () => {
     const page = await open();
     await choose("品牌", "Pages.selectList", -1);
     expect(opened[0].args).toMatchObject({ hint: "请输入品牌名称", title: "选择品牌", isShowAll: true });
-    expect(rowText("品牌")).toBe("全部›");
+    expect(rowText("品牌")).toBe("全部");
     await userEvent.click(screen.getByText("搜索"));
     const r = (await page.result) as StockDetailSearch;
     expect([r.brandId, r.brandName]).toEqual([null, null]);
@@ -128,7 +124,7 @@ describe("stock advanced filter", () => {
     await open(search);
     await choose("分类", "Pages.goodsClassSelect", undefined);
     await choose("品牌", "Pages.selectList", undefined);
-    expect([rowText("品牌"), rowText("分类")]).toEqual(["请选择品牌›", "上衣›"]);
+    expect([rowText("品牌"), rowText("分类")]).toEqual(["请选择品牌", "上衣"]);
   });
 
   it("puts 0 back into an emptied value, so the search hands back 0", async () => {
@@ -148,7 +144,7 @@ describe("stock advanced filter", () => {
     const page = await open(search);
     await userEvent.click(screen.getByText("重置"));
     expect([rowText("品牌"), rowText("实际库存数量"), (input() as HTMLInputElement).value]).toEqual([
-      "请选择品牌›",
+      "请选择品牌",
       "不限▼",
       "",
     ]);

@@ -3,6 +3,7 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -51,7 +52,7 @@ function Row(props: { label: string; children: ReactNode; onTap?: () => void }):
   const value = props.onTap ? (
     <Tappable style={valueCell} onTap={props.onTap}>
       {props.children}
-      <span style={{ color: AppCssColors.textHint }}>›</span>
+      <RowArrow />
     </Tappable>
   ) : (
     <div style={valueCell}>{props.children}</div>

@@ -5,6 +5,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -83,11 +84,7 @@ export function view(state: StockDetailPdCheckState, dispatch: Dispatch): ReactN
                   >
                     {positionNo ?? "点击选择货位"}
                   </span>
-                  {many ? (
-                    <span data-testid="pd-arrow" style={{ color: AppCssColors.textHint, fontSize: 12, marginLeft: 4 }}>
-                      ›
-                    </span>
-                  ) : null}
+                  {many ? <RowArrow data-testid="pd-arrow" /> : null}
                 </div>
                 <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
                   <span data-testid="pd-stock" style={{ fontSize: 13, color: AppCssColors.brand }}>

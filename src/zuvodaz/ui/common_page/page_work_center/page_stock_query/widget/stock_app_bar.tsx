@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
+import { BackArrow } from "@/ui_lib/ui_widget/back_arrow";
 
 // The brand title bar of the stock query's lists, details and warehouse picker: the back arrow, the title on the
 // left, and what a page puts at the right (the result list's warehouse).
@@ -24,7 +25,7 @@ export function StockAppBar(props: { title: string; onBack: () => void; trailing
   return (
     <div style={barStyle}>
       <button type="button" aria-label="返回" style={backStyle} onClick={props.onBack}>
-        ‹
+        <BackArrow />
       </button>
       <h1 style={{ ...textStyleToCss(TextStyleUtils.title), margin: 0, flex: 1 }}>{props.title}</h1>
       {props.trailing}

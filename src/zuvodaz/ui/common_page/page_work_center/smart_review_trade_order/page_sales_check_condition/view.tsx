@@ -6,6 +6,7 @@ import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -176,9 +177,7 @@ function PickerRow(props: { label: string; text: string; onTap: () => void }): R
       >
         {props.text}
       </span>
-      <span aria-hidden style={{ color: AppCssColors.textHint, marginLeft: 6 }}>
-        ›
-      </span>
+      <RowArrow marginLeft={6} />
     </button>
   );
 }
