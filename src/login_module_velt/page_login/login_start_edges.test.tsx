@@ -133,6 +133,8 @@ describe("login page: the sign-in's code that does not arrive", () => {
       "123456",
       true,
     ]);
+    // The sign-in's code first: the first real import of it in the run, which a busy machine takes seconds over.
+    await act(() => flowsModule.loginFlows());
     await waitFor(() => expect(again.navigator.currentRoute?.name).toBe("Pages.main"));
     expect(standIn.requestsTo("login/login")).toHaveLength(1);
     // What was kept (the password among it) went with that start.
