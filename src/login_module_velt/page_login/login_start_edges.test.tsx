@@ -146,8 +146,12 @@ describe("login page: the sign-in's code that does not arrive", () => {
     const page = await h.open();
     await waitFor(() => expect(h.toasts()).toEqual(["页面加载失败"]));
     page.fill("standin", "admin", "123456");
-    const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
+    // Only the page's session store is full: the preferences' writes, which reach localStorage at an idle moment
+    // of the real clock and so may fall inside this commit on a busy machine, go through.
+    const setItem = Storage.prototype.setItem;
+    const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (this === sessionStorage) throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
     });
     await page.commit();
     refused.mockRestore();
