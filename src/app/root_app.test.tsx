@@ -205,9 +205,10 @@ describe("root app", () => {
       void navigator.push(Pages.aboutUs);
     });
     loading(true);
-    // The request's task, then the frame that draws the view.
+    // The request's task, then the frame that draws the view; the view's own code comes by an import of its own,
+    // which a busy machine may not have finished by then.
     await act(() => vi.advanceTimersByTimeAsync(20));
-    const scrim = screen.getByTestId("loading-view");
+    const scrim = await screen.findByTestId("loading-view");
     expect(scrim).toHaveStyle({ pointerEvents: "auto" });
     await act(async () => {
       await navigator.handleBack();

@@ -146,6 +146,8 @@ describe("login page: the sign-in's code that does not arrive", () => {
     flowsModule.freshFlows();
     const again = openPage({ is_first: true });
     expect(loginFields(again.state())).toEqual({ sid: "standin", user: "admin", pwd: "123456", agree: true });
+    // The sign-in's code first: the first real import of it in the run, which a busy machine takes seconds over.
+    await act(() => flowsModule.loginFlows());
     await waitFor(() => expect(again.navigator.currentRoute?.name).toBe("Pages.main"));
     expect(standIn.requestsTo("login/login")).toHaveLength(1);
     // What was kept (the password among it) went with that start.
@@ -168,8 +170,12 @@ describe("login page: the sign-in's code that does not arrive", () => {
     const page = await h.open();
     await waitFor(() => expect(h.toasts()).toEqual(["页面加载失败"]));
     page.fill("standin", "admin", "123456");
-    const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
+    // Only the page's session store is full: the preferences' writes, which reach localStorage at an idle moment
+    // of the real clock and so may fall inside this commit on a busy machine, go through.
+    const setItem = Storage.prototype.setItem;
+    const refused = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      if (this === sessionStorage) throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
     });
     expectConsole("warn", "secure storage: write failed");
     await page.commit();

@@ -5,7 +5,7 @@ import { standIn } from "@mock/standin";
 import { loginHarness } from "@test/login_harness";
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { _compareVersion, _insertAndroidVersion, versionParts } from "@/login_module_velt/page_login/velt_login";
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { setPlatformForTests } from "@/platform/device/device_info";
@@ -323,7 +323,12 @@ describe("edition 3.0 login", () => {
   });
 
   it("corrects the request times by the clock of the certificate reply", async () => {
-    const serviceTime = Math.round((Date.now() - GATEWAY_EPOCH_MS) / 1000) + 3600;
+    // The device clock stands still: the seconds a loaded machine spends between the reply and the token request
+    // (the password's RSA among them) would otherwise count as clock difference.
+    const deviceSeconds = 1_000_000;
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(GATEWAY_EPOCH_MS + deviceSeconds * 1000);
+    const serviceTime = deviceSeconds + 3600;
     standIn.gateway.override(
       "cert",
       new Map<string, JsonWritable>([
@@ -333,9 +338,8 @@ describe("edition 3.0 login", () => {
     );
     const page = await open();
     await page.commit();
-    expect(Math.abs(VeltCacheRepository.instance.veltDiffTime - 3600)).toBeLessThanOrEqual(1);
-    const sent = Number(tokenRequests()[0].url.searchParams.get("timestamp"));
-    expect(Math.abs(sent - serviceTime)).toBeLessThanOrEqual(2);
+    expect(VeltCacheRepository.instance.veltDiffTime).toBe(3600);
+    expect(tokenRequests()[0].url.searchParams.get("timestamp")).toBe(String(serviceTime));
     expect(page.top()).toBe("VeltV156Pages.veltMain");
   });
 

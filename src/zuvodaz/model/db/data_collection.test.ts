@@ -64,6 +64,9 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // An idle run of the test before that ran out of its time (as on a busy machine) has asked for the next one on
+  // the real clock; flushed, the writer starts idle, and a test on fake timers gets its own idle request.
+  await whenRecorded();
   await resetDatabasesForTests();
   resetDbInitForTests();
   setStartDCForTests(true);

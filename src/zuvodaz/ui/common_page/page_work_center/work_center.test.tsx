@@ -391,30 +391,33 @@ describe("the rights refresh on the run's first page", () => {
 describe("the stall pick-up count", () => {
   const stallQueries = () => standIn.requestsTo("stall/provider_purchase_query").length;
   const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  // Testing Library's polling would run on the stopped interval clock (and a reply that changes nothing on screen
+  // would never be seen): the waits here poll on the real one, with the waits' usual bound.
+  const until = (check: () => void) => act(() => vi.waitFor(check, { timeout: 5000 }));
 
   beforeEach(() => {
-    // Only the interval and the clock; the fake clock also runs along with real time, which the stand-in's
-    // transport needs to answer, so each check below leaves a second of room before the next tick.
-    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"], shouldAdvanceTime: true });
+    // Only the interval and the clock, and the clock moves only when a test says so: the page's minute is counted
+    // from its opening however long its replies take on a busy machine.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     vi.setSystemTime(new Date(2024, 4, 6, 9, 0, 0));
     grant(allKeys);
   });
 
   it("is asked on opening and on the first tick, which sets the shared refresh time", async () => {
     const page = open();
-    await waitFor(() => expect(stallQueries()).toBe(1));
+    await until(() => expect(stallQueries()).toBe(1));
     // The fixture tenant has five suppliers waiting.
-    await waitFor(() => expect(page.state().needPickNum).toBe(5));
+    await until(() => expect(page.state().needPickNum).toBe(5));
     await tick(59_000);
     expect(stallQueries()).toBe(1);
     const start = new Date(2024, 4, 6, 9, 0, 0).getTime();
     await tick(1_000);
-    await waitFor(() => expect(stallQueries()).toBe(2));
+    await until(() => expect(stallQueries()).toBe(2));
     // The tick's own time, a minute after the page opened.
     expect(workbenchUpdateTime - start).toBeGreaterThanOrEqual(60_000);
     expect(workbenchUpdateTime - start).toBeLessThan(61_000);
     await tick(60_000);
-    await waitFor(() => expect(stallQueries()).toBe(3));
+    await until(() => expect(stallQueries()).toBe(3));
   });
 
   it.each([
@@ -423,30 +426,30 @@ describe("the stall pick-up count", () => {
   ])("is asked on opening %i ms after a tick only past the gap", async (since, expected) => {
     setWorkbenchUpdateTime(Date.now() - since);
     open();
-    await waitFor(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
+    await until(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
     expect(stallQueries()).toBe(expected);
   });
 
   it("is not asked without the right", async () => {
     grant(["app_stock_query"]);
     open();
-    await waitFor(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
+    await until(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
     await tick(60_000);
     expect(stallQueries()).toBe(0);
   });
 
   it("keeps the badge when the query fails", async () => {
     const page = open();
-    await waitFor(() => expect(page.state().needPickNum).toBe(5));
+    await until(() => expect(page.state().needPickNum).toBe(5));
     standIn.tenant.override("stall/provider_purchase_query", fail(-1, "网络异常"));
     await tick(60_000);
-    await waitFor(() => expect(stallQueries()).toBe(2));
+    await until(() => expect(stallQueries()).toBe(2));
     expect(page.state().needPickNum).toBe(5);
   });
 
   it("does nothing while another page covers the work center, then refreshes on the first tick back", async () => {
     const page = open();
-    await waitFor(() => expect(stallQueries()).toBe(1));
+    await until(() => expect(stallQueries()).toBe(1));
     await userEvent.click(screen.getByRole("button", { name: "功能地图" }), { advanceTimers: vi.advanceTimersByTime });
     await tick(5 * 60_000);
     expect(stallQueries()).toBe(1);
@@ -454,13 +457,13 @@ describe("the stall pick-up count", () => {
       advanceTimers: vi.advanceTimersByTime,
     });
     await tick(60_000);
-    await waitFor(() => expect(stallQueries()).toBe(2));
+    await until(() => expect(stallQueries()).toBe(2));
     expect(page.navigator.routes).toHaveLength(1);
   });
 
   it("stops the timer that ticks less than 50 s after another work center's refresh", async () => {
     open();
-    await waitFor(() => expect(stallQueries()).toBe(1));
+    await until(() => expect(stallQueries()).toBe(1));
     await tick(30_000);
     // Another work center's timer refreshed just now.
     setWorkbenchUpdateTime(Date.now());
@@ -477,9 +480,9 @@ describe("the stall pick-up count", () => {
   ])("is asked on coming back from 档口取货 %i ms after a tick only past the gap", async (since, expected) => {
     CacheRepository.instance.userSetting = '{"common_functions":"5"}';
     open();
-    await waitFor(() => expect(stallQueries()).toBe(1));
+    await until(() => expect(stallQueries()).toBe(1));
     await tick(60_000);
-    await waitFor(() => expect(stallQueries()).toBe(2));
+    await until(() => expect(stallQueries()).toBe(2));
     await userEvent.click(screen.getByRole("button", { name: "档口取货" }), { advanceTimers: vi.advanceTimersByTime });
     expect(opened.at(-1)).toEqual({ name: Pages.waitPurchased, args: {} });
     // The covered page's ticks do nothing, so the clock moves without them.
@@ -487,6 +490,6 @@ describe("the stall pick-up count", () => {
     await userEvent.click(await screen.findByRole("button", { name: `关闭${Pages.waitPurchased}` }), {
       advanceTimers: vi.advanceTimersByTime,
     });
-    await waitFor(() => expect(stallQueries()).toBe(2 + expected));
+    await until(() => expect(stallQueries()).toBe(2 + expected));
   });
 });
