@@ -128,7 +128,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     );
   };
 
-  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages and the spec card", async () => {
+  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages and the goods spec card", async () => {
     await openApp();
     await loginAs(page, "2.0");
     const found: string[] = [];
@@ -176,7 +176,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     await openRoute(page, { route: "Pages.goodsAdd" });
     const goodsAdd = scaffold("新增货品");
     await goodsAdd.getByText("新建货品").first().waitFor();
-    // A card added by hand shows the spec number's generation mark and the empty picture box's add mark.
+    // A card added by hand shows the goods spec number's generation mark and the empty picture box's add mark.
     await goodsAdd.getByText("手工新建", { exact: true }).click();
     await goodsAdd.getByRole("button", { name: "手工添加规格" }).click();
     await goodsAdd.getByRole("button", { name: "生成商家编码1" }).waitFor();
