@@ -231,7 +231,7 @@ const DRAWN = [
     [`velt_${tab}_selected.png`, drawnSvg(27, 27, `<g fill="${VELT_BLUE}">${shape}</g>`)],
     [`velt_${tab}.png`, drawnSvg(27, 27, `<g fill="${GREY}">${shape}</g>`)],
   ]),
-  // The goods spec card's marks: the spec-number generation's add-circle, drawn 18 square, and the empty picture box's
+  // The goods spec card's marks: its spec-number generation's add-circle, drawn 18 square, and the empty picture box's
   // add mark, drawn 25 square.
   ["add_circle_grey.png", bare("AddCircleOutline", GREY, 18)],
   ["add_grey.png", bare("AddOutline", "#9E9E9E", 25)],
