@@ -112,18 +112,39 @@ describe("pages slide in and out", () => {
         { capture: true },
       );
     });
+    // The page's clock moves only as the test moves it, a frame at a time until the slide has begun: its end is a
+    // timer on that clock, so the tap comes during the slide however busy the machine is.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     // Not waited for: the tap follows the push at once, on the part of the screen the page has reached first.
     void page.evaluate(
       (route) =>
         (window as unknown as { openRoute(r: string, a: object): Promise<void> }).openRoute(route, { type: -1 }),
       ROUTE,
     );
-    await page.waitForFunction(
-      () => document.querySelector<HTMLElement>("[data-navigator]")?.dataset.navigator === "moving",
-    );
+    const moving = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>("[data-navigator]")?.dataset.navigator === "moving");
+    for (let frames = 0; !(await moving()); frames++) {
+      if (frames > 600) throw new Error("the page never began to slide");
+      await page.clock.runFor(16);
+    }
+    // The drawn motion runs on the screen's own time: the tap waits until the incoming page has reached its point.
+    const reached = (x: number, y: number, route: string) =>
+      page.evaluate(
+        ([px, py, name]) =>
+          document.elementFromPoint(px, py)?.closest("[data-route]")?.getAttribute("data-route") === name,
+        [x, y, route] as const,
+      );
+    for (let polls = 0; !(await reached(WIDTH - 10, Y, ROUTE)); polls++) {
+      if (polls > 200) throw new Error("the incoming page never reached the tap's point");
+      // A frame of the page's clock now and then, should the motion wait for one; far fewer than the slide's own.
+      if (polls % 20 === 19) await page.clock.runFor(16);
+      else await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     await page.touchscreen.tap(WIDTH - 10, Y);
     const taps = await page.evaluate(() => (window as unknown as { tapsSeen: unknown[] }).tapsSeen);
     expect(taps).toEqual([{ route: ROUTE, moving: "moving" }]);
+    await page.clock.resume();
     await pagesSettled(page);
     expectNoErrors(app);
   });

@@ -327,7 +327,9 @@ interface PhoneWalk {
 }
 
 async function walkPhone(browser: Browser, edition: Edition, phone: (typeof PHONES)[number]): Promise<PhoneWalk> {
-  const context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone } });
+  // The walk measures where things stand once drawn, not how they get there (the pages' slide has its own test):
+  // with motion reduced every page lands at once, and the walk waits for no slide.
+  const context = await browser.newContext({ ...phoneContextOptions, viewport: { ...phone }, reducedMotion: "reduce" });
   const page = await context.newPage();
   const errors: string[] = [];
   let route = "";
