@@ -32,6 +32,24 @@ const OWN_PLUGINS = {
   AppChannels: {
     androidPackage: "appchannels",
     iosFiles: (name) => /^AppChannels.*\.swift$/.test(name),
+    // The update's failures are read by their codes; every other failure of the channels is shown by its message.
+    errorCodes: {
+      file: "src/login_module_velt/page_login/app_update.ts",
+      name: "ANDROID_FAILURE_TEXTS",
+      othersShown: true,
+    },
+    iosLacks: Object.fromEntries(
+      ["INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "NOT_A_PACKAGE", "INSTALL_FAILED"].map((code) => [
+        code,
+        "iOS refuses the update (UNSUPPORTED): its update dialogs open the App Store page",
+      ]),
+    ),
+    channels: {
+      names: "src/platform/channels/channel_names.ts",
+      iosLacks: {
+        update_progress_event: "iOS refuses the update, so no download of it tells its progress",
+      },
+    },
   },
 };
 
@@ -332,11 +350,43 @@ function javascriptPlugins(root) {
   return plugins;
 }
 
-/** The error codes a JavaScript half reads, from its list of them. */
+/** The error codes a JavaScript half reads, from its list of them or the keys of its table by code. */
 function javascriptCodes(root, { file, name }) {
-  const { kept } = scan(readFileSync(join(root, file), "utf8"));
+  const { code, kept } = scan(readFileSync(join(root, file), "utf8"));
   const list = new RegExp(`const\\s+${name}[^=]*=\\s*\\[([^\\]]*)\\]`).exec(kept);
-  return list ? [...list[1].matchAll(/"([^"]+)"/g)].map((x) => x[1]) : [];
+  if (list) return [...list[1].matchAll(/"([^"]+)"/g)].map((x) => x[1]);
+  const table = new RegExp(`const\\s+${name}[^=]*=\\s*\\{`).exec(code);
+  const body = table && braced(code, table.index + table[0].length - 1);
+  if (!body) return [];
+  return members(kept.slice(body.start, body.end), ",")
+    .map((entry) => /^(?:"(\w+)"|(\w+))\s*:/.exec(entry))
+    .filter(Boolean)
+    .map((m) => m[1] ?? m[2]);
+}
+
+/**
+ * The channels the app calls and listens to through the channel plugin (`new MethodChannel(NAME)`, `new
+ * EventChannel(NAME)` anywhere in src/), by their names in `namesFile`; a name not found there is named as such.
+ */
+function javascriptChannels(root, namesFile) {
+  const constants = new Map();
+  for (const m of scan(readFileSync(join(root, namesFile), "utf8")).kept.matchAll(
+    /export\s+const\s+(\w+)\s*=\s*"([^"]*)"/g,
+  )) {
+    constants.set(m[1], m[2]);
+  }
+  const files = filesUnder(join(root, "src"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n));
+  const found = { methods: new Map(), events: new Map() };
+  for (const file of files) {
+    const { kept } = scan(readFileSync(file, "utf8"));
+    for (const m of kept.matchAll(/new\s+(MethodChannel|EventChannel)\s*\(\s*(\w+|"[^"]*")\s*[,)]/g)) {
+      const name = m[2].startsWith('"') ? m[2].slice(1, -1) : (constants.get(m[2]) ?? `(${m[2]}, not in ${namesFile})`);
+      const map = m[1] === "MethodChannel" ? found.methods : found.events;
+      if (!map.has(name)) map.set(name, new Set());
+      map.get(name).add(relative(root, file));
+    }
+  }
+  return found;
 }
 
 // ---- the native halves ----
@@ -353,6 +403,16 @@ function jvmReplies(text, pluginName) {
     map.get(m[3]).push(m[4] === "" ? [] : m[4].split(","));
   }
   return { replies, events };
+}
+
+/** The JVM tests' record of the channels each event of a plugin named: "Plugin event name" to the channels seen. */
+function jvmEventChannels(text, pluginName) {
+  const channels = new Set();
+  for (const line of (text ?? "").split("\n")) {
+    const m = /^on\t(\S+) event (\S+)\t(.+)$/.exec(line);
+    if (m && m[1] === pluginName) channels.add(m[3]);
+  }
+  return channels;
 }
 
 function androidHalf(root, appId, spec) {
@@ -378,11 +438,11 @@ function androidHalf(root, appId, spec) {
   }
   const emitted = new Set();
   for (const f of files) {
-    // A rejection's code is its last argument; a Failure's its first.
+    // A rejection's code is its last argument; a failure's (Failure, ChannelFailure) its first.
     const rejected = callArguments(f, "reject")
       .filter((a) => a.includes(","))
       .map(lastArgument);
-    const failures = [...f.kept.matchAll(/new\s+Failure\(\s*(?:\w+\.)?("[^"]*"|\w+)/g)].map((m) =>
+    const failures = [...f.kept.matchAll(/new\s+(?:Channel)?Failure\(\s*(?:\w+\.)?("[^"]*"|\w+)/g)].map((m) =>
       m[1].startsWith('"') ? { literal: m[1].slice(1, -1) } : { name: m[1] },
     );
     for (const { literal, name } of [...rejected, ...failures]) {
@@ -699,12 +759,52 @@ export function checkWiring(root, { androidReplies } = {}) {
       if (codes) {
         check(`${label}: rejects with the error codes the JavaScript half reads (${codes.join(", ")})`, (fault) => {
           const lacks = platform === "iOS" ? (spec.iosLacks ?? {}) : {};
+          if (codes.length === 0) fault(`${spec.errorCodes.file} has no ${spec.errorCodes.name} this check reads`);
           for (const c of codes) if (!lacks[c] && !half.emitted.has(c)) fault(`never rejects with ${c}`);
-          for (const c of half.emitted)
+          for (const c of spec.errorCodes.othersShown ? [] : half.emitted)
             if (!codes.includes(c)) fault(`rejects with ${c}, which the JavaScript half does not read`);
           for (const c of Object.keys(lacks))
             if (half.emitted.has(c)) fault(`rejects with ${c}, listed here as one it never sends`);
         });
+      }
+      if (spec.channels) {
+        const channels = javascriptChannels(root, spec.channels.names);
+        const list = (map) => [...map.keys()].join(", ");
+        check(
+          `${label}: answers the channels ${list(channels.methods)} and sends the events of ${list(channels.events)}`,
+          (fault) => {
+            const lacks = platform === "iOS" ? (spec.channels.iosLacks ?? {}) : {};
+            const where = (map, name) => [...map.get(name)].join(", ");
+            for (const name of channels.methods.keys()) {
+              if (!half.literals.has(name))
+                fault(`${where(channels.methods, name)} calls "${name}", which ${half.where} never names`);
+            }
+            // Android's events as the JVM tests heard them through the plugin; iOS's as its Swift names them.
+            const sent = platform === "Android" ? jvmEventChannels(androidReplies, p.name) : undefined;
+            for (const name of channels.events.keys()) {
+              if (lacks[name]) {
+                if (half.literals.has(name))
+                  fault(`"${name}" is listed here as an event iOS never sends, yet ${half.where} names it`);
+                continue;
+              }
+              const found = sent ? sent.has(name) : half.literals.has(name);
+              if (!found) {
+                const source = sent ? "the plugin never sent it in the JVM tests" : `${half.where} never names it`;
+                fault(`${where(channels.events, name)} listens to "${name}": ${source}`);
+              }
+            }
+            for (const name of sent ?? []) {
+              if (!channels.events.has(name))
+                fault(`the plugin sends events on "${name}", to which the JavaScript half never listens`);
+            }
+            for (const name of Object.keys(lacks)) {
+              if (!channels.events.has(name))
+                fault(
+                  `"${name}" is listed here as an event iOS never sends, but the JavaScript half never listens to it`,
+                );
+            }
+          },
+        );
       }
     }
   }
