@@ -551,10 +551,191 @@ function iosHalf(root, spec) {
   };
 }
 
+/** The statuses a picture's reply is tried with: 200 must be kept, and every one outside 2xx refused. */
+const SAMPLE_STATUSES = [200, 201, 204, 206, 301, 302, 304, 400, 401, 403, 404, 410, 429, 500, 502, 503];
+
+/** Splits a condition list at its top-level commas. */
+function clauses(text) {
+  const out = [];
+  let depth = 0;
+  let current = "";
+  for (const c of text) {
+    if ("([{".includes(c)) depth++;
+    if (")]}".includes(c)) depth--;
+    if (c === "," && depth === 0) {
+      out.push(current.trim());
+      current = "";
+    } else current += c;
+  }
+  if (current.trim()) out.push(current.trim());
+  return out;
+}
+
+/**
+ * The value of a Swift condition over whole numbers, `S` standing for the status: comparisons, `&&`, `||`, `!`,
+ * parentheses, ranges (`a...b`, `a..<b`) and arrays with `.contains(x)`, and `range ~= x`. Throws on anything else.
+ */
+function evaluateCondition(text, status) {
+  const tokens = [];
+  const token = /\s*(\.\.\.|\.\.<|==|!=|<=|>=|&&|\|\||~=|[<>!()[\],.]|\d+|[A-Za-z_]\w*)/y;
+  let read = 0;
+  for (let m = token.exec(text); m; m = token.exec(text)) {
+    tokens.push(m[1]);
+    read = token.lastIndex;
+  }
+  if (text.slice(read).trim() !== "") throw new Error(`"${text.slice(read).trim()}"`);
+  let i = 0;
+  const take = (t) => {
+    if (tokens[i] !== t) throw new Error(`"${tokens[i] ?? "end"}" where "${t}" was due`);
+    i++;
+  };
+  const number = (v) => {
+    if (typeof v !== "number") throw new Error("a range or test where a number was due");
+    return v;
+  };
+  const contains = (range, x) => {
+    if (Array.isArray(range)) return range.includes(number(x));
+    if (range && typeof range === "object") return x >= range.lo && (range.closed ? x <= range.hi : x < range.hi);
+    throw new Error("contains on no range");
+  };
+  const primary = () => {
+    const t = tokens[i++];
+    if (t === "(") {
+      const v = or();
+      take(")");
+      return v;
+    }
+    if (t === "[") {
+      const items = [];
+      while (tokens[i] !== "]") {
+        items.push(number(or()));
+        if (tokens[i] === ",") i++;
+        else break;
+      }
+      take("]");
+      return items;
+    }
+    if (t !== undefined && /^\d+$/.test(t)) return Number(t);
+    if (t === "S") return status;
+    if (t === "true" || t === "false") return t === "true";
+    throw new Error(`"${t ?? "end"}"`);
+  };
+  const postfix = () => {
+    let v = primary();
+    while (tokens[i] === ".") {
+      i++;
+      take("contains");
+      take("(");
+      const x = or();
+      take(")");
+      v = contains(v, x);
+    }
+    return v;
+  };
+  const range = () => {
+    const lo = postfix();
+    if (tokens[i] !== "..." && tokens[i] !== "..<") return lo;
+    const closed = tokens[i++] === "...";
+    return { lo: number(lo), hi: number(postfix()), closed };
+  };
+  const comparisons = {
+    "==": (a, b) => a === b,
+    "!=": (a, b) => a !== b,
+    "<": (a, b) => number(a) < number(b),
+    "<=": (a, b) => number(a) <= number(b),
+    ">": (a, b) => number(a) > number(b),
+    ">=": (a, b) => number(a) >= number(b),
+    "~=": (a, b) => contains(a, b),
+  };
+  const comparison = () => {
+    const left = range();
+    const op = tokens[i];
+    if (!(op in comparisons)) return left;
+    i++;
+    return comparisons[op](left, range());
+  };
+  const truth = (v) => {
+    if (typeof v !== "boolean") throw new Error("a number or range where a test was due");
+    return v;
+  };
+  const not = () => {
+    if (tokens[i] !== "!") return comparison();
+    i++;
+    return !truth(not());
+  };
+  const and = () => {
+    let v = not();
+    while (tokens[i] === "&&") {
+      i++;
+      const right = not();
+      v = truth(v) && truth(right);
+    }
+    return v;
+  };
+  const or = () => {
+    let v = and();
+    while (tokens[i] === "||") {
+      i++;
+      const right = and();
+      v = truth(v) || truth(right);
+    }
+    return v;
+  };
+  const value = truth(or());
+  if (i !== tokens.length) throw new Error(`"${tokens[i]}"`);
+  return value;
+}
+
+/**
+ * The status tests of a download's completion: each `guard CONDITIONS else {` goes on only while they hold, each
+ * `if CONDITIONS {` whose block returns stops when they hold; a condition counts when it names the reply's status
+ * (its `statusCode`, or the name a `let` binds to it). Returns where the first test is, whether a reply of a
+ * status would be kept, and the conditions that could not be read; undefined when no test names the status.
+ */
+function statusTests(completion) {
+  const bound = /\blet\s+(\w+)\s*=\s*[^,\n]*\bstatusCode\b/.exec(completion)?.[1];
+  const subject = new RegExp(
+    `${bound ? `\\b${bound}\\b|` : ""}\\(\\s*\\w+\\s+as[?!]?\\s+HTTPURLResponse\\s*\\)\\s*[?!]?\\.statusCode\\b|\\b\\w+[?!]?\\.statusCode\\b`,
+    "g",
+  );
+  const tests = [];
+  const unread = [];
+  const statements = [
+    ...[...completion.matchAll(/\bguard\b([\s\S]*?)\belse\s*\{/g)].map((m) => ({ m, goesOn: true })),
+    ...[...completion.matchAll(/\bif\b([^{]*)\{/g)]
+      .filter((m) => {
+        const block = braced(completion, m.index + m[0].length - 1);
+        return block && /\breturn\b/.test(completion.slice(block.start, block.end));
+      })
+      .map((m) => ({ m, goesOn: false })),
+  ];
+  for (const { m, goesOn } of statements) {
+    const written = clauses(m[1]).filter((c) => !/^(let|var)\s/.test(c) && new RegExp(subject.source).test(c));
+    if (written.length === 0) continue;
+    const conditions = written.map((c) => c.replace(subject, "S"));
+    conditions.forEach((c, n) => {
+      try {
+        evaluateCondition(c, 200);
+      } catch (e) {
+        unread.push(`${written[n].replace(/\s+/g, " ")} (at ${e.message})`);
+      }
+    });
+    tests.push({ at: m.index, conditions, goesOn });
+  }
+  if (tests.length === 0) return undefined;
+  const holds = (t, status) => t.conditions.every((c) => evaluateCondition(c, status));
+  return {
+    at: Math.min(...tests.map((t) => t.at)),
+    unread,
+    keeps: (status) => tests.every((t) => (t.goesOn ? holds(t, status) : !holds(t, status))),
+  };
+}
+
 /**
  * What keeps the iOS picture cache from keeping a wrong picture, or the loading picture for ever, read from the
- * Swift of the class that downloads the pictures: the download's completion looks at the reply's status (200)
- * before it moves the downloaded file anywhere; outside that completion, a file takes a picture's name only after
+ * Swift of the class that downloads the pictures: the download's completion looks at the reply's status before it
+ * moves the downloaded file anywhere, and its status tests, tried with each status of SAMPLE_STATUSES, go on with a
+ * 200 and with nothing outside 2xx (a 404's page never becomes a picture); outside that completion, a file takes a picture's name only after
  * its bytes have been checked to be a picture; and the session ends a silent download by both of its time-outs, the
  * one between two pieces of data (a server that sends its headers and stalls) and the one for the whole download
  * (a reply that trickles in; the system's own is a week). Returns the faults, none for a sound cache.
@@ -577,11 +758,23 @@ export function pictureCacheFaults(text) {
   if (!closure) return [...faults, "no download task with a completion this check reads"];
   const completion = code.slice(closure.start, closure.end);
   const fileWork = /\.(moveItem|copyItem|replaceItemAt|write|createFile)\s*\(/;
-  const status = /\bstatusCode\b[^\n]*?(==\s*200\b|200\s*\.\.<\s*300\b|200\s*\.\.\.\s*299\b)/.exec(completion);
+  const tests = statusTests(completion);
   const firstFileWork = fileWork.exec(completion);
-  if (!status) faults.push(`the download's completion does not ask for the status 200 (${task[1]})`);
-  else if (firstFileWork && firstFileWork.index < status.index)
-    faults.push(`the download's completion ${firstFileWork[1]}s the file before it looks at the status`);
+  if (!tests) faults.push(`the download's completion does not ask for the status 200 (${task[1]})`);
+  else {
+    if (tests.unread.length > 0) {
+      faults.push(
+        `the download's completion tests the status in a way this check cannot read: ${tests.unread.join("; ")}`,
+      );
+    } else {
+      if (!tests.keeps(200))
+        faults.push("the download's completion does not ask for the status 200: it refuses a 200 reply");
+      const wrong = SAMPLE_STATUSES.filter((s) => (s < 200 || s >= 300) && tests.keeps(s));
+      if (wrong.length > 0) faults.push(`the download's completion keeps a reply of status ${wrong.join(", ")}`);
+    }
+    if (firstFileWork && firstFileWork.index < tests.at)
+      faults.push(`the download's completion ${firstFileWork[1]}s the file before it looks at the status`);
+  }
   const outside =
     code.slice(0, closure.start) +
     code.slice(closure.start, closure.end).replace(/[^\n]/g, " ") +
