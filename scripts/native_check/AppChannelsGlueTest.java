@@ -22,9 +22,11 @@ import java.util.concurrent.TimeUnit;
 
 /**
  * The channel plugin's glue as a phone runs it: loaded through Capacitor's own PluginHandle on a bridge of this
- * test, its calls, answers, events and permission callbacks through Capacitor's Plugin, over the stand-ins of the
- * Android members (scripts/native_check/android_api) on a phone of the API level each case sets up
- * (nativecheck.Phone, from the app's own manifest). Run by AppChannelsTest, with its server and helpers; kept apart from its cases of the channels' logic.
+ * test, with the channels its own load() builds (their https addresses of HOST reaching the test's server), paused
+ * and resumed as Capacitor's Bridge does, its calls, answers, events and permission callbacks through Capacitor's
+ * Plugin, over the stand-ins of the Android members (scripts/native_check/android_api) on a phone of the API level
+ * each case sets up (nativecheck.Phone, from the app's own manifest). Run by AppChannelsTest, with its server and
+ * helpers; kept apart from its cases of the channels' logic.
  */
 final class AppChannelsGlueTest {
 
