@@ -38,6 +38,35 @@ describe("the native check's reading of the iOS picture cache", () => {
       named: "does not ask for the status 200",
     },
     {
+      fault: "a 404 kept beside the 200",
+      text: () => changed("status == 200", "status == 200 || status == 404"),
+      named: "keeps a reply of status 404",
+    },
+    {
+      fault: "every reply below 500 kept",
+      text: () => changed("status == 200", "status < 500"),
+      named: "keeps a reply of status 301, 302, 304, 400, 401, 403, 404, 410, 429",
+    },
+    {
+      fault: "a range that reaches into the 4xx",
+      text: () => changed("status == 200", "(200...404).contains(status)"),
+      named: "keeps a reply of status 301, 302, 304, 400, 401, 403, 404\n",
+    },
+    {
+      fault: "a later test that refuses only a 500",
+      text: () =>
+        changed(
+          /,\s*status == 200(\s*else \{\s*return answer\(nil\)\s*\})/,
+          "$1\n            if status == 500 { return answer(nil) }",
+        ),
+      named: "keeps a reply of status 301, 302, 304, 400, 401, 403, 404, 410, 429, 502, 503",
+    },
+    {
+      fault: "a status test this check cannot read",
+      text: () => changed("status == 200", "status.isMultiple(of: 200)"),
+      named: "tests the status in a way this check cannot read: status.isMultiple(of: 200) (at",
+    },
+    {
       fault: "the downloaded file moved before the status is looked at",
       text: () =>
         changed(
@@ -67,6 +96,22 @@ describe("the native check's reading of the iOS picture cache", () => {
       named: "store replaceItemAts a file under a picture's name without first checking",
     },
   ])("names $fault", ({ text, named }) => {
-    expect(pictureCacheFaults(text()).join("\n")).toContain(named);
+    expect(`${pictureCacheFaults(text()).join("\n")}\n`).toContain(named);
+  });
+
+  it.each([
+    { test: "a 2xx range", text: () => changed("status == 200", "(200..<300).contains(status)") },
+    { test: "a range matched against the status", text: () => changed("status == 200", "200...299 ~= status") },
+    { test: "two bounds", text: () => changed("status == 200", "status >= 200 && status < 300") },
+    {
+      test: "a later test that refuses every other status",
+      text: () =>
+        changed(
+          /,\s*status == 200(\s*else \{\s*return answer\(nil\)\s*\})/,
+          "$1\n            if status != 200 { return answer(nil) }",
+        ),
+    },
+  ])("takes $test for a sound status test", ({ text }) => {
+    expect(pictureCacheFaults(text())).toEqual([]);
   });
 });

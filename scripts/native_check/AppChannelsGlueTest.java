@@ -22,9 +22,11 @@ import java.util.concurrent.TimeUnit;
 
 /**
  * The channel plugin's glue as a phone runs it: loaded through Capacitor's own PluginHandle on a bridge of this
- * test, its calls, answers, events and permission callbacks through Capacitor's Plugin, over the stand-ins of the
- * Android members (scripts/native_check/android_api) on a phone of the API level each case sets up
- * (nativecheck.Phone, from the app's own manifest). Run by AppChannelsTest, with its server and helpers; kept apart from its cases of the channels' logic.
+ * test, with the channels its own load() builds (their https addresses of HOST reaching the test's server), paused
+ * and resumed as Capacitor's Bridge does, its calls, answers, events and permission callbacks through Capacitor's
+ * Plugin, over the stand-ins of the Android members (scripts/native_check/android_api) on a phone of the API level
+ * each case sets up (nativecheck.Phone, from the app's own manifest). Run by AppChannelsTest, with its server and
+ * helpers; kept apart from its cases of the channels' logic.
  */
 final class AppChannelsGlueTest {
 
@@ -152,6 +154,11 @@ final class AppChannelsGlueTest {
 
         /** invokeMethod as the JavaScript half calls it, awaiting its answer. */
         JSObject invoke(Object channel, Object method, Object arguments) throws Exception {
+            return await(send(channel, method, arguments), channel + " " + method);
+        }
+
+        /** invokeMethod as the JavaScript half calls it; the answer comes when the plugin gives it. */
+        CompletableFuture<JSObject> send(Object channel, Object method, Object arguments) throws Exception {
             String id = "call" + (++calls);
             CompletableFuture<JSObject> answer = web.answers.computeIfAbsent(id, key -> new CompletableFuture<>());
             JSObject data = new JSObject();
@@ -159,16 +166,41 @@ final class AppChannelsGlueTest {
             data.put("method", method);
             data.put("arguments", arguments == null ? org.json.JSONObject.NULL : arguments);
             handle.invoke("invokeMethod", new PluginCall(web, "AppChannels", id, "invokeMethod", data));
-            // The user answers each dialog as it comes, whichever thread of the plugin shows it.
+            return answer;
+        }
+
+        /** A call's answer; the user answers each dialog as it comes, whichever thread of the plugin shows it. */
+        JSObject await(CompletableFuture<JSObject> answer, String what) throws Exception {
             long end = System.currentTimeMillis() + 15000;
             while (true) {
                 bridge.userAnswers();
                 try {
                     return answer.get(20, TimeUnit.MILLISECONDS);
                 } catch (java.util.concurrent.TimeoutException e) {
-                    if (System.currentTimeMillis() > end) throw new AssertionError("no answer to " + channel + " " + method);
+                    if (System.currentTimeMillis() > end) throw new AssertionError("no answer to " + what);
                 }
             }
+        }
+
+        /** The app's screen goes to the background: the phone says so, and the bridge pauses its plugins. */
+        void paused() {
+            phone.inFront = false;
+            com.getcapacitor.Lifecycle.paused(handle);
+        }
+
+        /** The user comes back to the app. */
+        void resumed() {
+            phone.inFront = true;
+            com.getcapacitor.Lifecycle.resumed(handle);
+        }
+
+        /** The events of `channel` the app's listener heard, in their order. */
+        List<Object> heard(String channel) {
+            List<Object> out = new ArrayList<>();
+            synchronized (web.events) {
+                for (JSObject event : web.events) if (channel.equals(event.opt("channel"))) out.add(event.opt("event"));
+            }
+            return out;
         }
 
         /** What the JavaScript half sees: the result, or "rejected CODE". */
@@ -236,7 +268,35 @@ final class AppChannelsGlueTest {
     static final String SCAN = PermissionChannel.BLUETOOTH_SCAN;
     static final String NOTIFY = PermissionChannel.POST_NOTIFICATIONS;
 
+    /** The host of the update's addresses here: the plugin's own download reaches the test's server for it. */
+    static final String HOST = "download.example.test";
+    static final String APK_TYPE = "application/vnd.android.package-archive";
+
+    /**
+     * Points every https address of HOST at the test's server (the address, its scheme included, stays as the
+     * plugin wrote it), so the update the plugin builds in load() downloads here as on a phone; any other host is
+     * unknown, as no network is reached.
+     */
+    static void routeHttps(Server server) {
+        java.net.URL.setURLStreamHandlerFactory(protocol -> !protocol.equals("https") ? null : new java.net.URLStreamHandler() {
+            @Override
+            protected java.net.URLConnection openConnection(java.net.URL address) throws IOException {
+                if (!HOST.equals(address.getHost())) throw new java.net.UnknownHostException(address.getHost());
+                return server.opener.open(address);
+            }
+        });
+    }
+
+    /** Pairs another device with the phone and, with `printer`, a printer of the model CONNECT_GP names. */
+    static SerialPrinter pair(Glue glue, boolean printer) {
+        SerialPrinter link = new SerialPrinter();
+        glue.phone.paired.add(new nativecheck.Phone.Paired("HUAWEI FreeBuds", "00:11:22:33:44:01", new SerialPrinter()));
+        if (printer) glue.phone.paired.add(new nativecheck.Phone.Paired("GP-M322_A2", "00:11:22:33:44:02", link));
+        return link;
+    }
+
     static void cases(Server server) {
+        routeHttps(server);
         check("glue: invokeMethod resolves {result} (null as null) and rejects with the failure's code", () -> {
             Glue glue = new Glue(34);
             glue.plugin.dispatcher.register("echo", (method, arguments, answer) -> {
@@ -306,9 +366,7 @@ final class AppChannelsGlueTest {
                 glue.phone.granted.addAll(granted);
                 glue.phone.hasBluetooth = !row[2].equals("none");
                 glue.phone.bluetoothOn = row[2].equals("on");
-                SerialPrinter printer = new SerialPrinter();
-                glue.phone.paired.add(new nativecheck.Phone.Paired("HUAWEI FreeBuds", "00:11:22:33:44:01", new SerialPrinter()));
-                if ((Boolean) row[3]) glue.phone.paired.add(new nativecheck.Phone.Paired("GP-M322_A2", "00:11:22:33:44:02", printer));
+                SerialPrinter printer = pair(glue, (Boolean) row[3]);
                 String what = "API " + row[0] + " with " + granted + ", Bluetooth " + row[2];
                 expectEqual(glue.seen(glue.invoke(PrinterChannel.METHOD_CHANNEL, "connect", CONNECT_GP)), row[4], what + ": connect");
                 expectEqual(glue.phone.refused, Collections.emptyList(), what + ": calls the phone refused");
@@ -324,8 +382,7 @@ final class AppChannelsGlueTest {
         });
 
         check("glue: the installer gets the package through the manifest's FileProvider, and from API 26 only when allowed", () -> {
-            byte[] apk = apk(true);
-            server.replies.put("/app/next.apk", serve("application/vnd.android.package-archive", apk));
+            server.replies.put("/app/next.apk", serve(APK_TYPE, apk(true)));
             String manage = "android.settings.MANAGE_UNKNOWN_APP_SOURCES";
             // API level, "install unknown apps" allowed, the answer, the activity started
             Object[][] table = { { 24, false, 1, Intent.ACTION_VIEW }, { 25, false, 1, Intent.ACTION_VIEW },
@@ -335,11 +392,7 @@ final class AppChannelsGlueTest {
                 Glue glue = new Glue((Integer) row[0]);
                 glue.phone.mayInstallPackages = (Boolean) row[1];
                 String what = "API " + row[0] + (glue.phone.mayInstallPackages ? ", allowed" : "");
-                // As the plugin makes it, with the download pointed at the test's server.
-                PackageUpdate update = new PackageUpdate(new File(glue.bridge.context.getCacheDir(), "updates"),
-                    new AndroidInstaller(glue.bridge.context), server.opener, 2000, 2000);
-                glue.plugin.dispatcher.register(PackageUpdate.CHANNEL, update);
-                Object seen = glue.seen(glue.invoke(PackageUpdate.CHANNEL, "update", url("https://download.example.test/app/next.apk")));
+                Object seen = glue.seen(glue.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/next.apk")));
                 expectEqual(seen, row[2], what + ": the answer");
                 expectEqual(glue.phone.started.size(), 1, what + ": activities started");
                 Intent intent = (Intent) glue.phone.started.get(0).intent();
@@ -349,9 +402,74 @@ final class AppChannelsGlueTest {
                     continue;
                 }
                 expectEqual(String.valueOf(intent.getData()), "content://" + glue.phone.packageName + ".fileprovider/cache/updates/update.apk", what + ": the package's address");
-                expectEqual(intent.getType(), "application/vnd.android.package-archive", what + ": the type");
+                expectEqual(intent.getType(), APK_TYPE, what + ": the type");
                 int flags = Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK;
                 expectEqual(intent.getFlags() & flags, flags, what + ": the installer may read it, in a task of its own");
+            }
+        });
+
+        check("glue: the update tells its download's progress on the app's channel, and answers each failure with its own code", () -> {
+            server.replies.put("/app/next.apk", serve(APK_TYPE, apk(true)));
+            server.replies.put("/app/page.apk", serve("text/html", "<html>download page</html>".getBytes(java.nio.charset.StandardCharsets.UTF_8)));
+            // the address, the answer
+            Object[][] table = { { "https://" + HOST + "/app/next.apk", 1 },
+                { "https://" + HOST + "/app/gone.apk", "rejected " + PackageUpdate.DOWNLOAD_FAILED },
+                { "https://unreachable.example.test/app/next.apk", "rejected " + PackageUpdate.DOWNLOAD_FAILED },
+                { "https://" + HOST + "/app/page.apk", "rejected " + PackageUpdate.NOT_A_PACKAGE },
+                { "http://" + HOST + "/app/next.apk", "rejected " + PackageUpdate.NOT_HTTPS } };
+            for (Object[] row : table) {
+                Glue glue = new Glue(34);
+                glue.phone.mayInstallPackages = true;
+                expectEqual(glue.seen(glue.invoke(PackageUpdate.CHANNEL, "update", url((String) row[0]))), row[1], "update " + row[0]);
+                if (!row[1].equals(1)) continue;
+                List<Object> progress = glue.heard(PackageUpdate.PROGRESS_CHANNEL);
+                expect(!progress.isEmpty(), "update " + row[0] + ": no progress event on " + PackageUpdate.PROGRESS_CHANNEL + "; the app heard " + glue.web.events);
+                Object last = progress.get(progress.size() - 1);
+                expectEqual(last instanceof String ? new JSObject((String) last).opt("percent") : last, 100, "update " + row[0] + ": the last progress event's percent");
+            }
+        });
+
+        check("glue: an update that arrives while the app is paused waits for the plugin's resume, then goes to the installer", () -> {
+            server.replies.put("/app/later.apk", serve(APK_TYPE, apk(true)));
+            Glue glue = new Glue(34);
+            glue.phone.mayInstallPackages = true;
+            glue.paused();
+            CompletableFuture<JSObject> later = glue.send(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/later.apk"));
+            // The update's downloads run one after another: once the next call is answered, this one's has ended.
+            Object next = glue.seen(glue.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/gone.apk")));
+            expectEqual(next, "rejected " + PackageUpdate.DOWNLOAD_FAILED, "the next update, while paused");
+            expect(!later.isDone(), "the update is answered while the app is paused: " + (later.isDone() ? later.join() : ""));
+            expectEqual(glue.phone.started, Collections.emptyList(), "activities started while paused");
+            glue.resumed();
+            expectEqual(glue.seen(glue.await(later, "the update once resumed")), 1, "the answer once resumed");
+            expectEqual(glue.phone.started.size(), 1, "activities started once resumed");
+            nativecheck.Phone.Started started = glue.phone.started.get(0);
+            expectEqual(((Intent) started.intent()).getAction(), Intent.ACTION_VIEW, "the installer");
+            expect(!started.blocked(), "the installer is started from the background, where Android drops it");
+        });
+
+        check("glue: linking a printer asks for the plugin's Bluetooth group from API 31 while connect is not granted, below it for nothing", () -> {
+            List<String> none = Collections.emptyList();
+            List<String> both = List.of(CONNECT, SCAN);
+            // API level, granted before, the user allows, what the dialog asked (null: none), what connect answers
+            Object[][] table = { { 24, none, none, null, 1 }, { 30, none, none, null, 1 }, { 31, none, both, both, 1 },
+                { 31, none, none, both, "rejected " + BluetoothPrinterLinks.NO_PERMISSION }, { 33, List.of(CONNECT), none, null, 1 },
+                { 34, List.of(SCAN), List.of(CONNECT), both, 1 } };
+            for (Object[] row : table) {
+                Glue glue = new Glue((Integer) row[0]);
+                @SuppressWarnings("unchecked")
+                List<String> before = (List<String>) row[1];
+                glue.phone.granted.addAll(before);
+                @SuppressWarnings("unchecked")
+                List<String> allows = (List<String>) row[2];
+                glue.phone.allowsOnAsk = new java.util.HashSet<>(allows);
+                pair(glue, true);
+                String what = "API " + row[0] + ", granted " + before + ", allowing " + allows;
+                Object seen = glue.seen(glue.invoke(PrinterChannel.METHOD_CHANNEL, "connect", CONNECT_GP));
+                List<String> asked = glue.phone.asked.isEmpty() ? null : new ArrayList<>(new java.util.TreeSet<>(glue.phone.asked.get(0)));
+                expectEqual(asked, row[3], what + ": the dialog");
+                expectEqual(glue.phone.asked.size() > 1 ? glue.phone.asked : null, null, what + ": dialogs after the first");
+                expectEqual(seen, row[4], what + ": connect");
             }
         });
     }

@@ -32,6 +32,24 @@ const OWN_PLUGINS = {
   AppChannels: {
     androidPackage: "appchannels",
     iosFiles: (name) => /^AppChannels.*\.swift$/.test(name),
+    // The update's failures are read by their codes; every other failure of the channels is shown by its message.
+    errorCodes: {
+      file: "src/login_module_velt/page_login/app_update.ts",
+      name: "ANDROID_FAILURE_TEXTS",
+      othersShown: true,
+    },
+    iosLacks: Object.fromEntries(
+      ["INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "NOT_A_PACKAGE", "INSTALL_FAILED"].map((code) => [
+        code,
+        "iOS refuses the update (UNSUPPORTED): its update dialogs open the App Store page",
+      ]),
+    ),
+    channels: {
+      names: "src/platform/channels/channel_names.ts",
+      iosLacks: {
+        update_progress_event: "iOS refuses the update, so no download of it tells its progress",
+      },
+    },
   },
 };
 
@@ -332,11 +350,43 @@ function javascriptPlugins(root) {
   return plugins;
 }
 
-/** The error codes a JavaScript half reads, from its list of them. */
+/** The error codes a JavaScript half reads, from its list of them or the keys of its table by code. */
 function javascriptCodes(root, { file, name }) {
-  const { kept } = scan(readFileSync(join(root, file), "utf8"));
+  const { code, kept } = scan(readFileSync(join(root, file), "utf8"));
   const list = new RegExp(`const\\s+${name}[^=]*=\\s*\\[([^\\]]*)\\]`).exec(kept);
-  return list ? [...list[1].matchAll(/"([^"]+)"/g)].map((x) => x[1]) : [];
+  if (list) return [...list[1].matchAll(/"([^"]+)"/g)].map((x) => x[1]);
+  const table = new RegExp(`const\\s+${name}[^=]*=\\s*\\{`).exec(code);
+  const body = table && braced(code, table.index + table[0].length - 1);
+  if (!body) return [];
+  return members(kept.slice(body.start, body.end), ",")
+    .map((entry) => /^(?:"(\w+)"|(\w+))\s*:/.exec(entry))
+    .filter(Boolean)
+    .map((m) => m[1] ?? m[2]);
+}
+
+/**
+ * The channels the app calls and listens to through the channel plugin (`new MethodChannel(NAME)`, `new
+ * EventChannel(NAME)` anywhere in src/), by their names in `namesFile`; a name not found there is named as such.
+ */
+function javascriptChannels(root, namesFile) {
+  const constants = new Map();
+  for (const m of scan(readFileSync(join(root, namesFile), "utf8")).kept.matchAll(
+    /export\s+const\s+(\w+)\s*=\s*"([^"]*)"/g,
+  )) {
+    constants.set(m[1], m[2]);
+  }
+  const files = filesUnder(join(root, "src"), (n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n));
+  const found = { methods: new Map(), events: new Map() };
+  for (const file of files) {
+    const { kept } = scan(readFileSync(file, "utf8"));
+    for (const m of kept.matchAll(/new\s+(MethodChannel|EventChannel)\s*\(\s*(\w+|"[^"]*")\s*[,)]/g)) {
+      const name = m[2].startsWith('"') ? m[2].slice(1, -1) : (constants.get(m[2]) ?? `(${m[2]}, not in ${namesFile})`);
+      const map = m[1] === "MethodChannel" ? found.methods : found.events;
+      if (!map.has(name)) map.set(name, new Set());
+      map.get(name).add(relative(root, file));
+    }
+  }
+  return found;
 }
 
 // ---- the native halves ----
@@ -353,6 +403,16 @@ function jvmReplies(text, pluginName) {
     map.get(m[3]).push(m[4] === "" ? [] : m[4].split(","));
   }
   return { replies, events };
+}
+
+/** The JVM tests' record of the channels each event of a plugin named: "Plugin event name" to the channels seen. */
+function jvmEventChannels(text, pluginName) {
+  const channels = new Set();
+  for (const line of (text ?? "").split("\n")) {
+    const m = /^on\t(\S+) event (\S+)\t(.+)$/.exec(line);
+    if (m && m[1] === pluginName) channels.add(m[3]);
+  }
+  return channels;
 }
 
 function androidHalf(root, appId, spec) {
@@ -378,11 +438,11 @@ function androidHalf(root, appId, spec) {
   }
   const emitted = new Set();
   for (const f of files) {
-    // A rejection's code is its last argument; a Failure's its first.
+    // A rejection's code is its last argument; a failure's (Failure, ChannelFailure) its first.
     const rejected = callArguments(f, "reject")
       .filter((a) => a.includes(","))
       .map(lastArgument);
-    const failures = [...f.kept.matchAll(/new\s+Failure\(\s*(?:\w+\.)?("[^"]*"|\w+)/g)].map((m) =>
+    const failures = [...f.kept.matchAll(/new\s+(?:Channel)?Failure\(\s*(?:\w+\.)?("[^"]*"|\w+)/g)].map((m) =>
       m[1].startsWith('"') ? { literal: m[1].slice(1, -1) } : { name: m[1] },
     );
     for (const { literal, name } of [...rejected, ...failures]) {
@@ -491,10 +551,191 @@ function iosHalf(root, spec) {
   };
 }
 
+/** The statuses a picture's reply is tried with: 200 must be kept, and every one outside 2xx refused. */
+const SAMPLE_STATUSES = [200, 201, 204, 206, 301, 302, 304, 400, 401, 403, 404, 410, 429, 500, 502, 503];
+
+/** Splits a condition list at its top-level commas. */
+function clauses(text) {
+  const out = [];
+  let depth = 0;
+  let current = "";
+  for (const c of text) {
+    if ("([{".includes(c)) depth++;
+    if (")]}".includes(c)) depth--;
+    if (c === "," && depth === 0) {
+      out.push(current.trim());
+      current = "";
+    } else current += c;
+  }
+  if (current.trim()) out.push(current.trim());
+  return out;
+}
+
+/**
+ * The value of a Swift condition over whole numbers, `S` standing for the status: comparisons, `&&`, `||`, `!`,
+ * parentheses, ranges (`a...b`, `a..<b`) and arrays with `.contains(x)`, and `range ~= x`. Throws on anything else.
+ */
+function evaluateCondition(text, status) {
+  const tokens = [];
+  const token = /\s*(\.\.\.|\.\.<|==|!=|<=|>=|&&|\|\||~=|[<>!()[\],.]|\d+|[A-Za-z_]\w*)/y;
+  let read = 0;
+  for (let m = token.exec(text); m; m = token.exec(text)) {
+    tokens.push(m[1]);
+    read = token.lastIndex;
+  }
+  if (text.slice(read).trim() !== "") throw new Error(`"${text.slice(read).trim()}"`);
+  let i = 0;
+  const take = (t) => {
+    if (tokens[i] !== t) throw new Error(`"${tokens[i] ?? "end"}" where "${t}" was due`);
+    i++;
+  };
+  const number = (v) => {
+    if (typeof v !== "number") throw new Error("a range or test where a number was due");
+    return v;
+  };
+  const contains = (range, x) => {
+    if (Array.isArray(range)) return range.includes(number(x));
+    if (range && typeof range === "object") return x >= range.lo && (range.closed ? x <= range.hi : x < range.hi);
+    throw new Error("contains on no range");
+  };
+  const primary = () => {
+    const t = tokens[i++];
+    if (t === "(") {
+      const v = or();
+      take(")");
+      return v;
+    }
+    if (t === "[") {
+      const items = [];
+      while (tokens[i] !== "]") {
+        items.push(number(or()));
+        if (tokens[i] === ",") i++;
+        else break;
+      }
+      take("]");
+      return items;
+    }
+    if (t !== undefined && /^\d+$/.test(t)) return Number(t);
+    if (t === "S") return status;
+    if (t === "true" || t === "false") return t === "true";
+    throw new Error(`"${t ?? "end"}"`);
+  };
+  const postfix = () => {
+    let v = primary();
+    while (tokens[i] === ".") {
+      i++;
+      take("contains");
+      take("(");
+      const x = or();
+      take(")");
+      v = contains(v, x);
+    }
+    return v;
+  };
+  const range = () => {
+    const lo = postfix();
+    if (tokens[i] !== "..." && tokens[i] !== "..<") return lo;
+    const closed = tokens[i++] === "...";
+    return { lo: number(lo), hi: number(postfix()), closed };
+  };
+  const comparisons = {
+    "==": (a, b) => a === b,
+    "!=": (a, b) => a !== b,
+    "<": (a, b) => number(a) < number(b),
+    "<=": (a, b) => number(a) <= number(b),
+    ">": (a, b) => number(a) > number(b),
+    ">=": (a, b) => number(a) >= number(b),
+    "~=": (a, b) => contains(a, b),
+  };
+  const comparison = () => {
+    const left = range();
+    const op = tokens[i];
+    if (!(op in comparisons)) return left;
+    i++;
+    return comparisons[op](left, range());
+  };
+  const truth = (v) => {
+    if (typeof v !== "boolean") throw new Error("a number or range where a test was due");
+    return v;
+  };
+  const not = () => {
+    if (tokens[i] !== "!") return comparison();
+    i++;
+    return !truth(not());
+  };
+  const and = () => {
+    let v = not();
+    while (tokens[i] === "&&") {
+      i++;
+      const right = not();
+      v = truth(v) && truth(right);
+    }
+    return v;
+  };
+  const or = () => {
+    let v = and();
+    while (tokens[i] === "||") {
+      i++;
+      const right = and();
+      v = truth(v) || truth(right);
+    }
+    return v;
+  };
+  const value = truth(or());
+  if (i !== tokens.length) throw new Error(`"${tokens[i]}"`);
+  return value;
+}
+
+/**
+ * The status tests of a download's completion: each `guard CONDITIONS else {` goes on only while they hold, each
+ * `if CONDITIONS {` whose block returns stops when they hold; a condition counts when it names the reply's status
+ * (its `statusCode`, or the name a `let` binds to it). Returns where the first test is, whether a reply of a
+ * status would be kept, and the conditions that could not be read; undefined when no test names the status.
+ */
+function statusTests(completion) {
+  const bound = /\blet\s+(\w+)\s*=\s*[^,\n]*\bstatusCode\b/.exec(completion)?.[1];
+  const subject = new RegExp(
+    `${bound ? `\\b${bound}\\b|` : ""}\\(\\s*\\w+\\s+as[?!]?\\s+HTTPURLResponse\\s*\\)\\s*[?!]?\\.statusCode\\b|\\b\\w+[?!]?\\.statusCode\\b`,
+    "g",
+  );
+  const tests = [];
+  const unread = [];
+  const statements = [
+    ...[...completion.matchAll(/\bguard\b([\s\S]*?)\belse\s*\{/g)].map((m) => ({ m, goesOn: true })),
+    ...[...completion.matchAll(/\bif\b([^{]*)\{/g)]
+      .filter((m) => {
+        const block = braced(completion, m.index + m[0].length - 1);
+        return block && /\breturn\b/.test(completion.slice(block.start, block.end));
+      })
+      .map((m) => ({ m, goesOn: false })),
+  ];
+  for (const { m, goesOn } of statements) {
+    const written = clauses(m[1]).filter((c) => !/^(let|var)\s/.test(c) && new RegExp(subject.source).test(c));
+    if (written.length === 0) continue;
+    const conditions = written.map((c) => c.replace(subject, "S"));
+    conditions.forEach((c, n) => {
+      try {
+        evaluateCondition(c, 200);
+      } catch (e) {
+        unread.push(`${written[n].replace(/\s+/g, " ")} (at ${e.message})`);
+      }
+    });
+    tests.push({ at: m.index, conditions, goesOn });
+  }
+  if (tests.length === 0) return undefined;
+  const holds = (t, status) => t.conditions.every((c) => evaluateCondition(c, status));
+  return {
+    at: Math.min(...tests.map((t) => t.at)),
+    unread,
+    keeps: (status) => tests.every((t) => (t.goesOn ? holds(t, status) : !holds(t, status))),
+  };
+}
+
 /**
  * What keeps the iOS picture cache from keeping a wrong picture, or the loading picture for ever, read from the
- * Swift of the class that downloads the pictures: the download's completion looks at the reply's status (200)
- * before it moves the downloaded file anywhere; outside that completion, a file takes a picture's name only after
+ * Swift of the class that downloads the pictures: the download's completion looks at the reply's status before it
+ * moves the downloaded file anywhere, and its status tests, tried with each status of SAMPLE_STATUSES, go on with a
+ * 200 and with nothing outside 2xx (a 404's page never becomes a picture); outside that completion, a file takes a picture's name only after
  * its bytes have been checked to be a picture; and the session ends a silent download by both of its time-outs, the
  * one between two pieces of data (a server that sends its headers and stalls) and the one for the whole download
  * (a reply that trickles in; the system's own is a week). Returns the faults, none for a sound cache.
@@ -517,11 +758,23 @@ export function pictureCacheFaults(text) {
   if (!closure) return [...faults, "no download task with a completion this check reads"];
   const completion = code.slice(closure.start, closure.end);
   const fileWork = /\.(moveItem|copyItem|replaceItemAt|write|createFile)\s*\(/;
-  const status = /\bstatusCode\b[^\n]*?(==\s*200\b|200\s*\.\.<\s*300\b|200\s*\.\.\.\s*299\b)/.exec(completion);
+  const tests = statusTests(completion);
   const firstFileWork = fileWork.exec(completion);
-  if (!status) faults.push(`the download's completion does not ask for the status 200 (${task[1]})`);
-  else if (firstFileWork && firstFileWork.index < status.index)
-    faults.push(`the download's completion ${firstFileWork[1]}s the file before it looks at the status`);
+  if (!tests) faults.push(`the download's completion does not ask for the status 200 (${task[1]})`);
+  else {
+    if (tests.unread.length > 0) {
+      faults.push(
+        `the download's completion tests the status in a way this check cannot read: ${tests.unread.join("; ")}`,
+      );
+    } else {
+      if (!tests.keeps(200))
+        faults.push("the download's completion does not ask for the status 200: it refuses a 200 reply");
+      const wrong = SAMPLE_STATUSES.filter((s) => (s < 200 || s >= 300) && tests.keeps(s));
+      if (wrong.length > 0) faults.push(`the download's completion keeps a reply of status ${wrong.join(", ")}`);
+    }
+    if (firstFileWork && firstFileWork.index < tests.at)
+      faults.push(`the download's completion ${firstFileWork[1]}s the file before it looks at the status`);
+  }
   const outside =
     code.slice(0, closure.start) +
     code.slice(closure.start, closure.end).replace(/[^\n]/g, " ") +
@@ -699,12 +952,52 @@ export function checkWiring(root, { androidReplies } = {}) {
       if (codes) {
         check(`${label}: rejects with the error codes the JavaScript half reads (${codes.join(", ")})`, (fault) => {
           const lacks = platform === "iOS" ? (spec.iosLacks ?? {}) : {};
+          if (codes.length === 0) fault(`${spec.errorCodes.file} has no ${spec.errorCodes.name} this check reads`);
           for (const c of codes) if (!lacks[c] && !half.emitted.has(c)) fault(`never rejects with ${c}`);
-          for (const c of half.emitted)
+          for (const c of spec.errorCodes.othersShown ? [] : half.emitted)
             if (!codes.includes(c)) fault(`rejects with ${c}, which the JavaScript half does not read`);
           for (const c of Object.keys(lacks))
             if (half.emitted.has(c)) fault(`rejects with ${c}, listed here as one it never sends`);
         });
+      }
+      if (spec.channels) {
+        const channels = javascriptChannels(root, spec.channels.names);
+        const list = (map) => [...map.keys()].join(", ");
+        check(
+          `${label}: answers the channels ${list(channels.methods)} and sends the events of ${list(channels.events)}`,
+          (fault) => {
+            const lacks = platform === "iOS" ? (spec.channels.iosLacks ?? {}) : {};
+            const where = (map, name) => [...map.get(name)].join(", ");
+            for (const name of channels.methods.keys()) {
+              if (!half.literals.has(name))
+                fault(`${where(channels.methods, name)} calls "${name}", which ${half.where} never names`);
+            }
+            // Android's events as the JVM tests heard them through the plugin; iOS's as its Swift names them.
+            const sent = platform === "Android" ? jvmEventChannels(androidReplies, p.name) : undefined;
+            for (const name of channels.events.keys()) {
+              if (lacks[name]) {
+                if (half.literals.has(name))
+                  fault(`"${name}" is listed here as an event iOS never sends, yet ${half.where} names it`);
+                continue;
+              }
+              const found = sent ? sent.has(name) : half.literals.has(name);
+              if (!found) {
+                const source = sent ? "the plugin never sent it in the JVM tests" : `${half.where} never names it`;
+                fault(`${where(channels.events, name)} listens to "${name}": ${source}`);
+              }
+            }
+            for (const name of sent ?? []) {
+              if (!channels.events.has(name))
+                fault(`the plugin sends events on "${name}", to which the JavaScript half never listens`);
+            }
+            for (const name of Object.keys(lacks)) {
+              if (!channels.events.has(name))
+                fault(
+                  `"${name}" is listed here as an event iOS never sends, but the JavaScript half never listens to it`,
+                );
+            }
+          },
+        );
       }
     }
   }

@@ -21,11 +21,13 @@ import java.util.TreeSet;
  * names, and for each event its payload's. The tests' bridge hands every answer here; `write` adds them to the
  * file the native check names (-Dreplies.out), one line per call and shape: "Plugin method name", a tab, the
  * fields joined by commas ("Plugin event name" for an event). The wiring check compares them with the fields the
- * JavaScript half reads of each reply.
+ * JavaScript half reads of each reply. An event whose payload names its channel (the channel plugin's one event
+ * carries every channel's) is also written by that channel: "on", a tab, "Plugin event name", a tab, the channel.
  */
 public final class Replies {
 
     private static final Map<String, Set<String>> seen = new TreeMap<>();
+    private static final Map<String, Set<String>> channels = new TreeMap<>();
 
     private Replies() {}
 
@@ -45,6 +47,10 @@ public final class Replies {
         for (Iterator<String> names = value.keys(); names.hasNext(); ) fields.add(names.next());
         fields.sort(null);
         seen.computeIfAbsent(call.getPluginId() + " " + what, key -> new TreeSet<>()).add(String.join(",", fields));
+        Object channel = value.opt("channel");
+        if (what.startsWith("event ") && channel instanceof String) {
+            channels.computeIfAbsent(call.getPluginId() + " " + what, key -> new TreeSet<>()).add((String) channel);
+        }
     }
 
     public static synchronized void write() throws IOException {
@@ -53,6 +59,9 @@ public final class Replies {
         try (Writer out = new OutputStreamWriter(new FileOutputStream(file, true), StandardCharsets.UTF_8)) {
             for (Map.Entry<String, Set<String>> entry : seen.entrySet()) {
                 for (String fields : entry.getValue()) out.write(entry.getKey() + "\t" + fields + "\n");
+            }
+            for (Map.Entry<String, Set<String>> entry : channels.entrySet()) {
+                for (String channel : entry.getValue()) out.write("on\t" + entry.getKey() + "\t" + channel + "\n");
             }
         }
     }
