@@ -756,9 +756,11 @@ public final class AppChannelsTest {
     }
 
     static void updateCases(Server server) throws Exception {
-        check("update: an Android package from an https address goes to the installer whole", () -> {
+        check("update: an Android package from an https address goes to the installer whole, and what a cut-off download left is removed", () -> {
             Installs installs = new Installs();
             File folder = freshFolder("update");
+            // What a download the system cut off left behind.
+            Files.write(new File(folder, PackageUpdate.PACKAGE_NAME + ".4417.part").toPath(), new byte[] { 'P', 'K' });
             PackageUpdate update = new PackageUpdate(folder, installs, server.opener, 1000, 1000);
             byte[] apk = apk(true);
             server.replies.put("/app/zuvodaz-2.4.apk", serve("application/vnd.android.package-archive", apk));

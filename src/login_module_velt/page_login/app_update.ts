@@ -35,7 +35,7 @@ function statusText(status: string): string {
 const BYTES_PER_MB = 1024 * 1024;
 
 /** The loading view's text while the download runs: the share that has arrived, or the MB so far to a tenth. */
-export function progressText(progress: UpdateProgress | undefined): string {
+function progressText(progress: UpdateProgress | undefined): string {
   if (progress === undefined) return "正在下载新版本";
   if ("percent" in progress) return `正在下载新版本 ${progress.percent}%`;
   const tenths = Math.floor((progress.bytes * 10) / BYTES_PER_MB);

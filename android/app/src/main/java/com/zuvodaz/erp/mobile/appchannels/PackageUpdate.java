@@ -115,10 +115,11 @@ public final class PackageUpdate implements ChannelHandler {
     File download(String address, URL url) throws ChannelFailure {
         File target = new File(folder, PACKAGE_NAME);
         File record = new File(folder, RECORD_NAME);
+        removeLeftParts();
         final long keptSize = keptSize(address, target, record);
         try {
             HttpDownload.Kept kept = declared -> keptSize >= 0 && (declared < 0 || declared == keptSize);
-            if (HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Told(events), kept, watch)) {
+            if (HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Percent(events), kept, watch)) {
                 keep(record, address, target.length());
             }
         } catch (HttpDownload.NotWanted e) {
@@ -129,6 +130,16 @@ public final class PackageUpdate implements ChannelHandler {
             throw new ChannelFailure(DOWNLOAD_FAILED, "下载新版本失败：" + ChannelDispatcher.describe(e));
         }
         return target;
+    }
+
+    /**
+     * Removes what a download the system cut off (the app ended in the background) left of its package: one update
+     * runs at a time, so any part there now is such a leftover, and each may be as large as a package.
+     */
+    private void removeLeftParts() {
+        File[] parts = folder.listFiles((dir, name) -> name.startsWith(PACKAGE_NAME + ".") && name.endsWith(".part"));
+        if (parts == null) return;
+        for (File part : parts) if (!part.delete()) part.deleteOnExit();
     }
 
     /** The size of the package kept from `address`, when it is still whole and a package; -1 when there is none. */
@@ -168,11 +179,11 @@ public final class PackageUpdate implements ChannelHandler {
     }
 
     /** Tells the share that has arrived, once for each whole percent, or the bytes for a reply of no known length. */
-    static final class Told implements HttpDownload.Progress {
+    static final class Percent implements HttpDownload.Progress {
         private final ChannelEvents events;
         private long told = -1;
 
-        Told(ChannelEvents events) {
+        Percent(ChannelEvents events) {
             this.events = events;
         }
 
