@@ -306,6 +306,22 @@ public final class AppChannelsTest {
         return bytes.toByteArray();
     }
 
+    /** An Android package of about `size` bytes: its manifest and an entry of bytes that do not compress. */
+    static byte[] bigApk(int size, int seed) throws IOException {
+        ByteArrayOutputStream bytes = new ByteArrayOutputStream();
+        byte[] filler = new byte[size];
+        new java.util.Random(seed).nextBytes(filler);
+        try (ZipOutputStream zip = new ZipOutputStream(bytes)) {
+            zip.putNextEntry(new ZipEntry("AndroidManifest.xml"));
+            zip.write(new byte[] { 3, 0, 8, 0 });
+            zip.closeEntry();
+            zip.putNextEntry(new ZipEntry("assets/filler.bin"));
+            zip.write(filler);
+            zip.closeEntry();
+        }
+        return bytes.toByteArray();
+    }
+
     /** The folders the cases made: all removed when the run ends, so that no run leaves anything behind. */
     static final List<File> made = Collections.synchronizedList(new ArrayList<>());
 
@@ -370,6 +386,7 @@ public final class AppChannelsTest {
         try (Server server = new Server()) {
             pictureCases(server);
             updateCases(server);
+            slowLinkCases(server);
         }
         permissionCases();
         try (Server server = new Server()) {
@@ -705,6 +722,14 @@ public final class AppChannelsTest {
 
     static final class Installs implements PackageUpdate.Installer {
         final List<byte[]> handed = Collections.synchronizedList(new ArrayList<>());
+        volatile boolean allowed = true;
+        final AtomicInteger asked = new AtomicInteger();
+
+        @Override
+        public void ensureAllowed() throws ChannelFailure {
+            asked.incrementAndGet();
+            if (!allowed) throw new ChannelFailure(AndroidInstaller.NOT_ALLOWED, "not allowed");
+        }
 
         @Override
         public void install(File apk) throws ChannelFailure {
@@ -731,39 +756,46 @@ public final class AppChannelsTest {
     }
 
     static void updateCases(Server server) throws Exception {
-        check("update: an Android package from an https address goes to the installer whole", () -> {
+        check("update: an Android package from an https address goes to the installer whole, and what a cut-off download left is removed", () -> {
             Installs installs = new Installs();
             File folder = freshFolder("update");
+            // What a download the system cut off left behind.
+            Files.write(new File(folder, PackageUpdate.PACKAGE_NAME + ".4417.part").toPath(), new byte[] { 'P', 'K' });
             PackageUpdate update = new PackageUpdate(folder, installs, server.opener, 1000, 1000);
             byte[] apk = apk(true);
             server.replies.put("/app/zuvodaz-2.4.apk", serve("application/vnd.android.package-archive", apk));
             expectEqual(update(update, url("https://download.example.test/app/zuvodaz-2.4.apk")).result(), 1, "answer");
             expectEqual(installs.handed.size(), 1, "handed to the installer");
             expect(Arrays.equals(installs.handed.get(0), apk), "the package's bytes");
-            expectEqual(Arrays.asList(folder.list()), Collections.singletonList("update.apk"), "folder");
+            List<String> names = new ArrayList<>(Arrays.asList(folder.list()));
+            Collections.sort(names);
+            expectEqual(names, Arrays.asList(PackageUpdate.PACKAGE_NAME, PackageUpdate.RECORD_NAME), "folder");
         });
 
-        check("update: tells the share that has arrived once for each whole percent, and nothing for a reply of no announced length", () -> {
+        check("update: tells the share that has arrived once for each whole percent, or the bytes for each tenth of a MB without an announced length", () -> {
             byte[] apk = apk(true);
+            byte[] big = bigApk(350 * 1024, 5);
             server.replies.put("/app/sized.apk", serve("application/vnd.android.package-archive", apk));
             server.replies.put("/app/unsized.apk", exchange -> {
                 exchange.getResponseHeaders().set("Content-Type", "application/vnd.android.package-archive");
                 exchange.sendResponseHeaders(200, 0);
                 try (OutputStream out = exchange.getResponseBody()) {
-                    out.write(apk);
+                    out.write(big);
                 }
             });
-            Object[][] table = { { "/app/sized.apk", true }, { "/app/unsized.apk", false } };
+            String prefix = PackageUpdate.PROGRESS_CHANNEL + " ";
+            long step = PackageUpdate.BYTES_STEP;
+            Object[][] table = { { "/app/sized.apk", null },
+                { "/app/unsized.apk", Arrays.asList(prefix + "{\"bytes\":0}", prefix + "{\"bytes\":" + step + "}", prefix + "{\"bytes\":" + 2 * step + "}", prefix + "{\"bytes\":" + 3 * step + "}") } };
             for (Object[] row : table) {
                 Events events = new Events();
                 PackageUpdate update = new PackageUpdate(freshFolder("progress-update"), new Installs(), new Foreground(), events, server.opener, 1000, 1000);
                 expectEqual(update(update, url("https://download.example.test" + row[0])).result(), 1, "answer " + row[0]);
                 List<String> seen = new ArrayList<>(events.seen);
-                if (!(Boolean) row[1]) {
-                    expectEqual(seen, Collections.emptyList(), "events of " + row[0]);
+                if (row[1] != null) {
+                    expectEqual(seen, row[1], "events of " + row[0]);
                     continue;
                 }
-                String prefix = PackageUpdate.PROGRESS_CHANNEL + " ";
                 expectEqual(seen.get(0), prefix + "{\"percent\":0}", "first event");
                 expectEqual(seen.get(seen.size() - 1), prefix + "{\"percent\":100}", "last event");
                 expectEqual(new java.util.HashSet<>(seen).size(), seen.size(), "each percent once: " + seen);
@@ -799,13 +831,235 @@ public final class AppChannelsTest {
                 { url("download.example.test/app/plain.apk"), PackageUpdate.NOT_HTTPS },
                 { url("https://download.example.test/app/page.apk"), PackageUpdate.NOT_A_PACKAGE },
                 { url("https://download.example.test/app/zip.apk"), PackageUpdate.NOT_A_PACKAGE },
-                { url("https://download.example.test/app/gone.apk"), PackageUpdate.DOWNLOAD_FAILED },
+                { url("https://download.example.test/app/gone.apk"), PackageUpdate.HTTP_STATUS },
                 { "{\"address\":\"https://download.example.test/app/plain.apk\"}", ChannelDispatcher.BAD_ARGS },
                 { null, ChannelDispatcher.BAD_ARGS } };
             for (Object[] row : table) expectEqual(update(update, row[0]).code(), row[1], "update " + row[0]);
             expectEqual(server.hits("/app/plain.apk"), 0, "requests for the refused addresses");
             expectEqual(installs.handed.size(), 0, "handed to the installer");
             expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), "files left");
+        });
+    }
+
+    // ---- a slow link: a fake clock and a connection whose reply arrives as each case sets ----
+
+    /** The download's clock and ticker: time passes only as the fake reply says, and every check runs as it does. */
+    static final class FakeTime implements HttpDownload.Clock, HttpDownload.Ticker {
+        volatile long now;
+        final List<Runnable> checks = new java.util.concurrent.CopyOnWriteArrayList<>();
+
+        @Override
+        public long millis() {
+            return now;
+        }
+
+        @Override
+        public AutoCloseable every(long ms, Runnable check) {
+            checks.add(check);
+            return () -> checks.remove(check);
+        }
+
+        void pass(long ms) {
+            now += ms;
+            for (Runnable check : checks) check.run();
+        }
+
+        HttpDownload.Watch watch() {
+            return new HttpDownload.Watch(this, this);
+        }
+    }
+
+    /** How the fake reply arrives: its bytes, whether it announces their length, and the time each piece takes. */
+    static final class Link {
+        volatile byte[] body;
+        volatile boolean announced = true;
+        volatile int piece = 16 * 1024;
+        volatile long msPerPiece = 1000;
+        /** The wait before the piece that starts at this byte; -1 for none. */
+        volatile long pauseAt = -1;
+        volatile long pauseMs;
+        final AtomicInteger opened = new AtomicInteger();
+        /** The body's bytes read, over every connection. */
+        final java.util.concurrent.atomic.AtomicLong read = new java.util.concurrent.atomic.AtomicLong();
+        final FakeTime time = new FakeTime();
+
+        Link(byte[] body) {
+            this.body = body;
+        }
+
+        HttpDownload.Opener opener() {
+            return url -> {
+                opened.incrementAndGet();
+                return new FakeConnection(url, this);
+            };
+        }
+    }
+
+    static final class FakeConnection extends HttpURLConnection {
+        private final Link link;
+        private final byte[] body;
+        private volatile boolean cut;
+
+        FakeConnection(URL url, Link link) {
+            super(url);
+            this.link = link;
+            this.body = link.body;
+        }
+
+        @Override
+        public int getResponseCode() {
+            return 200;
+        }
+
+        @Override
+        public int getContentLength() {
+            return link.announced ? body.length : -1;
+        }
+
+        @Override
+        public java.io.InputStream getInputStream() {
+            return new java.io.InputStream() {
+                int served;
+
+                @Override
+                public int read() throws IOException {
+                    byte[] one = new byte[1];
+                    return read(one, 0, 1) < 0 ? -1 : one[0] & 0xFF;
+                }
+
+                @Override
+                public int read(byte[] buffer, int offset, int length) throws IOException {
+                    if (cut) throw new IOException("socket closed");
+                    if (served >= body.length) return -1;
+                    link.time.pass(served == link.pauseAt ? link.pauseMs : link.msPerPiece);
+                    // The watch's check runs while the read waits: a connection it ended gives no more bytes.
+                    if (cut) throw new IOException("socket closed");
+                    int n = Math.min(Math.min(link.piece, length), body.length - served);
+                    System.arraycopy(body, served, buffer, offset, n);
+                    served += n;
+                    link.read.addAndGet(n);
+                    return n;
+                }
+            };
+        }
+
+        @Override
+        public void disconnect() {
+            cut = true;
+        }
+
+        @Override
+        public boolean usingProxy() {
+            return false;
+        }
+
+        @Override
+        public void connect() {}
+    }
+
+    static PackageUpdate onLink(File folder, Installs installs, Link link) {
+        return new PackageUpdate(folder, installs, new Foreground(), new Events(), link.opener(), 1000, 1000, link.time.watch());
+    }
+
+    static void slowLinkCases(Server server) throws Exception {
+        check("update: a slow but steady download goes on past ten minutes; only one with no byte for 30 s has stalled", () -> {
+            byte[] apk = bigApk(700 * 1024, 1);
+            // the wait before the middle piece, the answer, the share of the package read
+            Object[][] table = { { 0L, 1, true }, { 29_000L, 1, true }, { 31_000L, PackageUpdate.DOWNLOAD_FAILED, false } };
+            for (Object[] row : table) {
+                Link link = new Link(apk);
+                link.piece = 1024;
+                link.pauseAt = (apk.length / 2048) * 1024;
+                link.pauseMs = (Long) row[0];
+                Installs installs = new Installs();
+                File folder = freshFolder("slow-update");
+                Answer answer = update(onLink(folder, installs, link), url("https://download.example.test/app/slow.apk"));
+                String what = "a wait of " + row[0] + " ms";
+                if (row[1] instanceof Integer) {
+                    expectEqual(answer.result(), row[1], what + ": " + answer);
+                    expect(link.time.now > 10 * 60 * 1000, what + ": past ten minutes of the clock, at " + link.time.now);
+                    expect(installs.handed.size() == 1 && Arrays.equals(installs.handed.get(0), apk), what + ": the whole package installed");
+                    continue;
+                }
+                expectEqual(answer.code(), row[1], what + ": " + answer);
+                expect(answer.message().contains("no data for 30 s"), what + ": the message says it stalled: " + answer.message());
+                expect(link.read.get() < apk.length, what + ": ended before the end");
+                expectEqual(installs.handed.size(), 0, what + ": nothing installed");
+                expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), what + ": files left");
+            }
+        });
+
+        check("update: the leave to install apps is asked before the download; refused, nothing is fetched", () -> {
+            Link link = new Link(apk(true));
+            Installs installs = new Installs();
+            installs.allowed = false;
+            PackageUpdate update = onLink(freshFolder("leave-update"), installs, link);
+            String address = url("https://download.example.test/app/next.apk");
+            expectEqual(update(update, address).code(), AndroidInstaller.NOT_ALLOWED, "refused");
+            expectEqual(link.opened.get(), 0, "connections while refused");
+            installs.allowed = true;
+            expectEqual(update(update, address).result(), 1, "allowed");
+            expectEqual(link.opened.get(), 1, "connections once allowed");
+            expectEqual(installs.handed.size(), 1, "installed once allowed");
+        });
+
+        check("update: a retry from the same address hands on the kept package without reading it again, unless it no longer agrees", () -> {
+            // what changes before the retry, whether the retry reads the package anew
+            Object[][] table = { { "nothing", false }, { "no announced length", false }, { "a new package there", true },
+                { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true } };
+            for (Object[] row : table) {
+                byte[] first = bigApk(40 * 1024, 2);
+                Link link = new Link(first);
+                Installs installs = new Installs();
+                File folder = freshFolder("kept-update");
+                PackageUpdate update = onLink(folder, installs, link);
+                String address = url("https://download.example.test/app/kept.apk");
+                expectEqual(update(update, address).result(), 1, row[0] + ": first answer");
+                byte[] expected = first;
+                String retry = address;
+                switch ((String) row[0]) {
+                    case "no announced length" -> link.announced = false;
+                    case "a new package there" -> {
+                        expected = bigApk(41 * 1024, 3);
+                        link.body = expected;
+                    }
+                    case "the kept package damaged" -> {
+                        byte[] damaged = first.clone();
+                        damaged[2] = 0;
+                        Files.write(new File(folder, PackageUpdate.PACKAGE_NAME).toPath(), damaged);
+                    }
+                    case "another address" -> retry = url("https://download.example.test/app/other.apk");
+                    case "the note of it lost" -> Files.delete(new File(folder, PackageUpdate.RECORD_NAME).toPath());
+                    default -> {}
+                }
+                long before = link.read.get();
+                expectEqual(update(update, retry).result(), 1, row[0] + ": retry answer");
+                expectEqual(link.read.get() > before, row[1], row[0] + ": read anew");
+                expectEqual(installs.handed.size(), 2, row[0] + ": handed on twice");
+                expect(Arrays.equals(installs.handed.get(1), expected), row[0] + ": the retry's package");
+            }
+        });
+
+        check("update: a refused redirect names its status and target, and nothing that reads as a user name or password", () -> {
+            // Location, the target named
+            String[][] table = { { "https:u:pw@h.example/p", "***@h.example/p" }, { "https:/u:pw@h.example/p", "https:/***@h.example/p" },
+                { "https://h.example\\u:pw@x.example/p", "https://h.example\\***@x.example/p" },
+                { "https://u:pw@h.example/p?sign=s3cret#pw", "https://***@h.example/p" },
+                { "https://u%3Apw%40h.example/p", "https://***@h.example/p" }, { "https://h.example/\tu:pw@x/p", "https://h.example/***@x/p" },
+                { "https://h.example/p", "https://h.example/p" } };
+            for (int i = 0; i < table.length; i++) {
+                String[] row = table[i];
+                String path = "/app/moved" + i + ".apk";
+                server.replies.put(path, exchange -> {
+                    exchange.getResponseHeaders().set("Location", row[0]);
+                    exchange.sendResponseHeaders(302, -1);
+                });
+                PackageUpdate update = new PackageUpdate(freshFolder("moved-update"), new Installs(), server.opener, 1000, 1000);
+                Answer answer = update(update, url("https://download.example.test" + path));
+                expectEqual(answer.code(), PackageUpdate.HTTP_STATUS, row[0] + ": code");
+                expectEqual(answer.message(), "HTTP 302 to " + row[1], row[0] + ": message");
+                expectEqual(RedirectTarget.of(row[0]), row[1], row[0] + ": the target");
+            }
         });
     }
 

@@ -1,10 +1,11 @@
 // The app's loading view, the one the `Loading` host shows while a page waits for the service.
 
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "@/platform/color";
 import { ProgressRing } from "@/platform/controllers/progress_ring";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { copyWith, FirstScreenTextStyles, textStyleToCss } from "@/res/text_style";
+import { useLoadingMessage } from "@/ui_lib/widget_lib/loading";
 import { setRawSize } from "@/utils/screen_util";
 
 const SCRIM = AppColors.scrim;
@@ -17,7 +18,8 @@ const TEXT_GAP = 15;
 
 /**
  * A full-screen half-black layer that takes every touch, with a centred dark box holding the progress ring and
- * "正在加载..." below it. Lengths and the font size are design sizes scaled to the screen.
+ * "正在加载..." below it, or the text a long wait set in its place (a download's progress), which wraps within the
+ * box. Lengths and the font size are design sizes scaled to the screen.
  */
 export function buildLoadingView(): ReactNode {
   const boxSize = setRawSize(BOX_SIZE);
@@ -55,8 +57,13 @@ export function buildLoadingView(): ReactNode {
           strokeLinecap="square"
           announced
         />
-        <span style={{ ...textStyle, marginTop: setRawSize(TEXT_GAP) }}>正在加载...</span>
+        <LoadingText style={{ ...textStyle, marginTop: setRawSize(TEXT_GAP), textAlign: "center" }} />
       </div>
     </div>
   );
+}
+
+function LoadingText(props: { readonly style: CSSProperties }): ReactNode {
+  const message = useLoadingMessage();
+  return <span style={props.style}>{message ?? "正在加载..."}</span>;
 }

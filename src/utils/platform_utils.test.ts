@@ -1,5 +1,5 @@
 import { stubImageCanvas } from "@test/image_canvas";
-import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL } from "@/platform/channels/channel_names";
+import { COMMON_METHOD_CHANNEL, PERMISSION_CHANNEL, UPDATE_PROGRESS_CHANNEL } from "@/platform/channels/channel_names";
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
 import { LaunchError, setUrlOpenerForTests } from "@/platform/launcher/launch_url";
@@ -61,6 +61,32 @@ describe("PermissionUtil and UpdateUtil", () => {
       expect(calls).toEqual([]);
     },
   );
+
+  it("hands the download's progress on as the host tells it, and leaves out what is no progress", async () => {
+    const heard: unknown[] = [];
+    const events = [
+      '{"percent":0}',
+      '{"percent":37}',
+      '{"percent":100}',
+      '{"bytes":0}',
+      '{"bytes":44040192}',
+      '{"percent":101}',
+      '{"percent":-1}',
+      '{"bytes":-5}',
+      '{"percent":"7"}',
+      '{"percent":7.5}',
+      '{"kb":3}',
+      "[1]",
+      "not JSON",
+      7,
+    ];
+    webChannelHost.setMethodHandler(COMMON_METHOD_CHANNEL, () => {
+      for (const event of events) webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, event);
+      return 1;
+    });
+    await new UpdateUtil().update("https://dl.example.com/app.apk", (progress) => heard.push(progress));
+    expect(heard).toEqual([{ percent: 0 }, { percent: 37 }, { percent: 100 }, { bytes: 0 }, { bytes: 44040192 }]);
+  });
 
   it("passes a channel failure on", async () => {
     webChannelHost.setMethodHandler(PERMISSION_CHANNEL, null);

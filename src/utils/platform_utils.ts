@@ -51,14 +51,14 @@ export class UpdateUtil {
    * Android: hands the host a package address to download and install, as the JSON text {"url": address}; the
    * answer is not read by callers. The host installs whatever it downloads, so only an https address goes to it:
    * any other fails with `UpdateAddressError` and nothing is sent. While the host downloads, `onProgress` hears
-   * the percentage that has arrived.
+   * the percentage that has arrived, or the bytes so far when the package's size is not known.
    */
-  async update(url: string, onProgress?: (percent: number) => void): Promise<unknown> {
+  async update(url: string, onProgress?: (progress: UpdateProgress) => void): Promise<unknown> {
     if (!isHttpsAddress(url)) throw new UpdateAddressError(url);
     const progress = onProgress
       ? new EventChannel(UPDATE_PROGRESS_CHANNEL).receiveBroadcastStream().listen((event) => {
-          const percent = percentOf(event);
-          if (percent !== undefined) onProgress(percent);
+          const progress = progressOf(event);
+          if (progress !== undefined) onProgress(progress);
         })
       : undefined;
     try {
@@ -69,14 +69,19 @@ export class UpdateUtil {
   }
 }
 
-/** The percentage of a progress event; undefined for an event that is not one. */
-function percentOf(event: unknown): number | undefined {
+/** How far the update's download has come: the share in percent, or the bytes when the size is not known. */
+export type UpdateProgress = { readonly percent: number } | { readonly bytes: number };
+
+/** The progress an event tells; undefined for an event that is not one. */
+function progressOf(event: unknown): UpdateProgress | undefined {
   if (typeof event !== "string") return undefined;
   try {
     const value = parseJson(event);
     if (!isJsonObject(value)) return undefined;
     const percent = readInt(value, "percent");
-    return percent !== undefined && percent >= 0 && percent <= 100 ? percent : undefined;
+    if (percent !== undefined) return percent >= 0 && percent <= 100 ? { percent } : undefined;
+    const bytes = readInt(value, "bytes");
+    return bytes !== undefined && bytes >= 0 ? { bytes } : undefined;
   } catch {
     return undefined;
   }

@@ -9,6 +9,7 @@ import type { LoginFields } from "@/login_module_velt/page_login/kept_fields";
 import { codeDidNotArrive, isTap } from "@/login_module_velt/page_login/login_code_failure";
 import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { type LoginState, loginFields } from "@/login_module_velt/page_login/state";
+import { noticeInterruptedUpdate } from "@/login_module_velt/page_login/update_mark";
 import { currentPlatform, getAppInfo } from "@/platform/device/device_info";
 import { prefetchRoutes } from "@/platform/nav/route_prefetch";
 import { reportPlatformError } from "@/platform/page/error_hook";
@@ -105,7 +106,8 @@ async function landingPictures(): Promise<string[]> {
 }
 
 /**
- * Asks for the permissions on Android, opens the usage records, shows the version, then may sign in by itself with
+ * Asks for the permissions on Android (and tells of an update the system cut off), opens the usage records, shows
+ * the version, then may sign in by itself with
  * the fields the page `opened` with (none when it opened with typed ones, or once 登录 was tapped). The version and the sign-in need no
  * database, so they do not wait for it (records made meanwhile wait for it instead); a failed opening still fails
  * the start, once the rest has run, and one that does not end in time is left to end by itself (the records wait for
@@ -116,6 +118,7 @@ export async function init(ctx: Ctx, opened: () => LoginFields | undefined): Pro
     await permissionRefused();
     return;
   }
+  if (currentPlatform() === "android") await noticeInterruptedUpdate();
   const opens = openUsageRecords();
   const records = withinTime(opens, RECORDS_WAIT_MS, "the usage records' database");
   const [opening] = await Promise.all([Promise.allSettled([records]), _showVersionAndSignIn(ctx, opened)]);

@@ -140,7 +140,7 @@ describe("edition 3.0 login", () => {
       setPlatformForTests("android");
       standIn.version.override("version/tenant/get", tenantLookupReply(3, "1.5.8"));
       h.updateReply = () => {
-        throw new ChannelError("DOWNLOAD_FAILED", "下载新版本失败：IOException: HTTP 404");
+        throw new ChannelError("DOWNLOAD_FAILED", "下载新版本失败：IOException: no data for 30 s");
       };
       const page = await open();
       const run = page.start();
@@ -169,7 +169,7 @@ describe("edition 3.0 login", () => {
       await userEvent.click(await screen.findByRole("button", { name: button }));
       await act(() => run);
       expect(h.updates).toEqual([]);
-      expect(h.toasts()).toEqual(button === "确定" ? ["更新失败，请手动更新"] : []);
+      expect(h.toasts()).toEqual(button === "确定" ? ["更新地址不是https地址，请手动更新"] : []);
       expect(standIn.requestsTo("cert")).toHaveLength(0);
       expect(page.top()).toBe("LoginPage");
     });

@@ -1,11 +1,12 @@
 import { fail, ok } from "@mock/envelope";
 import { standIn } from "@mock/standin";
 import { loginHarness } from "@test/login_harness";
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initJPush } from "@/app/j_push";
 import { LogUtil } from "@/log_util/log_util";
+import { markUpdateRunning } from "@/login_module_velt/page_login/update_mark";
 import { UPDATE_PROGRESS_CHANNEL } from "@/platform/channels/channel_names";
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { webChannelHost } from "@/platform/channels/web_channels";
@@ -15,6 +16,8 @@ import { appPreferences } from "@/platform/preferences/app_preferences";
 import { webPush } from "@/platform/push/web_push";
 import { openDatabase } from "@/platform/sqlite/open_database";
 import { isIosReview } from "@/session/review_mode";
+import { mLocalStore } from "@/session/settings_store";
+import { shownLoadingMessage } from "@/ui_lib/widget_lib/loading";
 import { VeltCacheRepository, veltClearLogin } from "@/veltappv156/model/velt_cache_repository";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { getRightInfo, getSysConfig } from "@/zuvodaz/model/data_repository/cached_service_data";
@@ -228,7 +231,7 @@ describe("edition 2.0 login", () => {
         [],
         [],
       ],
-      ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["更新失败，请手动更新"]],
+      ["android", "http://update.standin.test/zuvodaz.apk", [], [], ["更新地址不是https地址，请手动更新"]],
       ["web", "https://update.standin.test/zuvodaz.apk", [], ["https://apps.standin.test/app/zuvodaz"], []],
     ])("on %s with %s", async (platform, url, updates, opened, toasts) => {
       setPlatformForTests(platform === "android" ? "android" : "web");
@@ -248,14 +251,20 @@ describe("edition 2.0 login", () => {
       expect(page.top()).toBe("LoginPage");
     });
 
-    /** Signs in to the forced update on Android and confirms it; resolves when the login's run has ended. */
-    async function confirmAndroidUpdate() {
+    /** Signs in to the forced update on Android and confirms it; `run` ends when the login's run has ended. */
+    async function startAndroidUpdate() {
       setPlatformForTests("android");
       standIn.tenant.override("login/login", refusal(112, "请升级", "https://update.standin.test/zuvodaz.apk"));
       const page = await h.open();
       page.fill("standin", "admin", "123456");
       const run = page.start();
       await userEvent.click(await screen.findByRole("button", { name: "确定" }));
+      return { page, run };
+    }
+
+    /** As above; resolves when the login's run has ended. */
+    async function confirmAndroidUpdate() {
+      const { page, run } = await startAndroidUpdate();
       await run;
       return page;
     }
@@ -263,6 +272,7 @@ describe("edition 2.0 login", () => {
     it.each([
       ["install unknown apps is not allowed", "INSTALL_NOT_ALLOWED", "请允许本应用安装未知应用后重新更新"],
       ["the download fails", "DOWNLOAD_FAILED", "下载新版本失败，请检查网络后重试"],
+      ["the host refuses the address", "NOT_HTTPS", "更新地址不是https地址，请手动更新"],
       ["the reply is not a package", "NOT_A_PACKAGE", "下载的文件不是安卓安装包，请手动更新"],
       ["the installer cannot be opened", "INSTALL_FAILED", "无法打开安装程序，请手动更新"],
       ["the host has no update", "UNIMPLEMENTED", "更新失败，请手动更新"],
@@ -282,26 +292,83 @@ describe("edition 2.0 login", () => {
       },
     );
 
-    it("on Android shows the download's progress under the loading view, a toast for each tenth, until the answer", async () => {
-      let loadingWhileDownloading = false;
+    it.each([
+      ["HTTP 404", "新版本安装包不存在（404），请手动更新"],
+      ["HTTP 500", "下载新版本失败（HTTP 500），请手动更新"],
+      ["HTTP 302 to http://update.standin.test/zuvodaz.apk", "下载新版本失败（HTTP 302），请手动更新"],
+      ["no status", "更新失败，请手动更新"],
+    ])("on Android, when the package's reply is %j: a toast that names the status", async (message, text) => {
       h.updateReply = () => {
-        loadingWhileDownloading = !h.loadingHidden();
-        for (const percent of [0, 5, 10, 19, 37, 100]) {
-          webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, writeJson(new Map([["percent", percent]])));
-        }
-        webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, "not an event");
-        return 1;
+        throw new ChannelError("HTTP_STATUS", message);
       };
       await confirmAndroidUpdate();
-      webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, writeJson(new Map([["percent", 50]])));
-      expect(loadingWhileDownloading).toBe(true);
-      expect(h.toasts()).toEqual([
-        "正在下载新版本 0%",
-        "正在下载新版本 10%",
-        "正在下载新版本 37%",
-        "正在下载新版本 100%",
-      ]);
+      expect(h.toasts()).toEqual([text]);
       expect(h.loadingHidden()).toBe(true);
+    });
+
+    it("on Android shows the download's progress in the loading view as it comes, with no toast, until the answer", async () => {
+      let answer: (value: unknown) => void = () => {};
+      h.updateReply = () => new Promise((resolve) => (answer = resolve));
+      const emit = (member: string, value: number) =>
+        act(() => webChannelHost.emit(UPDATE_PROGRESS_CHANNEL, writeJson(new Map([[member, value]]))));
+      const { run } = await startAndroidUpdate();
+      await vi.waitFor(() => expect(h.updates).toHaveLength(1));
+      expect(h.loadingHidden()).toBe(false);
+      expect(shownLoadingMessage()).toBe("正在下载新版本");
+      // event, what the loading view says
+      const table: [string, number, string][] = [
+        ["percent", 0, "正在下载新版本 0%"],
+        ["percent", 37, "正在下载新版本 37%"],
+        ["percent", 100, "正在下载新版本 100%"],
+        ["bytes", 0, "已下载 0.0 MB"],
+        ["bytes", 1_572_864, "已下载 1.5 MB"],
+        ["bytes", 44_040_192, "已下载 42.0 MB"],
+        ["percent", 101, "已下载 42.0 MB"],
+      ];
+      for (const [member, value, text] of table) {
+        emit(member, value);
+        expect(shownLoadingMessage(), `${member} ${value}`).toBe(text);
+      }
+      answer(1);
+      await act(() => run);
+      expect(h.toasts()).toEqual([]);
+      expect(h.loadingHidden()).toBe(true);
+      // The view has its own text again for the next wait.
+      expect(shownLoadingMessage()).toBeUndefined();
+    });
+
+    describe("an update the system cut off", () => {
+      it("is told once at the next start on Android, and no more", async () => {
+        setPlatformForTests("android");
+        await markUpdateRunning(true);
+        const page = await h.open();
+        expect(h.toasts()).toEqual(["新版本下载已中断，请重新更新"]);
+        page.unmount();
+        await h.open();
+        expect(h.toasts()).toEqual(["新版本下载已中断，请重新更新"]);
+      });
+
+      it.each([
+        ["is answered", () => 1],
+        [
+          "fails",
+          () => {
+            throw new ChannelError("DOWNLOAD_FAILED", "IOException: no data for 30 s");
+          },
+        ],
+      ])("is not told after an update that %s: the mark stands only while it runs", async (_case, reply) => {
+        let markedWhileRunning: boolean | undefined;
+        h.updateReply = () => {
+          markedWhileRunning = mLocalStore.getBool("updateDownloadRunning", false);
+          return reply();
+        };
+        const page = await confirmAndroidUpdate();
+        expect(markedWhileRunning).toBe(true);
+        const toasts = h.toasts();
+        page.unmount();
+        await h.open();
+        expect(h.toasts()).toEqual(toasts);
+      });
     });
 
     it("shows the manual-update hint when the store page cannot be opened", async () => {

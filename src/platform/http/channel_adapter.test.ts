@@ -267,10 +267,18 @@ describe("the native half's boundary", () => {
     ["/\r\n/u:s3cret@other.example/p", "https://other.example/p"],
     ["\t/login?next=s3cret", "https://t.example/login"],
     ["https://u:s3cret@/p", "(an unreadable Location)"],
+    // Malformed: read as a path of the request's host (or, after a backslash, of the named host), which then holds
+    // the user name and password.
+    ["https:u:s3cret@other.example/p", "https://t.example/***@other.example/p"],
+    ["https:/u:s3cret@other.example/p", "https://t.example/***@other.example/p"],
+    ["https://other.example\\u:s3cret@x.example/p", "https://other.example/***@x.example/p"],
+    ["https:u%3As3cret%40other.example/p", "https://t.example/***@other.example/p"],
+    ["https://u:s3cret@other.example/p", "https://other.example/p"],
   ])("names the redirect to %j by scheme, host and path only", async (location, target) => {
     plugin.answer = async () => ({ status: 302, headers: { Location: location }, body: "" });
     const error = await nativeHttpChannel.send(request).catch((failure: unknown) => failure);
     expect(error).toMatchObject({ code: "NETWORK", message: `Redirect refused: 302 to ${target}` });
+    expect(String((error as Error).message)).not.toMatch(/s3cret|u:|u%3A/);
   });
 
   it("ends a request the native half never answers by its own clock, and cancels it there", async () => {

@@ -66,7 +66,8 @@ const REDIRECTS: readonly number[] = [301, 302, 303, 307, 308];
  * request's address: a Location may carry a user name and password before its host (where a backslash, a tab or a
  * line break may make a seeming path of the same host name another host: "/\\u:pw@host/p"), and may echo the
  * request's own query (the 3.0 gateway's salt and signature, a person's phone number in a search) or put one in its
- * fragment.
+ * fragment. A malformed one ("https:u:pw@host/p", "https:/u:pw@host/p", "https://host\\u:pw@x/p") is read as a
+ * path, which then holds the user name and password: every part of the path up to an "@" is masked (`maskUserInfo`).
  */
 function redirectTarget(location: string, requestUrl: string): string {
   let url: URL;
@@ -77,7 +78,15 @@ function redirectTarget(location: string, requestUrl: string): string {
   }
   // Another scheme's address has no host to name, and what follows its scheme may be anything.
   if (url.host === "") return "(a Location of another kind)";
-  return `${url.protocol}//${url.host}${url.pathname}`;
+  return `${url.protocol}//${url.host}${maskUserInfo(url.pathname)}`;
+}
+
+/** Wherever it stands, what reads as a user name and password: a run up to an "@" (or its escape) since a slash. */
+const USER_INFO = /[^/\\]*(?:@|%40)/gi;
+
+/** The text with every run up to an "@" since the last slash or backslash replaced by "***@". */
+function maskUserInfo(text: string): string {
+  return text.replace(USER_INFO, "***@");
 }
 
 /**

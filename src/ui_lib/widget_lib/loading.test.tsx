@@ -8,7 +8,7 @@ import { buildLoadingView } from "@/app/loading_view";
 import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
 import { NO_FRAME_FALLBACK_MS } from "@/platform/page/frame_dispatch";
 import { pageList } from "@/ui_lib/ui_layout/page_list";
-import { Loading, LoadingState, loading, useLoadingState } from "@/ui_lib/widget_lib/loading";
+import { Loading, LoadingState, loading, loadingMessage, useLoadingState } from "@/ui_lib/widget_lib/loading";
 import { ScreenUtil } from "@/utils/screen_util";
 
 beforeEach(() => {
@@ -324,6 +324,27 @@ describe("the app's loading view", () => {
     expect([text.style.marginTop, text.style.fontSize, text.style.fontWeight]).toEqual(["15px", "13px", "400"]);
     expect(text.style.color).toBe("rgb(255, 255, 255)");
     view.unmount();
+  });
+
+  it("shows the text a long wait sets in place of its own as it changes, within its box, and its own again after", () => {
+    const app = openApp();
+    loading(true);
+    runRequests();
+    const box = screen.getByTestId("loading-box");
+    try {
+      for (const text of ["正在下载新版本 5%", "正在下载新版本 100%", "已下载 12.5 MB"]) {
+        act(() => loadingMessage(text));
+        expect(box).toHaveTextContent(text);
+        expect(screen.queryByText("正在加载...")).toBeNull();
+      }
+      // The box and the ring stay as they are.
+      expect(box.style.width).toBe("120px");
+      expect(screen.getByRole("progressbar")).toBeVisible();
+    } finally {
+      act(() => loadingMessage(undefined));
+    }
+    expect(box).toHaveTextContent("正在加载...");
+    app.unmount();
   });
 
   it.each([

@@ -1,8 +1,17 @@
 // The modal loading view. A `Loading` host sits above the app's navigator with a layer of its own over the whole
 // app (dialogs and bottom sheets included); any code shows or hides it with `loading(true | false)`, and pages
-// wrapped in `LoadingPopListener` refuse the back key while it shows.
+// wrapped in `LoadingPopListener` refuse the back key while it shows. A long wait that knows how far it has come
+// puts that in the view's text with `loadingMessage`.
 
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { RouteScopeContext } from "@/platform/nav/route_scope";
 import { Overlay, OverlayEntry } from "@/platform/overlay/overlay";
 import { OverlayHost } from "@/platform/overlay/overlay_host";
@@ -119,6 +128,37 @@ let loadingWatcher: ((show: boolean) => void) | undefined;
 /** Sets (or, with undefined, ends) the one watcher of the loading requests. */
 export function watchLoading(watcher: ((show: boolean) => void) | undefined): void {
   loadingWatcher = watcher;
+}
+
+/** What the loading view says instead of its own text; undefined for its own. */
+let message: string | undefined;
+const messageListeners = new Set<() => void>();
+
+/**
+ * Sets the text the loading view shows in place of its own (a download's progress), at once and for as long as
+ * it stands; undefined gives the view its own text back.
+ */
+export function loadingMessage(text: string | undefined): void {
+  if (text === message) return;
+  message = text;
+  for (const listener of [...messageListeners]) listener();
+}
+
+function subscribeMessage(listener: () => void): () => void {
+  messageListeners.add(listener);
+  return () => {
+    messageListeners.delete(listener);
+  };
+}
+
+/** The text set with `loadingMessage`; undefined while the view has its own. */
+export function shownLoadingMessage(): string | undefined {
+  return message;
+}
+
+/** The text set with `loadingMessage`, for the loading view; a change draws the view's text again. */
+export function useLoadingMessage(): string | undefined {
+  return useSyncExternalStore(subscribeMessage, shownLoadingMessage, shownLoadingMessage);
 }
 
 const LoadingStateContext = createContext<LoadingState | undefined>(undefined);

@@ -10,7 +10,8 @@ import java.io.File;
 /**
  * Hands a downloaded package to the system's installer through the app's FileProvider ("<package>.fileprovider",
  * whose paths cover the cache folder the package is in). From API 26 the user must have let this app install
- * other apps: without it the system's page for that opens instead, and the update answers why.
+ * other apps: the update asks before its download, and again before the installer (the leave may have been taken
+ * back meanwhile); without it the system's page for that opens instead, and the update answers why.
  */
 public final class AndroidInstaller implements PackageUpdate.Installer {
 
@@ -24,14 +25,22 @@ public final class AndroidInstaller implements PackageUpdate.Installer {
     }
 
     @Override
-    public void install(File apk) throws ChannelFailure {
+    public void ensureAllowed() throws ChannelFailure {
         try {
-            if (Build.VERSION.SDK_INT >= 26 && !context.getPackageManager().canRequestPackageInstalls()) {
-                Intent settings = new Intent("android.settings.MANAGE_UNKNOWN_APP_SOURCES", Uri.parse("package:" + context.getPackageName()));
-                settings.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-                context.startActivity(settings);
-                throw new ChannelFailure(NOT_ALLOWED, "请允许本应用安装未知应用后重新更新");
-            }
+            if (Build.VERSION.SDK_INT < 26 || context.getPackageManager().canRequestPackageInstalls()) return;
+            Intent settings = new Intent("android.settings.MANAGE_UNKNOWN_APP_SOURCES", Uri.parse("package:" + context.getPackageName()));
+            settings.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+            context.startActivity(settings);
+        } catch (RuntimeException e) {
+            throw new ChannelFailure(PackageUpdate.INSTALL_FAILED, "无法打开安装程序：" + ChannelDispatcher.describe(e));
+        }
+        throw new ChannelFailure(NOT_ALLOWED, "请允许本应用安装未知应用后重新更新");
+    }
+
+    @Override
+    public void install(File apk) throws ChannelFailure {
+        ensureAllowed();
+        try {
             Uri uri = FileProvider.getUriForFile(context, context.getPackageName() + ".fileprovider", apk);
             Intent install = new Intent(Intent.ACTION_VIEW);
             install.setDataAndType(uri, PACKAGE_TYPE);

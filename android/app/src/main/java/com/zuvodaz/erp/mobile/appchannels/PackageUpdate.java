@@ -1,10 +1,13 @@
 package com.zuvodaz.erp.mobile.appchannels;
 
+import java.io.ByteArrayOutputStream;
 import java.io.File;
 import java.io.FileInputStream;
+import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.net.URL;
+import java.nio.charset.StandardCharsets;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 import java.util.zip.ZipFile;
@@ -13,12 +16,17 @@ import org.json.JSONObject;
 
 /**
  * "commom_method" "update" {"url": address}: downloads the new version's package into the app's storage and hands
- * it to the system's installer, which asks the user. Only an https address is fetched, and only a reply that is
- * an Android package (a zip holding AndroidManifest.xml) is handed on. While it downloads, the share that has
- * arrived goes out on "update_progress_event" as the JSON text {"percent": n}, once for each whole percent (only
- * when the reply announces its length). A package that arrives while the app is in the background waits for the
- * user to come back, as the system would drop an installer started from there. Answers 1 once the installer has
- * it; every failure is answered with its code.
+ * it to the system's installer, which asks the user. Only an https address is fetched, only once the installer may
+ * be used (from API 26 the user's leave to install apps is asked before a byte is fetched), and only a reply that is
+ * an Android package (a zip holding AndroidManifest.xml) is handed on. A slow download may take as long as it
+ * takes; one that has had no byte for 30 s has stalled and fails. While it downloads, the share that has arrived
+ * goes out on "update_progress_event" as the JSON text {"percent": n}, once for each whole percent, or, when the
+ * reply announces no length, the bytes so far as {"bytes": n}, once for each tenth of a MB. The package that
+ * arrived whole is kept with the address and size it came with, so a retry from the same address (the installer
+ * closed, the leave given late) hands it on again without fetching it anew once the reply's length, where it
+ * announces one, and the package's type agree. A package that arrives while the app is in the background waits for
+ * the user to come back, as the system would drop an installer started from there. Answers 1 once the installer
+ * has it; every failure is answered with its code.
  */
 public final class PackageUpdate implements ChannelHandler {
 
@@ -26,11 +34,24 @@ public final class PackageUpdate implements ChannelHandler {
     public static final String PROGRESS_CHANNEL = "update_progress_event";
     public static final String NOT_HTTPS = "NOT_HTTPS";
     public static final String DOWNLOAD_FAILED = "DOWNLOAD_FAILED";
+    /** The reply was not 200: the message is "HTTP " and the status, and for a redirect its target. */
+    public static final String HTTP_STATUS = "HTTP_STATUS";
     public static final String NOT_A_PACKAGE = "NOT_A_PACKAGE";
     public static final String INSTALL_FAILED = "INSTALL_FAILED";
 
+    /** No byte for this long and the download has stalled. */
+    static final long STALL_MS = 30000;
+    /** Without an announced length the bytes are told once for each tenth of a MB. */
+    static final long BYTES_STEP = 1024 * 1024 / 10;
+    static final String PACKAGE_NAME = "update.apk";
+    /** The address and size of the package kept under PACKAGE_NAME, written once it arrived whole. */
+    static final String RECORD_NAME = "update.json";
+
     /** Hands a downloaded package to whatever installs it. */
     public interface Installer {
+        /** Fails, having asked the user where it can, while packages may not be installed. */
+        default void ensureAllowed() throws ChannelFailure {}
+
         void install(File apk) throws ChannelFailure;
     }
 
@@ -40,6 +61,7 @@ public final class PackageUpdate implements ChannelHandler {
     private final ChannelEvents events;
     private final HttpDownload.Opener opener;
     private final HttpDownload.Limits limits;
+    private final HttpDownload.Watch watch;
     private final ExecutorService worker = Executors.newSingleThreadExecutor(task -> PrinterChannel.daemon(task, "AppChannels update"));
 
     public PackageUpdate(File folder, Installer installer, Foreground foreground, ChannelEvents events) {
@@ -51,12 +73,17 @@ public final class PackageUpdate implements ChannelHandler {
     }
 
     PackageUpdate(File folder, Installer installer, Foreground foreground, ChannelEvents events, HttpDownload.Opener opener, int connectMs, int readMs) {
+        this(folder, installer, foreground, events, opener, connectMs, readMs, HttpDownload.Watch.DEVICE);
+    }
+
+    PackageUpdate(File folder, Installer installer, Foreground foreground, ChannelEvents events, HttpDownload.Opener opener, int connectMs, int readMs, HttpDownload.Watch watch) {
         this.folder = folder;
         this.installer = installer;
         this.foreground = foreground;
         this.events = events;
         this.opener = opener;
-        this.limits = new HttpDownload.Limits(connectMs, readMs, 10 * 60 * 1000, 300L * 1024 * 1024);
+        this.watch = watch;
+        this.limits = new HttpDownload.Limits(connectMs, readMs, 0, 300L * 1024 * 1024, STALL_MS);
     }
 
     @Override
@@ -66,7 +93,12 @@ public final class PackageUpdate implements ChannelHandler {
         if (!(url instanceof String)) throw new ChannelFailure(ChannelDispatcher.BAD_ARGS, "update without a url");
         final String address = (String) url;
         ChannelDispatcher.later(worker, answer, () -> {
-            final File apk = download(address);
+            final URL https = HttpDownload.httpsUrl(address);
+            // The message names no address: it reaches the day log as it stands.
+            if (https == null) throw new ChannelFailure(NOT_HTTPS, "更新地址不是https地址");
+            // Asked while the user still looks at the app, and before the download, which the leave would waste.
+            installer.ensureAllowed();
+            final File apk = download(address, https);
             foreground.whenInFront(() -> ChannelDispatcher.later(Runnable::run, answer, () -> install(apk, answer)));
         });
     }
@@ -80,22 +112,73 @@ public final class PackageUpdate implements ChannelHandler {
         answer.success(1);
     }
 
-    File download(String address) throws ChannelFailure {
-        URL url = HttpDownload.httpsUrl(address);
-        // The message names no address: it reaches the day log as it stands.
-        if (url == null) throw new ChannelFailure(NOT_HTTPS, "更新地址不是https地址");
-        File target = new File(folder, "update.apk");
+    File download(String address, URL url) throws ChannelFailure {
+        File target = new File(folder, PACKAGE_NAME);
+        File record = new File(folder, RECORD_NAME);
+        removeLeftParts();
+        final long keptSize = keptSize(address, target, record);
         try {
-            HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Percent(events));
+            HttpDownload.Kept kept = declared -> keptSize >= 0 && (declared < 0 || declared == keptSize);
+            if (HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Percent(events), kept, watch)) {
+                keep(record, address, target.length());
+            }
         } catch (HttpDownload.NotWanted e) {
             throw new ChannelFailure(NOT_A_PACKAGE, "下载的文件不是安卓安装包");
+        } catch (HttpDownload.BadStatus e) {
+            throw new ChannelFailure(HTTP_STATUS, e.getMessage());
         } catch (IOException | RuntimeException e) {
             throw new ChannelFailure(DOWNLOAD_FAILED, "下载新版本失败：" + ChannelDispatcher.describe(e));
         }
         return target;
     }
 
-    /** Tells the share that has arrived, once for each whole percent. */
+    /**
+     * Removes what a download the system cut off (the app ended in the background) left of its package: one update
+     * runs at a time, so any part there now is such a leftover, and each may be as large as a package.
+     */
+    private void removeLeftParts() {
+        File[] parts = folder.listFiles((dir, name) -> name.startsWith(PACKAGE_NAME + ".") && name.endsWith(".part"));
+        if (parts == null) return;
+        for (File part : parts) if (!part.delete()) part.deleteOnExit();
+    }
+
+    /** The size of the package kept from `address`, when it is still whole and a package; -1 when there is none. */
+    static long keptSize(String address, File target, File record) {
+        try {
+            if (!record.isFile() || !target.isFile()) return -1;
+            JSONObject kept = new JSONObject(new String(readAll(record), StandardCharsets.UTF_8));
+            if (!address.equals(kept.optString("url", null))) return -1;
+            long size = kept.optLong("bytes", -1);
+            if (size <= 0 || target.length() != size || !isAndroidPackage(target)) return -1;
+            return size;
+        } catch (IOException | JSONException | RuntimeException e) {
+            return -1;
+        }
+    }
+
+    /** Notes the package that arrived whole; a package without its note is fetched anew the next time. */
+    private static void keep(File record, String address, long size) {
+        try {
+            JSONObject kept = new JSONObject();
+            kept.put("url", address);
+            kept.put("bytes", size);
+            try (FileOutputStream out = new FileOutputStream(record)) {
+                out.write(kept.toString().getBytes(StandardCharsets.UTF_8));
+            }
+        } catch (IOException | JSONException e) {
+            if (!record.delete()) record.deleteOnExit();
+        }
+    }
+
+    private static byte[] readAll(File file) throws IOException {
+        try (InputStream in = new FileInputStream(file); ByteArrayOutputStream out = new ByteArrayOutputStream()) {
+            byte[] buffer = new byte[4096];
+            for (int n; (n = in.read(buffer)) > 0; ) out.write(buffer, 0, n);
+            return out.toByteArray();
+        }
+    }
+
+    /** Tells the share that has arrived, once for each whole percent, or the bytes for a reply of no known length. */
     static final class Percent implements HttpDownload.Progress {
         private final ChannelEvents events;
         private long told = -1;
@@ -106,13 +189,13 @@ public final class PackageUpdate implements ChannelHandler {
 
         @Override
         public void received(long bytes, long total) {
-            if (total <= 0) return;
-            long percent = Math.min(100, bytes * 100 / total);
-            if (percent == told) return;
-            told = percent;
+            String member = total > 0 ? "percent" : "bytes";
+            long value = total > 0 ? Math.min(100, bytes * 100 / total) : bytes / BYTES_STEP * BYTES_STEP;
+            if (value == told) return;
+            told = value;
             JSONObject event = new JSONObject();
             try {
-                event.put("percent", percent);
+                event.put(member, value);
             } catch (JSONException impossible) {
                 return;
             }
