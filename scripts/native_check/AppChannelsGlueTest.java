@@ -413,7 +413,7 @@ final class AppChannelsGlueTest {
             server.replies.put("/app/page.apk", serve("text/html", "<html>download page</html>".getBytes(java.nio.charset.StandardCharsets.UTF_8)));
             // the address, the answer
             Object[][] table = { { "https://" + HOST + "/app/next.apk", 1 },
-                { "https://" + HOST + "/app/gone.apk", "rejected " + PackageUpdate.DOWNLOAD_FAILED },
+                { "https://" + HOST + "/app/gone.apk", "rejected " + PackageUpdate.HTTP_STATUS },
                 { "https://unreachable.example.test/app/next.apk", "rejected " + PackageUpdate.DOWNLOAD_FAILED },
                 { "https://" + HOST + "/app/page.apk", "rejected " + PackageUpdate.NOT_A_PACKAGE },
                 { "http://" + HOST + "/app/next.apk", "rejected " + PackageUpdate.NOT_HTTPS } };
@@ -437,7 +437,7 @@ final class AppChannelsGlueTest {
             CompletableFuture<JSObject> later = glue.send(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/later.apk"));
             // The update's downloads run one after another: once the next call is answered, this one's has ended.
             Object next = glue.seen(glue.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/gone.apk")));
-            expectEqual(next, "rejected " + PackageUpdate.DOWNLOAD_FAILED, "the next update, while paused");
+            expectEqual(next, "rejected " + PackageUpdate.HTTP_STATUS, "the next update, while paused");
             expect(!later.isDone(), "the update is answered while the app is paused: " + (later.isDone() ? later.join() : ""));
             expectEqual(glue.phone.started, Collections.emptyList(), "activities started while paused");
             glue.resumed();

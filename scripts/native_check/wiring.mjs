@@ -39,7 +39,7 @@ const OWN_PLUGINS = {
       othersShown: true,
     },
     iosLacks: Object.fromEntries(
-      ["INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "NOT_A_PACKAGE", "INSTALL_FAILED"].map((code) => [
+      ["NOT_HTTPS", "INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "HTTP_STATUS", "NOT_A_PACKAGE", "INSTALL_FAILED"].map((code) => [
         code,
         "iOS refuses the update (UNSUPPORTED): its update dialogs open the App Store page",
       ]),
@@ -355,7 +355,7 @@ function javascriptCodes(root, { file, name }) {
   const { code, kept } = scan(readFileSync(join(root, file), "utf8"));
   const list = new RegExp(`const\\s+${name}[^=]*=\\s*\\[([^\\]]*)\\]`).exec(kept);
   if (list) return [...list[1].matchAll(/"([^"]+)"/g)].map((x) => x[1]);
-  const table = new RegExp(`const\\s+${name}[^=]*=\\s*\\{`).exec(code);
+  const table = new RegExp(`const\\s+${name}(?:[^=]|=>)*=\\s*\\{`).exec(code);
   const body = table && braced(code, table.index + table[0].length - 1);
   if (!body) return [];
   return members(kept.slice(body.start, body.end), ",")

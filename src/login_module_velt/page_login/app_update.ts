@@ -16,21 +16,25 @@ export const ANDROID_UPDATE_FAILED_TEXT = "更新失败，请手动更新";
 
 export const NOT_HTTPS_TEXT = "更新地址不是https地址，请手动更新";
 
-/** What the user reads when the host's update cannot go on, by the host's failure code. */
-const ANDROID_FAILURE_TEXTS: Readonly<Record<string, string>> = {
-  NOT_HTTPS: NOT_HTTPS_TEXT,
-  INSTALL_NOT_ALLOWED: "请允许本应用安装未知应用后重新更新",
-  DOWNLOAD_FAILED: "下载新版本失败，请检查网络后重试",
-  NOT_A_PACKAGE: "下载的文件不是安卓安装包，请手动更新",
-  INSTALL_FAILED: "无法打开安装程序，请手动更新",
-};
-
-/** The host's failure for a reply other than 200, whose message begins "HTTP " and the status. */
-const HTTP_STATUS = "HTTP_STATUS";
-
 function statusText(status: string): string {
   return status === "404" ? "新版本安装包不存在（404），请手动更新" : `下载新版本失败（HTTP ${status}），请手动更新`;
 }
+
+/**
+ * What the user reads when the host's update cannot go on, by the host's failure code, from the failure's message.
+ * A reply other than 200 fails with HTTP_STATUS, whose message begins "HTTP " and the status.
+ */
+const ANDROID_FAILURE_TEXTS: Readonly<Record<string, (message: string) => string>> = {
+  NOT_HTTPS: () => NOT_HTTPS_TEXT,
+  INSTALL_NOT_ALLOWED: () => "请允许本应用安装未知应用后重新更新",
+  DOWNLOAD_FAILED: () => "下载新版本失败，请检查网络后重试",
+  HTTP_STATUS: (message) => {
+    const status = /^HTTP (\d{3})(?: |$)/.exec(message)?.[1];
+    return status === undefined ? ANDROID_UPDATE_FAILED_TEXT : statusText(status);
+  },
+  NOT_A_PACKAGE: () => "下载的文件不是安卓安装包，请手动更新",
+  INSTALL_FAILED: () => "无法打开安装程序，请手动更新",
+};
 
 const BYTES_PER_MB = 1024 * 1024;
 
@@ -44,11 +48,9 @@ function progressText(progress: UpdateProgress | undefined): string {
 
 function failureText(error: unknown): string {
   if (!(error instanceof ChannelError)) return ANDROID_UPDATE_FAILED_TEXT;
-  if (error.code === HTTP_STATUS) {
-    const status = /^HTTP (\d{3})(?: |$)/.exec(error.message)?.[1];
-    return status === undefined ? ANDROID_UPDATE_FAILED_TEXT : statusText(status);
-  }
-  return ANDROID_FAILURE_TEXTS[error.code] ?? ANDROID_UPDATE_FAILED_TEXT;
+  return Object.hasOwn(ANDROID_FAILURE_TEXTS, error.code)
+    ? ANDROID_FAILURE_TEXTS[error.code](error.message)
+    : ANDROID_UPDATE_FAILED_TEXT;
 }
 
 /**
