@@ -39,10 +39,9 @@ const OWN_PLUGINS = {
       othersShown: true,
     },
     iosLacks: Object.fromEntries(
-      ["NOT_HTTPS", "INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "HTTP_STATUS", "NOT_A_PACKAGE", "INSTALL_FAILED"].map((code) => [
-        code,
-        "iOS refuses the update (UNSUPPORTED): its update dialogs open the App Store page",
-      ]),
+      ["NOT_HTTPS", "INSTALL_NOT_ALLOWED", "DOWNLOAD_FAILED", "HTTP_STATUS", "NOT_A_PACKAGE", "INSTALL_FAILED"].map(
+        (code) => [code, "iOS refuses the update (UNSUPPORTED): its update dialogs open the App Store page"],
+      ),
     ),
     channels: {
       names: "src/platform/channels/channel_names.ts",
