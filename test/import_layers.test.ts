@@ -79,11 +79,8 @@ const startUp = [
 /** What loads the stand-in in the builds that have it, and hands the component test page its data. */
 const standInWiring = "src/app/main";
 
-/** The 2.0 pickers the 3.0 pages open as they stand: the multiple choice list and the goods class picker. */
-const sharedPickers = [
-  "src/zuvodaz/ui/common_page/page_multiple_select",
-  "src/zuvodaz/ui/common_page/page_goods_class_select",
-];
+/** The 2.0 picker whose parts the 3.0 pages use as they stand: the goods class picker's query step and models. */
+const sharedPickers = ["src/zuvodaz/ui/common_page/page_goods_class_select"];
 
 /** The code both editions build on. */
 const sharedCore = [
@@ -973,6 +970,7 @@ describe("each layer rule fires on a small tree", () => {
         file(
           "src/veltappv156/ui/velt_page/page_a/view.tsx",
           "@/ui_lib/ui_widget/search_bar",
+          "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query",
           "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
           "@/zuvodaz/ui/common_page/page_feedback/effect",
           "@/zuvodaz/ui/routes/pages",
@@ -987,6 +985,7 @@ describe("each layer rule fires on a small tree", () => {
         file("src/app/root_app.tsx", "@/veltappv156/ui/routes/velt_routes", "@/zuvodaz/ui/routes/routes"),
       ],
       breaches: [
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value"',
         'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
         'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/routes/pages"',
         'src/zuvodaz/ui/common_page/page_a/effect.ts imports "@/veltappv156/ui/velt_page/page_b/dialog/pick"',
