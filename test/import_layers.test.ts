@@ -8,6 +8,7 @@ import {
   isBinaryExpression,
   isBindingElement,
   isCallExpression,
+  isElementAccessExpression,
   isExportDeclaration,
   isFunctionDeclaration,
   isIdentifier,
@@ -15,12 +16,16 @@ import {
   isImportDeclaration,
   isImportSpecifier,
   isNamespaceImport,
+  isNonNullExpression,
+  isObjectBindingPattern,
   isParameterDeclaration,
+  isParenthesizedExpression,
   isPropertyAccessExpression,
   isPropertyAssignment,
   isPropertyDeclaration,
   isPropertySignatureDeclaration,
   isQualifiedName,
+  isStringLiteral,
   isTypeReferenceNode,
   isVariableDeclaration,
   type Node,
@@ -74,11 +79,8 @@ const startUp = [
 /** What loads the stand-in in the builds that have it, and hands the component test page its data. */
 const standInWiring = "src/app/main";
 
-/** The 2.0 pickers the 3.0 pages open as they stand: the multiple choice list and the goods class picker. */
-const sharedPickers = [
-  "src/zuvodaz/ui/common_page/page_multiple_select",
-  "src/zuvodaz/ui/common_page/page_goods_class_select",
-];
+/** The 2.0 picker whose parts the 3.0 pages use as they stand: the goods class picker's query step and models. */
+const sharedPickers = ["src/zuvodaz/ui/common_page/page_goods_class_select"];
 
 /** The code both editions build on. */
 const sharedCore = [
@@ -302,6 +304,12 @@ const rules: readonly Rule[] = [
     forbidsReach: (reach) => reach.startsWith("controller:"),
   },
   {
+    name: "a reducer stores no setting",
+    why: "a reducer computes the next state; what is kept for the next visit is stored by the effect's step after it",
+    governs: isReducer,
+    forbidsReach: (reach) => reach.startsWith("store:"),
+  },
+  {
     name: "an effect opens its dialogs from dialog/, not from a view",
     why: "a view draws the page from its state; what the effect shows over it is a module of its own",
     governs: isEffect,
@@ -402,25 +410,133 @@ function nameUse(node: Node, parent: Node | undefined): "reads" | "declares" | "
 }
 
 /**
+ * The settings stores and the session, by the names the code reaches them by: a reducer may read a setting to
+ * compute the next state, but storing one is I/O, an effect's.
+ */
+const settingsStores = new Set([
+  "CacheRepository",
+  "VeltCacheRepository",
+  "CacheSettings",
+  "VeltCacheSettings",
+  "UserInfoCache",
+  "session",
+  "mLocalStore",
+  "mVeltLocalStore",
+]);
+/** A store's methods that write it (`putString`, `clearCache`); its setters are caught as assignments. */
+const storeWrites = /^_?(put|set|clear|remove|delete)/;
+const assignments = new Set(["=", "+=", "-=", "*=", "/=", "??=", "||=", "&&="]);
+
+/** The name a member chain starts from: `CacheRepository` of `CacheRepository.instance[key]`. */
+function chainRoot(node: Node): string | undefined {
+  let at = node;
+  for (;;) {
+    if (isIdentifier(at)) return at.text;
+    if (
+      isPropertyAccessExpression(at) ||
+      isElementAccessExpression(at) ||
+      isNonNullExpression(at) ||
+      isParenthesizedExpression(at)
+    )
+      at = at.expression;
+    else return undefined;
+  }
+}
+
+/**
+ * The file's own names for a navigator or a settings store (`const { navigator: nav } = useRouteScope()`,
+ * `const n = useRouteScope().navigator`, `const cache = CacheRepository.instance`), so a push or a write through a
+ * renamed handle is seen as one. A name counts wherever the file uses it: the rules read a file, not its scopes.
+ */
+function handlesIn(source: SyntaxTree): { navigators: Set<string>; stores: Set<string> } {
+  const declarations: Node[] = [];
+  const collect = (node: Node): undefined => {
+    if (isVariableDeclaration(node) && node.initializer !== undefined) declarations.push(node);
+    node.forEachChild(collect);
+  };
+  collect(source);
+  const navigators = new Set<string>();
+  const stores = new Set<string>(settingsStores);
+  const isNavigator = (node: Node): boolean =>
+    (isPropertyAccessExpression(node) && isIdentifier(node.name) && node.name.text === "navigator") ||
+    (isIdentifier(node) && navigators.has(node.text));
+  // The store itself, not a value read from it (`CacheRepository.instance.historyGoodsQuery` is a list of its own).
+  const isStore = (node: Node): boolean =>
+    (isIdentifier(node) && stores.has(node.text)) ||
+    (isPropertyAccessExpression(node) &&
+      isIdentifier(node.name) &&
+      node.name.text === "instance" &&
+      isIdentifier(node.expression) &&
+      stores.has(node.expression.text));
+  // A handle may be renamed again (`const n = nav`): read the declarations until no new name turns up.
+  for (let before = -1; before !== navigators.size + stores.size; ) {
+    before = navigators.size + stores.size;
+    for (const node of declarations) {
+      if (!isVariableDeclaration(node) || node.initializer === undefined) continue;
+      const from = node.initializer;
+      if (isIdentifier(node.name)) {
+        if (isNavigator(from)) navigators.add(node.name.text);
+        if (isStore(from)) stores.add(node.name.text);
+        continue;
+      }
+      if (!isObjectBindingPattern(node.name)) continue;
+      for (const element of node.name.elements) {
+        if (!isBindingElement(element) || element.name === undefined || !isIdentifier(element.name)) continue;
+        const member = element.propertyName ?? element.name;
+        if (isIdentifier(member) && member.text === "navigator") navigators.add(element.name.text);
+        if (isStore(from)) stores.add(element.name.text);
+      }
+    }
+  }
+  return { navigators, stores };
+}
+
+/** `globalThis.document`, `globalThis["window"]`: the browser's global reached as a member of the global object. */
+function globalMember(node: Node): string | undefined {
+  if (isPropertyAccessExpression(node) && isIdentifier(node.expression) && node.expression.text === "globalThis")
+    return isIdentifier(node.name) && domGlobals.has(node.name.text) ? node.name.text : undefined;
+  if (
+    isElementAccessExpression(node) &&
+    isIdentifier(node.expression) &&
+    node.expression.text === "globalThis" &&
+    isStringLiteral(node.argumentExpression)
+  )
+    return domGlobals.has(node.argumentExpression.text) ? node.argumentExpression.text : undefined;
+  return undefined;
+}
+
+/**
  * What a file reaches besides its imports: `dom:window` for a browser global it uses (a name the file declares
- * itself, a parameter `document`, is its own), `push:navigator.push` for a route it pushes,
- * `controller:state.listController.jumpTo()` or `controller:state.nameController.text =` for a controller it moves.
+ * itself, a parameter `document`, is its own; `globalThis.document` is the browser's all the same),
+ * `push:navigator.push` for a route it pushes, `controller:state.listController.jumpTo()` or
+ * `controller:state.nameController.text =` for a controller it moves, `store:CacheRepository.instance.x =` or
+ * `store:mLocalStore.putString()` for a setting it stores.
  */
 function reachesIn(source: SyntaxTree): string[] {
   const found: string[] = [];
   const own = new Set<string>();
   const uses: string[] = [];
+  const handles = handlesIn(source);
+  const storeRooted = (node: Node) => {
+    const root = chainRoot(node);
+    return root !== undefined && handles.stores.has(root);
+  };
   const visit = (node: Node, parent: Node | undefined): undefined => {
     if (isIdentifier(node) && domGlobals.has(node.text)) {
       const use = nameUse(node, parent);
       if (use === "declares") own.add(node.text);
       else if (use === "reads") uses.push(node.text);
     }
+    const global = globalMember(node);
+    if (global !== undefined) found.push(`dom:globalThis.${global}`);
     if (isCallExpression(node) && isPropertyAccessExpression(node.expression)) {
       const { name, expression } = node.expression;
       const on = expression.getText(source);
-      if (isIdentifier(name) && pushes.has(name.text) && /navigator$/i.test(on)) found.push(`push:${on}.${name.text}`);
+      const navigator = /navigator$/i.test(on) || handles.navigators.has(on);
+      if (isIdentifier(name) && pushes.has(name.text) && navigator) found.push(`push:${on}.${name.text}`);
       if (isIdentifier(name) && controllerMoves.has(name.text)) found.push(`controller:${on}.${name.text}()`);
+      if (isIdentifier(name) && storeWrites.test(name.text) && storeRooted(expression))
+        found.push(`store:${on}.${name.text}()`);
     }
     if (isBinaryExpression(node) && isPropertyAccessExpression(node.left) && isIdentifier(node.left.name)) {
       const operator = node.operatorToken.getText(source);
@@ -429,6 +545,13 @@ function reachesIn(source: SyntaxTree): string[] {
       const moves = member === "text" || (controllerMembers.has(member) && /controller$/i.test(on));
       if ((operator === "=" || operator === "+=") && moves) found.push(`controller:${on}.${member} =`);
     }
+    if (
+      isBinaryExpression(node) &&
+      (isPropertyAccessExpression(node.left) || isElementAccessExpression(node.left)) &&
+      assignments.has(node.operatorToken.getText(source)) &&
+      storeRooted(node.left)
+    )
+      found.push(`store:${node.left.getText(source)} =`);
     node.forEachChild((child) => visit(child, node));
   };
   visit(source, undefined);
@@ -620,6 +743,8 @@ const file = (path: string, ...specifiers: string[]): SourceFile => ({
   reaches: [],
 });
 const reaching = (path: string, ...reaches: string[]): SourceFile => ({ path, imports: [], reaches });
+/** A file of the small tree given as its source, read as the app's files are. */
+const written = (path: string, ...lines: string[]): SourceFile => readSource(path, lines.join("\n"));
 
 describe("each layer rule fires on a small tree", () => {
   it.each([
@@ -845,6 +970,7 @@ describe("each layer rule fires on a small tree", () => {
         file(
           "src/veltappv156/ui/velt_page/page_a/view.tsx",
           "@/ui_lib/ui_widget/search_bar",
+          "@/zuvodaz/ui/common_page/page_goods_class_select/util/class_tree_query",
           "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value",
           "@/zuvodaz/ui/common_page/page_feedback/effect",
           "@/zuvodaz/ui/routes/pages",
@@ -859,6 +985,7 @@ describe("each layer rule fires on a small tree", () => {
         file("src/app/root_app.tsx", "@/veltappv156/ui/routes/velt_routes", "@/zuvodaz/ui/routes/routes"),
       ],
       breaches: [
+        'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_multiple_select/bean/filter_value"',
         'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/common_page/page_feedback/effect"',
         'src/veltappv156/ui/velt_page/page_a/view.tsx imports "@/zuvodaz/ui/routes/pages"',
         'src/zuvodaz/ui/common_page/page_a/effect.ts imports "@/veltappv156/ui/velt_page/page_b/dialog/pick"',
@@ -915,6 +1042,39 @@ describe("each layer rule fires on a small tree", () => {
       ],
     },
     {
+      rule: "a reducer stores no setting",
+      files: [
+        written(
+          "src/zuvodaz/ui/common_page/page_a/reducer.ts",
+          "CacheRepository.instance[key] = [];",
+          "const cache = VeltCacheRepository.instance;",
+          "cache.veltShopSalesStatSortType = action.payload;",
+          "mLocalStore.putString(name, text);",
+          "session.token ||= '';",
+          // Reading a setting is how a reducer computes from it; a list read from the store is the reducer's own.
+          "const stored = CacheRepository.instance.stockQuerySelectedWarehouseIds;",
+          "const ids = CacheRepository.instance.historyGoodsQuery;",
+          "ids.length = 0;",
+          "rows.clear();",
+        ),
+        written(
+          "src/veltappv156/ui/velt_page/page_a/util/rows_reducer.ts",
+          "const { instance } = CacheRepository;",
+          "const again = instance;",
+          "again.historyManualCreationQuery = [];",
+        ),
+        // The effect's step after the reducers is where a setting is stored.
+        written("src/zuvodaz/ui/common_page/page_a/effect.ts", "CacheRepository.instance.templateName = name;"),
+      ],
+      breaches: [
+        "src/zuvodaz/ui/common_page/page_a/reducer.ts store:CacheRepository.instance[key] =",
+        "src/zuvodaz/ui/common_page/page_a/reducer.ts store:cache.veltShopSalesStatSortType =",
+        "src/zuvodaz/ui/common_page/page_a/reducer.ts store:mLocalStore.putString()",
+        "src/zuvodaz/ui/common_page/page_a/reducer.ts store:session.token =",
+        "src/veltappv156/ui/velt_page/page_a/util/rows_reducer.ts store:again.historyManualCreationQuery =",
+      ],
+    },
+    {
       rule: "an effect opens its dialogs",
       files: [
         file("src/zuvodaz/ui/common_page/page_a/effect.ts", "./view", "./dialog/leave_dialog", "./state"),
@@ -932,8 +1092,21 @@ describe("each layer rule fires on a small tree", () => {
       files: [
         reaching("src/zuvodaz/ui/common_page/page_a/view.tsx", "dom:document", "push:navigator.push"),
         reaching("src/platform/window/screen.ts", "dom:window"),
+        written(
+          "src/ui_lib/ui_widget/sheet.tsx",
+          "const title = globalThis.document.title;",
+          "const wide = globalThis['window'].innerWidth > 400;",
+          // A parameter named document is the file's own; the global object's member is the browser's still.
+          "function read(document: string) { return globalThis.document ?? document; }",
+          "const copy = globalThis.structuredClone(rows);",
+        ),
+        written("src/platform/window/title.ts", "globalThis.document.title = text;"),
       ],
-      breaches: ["src/zuvodaz/ui/common_page/page_a/view.tsx dom:document"],
+      breaches: [
+        "src/zuvodaz/ui/common_page/page_a/view.tsx dom:document",
+        "src/ui_lib/ui_widget/sheet.tsx dom:globalThis.document",
+        "src/ui_lib/ui_widget/sheet.tsx dom:globalThis.window",
+      ],
     },
     {
       rule: "a view pushes no route",
@@ -942,10 +1115,22 @@ describe("each layer rule fires on a small tree", () => {
         reaching("src/zuvodaz/ui/common_page/page_a/widget/card.tsx", "push:ctx.navigator.pushReplacement"),
         reaching("src/zuvodaz/ui/common_page/page_a/effect.tsx", "push:ctx.navigator.push"),
         reaching("src/app/root_app.tsx", "push:navigator.pushRoute"),
+        written(
+          "src/veltappv156/ui/velt_page/page_a/view.tsx",
+          "const { navigator: nav, route } = useRouteScope();",
+          "const n = useRouteScope().navigator;",
+          "const again = n;",
+          "void nav.push(VeltV156Pages.a);",
+          "void again.pushReplacement(VeltV156Pages.b);",
+          // A route and a list are no navigator.
+          "route.pop(); rows.push(1);",
+        ),
       ],
       breaches: [
         "src/zuvodaz/ui/common_page/page_a/view.tsx push:navigator.push",
         "src/zuvodaz/ui/common_page/page_a/widget/card.tsx push:ctx.navigator.pushReplacement",
+        "src/veltappv156/ui/velt_page/page_a/view.tsx push:nav.push",
+        "src/veltappv156/ui/velt_page/page_a/view.tsx push:again.pushReplacement",
       ],
     },
   ])("$rule", ({ rule, files, breaches }) => {

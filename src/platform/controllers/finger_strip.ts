@@ -4,6 +4,7 @@
 // of it or scroll the list under it.
 
 import { type RefObject, useEffect, useRef } from "react";
+import { findTouch } from "@/platform/controllers/panel_swipe";
 import { layoutRect, toLayoutPx } from "@/platform/window/app_scale";
 
 export interface FingerOnStrip {
@@ -19,14 +20,6 @@ export function contentOffset(element: HTMLElement, clientY: number): { y: numbe
   const top = Number.parseFloat(style.paddingTop) || 0;
   const bottom = Number.parseFloat(style.paddingBottom) || 0;
   return { y: toLayoutPx(clientY) - box.top - top, height: Math.max(box.height - top - bottom, 0) };
-}
-
-function findTouch(touches: TouchList, id: number): Touch | undefined {
-  for (let i = 0; i < touches.length; i++) {
-    const touch = touches[i];
-    if (touch?.identifier === id) return touch;
-  }
-  return undefined;
 }
 
 // Not passive: the strip cancels its touches so that no tap, scroll or mouse event comes of them.

@@ -1,12 +1,19 @@
-// The sideways drag of a tab view's panels: when a finger's move counts as one, how far the panels follow it, and
-// where they go when it lifts. A drag that another gesture owns is left to it: a vertical scroll or pull, a row
-// that slides open under a sideways drag, a box that scrolls sideways itself, and the back swipe from an edge of
-// the screen (the page's own from the left edge, `nav/edge_swipe.ts`, and the system's).
+// Fingers on the screen, for every control that follows one (tab panels, a page swiped back, swipe rows, the
+// letter bar, the number stepper, the pull-down): when a finger's move counts as one and along which axis, the
+// strips at the sides of the screen that belong to the back swipes, the touch of a finger among a touch list and
+// its speed. Then the sideways drag of a tab view's panels: how far they follow a finger and where they go when it
+// lifts. A drag that another gesture owns is left to it: a vertical scroll or pull, a row that slides open under a
+// sideways drag, a box that scrolls sideways itself, and the back swipe from an edge of the screen (the page's own
+// from the left edge, `nav/edge_swipe.ts`, and the system's).
 
 /** Marks an element whose own sideways drag (a row's swipe menu, a carousel) comes before the panels'. */
 export const OWN_SIDEWAYS_DRAG = "data-own-sideways-drag";
 
-/** How far a finger moves before its drag is read as sideways or upright. */
+/**
+ * How far a finger moves (in the app's pixels) before its move counts: a drag read as sideways or upright, a press
+ * that is no press any more. The one slop of the controls that follow a finger; the pull-down alone takes a move
+ * from its first pixel, as the toolkit whose feel it keeps does.
+ */
 export const DRAG_SLOP = 10;
 /** The strip along each side of the screen where a back swipe begins: the page's own at the left, the system's. */
 export const BACK_EDGE = 20;
@@ -17,8 +24,21 @@ const SPEED_WINDOW_MS = 100;
 
 /** The axis a finger's first moves took once past the slop: undefined while still within it. */
 export function axisOf(dx: number, dy: number): "x" | "y" | undefined {
-  if (Math.max(Math.abs(dx), Math.abs(dy)) < DRAG_SLOP) return undefined;
+  if (!pastSlop(dx, dy)) return undefined;
   return Math.abs(dx) > Math.abs(dy) ? "x" : "y";
+}
+
+/** Whether a finger `dx` across and `dy` down from where it landed (the app's pixels) has moved past the slop. */
+export function pastSlop(dx: number, dy: number): boolean {
+  return Math.max(Math.abs(dx), Math.abs(dy)) >= DRAG_SLOP;
+}
+
+/**
+ * Whether a finger that lands `x` screen pixels from the left is in the strip along the right edge of a screen
+ * `screenWidth` wide, where a sideways drag is the system's back gesture.
+ */
+export function atRightEdge(x: number, screenWidth: number = window.innerWidth): boolean {
+  return x > screenWidth - BACK_EDGE;
 }
 
 /**
@@ -26,7 +46,7 @@ export function axisOf(dx: number, dy: number): "x" | "y" | undefined {
  * element inside the panels' box that takes sideways drags itself.
  */
 export function leftToOthers(target: Element, box: Element, x: number, screenWidth: number): boolean {
-  if (x < BACK_EDGE || x > screenWidth - BACK_EDGE) return true;
+  if (x < BACK_EDGE || atRightEdge(x, screenWidth)) return true;
   const own = target.closest(`[${OWN_SIDEWAYS_DRAG}]`);
   return own !== null && box.contains(own);
 }

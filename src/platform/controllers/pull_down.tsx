@@ -2,6 +2,7 @@
 import { toLayoutPx } from "@/platform/window/app_scale";
 import "antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { findTouch } from "@/platform/controllers/panel_swipe";
 import { Spring, type SpringConfig } from "@/platform/controllers/spring";
 
 /** Where a pull-down is: pulled but not far enough, far enough to refresh on release, refreshing, done. */
@@ -80,14 +81,6 @@ interface Touch {
   stepY: number | false;
   /** The pull has been handed its first move. */
   begun: boolean;
-}
-
-function find(touches: TouchList, id: number): globalThis.Touch | undefined {
-  for (let index = 0; index < touches.length; index++) {
-    const touch = touches[index];
-    if (touch?.identifier === id) return touch;
-  }
-  return undefined;
 }
 
 const SCROLLING = ["scroll", "auto", "overlay"];
@@ -190,7 +183,7 @@ class PullGesture {
     if (held) {
       // Still down, the first finger leads. Gone, its lift never reached the window (the row under it left the
       // page, as rows do when a refresh's reply arrives): it ended there.
-      if (find(event.touches, held.id)) return;
+      if (findTouch(event.touches, held.id)) return;
       this.lift(held);
     }
     const first = event.targetTouches[0];
@@ -211,7 +204,7 @@ class PullGesture {
   private onMove(event: TouchEvent): void {
     const touch = this.touch;
     // The first finger on the list leads; the others are not followed.
-    const point = touch && find(event.targetTouches, touch.id);
+    const point = touch && findTouch(event.targetTouches, touch.id);
     if (!touch || !point) return;
     const dx = toLayoutPx(point.clientX) - touch.x;
     const dy = toLayoutPx(point.clientY) - touch.y;
@@ -233,7 +226,7 @@ class PullGesture {
   private onEnd(event: TouchEvent): void {
     const touch = this.touch;
     // Two fingers lifted together end in one event, in no set order.
-    if (!touch || !find(event.changedTouches, touch.id)) return;
+    if (!touch || !findTouch(event.changedTouches, touch.id)) return;
     this.lift(touch);
   }
 

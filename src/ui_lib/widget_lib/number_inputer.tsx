@@ -5,9 +5,11 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRe
 import { log } from "@/log_util/log_util";
 import { argbToCss } from "@/platform/color";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { pastSlop } from "@/platform/controllers/panel_swipe";
 import type { TextEditingController } from "@/platform/controllers/text_editing_controller";
 import { doubleToText, parseDoubleStrict } from "@/platform/number/strict_number";
 import { addAppLifecycleListener } from "@/platform/window/app_lifecycle";
+import { toLayoutPx } from "@/platform/window/app_scale";
 import { onWindowEvent } from "@/platform/window/dom";
 import { AppCssColors } from "@/res/colors";
 import minusImage from "@/ui_lib/widget_lib/assets/img/minus.png";
@@ -20,8 +22,6 @@ const BORDER = `1px solid ${AppCssColors.divider}`;
 const REPEAT_MS = 150;
 /** How long a press lasts before it counts as held. */
 const LONG_PRESS_MS = 500;
-/** A press that moves further than this is no press. */
-const TOUCH_SLOP = 18;
 
 export interface NumberInputProps {
   readonly controller: TextEditingController;
@@ -243,7 +243,8 @@ export function LongPressButton(props: {
   const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
     const p = press.current;
     if (!p || p.id !== event.pointerId || held.current) return;
-    if (Math.hypot(event.clientX - p.x, event.clientY - p.y) > TOUCH_SLOP) endPress();
+    // A press that moves past the slop is no press.
+    if (pastSlop(toLayoutPx(event.clientX - p.x), toLayoutPx(event.clientY - p.y))) endPress();
   };
 
   return (

@@ -44,14 +44,17 @@ const offsetOf = (i: number) => {
   return m ? 0 - Number(m[1]) : Number.NaN;
 };
 
-/** A horizontal drag on item i: past the touch slop, then `distance` more (positive is to the left). */
-function drag(i: number, distance: number) {
+/**
+ * A horizontal drag on item i from `startX` (screen pixels): past the touch slop, then `distance` more (positive is
+ * to the left).
+ */
+function drag(i: number, distance: number, startX = 300) {
   const element = content(i);
-  fireEvent.pointerDown(element, { pointerId: 1, clientX: 300, clientY: 20 });
-  fireEvent.pointerMove(element, { pointerId: 1, clientX: 300 - Math.sign(distance || 1) * 20, clientY: 20 });
+  fireEvent.pointerDown(element, { pointerId: 1, clientX: startX, clientY: 20 });
+  fireEvent.pointerMove(element, { pointerId: 1, clientX: startX - Math.sign(distance || 1) * 20, clientY: 20 });
   fireEvent.pointerMove(element, {
     pointerId: 1,
-    clientX: 300 - Math.sign(distance || 1) * 20 - distance,
+    clientX: startX - Math.sign(distance || 1) * 20 - distance,
     clientY: 20,
   });
   fireEvent.pointerUp(element, { pointerId: 1, clientX: 0, clientY: 20 });
@@ -75,6 +78,19 @@ describe("SwipeMenuListView", () => {
       expect(taps).toEqual([]);
     },
   );
+
+  // The strip along the screen's right edge, 20 px wide, is the system's back gesture's: no row opens from it.
+  it.each([
+    ["on the edge", 1, 0],
+    ["within the strip", 19, 0],
+    ["at the strip's inner side", 20, 140],
+    ["beside the strip", 30, 140],
+  ])("a left drag that starts %s (%i px from the right) opens the item to %i", (_, fromRight, settled) => {
+    mount();
+    drag(0, 140, window.innerWidth - fromRight);
+    expect(offsetOf(0)).toBe(settled);
+    expect(taps).toEqual([]);
+  });
 
   it("closes an item when the drag ends with less offset than it started with", () => {
     mount();

@@ -1,6 +1,7 @@
 // A vertical list whose items slide left under a horizontal drag and uncover a row of buttons on their right (the
 // "删除" of the goods carts). Starting to drag a closed item closes every other open one, and scrolling closes
-// them all.
+// them all. The back swipes keep their strips: a drag to the right from the left edge is the page's, any drag
+// from the right edge the system's.
 
 import {
   type CSSProperties,
@@ -13,7 +14,7 @@ import {
 } from "react";
 import { ChangeNotifier } from "@/platform/controllers/change_notifier";
 import { useListenable } from "@/platform/controllers/listenable_builder";
-import { OWN_SIDEWAYS_DRAG } from "@/platform/controllers/panel_swipe";
+import { atRightEdge, axisOf, OWN_SIDEWAYS_DRAG } from "@/platform/controllers/panel_swipe";
 import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import { PULL_THRESHOLD } from "@/platform/controllers/refresh_list";
 import { ScrollController } from "@/platform/controllers/scroll_controller";
@@ -22,8 +23,6 @@ import { startsAtEdge } from "@/platform/nav/edge_swipe";
 import { toLayoutPx } from "@/platform/window/app_scale";
 
 const SETTLE_MS = 150;
-/** How far a finger moves before a press becomes a drag (horizontal) or a scroll (vertical). */
-const TOUCH_SLOP = 18;
 /** Share of one button's width beyond which a released drag opens the item. */
 const OPEN_THRESHOLD = 0.4;
 
@@ -202,6 +201,10 @@ export function SlideMenu(props: SlideMenuProps): ReactNode {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     dragged.current = false;
+    if (atRightEdge(event.clientX)) {
+      gesture.current = null; // the system's back gesture
+      return;
+    }
     gesture.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -217,12 +220,12 @@ export function SlideMenu(props: SlideMenuProps): ReactNode {
     if (!g || g.pointerId !== event.pointerId) return;
     if (!g.dragging) {
       const dx = event.clientX - g.startX;
-      const dy = event.clientY - g.startY;
-      if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) > Math.abs(dx)) {
+      const axis = axisOf(toLayoutPx(dx), toLayoutPx(event.clientY - g.startY));
+      if (axis === undefined) return;
+      if (axis === "y") {
         gesture.current = null; // a vertical scroll
         return;
       }
-      if (Math.abs(dx) <= TOUCH_SLOP) return;
       if (dx > 0 && startsAtEdge(g.startX)) {
         gesture.current = null; // the page's swipe back
         return;

@@ -13,6 +13,7 @@ import {
   type SelectDetail,
   selectedWarehouseIds,
 } from "@/zuvodaz/model/bean/select_details";
+import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
@@ -140,4 +141,12 @@ export const effect = effectTable<StockQueryState>()
   .after(StockQueryAction.cleanQueryText, (a, ctx) => textControllerOf(ctx.state, a.payload).clear())
   .after(StockQueryAction.selectHistory, (a, ctx) => {
     textControllerOf(ctx.state, a.payload.kind).text = a.payload.text;
+  })
+  .after(StockQueryAction.deleteHistory, (a) => {
+    CacheRepository.instance[a.payload.history] = [];
+  })
+  .after(StockQueryAction.setWarehouse, (a, ctx) => {
+    if (a.payload.length === 0) return;
+    // Ids of warehouses no longer offered drop out of the stored choice here.
+    CacheRepository.instance.stockQuerySelectedWarehouseIds = selectedWarehouseIds(ctx.state.warehouseList);
   });

@@ -1,5 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
-import { ALL_KINDS, readHistory, selectedWarehouseIds } from "@/zuvodaz/model/bean/select_details";
+import { ALL_KINDS, readHistory } from "@/zuvodaz/model/bean/select_details";
 import { Warehouse } from "@/zuvodaz/model/bean/warehouse_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { StockQueryAction } from "@/zuvodaz/ui/common_page/page_work_center/page_stock_query/action";
@@ -24,7 +24,6 @@ export const reducer = reducerTable<StockQueryState>()
   .on(StockQueryAction.selectHistory, (state) => ({ ...state }))
   .on(StockQueryAction.deleteHistory, (state, action) => {
     const key = action.payload.history;
-    CacheRepository.instance[key] = [];
     return { ...state, histories: { ...state.histories, [key]: [] } };
   })
   .on(StockQueryAction.getHistory, (state) => {
@@ -42,8 +41,6 @@ export const reducer = reducerTable<StockQueryState>()
       return c;
     });
     if (!list.some((w) => w.selected === true)) list[0].selected = true;
-    // Ids of warehouses no longer offered drop out of the stored choice here.
-    CacheRepository.instance.stockQuerySelectedWarehouseIds = selectedWarehouseIds(list);
     return { ...state, warehouseList: list };
   })
   .on(StockQueryAction.resetSelectedWarehouse, (state, action) => {

@@ -2,6 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
@@ -119,9 +120,16 @@ const table = effectTable<VeltGoodsSalesStatisticsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     for (const step of [ctx.state.spuQuery, ctx.state.skuQuery, ctx.state.summaryQuery]) step.dispose();
     ctx.dispatch(A.dropRefreshControllers());
+  })
+  // The order chosen is the page's next opening's.
+  .after(A.setSortType, (action) => {
+    VeltCacheRepository.instance.veltGoodsSalesStatSortType = action.payload;
   });
 
 export const effect = addHeaderEffects(table, A, {
+  storeCycle: (cycle) => {
+    VeltCacheRepository.instance.veltGoodsSalesStatTimeCycleType = cycle;
+  },
   requery,
   afterFilter: requery,
   openDateDialog: (ctx) => openDateRangeDialog(ctx, A),

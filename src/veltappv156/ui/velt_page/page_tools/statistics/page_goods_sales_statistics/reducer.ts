@@ -1,6 +1,5 @@
 import { type ReducerHandler, reducerTable } from "@/platform/page/tables";
 import { GoodsSalesStatSummary } from "@/veltappv156/model/bean/goods_sales_stat_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltGoodsSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/action";
 import type { VeltGoodsSalesStatisticsState as S } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_goods_sales_statistics/state";
 import { addHeaderReducers } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
@@ -43,7 +42,6 @@ const table = reducerTable<S>()
     isSummaryLoading: false,
   }))
   .on(A.setSortType, (state, action) => {
-    VeltCacheRepository.instance.veltGoodsSalesStatSortType = action.payload;
     return markHidden({ ...state, sortType: action.payload });
   })
   .on(A.dropRefreshControllers, (state) => ({
@@ -52,11 +50,7 @@ const table = reducerTable<S>()
     skuRefreshController: undefined,
   }));
 
-addHeaderReducers(table, A, {
-  storeCycle: (cycle) => {
-    VeltCacheRepository.instance.veltGoodsSalesStatTimeCycleType = cycle;
-  },
-});
+addHeaderReducers(table, A);
 
 // A new period, picked range or filter leaves the hidden list to be fetched when it is shown.
 for (const creator of [A.changeStartOrEndDate, A.resetQueryDate, A.resetWarehouseOrShopFilter]) {

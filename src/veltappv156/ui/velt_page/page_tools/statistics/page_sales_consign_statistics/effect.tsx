@@ -9,6 +9,7 @@ import { toast } from "@/ui_lib/ui_widget/toast";
 import { Popup } from "@/ui_lib/widget_lib/popup";
 import { TextUtils } from "@/utils/text_utils";
 import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
@@ -179,9 +180,16 @@ const table = effectTable<VeltSalesConsignStatisticsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(A.dropRefreshController());
+  })
+  // The order chosen is the page's next opening's.
+  .after(A.setSortType, (action) => {
+    VeltCacheRepository.instance.veltSalesConsignStatSortType = action.payload;
   });
 
 export const effect = addHeaderEffects(table, A, {
+  storeCycle: (cycle) => {
+    VeltCacheRepository.instance.veltSalesConsignStatTimeCycleType = cycle;
+  },
   requery,
   afterFilter: (ctx) => ctx.dispatch(A.onRefresh(true)),
   openDateDialog: (ctx) => openDateRangeDialog(ctx, A),

@@ -1,6 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
 import { SalesConsignStatSummary } from "@/veltappv156/model/bean/sales_consign_stat_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltSalesConsignStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_sales_consign_statistics/action";
 import {
   sortList,
@@ -26,15 +25,10 @@ const table = reducerTable<VeltSalesConsignStatisticsState>()
     return { ...state, salesConsignStatList: list };
   })
   .on(A.setSortType, (state, action) => {
-    VeltCacheRepository.instance.veltSalesConsignStatSortType = action.payload;
     const list = state.salesConsignStatList;
     if (list !== undefined && list.length > 0) sortList(action.payload, list);
     return { ...state, sortType: action.payload };
   })
   .on(A.dropRefreshController, (state) => ({ ...state, refreshController: undefined }));
 
-export const reducer = addHeaderReducers(table, A, {
-  storeCycle: (cycle) => {
-    VeltCacheRepository.instance.veltSalesConsignStatTimeCycleType = cycle;
-  },
-});
+export const reducer = addHeaderReducers(table, A);

@@ -2,6 +2,7 @@ import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { velt } from "@/veltappv156/model/net/velt_methods";
+import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { askUnderLoader } from "@/veltappv156/ui/velt_page/page_tools/order/util/under_loader";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
@@ -84,9 +85,16 @@ const table = effectTable<VeltShopSalesStatisticsState>()
   .on(Lifecycle.dispose, (_action, ctx) => {
     ctx.state.query.dispose();
     ctx.dispatch(A.dropRefreshController());
+  })
+  // The order chosen is the page's next opening's.
+  .after(A.setSortType, (action) => {
+    VeltCacheRepository.instance.veltShopSalesStatSortType = action.payload;
   });
 
 export const effect = addHeaderEffects(table, A, {
+  storeCycle: (cycle) => {
+    VeltCacheRepository.instance.veltShopSalesStatTimeCycleType = cycle;
+  },
   requery,
   afterFilter: (ctx) => ctx.dispatch(A.onRefresh(true)),
   openDateDialog: (ctx) => openDateRangeDialog(ctx, A),

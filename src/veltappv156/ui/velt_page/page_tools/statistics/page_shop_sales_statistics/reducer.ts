@@ -1,6 +1,5 @@
 import { reducerTable } from "@/platform/page/tables";
 import { ShopSalesStatSummary } from "@/veltappv156/model/bean/shop_sales_stat_response";
-import { VeltCacheRepository } from "@/veltappv156/model/velt_cache_repository";
 import { VeltShopSalesStatisticsAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/action";
 import type { VeltShopSalesStatisticsState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/state";
 import { addHeaderReducers } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_header";
@@ -23,13 +22,8 @@ const table = reducerTable<VeltShopSalesStatisticsState>()
     isSummaryLoading: false,
   }))
   .on(A.setSortType, (state, action) => {
-    VeltCacheRepository.instance.veltShopSalesStatSortType = action.payload;
     return { ...state, sortType: action.payload };
   })
   .on(A.dropRefreshController, (state) => ({ ...state, refreshController: undefined }));
 
-export const reducer = addHeaderReducers(table, A, {
-  storeCycle: (cycle) => {
-    VeltCacheRepository.instance.veltShopSalesStatTimeCycleType = cycle;
-  },
-});
+export const reducer = addHeaderReducers(table, A);

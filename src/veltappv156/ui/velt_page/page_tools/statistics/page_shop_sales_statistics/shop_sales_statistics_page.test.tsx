@@ -164,6 +164,20 @@ describe("shop sales statistics", () => {
     expect(VeltCacheRepository.instance.veltShopSalesStatTimeCycleType).toBe(2);
   });
 
+  it("stores a sort chosen, and the day cycle of a range picked in the dialog", async () => {
+    VeltCacheRepository.instance.veltShopSalesStatTimeCycleType = 2;
+    const page = await open();
+    page.dispatch(A.setSortType(3));
+    page.dispatch(A.setSelectedDate(new Date(2024, 2, 4), new Date(2024, 2, 6)));
+    page.dispatch(A.sureQueryByDate());
+    await waitFor(() => expect(bodies(LIST)).toHaveLength(2));
+    expect(bodies(LIST)[1]).toContain('"sdate":"2024-03-04","edate":"2024-03-06","order":3');
+    expect([
+      VeltCacheRepository.instance.veltShopSalesStatSortType,
+      VeltCacheRepository.instance.veltShopSalesStatTimeCycleType,
+    ]).toEqual([3, 0]);
+  });
+
   it("an empty later page keeps the rows and the page number", async () => {
     const page = await open();
     standIn.gateway.override(LIST, veltOk([]), 1);

@@ -71,7 +71,7 @@ export function statisticsHeaderActionMakers() {
     setCycleTime: withPayload<number>(),
     /** Effect: true the previous period, false the next. */
     setBeforeOrAfterDate: withPayload<boolean>(),
-    /** Reducer: the period and its cycle; the cycle is stored. */
+    /** Reducer: the period and its cycle; the step after it stores the cycle. */
     changeStartOrEndDate: (start: string, end: string, cycle: number) => ({ start, end, cycle }),
     /** Reducer: the date-range dialog's current selection. */
     setSelectedDate: (start: Date | undefined, end: Date | undefined) => ({ start, end }),
@@ -99,7 +99,7 @@ export type StatisticsHeaderActions = ActionSet<ReturnType<typeof statisticsHead
 
 /** What differs between the statistics pages. */
 export interface HeaderHooks<S extends StatisticsHeaderFields> {
-  /** Writes the cycle to the page's own stored setting. */
+  /** Writes the cycle to the page's own stored setting, for its next opening, once the reducers took a period. */
   readonly storeCycle: (cycle: number) => void;
   /** The page's re-query after a period change. */
   readonly requery: (ctx: EffectContext<S>) => unknown;
@@ -112,13 +112,12 @@ export interface HeaderHooks<S extends StatisticsHeaderFields> {
 export function addHeaderReducers<S extends StatisticsHeaderFields>(
   table: ReducerTable<S>,
   A: StatisticsHeaderActions,
-  hooks: Pick<HeaderHooks<S>, "storeCycle">,
 ): ReducerTable<S> {
   return table
     .on(A.setExpanded, (state, action) => ({ ...state, isExpanded: !action.payload }))
     .on(A.changeStartOrEndDate, (state, action) => {
       const { start, end, cycle } = action.payload;
-      const next = {
+      return {
         ...state,
         timeCycleType: cycle,
         startDate: start,
@@ -126,23 +125,18 @@ export function addHeaderReducers<S extends StatisticsHeaderFields>(
         startDateTime: start === "" ? state.startDateTime : (readDate(start) ?? state.startDateTime),
         endDateTime: end === "" ? state.endDateTime : (readDate(end) ?? state.endDateTime),
       };
-      hooks.storeCycle(cycle);
-      return next;
     })
     .on(A.setSelectedDate, (state, action) => ({
       ...state,
       startDateTime: action.payload.start,
       endDateTime: action.payload.end,
     }))
-    .on(A.resetQueryDate, (state) => {
-      hooks.storeCycle(0);
-      return {
-        ...state,
-        startDate: state.startDateTime === undefined ? state.startDate : dateText(state.startDateTime),
-        endDate: state.endDateTime === undefined ? state.endDate : dateText(state.endDateTime),
-        timeCycleType: 0,
-      };
-    })
+    .on(A.resetQueryDate, (state) => ({
+      ...state,
+      startDate: state.startDateTime === undefined ? state.startDate : dateText(state.startDateTime),
+      endDate: state.endDateTime === undefined ? state.endDate : dateText(state.endDateTime),
+      timeCycleType: 0,
+    }))
     .on(A.setWarehouseOrShopFilterValue, (state, action) => {
       const built = buildFilterGroups(action.payload.warehouses, action.payload.shops);
       if (built === undefined) return { ...state };
@@ -156,7 +150,7 @@ export function addHeaderReducers<S extends StatisticsHeaderFields>(
 export function addHeaderEffects<S extends StatisticsHeaderFields>(
   table: EffectTable<S>,
   A: StatisticsHeaderActions,
-  hooks: Omit<HeaderHooks<S>, "storeCycle">,
+  hooks: HeaderHooks<S>,
 ): EffectTable<S> {
   return table
     .on(A.setCycleTime, (action, ctx) => {
@@ -215,5 +209,7 @@ export function addHeaderEffects<S extends StatisticsHeaderFields>(
       if (result !== true || ctx.isDisposed) return;
       ctx.dispatch(A.resetWarehouseOrShopFilter());
       return hooks.afterFilter(ctx);
-    });
+    })
+    .after(A.changeStartOrEndDate, (action) => hooks.storeCycle(action.payload.cycle))
+    .after(A.resetQueryDate, () => hooks.storeCycle(0));
 }

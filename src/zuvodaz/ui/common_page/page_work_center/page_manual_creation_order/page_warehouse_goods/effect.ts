@@ -9,6 +9,7 @@ import { loading } from "@/ui_lib/widget_lib/loading";
 import { TextUtils } from "@/utils/text_utils";
 import { readGoodsNumber } from "@/zuvodaz/model/bean/goods_number";
 import { ManualCreationGoods } from "@/zuvodaz/model/bean/manual_creation_goods";
+import { getNewHistoryList } from "@/zuvodaz/model/bean/select_details";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
 import { EDIT_GOODS_CART_SLOT } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_edit_goods_cart/component";
@@ -286,6 +287,13 @@ export const effect = effectTable<WarehouseGoodsState>()
   .after(A.changeShow, (_a, ctx) => ctx.state.scrollController.jumpTo(0))
   .after(A.changeQueryKey, (a, ctx) => {
     ctx.state.queryController.text = a.payload;
+    // The searched text joins the stored history the reducer showed it in.
+    const cache = CacheRepository.instance;
+    if (TextUtils.notEmpty(a.payload))
+      cache.historyManualCreationQuery = getNewHistoryList(cache.historyManualCreationQuery, a.payload);
+  })
+  .after(A.deleteHistory, () => {
+    CacheRepository.instance.historyManualCreationQuery = [];
   })
   .after(A.restoreQuery, (a, ctx) => {
     ctx.state.queryController.text = (a.payload ? ctx.state.goodsQuery : ctx.state.suitQuery).key;

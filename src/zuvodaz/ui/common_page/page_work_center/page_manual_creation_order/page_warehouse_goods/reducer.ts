@@ -120,11 +120,9 @@ export const reducer = reducerTable<WarehouseGoodsState>()
   .on(A.changeQueryKey, (state, action) => {
     const text = action.payload;
     let historyQueryList = state.historyQueryList;
-    if (TextUtils.notEmpty(text)) {
-      const cache = CacheRepository.instance;
-      cache.historyManualCreationQuery = getNewHistoryList(cache.historyManualCreationQuery, text);
-      historyQueryList = cache.historyManualCreationQuery;
-    }
+    // The history as the effect's step after this stores it, newest first as the store hands it back.
+    if (TextUtils.notEmpty(text))
+      historyQueryList = getNewHistoryList(CacheRepository.instance.historyManualCreationQuery, text).reverse();
     return {
       ...state,
       goodsPageNo: state.isGoods ? 0 : state.goodsPageNo,
@@ -133,10 +131,7 @@ export const reducer = reducerTable<WarehouseGoodsState>()
       historyQueryList,
     };
   })
-  .on(A.deleteHistory, (state) => {
-    CacheRepository.instance.historyManualCreationQuery = [];
-    return { ...state, historyQueryList: [] };
-  })
+  .on(A.deleteHistory, (state) => ({ ...state, historyQueryList: [] }))
   .on(A.setCalculateCount, (state, action) => {
     const [totalNum, giftNum, totalPrice] = action.payload;
     return { ...state, totalNum, giftNum, totalPrice };

@@ -241,6 +241,18 @@ describe("warehouse goods picker: searches", () => {
     expect(history).toHaveLength(20);
     expect(history).not.toContain("k1");
   });
+
+  it("stores the history it shows for the next opening, and 删除历史 empties both", async () => {
+    CacheRepository.instance.historyManualCreationQuery = ["旧"];
+    const page = await open();
+    await run(page, A.changeQueryKey("新"));
+    expect([page.state().historyQueryList, CacheRepository.instance.historyManualCreationQuery]).toEqual([
+      ["新", "旧"],
+      ["新", "旧"],
+    ]);
+    await run(page, A.deleteHistory());
+    expect([page.state().historyQueryList, CacheRepository.instance.historyManualCreationQuery]).toEqual([[], []]);
+  });
 });
 
 describe("warehouse goods picker: order lines", () => {
