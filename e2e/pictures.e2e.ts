@@ -92,7 +92,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     );
   };
 
-  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages and the goods spec card", async () => {
+  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages, the goods spec card, the order query, the stock-in detail and the supplier", async () => {
     await openApp();
     await loginAs(page, "2.0");
     const found: string[] = [];
@@ -188,7 +188,7 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     expect(errors).toEqual([]);
   });
 
-  it("edition 3.0: the tabs, the tools tiles, the goods picker's marks and the medals of the goods ranking", async () => {
+  it("edition 3.0: the tabs, the tools tiles, the goods picker's marks, the medals of the goods ranking and the shipping tiles", async () => {
     await openApp();
     await loginAs(page, "3.0");
     const found: string[] = [];
