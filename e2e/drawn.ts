@@ -170,7 +170,7 @@ export interface DrawnPicture {
 /**
  * Every picture of the app's own set drawn in the scope (visible, with a box), once it has arrived. The drawn size is
  * the content box in screen pixels (the app's zoom included); a picture that keeps its own proportions in a box of
- * other ones (`contain`, `scale-down`) is measured at the size it fills inside it.
+ * other ones is measured at the size it fills inside it (`contain`, `scale-down`) or covers past it (`cover`).
  */
 export async function drawnPictures(scope: Locator): Promise<DrawnPicture[]> {
   await picturesSettled(scope);
@@ -189,7 +189,9 @@ export async function drawnPictures(scope: Locator): Promise<DrawnPicture[]> {
       const height =
         box.height - inset("padding-top", "padding-bottom") - inset("border-top-width", "border-bottom-width");
       const filled = style.objectFit === "fill" || style.objectFit === "";
-      const fit = Math.min(width / image.naturalWidth, height / image.naturalHeight);
+      // A picture that covers its box is drawn past it, cut at its edges; one contained in it, inside it.
+      const scaleTo = style.objectFit === "cover" ? Math.max : Math.min;
+      const fit = scaleTo(width / image.naturalWidth, height / image.naturalHeight);
       const drawn: [number, number] = filled ? [width, height] : [image.naturalWidth * fit, image.naturalHeight * fit];
       return [{ src, natural: [image.naturalWidth, image.naturalHeight] as const, drawn, filled }];
     }),

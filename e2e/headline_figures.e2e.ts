@@ -1,9 +1,10 @@
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { expectNoErrors, loginAsVeltWith, useApp, veltReply } from "./browser";
-import { expectApart, expectWhole } from "./drawn";
+import { drawnFigure, expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
-// inside their own tile or half, and apart from their neighbours: checked by what is drawn.
+// inside their own tile or half, and apart from their neighbours: checked by what is drawn. A figure that shrinks to
+// fit shrinks only as far as its own text needs.
 
 const LONG_AMOUNT = "98765432109.87";
 const LONG_COUNT = "987654321";
@@ -178,6 +179,90 @@ describe("headline figures at long values", () => {
     await expectApart(titles.map((title) => detail.getByTestId(`figure-${title}`)));
     expectNoErrors(app);
   });
+
+  it("3.0 at 320 wide: the purchase order review's two summary figures", async () => {
+    await loginAsVeltWith(app, ["mobile_home", "mobile_purchase_order_query"]);
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    await app.standIn.override(
+      "gateway",
+      "purchase.PurchaseOrder.queryOrderSummary",
+      veltReply({ order_num: 123456789012345, total_type_count: 98765432109876 }),
+    );
+    await app.open({ route: "VeltV156Pages.veltPurchaseOrderReview" });
+    const list = scaffold("velt采购单审核");
+    const cards = list.getByTestId("summary-card");
+    const figures = list.getByTestId("summary-value");
+    await figures.filter({ hasText: "123456789012345" }).waitFor();
+    expect(await figures.allInnerTexts()).toEqual(["123456789012345", "98765432109876"]);
+    for (const i of [0, 1]) await expectWhole(figures.nth(i), cards.nth(i));
+    expectNoErrors(app);
+  });
+
+  it("3.0 at 320 wide: a goods sales detail's available stock, and its labels with their blanks", async () => {
+    await app.loginAs("3.0");
+    await app.page.setViewportSize({ width: 320, height: 640 });
+    const avail = "123456789012345678901234567890";
+    const goods = { id: "1", name: "保温杯", no: "BWB-01", img: "", avail, amount: "12.50", num: "3" };
+    await app.standIn.override("gateway", "statistic.MinProgram.goodsSalesStatNew", veltReply([goods]));
+    await app.standIn.override(
+      "gateway",
+      "statistic.MinProgram.getSpecListByGoodsId",
+      veltReply([{ ...goods, id: "11", name: "白色", no: "BWB-01-W" }]),
+    );
+    await app.open({ route: "VeltV156Pages.veltGoodsSalesStatistics" });
+    await scaffold("velt货品销量统计").getByTestId("goods-card").first().click();
+    const detail = scaffold("velt货品销量详情");
+    const card = detail.getByTestId("goods-card");
+    const figure = card.getByTestId("pair-value");
+    await figure.filter({ hasText: avail }).waitFor();
+    await expectWhole(figure, card);
+    await detail.getByTestId("spec-row").first().waitFor();
+    // The labels as written, their blanks kept: the card's own, then the single item's.
+    expect(await card.getByTestId("pair-label").allInnerTexts()).toEqual([
+      "可用库存",
+      "价格  ¥",
+      "销量",
+      "分类",
+      "货品编号",
+      "可用库存",
+      "价格",
+      "销量       ",
+      "规格",
+      "商家编码",
+    ]);
+    expectNoErrors(app);
+  });
+
+  it.each([
+    [320, 133.5, "¥133.50"],
+    [320, 12345678901.5, "¥12345678901.50"],
+    [430, 12345678901.5, "¥12345678901.50"],
+  ])(
+    "3.0 at %i wide: an order review card's amount at %d is drawn at its own size",
+    async (width, receivable, shown) => {
+      await loginAsVeltWith(app, ["mobile_home", "mobile_sales_check_query"]);
+      await app.page.setViewportSize({ width, height: 640 });
+      const order = {
+        trade_id: 880012340001,
+        trade_no: "JY202612290001",
+        shop_name: "杭州旗舰店",
+        trade_status: 30,
+        receivable,
+      };
+      await app.standIn.override("gateway", "sales.TradeCheck.simpleQuery", veltReply([order]));
+      await app.open({ route: "VeltV156Pages.veltReviewTradeOrder" });
+      const card = scaffold("velt订单审核").getByTestId("review-order-card").first();
+      const amount = card.getByTestId("order-receivable");
+      await amount.filter({ hasText: shown }).waitFor();
+      expect(await amount.innerText()).toBe(shown);
+      await expectWhole(amount, card.getByTestId("order-receivable-room"));
+      // The line has room for any amount: it is drawn at its style's size, the screen's scale included.
+      const drawn = await drawnFigure(amount);
+      expect(drawn.fontPx).toBeCloseTo((16 * width) / 375, 1);
+      await expectApart([card.getByTestId("order-no"), amount]);
+      expectNoErrors(app);
+    },
+  );
 
   it.each([320, 430])("2.0: a goods ranking row's figures and its detail's three at %i wide", async (width) => {
     await app.loginAs("2.0");

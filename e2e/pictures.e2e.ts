@@ -5,10 +5,10 @@ import { loginAs, openRoute } from "./app_seams";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
 import { type DrawnPicture, drawnPictures } from "./drawn";
 
-// The pictures of the screens that show the app's marks and function tiles, on a 3x phone at the design width and at
-// the widest: each is drawn in its own proportions, and the marks drawn from vectors have three pixels or more for
-// each of the screen's; a back button draws its arrow rather than a character. Screenshots at 375 wide are kept
-// under e2e/screenshots/pictures-*.png.
+// The pictures of the screens that show the app's marks, function tiles, banners and heads, on a 3x phone at the
+// design width and at the widest: each is drawn in its own proportions, and each (but the animations) has three
+// pixels or more for each of the screen's; a back button draws its arrow rather than a character, and an arrow the
+// page draws is a picture, not a character. Screenshots at 375 wide are kept under e2e/screenshots/pictures-*.png.
 
 const PHONES = [
   { width: 375, height: 812 },
@@ -18,55 +18,12 @@ const PHONES = [
 /** How far a drawn picture's proportions may stray from its own: a pixel's rounding on the smallest marks. */
 const SHAPE_SLACK = 0.06;
 
-/**
- * The pictures drawn from vectors: a mark of this set that is soft on a 3x phone is drawn again larger. The photos,
- * banners, backgrounds and animations are pictures of their own size and are left to their places.
- */
-const VECTOR_MARKS = new Set([
-  ...[
-    "purchase",
-    "trade_query",
-    "create_order",
-    "check_order",
-    "my_order",
-    "stock_query",
-    "stock_detail",
-    "stall_pick",
-    "stall_record",
-    "stall_inventory",
-    "purchase_create",
-    "goods_query",
-    "goods_add",
-    "provide",
-    "purchase_stockin",
-    "more",
-  ].map((name) => `icon_${name}`),
-  ...["study", "main", "data"].flatMap((tab) => [`${tab}_select`, `${tab}_unselect`]),
-  ...["home", "tools", "mine"].flatMap((tab) => [`velt_${tab}`, `velt_${tab}_selected`]),
-  ...["sales_shop", "quick_seller", "purchasing_situation", "income_expenses", "store_sales"],
-  ...["print_setting", "system_setting", "my_feedback", "about_us", "error", "arrow_right_gray"],
-  ...["check_salse", "purchase_check", "agency", "copy", "question_mark", "question_mark_white"],
-  ...["arrow_up_flat", "arrow_down_flat", "back_with_black_background", "add_circle_grey", "add_grey", "add_brand"],
-  ...["velt_goods_suite", "velt_select_goods_change_price", "velt_rank_1", "velt_rank_2", "velt_rank_3"],
-  ...["velt_sort_normal", "velt_sort_up", "velt_sort_down"],
-  ...[
-    "shop_sales_static",
-    "goods_sales_static",
-    "deliver_static",
-    "order_processing",
-    "stock_detail",
-    "trade_manual",
-    "order_review",
-    "purchase_requistion",
-    "purchase_order_review",
-    "customer_management",
-    "add_common",
-  ].map((name) => `velt_menu_${name}`),
-]);
+const markOf = (src: string) => src.replace(/^assets\/img\//, "").replace(/\.(png|jpg)$/, "");
 
-const markOf = (src: string) => src.replace(/^assets\/img\//, "").replace(/\.png$/, "");
+/** The animations are pictures of their own size: a larger one would be a larger download for every frame. */
+const ownSize = (src: string) => src.endsWith(".gif");
 
-/** What is wrong with a drawn picture: out of its own shape, or a vector mark below three pixels a screen pixel. */
+/** What is wrong with a drawn picture: out of its own shape, or below three of its pixels for each screen pixel. */
 function faults(picture: DrawnPicture): string[] {
   const [naturalWidth, naturalHeight] = picture.natural;
   const [width, height] = picture.drawn;
@@ -75,7 +32,7 @@ function faults(picture: DrawnPicture): string[] {
   if (Math.abs(stretch - 1) > SHAPE_SLACK) {
     found.push(`${picture.src} ${naturalWidth}x${naturalHeight} drawn ${width.toFixed(1)}x${height.toFixed(1)}`);
   }
-  if (VECTOR_MARKS.has(markOf(picture.src)) && (naturalWidth < 3 * width - 0.5 || naturalHeight < 3 * height - 0.5)) {
+  if (!ownSize(picture.src) && (naturalWidth < 3 * width - 0.5 || naturalHeight < 3 * height - 0.5)) {
     found.push(`${picture.src} ${naturalWidth}x${naturalHeight} soft at ${width.toFixed(1)}x${height.toFixed(1)}`);
   }
   return found;
@@ -122,19 +79,31 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     const letteredBacks = await scope
       .getByRole("button", { name: "返回", exact: true })
       .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim() ?? "").filter((text) => text !== ""));
+    // An arrow after a title is a picture too, not a character standing for one.
+    const letteredArrows = await scope.evaluate((root) =>
+      [root, ...root.querySelectorAll("*")]
+        .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && /›\s*$/.test(n.textContent ?? "")))
+        .map((e) => e.textContent ?? ""),
+    );
     return [...expected.filter((mark) => !shown.has(mark)).map((mark) => `${name}: ${mark} not drawn`)].concat(
       pictures.flatMap(faults).map((fault) => `${name}: ${fault}`),
       letteredBacks.map((text) => `${name}: 返回 drawn as the text "${text}"`),
+      letteredArrows.map((text) => `${name}: an arrow drawn as the text "${text}"`),
     );
   };
 
-  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages and the goods spec card", async () => {
+  it("edition 2.0: the work center, the tabs, the drawer, the data center, the pending kinds, the goods pages, the goods spec card, the order query, the stock-in detail and the supplier", async () => {
     await openApp();
     await loginAs(page, "2.0");
     const found: string[] = [];
     const main = scaffold("主页面");
     await scaffold("工作台").getByRole("button", { name: "采购单" }).waitFor();
-    found.push(...(await screen("work_center", main, ["icon_purchase", "icon_more", "main_select", "data_unselect"])));
+    found.push(
+      ...(await screen("work_center", main, [
+        ...["icon_purchase", "icon_more", "main_select", "data_unselect", "drawer_menu", "notification"],
+        ...["map_banner", "source_img1"],
+      ])),
+    );
 
     await page.getByRole("button", { name: "菜单" }).click();
     // The drawer's panel lies after its scrim.
@@ -153,11 +122,18 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     await main.getByRole("navigation").getByRole("button", { name: "首页" }).click();
     await scaffold("工作台").getByRole("button", { name: "待处理" }).click();
     await scaffold("待处理数据").getByRole("button", { name: "待审核订单" }).waitFor();
-    found.push(...(await screen("pending", scaffold("待处理数据"), ["check_salse", "purchase_check", "agency"])));
+    found.push(
+      ...(await screen("pending", scaffold("待处理数据"), [
+        "check_salse",
+        "purchase_check",
+        "agency",
+        "right_arrow_little",
+      ])),
+    );
 
     await openRoute(page, { route: "Pages.salesOrderDetail", args: { trade_id: "7004", last_page: "orderSearch" } });
     await page.getByRole("button", { name: "复制订单编号" }).waitFor();
-    found.push(...(await screen("sales_order", scaffold("订单详情"), ["copy"])));
+    found.push(...(await screen("sales_order", scaffold("订单详情"), ["copy", "arrow_down_gray"])));
 
     await openRoute(page, {
       route: "Pages.goodsQueryGoodsDetail",
@@ -184,11 +160,35 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
       ...(await screen("goods_add", goodsAdd, ["question_mark_white", "add_circle_grey", "add_grey", "add_brand"])),
     );
 
+    await openRoute(page, { route: "Pages.tradeOrderQuery" });
+    found.push(...(await screen("trade_order_query", scaffold("订单查询"), ["trade_order_query_initial"])));
+
+    await openRoute(page, {
+      route: "Pages.purchaseStockInDetail",
+      args: { detail: { stockinNo: "RK202612270001", statusName: "已完成", providerName: "杭州织造有限公司" } },
+    });
+    const stockIn = scaffold("采购人库-采购入库详情");
+    await stockIn.getByText("入库单号：RK202612270001").waitFor();
+    found.push(
+      ...(await screen("stock_in_detail", stockIn, ["purchase_state_review", "purchase_order_no", "provider"])),
+    );
+
+    // A remark longer than 120 characters folds under its toggle and arrow.
+    await openRoute(page, {
+      route: "Pages.providerDetail",
+      args: {
+        detail: { providerName: "杭州织造有限公司", contact: "王海", mobile: "13800001111", remark: "备注".repeat(61) },
+      },
+    });
+    const provider = scaffold("供应商详情");
+    await provider.getByText("展开更多").waitFor();
+    found.push(...(await screen("provider_detail", provider, ["arrow_down_black"])));
+
     expect(found).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it("edition 3.0: the tabs, the tools tiles, the goods picker's marks and the medals of the goods ranking", async () => {
+  it("edition 3.0: the tabs, the tools tiles, the goods picker's marks, the medals of the goods ranking and the shipping tiles", async () => {
     await openApp();
     await loginAs(page, "3.0");
     const found: string[] = [];
@@ -222,6 +222,11 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     await suiteRow.getByTestId("velt-number-input-plus").click();
     await picker.getByTestId("change-price").first().waitFor();
     found.push(...(await screen("goods_picker", picker, ["velt_goods_suite", "velt_select_goods_change_price"])));
+
+    await openRoute(page, { route: "VeltV156Pages.veltSalesConsignStatistics" });
+    const shipping = scaffold("velt发货情况统计");
+    await shipping.getByTestId("status-2-count").waitFor();
+    found.push(...(await screen("shipping_tiles", shipping.getByTestId("status-2"), ["arrow_right_gray"])));
 
     expect(found).toEqual([]);
     expect(errors).toEqual([]);

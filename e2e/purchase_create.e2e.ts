@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { expectNoErrors, useApp } from "./browser";
+import { expectDrawn, pagesSettled } from "./drawn";
 
 // The purchase order form opened from the work center: supplier and warehouse chosen in the single picker, two goods
-// added through the goods picker, the supplier's rules answered, and the saved order landing on its detail page.
+// added through the goods picker, the supplier's rules answered, and the saved order landing on its detail page; the
+// picker's back arrow under a finger while its search field has the focus.
 
 describe("the purchase order form", () => {
   const app = useApp();
@@ -62,6 +64,31 @@ describe("the purchase order form", () => {
     expect(opened.map((r) => r.bodyText)).toEqual(['{"purchaseId":"9007199254741001"}']);
     await detail.getByText("杭州织造有限公司").first().waitFor();
     await app.page.screenshot({ path: "e2e/screenshots/purchase_create-detail.png" });
+    expectNoErrors(app);
+  });
+
+  it("closes the goods picker's keyboard on the first tap of its back arrow, and the picker on the second", async () => {
+    await app.loginAs("2.0");
+    await app.page.locator('[data-scaffold="工作台"]').getByRole("button", { name: "采购开单" }).click();
+    const form = app.page.locator('[data-scaffold="采购开单"]');
+    await form.getByRole("button", { name: "供应商：", exact: true }).filter({ hasText: "杭州织造有限公司" }).waitFor();
+    await form.getByText("添加货品").click();
+    const goods = app.page.locator('[data-scaffold="采购开单-添加货品"]');
+    await goods.getByTestId("goods-row").first().waitFor();
+    const search = goods.getByPlaceholder("商家编码/货品编码/货品名称");
+    await search.tap();
+    await expect.poll(() => search.evaluate((field) => field === document.activeElement)).toBe(true);
+
+    // A finger's tap moves the focus as it lands, before its click: the page still closes only the keyboard.
+    const back = goods.getByRole("button", { name: "返回", exact: true });
+    await back.tap();
+    await expect.poll(() => search.evaluate((field) => field === document.activeElement)).toBe(false);
+    // Had the tap closed the picker, its slide out would end with it gone.
+    await pagesSettled(app.page);
+    await expectDrawn(goods.getByRole("button", { name: "确认", exact: true }));
+    await back.tap();
+    await goods.waitFor({ state: "detached" });
+    await form.getByText("添加货品").waitFor();
     expectNoErrors(app);
   });
 });

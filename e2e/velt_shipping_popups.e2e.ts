@@ -48,10 +48,10 @@ describe("edition 3.0 shipping statistics popups", () => {
     const page = app.page.locator('[data-scaffold="velt发货情况统计"]');
     await page.getByTestId("courier-card").first().waitFor();
     await page.getByTestId("status-2-count").waitFor();
-    // The tile's title is the popup's: "已超期 ›" gives "已超期".
+    // The tile's title is the popup's.
     const label = (await page.getByTestId("status-2").locator("div").first().textContent()) ?? "";
     await page.getByTestId("status-2").click();
-    await checkPopup(label.replace("›", "").trim());
+    await checkPopup(label);
     await page.getByTestId("pie-chart").click();
     await checkPopup("今日单量");
     expectNoErrors(app);

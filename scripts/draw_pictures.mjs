@@ -3,10 +3,13 @@
 // use: a white glyph on its coloured tile for each function of the work center and the tools page, for the data
 // center's report entries and for the pending kinds; both main pages' three tabs in their selected and unselected
 // colours; the drawer's entries and its printer warning, the copy and help marks, the arrows, the sort marks and
-// the goods picker's suite and 改价 marks; the funnel drawn white for the blue bars; and the data center's header
-// disc. Where the set has no glyph for a mark (copy, the flat fold arrows, the sort pair, the medals, the lettered
-// marks) it is drawn here in the set's stroke. The platform marks (shop and bank tiles) are not drawn here: they
-// stay lettered tiles.
+// the goods picker's suite and 改价 marks; the funnel drawn white for the blue bars; the data center's header
+// disc; the order heads' status marks, the clear mark, the main page's bar marks, the order query's empty screen,
+// the work center's banner and course pictures, the purchase stock-in detail's head picture and marks, the empty
+// list's and the missing goods picture's marks, and the 3.0 steppers, order form marks and selector triangles.
+// Where the set has no glyph for a mark (copy, the flat fold arrows, the sort pair, the medals, the lettered marks,
+// the status marks, the banner and course grounds) it is drawn here in the set's stroke. The platform marks (shop
+// and bank tiles) are not drawn here: they stay lettered tiles.
 //
 // Every picture is drawn at four times the size the pages draw it, in the proportions they draw it: the pages
 // scale with the phone's width (up to 430 / 375 of the design size), so a 3x phone still gets three pixels of the
@@ -212,6 +215,88 @@ function medal(place, metal, rim) {
   );
 }
 
+/** A chevron in `color`, drawn `size` points square, pointing `way` (down, up or right). */
+function chevron(way, color, size, width) {
+  const points = {
+    down: `${size * 0.2},${size * 0.35} ${size * 0.5},${size * 0.65} ${size * 0.8},${size * 0.35}`,
+    up: `${size * 0.2},${size * 0.65} ${size * 0.5},${size * 0.35} ${size * 0.8},${size * 0.65}`,
+    right: `${size * 0.4},${size * 0.25} ${size * 0.65},${size * 0.5} ${size * 0.4},${size * 0.75}`,
+  }[way];
+  return drawnSvg(
+    size,
+    size,
+    `<polyline points="${points}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  );
+}
+
+/** A flat chevron drawn 12 x 9, for the toggle under a long remark: down while folded, up while open. */
+function blackArrow(up) {
+  const points = up ? "1.5,7 6,2.5 10.5,7" : "1.5,2 6,6.5 10.5,2";
+  return drawnSvg(
+    12,
+    9,
+    `<polyline points="${points}" fill="none" stroke="#333333" stroke-width="1.4" stroke-linecap="round"
+      stroke-linejoin="round"/>`,
+  );
+}
+
+/** The status mark of an order's head, drawn 22 square: a white ring holding the status's sign. */
+function statusMark(sign) {
+  return drawnSvg(
+    22,
+    22,
+    `<g fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">
+      <circle cx="11" cy="11" r="9.6"/>${sign}</g>`,
+  );
+}
+
+const STATUS_MARKS = [
+  // Under review or done: a tick.
+  ["purchase_state_review.png", '<polyline points="6.6,11.2 9.8,14.2 15.6,8.2"/>'],
+  // Being edited: a stroke across.
+  ["purchase_state_editing.png", '<line x1="7.2" y1="7.2" x2="14.8" y2="14.8"/>'],
+  // Refused or in error: a cross.
+  ["purchase_state_error.png", '<path d="M7.6 7.6L14.4 14.4M14.4 7.6L7.6 14.4"/>'],
+  // Partly settled: half the disc filled.
+  ["purchase_state_part_settle.png", '<path d="M11 5.4A5.6 5.6 0 0 0 11 16.6Z" fill="#FFFFFF"/>'],
+  // Partly shipped: a parcel seen from the side.
+  ["purchase_state_part_ship.png", '<rect x="6.6" y="9" width="8.8" height="4" rx="0.4"/>'],
+  // Waiting: the hands of a clock.
+  ["purchase_state_wait_deal.png", '<polyline points="11,6.4 11,11 14.4,11"/>'],
+];
+
+/** A stand-in course picture, drawn 180 x 101.25 (16:9): white stripes across a ground of `ground`. */
+function courseStripes(ground) {
+  const stripes = Array.from({ length: 9 }, (_, i) => {
+    const x = -60 + i * 30;
+    return `<line x1="${x}" y1="101.25" x2="${x + 101.25}" y2="0"/>`;
+  }).join("");
+  return drawnSvg(
+    180,
+    101.25,
+    `<rect width="180" height="101.25" fill="${ground}"/><g stroke="#FFFFFF" stroke-width="2">${stripes}</g>`,
+  );
+}
+
+/** The 3.0 stepper's buttons, drawn 23 square: a blue disc with a white plus, or a grey ring with a grey sign. */
+function stepperButton(sign, solid) {
+  const mark = sign === "+" ? "M7 11.5H16M11.5 7V16" : "M7 11.5H16";
+  const ring = solid
+    ? `<circle cx="11.5" cy="11.5" r="11" fill="${VELT_BLUE}"/>`
+    : '<circle cx="11.5" cy="11.5" r="10.4" fill="none" stroke="#C8CBD0" stroke-width="1.2"/>';
+  return drawnSvg(
+    23,
+    23,
+    `${ring}<path d="${mark}" stroke="${solid ? "#FFFFFF" : "#C8CBD0"}" stroke-width="1.4" stroke-linecap="round"/>`,
+  );
+}
+
+/** The small filled triangle of a selector, drawn 8 x 6: down while its panel is closed, up while it is open. */
+function smallTriangle(up) {
+  return drawnSvg(8, 6, `<path d="${up ? "M4 0.6L7.6 5.4H0.4Z" : "M4 5.4L7.6 0.6H0.4Z"}" fill="#333333"/>`);
+}
+
 /** Every picture: its file and its markup. */
 const DRAWN = [
   // Work center tiles are drawn 35 square, the tools page's 34.
@@ -263,25 +348,152 @@ const DRAWN = [
   ["velt_rank_1.png", medal(1, "#D99A06", "#F5C542")],
   ["velt_rank_2.png", medal(2, "#8A96A3", "#C9D1DA")],
   ["velt_rank_3.png", medal(3, "#B8692E", "#E3A371")],
-  // The header disc is drawn about 150 high: twice that.
+  // The header disc, drawn about 150 high.
   [
     "data_center_head.png",
-    `<svg width="300" height="300" viewBox="0 0 300 300" xmlns="http://www.w3.org/2000/svg">
-      <circle cx="150" cy="150" r="146" fill="#FFFFFF" fill-opacity="0.35"/>
-      <circle cx="150" cy="150" r="96" fill="#FFFFFF" fill-opacity="0.25"/>
-    </svg>`,
+    drawnSvg(
+      150,
+      150,
+      `<circle cx="75" cy="75" r="73" fill="#FFFFFF" fill-opacity="0.35"/>
+      <circle cx="75" cy="75" r="48" fill="#FFFFFF" fill-opacity="0.25"/>`,
+    ),
   ],
+  // The small grey arrow after a pending kind's count, drawn 14 square.
+  ["right_arrow_little.png", chevron("right", GREY, 14, 1.1)],
+  // The fold arrows of a panel's toggle, drawn 13 square at most.
+  ["arrow_down_gray.png", chevron("down", "#A6A6A6", 13, 1.5)],
+  ["arrow_up_gray.png", chevron("up", "#A6A6A6", 13, 1.5)],
+  ["arrow_down_black.png", blackArrow(false)],
+  ["arrow_up_black.png", blackArrow(true)],
+  // The main page's bar marks, drawn 22 square and tinted by the page: the drawer's two bars and the bell.
+  [
+    "drawer_menu.png",
+    drawnSvg(
+      22,
+      22,
+      '<g fill="#222222"><rect x="3" y="6" width="16" height="2.6"/><rect x="3" y="13.4" width="16" height="2.6"/></g>',
+    ),
+  ],
+  ["notification.png", bare("BellOutline", "#333333", 22)],
+  ...STATUS_MARKS.map(([file, sign]) => [file, statusMark(sign)]),
+  // The clear mark of a chosen value, drawn 18 square at most: a white cross on a grey disc.
+  [
+    "close_circle.png",
+    drawnSvg(
+      18,
+      18,
+      `<circle cx="9" cy="9" r="8.6" fill="#B0B0B0"/>
+      <path d="M6 6L12 12M12 6L6 12" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>`,
+    ),
+  ],
+  // The order query's empty screen, drawn 120 square: a white ring on an orange tile.
+  [
+    "trade_order_query_initial.png",
+    drawnSvg(
+      120,
+      120,
+      `<rect width="120" height="120" rx="22" fill="#FF8A3D"/>
+      <circle cx="60" cy="60" r="19" fill="none" stroke="#FFFFFF" stroke-width="7"/>`,
+    ),
+  ],
+  // The work center's banner, drawn 343 x 60 at most: fine light lines across the brand blue's gradient.
+  [
+    "map_banner.png",
+    drawnSvg(
+      343,
+      60,
+      `<defs><linearGradient id="g"><stop offset="0" stop-color="#0548AB"/><stop offset="1" stop-color="#2F86E6"/>
+      </linearGradient></defs><rect width="343" height="60" fill="url(#g)"/>
+      <g stroke="#5AA8FF" stroke-opacity="0.7" stroke-width="0.8">${Array.from(
+        { length: 7 },
+        (_, i) => `<line x1="${-60 + i * 60}" y1="60" x2="${68 + i * 60}" y2="0"/>`,
+      ).join("")}</g>`,
+    ),
+  ],
+  // The courses' pictures, drawn about 190 wide at most (half the widest phone's row).
+  ["source_img1.png", courseStripes("#2472D3")],
+  ["source_img2.png", courseStripes("#F79340")],
+  ["source_img3.png", courseStripes("#52C41A")],
+  [
+    "source_img4.jpg",
+    drawnSvg(
+      180,
+      101.25,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#7B5CF0"/>
+      <stop offset="1" stop-color="#3580F5"/></linearGradient></defs><rect width="180" height="101.25" fill="url(#g)"/>`,
+    ),
+  ],
+  // The purchase stock-in detail's head: its picture behind the top, drawn the screen's width and 180 high and
+  // stretched to it, and the marks of its number and its supplier, drawn 16 square.
+  [
+    "purchase_order_back.jpg",
+    drawnSvg(
+      375,
+      180,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0548AB"/>
+      <stop offset="1" stop-color="#2472D3"/></linearGradient></defs><rect width="375" height="180" fill="url(#g)"/>
+      <circle cx="330" cy="30" r="70" fill="#FFFFFF" fill-opacity="0.06"/>
+      <circle cx="40" cy="160" r="50" fill="#FFFFFF" fill-opacity="0.05"/>`,
+    ),
+  ],
+  ["arrow_down_black_small.png", smallTriangle(false)],
+  ["arrow_up_black_small.png", smallTriangle(true)],
+  // An empty list's picture, drawn 112 square at most: a sheet with lines over its shadow.
+  [
+    "empty_list.png",
+    drawnSvg(
+      112,
+      112,
+      `<ellipse cx="56" cy="101" rx="40" ry="5" fill="#E4E8F2"/>
+      <rect x="26" y="12" width="60" height="84" rx="6" fill="#F4F6FB" stroke="#C9D0E0" stroke-width="1.6"/>
+      <g stroke="#C9D0E0" stroke-width="3" stroke-linecap="round">
+        <path d="M38 30H74M38 44H74M38 58H74M38 72H60"/></g>`,
+    ),
+  ],
+  // A goods without a picture, drawn 80 square at most: a grey picture mark on a light ground.
+  [
+    "no_image.png",
+    `<div style="width:${80 * PX}px;height:${80 * PX}px;background:#F2F2F2;display:flex;align-items:center;
+      justify-content:center">${glyph("PictureOutline", 40 * PX, "#C8C8C8")}</div>`,
+  ],
+  // The magnifier in front of a search field, drawn 16 square.
+  ["search_white.png", bare("SearchOutline", "#A0A0A0", 16)],
+  // The 3.0 order form's add buttons, drawn 18 square, and its contacts mark, drawn 16.
+  ["velt_billing_add_gift.png", bare("GiftOutline", VELT_BLUE, 18)],
+  ["velt_billing_add_goods.png", bare("AddSquareOutline", VELT_BLUE, 18)],
+  ["velt_billing_contacts.png", bare("UserContactOutline", VELT_BLUE, 16)],
+  // The statistics period's calendar, drawn 12 square.
+  ["velt_calendar.png", bare("CalendarOutline", VELT_BLUE, 12)],
+  ["velt_goods_num_add_blue.png", stepperButton("+", true)],
+  ["velt_goods_num_add_normal.png", stepperButton("+", false)],
+  ["velt_goods_num_reduce.png", stepperButton("-", false)],
+  // A chosen goods, drawn 36 square: a white tick on a blue disc.
+  [
+    "velt_goods_selected.png",
+    drawnSvg(
+      36,
+      36,
+      `<circle cx="18" cy="18" r="17.5" fill="${VELT_BLUE}"/>
+      <polyline points="10,18.5 15.5,24 26,13" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"
+        stroke-linejoin="round"/>`,
+    ),
+  ],
+  // The stock mark before a goods' available stock, drawn 12 square: an orange dot.
+  ["velt_stock_symbol.png", drawnSvg(12, 12, '<circle cx="6" cy="6" r="5.5" fill="#FF8A3D"/>')],
+  ["purchase_order_no.png", onTile("FileOutline", SELECTED, 16)],
+  ["provider.png", onTile("UserOutline", SELECTED, 16)],
 ];
 
 const { chromiumLaunchOptions } = await import(join(root, "e2e/chromium.ts"));
 const browser = await chromium.launch(await chromiumLaunchOptions());
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  await page.setViewportSize({ width: 400, height: 400 });
+  await page.setViewportSize({ width: 1600, height: 800 });
   for (const [file, markup] of DRAWN) {
     await page.setContent(`<body style="margin:0;background:transparent"><div id="p">${markup}</div></body>`);
-    const png = await page.locator("#p > *").screenshot({ omitBackground: true });
-    writeFileSync(join(pictures, file), png);
+    // A photo-like ground is written as a JPEG, with no clear pixels to keep.
+    const shot = file.endsWith(".jpg") ? { type: "jpeg", quality: 90 } : { omitBackground: true };
+    writeFileSync(join(pictures, file), await page.locator("#p > *").screenshot(shot));
     console.log(file);
   }
 } finally {

@@ -21,6 +21,9 @@ const feedbackDetails = () => [
 const tasks = () => [...rows(fixture("tasks")), ...rows(fixture("task_archive"))];
 
 /** "2024-03-06 09:05:00": the service's time text, in local time. */
+const SERVICE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** The service's time text of `at`. */
 function serviceTime(at: Date): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
@@ -73,6 +76,8 @@ function findTask(id: string | undefined) {
 standIn.tenant
   .on("base/notice/list/get", (req) => {
     const body = bodyOf(req);
+    // The time cursor is the service's time text: now for a first page, the last notice's `created` for the next.
+    if (!SERVICE_TIME.test(paramText(body, "modified") ?? "")) return fail(1, "modified 格式错误");
     const last = parseIntStrict(paramText(body, "last_notice_id")) ?? 0;
     const list = ofType(notices(), paramText(body, "type")).filter(
       (n) => last <= 0 || (parseIntStrict(cell(n, "notice_id")) ?? 0) < last,

@@ -13,7 +13,7 @@ vi.mock("@capacitor/core", async (original) => {
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } };
 });
 
-const { mlKitSource } = await import("@/platform/scanner/code_sources");
+const { isCameraRefusal, mlKitSource } = await import("@/platform/scanner/code_sources");
 
 describe("the phone's scanner source", () => {
   beforeEach(() => {
@@ -29,8 +29,12 @@ describe("the phone's scanner source", () => {
   ])("asks for the camera once as it starts; with %s it scans: %s", async (camera, scans) => {
     plugin.requestPermissions.mockResolvedValueOnce({ camera });
     const started = mlKitSource().start(() => {});
-    if (scans) await expect(started).resolves.toBeUndefined();
-    else await expect(started).rejects.toThrow("the camera was refused");
+    const failure = await started.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    // A refusal is told apart from a camera that is not there, so the typing form can say where to allow it.
+    expect(failure === null ? "started" : isCameraRefusal(failure)).toBe(scans ? "started" : true);
     expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
     expect(plugin.startScan).toHaveBeenCalledTimes(scans ? 1 : 0);
   });

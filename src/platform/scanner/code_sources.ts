@@ -11,6 +11,19 @@ export interface CodeSource {
   stop(): Promise<void>;
 }
 
+/** The camera was refused: the user can allow it in the system's settings, unlike a camera that is not there. */
+export class CameraRefusedError extends Error {
+  constructor() {
+    super("the camera was refused");
+    this.name = "CameraRefusedError";
+  }
+}
+
+/** Whether a source's failure to start was the camera's refusal (the phone's, or the browser's own question). */
+export function isCameraRefusal(error: unknown): boolean {
+  return error instanceof CameraRefusedError || (error instanceof DOMException && error.name === "NotAllowedError");
+}
+
 /** Marks the page while the native camera shows through: everything above it must be transparent. */
 export const NATIVE_SCANNER_CLASS = "scanner-active";
 
@@ -20,7 +33,7 @@ export function mlKitSource(): CodeSource {
     async start(onCode) {
       // The camera is asked for here, when a scan opens, once: left to startScan, a refusal would have the plugin ask
       // again at once, and the second refusal is for good.
-      if ((await requestCameraPermission()) !== "granted") throw new Error("the camera was refused");
+      if ((await requestCameraPermission()) !== "granted") throw new CameraRefusedError();
       document.documentElement.classList.add(NATIVE_SCANNER_CLASS);
       listener = BarcodeScanner.addListener("barcodesScanned", (event) => {
         const text = event.barcodes[0]?.rawValue;

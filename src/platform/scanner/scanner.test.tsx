@@ -120,14 +120,40 @@ describe("ScannerView in a browser with a camera", () => {
     expect(track.stop).toHaveBeenCalled();
   });
 
+  const absent = "无法使用相机，请输入条码";
+  const refused = "相机权限被拒绝，请在系统设置中允许本应用使用相机，或输入条码";
+  // [case, arrangement, what the form says over its field (none: the hint alone), the field's hint]
   it.each([
-    ["there is no camera", () => vi.stubGlobal("navigator", { ...window.navigator, mediaDevices: undefined })],
-    ["the camera is refused", () => getUserMedia.mockRejectedValueOnce(new DOMException("no", "NotAllowedError"))],
-    ["no detector can be made", () => polyfill.prepareZXingModule.mockRejectedValue(new Error("no wasm"))],
-  ])("offers the typing form when %s", async (_name, arrange) => {
+    [
+      "there is no camera",
+      () => vi.stubGlobal("navigator", { ...window.navigator, mediaDevices: undefined }),
+      null,
+      absent,
+    ],
+    [
+      "the browser finds no camera",
+      () => getUserMedia.mockRejectedValueOnce(new DOMException("none", "NotFoundError")),
+      null,
+      absent,
+    ],
+    [
+      "the camera is refused",
+      () => getUserMedia.mockRejectedValueOnce(new DOMException("no", "NotAllowedError")),
+      refused,
+      "请输入条码",
+    ],
+    [
+      "no detector can be made",
+      () => polyfill.prepareZXingModule.mockRejectedValue(new Error("no wasm")),
+      null,
+      absent,
+    ],
+  ])("offers the typing form when %s", async (_name, arrange, said, hint) => {
     arrange();
     render(<ScannerView onCode={vi.fn()} />);
-    expect(await screen.findByRole("textbox", { name: "条码" })).toBeInTheDocument();
+    expect(await screen.findByRole("textbox", { name: "条码" })).toHaveAttribute("placeholder", hint);
+    if (said === null) expect(screen.queryByRole("alert")).toBeNull();
+    else expect(screen.getByRole("alert")).toHaveTextContent(said);
   });
 
   it("turns the camera off when the view closes while the camera is still coming up", async () => {

@@ -8,6 +8,7 @@ import {
   browserCameraAvailable,
   browserCameraSource,
   type CodeSource,
+  isCameraRefusal,
   mlKitSource,
 } from "@/platform/scanner/code_sources";
 import { ManualCodeForm } from "@/platform/scanner/manual_code_form";
@@ -37,6 +38,8 @@ const frame: CSSProperties = { position: "fixed", inset: 0, zIndex: 1000, displa
 
 export function ScannerView({ handle, onCode, appBar, children, onCancel }: ScannerViewProps) {
   const [mode, setMode] = useState<Mode>(initialMode);
+  // Set when the camera was refused rather than absent: the form then says where to allow it.
+  const [refused, setRefused] = useState(false);
   const [paused, setPaused] = useState(false);
   const pausedRef = useRef(false);
   const onCodeRef = useRef(onCode);
@@ -79,8 +82,10 @@ export function ScannerView({ handle, onCode, appBar, children, onCancel }: Scan
     // No camera, refused, or no detector: the code is typed. A start cut short by closing is no failure.
     running
       .start((text) => deliver(text))
-      .catch(() => {
-        if (!closed) setMode("typing");
+      .catch((error: unknown) => {
+        if (closed) return;
+        setRefused(isCameraRefusal(error));
+        setMode("typing");
       });
     return () => {
       closed = true;
@@ -112,7 +117,7 @@ export function ScannerView({ handle, onCode, appBar, children, onCancel }: Scan
           }}
         />
       )}
-      {mode === "typing" && <ManualCodeForm disabled={paused} onSubmit={deliver} />}
+      {mode === "typing" && <ManualCodeForm disabled={paused} refused={refused} onSubmit={deliver} />}
       <div style={{ position: "relative", zIndex: 1, flex: 1 }}>{children}</div>
     </div>
   );

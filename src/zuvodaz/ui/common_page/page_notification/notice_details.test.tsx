@@ -20,6 +20,7 @@ import { TaskDetailPage } from "@/zuvodaz/ui/common_page/page_notification/page_
 
 beforeEach(signInToStandInTenant);
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -125,10 +126,41 @@ describe("feedback history list", () => {
         `[${Array.from(
           { length: n },
           (_, i) =>
-            `{"notice_id":${from + i},"type":3,"title":"回复${from + i}","read_status":1,"created":"2026-12-2${i % 9} 10:00:00"}`,
+            `{"notice_id":${from + i},"type":3,"title":"回复${from + i}","read_status":1,"created":"${createdOf(from + i)}"}`,
         ).join(",")}]`,
       ),
     );
+  /** Each reply's own time, older as the ids grow, so a cursor taken from the wrong reply shows. */
+  const createdOf = (id: number) =>
+    `2026-12-20 ${String(23 - Math.floor(id / 60)).padStart(2, "0")}:${String(59 - (id % 60)).padStart(2, "0")}:00`;
+  const listBodies = () =>
+    standIn.requestsTo(LIST).map((r) => {
+      const body = asObject(parseJson(r.bodyText), "body");
+      return [String(body.get("type")), String(body.get("last_notice_id")), String(body.get("modified"))];
+    });
+
+  it("asks the first page from now and each next page from the last reply shown, its id and its time", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 29, 8, 5, 3));
+    standIn.tenant.override(LIST, replies(1, 20), 1);
+    const page = renderPage(HistoricalFeedbackPage, { layers: true });
+    await waitFor(() => expect(page.state().feedbackList).toHaveLength(20));
+    // [the page the service answers next, the rows shown after it]
+    const pages: [ReturnType<typeof replies>, number][] = [
+      [replies(21, 20), 40],
+      [replies(41, 7), 47],
+    ];
+    for (const [reply, shown] of pages) {
+      standIn.tenant.override(LIST, reply, 1);
+      await act(async () => page.dispatch(HistoricalFeedbackAction.getListData(false)));
+      await waitFor(() => expect(page.state().feedbackList).toHaveLength(shown));
+    }
+    expect(listBodies()).toEqual([
+      ["3", "0", "2026-12-29 08:05:03"],
+      ["3", "20", createdOf(20)],
+      ["3", "40", createdOf(40)],
+    ]);
+  });
 
   it("drops a load-more reply that lands after a refresh, so the refreshed rows stand alone", async () => {
     standIn.tenant.override(LIST, replies(1, 20), 1);

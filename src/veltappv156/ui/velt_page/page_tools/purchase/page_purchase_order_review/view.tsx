@@ -7,6 +7,7 @@ import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { LoadingWidget } from "@/ui_lib/ui_widget/loading_widget";
 import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { formatNum } from "@/utils/input_formatter";
 import type { VeltPurchaseOrderReview } from "@/veltappv156/model/bean/velt_purchase_order_review_response";
@@ -224,6 +225,10 @@ function Summary(props: { state: VeltPurchaseOrderReviewState }): ReactNode {
   );
 }
 
+const SUMMARY_VALUE_SIZE = 21;
+/** A long figure shrinks, whole, to no less than this on the screen. */
+const SUMMARY_FLOOR = { fontSize: SUMMARY_VALUE_SIZE, drawnPx: 10 };
+
 function SummaryCard(props: {
   picture: string;
   value: string;
@@ -244,19 +249,14 @@ function SummaryCard(props: {
     >
       <div style={{ height: 28, display: "flex", alignItems: "center" }}>
         <LoadingWidget isLoading={props.loading} size={18}>
-          <span
+          <FitText
+            align="start"
+            floor={SUMMARY_FLOOR}
             data-testid="summary-value"
-            style={{
-              fontSize: 21,
-              fontWeight: 700,
-              color: props.color,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
+            style={{ fontSize: SUMMARY_VALUE_SIZE, fontWeight: 700, color: props.color }}
           >
             {props.value}
-          </span>
+          </FitText>
         </LoadingWidget>
       </div>
       <span style={textStyleToCss(VeltTextStyleUtils.normal)}>{props.label}</span>

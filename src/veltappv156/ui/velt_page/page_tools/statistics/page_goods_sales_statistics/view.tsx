@@ -172,7 +172,8 @@ const availableValue: CSSProperties = { ...lineValue, color: "#22c55e" };
 function Line(props: { label: string; value: string; valueStyle?: CSSProperties }): ReactNode {
   return (
     <div style={lineStyle}>
-      {props.label}
+      {/* Its blanks as written ("价格  ¥"). */}
+      <span style={{ whiteSpace: "pre" }}>{props.label}</span>
       <span style={props.valueStyle ?? lineValue}>{props.value}</span>
     </div>
   );

@@ -103,7 +103,10 @@ function StatusCard(props: { state: VeltSalesConsignStatisticsState; dispatch: D
               cursor: "pointer",
             }}
           >
-            <div style={{ color: tile.titleColor, fontSize: 13 }}>{tile.title} ›</div>
+            <div style={{ display: "flex", alignItems: "center", color: tile.titleColor, fontSize: 13 }}>
+              {tile.title}
+              <img src="assets/img/arrow_right_gray.png" alt="" width={6} height={11} style={{ marginLeft: 4 }} />
+            </div>
             {state.isRefreshStatistics ? (
               <img
                 src="assets/img/refresh.gif"

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { keepFieldFocus } from "@/platform/controllers/focus_node";
 import { RefreshList } from "@/platform/controllers/refresh_list";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
@@ -51,6 +52,8 @@ export function view(state: PurchaseOrderCreateAddGoodsState, dispatch: Dispatch
             type="button"
             aria-label="返回"
             style={{ ...plainButton, color: AppCssColors.white, fontSize: 22 }}
+            // The press leaves the search field its focus, so the tap sees the keyboard open and only closes it.
+            {...keepFieldFocus}
             onClick={() => dispatch(A.onBack())}
           >
             <BackArrow />

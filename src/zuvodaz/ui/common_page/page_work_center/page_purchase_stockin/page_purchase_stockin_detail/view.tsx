@@ -68,7 +68,7 @@ function headCard(state: PurchaseStockInDetailState, dispatch: Dispatch): ReactN
           ...textStyleToCss(TextStyleUtils.mainNormalBold),
         }}
       >
-        <img src="assets/img/purchase_no.png" alt="" style={icon} />
+        <img src="assets/img/purchase_order_no.png" alt="" style={icon} />
         {`入库单号：${detail.stockinNo}`}
       </div>
       <Tappable
@@ -80,7 +80,7 @@ function headCard(state: PurchaseStockInDetailState, dispatch: Dispatch): ReactN
         }}
         onTap={() => dispatch(A.viewProvideDetail())}
       >
-        <img src="assets/img/provider_contact.png" alt="" style={icon} />
+        <img src="assets/img/provider.png" alt="" style={icon} />
         <span style={{ flex: 1 }}>{`供应商：${detail.providerName}`}</span>
         <img src="assets/img/arrow_right_gray.png" alt="" style={{ width: 7, height: 13 }} />
       </Tappable>
@@ -177,7 +177,8 @@ export function view(state: PurchaseStockInDetailState, dispatch: Dispatch): Rea
                   left: 0,
                   right: 0,
                   height: 180,
-                  backgroundImage: `linear-gradient(${AppCssColors.brand}, ${AppCssColors.gradientBlue})`,
+                  // Stretched to the top part, whatever the screen's width.
+                  background: "url(assets/img/purchase_order_back.jpg) 0 0 / 100% 100% no-repeat",
                 }}
               />
               <div style={{ position: "relative", paddingTop: GRADIENT_APPBAR_HEIGHT }}>

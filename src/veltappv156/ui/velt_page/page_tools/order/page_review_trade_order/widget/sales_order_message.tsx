@@ -3,10 +3,10 @@
 // component with other fields.
 
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { screenVw } from "@/platform/window/app_scale";
 import { AppCssColors } from "@/res/colors";
 import { textStyleToCss } from "@/res/text_style_utils";
 import { OverflowedWrap } from "@/ui_lib/ui_widget/overflowed_wrap";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { HexColor } from "@/utils/hex_color";
 import { setRawSize as s, setRawFontSize } from "@/utils/screen_util";
@@ -145,37 +145,38 @@ export function SalesOrderMessageView(props: SalesOrderMessageViewProps): ReactN
 
 function HeadLine(props: { order: TradeOrder }): ReactNode {
   const { order } = props;
-  const amount = textStyleToCss(VeltTextStyleUtils.deepOrangeBigMedium);
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
       <span style={{ flexShrink: 0, ...textStyleToCss(VeltTextStyleUtils.mainNormal) }}>订单编号:</span>
-      <span
-        data-testid="order-no"
-        style={{
-          minWidth: 0,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          ...textStyleToCss(VeltTextStyleUtils.mainNormalBold),
-        }}
-      >
-        {order.tradeNo ?? ""}
-      </span>
-      {TextUtils.notEmpty(order.remarkFlag) ? <RemarkFlag color={order.getRemarkFlagColor()} /> : null}
-      <span
-        data-testid="order-receivable"
-        style={{
-          marginLeft: "auto",
-          paddingLeft: s(8),
-          flexShrink: 0,
-          whiteSpace: "nowrap",
-          ...amount,
-          // Shrinks towards 10 when the card is narrow, never below it.
-          fontSize: `clamp(${setRawFontSize(10)}px, ${screenVw(4.2)}, ${amount.fontSize}px)`,
-        }}
-      >
-        {`¥${order.receivable.toFixed(2)}`}
-      </span>
+      {/* The number takes what the amount leaves and is cut; it asks for no room of its own, so the amount keeps its
+          own width while the line has it. */}
+      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center" }}>
+        <span
+          data-testid="order-no"
+          style={{
+            minWidth: 0,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            ...textStyleToCss(VeltTextStyleUtils.mainNormalBold),
+          }}
+        >
+          {order.tradeNo ?? ""}
+        </span>
+        {TextUtils.notEmpty(order.remarkFlag) ? <RemarkFlag color={order.getRemarkFlagColor()} /> : null}
+      </div>
+      {/* The amount shrinks, whole, only when its own text is wider than the line leaves it. The line leaves it all
+          but its label, so it never nears the 10 below which it would be unreadable: the longest amount the number
+          can write fits the narrowest phone at its own size. */}
+      <div data-testid="order-receivable-room" style={{ flex: "0 1 auto", minWidth: 0, paddingLeft: s(8) }}>
+        <FitText
+          align="end"
+          data-testid="order-receivable"
+          style={textStyleToCss(VeltTextStyleUtils.deepOrangeBigMedium)}
+        >
+          {`¥${order.receivable.toFixed(2)}`}
+        </FitText>
+      </div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { CachedNetImage } from "@/ui_lib/ui_widget/cached_net_image";
 import { ChartType, Series } from "@/ui_lib/ui_widget/charts/series";
+import { FitText } from "@/ui_lib/widget_lib/fit_text";
 import type { GoodsSalesStat, GoodsSalesStatDetail } from "@/veltappv156/model/bean/goods_sales_stat_response";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -115,11 +116,44 @@ function LoadingView(props: { loading: boolean }): ReactNode {
   );
 }
 
-function Pair(props: { label: string; value: string; color?: string; lines?: number }): ReactNode {
+const PAIR_FONT_SIZE = 12;
+const pairStyle: CSSProperties = { fontSize: PAIR_FONT_SIZE, color: AppCssColors.textSecondary, marginTop: 3 };
+/** A label keeps its blanks as written ("价格  ¥"); its value stands 6 after it. */
+const pairLabel: CSSProperties = { whiteSpace: "pre", marginRight: 6 };
+/** The available stock shrinks, whole, to no less than this on the screen. */
+const FITTED_FLOOR = { fontSize: PAIR_FONT_SIZE, drawnPx: 10 };
+
+function Pair(props: { label: string; value: string; color?: string }): ReactNode {
   return (
-    <div style={{ fontSize: 12, color: AppCssColors.textSecondary, marginTop: 3, ...oneLine }}>
-      {props.label}
-      <span style={{ marginLeft: 6, color: props.color ?? AppCssColors.textPrimary }}>{props.value}</span>
+    <div data-testid="pair" style={{ ...pairStyle, ...oneLine }}>
+      <span data-testid="pair-label" style={pairLabel}>
+        {props.label}
+      </span>
+      <span style={{ color: props.color ?? AppCssColors.textPrimary }}>{props.value}</span>
+    </div>
+  );
+}
+
+/**
+ * A pair whose value shrinks to fit the line beside its label rather than be cut; a value too long for that even
+ * at its floor goes whole to the next line.
+ */
+function FittedPair(props: { label: string; value: string; color: string }): ReactNode {
+  return (
+    <div data-testid="pair" style={{ ...pairStyle, display: "flex", flexWrap: "wrap", alignItems: "baseline" }}>
+      <span data-testid="pair-label" style={pairLabel}>
+        {props.label}
+      </span>
+      <FitText
+        align="start"
+        share={true}
+        floor={FITTED_FLOOR}
+        data-testid="pair-value"
+        boxTestId="pair-value-room"
+        style={{ fontSize: PAIR_FONT_SIZE, color: props.color }}
+      >
+        {props.value}
+      </FitText>
     </div>
   );
 }
@@ -142,7 +176,7 @@ function GoodsCard(props: { state: VeltGoodsSalesStatisticsDetailState }): React
           >
             {goods.name}
           </div>
-          <Pair label="可用库存" value={goods.avail} color="#22c55e" />
+          <FittedPair label="可用库存" value={goods.avail} color="#22c55e" />
           <Pair label="价格  ¥" value={goods.amount} />
           <Pair label="销量" value={goods.num} />
           <Pair label="分类" value={goods.className} />

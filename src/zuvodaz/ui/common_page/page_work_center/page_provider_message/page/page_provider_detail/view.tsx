@@ -71,12 +71,10 @@ export function view(state: ProviderDetailState, dispatch: Dispatch): ReactNode 
                 >
                   展开更多
                   <img
-                    src={
-                      state.isShowMore ? "assets/img/arrow_up_black_small.png" : "assets/img/arrow_down_black_small.png"
-                    }
+                    src={state.isShowMore ? "assets/img/arrow_up_black.png" : "assets/img/arrow_down_black.png"}
                     alt=""
                     width={12}
-                    height={12}
+                    height={9}
                     style={{ marginLeft: 4 }}
                   />
                 </Tappable>
