@@ -98,6 +98,8 @@ export interface FilterButtonsProps {
    * pair: its text, whether it is the confirming one, and what a press does.
    */
   readonly button?: (text: string, confirming: boolean, onPressed: () => void) => ReactNode;
+  /** What the foot shows before the buttons (a "select all" box). */
+  readonly leading?: ReactNode;
   readonly onReset: () => void;
   readonly onConfirm: () => void;
 }
@@ -110,6 +112,7 @@ export function FilterButtons(props: FilterButtonsProps): ReactNode {
   ];
   return (
     <div style={{ display: "flex", gap: 12, ...props.style }}>
+      {props.leading}
       {pair.map(([text, confirming, onPressed]) =>
         props.button ? (
           <Fragment key={text}>{props.button(text, confirming, onPressed)}</Fragment>
