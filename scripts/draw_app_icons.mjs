@@ -2,6 +2,7 @@
 // (public/assets/img/logo.png) in the brand blue on white. Run `node scripts/draw_app_icons.mjs` after changing the
 // mark; the PNGs it writes are committed.
 
+import "./on_project_node.mjs";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";

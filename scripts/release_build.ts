@@ -57,8 +57,16 @@ export function releaseBuild({ webDir, env = process.env }: ReleaseBuildOptions)
       if (kind.errors.length > 0) {
         // Which build this is cannot be told: the one that may be a release leaves nothing for a sync to copy.
         dropOutput(root, resolve(root, user.build?.outDir ?? webDir), user.build?.emptyOutDir);
+        // Read as far as it can be, it would be a release: what else its settings lack is named in the same
+        // refusal, so that one run names every fault (its own files' lines are among the switch's, named once).
+        const alsoMissing = kind.standIn
+          ? []
+          : readReleaseSettings(root, mode, env).errors.filter((error) => !kind.errors.includes(error));
         throw new Error(
-          `a build reads whether it is a release from settings files it can read whole:\n  ${kind.errors.join("\n  ")}`,
+          `a build reads whether it is a release from settings files it can read whole:\n  ${kind.errors.join("\n  ")}` +
+            (alsoMissing.length > 0
+              ? `\nread as a release, its settings have these faults too:\n  ${alsoMissing.join("\n  ")}`
+              : ""),
         );
       }
       release = !kind.standIn;

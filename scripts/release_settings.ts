@@ -131,6 +131,8 @@ function ipv4Kind([a, b]: readonly number[]): string | undefined {
  * network's or a link's own; undefined for any other host.
  */
 export function privateAddressKind(host: string): string | undefined {
+  // The names systems give this machine beside "localhost" (a stand-in host of its own).
+  if (/^localhost6?\.localdomain6?\.?$/i.test(host)) return "loopback";
   const four = ipv4(host);
   if (four) return ipv4Kind(four);
   const six = ipv6(host);
@@ -138,8 +140,11 @@ export function privateAddressKind(host: string): string | undefined {
   const [first] = six;
   if (six.slice(0, 7).every((group) => group === 0) && six[7] <= 1) return "loopback";
   // An IPv4 address written as IPv6 (::ffff:127.0.0.1).
-  if (six.slice(0, 5).every((group) => group === 0) && six[5] === 0xffff)
-    return ipv4Kind([six[6] >> 8, six[6] & 0xff, six[7] >> 8, six[7] & 0xff]);
+  const embedded = [six[6] >> 8, six[6] & 0xff, six[7] >> 8, six[7] & 0xff];
+  // An IPv4 address written as IPv6 (::ffff:127.0.0.1), or in the older form without the ffff (::127.0.0.1), which
+  // the parser writes [::7f00:1]; "::2" and the like are no IPv4 address.
+  if (six.slice(0, 5).every((group) => group === 0) && six[5] === 0xffff) return ipv4Kind(embedded);
+  if (six.slice(0, 6).every((group) => group === 0) && six[6] !== 0) return ipv4Kind(embedded);
   if ((first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfec0) return "private";
   if ((first & 0xffc0) === 0xfe80) return "link-local";
   return undefined;
@@ -232,11 +237,14 @@ export function readReleaseSettings(
 
 /** Names of files a release must not ship: the stand-in's service worker and the mock library's. */
 const STAND_IN_FILE = /(^|[\\/])(standin_worker|mockServiceWorker)\.js$/;
+/** A dot as a file may write it: plain, escaped in a pattern or a string, or in a page. */
+const DOT_TEXT = String.raw`(?:\\*\.|\[\.\]|\\+(?:x2e|u002e|u\{2e\})|&#(?:46|x2e);|%2e)`;
 /**
  * A stand-in host as a file may write it: in any letter case, its dot escaped in a pattern or a string
  * ("standin\\.test", "standin[.]test", "standin\\x2etest", "standin\\u002etest") or in a page ("standin&#46;test").
+ * The name must end there: "standin.test.example.com" is a host of its own, which only begins with the stand-in's.
  */
-const STAND_IN_HOST_TEXT = /standin(?:\\*\.|\[\.\]|\\+(?:x2e|u002e|u\{2e\})|&#(?:46|x2e);|%2e)test/i;
+const STAND_IN_HOST_TEXT = new RegExp(`standin${DOT_TEXT}test(?![a-z0-9-]|${DOT_TEXT}[a-z0-9])`, "i");
 
 /**
  * What of the stand-in a build's output in `folder` holds: its files, and files that name its hosts. Every file is

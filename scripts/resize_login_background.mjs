@@ -7,10 +7,10 @@
 // The picture is a soft gradient, so smooth (bilinear) scaling loses nothing; it is read with the project's few lines
 // of PNG decoding (scripts/png_codec.ts) and written with the few lines below.
 
+import "./on_project_node.mjs";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { deflateSync } from "node:zlib";
-import { decodePng } from "./png_codec.ts";
 
 const folder = fileURLToPath(new URL("../public/assets/img/", import.meta.url));
 const source = `${folder}login_background.png`;
@@ -82,6 +82,8 @@ function crc32(bytes) {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
+// Loaded once the Node has been checked: an older one cannot load a .ts file at all.
+const { decodePng } = await import("./png_codec.ts");
 const decoded = decodePng(readFileSync(source));
 const picture = { width: decoded.width, height: decoded.height, pixels: decoded.rgba };
 for (const scale of [2, 3]) {

@@ -1,10 +1,20 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 // @ts-expect-error: a plain script that runs on any Node that runs npm, without type declarations.
-import { linkProjectNode, wrongNode } from "../scripts/project_node.mjs";
+import { linkProjectNode, neededMajor, wrongNode } from "../scripts/project_node.mjs";
 
 let work: string | undefined;
 
@@ -67,7 +77,7 @@ describe("a script on the wrong Node", () => {
 
   it.each([
     ["scripts/trace_login.mjs", "`npm run trace:login`"],
-    ["scripts/check_release.ts", "`npm run check:release`"],
+    ["scripts/check_release.mjs", "`npm run check:release`"],
     ["scripts/native_check/in_npm_test.mjs", "`npm test`"],
     ["scripts/draw_app_icons.mjs", "`node_modules/.bin/node scripts/draw_app_icons.mjs`"],
   ])("started by hand as %s, names the command that runs it on the project's Node", (file, command) => {
@@ -75,6 +85,52 @@ describe("a script on the wrong Node", () => {
     const text = wrongNode({ root, ...linux, version: "20.20.2", script: join(root, file), npmScript: "" });
     expect(text).toContain(`\`node ${file}\` needs Node 24`);
     expect(text).toContain(command);
+  });
+});
+
+const ROOT = join(__dirname, "..");
+
+/** The scripts' files under scripts/, relative to the root. */
+function scriptFiles(): string[] {
+  return readdirSync(join(ROOT, "scripts"), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(mjs|ts)$/.test(entry.name))
+    .map((entry) => relative(ROOT, join(entry.parentPath, entry.name)));
+}
+
+/**
+ * The scripts one starts: those npm scripts run, and every .mjs script that no other script imports (a module of
+ * scripts is started by nothing; the TypeScript files are modules, which an older Node cannot load to check itself).
+ * `project_node.mjs` is left out: npm runs it after an install on whatever Node installed, which it serves.
+ */
+function startedScripts(): string[] {
+  const files = scriptFiles();
+  const imported = new Set<string>();
+  for (const file of files) {
+    const text = readFileSync(join(ROOT, file), "utf8");
+    for (const [, specifier] of text.matchAll(/(?:from|import)\s*\(?\s*"(\.[^"]+)"/g))
+      imported.add(relative(ROOT, resolve(ROOT, dirname(file), specifier)));
+  }
+  const { scripts } = JSON.parse(readFileSync(join(ROOT, "package.json"), "utf8"));
+  const byNpm = Object.values<string>(scripts).flatMap((command) => command.match(/scripts\/[\w/.-]+/g) ?? []);
+  const byHand = files.filter((file) => file.endsWith(".mjs") && !imported.has(file));
+  return [...new Set([...byNpm, ...byHand])].filter((file) => file !== "scripts/project_node.mjs").sort();
+}
+
+/** The machine's own Node, when it is older than the project's: the one a script started by hand may meet. */
+const MACHINE_NODE = "/usr/bin/node";
+const machineMajor = existsSync(MACHINE_NODE)
+  ? Number(/^v(\d+)/.exec(spawnSync(MACHINE_NODE, ["--version"], { encoding: "utf8" }).stdout)?.[1])
+  : undefined;
+const olderNode = machineMajor !== undefined && machineMajor < neededMajor();
+
+describe.skipIf(!olderNode)(`every script started by hand on an older Node (${MACHINE_NODE}, if older)`, () => {
+  // The environment of a shell, not of npm: npm's names would make the message name the npm script.
+  const shell = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith("npm_")));
+
+  it.each(startedScripts())("stops at once, naming the Node it needs: %s", (file) => {
+    const run = spawnSync(MACHINE_NODE, [file], { cwd: ROOT, env: shell, encoding: "utf8" });
+    expect({ status: run.status, stdout: run.stdout }).toEqual({ status: 1, stdout: "" });
+    expect(run.stderr).toMatch(new RegExp(`^\`node ${file}\` needs Node ${neededMajor()} or newer`));
   });
 });
 

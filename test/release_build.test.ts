@@ -179,9 +179,39 @@ describe("a release build's settings", () => {
     ["https://[2001:db8::1]/", undefined],
     ["https://[::2]/", undefined],
     ["https://erp.example.com:8443/", undefined],
+    ["https://localhost.localdomain/", "names the loopback address localhost.localdomain"],
+    ["https://[::127.0.0.1]/", "names the loopback address [::7f00:1]"],
+    ["https://[::10.1.2.3]/", "names the private address [::a01:203]"],
+    ["https://[::8.8.8.8]/", undefined],
+    // A host that only begins with the stand-in's name is a host of its own.
+    ["https://standin.test.example.com/", undefined],
   ])("takes %s as a service address: %s", (address, fault) => {
     const found = addressFault(address);
     expect(found === undefined ? undefined : found.replace(/, which .*$/, "")).toBe(fault);
+  });
+
+  it("names every fault of its settings in one refusal, the unreadable lines and the release's own faults", async () => {
+    write({
+      ".env.production": PRODUCTION.replace("VITE_ENTRY_URL=\n", "VITE_ENTRY_URL=   \n"),
+      ".env.production.local": `${COMPLETE.replace("https://upload.example.com", "https://upload.standin.test")}oops\n`,
+    });
+    const refusal = await buildIt("production", { VITE_ENTRY_URL: "http://localhost.localdomain/" });
+    for (const fault of [
+      ".env.production:3: VITE_ENTRY_URL has blanks around its value",
+      '.env.production.local:4: not a KEY=value line: "oops"',
+      "VITE_UPLOAD_URL names the stand-in host upload.standin.test",
+      "VITE_ENTRY_URL is not an https address",
+    ])
+      expect(refusal).toContain(fault);
+    // Each fault once, though two readers read the same lines.
+    expect(refusal?.split("\n").filter((line) => line.includes(".env.production:3:"))).toHaveLength(1);
+    expect(existsSync(join(root, "dist"))).toBe(false);
+  });
+
+  it("ships the address of a host that only begins with the stand-in's name", async () => {
+    write({ ".env.production.local": COMPLETE.replace("entry.example.com", "standin.test.example.com") });
+    expect(await buildIt()).toBeUndefined();
+    expect(shipped()).toContain("https://standin.test.example.com/erp/");
   });
 
   it("takes its own files and the environment, never the development defaults, and ships no stand-in worker", async () => {

@@ -5,6 +5,7 @@
 // answers; then the wiring of both projects is checked.
 // Run with `node --liftoff-only` (the grammar's WebAssembly takes seconds to compile in V8's optimising tier).
 
+import "../on_project_node.mjs";
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";

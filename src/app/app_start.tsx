@@ -12,7 +12,7 @@ import { setGlobalErrorPage, setPlatformErrorHook } from "@/platform/page/error_
 import { DeferredPushClient } from "@/platform/push/deferred_push_client";
 import { setRunPushClient } from "@/platform/push/run_push_client";
 import { installAppScale } from "@/platform/window/app_scale";
-import { afterFirstScreen, nextTask } from "@/platform/window/first_screen";
+import { afterFirstScreen, firstScreenDrawn, nextTask } from "@/platform/window/first_screen";
 import { keptLoad } from "@/platform/window/kept_load";
 import { mLocalStore, mVeltLocalStore } from "@/session/settings_store";
 import { installFrameRecorder } from "@/ui_lib/ui_layout/frame_hooks";
@@ -29,6 +29,9 @@ import { installPipelineHooks } from "@/zuvodaz/model/net/interceptors/pipeline_
 
 /** What the user sees of any error that nothing else handled. */
 export const INTERNAL_ERROR_TEXT = "内部错误";
+
+/** What the user is told, once, when the start went on without reading all of the stored settings. */
+export const SETTINGS_UNREAD_TEXT = "设置读取失败，部分设置将使用默认值";
 
 /**
  * The loaders of what the first screen does not wait for (`start_later.ts`), kept: the entry script has them
@@ -167,6 +170,17 @@ async function startPrinting(): Promise<void> {
   PrinterConnectPlugin.init();
 }
 
+/**
+ * Opens both editions' settings stores, each waiting for the platform at most a few seconds: a start whose stores do
+ * not answer, or refuse, goes on with what it could read, logs why and tells the user once the first screen is up.
+ */
+async function openSettingsStores(): Promise<void> {
+  const causes = [...(await mLocalStore.init()), ...(await mVeltLocalStore.init())];
+  if (causes.length === 0) return;
+  logLater(`设置读取失败：${causes.join("；")}`);
+  void firstScreenDrawn().then(() => toast(SETTINGS_UNREAD_TEXT));
+}
+
 async function startUpBody(): Promise<void> {
   // The shim and the component library under it are needed by the first dialog of a page, which comes later than
   // the first screen: they load once it is drawn, so that they take neither link nor processor from it.
@@ -175,8 +189,7 @@ async function startUpBody(): Promise<void> {
     .then((loaders) => loaders.loadUiShim())
     .then(({ installUiShim }) => installUiShim());
   initConfig();
-  await mLocalStore.init();
-  await mVeltLocalStore.init();
+  await openSettingsStores();
   startPush();
   // The stores' opening and the root app's first render are two tasks: the browser may paint and take input
   // between them, and neither grows into one long task with the other.

@@ -12,6 +12,32 @@ import type { SecureStore } from "@/platform/secure_storage/secure_store";
  */
 export const PROTECTED_SETTING_KEYS: readonly string[] = ["constantpwd", "constantveltPwd", "constantveltSecret"];
 
+/** How long the opening of the settings waits for a platform store's load before it goes on without it. */
+export const STORE_OPEN_WAIT_MS = 3000;
+
+/**
+ * Opens a platform store, waiting for its load at most `STORE_OPEN_WAIT_MS`, and opens it unread when the load does
+ * not come in that time or fails. The cause, or undefined when it was read or was open already.
+ */
+async function openStore(store: PreferencesStore | SecureStore, what: string): Promise<string | undefined> {
+  if (store.isOpen) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const noAnswer = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(`${what}: no answer within ${STORE_OPEN_WAIT_MS} ms`), STORE_OPEN_WAIT_MS);
+  });
+  const loaded = store.init().then(
+    () => undefined,
+    (error: unknown) => `${what}: ${String(error)}`,
+  );
+  try {
+    const cause = await Promise.race([loaded, noAnswer]);
+    if (cause !== undefined) store.openUnread();
+    return cause;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Base of the local stores; it holds no data. */
 export class DataCache {}
 
@@ -28,14 +54,20 @@ export class SharedPreferencesCache extends DataCache {
   }
 
   /**
-   * Obtains the platform stores if it holds none yet and loads them; a second call does nothing more. Afterwards
-   * every read, the protected ones included, is synchronous.
+   * Obtains the platform stores if it holds none yet and opens them, waiting for each one's load at most
+   * `STORE_OPEN_WAIT_MS`: a store that does not answer in that time, or refuses, is used unread (its settings read
+   * as their defaults until its load comes, and what is written meanwhile reaches it only after, applied over what
+   * it holds). A store opened before is not waited for again. Afterwards every read, the protected ones included,
+   * is synchronous. Resolves with the causes of what could not be read, empty when everything was.
    */
-  async init(): Promise<void> {
+  async init(): Promise<string[]> {
     this.#prefs ??= this.#prefsSource();
     this.#secure ??= this.#secureSource();
-    await this.#prefs.init();
-    await this.#secure.init();
+    const causes = await Promise.all([
+      openStore(this.#prefs, "preferences"),
+      openStore(this.#secure, "secure storage"),
+    ]);
+    return causes.filter((cause) => cause !== undefined);
   }
 
   getString(key: string, defaultValue = ""): string {

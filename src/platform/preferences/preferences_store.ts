@@ -46,6 +46,19 @@ export class PreferencesStore {
     return this.#cache.isInitialised;
   }
 
+  /** Usable: loaded, or opened before its load came (`openUnread`). */
+  get isOpen(): boolean {
+    return this.#cache.isOpen;
+  }
+
+  /**
+   * Usable at once, its load still to come: reads see only this run's writes until it comes, and the writes reach
+   * the platform only after it, applied over what it read.
+   */
+  openUnread(): void {
+    this.#cache.openUnread();
+  }
+
   /** The stored value with its kind, or undefined. Entries not in the store's own form read as absent. */
   read(key: string): PreferenceValue | undefined {
     const stored = this.#cache.get(key);

@@ -20,6 +20,19 @@ export class SecureStore {
     return this.#cache.isInitialised;
   }
 
+  /** Usable: loaded, or opened before its load came (`openUnread`). */
+  get isOpen(): boolean {
+    return this.#cache.isOpen;
+  }
+
+  /**
+   * Usable at once, its load still to come: reads see only this run's writes until it comes, and the writes reach
+   * the platform only after it, applied over what it read.
+   */
+  openUnread(): void {
+    this.#cache.openUnread();
+  }
+
   get(key: string): string | undefined {
     return this.#cache.get(key);
   }

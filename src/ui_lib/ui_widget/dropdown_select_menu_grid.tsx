@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { argbToCss } from "@/platform/color";
 import { AppCssColors } from "@/res/colors";
 import { MultipleSelectDropdownItem, PanelTapGuard } from "@/ui_lib/ui_widget/dropdown_select_menu";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import type { DropdownMenuController } from "@/ui_lib/widget_lib/dropdown_menu";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 
@@ -141,24 +141,15 @@ function GridMultipleSelectMenu(props: {
           ))}
         </div>
         <div style={{ height: 1, background: THEME_DIVIDER }} />
-        <div style={{ display: "flex", gap: 12, padding: "8px 12px", background: AppCssColors.white }}>
-          <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
-            <CustomerButton
-              text="重置"
-              buttonStyle={ButtonStyles.blueRound}
-              height={38}
-              onPressed={() => update(checked.map(() => false))}
-            />
-          </div>
-          <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}>
-            <CustomerButton
-              text="确定"
-              buttonStyle={ButtonStyles.blueSolidRound}
-              height={38}
-              onPressed={() => props.onConfirm(checked.flatMap((on, i) => (on ? [i] : [])))}
-            />
-          </div>
-        </div>
+        <FilterButtons
+          confirmText="确定"
+          style={{ padding: "8px 12px", background: AppCssColors.white }}
+          buttonHeight={38}
+          buttonWidth="full"
+          cellStyle={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column" }}
+          onReset={() => update(checked.map(() => false))}
+          onConfirm={() => props.onConfirm(checked.flatMap((on, i) => (on ? [i] : [])))}
+        />
       </div>
     </PanelTapGuard>
   );

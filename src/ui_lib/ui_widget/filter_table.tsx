@@ -2,7 +2,7 @@
 // or that holds a field), the chosen value or its placeholder, and "重置" beside the confirming button at the foot.
 // The screens differ in the label column's width, the rows' height and the foot's frame; they pass those in.
 
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
@@ -83,35 +83,51 @@ export function FilterChoice(props: { text: string | null | undefined; placehold
 }
 
 export interface FilterButtonsProps {
-  /** The confirming button's text, "确定" or "搜索". */
+  /** The confirming button's text: "确定", "确认" or "搜索". */
   readonly confirmText: string;
-  /** The foot's padding and ground. */
-  readonly style: CSSProperties;
+  /** The foot's frame: its padding, ground and border; its buttons stand 12 apart unless it sets `gap`. */
+  readonly style?: CSSProperties;
+  /** The buttons' height; 38 scaled unless given. */
+  readonly buttonHeight?: number;
+  /** The buttons' width: half the page between its margins unless given; "full" fills the button's cell. */
+  readonly buttonWidth?: number | "full";
+  /** Each button's cell, e.g. `{ flex: 1 }` for two equal halves of the foot; a plain box unless given. */
+  readonly cellStyle?: CSSProperties;
+  /**
+   * Draws each button in a look of its own (the 3.0 pages' buttons), cell included, in place of the rounded blue
+   * pair: its text, whether it is the confirming one, and what a press does.
+   */
+  readonly button?: (text: string, confirming: boolean, onPressed: () => void) => ReactNode;
+  /** What the foot shows before the buttons (a "select all" box). */
+  readonly leading?: ReactNode;
   readonly onReset: () => void;
   readonly onConfirm: () => void;
 }
 
+/** The one foot of the filter screens and panels: "重置" beside the confirming button. */
 export function FilterButtons(props: FilterButtonsProps): ReactNode {
+  const pair: [string, boolean, () => void][] = [
+    ["重置", false, props.onReset],
+    [props.confirmText, true, props.onConfirm],
+  ];
   return (
     <div style={{ display: "flex", gap: 12, ...props.style }}>
-      <div>
-        <CustomerButton
-          text="重置"
-          buttonStyle={ButtonStyles.blueRound}
-          height={s(38)}
-          width={BUTTON_WIDTH}
-          onPressed={props.onReset}
-        />
-      </div>
-      <div>
-        <CustomerButton
-          text={props.confirmText}
-          buttonStyle={ButtonStyles.blueSolidRound}
-          height={s(38)}
-          width={BUTTON_WIDTH}
-          onPressed={props.onConfirm}
-        />
-      </div>
+      {props.leading}
+      {pair.map(([text, confirming, onPressed]) =>
+        props.button ? (
+          <Fragment key={text}>{props.button(text, confirming, onPressed)}</Fragment>
+        ) : (
+          <div key={text} style={props.cellStyle}>
+            <CustomerButton
+              text={text}
+              buttonStyle={confirming ? ButtonStyles.blueSolidRound : ButtonStyles.blueRound}
+              height={props.buttonHeight ?? s(38)}
+              width={props.buttonWidth ?? BUTTON_WIDTH}
+              onPressed={onPressed}
+            />
+          </div>
+        ),
+      )}
     </div>
   );
 }

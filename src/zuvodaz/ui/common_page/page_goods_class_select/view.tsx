@@ -6,7 +6,7 @@ import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { type ClassTreeLook, classTreeRows, TreeView } from "@/ui_lib/ui_widget/class_tree/tree_view";
 import { NoDataPicture } from "@/ui_lib/ui_widget/custom_empty_widget";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { ScreenUtil } from "@/utils/screen_util";
 import { GoodsClassSelectAction } from "@/zuvodaz/ui/common_page/page_goods_class_select/action";
@@ -43,33 +43,18 @@ export function view(state: GoodsClassSelectState, dispatch: Dispatch): ReactNod
                 )}
               </TreeView>
             </div>
-            <div
+            <FilterButtons
+              confirmText="确定"
               style={{
-                display: "flex",
                 gap: sw(12),
                 padding: `${sw(8)}px ${sw(12)}px ${state.bottomPadding}px`,
                 borderTop: `1px solid ${AppCssColors.divider}`,
               }}
-            >
-              <div>
-                <CustomerButton
-                  text="重置"
-                  buttonStyle={ButtonStyles.blueRound}
-                  height={sw(38)}
-                  width={buttonWidth}
-                  onPressed={() => dispatch(GoodsClassSelectAction.resetData())}
-                />
-              </div>
-              <div>
-                <CustomerButton
-                  text="确定"
-                  buttonStyle={ButtonStyles.blueSolidRound}
-                  height={sw(38)}
-                  width={buttonWidth}
-                  onPressed={() => dispatch(GoodsClassSelectAction.sureSubmit())}
-                />
-              </div>
-            </div>
+              buttonHeight={sw(38)}
+              buttonWidth={buttonWidth}
+              onReset={() => dispatch(GoodsClassSelectAction.resetData())}
+              onConfirm={() => dispatch(GoodsClassSelectAction.sureSubmit())}
+            />
           </div>
         )
       }

@@ -5,6 +5,7 @@ import { textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { type ClassTreeLook, classTreeRows, TreeView } from "@/ui_lib/ui_widget/class_tree/tree_view";
 import { CustomEmptyWidget } from "@/ui_lib/ui_widget/custom_empty_widget";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { AnimatedReveal } from "@/ui_lib/widget_lib/animated_reveal";
 import { Curves } from "@/ui_lib/widget_lib/animation_controller";
 import { setRawSize } from "@/utils/screen_util";
@@ -81,33 +82,27 @@ export function view(state: VeltGoodsClassSelectState, dispatch: Dispatch): Reac
                 )}
               </TreeView>
             </div>
-            <div
+            <FilterButtons
+              confirmText="确定"
               style={{
-                display: "flex",
                 gap: setRawSize(12),
                 padding: `8px 15px ${state.bottomInset}px`,
                 borderTop: `1px solid ${AppCssColors.divider}`,
               }}
-            >
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <VeltCommonButton
-                  text="重置"
-                  style={VeltButtonStyles.whiteSolid}
-                  height={setRawSize(38)}
-                  padding={padding}
-                  onPressed={() => dispatch(VeltGoodsClassSelectAction.resetData())}
-                />
-              </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <VeltCommonButton
-                  text="确定"
-                  style={VeltButtonStyles.blueSolid}
-                  height={setRawSize(38)}
-                  padding={padding}
-                  onPressed={() => dispatch(VeltGoodsClassSelectAction.sureSubmit())}
-                />
-              </div>
-            </div>
+              button={(text, confirming, onPressed) => (
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <VeltCommonButton
+                    text={text}
+                    style={confirming ? VeltButtonStyles.blueSolid : VeltButtonStyles.whiteSolid}
+                    height={setRawSize(38)}
+                    padding={padding}
+                    onPressed={onPressed}
+                  />
+                </div>
+              )}
+              onReset={() => dispatch(VeltGoodsClassSelectAction.resetData())}
+              onConfirm={() => dispatch(VeltGoodsClassSelectAction.sureSubmit())}
+            />
           </div>
         )
       }

@@ -91,6 +91,13 @@ export function PurchaseBarButton(props: {
   );
 }
 
+/** The filter foot's buttons (`FilterButtons`' `button`) in the bar's look: the confirming one blue. */
+export function purchaseFilterButton(keepTextWidth = false) {
+  return (text: string, confirming: boolean, onPressed: () => void): ReactNode => (
+    <PurchaseBarButton text={text} blue={confirming} keepTextWidth={keepTextWidth} onPressed={onPressed} />
+  );
+}
+
 /** The gap between two bottom-bar buttons. */
 export function PurchaseBarGap(): ReactNode {
   return <div style={{ width: 10, flex: "none" }} />;

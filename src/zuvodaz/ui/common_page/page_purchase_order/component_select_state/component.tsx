@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { connect, type Dependency, defineComponent } from "@/platform/page/page";
 import { type Dispatch, effectTable, reducerTable } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { addOpt } from "@/zuvodaz/model/db/data_collection";
 import { PurchaseOrderMessageAction } from "@/zuvodaz/ui/common_page/page_purchase_order/action";
@@ -99,26 +99,15 @@ function view(state: SelectStateState, dispatch: Dispatch): ReactNode {
         ))}
       </div>
       <div style={{ height: 1, background: AppCssColors.divider, margin: "12px -12px 0" }} />
-      <div style={{ display: "flex", gap: 12, padding: "10px 0" }}>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="重置"
-            buttonStyle={ButtonStyles.blueRound}
-            height={36}
-            width={165}
-            onPressed={() => dispatch(SelectStateAction.resetStatus())}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="搜索"
-            buttonStyle={ButtonStyles.blueSolidRound}
-            height={36}
-            width={165}
-            onPressed={() => dispatch(SelectStateAction.onClickSearch())}
-          />
-        </div>
-      </div>
+      <FilterButtons
+        confirmText="搜索"
+        style={{ padding: "10px 0" }}
+        buttonHeight={36}
+        buttonWidth={165}
+        cellStyle={{ flex: 1 }}
+        onReset={() => dispatch(SelectStateAction.resetStatus())}
+        onConfirm={() => dispatch(SelectStateAction.onClickSearch())}
+      />
     </div>
   );
 }

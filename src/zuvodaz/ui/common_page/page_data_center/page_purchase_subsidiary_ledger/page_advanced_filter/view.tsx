@@ -4,7 +4,7 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { AdvancedFilterAction } from "@/zuvodaz/ui/common_page/page_data_center/page_purchase_subsidiary_ledger/page_advanced_filter/action";
 import {
@@ -120,24 +120,15 @@ export function view(state: AdvancedFilterState, dispatch: Dispatch): ReactNode 
             <InputRow label="商家编码" hint="请输入商家编码" controller={state.specNoController} />
             <InputRow label="货品名称" hint="请输入货品名称" controller={state.goodsNameController} />
           </div>
-          <div style={{ display: "flex", gap: 12, padding: 12, background: AppCssColors.white }}>
-            <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-              <CustomerButton
-                text="重置"
-                buttonStyle={ButtonStyles.blueRound}
-                height={40}
-                onPressed={() => dispatch(AdvancedFilterAction.resetFilterData())}
-              />
-            </div>
-            <div style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-              <CustomerButton
-                text="搜索"
-                buttonStyle={ButtonStyles.blueSolidRound}
-                height={40}
-                onPressed={() => dispatch(AdvancedFilterAction.resetSearchData())}
-              />
-            </div>
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ padding: 12, background: AppCssColors.white }}
+            buttonHeight={40}
+            buttonWidth="full"
+            cellStyle={{ flex: 1, display: "flex", flexDirection: "column" }}
+            onReset={() => dispatch(AdvancedFilterAction.resetFilterData())}
+            onConfirm={() => dispatch(AdvancedFilterAction.resetSearchData())}
+          />
         </div>
       }
     />

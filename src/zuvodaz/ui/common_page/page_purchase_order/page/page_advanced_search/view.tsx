@@ -5,6 +5,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { safeAreaInset } from "@/platform/window/app_scale";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { TextUtils } from "@/utils/text_utils";
@@ -37,6 +38,18 @@ const fieldStyle: CSSProperties = {
 };
 const hintStyle: CSSProperties = { flex: 1, fontSize: 14, color: AppCssColors.textHint };
 const buttonBase: CSSProperties = { flex: 1, height: 38, borderRadius: 19, fontSize: 15 };
+const resetButton: CSSProperties = {
+  ...buttonBase,
+  border: `1px solid ${AppCssColors.brand}`,
+  background: AppCssColors.white,
+  color: AppCssColors.brand,
+};
+const confirmButton: CSSProperties = {
+  ...buttonBase,
+  border: "none",
+  background: AppCssColors.brand,
+  color: AppCssColors.white,
+};
 
 function TextRow(props: { label: string; hint: string; controller: TextEditingController }): ReactNode {
   return (
@@ -103,27 +116,17 @@ export function view(state: AdvancedSearchState, dispatch: Dispatch): ReactNode 
               onTap={() => dispatch(AdvancedSearchAction.pickStatus())}
             />
           </div>
-          <div style={{ display: "flex", gap: 15, padding: `12px 15px max(12px, ${safeAreaInset("bottom")})` }}>
-            <button
-              type="button"
-              style={{
-                ...buttonBase,
-                border: `1px solid ${AppCssColors.brand}`,
-                background: AppCssColors.white,
-                color: AppCssColors.brand,
-              }}
-              onClick={() => dispatch(AdvancedSearchAction.reset())}
-            >
-              重置
-            </button>
-            <button
-              type="button"
-              style={{ ...buttonBase, border: "none", background: AppCssColors.brand, color: AppCssColors.white }}
-              onClick={() => dispatch(AdvancedSearchAction.confirm())}
-            >
-              搜索
-            </button>
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ gap: 15, padding: `12px 15px max(12px, ${safeAreaInset("bottom")})` }}
+            button={(text, confirming, onPressed) => (
+              <button type="button" style={confirming ? confirmButton : resetButton} onClick={onPressed}>
+                {text}
+              </button>
+            )}
+            onReset={() => dispatch(AdvancedSearchAction.reset())}
+            onConfirm={() => dispatch(AdvancedSearchAction.confirm())}
+          />
         </div>
       }
     />

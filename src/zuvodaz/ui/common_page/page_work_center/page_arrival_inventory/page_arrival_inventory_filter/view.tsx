@@ -6,8 +6,8 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { ArrivalInventoryFilterAction } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_filter/action";
 import type { ArrivalInventoryFilterState } from "@/zuvodaz/ui/common_page/page_work_center/page_arrival_inventory/page_arrival_inventory_filter/state";
@@ -83,26 +83,15 @@ export function view(state: ArrivalInventoryFilterState, dispatch: Dispatch): Re
               </button>
             </div>
           </ScrollView>
-          <div style={{ display: "flex", gap: 12, padding: 12 }}>
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="重置"
-                width="full"
-                buttonStyle={ButtonStyles.blueRound}
-                height={38}
-                onPressed={() => dispatch(ArrivalInventoryFilterAction.resetFilterData())}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="确定"
-                width="full"
-                buttonStyle={ButtonStyles.blueSolidRound}
-                height={38}
-                onPressed={() => dispatch(ArrivalInventoryFilterAction.confirm())}
-              />
-            </div>
-          </div>
+          <FilterButtons
+            confirmText="确定"
+            style={{ padding: 12 }}
+            buttonHeight={38}
+            buttonWidth="full"
+            cellStyle={{ flex: 1 }}
+            onReset={() => dispatch(ArrivalInventoryFilterAction.resetFilterData())}
+            onConfirm={() => dispatch(ArrivalInventoryFilterAction.confirm())}
+          />
         </div>
       }
     />

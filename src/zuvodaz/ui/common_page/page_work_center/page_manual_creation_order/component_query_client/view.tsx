@@ -3,7 +3,7 @@ import type { TextEditingController } from "@/platform/controllers/text_editing_
 import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppCssColors } from "@/res/colors";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { QueryClientAction } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/action";
 import type { QueryClientState } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/component_query_client/state";
 
@@ -41,26 +41,14 @@ export function view(state: QueryClientState, dispatch: Dispatch): ReactNode {
       <InputRow label="姓名：" hint="请输入客户姓名" controller={state.nameController} />
       <InputRow label="手机：" hint="请输入客户手机" controller={state.mobileController} />
       <div style={{ flex: 1 }} />
-      <div style={{ display: "flex", gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="重置"
-            width="full"
-            buttonStyle={ButtonStyles.blueRound}
-            height={40}
-            onPressed={() => dispatch(QueryClientAction.reset())}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="确认"
-            width="full"
-            buttonStyle={ButtonStyles.blueSolidRound}
-            height={40}
-            onPressed={() => dispatch(QueryClientAction.query())}
-          />
-        </div>
-      </div>
+      <FilterButtons
+        confirmText="确认"
+        buttonHeight={40}
+        buttonWidth="full"
+        cellStyle={{ flex: 1 }}
+        onReset={() => dispatch(QueryClientAction.reset())}
+        onConfirm={() => dispatch(QueryClientAction.query())}
+      />
     </div>
   );
 }

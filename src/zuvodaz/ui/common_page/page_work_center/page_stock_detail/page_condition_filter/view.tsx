@@ -3,8 +3,8 @@ import { TextField } from "@/platform/controllers/text_field";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleBar } from "@/ui_lib/ui_widget/title_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { NumberTextInputFormatter } from "@/utils/input_formatter";
@@ -102,26 +102,15 @@ export function view(state: StockDetailConditionFilterState, dispatch: Dispatch)
               style={{ flex: 1, minWidth: 0, border: "none", background: "transparent", fontWeight: 600, fontSize: 14 }}
             />
           </Row>
-          <div style={{ display: "flex", gap: 12, marginTop: 10 }}>
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="重置"
-                width="full"
-                buttonStyle={ButtonStyles.blueRound}
-                height={38}
-                onPressed={() => dispatch(StockDetailConditionFilterAction.resetFilterData())}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="搜索"
-                width="full"
-                buttonStyle={ButtonStyles.blueSolidRound}
-                height={38}
-                onPressed={() => dispatch(StockDetailConditionFilterAction.setSearchData())}
-              />
-            </div>
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ marginTop: 10 }}
+            buttonHeight={38}
+            buttonWidth="full"
+            cellStyle={{ flex: 1 }}
+            onReset={() => dispatch(StockDetailConditionFilterAction.resetFilterData())}
+            onConfirm={() => dispatch(StockDetailConditionFilterAction.setSearchData())}
+          />
         </div>
       }
     />

@@ -6,8 +6,8 @@ import { AppColors, AppCssColors } from "@/res/colors";
 import { TextStyleUtils, textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
 import { CheckBoxType, CustomCheckbox } from "@/ui_lib/ui_widget/checkbox";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { RowArrow } from "@/ui_lib/ui_widget/row_arrow";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
 import { TitleAppBar } from "@/ui_lib/ui_widget/title_app_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import type { SelectFlag } from "@/zuvodaz/model/bean/select_flag";
@@ -127,34 +127,19 @@ export function view(state: SalesCheckConditionState, dispatch: Dispatch): React
             <BoundRow label="货品总数  " low={state.lessCountController} high={state.greaterCountController} />
             <BoundRow label="预估重量  " low={state.lessWeightController} high={state.greaterWeightController} />
           </div>
-          <div
+          <FilterButtons
+            confirmText="确定"
             style={{
-              display: "flex",
-              gap: 12,
               padding: `10px 15px ${state.bottomPadding}px`,
               borderTop: `1px solid ${AppCssColors.divider}`,
               background: AppCssColors.white,
             }}
-          >
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="重置"
-                buttonStyle={ButtonStyles.blueRound}
-                height={40}
-                width={state.buttonWidth}
-                onPressed={() => dispatch(SalesCheckConditionAction.reset())}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <CustomerButton
-                text="确定"
-                buttonStyle={ButtonStyles.blueSolidRound}
-                height={40}
-                width={state.buttonWidth}
-                onPressed={() => dispatch(SalesCheckConditionAction.submit())}
-              />
-            </div>
-          </div>
+            buttonHeight={40}
+            buttonWidth={state.buttonWidth}
+            cellStyle={{ flex: 1 }}
+            onReset={() => dispatch(SalesCheckConditionAction.reset())}
+            onConfirm={() => dispatch(SalesCheckConditionAction.submit())}
+          />
         </div>
       }
     />

@@ -3,6 +3,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { LoaderContainer } from "@/ui_lib/ui_widget/loader_container";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { setRawSize as s } from "@/utils/screen_util";
@@ -11,7 +12,7 @@ import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltReviewTradeOrderConditionAction as A } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/action";
 import type { VeltReviewTradeOrderConditionState } from "@/veltappv156/ui/velt_page/page_tools/order/page_review_trade_order/page_review_trade_order_condition/state";
-import { FilterTitleBar, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { FilterTitleBar, purchaseFilterButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltReviewTradeOrderCondition);
 
@@ -117,23 +118,18 @@ export function view(state: VeltReviewTradeOrderConditionState, dispatch: Dispat
                   onTap={() => dispatch(A.selectRemarkFlag())}
                 />
               </div>
-              <div
+              <FilterButtons
+                confirmText="搜索"
                 style={{
-                  display: "flex",
                   gap: s(12),
                   background: AppCssColors.white,
                   borderTop: `1px solid ${AppCssColors.divider}`,
                   padding: `${s(10)}px ${s(10)}px ${state.bottomPadding}px`,
                 }}
-              >
-                <PurchaseBarButton
-                  text="重置"
-                  blue={false}
-                  keepTextWidth
-                  onPressed={() => dispatch(A.resetCondition())}
-                />
-                <PurchaseBarButton text="搜索" blue keepTextWidth onPressed={() => dispatch(A.setCondition())} />
-              </div>
+                button={purchaseFilterButton(true)}
+                onReset={() => dispatch(A.resetCondition())}
+                onConfirm={() => dispatch(A.setCondition())}
+              />
             </div>
           }
         />

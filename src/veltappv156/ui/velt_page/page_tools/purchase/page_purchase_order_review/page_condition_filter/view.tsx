@@ -3,6 +3,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -11,7 +12,7 @@ import {
   chosenName,
   type VeltPurchaseOrderReviewConditionFilterState,
 } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_order_review/page_condition_filter/state";
-import { PurchaseBackChevron, PurchaseBarButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
+import { PurchaseBackChevron, purchaseFilterButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseOrderReviewConditionFilter);
 const CELL_GREY = AppCssColors.background;
@@ -109,10 +110,13 @@ export function view(state: VeltPurchaseOrderReviewConditionFilterState, dispatc
               </div>
             ))}
           </div>
-          <div style={{ display: "flex", gap: 12, padding: "10px 15px" }}>
-            <PurchaseBarButton text="重置" blue={false} keepTextWidth onPressed={() => dispatch(A.resetFilterData())} />
-            <PurchaseBarButton text="搜索" blue keepTextWidth onPressed={() => dispatch(A.setSearchData())} />
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ padding: "10px 15px" }}
+            button={purchaseFilterButton(true)}
+            onReset={() => dispatch(A.resetFilterData())}
+            onConfirm={() => dispatch(A.setSearchData())}
+          />
         </div>
       }
     />

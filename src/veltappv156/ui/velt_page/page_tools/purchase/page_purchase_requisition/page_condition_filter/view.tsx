@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { AppColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltPurchaseRequisitionConditionFilterAction as A } from "@/veltappv156/ui/velt_page/page_tools/purchase/page_purchase_requisition/page_condition_filter/action";
 import {
@@ -12,7 +13,7 @@ import {
 import {
   FilterPickRow,
   FilterTitleBar,
-  PurchaseBarButton,
+  purchaseFilterButton,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltPurchaseRequisitionConditionFilter);
@@ -39,10 +40,13 @@ export function view(state: VeltPurchaseRequisitionConditionFilterState, dispatc
               onTap={() => dispatch(A.getEmployeeData())}
             />
           </div>
-          <div style={{ display: "flex", gap: 12, padding: "8px 15px 10px" }}>
-            <PurchaseBarButton text="重置" blue={false} onPressed={() => dispatch(A.resetFilterData())} />
-            <PurchaseBarButton text="搜索" blue onPressed={() => dispatch(A.setSearchData())} />
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ padding: "8px 15px 10px" }}
+            button={purchaseFilterButton()}
+            onReset={() => dispatch(A.resetFilterData())}
+            onConfirm={() => dispatch(A.setSearchData())}
+          />
         </div>
       }
     />

@@ -3,6 +3,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { motionMs } from "@/platform/window/motion";
 import { AppColors, AppCssColors } from "@/res/colors";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { CustomSearchBar } from "@/ui_lib/widget_lib/custom_search_bar";
 import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -14,6 +15,9 @@ import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_wi
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSelectWarehouseOrShop);
 const ACCENT = AppCssColors.veltBlue;
+const footButton = { ...plain, borderRadius: 16, width: 80, height: 32 };
+const resetButton = { ...footButton, border: `1px solid ${ACCENT}`, color: ACCENT };
+const confirmButton = { ...footButton, background: ACCENT, color: AppCssColors.white };
 
 export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch): ReactNode {
   return (
@@ -68,52 +72,32 @@ export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch):
             <Tab text="店铺" on={!state.isShowWarehouse} onTap={() => dispatch(A.changeFilterType(false))} />
           </div>
           <GroupList state={state} dispatch={dispatch} />
-          <div
+          <FilterButtons
+            confirmText="确定"
             style={{
-              display: "flex",
               alignItems: "center",
               background: AppCssColors.white,
               padding: `8px 12px ${state.bottomPadding}px`,
               gap: 10,
             }}
-          >
-            <div style={{ flex: 1 }}>
-              <VeltCommonCheckbox
-                type={VeltCheckBoxType.checkBox}
-                label={`全选(已选${state.selectedCount})`}
-                checked={state.isAllSelected}
-                onTap={() => dispatch(A.setAllSelected())}
-              />
-            </div>
-            <button
-              type="button"
-              style={{
-                ...plain,
-                border: `1px solid ${ACCENT}`,
-                color: ACCENT,
-                borderRadius: 16,
-                width: 80,
-                height: 32,
-              }}
-              onClick={() => dispatch(A.onReset())}
-            >
-              重置
-            </button>
-            <button
-              type="button"
-              style={{
-                ...plain,
-                background: ACCENT,
-                color: AppCssColors.white,
-                borderRadius: 16,
-                width: 80,
-                height: 32,
-              }}
-              onClick={() => dispatch(A.onSure(true))}
-            >
-              确定
-            </button>
-          </div>
+            leading={
+              <div style={{ flex: 1 }}>
+                <VeltCommonCheckbox
+                  type={VeltCheckBoxType.checkBox}
+                  label={`全选(已选${state.selectedCount})`}
+                  checked={state.isAllSelected}
+                  onTap={() => dispatch(A.setAllSelected())}
+                />
+              </div>
+            }
+            button={(text, confirming, onPressed) => (
+              <button type="button" style={confirming ? confirmButton : resetButton} onClick={onPressed}>
+                {text}
+              </button>
+            )}
+            onReset={() => dispatch(A.onReset())}
+            onConfirm={() => dispatch(A.onSure(true))}
+          />
         </div>
       }
     />

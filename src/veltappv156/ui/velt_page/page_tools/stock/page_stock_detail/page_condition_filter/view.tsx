@@ -4,6 +4,7 @@ import type { Dispatch } from "@/platform/page/tables";
 import { AppColors } from "@/res/colors";
 import { textStyleToCss } from "@/res/text_style_utils";
 import { OvqScaffold } from "@/ui_lib/ui_layout/ovq_scaffold";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { NumberTextInputFormatter } from "@/utils/input_formatter";
 import { VeltTextStyleUtils } from "@/veltappv156/res/velt_text_style_utils";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
@@ -19,7 +20,7 @@ import {
   filterLabelCell,
   filterRow,
   filterValueCell,
-  PurchaseBarButton,
+  purchaseFilterButton,
 } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltStockDetailConditionFilter);
@@ -90,10 +91,13 @@ export function view(state: VeltStockDetailConditionFilterState, dispatch: Dispa
               />
             </div>
           </div>
-          <div style={{ display: "flex", gap: 12, marginTop: 20 }}>
-            <PurchaseBarButton text="重置" blue={false} onPressed={() => dispatch(A.resetFilterData())} />
-            <PurchaseBarButton text="搜索" blue onPressed={() => dispatch(A.setSearchData())} />
-          </div>
+          <FilterButtons
+            confirmText="搜索"
+            style={{ marginTop: 20 }}
+            button={purchaseFilterButton()}
+            onReset={() => dispatch(A.resetFilterData())}
+            onConfirm={() => dispatch(A.setSearchData())}
+          />
         </div>
       }
     />

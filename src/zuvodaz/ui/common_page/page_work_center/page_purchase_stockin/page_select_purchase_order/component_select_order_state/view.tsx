@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "@/platform/page/tables";
 import { screenSize } from "@/platform/window/screen";
 import { AppCssColors } from "@/res/colors";
-import { ButtonStyles, CustomerButton } from "@/ui_lib/ui_widget/text";
+import { FilterButtons } from "@/ui_lib/ui_widget/filter_table";
 import { setRawSize as s } from "@/utils/screen_util";
 import { PurchaseOrder } from "@/zuvodaz/model/bean/purchase_order_response";
 import { SelectOrderStateAction } from "@/zuvodaz/ui/common_page/page_work_center/page_purchase_stockin/page_select_purchase_order/component_select_order_state/action";
@@ -63,26 +63,15 @@ export function view(state: SelectOrderStateState, dispatch: Dispatch): ReactNod
         ))}
       </div>
       <div style={{ height: 1, background: AppCssColors.divider }} />
-      <div style={{ display: "flex", gap: s(15), padding: `${s(10)}px ${s(15)}px`, background: AppCssColors.white }}>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="重置"
-            buttonStyle={ButtonStyles.blueRound}
-            width={buttonWidth}
-            height={s(36)}
-            onPressed={() => dispatch(SelectOrderStateAction.resetStatus())}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <CustomerButton
-            text="搜索"
-            buttonStyle={ButtonStyles.blueSolidRound}
-            width={buttonWidth}
-            height={s(36)}
-            onPressed={() => dispatch(SelectOrderStateAction.onClickSearch())}
-          />
-        </div>
-      </div>
+      <FilterButtons
+        confirmText="搜索"
+        style={{ gap: s(15), padding: `${s(10)}px ${s(15)}px`, background: AppCssColors.white }}
+        buttonHeight={s(36)}
+        buttonWidth={buttonWidth}
+        cellStyle={{ flex: 1 }}
+        onReset={() => dispatch(SelectOrderStateAction.resetStatus())}
+        onConfirm={() => dispatch(SelectOrderStateAction.onClickSearch())}
+      />
     </div>
   );
 }

@@ -6,7 +6,7 @@
 //     fails on either, and on settings that name a stand-in host, malformed lines and the like: see the unit test
 //     test/release_build.test.ts).
 //
-//   npm run check:release
+//   npm run check:release    (its entry, check_release.mjs, checks the Node before it loads this file)
 
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
