@@ -140,3 +140,44 @@ describe("catchException", () => {
     expect(report.get("error")).toBe(texts[0]);
   });
 });
+
+describe("window errors", () => {
+  let remove: (() => void) | undefined;
+  afterEach(() => remove?.());
+
+  const errorEvent = (init: ErrorEventInit) => () => new ErrorEvent("error", { cancelable: true, ...init });
+  const notice = "ResizeObserver loop completed with undelivered notifications.";
+
+  it.each<[string, boolean, () => Event]>([
+    ["the size observer's undelivered notice", false, errorEvent({ message: notice })],
+    ["the older size observer's limit notice", false, errorEvent({ message: "ResizeObserver loop limit exceeded" })],
+    [
+      "an error of the app's whose text is the notice's",
+      true,
+      errorEvent({ message: notice, error: new Error(notice) }),
+    ],
+    ["an error event with a text alone", true, errorEvent({ message: "Script error." })],
+    [
+      "an unhandled rejection",
+      true,
+      () => Object.assign(new Event("unhandledrejection", { cancelable: true }), { reason: new Error(notice) }),
+    ],
+  ])("%s: reported %s", async (_case, reported, event) => {
+    const texts: string[] = [];
+    remove = ErrorHelper.catchException(
+      () => undefined,
+      (text) => texts.push(text),
+    );
+    const dispatched = event();
+    window.dispatchEvent(dispatched);
+    // Taken either way: the browser prints nothing of it.
+    expect(dispatched.defaultPrevented).toBe(true);
+    // An error after it, whose report comes alone when the event before it was let pass.
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("the next one") }));
+    await vi.waitFor(() => expect(texts.at(-1)).toMatch(/^Error: the next one/));
+    const reports = await reportsArrived(texts.length);
+    expect(texts).toHaveLength(reported ? 2 : 1);
+    if (reported) expect(texts[0]).not.toMatch(/the next one/);
+    expect(reports.map((r) => r.get("error"))).toEqual(texts);
+  });
+});

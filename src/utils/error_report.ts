@@ -37,6 +37,23 @@ async function report(kind: "error" | "exception", errorType: number, text: stri
   await send(kind, errorType, text, crashReportHooks);
 }
 
+/**
+ * The browser's notice that a size observer's report could not be delivered whole in one frame: it comes as a
+ * window error event with no error object, and the observer gets the rest in the next frame. It is the browser
+ * telling how it paced its work, not a failure of the app's code, so it is neither shown nor reported. An error
+ * thrown by the app carries its error object, whatever its text says.
+ */
+const SIZE_OBSERVER_NOTICES: ReadonlySet<string> = new Set([
+  "ResizeObserver loop completed with undelivered notifications",
+  "ResizeObserver loop limit exceeded",
+]);
+
+/** Whether a window error event is the browser's own size-observer notice rather than an error of the app. */
+export function isSizeObserverNotice(event: ErrorEvent): boolean {
+  // Browsers differ in the closing full stop.
+  return event.error == null && SIZE_OBSERVER_NOTICES.has(event.message.replace(/\.$/, ""));
+}
+
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? "") : "";
 }
@@ -56,6 +73,7 @@ export const ErrorHelper = {
     };
     const onWindowError = (event: ErrorEvent) => {
       event.preventDefault();
+      if (isSizeObserverNotice(event)) return;
       handle(event.error ?? event.message, stackOf(event.error));
     };
     const onRejection = (event: PromiseRejectionEvent) => {

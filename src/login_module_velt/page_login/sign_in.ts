@@ -11,7 +11,8 @@ import { _zelbGetBaseUrl } from "@/login_module_velt/page_login/zelb_login";
 import { buildSettings } from "@/platform/build_settings";
 import type { EffectContext } from "@/platform/page/tables";
 import { VELT_EDITION } from "@/session/session";
-import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
+import { readReply } from "@/utils/unreadable_reply";
+import { DioNetUtils, Method, parseFailure } from "@/veltappv156/model/net/dio_net_utils";
 
 /** The maker's internal tenants: straight to edition 3.0 at the demonstration server, no lookup, no version check. */
 export const INTERNAL_TENANTS: readonly string[] = ["qxlmbn57", "kvohy8", "mfrq6", "gyn71kalu", "zumyra62"];
@@ -21,7 +22,8 @@ const INTERNAL_TENANT_VERSION = "1.1.1";
 async function lookUpTenant(sid: string) {
   const address = `${buildSettings.versionServiceUrl}/version/tenant/get?id=${encodeURIComponent(sid)}`;
   const reply = await DioNetUtils.instance.request(address, { method: Method.get });
-  return SidServiceConfigurationResponse.fromJson(reply).configuration;
+  return readReply((json) => SidServiceConfigurationResponse.fromJson(json), reply, parseFailure, "version/tenant/get")
+    .configuration;
 }
 
 /** Decides the edition of the checked fields and hands over to its login; `kickOut` for the automatic one. */

@@ -283,6 +283,7 @@ describe("edition 3.0 login", () => {
     it.each([
       ["a wrong password", TOKEN, veltReplies.wrongPassword(), "用户名或密码错误"],
       ["no certificate", "cert", veltReplies.emptyCert(), "获取公钥失败"],
+      ["a certificate the model cannot read", "cert", new Map([["cert", 12345]]), "获取公钥失败"],
       ["a failed employee request", "setting.Employee.getSimpleAdapter", veltFail(1, ""), "获取用户信息失败!"],
       ["a refused employee request", "setting.Employee.getSimpleAdapter", veltFail(1, "员工已停用"), "员工已停用"],
       ["a failed rights request", "setting.EmployeeRights.currentMobile", veltFail(1, "忙"), "获取权限失败"],

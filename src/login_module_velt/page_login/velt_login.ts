@@ -22,7 +22,8 @@ import { textPromptDialog } from "@/ui_lib/ui_widget/dialogs/text_prompt_dialog"
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
 import { TextUtils } from "@/utils/text_utils";
-import { DioNetUtils, Method } from "@/veltappv156/model/net/dio_net_utils";
+import { readReply } from "@/utils/unreadable_reply";
+import { DioNetUtils, Method, parseFailure } from "@/veltappv156/model/net/dio_net_utils";
 import { getDiffTimeStamp, getRequestTime } from "@/veltappv156/model/net/http_controller";
 import { velt } from "@/veltappv156/model/net/velt_methods";
 import { VeltCacheRepository, veltCleanCache } from "@/veltappv156/model/velt_cache_repository";
@@ -90,7 +91,7 @@ export async function _veltCheckVersion(
       method: Method.get,
     });
     loading(false);
-    const update = UpdateResponse.fromJson(reply);
+    const update = readReply((json) => UpdateResponse.fromJson(json), reply, parseFailure, "mobile/mobile_update.php");
     if (update.url === "") {
       toast("获取版本信息失败，请重试！");
       return;
@@ -151,8 +152,11 @@ export async function _veltLogin(
   const cache = VeltCacheRepository.instance;
   cache.veltDeviceId = await getDeviceInfo();
 
-  const certificate = CertificateResponse.fromJson(
+  const certificate = readReply(
+    (json) => CertificateResponse.fromJson(json),
     await DioNetUtils.instance.request(`${loginRequest.baseUrl}cert`, { method: Method.get }),
+    parseFailure,
+    "cert",
   );
   if (certificate.cert === "") {
     stop("获取公钥失败");

@@ -104,7 +104,12 @@ describe("FitText", () => {
     const rootScaled = (scale: number) => {
       (window as { __appScale?: number }).__appScale = scale;
     };
+    const box = () => screen.getByTestId("total").parentElement as HTMLElement;
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    });
     afterEach(() => {
+      vi.useRealTimers();
       delete (window as { __appScale?: number }).__appScale;
     });
 
@@ -117,19 +122,39 @@ describe("FitText", () => {
       rootScaled(root);
       render(floored());
       layOut({ total: [room, 160] });
+      vi.advanceTimersToNextFrame();
+      expect(box().style.minWidth).toBe(least);
+      // The browser lays the box out at its least width where its share of the row was narrower.
+      layOut({ total: [Math.max(room, Number.parseFloat(least)), 160] });
       expect(drawn("total")).toBe(scale);
-      expect(screen.getByTestId("total").parentElement?.style.minWidth).toBe(least);
+    });
+
+    it("widens its box after the observer's report, drawn whole meanwhile, and settles on the next report", () => {
+      rootScaled(1);
+      render(floored());
+      layOut({ total: [60, 160] });
+      // A width written during the report would change the sizes being reported: the browser's loop notice.
+      expect(box().style.minWidth).toBe("0");
+      expect(drawn("total")).toBe("scale(0.375)");
+      vi.advanceTimersToNextFrame();
+      expect(box().style.minWidth).toBe("80px");
+      layOut({ total: [80, 160] });
+      expect(drawn("total")).toBe("scale(0.5)");
+      // Nothing more waits for a frame: the figure stands as it is.
+      expect(vi.getTimerCount()).toBe(0);
     });
 
     it("moves its floor when a new window scales the root anew", () => {
       rootScaled(1);
       render(floored());
       layOut({ total: [60, 160] });
+      vi.advanceTimersToNextFrame();
+      layOut({ total: [80, 160] });
       expect(drawn("total")).toBe("scale(0.5)");
       rootScaled(0.625);
       window.dispatchEvent(new Event("resize"));
       expect(drawn("total")).toBe("scale(0.8)");
-      expect(screen.getByTestId("total").parentElement?.style.minWidth).toBe("128px");
+      expect(box().style.minWidth).toBe("128px");
     });
   });
 

@@ -5,6 +5,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { appScale } from "@/platform/window/app_scale";
 import { onWindowEvent, sizeObserver } from "@/platform/window/dom";
+import { beforeNextFrame } from "@/platform/window/frame_tasks";
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -51,17 +52,45 @@ interface Fitting {
   scale: number;
 }
 
-/** Draws the figure at the scale that fits its box, and not below its floor, which its box then makes room for. */
-function drawFitted(fitting: Fitting): void {
+/**
+ * Draws the figure at the scale that fits its box, and not below its floor, which its box then makes room for.
+ * Called from the observer's report, it leaves the box's width for the next frame: a width written while the
+ * observer reports changes the very sizes it is reporting, and the browser gives up on the frame's report with
+ * an error ("ResizeObserver loop ..."). Until then the figure is drawn whole in the room it has.
+ */
+function drawFitted(fitting: Fitting, reporting: boolean): void {
   const { floor } = fitting;
+  const fit = fitScale(fitting.natural, fitting.room);
   if (floor === undefined) {
-    drawAt(fitting, fitScale(fitting.natural, fitting.room));
+    drawAt(fitting, fit);
     return;
   }
   const least = floorScale(floor.fontSize, floor.drawnPx, appScale());
   const minWidth = fitting.natural > 0 ? `${Math.ceil(fitting.natural * least)}px` : "0px";
-  if (fitting.box.style.minWidth !== minWidth) fitting.box.style.minWidth = minWidth;
-  drawAt(fitting, Math.max(least, fitScale(fitting.natural, fitting.room)));
+  if (fitting.box.style.minWidth === minWidth) {
+    drawAt(fitting, Math.max(least, fit));
+  } else if (reporting) {
+    drawAt(fitting, fit);
+    widenLater(fitting);
+  } else {
+    fitting.box.style.minWidth = minWidth;
+    drawAt(fitting, Math.max(least, fit));
+  }
+}
+
+/** Figures whose box widths wait for the next frame. */
+const toWiden = new Set<Fitting>();
+
+function widenLater(fitting: Fitting): void {
+  if (toWiden.size === 0) beforeNextFrame(widenWaiting);
+  toWiden.add(fitting);
+}
+
+/** Writes the waiting widths; the observer then reports the boxes' new widths, and the figures are drawn anew. */
+function widenWaiting(): void {
+  const waiting = [...toWiden];
+  toWiden.clear();
+  for (const fitting of waiting) if (fittings.get(fitting.box) === fitting) drawFitted(fitting, false);
 }
 
 function drawAt(fitting: Fitting, scale: number): void {
@@ -94,11 +123,11 @@ function fitReported(entries: readonly ResizeObserverEntry[]): void {
     else fitting.room = entry.contentRect.width;
     changed.add(fitting);
   }
-  for (const fitting of changed) drawFitted(fitting);
+  for (const fitting of changed) drawFitted(fitting, true);
 }
 
 function refitFloored(): void {
-  for (const fitting of new Set(fittings.values())) if (fitting.floor !== undefined) drawFitted(fitting);
+  for (const fitting of new Set(fittings.values())) if (fitting.floor !== undefined) drawFitted(fitting, false);
 }
 
 /** Keeps `fitting` fitted from its first layout on; gives the function that lets it go. */
@@ -109,7 +138,7 @@ function keepFitted(fitting: Fitting): () => void {
     // Without an observer the figure is fitted once, as it is laid out now.
     fitting.natural = fitting.text.offsetWidth;
     fitting.room = fitting.box.clientWidth;
-    drawFitted(fitting);
+    drawFitted(fitting, false);
     return () => {};
   }
   stopFollowingWindow ??= onWindowEvent("resize", refitFloored);

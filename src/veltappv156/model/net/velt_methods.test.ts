@@ -2,6 +2,7 @@ import { veltFail } from "@mock/families/gateway";
 import type { StandInRequest } from "@mock/service";
 import { RawReply } from "@mock/service";
 import { standIn } from "@mock/standin";
+import { captureLog } from "@test/log_capture";
 import { useStandInVeltSession } from "@test/velt_session";
 import dayjs from "dayjs";
 import { JsonNumber } from "@/platform/json/json_value";
@@ -935,5 +936,17 @@ describe("failed calls", () => {
     const reply = await call();
     expect([reply.status, reply.message, reply.data]).toEqual([-5000, "数据解析错误！", undefined]);
     expect(reply.isNotSuccess()).toBe(true);
+  });
+
+  it("names the method and the member of an unreadable reply in the day log, not the value it refused", async () => {
+    const log = captureLog();
+    standIn.gateway.override(
+      "statistic.MinProgram.queryLiveCountStatic",
+      new RawReply(200, '{"status":0,"message":"success","data":{"sales":{"receivable":"abc"}}}', "application/json"),
+    );
+    await liveCount();
+    expect((await log.lines()).filter((line) => line.includes("not readable"))).toEqual([
+      'statistic.MinProgram.queryLiveCountStatic reply not readable: member "receivable"',
+    ]);
   });
 });

@@ -3,10 +3,9 @@
 // here and its reply and request models under `model/bean/`. An argument that is an object of the service is a
 // typed request (`*_request.ts`): the page names its fields and the row's `write` puts the service's keys in order.
 
-import { log } from "@/log_util/log_util";
 import type { JsonObject } from "@/platform/json/json_value";
 import { type JsonWritable, writeJson } from "@/platform/json/json_writer";
-import { FormatError } from "@/platform/json/members";
+import { readReply } from "@/utils/unreadable_reply";
 import { AuthDataResponse } from "@/veltappv156/model/bean/auth_data_response";
 import { DailyDataStatisticsResponse } from "@/veltappv156/model/bean/daily_data_statistics_response";
 import {
@@ -168,15 +167,9 @@ export function readVeltReply<Reply extends VeltDefaultResponse>(
   json: JsonObject,
   what: string,
 ): Reply {
-  try {
-    return model.fromJson(json);
-  } catch (error) {
-    // A reply whose members have the wrong kind ("0" for a status, "abc" for an amount) is as unreadable for the
-    // page as a reply that is no JSON at all: it gets the same failed envelope instead of an unexpected error.
-    if (!(error instanceof FormatError)) throw error;
-    log(`${what} reply not readable: ${error.message}`);
-    return model.fromJson(parseFailure());
-  }
+  // A reply whose members have the wrong kind ("0" for a status, "abc" for an amount) is as unreadable for the
+  // page as a reply that is no JSON at all: it gets the same failed envelope instead of an unexpected error.
+  return readReply((reply) => model.fromJson(reply), json, parseFailure, what);
 }
 
 /** Turns a row's typed arguments into the positional list that is signed and sent. */

@@ -1,7 +1,13 @@
 import type { JsonObject } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError, readInt, readString } from "@/platform/json/members";
+import { readReply } from "@/utils/unreadable_reply";
 import { Response } from "@/zuvodaz/model/bean/response";
+import {
+  FAILURE_CODE,
+  localEnvelope,
+  TRANSPORT_FAILURE_MESSAGE,
+} from "@/zuvodaz/model/net/interceptors/local_envelope";
 
 /**
  * How an operation treats null arguments: "required" fails at once naming the argument, before
@@ -62,11 +68,14 @@ export interface ReplyModel<M> {
   fromJson(json: JsonObject): M;
 }
 
+/** The envelope a page gets for a reply its model cannot read: the client's failure, as for a lost connection. */
+const unreadableEnvelope = () => localEnvelope(FAILURE_CODE, TRANSPORT_FAILURE_MESSAGE);
+
 /**
- * Sends one operation through `post` and reads its reply with `model`. Service and transport failures still arrive
- * as envelopes, which every model reads (their `code` and `message`, nothing else). A reply that does not match the
- * model (a member of the wrong JSON kind) rejects with the model's FormatError: the caller has no model then, as
- * when it read the reply itself.
+ * Sends one operation through `post` and reads its reply with `model`. Service and transport failures arrive as
+ * envelopes, which every model reads (their `code` and `message`, nothing else); so does a reply that does not
+ * match the model (a member of the wrong JSON kind): the page gets the client's failure, -5000 "网络访问异常", and
+ * the day log names the operation and the member.
  */
 export async function postFor<M>(
   post: PostFn,
@@ -75,7 +84,21 @@ export async function postFor<M>(
   params: Map<string, JsonWritable>,
   options?: PostOptions,
 ): Promise<M> {
-  return model.fromJson(await post(path, params, options));
+  return readReply((json) => model.fromJson(json), await post(path, params, options), unreadableEnvelope, path);
+}
+
+/**
+ * For the client's own requests (the token refresh), which no page asks: a reply that does not match the model
+ * rejects with the model's FormatError, and the step that sent it fails (the response stage then answers with its
+ * failure envelope and a crash report, the start-up reports it as an uncaught error).
+ */
+export async function postForClient<M>(
+  post: PostFn,
+  model: ReplyModel<M>,
+  path: string,
+  params: Map<string, JsonWritable>,
+): Promise<M> {
+  return model.fromJson(await post(path, params));
 }
 
 /**

@@ -3,7 +3,7 @@ import { LoginResponse, ReviewLoginResponse } from "@/zuvodaz/model/bean/login_r
 import { PublicKeyResponse } from "@/zuvodaz/model/bean/public_key_response";
 import { HtmlResponse, Response } from "@/zuvodaz/model/bean/response";
 import { UrlResponse } from "@/zuvodaz/model/bean/url_response";
-import { buildParams, type PostFn, postFor } from "@/zuvodaz/model/net/operation";
+import { buildParams, type PostFn, postFor, postForClient } from "@/zuvodaz/model/net/operation";
 
 /** The app version the login operations announce to the service. */
 const LOGIN_VERSION = APP_VERSION_NAME;
@@ -87,7 +87,7 @@ export function entryOps(post: PostFn) {
       ),
     /** Trades the refresh token for a new access token. */
     refreshToken: async (grantType: string | null, refreshToken: string | null) =>
-      postFor(
+      postForClient(
         post,
         LoginResponse,
         "login/refresh",

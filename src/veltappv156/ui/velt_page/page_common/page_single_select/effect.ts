@@ -1,9 +1,8 @@
-import { FormatError } from "@/platform/json/members";
 import type { RouteName } from "@/platform/nav/route_registry";
 import { Lifecycle } from "@/platform/page/action";
 import { type EffectContext, effectTable } from "@/platform/page/tables";
 import { ask } from "@/ui_lib/ui_page/ask";
-import { toast } from "@/ui_lib/ui_widget/toast";
+import { wasUnreadable } from "@/utils/unreadable_reply";
 import { SELECT_ALL, VeltSingleSelectAction } from "@/veltappv156/ui/velt_page/page_common/page_single_select/action";
 import {
   ListInfoType,
@@ -15,15 +14,10 @@ import { request } from "@/zuvodaz/model/net/rest_client";
 type Ctx = EffectContext<VeltSingleSelectState>;
 
 async function reloadSuppliers(ctx: Ctx): Promise<void> {
-  let reply: PurchaseProvideResponse | undefined;
-  try {
-    reply = await ask(ctx, () => request.purchaseProvider("", PurchaseProvideResponse));
-  } catch (error) {
-    // A reply of the wrong shape is a failed reload like any other: the old list stays.
-    if (!(error instanceof FormatError)) throw error;
-    toast("数据解析错误！");
-    return;
-  }
+  // A reply of the wrong shape is a failed reload like any other, told in this edition's words: the old list stays.
+  const reply = await ask(ctx, () => request.purchaseProvider("", PurchaseProvideResponse), {
+    refusalText: (refused) => (wasUnreadable(refused) ? "数据解析错误！" : (refused.message ?? "")),
+  });
   if (reply) ctx.dispatch(VeltSingleSelectAction.updateDate(reply.data ?? []));
 }
 

@@ -3,9 +3,9 @@
 // answers that it is still current.
 
 import { formatDate } from "@/platform/date/local_date";
-import { FormatError } from "@/platform/json/members";
 import { toast } from "@/ui_lib/ui_widget/toast";
 import { loading } from "@/ui_lib/widget_lib/loading";
+import { wasUnreadable } from "@/utils/unreadable_reply";
 import type { ClassList } from "@/zuvodaz/model/bean/goods_class_response";
 import { CacheRepository } from "@/zuvodaz/model/constant/cache_repository";
 import { request } from "@/zuvodaz/model/net/rest_client";
@@ -47,12 +47,12 @@ export async function queryClassTree(
   let reply: Awaited<ReturnType<typeof request.goodsClassQuery>>;
   try {
     reply = await request.goodsClassQuery(stored.length === 0 ? "" : cache.classQueryLastTime);
-  } catch (error) {
-    if (query.badReplyText === undefined || !(error instanceof FormatError)) throw error;
-    toast(query.badReplyText);
-    return "failed";
   } finally {
     loading(false);
+  }
+  if (query.badReplyText !== undefined && wasUnreadable(reply)) {
+    toast(query.badReplyText);
+    return "failed";
   }
   if (reply.code === 0) {
     cache.classQueryLastTime = classQueryTime(new Date());

@@ -22,8 +22,11 @@ import { getPageHint, Pages } from "@/zuvodaz/ui/routes/pages";
 const HINT = getPageHint(Pages.goodsSalesRankDetail);
 const CHART_HEIGHT = 300;
 const FIGURE_STYLE: CSSProperties = { fontSize: 16, fontWeight: 600 };
-/** The smallest a figure is drawn on the screen. */
-const FIGURE_FLOOR = { fontSize: 16, drawnPx: 10 };
+/**
+ * The smallest a figure is drawn on the screen: small enough that three figures of up to 17 characters (a
+ * fourteen-digit count with its commas) stand side by side on the narrowest phone, 320 wide.
+ */
+const FIGURE_FLOOR = { fontSize: 16, drawnPx: 9 };
 
 const chartSeries = seriesPerDays(buildChartMessage);
 
@@ -68,9 +71,9 @@ export function view(state: GoodsSalesRankDetailState, dispatch: Dispatch): Reac
                 </span>
               </div>
             </div>
-            {/* Three equal figures; one too long for its third even at its floor takes more of the row, and the
-                row wraps when the three no longer fit side by side. */}
-            <div style={{ display: "flex", flexWrap: "wrap", rowGap: 8, marginTop: 12 }}>
+            {/* One row of three equal figures; one too long for its third even at its floor takes more of the
+                row from the others. */}
+            <div style={{ display: "flex", marginTop: 12 }}>
               {figures.map(([label, value]) => (
                 <div
                   key={label}
