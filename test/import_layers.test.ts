@@ -307,6 +307,8 @@ const rules: readonly Rule[] = [
     name: "a reducer stores no setting",
     why: "a reducer computes the next state; what is kept for the next visit is stored by the effect's step after it",
     governs: isReducer,
+    // The reducer's own file is read: a helper it calls from another module is not followed, since the modules it
+    // imports (its state's `initState`, the stores themselves) write settings in functions a reducer never runs.
     forbidsReach: (reach) => reach.startsWith("store:"),
   },
   {
