@@ -5,16 +5,19 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import {
+  isArrowFunction,
   isBinaryExpression,
   isBindingElement,
   isCallExpression,
   isElementAccessExpression,
   isExportDeclaration,
   isFunctionDeclaration,
+  isFunctionExpression,
   isIdentifier,
   isImportClause,
   isImportDeclaration,
   isImportSpecifier,
+  isNamedImports,
   isNamespaceImport,
   isNonNullExpression,
   isObjectBindingPattern,
@@ -28,6 +31,7 @@ import {
   isStringLiteral,
   isTypeReferenceNode,
   isVariableDeclaration,
+  isVariableStatement,
   type Node,
   type SourceFile as SyntaxTree,
 } from "typescript/ast";
@@ -123,6 +127,10 @@ interface SourceFile {
   readonly imports: readonly Import[];
   /** The file's findings that are not imports: DOM globals it reaches, routes it pushes. */
   readonly reaches: readonly string[];
+  /** What each of its functions at the top level reaches, by the function's name. */
+  readonly functions?: ReadonlyMap<string, readonly string[]>;
+  /** The functions it calls of the modules it imports: the import as written and the name the module exports. */
+  readonly calls?: readonly { readonly specifier: string; readonly name: string }[];
 }
 
 /** The page directories: under the page roots, a directory holding a `page.ts`; a file belongs to the innermost. */
@@ -158,6 +166,8 @@ interface Rule {
   readonly forbids?: (target: string, file: string, pages: PageDirectories) => boolean;
   /** True when the file may not reach this (a `SourceFile.reaches` entry). */
   readonly forbidsReach?: (reach: string, file: string) => boolean;
+  /** True when no function the file calls of a module it imports may reach this. */
+  readonly forbidsCalledReach?: (reach: string) => boolean;
 }
 
 const moduleOf = (file: string) => file.replace(/\.tsx?$/, "");
@@ -308,6 +318,9 @@ const rules: readonly Rule[] = [
     why: "a reducer computes the next state; what is kept for the next visit is stored by the effect's step after it",
     governs: isReducer,
     forbidsReach: (reach) => reach.startsWith("store:"),
+    // A helper of another module stores for the reducer that calls it; what else that module holds (a state's
+    // `initState`, the stores' own setters) the reducer never runs.
+    forbidsCalledReach: (reach) => reach.startsWith("store:"),
   },
   {
     name: "an effect opens its dialogs from dialog/, not from a view",
@@ -512,7 +525,7 @@ function globalMember(node: Node): string | undefined {
  * `controller:state.nameController.text =` for a controller it moves, `store:CacheRepository.instance.x =` or
  * `store:mLocalStore.putString()` for a setting it stores.
  */
-function reachesIn(source: SyntaxTree): string[] {
+function reachesIn(source: SyntaxTree, root: Node = source): string[] {
   const found: string[] = [];
   const own = new Set<string>();
   const uses: string[] = [];
@@ -554,9 +567,50 @@ function reachesIn(source: SyntaxTree): string[] {
       found.push(`store:${node.left.getText(source)} =`);
     node.forEachChild((child) => visit(child, node));
   };
-  visit(source, undefined);
+  visit(root, root === source ? undefined : root.parent);
   for (const name of uses) if (!own.has(name)) found.push(`dom:${name}`);
   return [...new Set(found)];
+}
+
+/** The file's functions at the top level (`function f`, `const f = () => …`), each with what its body reaches. */
+function functionsIn(source: SyntaxTree): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const statement of source.statements) {
+    if (isFunctionDeclaration(statement) && statement.name !== undefined)
+      found.set(statement.name.text, reachesIn(source, statement));
+    if (!isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (isIdentifier(declaration.name) && value && (isArrowFunction(value) || isFunctionExpression(value)))
+        found.set(declaration.name.text, reachesIn(source, value));
+    }
+  }
+  return found;
+}
+
+/** The calls of the file to a function it imports by name (`import { keep as k }` … `k(x)`). */
+function importedCallsIn(source: SyntaxTree): { specifier: string; name: string }[] {
+  const imported = new Map<string, { specifier: string; name: string }>();
+  for (const statement of source.statements) {
+    if (!isImportDeclaration(statement) || !isStringLiteral(statement.moduleSpecifier)) continue;
+    const bindings = statement.importClause?.namedBindings;
+    // A type is never called, so an import of types only adds no call.
+    if (bindings === undefined || !isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      const name = (element.propertyName ?? element.name).text;
+      imported.set(element.name.text, { specifier: statement.moduleSpecifier.text, name });
+    }
+  }
+  const calls: { specifier: string; name: string }[] = [];
+  const visit = (node: Node): undefined => {
+    if (isCallExpression(node) && isIdentifier(node.expression)) {
+      const call = imported.get(node.expression.text);
+      if (call !== undefined && !calls.includes(call)) calls.push(call);
+    }
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return calls;
 }
 
 /** Whether the import of this module text is there at run time: not `import type`, not every name a type. */
@@ -581,6 +635,8 @@ function readSource(path: string, text: string): SourceFile {
         : [],
     ),
     reaches: reachesIn(source),
+    functions: functionsIn(source),
+    calls: importedCallsIn(source),
   }));
 }
 
@@ -591,6 +647,7 @@ interface Breach {
 
 function breachesOf(files: readonly SourceFile[], ruleList: readonly Rule[]): Breach[] {
   const pages = pageDirectories(files.map((file) => file.path));
+  const byModule = new Map(files.map((file) => [moduleOf(file.path), file]));
   const found: Breach[] = [];
   for (const rule of ruleList) {
     for (const file of files) {
@@ -602,6 +659,14 @@ function breachesOf(files: readonly SourceFile[], ruleList: readonly Rule[]): Br
       }
       for (const reach of file.reaches) {
         if (rule.forbidsReach?.(reach, file.path)) found.push({ rule: rule.name, text: `${file.path} ${reach}` });
+      }
+      const called = rule.forbidsCalledReach;
+      for (const { specifier, name } of called === undefined ? [] : (file.calls ?? [])) {
+        const target = resolveSpecifier(specifier, file.path);
+        const helper = target === undefined ? undefined : (byModule.get(target) ?? byModule.get(`${target}/index`));
+        for (const reach of helper?.functions?.get(name) ?? []) {
+          if (called?.(reach)) found.push({ rule: rule.name, text: `${file.path} calls ${name}, which ${reach}` });
+        }
       }
     }
   }
@@ -1065,6 +1130,19 @@ describe("each layer rule fires on a small tree", () => {
         ),
         // The effect's step after the reducers is where a setting is stored.
         written("src/zuvodaz/ui/common_page/page_a/effect.ts", "CacheRepository.instance.templateName = name;"),
+        // A helper stores for the reducer that calls it; the helper's module is no reducer of its own.
+        written(
+          "src/zuvodaz/ui/common_page/page_a/util/kept_choice.ts",
+          "export function keepChoice(id) { CacheRepository.instance.templateId = id; }",
+          "export const keepNote = (note) => mLocalStore.putString('note', note);",
+          "export function readChoice() { return CacheRepository.instance.templateId; }",
+        ),
+        written(
+          "src/zuvodaz/ui/common_page/page_b/reducer.ts",
+          'import { keepChoice, keepNote as note, readChoice } from "../page_a/util/kept_choice";',
+          "const id = readChoice();",
+          "keepChoice(id); note('');",
+        ),
       ],
       breaches: [
         "src/zuvodaz/ui/common_page/page_a/reducer.ts store:CacheRepository.instance[key] =",
@@ -1072,6 +1150,8 @@ describe("each layer rule fires on a small tree", () => {
         "src/zuvodaz/ui/common_page/page_a/reducer.ts store:mLocalStore.putString()",
         "src/zuvodaz/ui/common_page/page_a/reducer.ts store:session.token =",
         "src/veltappv156/ui/velt_page/page_a/util/rows_reducer.ts store:again.historyManualCreationQuery =",
+        "src/zuvodaz/ui/common_page/page_b/reducer.ts calls keepChoice, which store:CacheRepository.instance.templateId =",
+        "src/zuvodaz/ui/common_page/page_b/reducer.ts calls keepNote, which store:mLocalStore.putString()",
       ],
     },
     {

@@ -1,18 +1,18 @@
-// Fingers on the screen, for every control that follows one (tab panels, a page swiped back, swipe rows, the
-// letter bar, the number stepper, the pull-down): when a finger's move counts as one and along which axis, the
-// strips at the sides of the screen that belong to the back swipes, the touch of a finger among a touch list and
-// its speed. Then the sideways drag of a tab view's panels: how far they follow a finger and where they go when it
-// lifts. A drag that another gesture owns is left to it: a vertical scroll or pull, a row that slides open under a
-// sideways drag, a box that scrolls sideways itself, and the back swipe from an edge of the screen (the page's own
-// from the left edge, `nav/edge_swipe.ts`, and the system's).
+// Fingers on the screen, for every control that follows one (tab panels, a page swiped back, swipe rows, the letter
+// bar, the number stepper, the pull-down, a list's pull-up): when a finger's move counts as one and along which
+// axis, the strips at the sides of the screen that belong to the back swipes, the touch of a finger among a touch
+// list and its speed. Then the sideways drag of a tab view's panels: how far they follow a finger and where they go
+// when it lifts. A drag that another gesture owns is left to it: a vertical scroll or pull, a row that slides open
+// under a sideways drag, a box that scrolls sideways itself, and the back swipe from an edge of the screen (the
+// page's own from the left edge, `nav/edge_swipe.ts`, and the system's).
 
 /** Marks an element whose own sideways drag (a row's swipe menu, a carousel) comes before the panels'. */
 export const OWN_SIDEWAYS_DRAG = "data-own-sideways-drag";
 
 /**
  * How far a finger moves (in the app's pixels) before its move counts: a drag read as sideways or upright, a press
- * that is no press any more. The one slop of the controls that follow a finger; the pull-down alone takes a move
- * from its first pixel, as the toolkit whose feel it keeps does.
+ * that is no press any more. The one slop of the controls that follow a finger; the pull-down takes a move from its
+ * first pixel, as the toolkit whose feel it keeps does, and so does a list's pull-up.
  */
 export const DRAG_SLOP = 10;
 /** The strip along each side of the screen where a back swipe begins: the page's own at the left, the system's. */

@@ -11,6 +11,7 @@ import {
   useState,
 } from "react";
 import { useListenable } from "@/platform/controllers/listenable_builder";
+import { findTouch } from "@/platform/controllers/panel_swipe";
 import { PullDown, type PullStatus } from "@/platform/controllers/pull_down";
 import type { RefreshController } from "@/platform/controllers/refresh_controller";
 import type { ScrollController } from "@/platform/controllers/scroll_controller";
@@ -165,22 +166,30 @@ export function RefreshList(props: RefreshListProps): ReactNode {
 
   const footerHeight = footer.height ?? 50;
   const [pullUp, setPullUp] = useState<PullUp>("none");
-  const pullStart = useRef<number | undefined>(undefined);
+  // The finger that began the pull leads it; another finger neither moves it nor lets it go.
+  const pullStart = useRef<{ id: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const { touches, changedTouches } = event.nativeEvent;
+    const held = pullStart.current;
+    // Still down, it leads; gone without a lift that reached the list (its row left the page), a new pull begins.
+    if (held !== undefined && findTouch(touches, held.id) && !findTouch(changedTouches, held.id)) return;
     const element = event.currentTarget;
     const atEnd = element.scrollHeight - element.scrollTop - element.clientHeight <= 1;
-    const y = event.touches[0]?.clientY;
+    const first = changedTouches[0];
     // Measured in the app's pixels, as the footer's height is.
-    pullStart.current = atEnd && canLoad() && y !== undefined ? toLayoutPx(y) : undefined;
+    pullStart.current =
+      atEnd && canLoad() && first !== undefined ? { id: first.identifier, y: toLayoutPx(first.clientY) } : undefined;
   };
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
     const start = pullStart.current;
-    const y = event.touches[0]?.clientY;
-    if (start === undefined || y === undefined) return;
-    const pulled = start - toLayoutPx(y);
+    const finger = start && findTouch(event.nativeEvent.touches, start.id);
+    if (start === undefined || finger === undefined) return;
+    const pulled = start.y - toLayoutPx(finger.clientY);
     setPullUp(pulled >= footerHeight ? "ready" : pulled > 0 ? "pulling" : "none");
   };
-  const onTouchEnd = () => {
+  const onTouchEnd = (event: TouchEvent<HTMLDivElement>) => {
+    const start = pullStart.current;
+    if (start !== undefined && findTouch(event.nativeEvent.changedTouches, start.id) === undefined) return;
     const ready = pullUp === "ready";
     pullStart.current = undefined;
     setPullUp("none");

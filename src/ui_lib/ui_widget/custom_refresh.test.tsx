@@ -90,12 +90,13 @@ describe("CustomRefreshFooter on the list", () => {
 
 describe("pulling up at the end of the list", () => {
   const view = () => footer().closest("[style*='overflow-y']") as HTMLElement;
+  const finger = (clientY: number, identifier = 0) => ({ identifier, clientY });
   const pull = (...ys: number[]) => {
     const [start, ...moves] = ys;
-    fireEvent.touchStart(view(), { touches: [{ clientY: start }] });
-    for (const y of moves) fireEvent.touchMove(view(), { touches: [{ clientY: y }] });
+    fireEvent.touchStart(view(), { touches: [finger(start)], changedTouches: [finger(start)] });
+    for (const y of moves) fireEvent.touchMove(view(), { touches: [finger(y)], changedTouches: [finger(y)] });
   };
-  const letGo = () => fireEvent.touchEnd(view(), { touches: [] });
+  const letGo = () => fireEvent.touchEnd(view(), { touches: [], changedTouches: [finger(0)] });
 
   it("says 上拉加载, then 释放加载 past the footer's height, and loads when let go", () => {
     const onLoad = vi.fn();
@@ -110,6 +111,21 @@ describe("pulling up at the end of the list", () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(controller.loadState).toBe("loading");
     expect(footer()).toHaveTextContent("努力加载中...");
+  });
+
+  it("follows the finger that began the pull: another finger neither moves it nor lets it go", () => {
+    const onLoad = vi.fn();
+    mountList(3, onLoad);
+    pull(500, 440);
+    const both = [finger(440), finger(300, 1)];
+    fireEvent.touchStart(view(), { touches: both, changedTouches: [finger(300, 1)] });
+    // The second finger, listed first, moves back down; the first holds the pull past the footer's height.
+    fireEvent.touchMove(view(), { touches: [finger(520, 1), finger(440)], changedTouches: [finger(520, 1)] });
+    expect(footer()).toHaveTextContent("释放加载");
+    fireEvent.touchEnd(view(), { touches: [finger(440)], changedTouches: [finger(520, 1)] });
+    expect(onLoad).not.toHaveBeenCalled();
+    letGo();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it("loads nothing when let go short of the height or pulled back down", () => {
