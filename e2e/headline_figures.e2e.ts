@@ -237,6 +237,8 @@ describe("headline figures at long values", () => {
     [320, 133.5, "¥133.50"],
     [320, 12345678901.5, "¥12345678901.50"],
     [430, 12345678901.5, "¥12345678901.50"],
+    // The longest amount two decimals write without an exponent, on the narrowest phone.
+    [320, 9.9e20, "¥990000000000000000000.00"],
   ])(
     "3.0 at %i wide: an order review card's amount at %d is drawn at its own size",
     async (width, receivable, shown) => {
