@@ -199,6 +199,41 @@ export async function drawnPictures(scope: Locator): Promise<DrawnPicture[]> {
 }
 
 /**
+ * Every picture of the app's own set stretched over a box as its background (`background-size: 100% 100%`) in the
+ * scope, once it has arrived: drawn at the box's padding size in screen pixels, filled. Backgrounds drawn at other
+ * sizes are not measured here.
+ */
+export async function stretchedBackgrounds(scope: Locator): Promise<DrawnPicture[]> {
+  const found = await scope.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")].flatMap((element) => {
+      const style = getComputedStyle(element);
+      const url = /url\("?[^"]*?\/(assets\/img\/[^"]+)"?\)/.exec(style.backgroundImage)?.[1];
+      const box = element.getBoundingClientRect();
+      if (url === undefined || style.backgroundSize !== "100% 100%" || box.width === 0 || box.height === 0) return [];
+      const zoom = (element as HTMLElement).offsetWidth > 0 ? box.width / (element as HTMLElement).offsetWidth : 1;
+      const border = (a: string, b: string) =>
+        (Number.parseFloat(style.getPropertyValue(a)) + Number.parseFloat(style.getPropertyValue(b))) * zoom;
+      const drawn: [number, number] = [
+        box.width - border("border-left-width", "border-right-width"),
+        box.height - border("border-top-width", "border-bottom-width"),
+      ];
+      return [{ src: url, drawn }];
+    }),
+  );
+  return Promise.all(
+    found.map(async ({ src, drawn }) => {
+      const natural = await scope.page().evaluate(async (address) => {
+        const image = new Image();
+        image.src = address;
+        await image.decode().catch(() => undefined);
+        return [image.naturalWidth, image.naturalHeight] as const;
+      }, src);
+      return { src, natural, drawn, filled: true };
+    }),
+  );
+}
+
+/**
  * At each width, opens a page's menu and finds every row of its popup list (rows by their test id) drawn whole: its
  * text on its line with nothing cut, inside the popup's box, readable, `longest` among them. `open` opens the page
  * and its menu at the width the page has then, and gives the page; the page and the menu are closed after each.

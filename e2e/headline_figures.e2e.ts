@@ -230,6 +230,22 @@ describe("headline figures at long values", () => {
       "规格",
       "商家编码",
     ]);
+    // A single item's values run over two lines at most: its long stock is cut on the second, its price keeps one.
+    const spec = detail.getByTestId("spec-row").first();
+    const lines = await spec.getByTestId("pair").evaluateAll((pairs) =>
+      pairs.map((pair) => {
+        const [label, value] = [...pair.children] as HTMLElement[];
+        return [
+          value.textContent,
+          Math.round(value.clientHeight / label.clientHeight),
+          value.scrollHeight > value.clientHeight,
+        ];
+      }),
+    );
+    expect(lines.slice(0, 2)).toEqual([
+      [avail, 2, true],
+      ["¥12.50", 1, false],
+    ]);
     expectNoErrors(app);
   });
 
@@ -237,6 +253,8 @@ describe("headline figures at long values", () => {
     [320, 133.5, "¥133.50"],
     [320, 12345678901.5, "¥12345678901.50"],
     [430, 12345678901.5, "¥12345678901.50"],
+    // The longest amount two decimals write without an exponent, on the narrowest phone.
+    [320, 9.9e20, "¥990000000000000000000.00"],
   ])(
     "3.0 at %i wide: an order review card's amount at %d is drawn at its own size",
     async (width, receivable, shown) => {

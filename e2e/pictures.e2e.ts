@@ -3,7 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
 import { loginAs, openRoute } from "./app_seams";
 import { chromiumLaunchOptions, phoneContextOptions } from "./chromium";
-import { type DrawnPicture, drawnPictures } from "./drawn";
+import { type DrawnPicture, drawnPictures, stretchedBackgrounds } from "./drawn";
 
 // The pictures of the screens that show the app's marks, function tiles, banners and heads, on a 3x phone at the
 // design width and at the widest: each is drawn in its own proportions, and each (but the animations) has three
@@ -172,6 +172,10 @@ describe.each(PHONES)("pictures at $width wide", (phone) => {
     found.push(
       ...(await screen("stock_in_detail", stockIn, ["purchase_state_review", "purchase_order_no", "provider"])),
     );
+    // Its head picture is stretched behind the top part as the box's background.
+    const heads = await stretchedBackgrounds(stockIn);
+    expect(heads.map((head) => head.src)).toEqual(["assets/img/purchase_order_back.jpg"]);
+    found.push(...heads.flatMap(faults).map((fault) => `stock_in_detail: ${fault}`));
 
     // A remark longer than 120 characters folds under its toggle and arrow.
     await openRoute(page, {

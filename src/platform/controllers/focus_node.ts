@@ -75,8 +75,9 @@ export class FocusNode extends ChangeNotifier {
 
 /**
  * Spread on a control that is there only while a field has the focus (a search key, a cancel key, the shade that
- * puts the keyboard away): a press on it leaves the focus in the field. Otherwise the press blurs the field first,
- * the control goes away with the focus, and the tap ends on whatever took its place.
+ * puts the keyboard away), or whose tap asks whether a field has it (a back arrow that first only closes the
+ * keyboard): a press on it leaves the focus in the field. Otherwise the press blurs the field first, and the control
+ * goes away with the focus, the tap ending on whatever took its place, or the tap finds no field focused.
  */
 export const keepFieldFocus = {
   onMouseDown: (event: { preventDefault(): void }): void => event.preventDefault(),

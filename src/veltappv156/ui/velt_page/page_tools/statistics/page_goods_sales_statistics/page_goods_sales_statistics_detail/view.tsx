@@ -196,6 +196,32 @@ function GoodsCard(props: { state: VeltGoodsSalesStatisticsDetailState }): React
   );
 }
 
+/** A value of a single item's row: beside its label, over two lines at most, cut with an ellipsis past them. */
+const twoLines: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  color: AppCssColors.textPrimary,
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+  overflow: "hidden",
+  // A long figure has no blank to break at.
+  overflowWrap: "anywhere",
+};
+
+function KeyAndValue(props: { label: string; value: string }): ReactNode {
+  return (
+    <div data-testid="pair" style={{ ...pairStyle, flex: 1, minWidth: 0, display: "flex", alignItems: "flex-start" }}>
+      <span data-testid="pair-label" style={{ ...pairLabel, flex: "none" }}>
+        {props.label}
+      </span>
+      <span data-testid="spec-value" style={twoLines}>
+        {props.value}
+      </span>
+    </div>
+  );
+}
+
 function SpecRow(props: { spec: GoodsSalesStat; index: number }): ReactNode {
   const { spec, index } = props;
   return (
@@ -206,16 +232,16 @@ function SpecRow(props: { spec: GoodsSalesStat; index: number }): ReactNode {
       <div style={{ width: 60, fontSize: 13 }}>{`单品${index + 1}`}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: "flex" }}>
-          <Pair label="可用库存" value={spec.avail} />
+          <KeyAndValue label="可用库存" value={spec.avail} />
           <span style={{ width: 10 }} />
-          <Pair label="价格" value={`¥${spec.amount}`} />
+          <KeyAndValue label="价格" value={`¥${spec.amount}`} />
         </div>
         <div style={{ display: "flex" }}>
-          <Pair label="销量       " value={spec.num} />
+          <KeyAndValue label="销量       " value={spec.num} />
           <span style={{ width: 10 }} />
-          <Pair label="规格" value={spec.name} />
+          <KeyAndValue label="规格" value={spec.name} />
         </div>
-        <Pair label="商家编码" value={spec.no} />
+        <KeyAndValue label="商家编码" value={spec.no} />
       </div>
     </div>
   );
