@@ -1005,7 +1005,7 @@ public final class AppChannelsTest {
 
         check("update: a retry from the same address hands on the kept package without reading it again, unless it no longer agrees", () -> {
             // what changes before the retry, whether the retry reads the package anew
-            Object[][] table = { { "nothing", false }, { "no announced length", false }, { "a new package there", true },
+            Object[][] table = { { "nothing", false }, { "no announced length", true }, { "a new package there", true },
                 { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true } };
             for (Object[] row : table) {
                 byte[] first = bigApk(40 * 1024, 2);
@@ -1040,12 +1040,37 @@ public final class AppChannelsTest {
             }
         });
 
+        check("update: a kept package that no longer agrees is removed before the download, so a failed one leaves none", () -> {
+            // what changes before the retry
+            String[] table = { "another address", "a changed size", "no announced length", "the kept package cut short" };
+            for (String change : table) {
+                byte[] first = bigApk(40 * 1024, 2);
+                Link link = new Link(first);
+                File folder = freshFolder("stale-update");
+                PackageUpdate update = onLink(folder, new Installs(), link);
+                String address = url("https://download.example.test/app/kept.apk");
+                expectEqual(update(update, address).result(), 1, change + ": first answer");
+                String retry = address;
+                // The retry's reply is a page, not a package: its download fails.
+                link.body = new byte[first.length];
+                switch (change) {
+                    case "another address" -> retry = url("https://download.example.test/app/other.apk");
+                    case "a changed size" -> link.body = new byte[first.length + 1];
+                    case "no announced length" -> link.announced = false;
+                    default -> Files.write(new File(folder, PackageUpdate.PACKAGE_NAME).toPath(), Arrays.copyOf(first, first.length / 2));
+                }
+                expectEqual(update(update, retry).code(), PackageUpdate.NOT_A_PACKAGE, change + ": the retry's answer");
+                expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), change + ": files left");
+            }
+        });
+
         check("update: a refused redirect names its status and target, and nothing that reads as a user name or password", () -> {
             // Location, the target named
             String[][] table = { { "https:u:pw@h.example/p", "***@h.example/p" }, { "https:/u:pw@h.example/p", "https:/***@h.example/p" },
                 { "https://h.example\\u:pw@x.example/p", "https://h.example\\***@x.example/p" },
                 { "https://u:pw@h.example/p?sign=s3cret#pw", "https://***@h.example/p" },
                 { "https://u%3Apw%40h.example/p", "https://***@h.example/p" }, { "https://h.example/\tu:pw@x/p", "https://h.example/***@x/p" },
+                { "https://u:p?w#d@h.example/p", "https://***@h.example/p" }, { "https:u:p#w@h.example/p", "***@h.example/p" },
                 { "https://h.example/p", "https://h.example/p" } };
             for (int i = 0; i < table.length; i++) {
                 String[] row = table[i];

@@ -78,7 +78,9 @@ function redirectTarget(location: string, requestUrl: string): string {
   }
   // Another scheme's address has no host to name, and what follows its scheme may be anything.
   if (url.host === "") return "(a Location of another kind)";
-  return `${url.protocol}//${url.host}${maskUserInfo(url.pathname)}`;
+  // Masked before the query and the fragment go: a password may hold a "?" or "#", which ends the path there.
+  const rest = maskUserInfo(`${url.pathname}${url.search}${url.hash}`);
+  return `${url.protocol}//${url.host}${rest.replace(/[?#].*$/s, "")}`;
 }
 
 /** Wherever it stands, what reads as a user name and password: a run up to an "@" (or its escape) since a slash. */

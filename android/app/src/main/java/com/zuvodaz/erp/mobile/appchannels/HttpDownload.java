@@ -57,7 +57,11 @@ final class HttpDownload {
     interface Clock {
         long millis();
 
-        Clock SYSTEM = System::currentTimeMillis;
+        /**
+         * The monotonic clock: the wall clock jumps when the user or the network sets the time, and counts the time
+         * the phone slept, so a steady download would seem to have had no byte for as long.
+         */
+        Clock SYSTEM = () -> System.nanoTime() / 1000000;
     }
 
     /** Runs a check now and then while a download runs; closing the handle ends it. */

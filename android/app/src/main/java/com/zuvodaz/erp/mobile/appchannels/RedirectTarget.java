@@ -7,7 +7,7 @@ import java.util.regex.Pattern;
  * only where a well-formed address has them: "https:u:pw@host/p", "https:/u:pw@host/p" and "https://host\\u:pw@x/p"
  * are read by some parsers as a path of the request's own host, so the credential would stand in the path. Every
  * run of characters up to an "@" (or its escape %40) since the last slash or backslash is masked, wherever it
- * stands; the query and the fragment (a signature, a phone number) are dropped, and tabs and line breaks, which
+ * stands; then the query and the fragment (a signature, a phone number) are dropped. Tabs and line breaks, which
  * parsers drop, go first so that they cannot split a run.
  */
 final class RedirectTarget {
@@ -20,9 +20,10 @@ final class RedirectTarget {
 
     static String of(String location) {
         String text = DROPPED.matcher(location).replaceAll("").trim();
+        // Masked before the query goes: a password may hold a "?" or "#", which would leave its start in the path.
+        text = USER_INFO.matcher(text).replaceAll(java.util.regex.Matcher.quoteReplacement(MASK));
         int query = indexOfAny(text, '?', '#');
-        if (query >= 0) text = text.substring(0, query);
-        return USER_INFO.matcher(text).replaceAll(java.util.regex.Matcher.quoteReplacement(MASK));
+        return query >= 0 ? text.substring(0, query) : text;
     }
 
     private static int indexOfAny(String text, char a, char b) {
