@@ -144,7 +144,13 @@ final class AppChannelsGlueTest {
         int calls;
 
         Glue(int sdk) throws Exception {
-            phone = nativecheck.Phone.install(new File(System.getProperty("app.root")), sdk, freshFolder("phone-" + sdk));
+            this(sdk, freshFolder("phone-" + sdk), 1);
+        }
+
+        /** A phone with the given cache folder, on which the app was last installed or updated at `updatedAt`. */
+        Glue(int sdk, File cacheDir, long updatedAt) throws Exception {
+            phone = nativecheck.Phone.install(new File(System.getProperty("app.root")), sdk, cacheDir);
+            phone.appUpdatedAt = updatedAt;
             handle = new com.getcapacitor.PluginHandle(bridge, AppChannelsPlugin.class);
             plugin = (AppChannelsPlugin) handle.getInstance();
             JSObject listen = new JSObject();
@@ -426,6 +432,27 @@ final class AppChannelsGlueTest {
                 expect(!progress.isEmpty(), "update " + row[0] + ": no progress event on " + PackageUpdate.PROGRESS_CHANNEL + "; the app heard " + glue.web.events);
                 Object last = progress.get(progress.size() - 1);
                 expectEqual(last instanceof String ? new JSObject((String) last).opt("percent") : last, 100, "update " + row[0] + ": the last progress event's percent");
+            }
+        });
+
+        check("glue: the package kept from a download is removed by the next load once the app has been updated since", () -> {
+            server.replies.put("/app/kept.apk", serve(APK_TYPE, apk(true)));
+            // the app's last update, from the kept package's note; whether the next load leaves the package
+            Object[][] table = { { -60_000L, true }, { 60_000L, false } };
+            for (Object[] row : table) {
+                File cache = freshFolder("phone-kept");
+                Glue first = new Glue(34, cache, 1);
+                first.phone.mayInstallPackages = true;
+                expectEqual(first.seen(first.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/kept.apk"))), 1, "the download");
+                File kept = new File(cache, "updates/" + PackageUpdate.PACKAGE_NAME);
+                File note = new File(cache, "updates/" + PackageUpdate.RECORD_NAME);
+                expect(kept.isFile() && note.isFile(), "the package kept");
+                Glue next = new Glue(34, cache, note.lastModified() + (Long) row[0]);
+                // The load's clean-up runs on the update's worker ahead of any call: once a call is answered it has ended.
+                expectEqual(next.seen(next.invoke(PackageUpdate.CHANNEL, "update", url("http://" + HOST + "/app/kept.apk"))), "rejected " + PackageUpdate.NOT_HTTPS, "a call after the load");
+                String what = "updated " + row[0] + " ms from the note";
+                expectEqual(kept.exists(), row[1], what + ": the package there");
+                expectEqual(note.exists(), row[1], what + ": its note there");
             }
         });
 

@@ -24,7 +24,8 @@ import org.json.JSONObject;
  * reply announces no length, the bytes so far as {"bytes": n}, once for each tenth of a MB. The package that
  * arrived whole is kept with the address and size it came with, so a retry from the same address (the installer
  * closed, the leave given late) hands it on again without fetching it anew once the length the reply announces and
- * the package's type agree; a kept package that does not is removed before the download. A package that arrives while the app is in the background waits for
+ * the package's type agree; a kept package that does not is removed before the download, and one kept before the
+ * app's last install or update when the channel is built. A package that arrives while the app is in the background waits for
  * the user to come back, as the system would drop an installer started from there. Answers 1 once the installer
  * has it; every failure is answered with its code.
  */
@@ -53,6 +54,11 @@ public final class PackageUpdate implements ChannelHandler {
         default void ensureAllowed() throws ChannelFailure {}
 
         void install(File apk) throws ChannelFailure;
+
+        /** When this app was last installed or updated, by the wall clock in ms; 0 when it cannot be told. */
+        default long installedAt() {
+            return 0;
+        }
     }
 
     private final File folder;
@@ -84,6 +90,17 @@ public final class PackageUpdate implements ChannelHandler {
         this.opener = opener;
         this.watch = watch;
         this.limits = new HttpDownload.Limits(connectMs, readMs, 0, 300L * 1024 * 1024, STALL_MS);
+        worker.execute(this::forgetInstalled);
+    }
+
+    /**
+     * Removes the kept package once the app has been installed or updated since it was kept: the installer took it,
+     * and no retry will want it again. On the worker, so it ends before any download starts.
+     */
+    private void forgetInstalled() {
+        File record = new File(folder, RECORD_NAME);
+        long installedAt = installer.installedAt();
+        if (record.isFile() && installedAt > 0 && installedAt >= record.lastModified()) forget(new File(folder, PACKAGE_NAME), record);
     }
 
     @Override
