@@ -1006,7 +1006,8 @@ public final class AppChannelsTest {
         check("update: a retry from the same address hands on the kept package without reading it again, unless it no longer agrees", () -> {
             // what changes before the retry, whether the retry reads the package anew
             Object[][] table = { { "nothing", false }, { "no announced length", true }, { "a new package there", true },
-                { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true } };
+                { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true },
+                { "a retry refused for want of the leave", false } };
             for (Object[] row : table) {
                 byte[] first = bigApk(40 * 1024, 2);
                 Link link = new Link(first);
@@ -1030,6 +1031,11 @@ public final class AppChannelsTest {
                     }
                     case "another address" -> retry = url("https://download.example.test/app/other.apk");
                     case "the note of it lost" -> Files.delete(new File(folder, PackageUpdate.RECORD_NAME).toPath());
+                    case "a retry refused for want of the leave" -> {
+                        installs.allowed = false;
+                        expectEqual(update(update, retry).code(), AndroidInstaller.NOT_ALLOWED, row[0] + ": the refused retry");
+                        installs.allowed = true;
+                    }
                     default -> {}
                 }
                 long before = link.read.get();
