@@ -873,6 +873,7 @@ public final class AppChannelsTest {
     static final class Link {
         volatile byte[] body;
         volatile boolean announced = true;
+        volatile int status = 200;
         volatile int piece = 16 * 1024;
         volatile long msPerPiece = 1000;
         /** The wait before the piece that starts at this byte; -1 for none. */
@@ -908,7 +909,7 @@ public final class AppChannelsTest {
 
         @Override
         public int getResponseCode() {
-            return 200;
+            return link.status;
         }
 
         @Override
@@ -1047,9 +1048,12 @@ public final class AppChannelsTest {
         });
 
         check("update: a kept package that no longer agrees is removed before the download, so a failed one leaves none", () -> {
-            // what changes before the retry
-            String[] table = { "another address", "a changed size", "no announced length", "the kept package cut short" };
-            for (String change : table) {
+            // what changes before the retry, the retry's reply (a page or a status), its answer
+            Object[][] table = { { "another address", 200, PackageUpdate.NOT_A_PACKAGE }, { "another address", 404, PackageUpdate.HTTP_STATUS },
+                { "a changed size", 200, PackageUpdate.NOT_A_PACKAGE }, { "no announced length", 200, PackageUpdate.NOT_A_PACKAGE },
+                { "the kept package cut short", 200, PackageUpdate.NOT_A_PACKAGE }, { "the kept package cut short", 404, PackageUpdate.HTTP_STATUS } };
+            for (Object[] row : table) {
+                String change = row[0] + ", then " + row[1];
                 byte[] first = bigApk(40 * 1024, 2);
                 Link link = new Link(first);
                 File folder = freshFolder("stale-update");
@@ -1057,15 +1061,16 @@ public final class AppChannelsTest {
                 String address = url("https://download.example.test/app/kept.apk");
                 expectEqual(update(update, address).result(), 1, change + ": first answer");
                 String retry = address;
-                // The retry's reply is a page, not a package: its download fails.
+                // The retry's reply is a page, not a package, or a status: its download fails.
                 link.body = new byte[first.length];
-                switch (change) {
+                link.status = (Integer) row[1];
+                switch ((String) row[0]) {
                     case "another address" -> retry = url("https://download.example.test/app/other.apk");
                     case "a changed size" -> link.body = new byte[first.length + 1];
                     case "no announced length" -> link.announced = false;
                     default -> Files.write(new File(folder, PackageUpdate.PACKAGE_NAME).toPath(), Arrays.copyOf(first, first.length / 2));
                 }
-                expectEqual(update(update, retry).code(), PackageUpdate.NOT_A_PACKAGE, change + ": the retry's answer");
+                expectEqual(update(update, retry).code(), row[2], change + ": the retry's answer");
                 expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), change + ": files left");
             }
         });
