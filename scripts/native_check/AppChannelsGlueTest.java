@@ -475,6 +475,22 @@ final class AppChannelsGlueTest {
             expect(!started.blocked(), "the installer is started from the background, where Android drops it");
         });
 
+        check("glue: the leave taken back while the package downloaded opens the system's page instead of the installer", () -> {
+            server.replies.put("/app/taken.apk", serve(APK_TYPE, apk(true)));
+            Glue glue = new Glue(34);
+            glue.phone.mayInstallPackages = true;
+            glue.paused();
+            CompletableFuture<JSObject> taken = glue.send(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/taken.apk"));
+            // The update's downloads run one after another: once the next call is answered, this one's has ended.
+            glue.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/gone.apk"));
+            glue.phone.mayInstallPackages = false;
+            glue.resumed();
+            expectEqual(glue.seen(glue.await(taken, "the update once resumed")), "rejected " + AndroidInstaller.NOT_ALLOWED, "the answer");
+            List<Object> actions = new ArrayList<>();
+            for (nativecheck.Phone.Started started : glue.phone.started) actions.add(((Intent) started.intent()).getAction());
+            expectEqual(actions, List.of("android.settings.MANAGE_UNKNOWN_APP_SOURCES"), "the activities started");
+        });
+
         check("glue: linking a printer asks for the plugin's Bluetooth group from API 31 while connect is not granted, below it for nothing", () -> {
             List<String> none = Collections.emptyList();
             List<String> both = List.of(CONNECT, SCAN);
