@@ -783,9 +783,21 @@ public final class AppChannelsTest {
                     out.write(big);
                 }
             });
+            // A server that compresses whatever the client does not refuse, as a phone's platform asks for gzip by itself.
+            server.replies.put("/app/compressing.apk", exchange -> {
+                if ("identity".equals(exchange.getRequestHeaders().getFirst("Accept-Encoding"))) {
+                    serve("application/vnd.android.package-archive", apk).send(exchange);
+                    return;
+                }
+                exchange.getResponseHeaders().set("Content-Encoding", "gzip");
+                exchange.sendResponseHeaders(200, 0);
+                try (OutputStream out = new java.util.zip.GZIPOutputStream(exchange.getResponseBody())) {
+                    out.write(apk);
+                }
+            });
             String prefix = PackageUpdate.PROGRESS_CHANNEL + " ";
             long step = PackageUpdate.BYTES_STEP;
-            Object[][] table = { { "/app/sized.apk", null },
+            Object[][] table = { { "/app/sized.apk", null }, { "/app/compressing.apk", null },
                 { "/app/unsized.apk", Arrays.asList(prefix + "{\"bytes\":0}", prefix + "{\"bytes\":" + step + "}", prefix + "{\"bytes\":" + 2 * step + "}", prefix + "{\"bytes\":" + 3 * step + "}") } };
             for (Object[] row : table) {
                 Events events = new Events();

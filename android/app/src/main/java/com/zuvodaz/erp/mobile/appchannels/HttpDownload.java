@@ -203,6 +203,9 @@ final class HttpDownload {
             connection = opener.open(url);
             connection.setRequestMethod("GET");
             connection.setUseCaches(false);
+            // Android's connection asks for gzip by itself and hides the length of a reply it unzips: a package's
+            // progress in percent and the size a kept package is checked by need the length the server announces.
+            connection.setRequestProperty("Accept-Encoding", "identity");
             connection.setConnectTimeout(limits.connectMs);
             connection.setReadTimeout(limits.readMs);
             if (limits.stallMs > 0) {
