@@ -1093,7 +1093,8 @@ public final class AppChannelsTest {
                 { "https://h.example\\u:pw@x.example/p", "https://h.example\\***@x.example/p" },
                 { "https://u:pw@h.example/p?sign=s3cret#pw", "https://***@h.example/p" },
                 { "https://u%3Apw%40h.example/p", "https://***@h.example/p" }, { "https://h.example/\tu:pw@x/p", "https://h.example/***@x/p" },
-                { "https://u:p?w#d@h.example/p", "https://***@h.example/p" }, { "https:u:p#w@h.example/p", "***@h.example/p" },
+                { "https://u:p?w#d@h.example/p", "https://***@" }, { "https:u:p#w@h.example/p", "***@" },
+                { "https://h.example/p?mail=a@b.example&sign=s3cret", "https://h.example/***@" },
                 { "https://h.example/p", "https://h.example/p" } };
             for (int i = 0; i < table.length; i++) {
                 String[] row = table[i];
