@@ -144,7 +144,13 @@ final class AppChannelsGlueTest {
         int calls;
 
         Glue(int sdk) throws Exception {
-            phone = nativecheck.Phone.install(new File(System.getProperty("app.root")), sdk, freshFolder("phone-" + sdk));
+            this(sdk, freshFolder("phone-" + sdk), 1);
+        }
+
+        /** A phone with the given cache folder, on which the app was last installed or updated at `updatedAt`. */
+        Glue(int sdk, File cacheDir, long updatedAt) throws Exception {
+            phone = nativecheck.Phone.install(new File(System.getProperty("app.root")), sdk, cacheDir);
+            phone.appUpdatedAt = updatedAt;
             handle = new com.getcapacitor.PluginHandle(bridge, AppChannelsPlugin.class);
             plugin = (AppChannelsPlugin) handle.getInstance();
             JSObject listen = new JSObject();
@@ -429,6 +435,27 @@ final class AppChannelsGlueTest {
             }
         });
 
+        check("glue: the package kept from a download is removed by the next load once the app has been updated since", () -> {
+            server.replies.put("/app/kept.apk", serve(APK_TYPE, apk(true)));
+            // the app's last update, from the kept package's note; whether the next load leaves the package
+            Object[][] table = { { -60_000L, true }, { 60_000L, false } };
+            for (Object[] row : table) {
+                File cache = freshFolder("phone-kept");
+                Glue first = new Glue(34, cache, 1);
+                first.phone.mayInstallPackages = true;
+                expectEqual(first.seen(first.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/kept.apk"))), 1, "the download");
+                File kept = new File(cache, "updates/" + PackageUpdate.PACKAGE_NAME);
+                File note = new File(cache, "updates/" + PackageUpdate.RECORD_NAME);
+                expect(kept.isFile() && note.isFile(), "the package kept");
+                Glue next = new Glue(34, cache, note.lastModified() + (Long) row[0]);
+                // The load's clean-up runs on the update's worker ahead of any call: once a call is answered it has ended.
+                expectEqual(next.seen(next.invoke(PackageUpdate.CHANNEL, "update", url("http://" + HOST + "/app/kept.apk"))), "rejected " + PackageUpdate.NOT_HTTPS, "a call after the load");
+                String what = "updated " + row[0] + " ms from the note";
+                expectEqual(kept.exists(), row[1], what + ": the package there");
+                expectEqual(note.exists(), row[1], what + ": its note there");
+            }
+        });
+
         check("glue: an update that arrives while the app is paused waits for the plugin's resume, then goes to the installer", () -> {
             server.replies.put("/app/later.apk", serve(APK_TYPE, apk(true)));
             Glue glue = new Glue(34);
@@ -446,6 +473,22 @@ final class AppChannelsGlueTest {
             nativecheck.Phone.Started started = glue.phone.started.get(0);
             expectEqual(((Intent) started.intent()).getAction(), Intent.ACTION_VIEW, "the installer");
             expect(!started.blocked(), "the installer is started from the background, where Android drops it");
+        });
+
+        check("glue: the leave taken back while the package downloaded opens the system's page instead of the installer", () -> {
+            server.replies.put("/app/taken.apk", serve(APK_TYPE, apk(true)));
+            Glue glue = new Glue(34);
+            glue.phone.mayInstallPackages = true;
+            glue.paused();
+            CompletableFuture<JSObject> taken = glue.send(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/taken.apk"));
+            // The update's downloads run one after another: once the next call is answered, this one's has ended.
+            glue.invoke(PackageUpdate.CHANNEL, "update", url("https://" + HOST + "/app/gone.apk"));
+            glue.phone.mayInstallPackages = false;
+            glue.resumed();
+            expectEqual(glue.seen(glue.await(taken, "the update once resumed")), "rejected " + AndroidInstaller.NOT_ALLOWED, "the answer");
+            List<Object> actions = new ArrayList<>();
+            for (nativecheck.Phone.Started started : glue.phone.started) actions.add(((Intent) started.intent()).getAction());
+            expectEqual(actions, List.of("android.settings.MANAGE_UNKNOWN_APP_SOURCES"), "the activities started");
         });
 
         check("glue: linking a printer asks for the plugin's Bluetooth group from API 31 while connect is not granted, below it for nothing", () -> {

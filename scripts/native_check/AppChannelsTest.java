@@ -783,9 +783,21 @@ public final class AppChannelsTest {
                     out.write(big);
                 }
             });
+            // A server that compresses whatever the client does not refuse, as a phone's platform asks for gzip by itself.
+            server.replies.put("/app/compressing.apk", exchange -> {
+                if ("identity".equals(exchange.getRequestHeaders().getFirst("Accept-Encoding"))) {
+                    serve("application/vnd.android.package-archive", apk).send(exchange);
+                    return;
+                }
+                exchange.getResponseHeaders().set("Content-Encoding", "gzip");
+                exchange.sendResponseHeaders(200, 0);
+                try (OutputStream out = new java.util.zip.GZIPOutputStream(exchange.getResponseBody())) {
+                    out.write(apk);
+                }
+            });
             String prefix = PackageUpdate.PROGRESS_CHANNEL + " ";
             long step = PackageUpdate.BYTES_STEP;
-            Object[][] table = { { "/app/sized.apk", null },
+            Object[][] table = { { "/app/sized.apk", null }, { "/app/compressing.apk", null },
                 { "/app/unsized.apk", Arrays.asList(prefix + "{\"bytes\":0}", prefix + "{\"bytes\":" + step + "}", prefix + "{\"bytes\":" + 2 * step + "}", prefix + "{\"bytes\":" + 3 * step + "}") } };
             for (Object[] row : table) {
                 Events events = new Events();
@@ -873,6 +885,7 @@ public final class AppChannelsTest {
     static final class Link {
         volatile byte[] body;
         volatile boolean announced = true;
+        volatile int status = 200;
         volatile int piece = 16 * 1024;
         volatile long msPerPiece = 1000;
         /** The wait before the piece that starts at this byte; -1 for none. */
@@ -908,7 +921,7 @@ public final class AppChannelsTest {
 
         @Override
         public int getResponseCode() {
-            return 200;
+            return link.status;
         }
 
         @Override
@@ -1005,8 +1018,9 @@ public final class AppChannelsTest {
 
         check("update: a retry from the same address hands on the kept package without reading it again, unless it no longer agrees", () -> {
             // what changes before the retry, whether the retry reads the package anew
-            Object[][] table = { { "nothing", false }, { "no announced length", false }, { "a new package there", true },
-                { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true } };
+            Object[][] table = { { "nothing", false }, { "no announced length", true }, { "a new package there", true },
+                { "the kept package damaged", true }, { "another address", true }, { "the note of it lost", true },
+                { "a retry refused for want of the leave", false } };
             for (Object[] row : table) {
                 byte[] first = bigApk(40 * 1024, 2);
                 Link link = new Link(first);
@@ -1030,6 +1044,11 @@ public final class AppChannelsTest {
                     }
                     case "another address" -> retry = url("https://download.example.test/app/other.apk");
                     case "the note of it lost" -> Files.delete(new File(folder, PackageUpdate.RECORD_NAME).toPath());
+                    case "a retry refused for want of the leave" -> {
+                        installs.allowed = false;
+                        expectEqual(update(update, retry).code(), AndroidInstaller.NOT_ALLOWED, row[0] + ": the refused retry");
+                        installs.allowed = true;
+                    }
                     default -> {}
                 }
                 long before = link.read.get();
@@ -1040,12 +1059,42 @@ public final class AppChannelsTest {
             }
         });
 
+        check("update: a kept package that no longer agrees is removed before the download, so a failed one leaves none", () -> {
+            // what changes before the retry, the retry's reply (a page or a status), its answer
+            Object[][] table = { { "another address", 200, PackageUpdate.NOT_A_PACKAGE }, { "another address", 404, PackageUpdate.HTTP_STATUS },
+                { "a changed size", 200, PackageUpdate.NOT_A_PACKAGE }, { "no announced length", 200, PackageUpdate.NOT_A_PACKAGE },
+                { "the kept package cut short", 200, PackageUpdate.NOT_A_PACKAGE }, { "the kept package cut short", 404, PackageUpdate.HTTP_STATUS } };
+            for (Object[] row : table) {
+                String change = row[0] + ", then " + row[1];
+                byte[] first = bigApk(40 * 1024, 2);
+                Link link = new Link(first);
+                File folder = freshFolder("stale-update");
+                PackageUpdate update = onLink(folder, new Installs(), link);
+                String address = url("https://download.example.test/app/kept.apk");
+                expectEqual(update(update, address).result(), 1, change + ": first answer");
+                String retry = address;
+                // The retry's reply is a page, not a package, or a status: its download fails.
+                link.body = new byte[first.length];
+                link.status = (Integer) row[1];
+                switch ((String) row[0]) {
+                    case "another address" -> retry = url("https://download.example.test/app/other.apk");
+                    case "a changed size" -> link.body = new byte[first.length + 1];
+                    case "no announced length" -> link.announced = false;
+                    default -> Files.write(new File(folder, PackageUpdate.PACKAGE_NAME).toPath(), Arrays.copyOf(first, first.length / 2));
+                }
+                expectEqual(update(update, retry).code(), row[2], change + ": the retry's answer");
+                expectEqual(Arrays.asList(folder.list()), Collections.emptyList(), change + ": files left");
+            }
+        });
+
         check("update: a refused redirect names its status and target, and nothing that reads as a user name or password", () -> {
             // Location, the target named
             String[][] table = { { "https:u:pw@h.example/p", "***@h.example/p" }, { "https:/u:pw@h.example/p", "https:/***@h.example/p" },
                 { "https://h.example\\u:pw@x.example/p", "https://h.example\\***@x.example/p" },
                 { "https://u:pw@h.example/p?sign=s3cret#pw", "https://***@h.example/p" },
                 { "https://u%3Apw%40h.example/p", "https://***@h.example/p" }, { "https://h.example/\tu:pw@x/p", "https://h.example/***@x/p" },
+                { "https://u:p?w#d@h.example/p", "https://***@" }, { "https:u:p#w@h.example/p", "***@" },
+                { "https://h.example/p?mail=a@b.example&sign=s3cret", "https://h.example/***@" },
                 { "https://h.example/p", "https://h.example/p" } };
             for (int i = 0; i < table.length; i++) {
                 String[] row = table[i];

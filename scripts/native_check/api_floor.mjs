@@ -16,6 +16,14 @@ const LATER_THAN_24 = [
   ["java/io/File.toPath", "File.toPath arrived in API 26"],
   ["java/nio/channels/FileChannel.open", "FileChannel.open arrived in API 26"],
   ["java/lang/String.join", "String.join arrived in API 26"],
+  ["java/lang/ThreadLocal.withInitial", "ThreadLocal.withInitial arrived in API 26"],
+  ...["Integer", "Long"].flatMap((type) =>
+    ["toUnsigned", "parseUnsigned", "compareUnsigned", "divideUnsigned", "remainderUnsigned"].map((name) => [
+      `java/lang/${type}.${name}`,
+      `${type}'s unsigned arithmetic arrived in API 26`,
+    ]),
+  ),
+  ["java/lang/Byte.toUnsigned", "Byte.toUnsignedInt and toUnsignedLong arrived in API 26"],
   // The stand-ins' phone of the native check: no part of Android, and absent from the app on a phone.
   ["nativecheck/", "nativecheck belongs to the native check's stand-ins, not to Android"],
 ];

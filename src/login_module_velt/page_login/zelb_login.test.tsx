@@ -348,6 +348,13 @@ describe("edition 2.0 login", () => {
         expect(h.toasts()).toEqual(["新版本下载已中断，请重新更新"]);
       });
 
+      it.each(["ios", "web"] as const)("is not told on %s, where no update downloads", async (platform) => {
+        setPlatformForTests(platform);
+        await markUpdateRunning(true);
+        await h.open();
+        expect(h.toasts()).toEqual([]);
+      });
+
       it.each([
         ["is answered", () => 1],
         [

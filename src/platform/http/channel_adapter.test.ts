@@ -274,6 +274,9 @@ describe("the native half's boundary", () => {
     ["https://other.example\\u:s3cret@x.example/p", "https://other.example/***@x.example/p"],
     ["https:u%3As3cret%40other.example/p", "https://t.example/***@other.example/p"],
     ["https://u:s3cret@other.example/p", "https://other.example/p"],
+    ["https:u:s3?cret@other.example/p", "https://t.example/***@"],
+    ["https:/u:s3#cret@other.example/p", "https://t.example/***@"],
+    ["https://other.example/p?mail=a@b.example&sign=s3cret", "https://other.example/***@"],
   ])("names the redirect to %j by scheme, host and path only", async (location, target) => {
     plugin.answer = async () => ({ status: 302, headers: { Location: location }, body: "" });
     const error = await nativeHttpChannel.send(request).catch((failure: unknown) => failure);

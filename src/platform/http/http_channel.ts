@@ -78,11 +78,20 @@ function redirectTarget(location: string, requestUrl: string): string {
   }
   // Another scheme's address has no host to name, and what follows its scheme may be anything.
   if (url.host === "") return "(a Location of another kind)";
-  return `${url.protocol}//${url.host}${maskUserInfo(url.pathname)}`;
+  let path = maskUserInfo(url.pathname);
+  // A password may hold a "?" or "#", which ends the path there: the path's last run then reaches an "@" after it.
+  if (CREDENTIAL_START.test(`${url.search}${url.hash}`)) path = path.replace(LAST_RUN, "***@");
+  return `${url.protocol}//${url.host}${path}`;
 }
 
 /** Wherever it stands, what reads as a user name and password: a run up to an "@" (or its escape) since a slash. */
 const USER_INFO = /[^/\\]*(?:@|%40)/gi;
+
+/** A query or fragment that runs on to an "@" before any slash. */
+const CREDENTIAL_START = /^[^/\\]*(?:@|%40)/i;
+
+/** The last run of a path, since its last slash or backslash. */
+const LAST_RUN = /[^/\\]*$/;
 
 /** The text with every run up to an "@" since the last slash or backslash replaced by "***@". */
 function maskUserInfo(text: string): string {

@@ -87,6 +87,8 @@ public final class Phone {
     /** What the user answers to a permission dialog: the permissions they allow. */
     public volatile Set<String> allowsOnAsk = Collections.emptySet();
     public final List<List<String>> asked = Collections.synchronizedList(new ArrayList<>());
+    /** When this app was last installed or updated, by the wall clock in ms. */
+    public volatile long appUpdatedAt;
     /** "Install unknown apps" for this app (API 26 and later). */
     public volatile boolean mayInstallPackages;
     public volatile boolean hasBluetooth = true;

@@ -2,6 +2,7 @@ package com.zuvodaz.erp.mobile.appchannels;
 
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.PackageManager;
 import android.net.Uri;
 import android.os.Build;
 import androidx.core.content.FileProvider;
@@ -35,6 +36,15 @@ public final class AndroidInstaller implements PackageUpdate.Installer {
             throw new ChannelFailure(PackageUpdate.INSTALL_FAILED, "无法打开安装程序：" + ChannelDispatcher.describe(e));
         }
         throw new ChannelFailure(NOT_ALLOWED, "请允许本应用安装未知应用后重新更新");
+    }
+
+    @Override
+    public long installedAt() {
+        try {
+            return context.getPackageManager().getPackageInfo(context.getPackageName(), 0).lastUpdateTime;
+        } catch (PackageManager.NameNotFoundException | RuntimeException e) {
+            return 0;
+        }
     }
 
     @Override

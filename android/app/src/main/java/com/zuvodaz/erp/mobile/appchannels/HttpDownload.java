@@ -57,7 +57,11 @@ final class HttpDownload {
     interface Clock {
         long millis();
 
-        Clock SYSTEM = System::currentTimeMillis;
+        /**
+         * The monotonic clock: the wall clock jumps when the user or the network sets the time, and counts the time
+         * the phone slept, so a steady download would seem to have had no byte for as long.
+         */
+        Clock SYSTEM = () -> System.nanoTime() / 1000000;
     }
 
     /** Runs a check now and then while a download runs; closing the handle ends it. */
@@ -199,6 +203,9 @@ final class HttpDownload {
             connection = opener.open(url);
             connection.setRequestMethod("GET");
             connection.setUseCaches(false);
+            // Android's connection asks for gzip by itself and hides the length of a reply it unzips: a package's
+            // progress in percent and the size a kept package is checked by need the length the server announces.
+            connection.setRequestProperty("Accept-Encoding", "identity");
             connection.setConnectTimeout(limits.connectMs);
             connection.setReadTimeout(limits.readMs);
             if (limits.stallMs > 0) {

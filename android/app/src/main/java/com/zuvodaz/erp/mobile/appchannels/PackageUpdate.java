@@ -23,8 +23,9 @@ import org.json.JSONObject;
  * goes out on "update_progress_event" as the JSON text {"percent": n}, once for each whole percent, or, when the
  * reply announces no length, the bytes so far as {"bytes": n}, once for each tenth of a MB. The package that
  * arrived whole is kept with the address and size it came with, so a retry from the same address (the installer
- * closed, the leave given late) hands it on again without fetching it anew once the reply's length, where it
- * announces one, and the package's type agree. A package that arrives while the app is in the background waits for
+ * closed, the leave given late) hands it on again without fetching it anew once the length the reply announces and
+ * the package's type agree; a kept package that does not is removed before the download, and one kept before the
+ * app's last install or update when the channel is built. A package that arrives while the app is in the background waits for
  * the user to come back, as the system would drop an installer started from there. Answers 1 once the installer
  * has it; every failure is answered with its code.
  */
@@ -53,6 +54,11 @@ public final class PackageUpdate implements ChannelHandler {
         default void ensureAllowed() throws ChannelFailure {}
 
         void install(File apk) throws ChannelFailure;
+
+        /** When this app was last installed or updated, by the wall clock in ms; 0 when it cannot be told. */
+        default long installedAt() {
+            return 0;
+        }
     }
 
     private final File folder;
@@ -84,6 +90,17 @@ public final class PackageUpdate implements ChannelHandler {
         this.opener = opener;
         this.watch = watch;
         this.limits = new HttpDownload.Limits(connectMs, readMs, 0, 300L * 1024 * 1024, STALL_MS);
+        worker.execute(this::forgetInstalled);
+    }
+
+    /**
+     * Removes the kept package once the app has been installed or updated since it was kept: the installer took it,
+     * and no retry will want it again. On the worker, so it ends before any download starts.
+     */
+    private void forgetInstalled() {
+        File record = new File(folder, RECORD_NAME);
+        long installedAt = installer.installedAt();
+        if (record.isFile() && installedAt > 0 && installedAt >= record.lastModified()) forget(new File(folder, PACKAGE_NAME), record);
     }
 
     @Override
@@ -117,8 +134,15 @@ public final class PackageUpdate implements ChannelHandler {
         File record = new File(folder, RECORD_NAME);
         removeLeftParts();
         final long keptSize = keptSize(address, target, record);
+        // A kept package that cannot stand for this reply never will for a later one: it goes before the download.
+        if (keptSize < 0) forget(target, record);
         try {
-            HttpDownload.Kept kept = declared -> keptSize >= 0 && (declared < 0 || declared == keptSize);
+            HttpDownload.Kept kept = declared -> {
+                // Without an announced length the package there now cannot be told from the one kept.
+                if (keptSize >= 0 && declared == keptSize) return true;
+                forget(target, record);
+                return false;
+            };
             if (HttpDownload.fetch(opener, url, target, limits, PackageUpdate::isAndroidPackage, new Percent(events), kept, watch)) {
                 keep(record, address, target.length());
             }
@@ -154,6 +178,11 @@ public final class PackageUpdate implements ChannelHandler {
         } catch (IOException | JSONException | RuntimeException e) {
             return -1;
         }
+    }
+
+    /** Removes a kept package and its note. */
+    private static void forget(File target, File record) {
+        for (File file : new File[] { record, target }) if (file.exists() && !file.delete()) file.deleteOnExit();
     }
 
     /** Notes the package that arrived whole; a package without its note is fetched anew the next time. */
