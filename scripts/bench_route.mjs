@@ -350,21 +350,22 @@ try {
 
   const samples = new Map();
   const errors = new Set();
-  const add = (name, figures) => {
+  // Kept by run, so that a figure of one build pairs with the other build's of the same run.
+  const add = (name, figures, run) => {
     if (!samples.has(name)) samples.set(name, { painted: [], data: [] });
-    samples.get(name).painted.push(figures.painted);
-    samples.get(name).data.push(figures.data);
+    samples.get(name).painted[run] = figures.painted;
+    samples.get(name).data[run] = figures.data;
   };
   // The subjects take turns within every run, so that a busy moment of the machine falls on all of them alike.
   for (let run = 0; run < runs; run++) {
     const bare = await measureBare(bareUrl);
-    add("bare React page push", bare.figures);
+    add("bare React page push", bare.figures, run);
     for (const error of bare.errors) errors.add(`bare: ${error}`);
     // With another build beside it, the two take turns first in alternate runs.
     for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
       for (const edition of ["2.0", "3.0"]) {
         const result = await measureEdition(app.url, edition);
-        for (const [name, figures] of Object.entries(result.figures)) add(`${app.label}${name}`, figures);
+        for (const [name, figures] of Object.entries(result.figures)) add(`${app.label}${name}`, figures, run);
         for (const error of result.errors) errors.add(`${app.label}${edition}: ${error}`);
       }
     }
@@ -397,6 +398,31 @@ try {
     ]);
   }
   printTable(rows);
+  // Paired: each run's figure over the other build's of the same run, then the p50 of those ratios; a busy moment
+  // of the machine falls on both of a pair alike, which a ratio of two p50s does not see.
+  for (const other of apps.slice(1)) {
+    const pairs = [["", `painted x ${other.label.slice(0, -2)}`, "data x", "runs"]];
+    for (const [name, s] of samples) {
+      if (name.startsWith("bare ") || apps.slice(1).some((a) => name.startsWith(a.label))) continue;
+      const theirs = samples.get(`${other.label}${name}`);
+      if (!theirs) continue;
+      const ratios = (kind) =>
+        s[kind].flatMap((v, run) => {
+          const w = theirs[kind][run];
+          return typeof v === "number" && typeof w === "number" && w > 0 ? [v / w] : [];
+        });
+      const painted = ratios("painted");
+      const data = ratios("data");
+      pairs.push([
+        name,
+        painted.length ? `${percentile(painted, 50).toFixed(2)}x` : "-",
+        data.length ? `${percentile(data, 50).toFixed(2)}x` : "-",
+        String(Math.min(painted.length, data.length)),
+      ]);
+    }
+    console.log(`  paired, p50 of the per-run ratio to ${other.label.slice(0, -2)} (same runs):`);
+    printTable(pairs);
+  }
   console.log("  login: painted = the main page, data shown = the work center's (3.0: the home page's) figures");
   // Timings of pages that failed are no timings of the app: the run says so and fails.
   if (errors.size > 0) {
