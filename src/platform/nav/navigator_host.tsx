@@ -27,7 +27,8 @@ import {
 import type { Route } from "@/platform/nav/route";
 import { RouteScopeProvider } from "@/platform/nav/route_scope";
 import { LayerOrder, routeLayerZIndex } from "@/platform/overlay/layer_order";
-import { cssCurve } from "@/platform/window/motion";
+import { sizeObserver } from "@/platform/window/dom";
+import { cssCurve, motionMs } from "@/platform/window/motion";
 
 // One stacking context for all routes, at the routes' row of the layer order: the routes' own z-indexes count only
 // among themselves, below the app-wide overlays and the toasts.
@@ -70,14 +71,29 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   }));
   const box = useRef<HTMLDivElement>(null);
   const lastId = useRef(0);
+  // The host's width as the browser last reported it after a layout: read while rendering, the element's own width
+  // would lay the page out there and then, the tap's changes not yet drawn.
+  const reported = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const observer = sizeObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) reported.current = Math.round(last.contentRect.width);
+    });
+    if (!element || !observer) return undefined;
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const current = routes[routes.length - 1];
   // Adjusted while rendering, so that a closed route never leaves the screen for a frame before its way out, and a
   // pushed page is never drawn in its place for a frame before it slides in.
   let layers = drawn.layers;
   let shownSlide = slide;
   if (drawn.routes !== routes) {
-    // A host not laid out (no width) has no way for a page to run: its pages land at once.
-    const change = slideAfter(slide, drawn, routes, box.current?.clientWidth ?? 0, () => ++lastId.current);
+    // A host not laid out (no width) has no way for a page to run: its pages land at once. Under reduce-motion no
+    // page runs whatever the width, which is then not asked for.
+    const width = motionMs(1) === 0 ? 0 : hostWidth(box.current, reported.current);
+    const change = slideAfter(slide, drawn, routes, width, () => ++lastId.current);
     shownSlide = change.slide;
     if (change.slide !== slide) setSlide(change.slide);
     layers = nextLayers(drawn.layers, routes, change);
@@ -191,6 +207,11 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   );
 }
 
+/** The host's width: the one reported after its last layout, else (none reported yet, or no observer) its own. */
+function hostWidth(element: HTMLElement | null, reported: number | undefined): number {
+  return reported ?? element?.clientWidth ?? 0;
+}
+
 // Memoised on its flags only: a page re-renders through its own store, not through the stack. A change of a flag
 // builds the layer's own box and the views that follow the flag; the content is asked for again, as a dialog's
 // builder may read what changed while a route was over it, and a page's view builds nothing for it. A swipe moves
@@ -223,14 +244,7 @@ const RouteLayer = memo(function RouteLayer(props: {
 
   // A slide likewise: drawn where it starts, then let go towards where it lands. One that runs on from where the
   // layer stands is let go at once: the browser starts it from the place the run before had reached.
-  const [ran, setRan] = useState<string | undefined>(undefined);
-  const runKey = motion !== undefined && motion.ms > 0 && motion.from !== undefined ? motion.key : undefined;
-  useLayoutEffect(() => {
-    if (runKey === undefined || runKey === ran) return;
-    element.current?.getBoundingClientRect();
-    setRan(runKey);
-  }, [runKey, ran]);
-
+  const ran = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!leaving || leaveMs === undefined) return undefined;
     const timer = setTimeout(() => onGone(route), leaveMs);
@@ -248,18 +262,29 @@ const RouteLayer = memo(function RouteLayer(props: {
     visibility: covered ? "hidden" : undefined,
     pointerEvents: blocked ? "none" : undefined,
   };
+  // The place and the runs are written on the element after each build (`placeLayer`), not drawn by React: a run's
+  // start then takes no second build of the layer.
+  let fade: string | undefined;
   if (route.transition && ms > 0) {
     style.opacity = entered && !leaving ? 1 : 0;
-    style.transition = `opacity ${ms}ms ${cssCurve(route.transition.curve, leaving)}`;
+    fade = `opacity ${ms}ms ${cssCurve(route.transition.curve, leaving)}`;
   }
+  let place: LayerPlace = { transform: "", transition: fade ?? "", from: undefined };
   if (motion !== undefined) {
-    const running = motion.ms > 0 && (motion.from === undefined || ran === motion.key);
-    style.transform = motion.ms === 0 || running ? motion.to : motion.from;
     const slide = `transform ${motion.ms}ms ${cssCurve(SLIDE_CURVE)}`;
     // A layer fading out that a page slides over keeps its fade.
-    style.transition = running ? (style.transition ? `${style.transition}, ${slide}` : slide) : style.transition;
+    const runTransition = motion.ms === 0 ? (fade ?? "") : fade ? `${fade}, ${slide}` : slide;
+    const starts = motion.ms > 0 && motion.from !== undefined && ran.current !== motion.key;
+    place = { transform: motion.to, transition: runTransition, from: starts ? motion.from : undefined };
     if (motion.edge) style.boxShadow = edgeShadow;
   }
+  const runKey = motion?.key;
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (!box) return;
+    if (place.from !== undefined) ran.current = runKey;
+    placeLayer(box, place, fade ?? "");
+  });
   return (
     <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
       <div
@@ -275,6 +300,28 @@ const RouteLayer = memo(function RouteLayer(props: {
     </RouteScopeProvider>
   );
 });
+
+/** Where a layer stands and how it moves; `from`: the place a run starts from, when one starts now. */
+interface LayerPlace {
+  readonly transform: string;
+  readonly transition: string;
+  readonly from: string | undefined;
+}
+
+/**
+ * Writes the layer's place. A run that starts is first written at its starting place, and the browser's style of it
+ * worked out (reading a property that needs no layout), so that the change of place is a transition from there.
+ */
+function placeLayer(element: HTMLElement, place: LayerPlace, fade: string): void {
+  const { style } = element;
+  if (place.from !== undefined) {
+    style.transition = fade;
+    style.transform = place.from;
+    void getComputedStyle(element).opacity;
+  }
+  if (style.transition !== place.transition) style.transition = place.transition;
+  if (style.transform !== place.transform) style.transform = place.transform;
+}
 
 const edgeShadow = "-6px 0 16px rgba(0, 0, 0, 0.18)";
 
