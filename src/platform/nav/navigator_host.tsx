@@ -194,6 +194,7 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
           depth={index}
           covered={index < shownFrom}
           muted={comingIn && index < movingAt}
+          sliding={index === movingAt}
           isCurrent={layer.route === current && !layer.leaving}
           leaving={layer.leaving}
           leaveMs={layer.withSlide ? undefined : runMs(layer.route)}
@@ -223,6 +224,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   covered: boolean;
   /** Left out of what is read out, while still drawn. */
   muted: boolean;
+  /** The page that moves: what it draws meanwhile waits for the frames (`useShownVersion`). */
+  sliding: boolean;
   isCurrent: boolean;
   leaving: boolean;
   /** How long its way out takes; none when the host ends it. */
@@ -230,7 +233,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   motion: Motion | undefined;
   onGone: (route: Route) => void;
 }): ReactNode {
-  const { navigator, route, covered, muted, isCurrent, leaving, leaveMs, motion, onGone } = props;
+  const { navigator, route, covered, muted, sliding, isCurrent, leaving, leaveMs, motion, onGone } = props;
   const ms = useMemo(() => runMs(route), [route]);
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(ms === 0);
@@ -286,7 +289,7 @@ const RouteLayer = memo(function RouteLayer(props: {
     placeLayer(box, place, fade ?? "");
   });
   return (
-    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
+    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent} sliding={sliding}>
       <div
         ref={element}
         data-route={route.name ?? route.kind}
