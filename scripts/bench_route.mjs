@@ -16,7 +16,10 @@
 //   npm run bench:route -- --app DIR    measure another stand-in build folder
 //   npm run bench:route -- --build      build the stand-in first
 //   npm run bench:route -- --also DIR[=NAME]   measure another stand-in build beside it in every run (an older
-//                                       build, say), its figures under NAME (the folder's name if not given)
+//                                       build, say), its figures under NAME (the folder's name if not given), and
+//                                       print each figure's paired ratio to it (the p50 of the per-run ratios)
+//   npm run bench:route -- --reduce-motion   with the system's reduce-motion setting: no page slides, and a
+//                                       reply is drawn as it lands rather than once its page's slide has ended
 
 import "./on_project_node.mjs";
 import { execSync } from "node:child_process";
@@ -39,6 +42,7 @@ const quietMs = 500;
 const giveUpMs = 15000;
 
 const runs = Number.parseInt(optionValue("--runs") ?? "20", 10);
+const reduceMotion = args.includes("--reduce-motion");
 const extra = args.flatMap((arg, i) => (arg === "--also" && args[i + 1] ? [args[i + 1]] : []));
 
 const CREDENTIALS = {
@@ -192,7 +196,9 @@ function installWatcher() {
 }
 
 async function newPhone() {
-  const context = await browser.newContext(phoneContextOptions);
+  const context = await browser.newContext(
+    reduceMotion ? { ...phoneContextOptions, reducedMotion: "reduce" } : phoneContextOptions,
+  );
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
@@ -376,7 +382,8 @@ try {
   const bareP50 = { painted: percentile(bare.painted, 50), data: percentile(bare.data, 50) };
   console.log(
     `route timings: stand-in build, 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, no network shaping, stand-in ` +
-      `replies without delay; ${runs} runs, a fresh browser context per edition and run (first openings included)`,
+      `replies without delay; ${runs} runs, a fresh browser context per edition and run (first openings included)` +
+      (reduceMotion ? "; motion reduced" : ""),
   );
   console.log("  from the tap (finger lifted) to the frame that shows it; ms; x = p50 / the bare page's p50");
   const ms = (v) => (Number.isNaN(v) ? "-" : v.toFixed(0));

@@ -62,7 +62,7 @@ export function useShownVersion(subscribe: (listener: () => void) => () => void,
   const version = useSyncExternalStore(subscribe, getVersion);
   const sliding = useContext(RouteSlidingContext);
   // The version kept since the slide began; kept after it until the deferred render has drawn the store's own.
-  const [held, setHeld] = useState<number | undefined>(undefined);
+  const [held, setHeld] = useState<number | undefined>(() => (sliding ? version : undefined));
   if (sliding && held === undefined) setHeld(version);
   const deferred = useDeferredValue(sliding ? (held ?? version) : version);
   if (sliding) return held ?? version;
