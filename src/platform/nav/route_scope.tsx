@@ -50,6 +50,8 @@ export function RouteScopeProvider(props: {
   );
 }
 
+const NOTHING_HELD = -1;
+
 /**
  * The version of a store that a view draws. Where nothing slides it is the store's own, drawn as it changes. While
  * the view's page slides, the version it had when the slide began stays drawn: what changes meanwhile (a reply that
@@ -64,11 +66,13 @@ export function useShownVersion(subscribe: (listener: () => void) => () => void,
   // The version kept since the slide began; kept after it until the deferred render has drawn the store's own.
   const [held, setHeld] = useState<number | undefined>(() => (sliding ? version : undefined));
   if (sliding && held === undefined) setHeld(version);
-  const deferred = useDeferredValue(sliding ? (held ?? version) : version);
+  // Asked to defer only once the slide is over and something is held: a change where nothing slides asks React for
+  // no deferred render at all.
+  const deferred = useDeferredValue(held === undefined ? NOTHING_HELD : sliding ? held : version);
   if (sliding) return held ?? version;
   if (held === undefined) return version;
   if (deferred === version) setHeld(undefined);
-  return deferred;
+  return deferred === NOTHING_HELD ? held : deferred;
 }
 
 /** The enclosing route; a view outside any navigator host is a programming error. */
