@@ -2,7 +2,7 @@
 // build:standin`) in headless Chromium with the CPU slowed four times, signs in to each edition and pushes every
 // route of its table with the arguments the screen-fit walk gives it (e2e/route_walk.ts: every tile's page and the
 // detail pages), one after the other, each closed again before the next. Per push it reads the page's frames
-// (requestAnimationFrame times) from the push to the navigator settled (`data-navigator="settled"` with the route
+// (the times requestAnimationFrame's callbacks run) from the push to the navigator settled (`data-navigator="settled"` with the route
 // on it) and prints the first frame (the push's own build, before the slide starts) and the longest frame of the
 // slide after it, in ms: a frame over 50 ms is a visible jump of the sliding page. It reports; it never fails for slow
 // frames, only when it could not measure (no build, a page that showed errors).
@@ -42,7 +42,9 @@ function slideFrames([route, routeArgs, giveUp]) {
   const started = performance.now();
   const frames = [];
   return new Promise((resolve) => {
-    const tick = (time) => {
+    // The time each frame's callbacks run: what the main thread held up between two frames shows there.
+    const tick = () => {
+      const time = performance.now();
       const layer = [...document.querySelectorAll(`[data-route="${route}"]`)].pop();
       const settled = host.dataset.navigator === "settled";
       frames.push({ time, there: layer !== undefined, settled });
@@ -84,7 +86,8 @@ async function walkEdition(browser, url, edition) {
     await page.waitForFunction(() => document.querySelector("[data-navigator]")?.dataset.navigator === "settled");
     await userPause(page, 1000);
     for (const row of routeRows(join(root, TABLES[edition]))) {
-      if (row.route === LANDING[edition]) continue;
+      // The landing page is where the login leaves the walk; a login page is not opened over a signed-in app.
+      if (row.route === LANDING[edition] || row.route.endsWith(".login")) continue;
       if (only !== undefined && !row.route.includes(only)) continue;
       route = row.route;
       const read = await page.evaluate(slideFrames, [row.route, ARGS[row.route] ?? {}, giveUpMs]);
@@ -143,23 +146,15 @@ let over = 0;
 for (const [name, list] of samples) {
   const known = list.filter((f) => f !== undefined);
   const longest = known.map((f) => f.longest);
-  const worst = Math.max(...longest);
+  const worst = known.length > 0 ? Math.max(...longest) : Number.NaN;
+  const firstWorst = known.length > 0 ? Math.max(...known.map((f) => f.first)) : Number.NaN;
   if (percentile(longest, 50) > longFrameMs) over++;
+  const p50 = (values) => ms(percentile(values, 50));
   rows.push([
     name,
-    `${ms(
-      percentile(
-        known.map((f) => f.first),
-        50,
-      ),
-    )} / ${ms(Math.max(...known.map((f) => f.first)))}`,
-    `${ms(percentile(longest, 50))} / ${ms(worst)}`,
-    ms(
-      percentile(
-        known.map((f) => f.frames),
-        50,
-      ),
-    ),
+    `${p50(known.map((f) => f.first))} / ${ms(firstWorst)}`,
+    `${p50(longest)} / ${ms(worst)}`,
+    p50(known.map((f) => f.frames)),
     String(list.length - known.length),
   ]);
 }
