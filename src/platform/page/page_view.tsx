@@ -42,7 +42,8 @@ function PageBody<S>(props: { instance: PageInstance<S> }): ReactNode {
 /**
  * Renders a page instance from its state, again after every reducer run and when its route comes back to the top.
  * A route leaving the top (a page pushed over it) builds nothing: what it shows has not changed, and building it
- * then only held up the page pushed over it.
+ * then only held up the page pushed over it. While its page slides, the runs meanwhile are drawn once the slide has
+ * ended (`useShownVersion`).
  */
 export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const { instance } = props;
