@@ -266,7 +266,7 @@ describe("what a sliding page draws", () => {
     Reflect.deleteProperty(window, "matchMedia");
   });
 
-  it("draws a reply that lands mid-slide once the slide has ended, and later ones at once", () => {
+  it("draws a reply that lands mid-slide once the slide has ended and its page is drawn in place, later ones at once", () => {
     const { navigator, host } = mount();
     const { route, reply } = storePage("加载中");
     act(() => {
@@ -280,6 +280,9 @@ describe("what a sliding page draws", () => {
     expect(screen.queryByText("第二批")).toBeNull();
     run(1);
     expect(host).toHaveAttribute("data-navigator", "settled");
+    // Drawn after the frame that shows the page in its place (a frame's time where there are no frames).
+    expect(screen.queryByText("第二批")).toBeNull();
+    run(16);
     expect(screen.getByText("第二批")).toBeInTheDocument();
     reply("第三批");
     expect(screen.getByText("第三批")).toBeInTheDocument();

@@ -1,8 +1,8 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -11,6 +11,7 @@ import {
 } from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route, WillPopCallback } from "@/platform/nav/route";
+import { onNextFrame } from "@/platform/window/frame_tasks";
 
 /** The route a view belongs to, as the navigator host provides it; the same object for the route's whole life. */
 export interface RouteScope {
@@ -50,29 +51,33 @@ export function RouteScopeProvider(props: {
   );
 }
 
-const NOTHING_HELD = -1;
-
 /**
  * The version of a store that a view draws. Where nothing slides it is the store's own, drawn as it changes. While
  * the view's page slides, the version it had when the slide began stays drawn: what changes meanwhile (a reply that
  * lands mid-slide, the page's code arriving) would be built and laid out in the middle of the slide, in a frame long
- * enough to make the page jump. Once the slide has ended the changes are drawn in a render of their own, after the
- * frame that shows the page in its place, at the priority of a transition. Under reduce-motion nothing slides, and
- * every change is drawn at once. A view keys what it builds on the version this returns.
+ * enough to make the page jump. Once the slide has ended, and the frame that shows the page in its place is drawn,
+ * the changes are drawn in a transition. Under reduce-motion nothing slides, and every change is drawn at once. A
+ * view keys what it builds on the version this returns.
  */
 export function useShownVersion(subscribe: (listener: () => void) => () => void, getVersion: () => number): number {
   const version = useSyncExternalStore(subscribe, getVersion);
   const sliding = useContext(RouteSlidingContext);
-  // The version kept since the slide began; kept after it until the deferred render has drawn the store's own.
+  // The version kept since the slide began, until the frame after its end.
   const [held, setHeld] = useState<number | undefined>(() => (sliding ? version : undefined));
   if (sliding && held === undefined) setHeld(version);
-  // Asked to defer only once the slide is over and something is held: a change where nothing slides asks React for
-  // no deferred render at all.
-  const deferred = useDeferredValue(held === undefined ? NOTHING_HELD : sliding ? held : version);
-  if (sliding) return held ?? version;
-  if (held === undefined) return version;
-  if (deferred === version) setHeld(undefined);
-  return deferred === NOTHING_HELD ? held : deferred;
+  useEffect(() => {
+    if (sliding || held === undefined) return undefined;
+    let stopped = false;
+    onNextFrame(() =>
+      setTimeout(() => {
+        if (!stopped) startTransition(() => setHeld(undefined));
+      }, 0),
+    );
+    return () => {
+      stopped = true;
+    };
+  }, [sliding, held]);
+  return held ?? version;
 }
 
 /** The enclosing route; a view outside any navigator host is a programming error. */
