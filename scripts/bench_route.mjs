@@ -16,7 +16,10 @@
 //   npm run bench:route -- --app DIR    measure another stand-in build folder
 //   npm run bench:route -- --build      build the stand-in first
 //   npm run bench:route -- --also DIR[=NAME]   measure another stand-in build beside it in every run (an older
-//                                       build, say), its figures under NAME (the folder's name if not given)
+//                                       build, say), its figures under NAME (the folder's name if not given), and
+//                                       print each figure's paired ratio to it (the p50 of the per-run ratios)
+//   npm run bench:route -- --reduce-motion   with the system's reduce-motion setting: no page slides, and a
+//                                       reply is drawn as it lands rather than once its page's slide has ended
 
 import "./on_project_node.mjs";
 import { execSync } from "node:child_process";
@@ -39,6 +42,7 @@ const quietMs = 500;
 const giveUpMs = 15000;
 
 const runs = Number.parseInt(optionValue("--runs") ?? "20", 10);
+const reduceMotion = args.includes("--reduce-motion");
 const extra = args.flatMap((arg, i) => (arg === "--also" && args[i + 1] ? [args[i + 1]] : []));
 
 const CREDENTIALS = {
@@ -192,7 +196,9 @@ function installWatcher() {
 }
 
 async function newPhone() {
-  const context = await browser.newContext(phoneContextOptions);
+  const context = await browser.newContext(
+    reduceMotion ? { ...phoneContextOptions, reducedMotion: "reduce" } : phoneContextOptions,
+  );
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(String(error)));
@@ -350,21 +356,22 @@ try {
 
   const samples = new Map();
   const errors = new Set();
-  const add = (name, figures) => {
+  // Kept by run, so that a figure of one build pairs with the other build's of the same run.
+  const add = (name, figures, run) => {
     if (!samples.has(name)) samples.set(name, { painted: [], data: [] });
-    samples.get(name).painted.push(figures.painted);
-    samples.get(name).data.push(figures.data);
+    samples.get(name).painted[run] = figures.painted;
+    samples.get(name).data[run] = figures.data;
   };
   // The subjects take turns within every run, so that a busy moment of the machine falls on all of them alike.
   for (let run = 0; run < runs; run++) {
     const bare = await measureBare(bareUrl);
-    add("bare React page push", bare.figures);
+    add("bare React page push", bare.figures, run);
     for (const error of bare.errors) errors.add(`bare: ${error}`);
     // With another build beside it, the two take turns first in alternate runs.
     for (const app of run % 2 === 0 ? apps : [...apps].reverse()) {
       for (const edition of ["2.0", "3.0"]) {
         const result = await measureEdition(app.url, edition);
-        for (const [name, figures] of Object.entries(result.figures)) add(`${app.label}${name}`, figures);
+        for (const [name, figures] of Object.entries(result.figures)) add(`${app.label}${name}`, figures, run);
         for (const error of result.errors) errors.add(`${app.label}${edition}: ${error}`);
       }
     }
@@ -375,7 +382,8 @@ try {
   const bareP50 = { painted: percentile(bare.painted, 50), data: percentile(bare.data, 50) };
   console.log(
     `route timings: stand-in build, 375 x 812 at 2x, CPU ${cpuSlowdown}x slower, no network shaping, stand-in ` +
-      `replies without delay; ${runs} runs, a fresh browser context per edition and run (first openings included)`,
+      `replies without delay; ${runs} runs, a fresh browser context per edition and run (first openings included)` +
+      (reduceMotion ? "; motion reduced" : ""),
   );
   console.log("  from the tap (finger lifted) to the frame that shows it; ms; x = p50 / the bare page's p50");
   const ms = (v) => (Number.isNaN(v) ? "-" : v.toFixed(0));
@@ -397,6 +405,31 @@ try {
     ]);
   }
   printTable(rows);
+  // Paired: each run's figure over the other build's of the same run, then the p50 of those ratios; a busy moment
+  // of the machine falls on both of a pair alike, which a ratio of two p50s does not see.
+  for (const other of apps.slice(1)) {
+    const pairs = [["", `painted x ${other.label.slice(0, -2)}`, "data x", "runs"]];
+    for (const [name, s] of samples) {
+      if (name.startsWith("bare ") || apps.slice(1).some((a) => name.startsWith(a.label))) continue;
+      const theirs = samples.get(`${other.label}${name}`);
+      if (!theirs) continue;
+      const ratios = (kind) =>
+        s[kind].flatMap((v, run) => {
+          const w = theirs[kind][run];
+          return typeof v === "number" && typeof w === "number" && w > 0 ? [v / w] : [];
+        });
+      const painted = ratios("painted");
+      const data = ratios("data");
+      pairs.push([
+        name,
+        painted.length ? `${percentile(painted, 50).toFixed(2)}x` : "-",
+        data.length ? `${percentile(data, 50).toFixed(2)}x` : "-",
+        String(Math.min(painted.length, data.length)),
+      ]);
+    }
+    console.log(`  paired, p50 of the per-run ratio to ${other.label.slice(0, -2)} (same runs):`);
+    printTable(pairs);
+  }
   console.log("  login: painted = the main page, data shown = the work center's (3.0: the home page's) figures");
   // Timings of pages that failed are no timings of the app: the run says so and fails.
   if (errors.size > 0) {

@@ -12,6 +12,7 @@
 //   --renders     React's commits and component renders from the tap to the data (counted through React's devtools
 //                 hook, by the components' names as the build left them): work a busy machine does not blur;
 //                 --sources prints the start of each rendered component's code, to tell the minified names apart
+//   --reduce-motion with the system's reduce-motion setting: no page slides (a reply is drawn as it lands)
 //
 //   npm run trace:push -- [--push 手工建单|采购开单|实时成交] [--runs 3] [--app DIR] [options above]
 
@@ -46,7 +47,9 @@ const totals = new Map();
 const consumers = new Map();
 try {
   for (let run = 1; run <= runs; run++) {
-    const context = await browser.newContext(phoneContextOptions);
+    const context = await browser.newContext(
+      args.includes("--reduce-motion") ? { ...phoneContextOptions, reducedMotion: "reduce" } : phoneContextOptions,
+    );
     const page = await context.newPage();
     if (args.includes("--renders")) await page.addInitScript(() => (window.__renderCounting = true));
     if (args.includes("--sources")) await page.addInitScript(() => (window.__renderSources = true));

@@ -2,10 +2,11 @@
 // same route, as soon as the page has loaded. The route's results, back interceptors and observers are the
 // route's own, so they work the same for the frame and for the page that replaces it.
 
-import { createElement, type ReactNode, useSyncExternalStore } from "react";
+import { createElement, type ReactNode, useMemo } from "react";
 import type { LoadingFrameProps } from "@/platform/nav/loading_frame";
 import type { PageEnv, PageLike, RouteContent } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
+import { useShownVersion } from "@/platform/nav/route_scope";
 import { reportPlatformError } from "@/platform/page/error_hook";
 
 export interface LazyPageSource {
@@ -110,6 +111,8 @@ class LazyContent implements RouteContent {
 
 function LazyView(props: { content: LazyContent }): ReactNode {
   const { content } = props;
-  useSyncExternalStore(content.subscribe, content.getVersion);
-  return content.current();
+  // The page that arrives while its frame slides in is built between the frames: until then the frame stays.
+  const version = useShownVersion(content.subscribe, content.getVersion);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version and the props are the triggers
+  return useMemo(() => content.current(), [props, version]);
 }

@@ -1,10 +1,12 @@
 import { otherPage, testPage } from "@test/test_routes";
 import { fakeTimersAndWidth } from "@test/touch_finger";
 import { act, render, screen } from "@testing-library/react";
+import { type ReactNode, useMemo } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/nav/navigator";
 import { NavigatorHost } from "@/platform/nav/navigator_host";
 import { type PageLike, Route } from "@/platform/nav/route";
+import { useShownVersion } from "@/platform/nav/route_scope";
 import { showDialog, showModalBottomSheet } from "@/platform/overlay/dialog";
 
 const WIDTH = 300;
@@ -219,5 +221,85 @@ describe("pages sliding in and out", () => {
     // Gone, or covered and out of sight.
     if (under) expect(under.style.visibility).toBe("hidden");
     expect(host).toHaveAttribute("data-navigator", "settled");
+  });
+});
+
+/** A store of one text, as a page's state. */
+class TextStore {
+  version = 0;
+  readonly #listeners = new Set<() => void>();
+  constructor(public text: string) {}
+  readonly subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+  readonly getVersion = () => this.version;
+  set(text: string): void {
+    this.text = text;
+    this.version++;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+/** Draws the store's text through `useShownVersion`, as the page views draw their state. */
+function ShownText(props: { store: TextStore }): ReactNode {
+  const { store } = props;
+  const shown = useShownVersion(store.subscribe, store.getVersion);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version is the trigger
+  return useMemo(() => <p>{store.text}</p>, [shown]);
+}
+
+function storePage(first: string) {
+  const store = new TextStore(first);
+  const route = new Route({
+    kind: "page",
+    name: "回复页",
+    content: () => ({ render: () => <ShownText store={store} /> }),
+  });
+  const reply = (next: string) => act(() => store.set(next));
+  return { route, reply };
+}
+
+describe("what a sliding page draws", () => {
+  fakeTimersAndWidth(WIDTH);
+  afterEach(() => {
+    Reflect.deleteProperty(window, "matchMedia");
+  });
+
+  it("draws a reply that lands mid-slide once the slide has ended and its page is drawn in place, later ones at once", () => {
+    const { navigator, host } = mount();
+    const { route, reply } = storePage("加载中");
+    act(() => {
+      void navigator.pushRoute(route);
+    });
+    run(100);
+    reply("第一批");
+    reply("第二批");
+    expect(screen.getByText("加载中")).toBeInTheDocument();
+    run(199);
+    expect(screen.queryByText("第二批")).toBeNull();
+    run(1);
+    expect(host).toHaveAttribute("data-navigator", "settled");
+    // Drawn after the frame that shows the page in its place (a frame's time where there are no frames).
+    expect(screen.queryByText("第二批")).toBeNull();
+    run(16);
+    expect(screen.getByText("第二批")).toBeInTheDocument();
+    reply("第三批");
+    expect(screen.getByText("第三批")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the system asks for less motion", reduceMotion],
+    ["the host is not laid out", () => vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(0)],
+  ])("draws a reply at once when %s", (_name, arrange) => {
+    arrange();
+    const { navigator, host } = mount();
+    const { route, reply } = storePage("加载中");
+    act(() => {
+      void navigator.pushRoute(route);
+    });
+    expect(host).toHaveAttribute("data-navigator", "settled");
+    reply("第一批");
+    expect(screen.getByText("第一批")).toBeInTheDocument();
   });
 });

@@ -10,12 +10,25 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { belowTransform, followEdgeSwipe, runMsFor } from "@/platform/nav/edge_swipe";
+import { followEdgeSwipe } from "@/platform/nav/edge_swipe";
 import type { Navigator } from "@/platform/nav/navigator";
+import {
+  type Layer,
+  type Motion,
+  nextLayers,
+  runMs,
+  SLIDE_CURVE,
+  type Slide,
+  slideAfter,
+  slideMotions,
+  springBack,
+  topOpaqueIndex,
+} from "@/platform/nav/page_slide";
 import type { Route } from "@/platform/nav/route";
 import { RouteScopeProvider } from "@/platform/nav/route_scope";
 import { LayerOrder, routeLayerZIndex } from "@/platform/overlay/layer_order";
-import { type CubicCurve, cssCurve, motionMs } from "@/platform/window/motion";
+import { sizeObserver } from "@/platform/window/dom";
+import { cssCurve, motionMs } from "@/platform/window/motion";
 
 // One stacking context for all routes, at the routes' row of the layer order: the routes' own z-indexes count only
 // among themselves, below the app-wide overlays and the toasts.
@@ -27,188 +40,6 @@ const hostStyle: CSSProperties = {
   zIndex: LayerOrder.routes,
   isolation: "isolate",
 };
-
-/** A route drawn by the host: one still on the navigator, or one that has left it and is playing its way out. */
-interface Layer {
-  readonly route: Route;
-  readonly leaving: boolean;
-  /** Left with a slide (running off, or a page sliding in over it): it goes when the slide ends, not by a fade. */
-  readonly withSlide?: boolean;
-}
-
-/** How long a route's layer takes to come in and to go on this device; 0 for none. */
-function runMs(route: Route): number {
-  return route.transition ? motionMs(route.transition.durationMs) : 0;
-}
-
-/**
- * A page moving sideways over the pages showing beneath it: "drag" follows a finger from the left edge; "held"
- * waits, where the finger let go, for the back key's answer (the blockers, the page's own interceptors); "in" runs
- * the page from `offset` into its place (a page pushed comes from the right edge, one let go short springs back);
- * "out" runs it from `offset` off to the right, the page having left the navigator.
- */
-interface Slide {
-  readonly id: number;
-  readonly route: Route;
-  readonly width: number;
-  readonly offset: number;
-  readonly phase: "drag" | "held" | "in" | "out";
-  readonly ms: number;
-  /** When the run began, on the clock of `Date.now`. */
-  readonly since: number;
-  /** Turned round midway (a page sent back while it slides in): the pages run on from where they stand. */
-  readonly onward?: boolean;
-}
-
-/** A layer's place over a run: from where it stands to where it lands (transforms), over `ms` (0: it stands). */
-interface Motion {
-  readonly key: string;
-  /** Where the run starts; none to run on from where the layer stands now. */
-  readonly from: string | undefined;
-  readonly to: string;
-  readonly ms: number;
-  /** The shadow of a page's left edge over the page below. */
-  readonly edge: boolean;
-}
-
-// A page runs fast from where it starts and slows into its place, as phones move their pages; a page let go runs on
-// out of the finger's speed the same way.
-const SLIDE_CURVE: CubicCurve = [0, 0, 0.58, 1];
-const at = (px: number): string => `translateX(${px}px)`;
-
-/** The run of the moving page and of the pages showing beneath it, for the slide's phase. */
-function slideMotions(slide: Slide): { top: Motion; below: Motion } {
-  const { offset, width, phase } = slide;
-  const key = `${slide.id}:${phase}`;
-  const runs = phase === "in" || phase === "out";
-  const ms = runs ? slide.ms : 0;
-  const top = phase === "in" ? at(0) : phase === "out" ? at(width) : at(offset);
-  const below = phase === "in" ? belowTransform(0, width) : phase === "out" ? at(0) : belowTransform(offset, width);
-  const onward = runs && slide.onward === true;
-  return {
-    top: { key, from: onward ? undefined : at(offset), to: top, ms, edge: true },
-    below: { key, from: onward ? undefined : belowTransform(offset, width), to: below, ms, edge: false },
-  };
-}
-
-/** The topmost opaque page on the stack among the layers; -1 when there is none. */
-function topOpaqueIndex(layers: readonly Layer[]): number {
-  for (let i = layers.length - 1; i >= 0; i--) {
-    if (!layers[i].leaving && layers[i].route.kind === "page") return i;
-  }
-  return -1;
-}
-
-/** How the pages move after a change of the stack: the slide from then on, and the routes that leave with it. */
-interface SlideChange {
-  readonly slide: Slide | undefined;
-  /** Routes that left the stack and stay drawn until the slide ends. */
-  readonly leaveWith: ReadonlySet<Route>;
-  /** A slide of its own began: the one before lands at once, and what left with it goes. */
-  readonly fresh: boolean;
-}
-
-const NO_ROUTES: ReadonlySet<Route> = new Set();
-
-/**
- * The slide after the stack went from `before` to `routes`. A page that comes on top (a push, a replacement, a new
- * stack) slides in from the right over what showed, which stays until it has landed; the opaque page that leaves the
- * top slides off to the right over the page that shows again. A page under a finger runs off from there once the
- * back key has taken it, or springs back when something opened over it. Dialogs, sheets and popups leave the pages
- * where they stand. Under reduce-motion, or in a host of no width, nothing runs: every page lands at once.
- */
-function slideAfter(
-  slide: Slide | undefined,
-  before: { readonly routes: readonly Route[]; readonly layers: readonly Layer[] },
-  routes: readonly Route[],
-  width: number,
-  nextId: () => number,
-): SlideChange {
-  const unchanged: SlideChange = { slide, leaveWith: NO_ROUTES, fresh: false };
-  const top = routes[routes.length - 1];
-  const beforeTop = before.routes[before.routes.length - 1];
-  if (slide !== undefined && (slide.phase === "drag" || slide.phase === "held")) {
-    if (!routes.includes(slide.route)) {
-      const ms = motionMs(runMsFor(slide.width - slide.offset, slide.width));
-      if (ms === 0) return { slide: undefined, leaveWith: NO_ROUTES, fresh: false };
-      return {
-        slide: { ...slide, phase: "out", ms, since: Date.now() },
-        leaveWith: new Set([slide.route]),
-        fresh: false,
-      };
-    }
-    // Something opened over the page (a question of its interceptor): the page goes back to its place.
-    if (slide.route !== top) return { ...unchanged, slide: springBack(slide, slide.offset) };
-    return unchanged;
-  }
-  if (top !== undefined && top.kind === "page" && !before.routes.includes(top) && before.layers.length > 0) {
-    const ms = motionMs(runMsFor(width, width));
-    if (ms === 0) return { slide: undefined, leaveWith: NO_ROUTES, fresh: true };
-    // The pages that showed stay beneath the incoming page until it has landed; a dialog, sheet or popup that left
-    // goes its own way.
-    const shown = topOpaqueIndex(before.layers);
-    const leaveWith = new Set(
-      before.layers
-        .filter(
-          (layer, index) =>
-            index >= shown && !layer.leaving && layer.route.kind === "page" && !routes.includes(layer.route),
-        )
-        .map((layer) => layer.route),
-    );
-    const incoming: Slide = { id: nextId(), route: top, width, offset: width, phase: "in", ms, since: Date.now() };
-    return { slide: incoming, leaveWith, fresh: true };
-  }
-  if (
-    beforeTop !== undefined &&
-    beforeTop.kind === "page" &&
-    !routes.includes(beforeTop) &&
-    before.routes.includes(top)
-  ) {
-    // Sent back while it slides in, it goes back the way it came, from where it stands, for about as long.
-    const turned = slide?.route === beforeTop && slide.phase === "in";
-    const way = turned ? (width * Math.min(Date.now() - slide.since, slide.ms)) / slide.ms : width;
-    const ms = motionMs(runMsFor(way, width));
-    if (ms === 0) return { slide: undefined, leaveWith: NO_ROUTES, fresh: true };
-    const outgoing: Slide = {
-      id: nextId(),
-      route: beforeTop,
-      width,
-      offset: 0,
-      phase: "out",
-      ms,
-      since: Date.now(),
-      onward: turned,
-    };
-    return { slide: outgoing, leaveWith: new Set([beforeTop]), fresh: true };
-  }
-  return unchanged;
-}
-
-/**
- * The layers after a change of the stack: routes that left it stay, marked leaving, while they play their way out,
- * in the place they had; a new route goes above the route below it on the stack and above any layer leaving there,
- * as a route pushed while another closes opens over the closing one. A fresh slide first drops what left with the
- * slide before it.
- */
-function nextLayers(previous: readonly Layer[], routes: readonly Route[], change?: SlideChange): readonly Layer[] {
-  const onStack = new Set(routes);
-  const layers: Layer[] = [];
-  for (const layer of previous) {
-    if (onStack.has(layer.route)) layers.push(layer);
-    else if (layer.withSlide) {
-      if (!change?.fresh) layers.push(layer);
-    } else if (layer.leaving) layers.push(layer);
-    else if (change?.leaveWith.has(layer.route)) layers.push({ route: layer.route, leaving: true, withSlide: true });
-    else if (runMs(layer.route) > 0) layers.push({ route: layer.route, leaving: true });
-  }
-  routes.forEach((route, index) => {
-    if (layers.some((layer) => layer.route === route)) return;
-    let at = index === 0 ? 0 : layers.findIndex((layer) => layer.route === routes[index - 1]) + 1;
-    while (layers[at]?.leaving) at++;
-    layers.splice(at, 0, { route, leaving: false });
-  });
-  return layers;
-}
 
 /**
  * Shows the navigator's routes stacked bottom to top. Every route stays mounted; routes below the topmost opaque
@@ -240,14 +71,29 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   }));
   const box = useRef<HTMLDivElement>(null);
   const lastId = useRef(0);
+  // The host's width as the browser last reported it after a layout: read while rendering, the element's own width
+  // would lay the page out there and then, the tap's changes not yet drawn.
+  const reported = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const observer = sizeObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) reported.current = Math.round(last.contentRect.width);
+    });
+    if (!element || !observer) return undefined;
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const current = routes[routes.length - 1];
   // Adjusted while rendering, so that a closed route never leaves the screen for a frame before its way out, and a
   // pushed page is never drawn in its place for a frame before it slides in.
   let layers = drawn.layers;
   let shownSlide = slide;
   if (drawn.routes !== routes) {
-    // A host not laid out (no width) has no way for a page to run: its pages land at once.
-    const change = slideAfter(slide, drawn, routes, box.current?.clientWidth ?? 0, () => ++lastId.current);
+    // A host not laid out (no width) has no way for a page to run: its pages land at once. Under reduce-motion no
+    // page runs whatever the width, which is then not asked for.
+    const width = motionMs(1) === 0 ? 0 : hostWidth(box.current, reported.current);
+    const change = slideAfter(slide, drawn, routes, width, () => ++lastId.current);
     shownSlide = change.slide;
     if (change.slide !== slide) setSlide(change.slide);
     layers = nextLayers(drawn.layers, routes, change);
@@ -348,6 +194,7 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
           depth={index}
           covered={index < shownFrom}
           muted={comingIn && index < movingAt}
+          sliding={index === movingAt}
           isCurrent={layer.route === current && !layer.leaving}
           leaving={layer.leaving}
           leaveMs={layer.withSlide ? undefined : runMs(layer.route)}
@@ -361,10 +208,9 @@ export function NavigatorHost(props: { navigator: Navigator; className?: string;
   );
 }
 
-/** The page let go `offset` from its place springs back, or stands there at once under reduce-motion. */
-function springBack(slide: Slide, offset: number): Slide | undefined {
-  const ms = motionMs(runMsFor(offset, slide.width));
-  return ms > 0 ? { ...slide, offset, phase: "in", ms, since: Date.now() } : undefined;
+/** The host's width: the one reported after its last layout, else (none reported yet, or no observer) its own. */
+function hostWidth(element: HTMLElement | null, reported: number | undefined): number {
+  return reported ?? element?.clientWidth ?? 0;
 }
 
 // Memoised on its flags only: a page re-renders through its own store, not through the stack. A change of a flag
@@ -378,6 +224,8 @@ const RouteLayer = memo(function RouteLayer(props: {
   covered: boolean;
   /** Left out of what is read out, while still drawn. */
   muted: boolean;
+  /** The page that moves: what it draws meanwhile waits for the frames (`useShownVersion`). */
+  sliding: boolean;
   isCurrent: boolean;
   leaving: boolean;
   /** How long its way out takes; none when the host ends it. */
@@ -385,7 +233,7 @@ const RouteLayer = memo(function RouteLayer(props: {
   motion: Motion | undefined;
   onGone: (route: Route) => void;
 }): ReactNode {
-  const { navigator, route, covered, muted, isCurrent, leaving, leaveMs, motion, onGone } = props;
+  const { navigator, route, covered, muted, sliding, isCurrent, leaving, leaveMs, motion, onGone } = props;
   const ms = useMemo(() => runMs(route), [route]);
   const element = useRef<HTMLDivElement>(null);
   const [entered, setEntered] = useState(ms === 0);
@@ -399,14 +247,7 @@ const RouteLayer = memo(function RouteLayer(props: {
 
   // A slide likewise: drawn where it starts, then let go towards where it lands. One that runs on from where the
   // layer stands is let go at once: the browser starts it from the place the run before had reached.
-  const [ran, setRan] = useState<string | undefined>(undefined);
-  const runKey = motion !== undefined && motion.ms > 0 && motion.from !== undefined ? motion.key : undefined;
-  useLayoutEffect(() => {
-    if (runKey === undefined || runKey === ran) return;
-    element.current?.getBoundingClientRect();
-    setRan(runKey);
-  }, [runKey, ran]);
-
+  const ran = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!leaving || leaveMs === undefined) return undefined;
     const timer = setTimeout(() => onGone(route), leaveMs);
@@ -424,20 +265,31 @@ const RouteLayer = memo(function RouteLayer(props: {
     visibility: covered ? "hidden" : undefined,
     pointerEvents: blocked ? "none" : undefined,
   };
+  // The place and the runs are written on the element after each build (`placeLayer`), not drawn by React: a run's
+  // start then takes no second build of the layer.
+  let fade: string | undefined;
   if (route.transition && ms > 0) {
     style.opacity = entered && !leaving ? 1 : 0;
-    style.transition = `opacity ${ms}ms ${cssCurve(route.transition.curve, leaving)}`;
+    fade = `opacity ${ms}ms ${cssCurve(route.transition.curve, leaving)}`;
   }
+  let place: LayerPlace = { transform: "", transition: fade ?? "", from: undefined };
   if (motion !== undefined) {
-    const running = motion.ms > 0 && (motion.from === undefined || ran === motion.key);
-    style.transform = motion.ms === 0 || running ? motion.to : motion.from;
     const slide = `transform ${motion.ms}ms ${cssCurve(SLIDE_CURVE)}`;
     // A layer fading out that a page slides over keeps its fade.
-    style.transition = running ? (style.transition ? `${style.transition}, ${slide}` : slide) : style.transition;
+    const runTransition = motion.ms === 0 ? (fade ?? "") : fade ? `${fade}, ${slide}` : slide;
+    const starts = motion.ms > 0 && motion.from !== undefined && ran.current !== motion.key;
+    place = { transform: motion.to, transition: runTransition, from: starts ? motion.from : undefined };
     if (motion.edge) style.boxShadow = edgeShadow;
   }
+  const runKey = motion?.key;
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (!box) return;
+    if (place.from !== undefined) ran.current = runKey;
+    placeLayer(box, place, fade ?? "");
+  });
   return (
-    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent}>
+    <RouteScopeProvider navigator={navigator} route={route} isCurrent={isCurrent} sliding={sliding}>
       <div
         ref={element}
         data-route={route.name ?? route.kind}
@@ -451,6 +303,28 @@ const RouteLayer = memo(function RouteLayer(props: {
     </RouteScopeProvider>
   );
 });
+
+/** Where a layer stands and how it moves; `from`: the place a run starts from, when one starts now. */
+interface LayerPlace {
+  readonly transform: string;
+  readonly transition: string;
+  readonly from: string | undefined;
+}
+
+/**
+ * Writes the layer's place. A run that starts is first written at its starting place, and the browser's style of it
+ * worked out (reading a property that needs no layout), so that the change of place is a transition from there.
+ */
+function placeLayer(element: HTMLElement, place: LayerPlace, fade: string): void {
+  const { style } = element;
+  if (place.from !== undefined) {
+    style.transition = fade;
+    style.transform = place.from;
+    void getComputedStyle(element).opacity;
+  }
+  if (style.transition !== place.transition) style.transition = place.transition;
+  if (style.transform !== place.transform) style.transform = place.transform;
+}
 
 const edgeShadow = "-6px 0 16px rgba(0, 0, 0, 0.18)";
 

@@ -1,6 +1,17 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Navigator } from "@/platform/nav/navigator";
 import type { Route, WillPopCallback } from "@/platform/nav/route";
+import { onNextFrame } from "@/platform/window/frame_tasks";
 
 /** The route a view belongs to, as the navigator host provides it; the same object for the route's whole life. */
 export interface RouteScope {
@@ -16,20 +27,57 @@ export const RouteScopeContext = createContext<RouteScope | undefined>(undefined
  */
 const RouteCurrentContext = createContext(true);
 
-/** Provides a route's scope and whether it is the topmost route to the views inside it. */
+/** Whether the enclosing route's page is sliding across the screen (a push's slide, a swipe, a run off). */
+const RouteSlidingContext = createContext(false);
+
+/**
+ * Provides a route's scope, whether it is the topmost route and whether it slides to the views inside it.
+ */
 export function RouteScopeProvider(props: {
   navigator: Navigator;
   route: Route;
   isCurrent: boolean;
+  sliding?: boolean;
   children?: ReactNode;
 }): ReactNode {
   const { navigator, route, isCurrent } = props;
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   return (
     <RouteScopeContext.Provider value={scope}>
-      <RouteCurrentContext.Provider value={isCurrent}>{props.children}</RouteCurrentContext.Provider>
+      <RouteCurrentContext.Provider value={isCurrent}>
+        <RouteSlidingContext.Provider value={props.sliding === true}>{props.children}</RouteSlidingContext.Provider>
+      </RouteCurrentContext.Provider>
     </RouteScopeContext.Provider>
   );
+}
+
+/**
+ * The version of a store that a view draws. Where nothing slides it is the store's own, drawn as it changes. While
+ * the view's page slides, the version it had when the slide began stays drawn: what changes meanwhile (a reply that
+ * lands mid-slide, the page's code arriving) would be built and laid out in the middle of the slide, in a frame long
+ * enough to make the page jump. Once the slide has ended, and the frame that shows the page in its place is drawn,
+ * the changes are drawn in a transition. Under reduce-motion nothing slides, and every change is drawn at once. A
+ * view keys what it builds on the version this returns.
+ */
+export function useShownVersion(subscribe: (listener: () => void) => () => void, getVersion: () => number): number {
+  const version = useSyncExternalStore(subscribe, getVersion);
+  const sliding = useContext(RouteSlidingContext);
+  // The version kept since the slide began, until the frame after its end.
+  const [held, setHeld] = useState<number | undefined>(() => (sliding ? version : undefined));
+  if (sliding && held === undefined) setHeld(version);
+  useEffect(() => {
+    if (sliding || held === undefined) return undefined;
+    let stopped = false;
+    onNextFrame(() =>
+      setTimeout(() => {
+        if (!stopped) startTransition(() => setHeld(undefined));
+      }, 0),
+    );
+    return () => {
+      stopped = true;
+    };
+  }, [sliding, held]);
+  return held ?? version;
 }
 
 /** The enclosing route; a view outside any navigator host is a programming error. */

@@ -1,7 +1,7 @@
-import { Component, type ReactNode, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { Component, type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import type { PageLike } from "@/platform/nav/route";
 import type { RouteArgs } from "@/platform/nav/route_registry";
-import { useReturnsToTop, useRouteScope } from "@/platform/nav/route_scope";
+import { useReturnsToTop, useRouteScope, useShownVersion } from "@/platform/nav/route_scope";
 import { Lifecycle } from "@/platform/page/action";
 import { globalErrorPage, reportPlatformError } from "@/platform/page/error_hook";
 import type { ComponentDefinition, Connector, PageInstance } from "@/platform/page/page";
@@ -42,11 +42,12 @@ function PageBody<S>(props: { instance: PageInstance<S> }): ReactNode {
 /**
  * Renders a page instance from its state, again after every reducer run and when its route comes back to the top.
  * A route leaving the top (a page pushed over it) builds nothing: what it shows has not changed, and building it
- * then only held up the page pushed over it.
+ * then only held up the page pushed over it. While its page slides, the runs meanwhile are drawn once the slide has
+ * ended (`useShownVersion`).
  */
 export function PageView<S>(props: { instance: PageInstance<S> }): ReactNode {
   const { instance } = props;
-  const version = useSyncExternalStore(instance.subscribe, instance.getVersion);
+  const version = useShownVersion(instance.subscribe, instance.getVersion);
   const top = useReturnsToTop();
   const isCurrent = top.isCurrent;
   // Once after the first build and again whenever the route comes to or leaves the top.
@@ -78,16 +79,22 @@ export function ComponentView<S, CS>(props: {
   connector: Connector<S, CS>;
 }): ReactNode {
   const { host, component, connector } = props;
-  const version = useSyncExternalStore(host.subscribe, host.getVersion);
+  const version = useShownVersion(host.subscribe, host.getVersion);
   const [runtime] = useState(() => host.component(component, connector));
   useLayoutEffect(() => {
     runtime.start();
     return () => runtime.end();
   }, [runtime]);
-  return (
-    <ViewErrorBoundary resetKey={version}>
-      <ComponentBody state={connector.get(host.state)} component={component} dispatch={runtime.dispatch} />
-    </ViewErrorBoundary>
+  // Built again for a new version and whenever the page builds it (new props); a change the page's slide defers
+  // leaves the version, and the component, as drawn.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version and the props are the triggers
+  return useMemo(
+    () => (
+      <ViewErrorBoundary resetKey={version}>
+        <ComponentBody state={connector.get(host.state)} component={component} dispatch={runtime.dispatch} />
+      </ViewErrorBoundary>
+    ),
+    [version, props],
   );
 }
 

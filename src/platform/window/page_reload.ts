@@ -1,10 +1,9 @@
 // Loading the page again, with a few texts handed from the page that goes to the start that comes (what was typed,
 // a password among it). They wait in the secure store, which a reload keeps (the key store on a device, the tab's
-// session storage in a browser), and are taken out by the first reader.
+// session storage in a browser), and are taken out by the first reader. They are kept as a form's fields
+// (`URLSearchParams`), which the browser reads and writes itself: the start takes them before the login page shows,
+// and the JSON reader and writer would come along into the start's code for a few texts.
 
-import { parseJson } from "@/platform/json/json_reader";
-import { writeJson } from "@/platform/json/json_writer";
-import { asObject } from "@/platform/json/members";
 import { appSecureStore } from "@/platform/secure_storage/app_secure_store";
 
 const KEPT_KEY = "page_reload.kept";
@@ -18,7 +17,7 @@ let reloadForTests: (() => void) | null = null;
 export async function reloadKeeping(kept: ReadonlyMap<string, string>): Promise<boolean> {
   let stored = false;
   try {
-    stored = await appSecureStore.set(KEPT_KEY, writeJson(new Map(kept)));
+    stored = await appSecureStore.set(KEPT_KEY, new URLSearchParams([...kept]).toString());
   } catch {
     // The store is not loaded: nothing was kept.
   }
@@ -38,13 +37,7 @@ export function takeKeptFromReload(): Map<string, string> | undefined {
   const text = appSecureStore.get(KEPT_KEY);
   if (text === undefined) return undefined;
   void appSecureStore.remove(KEPT_KEY);
-  try {
-    const kept = new Map<string, string>();
-    for (const [key, value] of asObject(parseJson(text), "kept")) if (typeof value === "string") kept.set(key, value);
-    return kept;
-  } catch {
-    return undefined;
-  }
+  return new Map(new URLSearchParams(text));
 }
 
 /** Tests: what a reload does instead (jsdom loads no page again); null for the browser's own. */
