@@ -9,7 +9,7 @@ import { VeltButtonStyles, VeltCommonButton } from "@/veltappv156/ui_lib/ui_widg
 
 // The pieces the purchase pages draw alike: the white cards and the figure columns under a goods line of the two
 // detail pages, the buttons that share a bar (the details' bottom bars, the filters' reset and search), and the
-// title bar and rows of the requisition and stock detail filters.
+// title bar and rows of the requisition and stock detail filters (the statistics pages draw the same blue bar).
 
 export const purchaseCardStyle: CSSProperties = {
   margin: "10px 10px 0",
@@ -103,7 +103,7 @@ export function PurchaseBarGap(): ReactNode {
   return <div style={{ width: 10, flex: "none" }} />;
 }
 
-/** The white back chevron of the filters' blue title bars. */
+/** The white back chevron of the blue title bars. */
 export function PurchaseBackChevron(): ReactNode {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
@@ -112,7 +112,10 @@ export function PurchaseBackChevron(): ReactNode {
   );
 }
 
-/** The blue title bar of the requisition, stock detail and order review filters; "高级筛选" unless told otherwise. */
+/**
+ * The flat blue title bar of the requisition, stock detail and order review filters ("高级筛选" unless told
+ * otherwise), and of the statistics pages, whose bar runs on into their blue header.
+ */
 export function FilterTitleBar(props: { onBack: () => void; title?: string }): ReactNode {
   return (
     <div

@@ -24,8 +24,7 @@ import {
   SORT_UP,
   TOTAL_LOADING,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_pictures";
-import { plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { FilterTitleBar, plainButton } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 
 // The pieces the ranked statistics pages (shops, goods, couriers) draw alike: the frame under the period header,
 // the list of figures, ranking head and rows, the total tiles, the sort switches and the ranked cards.
@@ -51,7 +50,7 @@ export function StatisticsScaffold(props: {
       hint={props.hint}
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
-      appBar={<VeltAppBar title={props.title} onBack={props.onBack} />}
+      appBar={<FilterTitleBar title={props.title} onBack={props.onBack} />}
       body={
         <LoaderContainer
           loaderController={props.state.loaderController}

@@ -17,8 +17,8 @@ import {
   statisticsChartWidth,
 } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_chart_parts";
 import { STATISTICS_RED } from "@/veltappv156/ui/velt_page/page_tools/statistics/widget/statistics_palette";
+import { FilterTitleBar } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { Chart } from "@/veltappv156/ui_lib/ui_widget/charts/chart";
-import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
 import { VeltValueAndUnitText } from "@/veltappv156/ui_lib/ui_widget/velt_texts";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSalesConsignStatisticsDetail);
@@ -39,7 +39,7 @@ export function view(state: VeltSalesConsignStatisticsDetailState, dispatch: Dis
     <OvqScaffold
       hint={HINT}
       backgroundColor={AppColors.background}
-      appBar={<VeltAppBar title="发货详情" onBack={() => dispatch(A.onBack())} />}
+      appBar={<FilterTitleBar title="发货详情" onBack={() => dispatch(A.onBack())} />}
       body={
         <div style={{ height: "100%", overflowY: "auto", paddingBottom: 10 }}>
           <div style={card} data-testid="courier-header">

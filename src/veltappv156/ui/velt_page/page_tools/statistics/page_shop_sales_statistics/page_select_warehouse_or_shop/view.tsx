@@ -9,8 +9,7 @@ import { Tappable } from "@/ui_lib/widget_lib/tappable";
 import { getVeltPageHint, VeltV156Pages } from "@/veltappv156/ui/routes/velt_pages";
 import { VeltSelectWarehouseOrShopAction as A } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/action";
 import type { VeltSelectWarehouseOrShopState } from "@/veltappv156/ui/velt_page/page_tools/statistics/page_shop_sales_statistics/page_select_warehouse_or_shop/state";
-import { plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
-import { VeltAppBar } from "@/veltappv156/ui_lib/ui_widget/velt_app_bar";
+import { FilterTitleBar, plainButton as plain } from "@/veltappv156/ui/velt_page/page_tools/widget/purchase_parts";
 import { VeltCheckBoxType, VeltCommonCheckbox } from "@/veltappv156/ui_lib/ui_widget/velt_common_checkbox";
 
 const HINT = getVeltPageHint(VeltV156Pages.veltSelectWarehouseOrShop);
@@ -25,7 +24,7 @@ export function view(state: VeltSelectWarehouseOrShopState, dispatch: Dispatch):
       hint={HINT}
       backgroundColor={AppColors.background}
       resizeToAvoidBottomInset={false}
-      appBar={<VeltAppBar title="筛选" onBack={() => dispatch(A.onSure(false))} />}
+      appBar={<FilterTitleBar title="筛选" onBack={() => dispatch(A.onSure(false))} />}
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
           <div style={{ display: "flex", alignItems: "center", padding: "8px 12px", background: ACCENT }}>
