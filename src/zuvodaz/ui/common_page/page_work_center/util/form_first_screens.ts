@@ -4,6 +4,7 @@
 
 import { prefetchPictures } from "@/platform/window/picture_prefetch";
 import { type TextSample, warmTexts } from "@/platform/window/text_warmup";
+import { goodsAddFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_pictures";
 import { goodsAddFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_goods_add/util/first_screen_texts";
 import { manualOrderFirstScreenPictures } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_pictures";
 import { manualOrderFirstScreenTexts } from "@/zuvodaz/ui/common_page/page_work_center/page_manual_creation_order/util/first_screen_texts";
@@ -12,14 +13,14 @@ import { Pages } from "@/zuvodaz/ui/routes/pages";
 
 interface FirstScreen {
   readonly texts: () => TextSample[];
-  /** 新建货品 draws no pictures of its own before a specification is added, 采购开单 only its add bar's mark. */
-  readonly pictures?: () => string[];
+  /** 采购开单 draws only its add bar's mark of its own. */
+  readonly pictures: () => string[];
 }
 
 const FORMS: ReadonlyMap<string, FirstScreen> = new Map<string, FirstScreen>([
   [Pages.purchaseOrderCreate, { texts: purchaseCreateFirstScreenTexts, pictures: () => ["assets/img/add_brand.png"] }],
   [Pages.manualCreationOrder, { texts: manualOrderFirstScreenTexts, pictures: manualOrderFirstScreenPictures }],
-  [Pages.goodsAdd, { texts: goodsAddFirstScreenTexts }],
+  [Pages.goodsAdd, { texts: goodsAddFirstScreenTexts, pictures: goodsAddFirstScreenPictures }],
 ]);
 
 /**
@@ -28,6 +29,6 @@ const FORMS: ReadonlyMap<string, FirstScreen> = new Map<string, FirstScreen>([
  */
 export function readyFormFirstScreens(pageNames: readonly string[]): void {
   const forms = pageNames.flatMap((name) => FORMS.get(name) ?? []);
-  prefetchPictures(forms.flatMap((form) => form.pictures?.() ?? []));
+  prefetchPictures(forms.flatMap((form) => form.pictures()));
   warmTexts(forms.flatMap((form) => form.texts()));
 }
