@@ -10,6 +10,7 @@ import { act, type RenderResult, render, screen, waitFor } from "@testing-librar
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { main } from "@/app/app_start";
+import { preloadRoute } from "@/app/root_app";
 import { installWebChannels } from "@/platform/channels/web_channels";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
@@ -48,12 +49,15 @@ let crashReports: string[];
 let stopZone: (() => void) | undefined;
 let app: RenderResult | undefined;
 
-// The login page loads its steps and the sign-in's code as it opens. Compiled cold on a loaded machine they can take
-// longer than a wait for the first page, so they are compiled once before the tests, as a phone has them at hand.
+// The login page loads its steps and the sign-in's code as it opens, and a stored login's main page and its first tab,
+// the work center, come with the whole 2.0 route table, each in a chunk of its own. Compiled cold on a loaded machine they can take longer than a wait for the first page, so
+// they are compiled once before the tests, as a phone has them at hand.
 beforeAll(async () => {
   await Promise.all([
     import("@/login_module_velt/page_login/login_steps"),
     import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
+    preloadRoute(Pages.main),
+    preloadRoute(Pages.workCenter),
   ]);
 });
 
@@ -65,16 +69,27 @@ async function clearStores(): Promise<void> {
 }
 
 /**
- * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
- * opens. One wait for all of it: what arrives between two waits would update the page outside act.
+ * Runs the app's entry, which returns at the start-up's first wait; the root app is rendered later, when the start-up
+ * hands it over. The act is a synchronous one, and the wait for the first page follows at once: an awaited act would
+ * stay open for a task after `main` returned, and a hand-over landing in that task renders in an act of its own,
+ * which closes the open one, so that the page's next updates (its version line, 登录 taking taps) come outside both
+ * the act and the wait.
  */
-async function startApp(): Promise<void> {
-  await act(async () => {
+function runMain(): void {
+  act(() => {
     stopZone = main((root: ReactNode) => {
       startOrder.push("app");
       app = render(root);
     });
   });
+}
+
+/**
+ * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
+ * opens. One wait for all of it: what arrives between two waits would update the page outside act.
+ */
+async function startApp(): Promise<void> {
+  runMain();
   await waitFor(() => {
     expect(app).toBeDefined();
     expect(newestPage()?.context).toBeDefined();
@@ -210,12 +225,7 @@ describe("start-up login check", () => {
         ),
       1,
     );
-    await act(async () => {
-      stopZone = main((root: ReactNode) => {
-        startOrder.push("app");
-        app = render(root);
-      });
-    });
+    runMain();
     await waitFor(() => expect(startOrder).toEqual(["printer"]));
     answer();
     await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
