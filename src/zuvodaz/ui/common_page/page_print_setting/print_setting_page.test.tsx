@@ -35,6 +35,8 @@ afterEach(() => {
 
 async function open() {
   const page = pushPage(PrintSettingPage, {});
+  // The page asks the printer side as it opens; an answer that came after a choice would show that choice's link.
+  await page.started();
   await act(() => settle());
   return page;
 }
