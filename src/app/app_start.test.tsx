@@ -6,11 +6,11 @@ import { standIn } from "@mock/standin";
 import { expectConsole } from "@test/console_guard";
 import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
-import { act, type RenderResult, render, screen, waitFor } from "@testing-library/react";
+import { act, getConfig, type RenderResult, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { main } from "@/app/app_start";
-import { preloadRoute } from "@/app/root_app";
+import { firstPageName, preloadRoute } from "@/app/root_app";
 import { installWebChannels } from "@/platform/channels/web_channels";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
@@ -49,18 +49,6 @@ let crashReports: string[];
 let stopZone: (() => void) | undefined;
 let app: RenderResult | undefined;
 
-// The login page loads its steps and the sign-in's code as it opens, and a stored login's main page and its first tab,
-// the work center, come with the whole 2.0 route table, each in a chunk of its own. Compiled cold on a loaded machine they can take longer than a wait for the first page, so
-// they are compiled once before the tests, as a phone has them at hand.
-beforeAll(async () => {
-  await Promise.all([
-    import("@/login_module_velt/page_login/login_steps"),
-    import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
-    preloadRoute(Pages.main),
-    preloadRoute(Pages.workCenter),
-  ]);
-});
-
 async function clearStores(): Promise<void> {
   await mLocalStore.init();
   await mVeltLocalStore.init();
@@ -75,25 +63,51 @@ async function clearStores(): Promise<void> {
  * which closes the open one, so that the page's next updates (its version line, 登录 taking taps) come outside both
  * the act and the wait.
  */
-function runMain(): void {
+function runMain(): Promise<void> {
+  let handedOver: () => void = () => {};
+  const rendered = new Promise<void>((resolve) => {
+    handedOver = resolve;
+  });
   act(() => {
     stopZone = main((root: ReactNode) => {
       startOrder.push("app");
       app = render(root);
+      handedOver();
     });
   });
+  return rendered;
+}
+
+/**
+ * The code the first page needs as it opens, each part in a chunk of its own: the login page's steps and the
+ * sign-in's code, or the main page and its first tab, the work center. Compiled cold on a loaded machine they take
+ * longer than a wait of a few seconds; the wait is for the chunks themselves.
+ */
+async function firstPageCode(): Promise<void> {
+  if (firstPageName() === Pages.login) {
+    await Promise.all([
+      import("@/login_module_velt/page_login/login_steps"),
+      import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
+    ]);
+    return;
+  }
+  await Promise.all([preloadRoute(Pages.main), preloadRoute(Pages.workCenter)]);
 }
 
 /**
  * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
- * opens. One wait for all of it: what arrives between two waits would update the page outside act.
+ * opens. One wait for all of it, Testing Library's (what arrives between two waits would update the page outside
+ * act): the hand-over, the first page's code, then what the page shows.
  */
 async function startApp(): Promise<void> {
-  runMain();
-  await waitFor(() => {
-    expect(app).toBeDefined();
-    expect(newestPage()?.context).toBeDefined();
-    expectFirstPageSettled();
+  const rendered = runMain();
+  await getConfig().asyncWrapper(async () => {
+    await rendered;
+    await firstPageCode();
+    await waitFor(() => {
+      expect(newestPage()?.context).toBeDefined();
+      expectFirstPageSettled();
+    });
   });
 }
 
@@ -225,7 +239,7 @@ describe("start-up login check", () => {
         ),
       1,
     );
-    runMain();
+    void runMain();
     await waitFor(() => expect(startOrder).toEqual(["printer"]));
     answer();
     await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));
