@@ -120,12 +120,16 @@ describe("goods sales statistics", () => {
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {
     const page = await open();
-    page.dispatch(A.onLoadSPU());
+    const loadMore = () =>
+      act(async () => {
+        await page.dispatch(A.onLoadSPU());
+      });
+    await loadMore();
     await waitFor(() => expect(page.state().spuPageNo).toBe(2));
     standIn.gateway.override(SPU, veltOk([]), 1);
-    page.dispatch(A.onLoadSPU());
+    await loadMore();
     await waitFor(() => expect(toastsShown()).toContain("没有更多信息了"));
-    page.dispatch(A.onLoadSPU());
+    await loadMore();
     await waitFor(() => expect(page.state().spuPageNo).toBe(3));
     expect(bodies(SPU).map((b) => b.slice(-9))).toEqual(['"pno":0}]', '"pno":1}]', '"pno":2}]', '"pno":2}]']);
     expect(page.state().spuSalesStatList?.map((r) => r.id)).toContain("9007199254741001");
