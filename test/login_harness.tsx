@@ -5,10 +5,11 @@
 
 import { isLoading, toastsShown } from "@test/layer_record";
 import { dayLogText, logToMemory } from "@test/log_capture";
-import { renderPage } from "@test/render_page";
-import { act, screen } from "@testing-library/react";
+import { type RenderedPage, renderPage } from "@test/render_page";
+import { act, getConfig } from "@testing-library/react";
 import { vi } from "vitest";
 import { LoginAction } from "@/login_module_velt/page_login/action";
+import { loginFlows } from "@/login_module_velt/page_login/login_flows";
 import { LoginPage } from "@/login_module_velt/page_login/page";
 import type { LoginArgs, LoginState } from "@/login_module_velt/page_login/state";
 import { FormatAuthData } from "@/login_module_velt/page_login/utils/format_auth_data";
@@ -17,6 +18,7 @@ import { installWebChannels, webChannelHost } from "@/platform/channels/web_chan
 import { setUrlOpenerForTests } from "@/platform/launcher/launch_url";
 import type { RouteGenerator } from "@/platform/nav/navigator";
 import type { PageLike } from "@/platform/nav/route";
+import type { PageInstance } from "@/platform/page/page";
 import { setIosReview } from "@/session/review_mode";
 import { mLocalStore, mVeltLocalStore } from "@/zuvodaz/model/data_repository/shared_preferences_cache";
 
@@ -25,18 +27,39 @@ function blank(name: string): PageLike {
 }
 
 /**
- * Waits until a text shows. Under fake timers no time may pass while waiting (a test counts the time from here),
- * so the queued work is run turn by turn on the stopped clock instead.
+ * Waits until the page's start has shown the app's version. It comes once the page's steps have arrived, whose code
+ * on a loaded machine takes as long as it takes: the wait is for that state change itself, not for a number of
+ * turns or a time, and like Testing Library's own waits it lets the page draw and the test type meanwhile. Under fake
+ * timers no time may pass while waiting (a test counts the time from here), so the queued work is run turn by turn
+ * on the stopped clock until it has come.
  */
-async function shown(text: string): Promise<void> {
+async function versionShown(page: RenderedPage<LoginState>): Promise<void> {
+  const instance = page.route.content as PageInstance<LoginState>;
+  const shown = () => instance.state.appVersion !== "";
+  let done = shown();
+  const arrived = new Promise<void>((resolve) => {
+    if (done) resolve();
+    const stop = instance.subscribe(() => {
+      if (!shown()) return;
+      done = true;
+      stop();
+      resolve();
+    });
+  });
+  // A start that ends without it (the permissions refused) fails the wait; one that fails is left to fail on its own.
+  let ended = false;
+  const endedWithout = new Promise<void>((_resolve, reject) => {
+    void Promise.resolve(instance.startWork).then(() => {
+      ended = true;
+      if (!shown()) reject(new Error("the login page's start ended without showing the version"));
+    });
+  });
   if (!vi.isFakeTimers()) {
-    await screen.findByText(text);
+    await getConfig().asyncWrapper(() => Promise.race([arrived, endedWithout]));
     return;
   }
-  for (let turn = 0; turn < 100 && screen.queryByText(text) === null; turn++) {
-    await act(() => vi.advanceTimersByTimeAsync(0));
-  }
-  screen.getByText(text);
+  while (!done && !ended) await act(() => vi.advanceTimersByTimeAsync(0));
+  await Promise.race([arrived, endedWithout]);
 }
 
 /** Every other route is a blank page named after the route. */
@@ -92,10 +115,10 @@ export function loginHarness() {
       setIosReview(false);
     },
 
-    /** Opens the page and waits until its start (version text, automatic login) has run. */
+    /** Opens the page and waits until its start has shown the version; an automatic login may still be under way. */
     async open(args: LoginArgs = {}) {
       const page = renderPage<LoginState, LoginArgs>(LoginPage, { args, routes, layers: true });
-      await shown("0.0.0-web");
+      await versionShown(page);
       return {
         ...page,
         /** Types into the three fields and accepts the agreement when asked. */
@@ -121,6 +144,17 @@ export function loginHarness() {
           return act(async () => {
             await (page.dispatch(LoginAction.onCommit({ isAutoLogin })) as Promise<void>);
           });
+        },
+        /** Waits until the sign-in's code has arrived (its first import in a run takes a busy machine seconds). */
+        async codeInPlace(): Promise<void> {
+          await act(async () => {
+            await loginFlows();
+          });
+        },
+        /** Waits until the page's start has ended: its automatic login, when it makes one, included. */
+        async startEnded(): Promise<void> {
+          const instance = page.route.content as PageInstance<LoginState>;
+          await getConfig().asyncWrapper(() => Promise.resolve(instance.startWork));
         },
         /** The name of the route on top. */
         top(): string | undefined {

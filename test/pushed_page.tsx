@@ -1,4 +1,4 @@
-import { type RenderedPage, renderPage } from "@test/render_page";
+import { type RenderedPage, renderPage, startEnded } from "@test/render_page";
 import { signInToStandIn } from "@test/signed_in";
 import { act } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
@@ -19,7 +19,7 @@ const HostPage = definePage({
   view: () => null,
 });
 
-export interface PushedPage<S> extends Omit<RenderedPage<object>, "state" | "dispatch"> {
+export interface PushedPage<S> extends Omit<RenderedPage<object>, "state" | "dispatch" | "started"> {
   /**
    * What the page popped: settles when it leaves the navigator (undefined for back). Awaiting it waits inside
    * `act`, so what the page draws on its way out (its last toast, the navigator without it) is drawn by then.
@@ -27,6 +27,8 @@ export interface PushedPage<S> extends Omit<RenderedPage<object>, "state" | "dis
   readonly result: PromiseLike<unknown>;
   /** Whether the page is still on the navigator. */
   isOpen(): boolean;
+  /** Waits inside `act` until the pushed page's start has ended (see `RenderedPage.started`). */
+  started(): Promise<void>;
   state(): S;
   dispatch(action: { readonly type: string; readonly payload: unknown }): unknown;
 }
@@ -61,6 +63,7 @@ export function pushPage<S, A extends object>(
     // biome-ignore lint/suspicious/noThenProperty: a thenable on purpose, so that `await` starts the wait.
     result: { then: (onDone, onFailed) => act(() => popped).then(onDone, onFailed) },
     isOpen: () => host.navigator.routes.includes(route),
+    started: () => startEnded(typed),
     state: () => typed.state,
     dispatch: (action) => {
       let returned: unknown;

@@ -35,6 +35,11 @@ export interface RenderedPage<S> extends RenderResult {
   state(): S;
   /** Dispatches to the page inside `act`, and returns what the dispatch returned. */
   dispatch(action: { readonly type: string; readonly payload: unknown }): unknown;
+  /**
+   * Waits inside `act` until the page's start has ended: what its start effect returned (the requests it opens
+   * with, say), at once for a start that returned nothing.
+   */
+  started(): Promise<void>;
   /** The texts of the toasts shown since the test began, oldest first. */
   toasts(): string[];
   /** True when the loading overlay was last asked to show (read from the record, so no wait is needed). */
@@ -105,7 +110,15 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
       });
       return returned;
     },
+    started: () => startEnded(instance),
     toasts: toastsShown,
     isLoading,
   };
+}
+
+/** Waits inside `act` for what the page's start effect returned. */
+export async function startEnded<S>(instance: PageInstance<S>): Promise<void> {
+  await act(async () => {
+    await instance.startWork;
+  });
 }

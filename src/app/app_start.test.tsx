@@ -6,10 +6,11 @@ import { standIn } from "@mock/standin";
 import { expectConsole } from "@test/console_guard";
 import { shownLoadingViews } from "@test/layer_record";
 import { captureLog } from "@test/log_capture";
-import { act, type RenderResult, render, screen, waitFor } from "@testing-library/react";
+import { act, getConfig, type RenderResult, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { main } from "@/app/app_start";
+import { firstPageName, preloadRoute } from "@/app/root_app";
 import { installWebChannels } from "@/platform/channels/web_channels";
 import type { JsonWritable } from "@/platform/json/json_writer";
 import { FormatError } from "@/platform/json/members";
@@ -48,15 +49,6 @@ let crashReports: string[];
 let stopZone: (() => void) | undefined;
 let app: RenderResult | undefined;
 
-// The login page loads its steps and the sign-in's code as it opens. Compiled cold on a loaded machine they can take
-// longer than a wait for the first page, so they are compiled once before the tests, as a phone has them at hand.
-beforeAll(async () => {
-  await Promise.all([
-    import("@/login_module_velt/page_login/login_steps"),
-    import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
-  ]);
-});
-
 async function clearStores(): Promise<void> {
   await mLocalStore.init();
   await mVeltLocalStore.init();
@@ -65,20 +57,57 @@ async function clearStores(): Promise<void> {
 }
 
 /**
- * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
- * opens. One wait for all of it: what arrives between two waits would update the page outside act.
+ * Runs the app's entry, which returns at the start-up's first wait; the root app is rendered later, when the start-up
+ * hands it over. The act is a synchronous one, and the wait for the first page follows at once: an awaited act would
+ * stay open for a task after `main` returned, and a hand-over landing in that task renders in an act of its own,
+ * which closes the open one, so that the page's next updates (its version line, 登录 taking taps) come outside both
+ * the act and the wait.
  */
-async function startApp(): Promise<void> {
-  await act(async () => {
+function runMain(): Promise<void> {
+  let handedOver: () => void = () => {};
+  const rendered = new Promise<void>((resolve) => {
+    handedOver = resolve;
+  });
+  act(() => {
     stopZone = main((root: ReactNode) => {
       startOrder.push("app");
       app = render(root);
+      handedOver();
     });
   });
-  await waitFor(() => {
-    expect(app).toBeDefined();
-    expect(newestPage()?.context).toBeDefined();
-    expectFirstPageSettled();
+  return rendered;
+}
+
+/**
+ * The code the first page needs as it opens, each part in a chunk of its own: the login page's steps and the
+ * sign-in's code, or the main page and its first tab, the work center. Compiled cold on a loaded machine they take
+ * longer than a wait of a few seconds; the wait is for the chunks themselves.
+ */
+async function firstPageCode(): Promise<void> {
+  if (firstPageName() === Pages.login) {
+    await Promise.all([
+      import("@/login_module_velt/page_login/login_steps"),
+      import("@/login_module_velt/page_login/login_flows").then(({ loginFlows }) => loginFlows()),
+    ]);
+    return;
+  }
+  await Promise.all([preloadRoute(Pages.main), preloadRoute(Pages.workCenter)]);
+}
+
+/**
+ * Runs the app's entry and waits until the root app shows its first page and that page has what it asks for as it
+ * opens. One wait for all of it, Testing Library's (what arrives between two waits would update the page outside
+ * act): the hand-over, the first page's code, then what the page shows.
+ */
+async function startApp(): Promise<void> {
+  const rendered = runMain();
+  await getConfig().asyncWrapper(async () => {
+    await rendered;
+    await firstPageCode();
+    await waitFor(() => {
+      expect(newestPage()?.context).toBeDefined();
+      expectFirstPageSettled();
+    });
   });
 }
 
@@ -210,12 +239,7 @@ describe("start-up login check", () => {
         ),
       1,
     );
-    await act(async () => {
-      stopZone = main((root: ReactNode) => {
-        startOrder.push("app");
-        app = render(root);
-      });
-    });
+    void runMain();
     await waitFor(() => expect(startOrder).toEqual(["printer"]));
     answer();
     await waitFor(() => expect(startOrder).toEqual(["printer", "app"]));

@@ -47,7 +47,8 @@ describe("login page: field checks", () => {
   });
 
   it("takes taps on 登录 once the sign-in's code is in place, and shows the checks' toasts for one", async () => {
-    await h.open();
+    const page = await h.open();
+    await page.codeInPlace();
     const button = screen.getByRole("button", { name: "登录" });
     await waitFor(() => expect(button).toBeEnabled());
     await userEvent.click(button);
@@ -86,6 +87,7 @@ describe("login page: start", () => {
   it("signs in by itself with complete stored credentials and the agreement", async () => {
     store2("standin", "admin", "123456", true);
     const page = await h.open();
+    await page.startEnded();
     await waitFor(() => expect(page.top()).toBe("Pages.main"));
   });
 
@@ -127,6 +129,7 @@ describe("login page: start", () => {
     store2("standin", "admin", "123456", true);
     const page = await h.open();
     expect(page.state().appVersion).toBe("0.0.0-web");
+    await page.startEnded();
     await waitFor(() => expect(page.top()).toBe("Pages.main"));
     await LogUtil._getInstant().flush();
     const lines = (await dayLogText()).split("\n").filter((line) => line.includes("权限请求无法进行"));
@@ -158,7 +161,9 @@ describe("login page: start", () => {
     if (!agree) await userEvent.click(screen.getByText("登录和注册即同意"));
     act(() => grant());
     const page = await opening;
+    await page.codeInPlace();
     await waitFor(() => expect(screen.getByRole("button", { name: "登录" })).toBeEnabled());
+    await page.startEnded();
     await act(() => settle());
     expect(standIn.requests).toEqual([]);
     expect(h.loadingHidden()).toBe(true);

@@ -32,8 +32,11 @@ export class SimulatedLabelPrinter {
   readonly pages: string[] = [];
   /** Every channel call, oldest first. */
   readonly calls: PrinterCall[] = [];
-  /** How long the simulated Bluetooth link takes before the printer announces it, in ms. */
-  linkDelayMs = 300;
+  /**
+   * How long the simulated Bluetooth link takes before the printer announces it, in ms; null for a printer that
+   * announces nothing by itself (a test that sends the event when it means to, with `emitCode`).
+   */
+  linkDelayMs: number | null = 300;
   readonly #emit: (event: unknown) => void;
   #linking: ReturnType<typeof setTimeout> | undefined;
 
@@ -76,6 +79,7 @@ export class SimulatedLabelPrinter {
    */
   #announceLink(): void {
     this.#cancelLink();
+    if (this.linkDelayMs === null) return;
     this.#linking = setTimeout(() => {
       this.#linking = undefined;
       if (this.connected) this.emitCode(PRINTER_STATE.ready);

@@ -46,6 +46,19 @@ describe("actions dispatched before the next frame", () => {
     expect(seen).toHaveLength(6);
   });
 
+  it("settles what each sender gets once its action has been dispatched, so the work that sent it can end with it", async () => {
+    const seen: string[] = [];
+    const settled: string[] = [];
+    const first = dispatchBeforeNextFrame(target("work", seen), makeAction("realtime", 1));
+    const second = dispatchBeforeNextFrame(target("main", seen), makeAction("notices", 2));
+    void first.then(() => settled.push(`first after ${seen.length}`));
+    void second.then(() => settled.push(`second after ${seen.length}`));
+    await Promise.resolve();
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    expect(settled).toEqual(["first after 4", "second after 4"]);
+  });
+
   it("leaves out a page closed before the frame", () => {
     const seen: string[] = [];
     const closed = target("closed", seen);

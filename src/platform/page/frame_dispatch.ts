@@ -19,29 +19,43 @@ export const NO_FRAME_FALLBACK_MS = 100;
 
 const waiting: [Target, Action][] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** Settles once the actions waiting now have been dispatched. */
+let batch: Promise<void> = Promise.resolve();
+let batchDispatched: () => void = () => {};
 
 function dispatchWaiting(): void {
   if (timer === undefined) return;
   clearTimeout(timer);
   timer = undefined;
-  // The build runs here rather than after the frame callbacks, so the work it asks for before the frame (fitting
-  // its texts) is still done before this frame.
-  flushSync(() => {
-    for (const [target, action] of waiting.splice(0)) {
-      // A page closed meanwhile takes no more actions, as its dispatch would refuse them.
-      if (!target.isDisposed) target.dispatch(action);
-    }
-  });
+  try {
+    // The build runs here rather than after the frame callbacks, so the work it asks for before the frame (fitting
+    // its texts) is still done before this frame.
+    flushSync(() => {
+      for (const [target, action] of waiting.splice(0)) {
+        // A page closed meanwhile takes no more actions, as its dispatch would refuse them.
+        if (!target.isDisposed) target.dispatch(action);
+      }
+    });
+  } finally {
+    batchDispatched();
+  }
 }
 
-/** Dispatches `action` to `target` just before the next frame, with every other action sent here meanwhile. */
-export function dispatchBeforeNextFrame(target: Target, action: Action): void {
+/**
+ * Dispatches `action` to `target` just before the next frame, with every other action sent here meanwhile. The
+ * promise settles once it has been dispatched, so that the work that sent it can end with it.
+ */
+export function dispatchBeforeNextFrame(target: Target, action: Action): Promise<void> {
   if (!hasFrames()) {
     target.dispatch(action);
-    return;
+    return Promise.resolve();
   }
   waiting.push([target, action]);
-  if (timer !== undefined) return;
+  if (timer !== undefined) return batch;
+  batch = new Promise<void>((resolve) => {
+    batchDispatched = resolve;
+  });
   timer = setTimeout(dispatchWaiting, NO_FRAME_FALLBACK_MS);
   beforeNextFrame(dispatchWaiting);
+  return batch;
 }

@@ -153,6 +153,7 @@ export class PageInstance<S> implements RouteContent {
   private readonly reduceAction: Dispatch;
   private readonly ctx: EffectContext<S>;
   private readonly cleanUps = new CleanUps();
+  private startRun: unknown;
 
   constructor(
     readonly logic: PageLogic<S>,
@@ -207,7 +208,18 @@ export class PageInstance<S> implements RouteContent {
   readonly getVersion = (): number => this.versionValue;
 
   start(): void {
-    this.lifecycle(Lifecycle.initState());
+    if (this.disposed) return;
+    const run = this.pageEffects(Lifecycle.initState(), this.ctx);
+    this.startRun = run === unhandled ? undefined : run;
+  }
+
+  /**
+   * What the page's start effect returned: the promise of a start that goes on after it returned (undefined for one
+   * that did not). A test that waits for what a page does as it opens waits on it; no handler is attached here, so a
+   * start that fails still fails as an unhandled rejection.
+   */
+  get startWork(): unknown {
+    return this.startRun;
   }
 
   /** Sends a lifecycle action to the page's effects (never to reducers). */

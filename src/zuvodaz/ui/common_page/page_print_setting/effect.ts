@@ -22,9 +22,7 @@ async function showConnection(ctx: EffectContext<PrintSettingState>): Promise<vo
 }
 
 export const effect = effectTable<PrintSettingState>()
-  .on(Lifecycle.initState, (_action, ctx) => {
-    void showConnection(ctx);
-  })
+  .on(Lifecycle.initState, (_action, ctx) => showConnection(ctx))
   .on(PrintSettingAction.onShowPrinterSheet, (_action, ctx) => {
     // The cancel item closes the sheet without a choice, so nothing is connected and no handler is installed.
     showActionSheet(printerSheetItems(), sheetCancel(), ctx, (index) =>

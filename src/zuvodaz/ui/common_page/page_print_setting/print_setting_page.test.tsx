@@ -35,12 +35,17 @@ afterEach(() => {
 
 async function open() {
   const page = pushPage(PrintSettingPage, {});
+  // The page asks the printer side as it opens; an answer that came after a choice would show that choice's link.
+  await page.started();
   await act(() => settle());
   return page;
 }
 
 describe("the printer row", () => {
   it("shows 未连接 on a first run and 已连接 only after a printer event once one is chosen", async () => {
+    // The event comes when the test sends it: the simulation's own, a moment of real time after the connect, would
+    // come within the taps on a busy machine.
+    webPrinter.linkDelayMs = null;
     await open();
     expect(rowText("选择打印机")).toContain("未连接");
     expect(rowText("明细码模板")).toContain("请选择打印模板");

@@ -91,19 +91,20 @@ async function init(ctx: Ctx): Promise<void> {
   startTimer(ctx);
   if (ctx.state.isFirstPage) await refreshRights(ctx);
   if (ctx.isDisposed) return;
-  ctx.dispatch(WorkCenterAction.onSearchData());
+  const figures = ctx.dispatch(WorkCenterAction.onSearchData());
   // The pages its tiles open, the editor behind "更多" and the data center tab load while the user reads, and the
   // forms among them have their first texts laid out and their pictures fetched.
   const tilePages = ctx.state.commonMenus.map((menu) => menu.toPageName).filter(isFunctionRoute);
   prefetchRoutes([...tilePages, Pages.editCommonMenu, Pages.dataCenter]);
   readyFormFirstScreens(tilePages);
+  await figures;
 }
 
 async function queryRealtime(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.realtimeDate));
   const reply = await request.getTodayPaid();
   const data = reply.code === 0 ? reply.data : undefined;
-  dispatchBeforeNextFrame(
+  await dispatchBeforeNextFrame(
     ctx,
     data === undefined
       ? WorkCenterAction.setRealtimeData("0", 0)
@@ -115,14 +116,17 @@ async function queryCheckAndDeliver(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.checkAndDeliverCount));
   const reply = await request.getOrderCount();
   const data = reply.code === 0 ? reply.data : null;
-  dispatchBeforeNextFrame(ctx, WorkCenterAction.setCheckAndDeliverData(data?.checkCount ?? 0, data?.deliverCount ?? 0));
+  await dispatchBeforeNextFrame(
+    ctx,
+    WorkCenterAction.setCheckAndDeliverData(data?.checkCount ?? 0, data?.deliverCount ?? 0),
+  );
 }
 
 async function queryPrint(ctx: Ctx): Promise<void> {
   ctx.dispatch(WorkCenterAction.setDataLoading(SetDataType.printCount));
   const reply = await request.getPrintCount();
   const data = reply.code === 0 ? reply.data : null;
-  dispatchBeforeNextFrame(ctx, WorkCenterAction.setPrintData(data?.printCount ?? 0));
+  await dispatchBeforeNextFrame(ctx, WorkCenterAction.setPrintData(data?.printCount ?? 0));
 }
 
 async function queryPending(ctx: Ctx): Promise<void> {
@@ -131,23 +135,23 @@ async function queryPending(ctx: Ctx): Promise<void> {
   const data = reply.code === 0 ? reply.data : undefined;
   if (data === undefined) {
     if (!ctx.isDisposed) toast(reply.message);
-    dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(new PendingCount()));
+    await dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(new PendingCount()));
     return;
   }
-  dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(data));
+  await dispatchBeforeNextFrame(ctx, WorkCenterAction.setPendingData(data));
 }
 
 /** The four figure queries, all in flight at once; each reply sets only its own figures. */
-function searchRealtimeData(ctx: Ctx): void {
+/** Asks for every figure the rights allow, side by side; settles once all of them have been answered. */
+async function searchRealtimeData(ctx: Ctx): Promise<void> {
   // The pull indicator ends at once; the figures show their own loading pictures.
   ctx.state.refreshController.refreshCompleted();
   const state = ctx.state;
-  if (state.isRightRealtimeSalesAmount || state.isRightRealtimeSalesNum) void queryRealtime(ctx);
-  if (state.isRightOrderCount) {
-    void queryCheckAndDeliver(ctx);
-    void queryPrint(ctx);
-  }
-  void queryPending(ctx);
+  const queries: Promise<void>[] = [];
+  if (state.isRightRealtimeSalesAmount || state.isRightRealtimeSalesNum) queries.push(queryRealtime(ctx));
+  if (state.isRightOrderCount) queries.push(queryCheckAndDeliver(ctx), queryPrint(ctx));
+  queries.push(queryPending(ctx));
+  await Promise.all(queries);
 }
 
 async function goPage(ctx: Ctx, name: string): Promise<void> {

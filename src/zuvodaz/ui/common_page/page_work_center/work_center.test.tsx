@@ -275,9 +275,13 @@ describe("the figures", () => {
   it("ask only for the pending counts without the data rights, on opening and on every pull", async () => {
     grant(["app_smart_trade_check"]);
     const page = open();
-    await waitFor(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
-    page.dispatch({ type: "WorkCenterAction.onSearchData", payload: undefined });
-    await waitFor(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(2));
+    // The figures' replies, not only their requests: the card shows what came back.
+    await page.started();
+    expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1);
+    await act(async () => {
+      await page.dispatch({ type: "WorkCenterAction.onSearchData", payload: undefined });
+    });
+    expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(2);
     for (const op of ["statistics/today/paid/query", "statistics/get_order_count", "statistics/get_print_count"]) {
       expect(standIn.requestsTo(op)).toHaveLength(0);
     }
@@ -291,8 +295,9 @@ describe("the figures", () => {
 
   it("leave the pending card empty without any of its rights", async () => {
     grant([]);
-    open();
-    await waitFor(() => expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1));
+    const page = open();
+    await page.started();
+    expect(standIn.requestsTo("statistics/pending/order/count")).toHaveLength(1);
     expect(within(screen.getByTestId("pending-card")).queryAllByRole("button")).toEqual([]);
   });
 

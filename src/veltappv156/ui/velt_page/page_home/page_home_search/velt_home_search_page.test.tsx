@@ -43,8 +43,14 @@ async function search(page: ReturnType<typeof renderPage>, text: string): Promis
   const field = screen.getByPlaceholderText("请输入货品名称");
   await userEvent.clear(field);
   if (text !== "") await userEvent.type(field, text);
+  const sent = sentQueries().length;
   await userEvent.click(screen.getByRole("button", { name: "搜索" }));
-  await vi.waitFor(() => expect(page.isLoading() || screen.queryByTestId("loader-layer")).toBeFalsy());
+  // The search's own reply, taken in: its request has gone out and the loader has gone again (before the request
+  // the loader has not come yet, which is no end of the search). Testing Library's wait lets the page draw meanwhile.
+  await waitFor(() => {
+    expect(sentQueries()).toHaveLength(sent + 1);
+    expect(page.isLoading() || screen.queryByTestId("loader-layer")).toBeFalsy();
+  });
 }
 
 describe("the goods search", () => {

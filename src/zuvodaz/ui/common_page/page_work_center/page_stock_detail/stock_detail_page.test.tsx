@@ -64,6 +64,8 @@ function sortTypes(): string[] {
 
 async function open() {
   const page = renderPage(StockDetailPage, { routes, layers: true });
+  // The warehouses, then the first page of rows with its totals.
+  await page.started();
   await waitFor(() => expect(page.state().goodsList).toHaveLength(20));
   await waitFor(() => expect(page.state().isLoadingStat).toBe(false));
   return page;
@@ -150,7 +152,9 @@ describe("stock management search, sort and paging", () => {
 
   it("offers more only from a full page, asks page 2 without totals, and stays on the page after an empty one", async () => {
     const page = await open();
-    page.dispatch(StockDetailAction.loadMore());
+    await act(async () => {
+      await page.dispatch(StockDetailAction.loadMore());
+    });
     await waitFor(() => expect(page.state().goodsList).toHaveLength(40));
     expect(params(ROWS, 1).page_no).toBe("2");
     expect(standIn.requestsTo(STAT)).toHaveLength(1);

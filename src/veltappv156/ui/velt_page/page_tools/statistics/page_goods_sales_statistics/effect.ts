@@ -90,12 +90,13 @@ const table = effectTable<VeltGoodsSalesStatisticsState>()
     const state = ctx.getState();
     if (state.showSPU === toSpu) return;
     ctx.dispatch(A.setShowSPU(toSpu));
-    if (toSpu && state.spuNeedsRefresh) ctx.dispatch(A.onRefreshSPU(true));
-    if (!toSpu && state.skuNeedsRefresh) ctx.dispatch(A.onRefreshSKU(true));
+    // The list's refresh, when it needs one, is what the switch hands back: the switch ends with it.
+    if (toSpu && state.spuNeedsRefresh) return ctx.dispatch(A.onRefreshSPU(true));
+    if (!toSpu && state.skuNeedsRefresh) return ctx.dispatch(A.onRefreshSKU(true));
   })
   .on(A.sortBy, (action, ctx) => {
     ctx.dispatch(A.setSortType(action.payload));
-    ctx.dispatch(ctx.getState().showSPU ? A.onRefreshSPU(true) : A.onRefreshSKU(true));
+    return ctx.dispatch(ctx.getState().showSPU ? A.onRefreshSPU(true) : A.onRefreshSKU(true));
   })
   .on(A.queryGoodsSalesStatDetail, async (action, ctx) => {
     const { row, isSPU } = action.payload;

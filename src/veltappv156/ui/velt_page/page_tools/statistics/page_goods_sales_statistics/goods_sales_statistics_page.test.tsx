@@ -9,7 +9,7 @@ import { renderPage } from "@test/render_page";
 import { facedTexts, textFontsShown, textsNotWarmed } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -62,6 +62,7 @@ function rowsOf(prefix: string, count: number): Map<string, JsonWritable>[] {
 
 async function open() {
   const page = renderPage(VeltGoodsSalesStatisticsPage, { routes, layers: true });
+  await page.started();
   await waitFor(() => expect(page.state().isSummaryLoading).toBe(false));
   await waitFor(() => expect(page.state().spuSalesStatList).toBeDefined());
   return page;
@@ -119,12 +120,16 @@ describe("goods sales statistics", () => {
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {
     const page = await open();
-    page.dispatch(A.onLoadSPU());
+    const loadMore = () =>
+      act(async () => {
+        await page.dispatch(A.onLoadSPU());
+      });
+    await loadMore();
     await waitFor(() => expect(page.state().spuPageNo).toBe(2));
     standIn.gateway.override(SPU, veltOk([]), 1);
-    page.dispatch(A.onLoadSPU());
+    await loadMore();
     await waitFor(() => expect(toastsShown()).toContain("没有更多信息了"));
-    page.dispatch(A.onLoadSPU());
+    await loadMore();
     await waitFor(() => expect(page.state().spuPageNo).toBe(3));
     expect(bodies(SPU).map((b) => b.slice(-9))).toEqual(['"pno":0}]', '"pno":1}]', '"pno":2}]', '"pno":2}]']);
     expect(page.state().spuSalesStatList?.map((r) => r.id)).toContain("9007199254741001");
@@ -150,11 +155,26 @@ describe("goods sales statistics", () => {
   });
 
   it("builds the single-item list at its first showing and keeps it built, rows and all, once hidden again", async () => {
+    // A list builds its rows beyond the view once the screen is idle: here the screen is idle when the test says so,
+    // so the rows compared are all the list builds, on a busy machine too.
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    // After the page is gone: its lists take their idle requests back as they go.
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const page = await open();
     const skuList = () => within(screen.getByTestId("sku-list"));
     expect(skuList().queryByTestId("sort-amount")).toBeNull();
-    page.dispatch(A.switchList(false));
+    // The single items' fetch the first showing makes, whose rows come in together.
+    await act(async () => {
+      await page.dispatch(A.switchList(false));
+    });
     await waitFor(() => expect(skuList().getAllByTestId("goods-card").length).toBeGreaterThan(0));
+    act(() => {
+      for (const run of idle.splice(0)) run({ didTimeout: true, timeRemaining: () => 0 });
+    });
     const cards = skuList().getAllByTestId("goods-card");
     page.dispatch(A.switchList(true));
     await waitFor(() => expect(screen.getByTestId("sku-list").getAttribute("aria-hidden")).toBe("true"));
@@ -209,10 +229,14 @@ describe("goods sales statistics", () => {
     const page = await open();
     const before = spuNames(page);
     standIn.gateway.override(SPU, veltFail(1, "查询失败"), 1);
-    page.dispatch(A.sortBy(3));
+    await act(async () => {
+      await page.dispatch(A.sortBy(3));
+    });
     await waitFor(() => expect(toastsShown()).toContain("查询失败"));
     expect(spuNames(page)).toEqual(before);
-    page.dispatch(A.onLoadSPU());
+    await act(async () => {
+      await page.dispatch(A.onLoadSPU());
+    });
     await waitFor(() => expect(bodies(SPU)).toHaveLength(3));
     expect(bodies(SPU)[2]).toContain('"order":0,"pno":1');
   });
@@ -254,7 +278,9 @@ describe("goods sales statistics", () => {
   it("a failed single-item fetch shows its message and opens nothing", async () => {
     const page = await open();
     standIn.gateway.override(SPECS, veltFail(1, "货品不存在"), 1);
-    page.dispatch(A.queryGoodsSalesStatDetail(new GoodsSalesStat(), true));
+    await act(async () => {
+      await page.dispatch(A.queryGoodsSalesStatDetail(new GoodsSalesStat(), true));
+    });
     await waitFor(() => expect(toastsShown()).toContain("货品不存在"));
     expect(opened).toHaveLength(0);
     expect(page.state().loaderController.value).toBe(false);

@@ -40,6 +40,8 @@ type Opened = PushedPage<WarehouseGoodsState>;
 
 async function open(args: Partial<WarehouseGoodsArgs> = {}): Promise<Opened> {
   const page = pushPage(WarehouseGoodsPage, { warehouse: warehouse(), executePrice: ExecutePrice.member, ...args });
+  // Its first goods and the order's count, whose replies take a busy machine more than a turn or two.
+  await page.started();
   await act(settle);
   await act(settle);
   return page;
