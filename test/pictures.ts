@@ -1,4 +1,31 @@
-import { vi } from "vitest";
+import { settle } from "@test/settle";
+import { act } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
+import { picturesUnderWay, whenPicturesLoaded } from "@/platform/channels/web_channels";
+
+/**
+ * Waits inside `act` until every picture the image cache was asked for has come and its view has taken it in (its
+ * source set, or its error picture): a picture whose answer lands after the test is an update outside `act`. A
+ * view the answers bring on screen may ask for more pictures; those are waited for too. Under fake timers the
+ * stand-in's download waits for a frame, which the test advances first.
+ */
+export async function picturesLoaded(): Promise<void> {
+  await act(async () => {
+    do {
+      await whenPicturesLoaded();
+      // The provider reads the file and hands its source to the view after the answer.
+      await settle();
+    } while (picturesUnderWay() > 0);
+  });
+}
+
+/**
+ * Each test of the file ends by waiting for its pictures (`picturesLoaded`), while its page is still on screen: a
+ * page whose rows show net pictures cannot end a test with a picture still on its way, whatever the test did last.
+ */
+export function picturesLoadedEachTest(): void {
+  afterEach(() => picturesLoaded());
+}
 
 /** The addresses of the pictures drawn in the document: images' sources and the inline background images the test DOM keeps. */
 export function picturesShown(root: ParentNode = document.body): string[] {

@@ -1,4 +1,5 @@
 import { isLoading, toastsShown } from "@test/layer_record";
+import { picturesLoaded } from "@test/pictures";
 import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Navigator, type NavigatorObserver, type RouteGenerator } from "@/platform/nav/navigator";
@@ -40,6 +41,11 @@ export interface RenderedPage<S> extends RenderResult {
    * with, say), at once for a start that returned nothing.
    */
   started(): Promise<void>;
+  /**
+   * Waits inside `act` until the pictures the page asked the image cache for have come and are taken in: a test
+   * whose page shows net pictures waits for them before it ends, or a late answer updates the page outside `act`.
+   */
+  picturesLoaded(): Promise<void>;
   /** The texts of the toasts shown since the test began, oldest first. */
   toasts(): string[];
   /** True when the loading overlay was last asked to show (read from the record, so no wait is needed). */
@@ -111,6 +117,7 @@ export function renderPage<S, A extends object>(page: Page<S, A>, options: Rende
       return returned;
     },
     started: () => startEnded(instance),
+    picturesLoaded,
     toasts: toastsShown,
     isLoading,
   };

@@ -9,7 +9,13 @@ import {
 } from "@/platform/channels/channel_names";
 import { ChannelError } from "@/platform/channels/channel_transport";
 import { EventChannel, MethodChannel } from "@/platform/channels/method_channel";
-import { installWebChannels, webPrinter } from "@/platform/channels/web_channels";
+import {
+  installWebChannels,
+  picturesUnderWay,
+  webChannelHost,
+  webPrinter,
+  whenPicturesLoaded,
+} from "@/platform/channels/web_channels";
 import { PRINTER_STATE } from "@/platform/channels/web_printer";
 import { webLocalFiles } from "@/platform/files/local_files";
 import { writeJson } from "@/platform/json/json_writer";
@@ -87,6 +93,32 @@ describe("the other native channels in a browser", () => {
     expect(await new MethodChannel(COMMON_METHOD_CHANNEL).invokeMethod("update", update)).toBeNull();
     expect(info).toHaveBeenCalledWith(expect.any(String), update);
     info.mockRestore();
+  });
+
+  it("counts the pictures under way until answered or failed, and waits for those asked meanwhile", async () => {
+    const pending: { answer: (path: string) => void; fail: (error: Error) => void }[] = [];
+    webChannelHost.setMethodHandler(
+      CACHED_IMAGE_CHANNEL,
+      () => new Promise((answer, fail) => pending.push({ answer, fail })),
+    );
+    const images = new MethodChannel(CACHED_IMAGE_CHANNEL);
+    const first = images.invokeMethod("getImage", "https://img.standin.test/1.png");
+    const failed = images.invokeMethod("getImage", "https://img.standin.test/2.png").catch(() => "failed");
+    expect(picturesUnderWay()).toBe(2);
+    let loaded = false;
+    const waited = whenPicturesLoaded().then(() => {
+      loaded = true;
+    });
+    pending[1].fail(new Error("no disk"));
+    expect(await failed).toBe("failed");
+    // One asked while the wait is on: the wait holds for it too.
+    const later = images.invokeMethod("getImage", "https://img.standin.test/3.png");
+    pending[0].answer("/cache/1.png");
+    expect(await first).toBe("/cache/1.png");
+    expect([picturesUnderWay(), loaded]).toEqual([1, false]);
+    pending[2].answer("/cache/3.png");
+    await waited;
+    expect([await later, picturesUnderWay()]).toEqual(["/cache/3.png", 0]);
   });
 
   it("downloads a picture into the in-memory files and answers its path; nothing for what cannot be fetched", async () => {

@@ -6,6 +6,7 @@ export type WebMethodHandler = (method: string, args: unknown) => unknown;
 export class WebChannelHost implements ChannelTransport {
   readonly #handlers = new Map<string, WebMethodHandler>();
   readonly #listeners = new Map<string, Set<(event: unknown) => void>>();
+  readonly #underWay = new Map<string, Set<Promise<unknown>>>();
 
   setMethodHandler(channel: string, handler: WebMethodHandler | null): void {
     if (handler) this.#handlers.set(channel, handler);
@@ -17,7 +18,30 @@ export class WebChannelHost implements ChannelTransport {
     for (const listener of [...(this.#listeners.get(channel) ?? [])]) listener(event);
   }
 
-  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    const call = this.#answer(channel, method, args);
+    let calls = this.#underWay.get(channel);
+    if (!calls) {
+      calls = new Set();
+      this.#underWay.set(channel, calls);
+    }
+    calls.add(call);
+    const done = () => calls.delete(call);
+    call.then(done, done);
+    return call;
+  }
+
+  /** How many calls on the channel have not been answered yet. */
+  callsUnderWay(channel: string): number {
+    return this.#underWay.get(channel)?.size ?? 0;
+  }
+
+  /** Resolves once no call on the channel is under way, the calls made meanwhile included; never fails. */
+  async whenAnswered(channel: string): Promise<void> {
+    while (this.callsUnderWay(channel) > 0) await Promise.allSettled([...(this.#underWay.get(channel) ?? [])]);
+  }
+
+  async #answer(channel: string, method: string, args: unknown): Promise<unknown> {
     const handler = this.#handlers.get(channel);
     if (!handler) throw new ChannelError("UNIMPLEMENTED", `No handler for channel ${channel}`);
     return (await handler(method, args)) ?? null;

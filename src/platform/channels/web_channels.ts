@@ -48,6 +48,16 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
+/** How many pictures the image cache was asked for and has not answered yet. */
+export function picturesUnderWay(): number {
+  return webChannelHost.callsUnderWay(CACHED_IMAGE_CHANNEL);
+}
+
+/** Resolves once the image cache has answered every picture asked for, those asked for meanwhile included. */
+export function whenPicturesLoaded(): Promise<void> {
+  return webChannelHost.whenAnswered(CACHED_IMAGE_CHANNEL);
+}
+
 function only(channel: string, method: string, answer: (args: unknown) => unknown) {
   return (m: string, args: unknown) => {
     if (m !== method) throw new ChannelError("UNIMPLEMENTED", `${channel} has no method ${m}`);

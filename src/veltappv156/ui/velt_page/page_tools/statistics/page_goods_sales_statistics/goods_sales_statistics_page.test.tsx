@@ -1,15 +1,19 @@
 import { veltFail, veltOk } from "@mock/families/gateway";
+import { goodsPictureBytes } from "@mock/goods_picture";
 import { standIn } from "@mock/standin";
 import { blankRoutes } from "@test/blank_routes";
 import { heldReply } from "@test/held_reply";
 import { toastsShown } from "@test/layer_record";
-import { picturesShown } from "@test/pictures";
+import { picturesLoaded, picturesLoadedEachTest, picturesShown } from "@test/pictures";
 import { freshSettingsEachTest } from "@test/pushed_page";
 import { renderPage } from "@test/render_page";
 import { facedTexts, textFontsShown, textsNotWarmed } from "@test/text_fonts";
 import { useStandInVeltSession } from "@test/velt_session";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { CACHED_IMAGE_CHANNEL } from "@/platform/channels/channel_names";
+import { installWebChannels, webChannelHost } from "@/platform/channels/web_channels";
+import { webLocalFiles } from "@/platform/files/local_files";
 import { parseJson } from "@/platform/json/json_reader";
 import { isJsonObject, JsonNumber } from "@/platform/json/json_value";
 import type { JsonWritable } from "@/platform/json/json_writer";
@@ -33,6 +37,8 @@ const SPECS = "statistic.MinProgram.getSpecListByGoodsId";
 const { routes, opened } = blankRoutes();
 
 freshSettingsEachTest(125);
+// The rows' pictures come from the image cache's stand-in, each when its download ends.
+picturesLoadedEachTest();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   // Wednesday 13 March 2024.
@@ -116,6 +122,28 @@ describe("goods sales statistics", () => {
     expect(fonts).toContain("20|700");
     // Each fixed text in the Chinese font on its own, as the page sets it apart.
     expect(textsNotWarmed(texts, statisticsFirstScreenTexts(), fromService)).toEqual([]);
+  });
+
+  it("takes in the rows' pictures whose answers land after the page has settled", async () => {
+    const answers: (() => void)[] = [];
+    webLocalFiles.put("/late/goods.png", goodsPictureBytes());
+    webChannelHost.setMethodHandler(
+      CACHED_IMAGE_CHANNEL,
+      () => new Promise((answer) => answers.push(() => answer("/late/goods.png"))),
+    );
+    onTestFinished(() => {
+      installWebChannels();
+      webLocalFiles.clear();
+    });
+    await open();
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    const shown = () => document.querySelectorAll("[data-image=picture]").length;
+    expect(shown()).toBe(0);
+    // The answers land outside the test's waits, as a download a busy machine ends late.
+    for (const answer of answers) answer();
+    await picturesLoaded();
+    expect(shown()).toBe(answers.length);
+    expect(picturesShown().filter((picture) => picture.startsWith("data:image/png"))).toHaveLength(answers.length);
   });
 
   it("pages by non-empty pages, answers an empty page with a toast, and keeps an id beyond 2^53 whole", async () => {
