@@ -49,14 +49,19 @@ export async function expectDrawn(element: Locator): Promise<void> {
 }
 
 /**
- * Waits until the app's pages stand still: no page sliding in or out, no route fading. A push or a back just made
- * has been drawn by the next frame, and its slide begun, so the wait starts after one.
+ * Waits until the app's pages stand still: no page sliding in or out, no route fading, and nothing that arrived
+ * during a slide still held back from drawing. A push or a back just made has been drawn by the next frame, and its
+ * slide begun, so the wait starts after one.
  */
 export async function pagesSettled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   await page.waitForFunction(
-    () => document.querySelector("[data-navigator]")?.getAttribute("data-navigator") === "settled",
+    () =>
+      document.querySelector("[data-navigator]")?.getAttribute("data-navigator") === "settled" &&
+      !document.documentElement.hasAttribute("data-views-held"),
   );
+  // What the held views drew may still write its sizes just before the next frame.
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /**

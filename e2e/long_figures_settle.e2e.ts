@@ -58,6 +58,7 @@ describe("long figures on narrow phones", () => {
     const stats = scaffold("velt店铺销量统计");
     await stats.getByTestId("total-amount").filter({ hasText: "98765432109.87元" }).waitFor();
     await stats.getByTestId("shop-card").first().getByTestId("figure-单").waitFor();
+    await pagesSettled(app.page);
     return stats.locator('[data-testid^="total-"]:not([data-testid^="total-tile"]), [data-testid^="figure-"]');
   }
 

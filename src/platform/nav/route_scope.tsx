@@ -51,6 +51,17 @@ export function RouteScopeProvider(props: {
   );
 }
 
+let heldViews = 0;
+
+/**
+ * Counts the views that keep an older version drawn, and marks the document while there are some
+ * (`data-views-held`): a page has not finished drawing what arrived during its slide until the mark is gone.
+ */
+function countHeldViews(change: 1 | -1): void {
+  heldViews += change;
+  if (typeof document !== "undefined") document.documentElement.toggleAttribute("data-views-held", heldViews > 0);
+}
+
 /**
  * The version of a store that a view draws. Where nothing slides it is the store's own, drawn as it changes. While
  * the view's page slides, the version it had when the slide began stays drawn: what changes meanwhile (a reply that
@@ -65,6 +76,12 @@ export function useShownVersion(subscribe: (listener: () => void) => () => void,
   // The version kept since the slide began, until the frame after its end.
   const [held, setHeld] = useState<number | undefined>(() => (sliding ? version : undefined));
   if (sliding && held === undefined) setHeld(version);
+  const holding = held !== undefined;
+  useEffect(() => {
+    if (!holding) return undefined;
+    countHeldViews(1);
+    return () => countHeldViews(-1);
+  }, [holding]);
   useEffect(() => {
     if (sliding || held === undefined) return undefined;
     let stopped = false;
