@@ -28,6 +28,7 @@ import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { buildBarePage } from "./bench_start/bare_page.mjs";
+import { percentile } from "./bench_start/percentile.mjs";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 import { args, optionValue, root, typeLogin, userPause } from "./bench_start/stand_in_session.mjs";
 
@@ -293,15 +294,6 @@ async function measureEdition(url, edition) {
   } finally {
     await context.close();
   }
-}
-
-function percentile(values, p) {
-  const known = values.filter((v) => typeof v === "number").sort((a, b) => a - b);
-  if (known.length === 0) return Number.NaN;
-  const rank = (p / 100) * (known.length - 1);
-  const low = Math.floor(rank);
-  const high = Math.ceil(rank);
-  return known[low] + (known[high] - known[low]) * (rank - low);
 }
 
 /** Columns line up on a terminal, where a Chinese character takes two places. */

@@ -16,6 +16,7 @@
 import "./on_project_node.mjs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
+import { percentile } from "./bench_start/percentile.mjs";
 import { serveFolder } from "./bench_start/shaped_network.mjs";
 import { optionValue, root, standInApp, typeLogin, userPause } from "./bench_start/stand_in_session.mjs";
 
@@ -101,15 +102,6 @@ async function walkEdition(browser, url, edition) {
     await context.close();
   }
   return { figures, errors };
-}
-
-function percentile(values, p) {
-  const known = values.filter((v) => typeof v === "number").sort((a, b) => a - b);
-  if (known.length === 0) return Number.NaN;
-  const rank = (p / 100) * (known.length - 1);
-  const low = Math.floor(rank);
-  const high = Math.ceil(rank);
-  return known[low] + (known[high] - known[low]) * (rank - low);
 }
 
 const appDir = standInApp();
