@@ -98,6 +98,23 @@ export async function loginAsVeltWith(session: AppSession, rights: readonly stri
   await session.loginAs("3.0");
 }
 
+/**
+ * Opens the 3.0 shop sales statistics with `figures` (`counts`, `amount`, `excep`) as its totals and as the figures
+ * of its one shop, 天猫旗舰店.
+ */
+export async function openShopSalesWith(
+  session: AppSession,
+  figures: { counts: string; amount: string; excep: string },
+): Promise<void> {
+  await session.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(figures));
+  await session.standIn.override(
+    "gateway",
+    "statistic.MinProgram.todayShopSalesStat",
+    veltReply([{ name: "天猫旗舰店", id: "1", ...figures }]),
+  );
+  await session.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
+}
+
 /** The body of a successful 3.0 gateway reply carrying `data`. */
 export function veltReply(data: unknown): string {
   return JSON.stringify({ status: 0, message: "success", data });

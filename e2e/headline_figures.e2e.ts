@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, loginAsVeltWith, useApp, veltReply } from "./browser";
+import { expectNoErrors, loginAsVeltWith, openShopSalesWith, useApp, veltReply } from "./browser";
 import { drawnFigure, expectApart, expectWhole } from "./drawn";
 
 // Headline figures at long values (nine-digit counts, eleven-digit amounts) stay whole on their line, readable,
@@ -77,13 +77,7 @@ describe("headline figures at long values", () => {
   it("3.0: the shop sales statistics' totals and a shop's figures on its detail", async () => {
     await app.loginAs("3.0");
     const long = { counts: LONG_COUNT, amount: "13602019876.54", excep: LONG_COUNT };
-    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(long));
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStat",
-      veltReply([{ name: "天猫旗舰店", id: "1", ...long }]),
-    );
-    await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
+    await openShopSalesWith(app, long);
     const stats = scaffold("velt店铺销量统计");
     const ids = ["amount", "counts", "excep"];
     const figures = ids.map((id) => stats.getByTestId(`total-${id}`));

@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, useApp, veltReply } from "./browser";
+import { expectNoErrors, openShopSalesWith, useApp } from "./browser";
 import { pagesSettled } from "./drawn";
 
 // Long figures that shrink to fit their boxes on narrow phones: the shrinking settles in the frame it starts (the
@@ -48,13 +48,7 @@ describe("long figures on narrow phones", () => {
   async function shopStatistics(width: number): Promise<Locator> {
     await signedInAt("3.0", width);
     const long = { counts: "987654321", amount: "98765432109.87", excep: "87654321" };
-    await app.standIn.override("gateway", "statistic.MinProgram.todayShopSalesStatSummary", veltReply(long));
-    await app.standIn.override(
-      "gateway",
-      "statistic.MinProgram.todayShopSalesStat",
-      veltReply([{ name: "天猫旗舰店", id: "1", ...long }]),
-    );
-    await app.open({ route: "VeltV156Pages.veltShopSalesStatistics" });
+    await openShopSalesWith(app, long);
     const stats = scaffold("velt店铺销量统计");
     await stats.getByTestId("total-amount").filter({ hasText: "98765432109.87元" }).waitFor();
     await stats.getByTestId("shop-card").first().getByTestId("figure-单").waitFor();
